@@ -1,0 +1,78 @@
+import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * JSON as the server speaks it. Numbers keep their literal text on reading, so an int field can refuse 5.0;
+ * doubles are written with a fraction (120.0), which JSON.stringify cannot do.
+ */
+export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export { LosslessNumber, isLosslessNumber };
+
+/** Reads JSON text; every number comes back as a LosslessNumber holding its literal. */
+export function parseJson(text: string): JsonValue {
+  return parse(text) as JsonValue;
+}
+
+/** Writes JSON text; LosslessNumbers are written as their literal text. */
+export function stringifyJson(value: JsonValue): string {
+  return stringify(value) ?? 'null';
+}
+
+/** A double as a JSON number that always shows a decimal point or an exponent. */
+export function jsonDouble(value: number): LosslessNumber | null {
+  if (!Number.isFinite(value)) return null;
+  let text = String(value);
+  if (!/[.eE]/.test(text)) text += '.0';
+  return new LosslessNumber(text);
+}
+
+/** A JSON integer; only a literal without fraction or exponent qualifies. */
+export function readJsonInt(v: unknown, key: string): number {
+  if (isLosslessNumber(v)) {
+    if (!/^-?\d+$/.test(v.value)) throw new TypeError(`"${key}": expected an integer, got ${v.value}`);
+    return Number(v.value);
+  }
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  throw new TypeError(`"${key}": expected an integer, got ${describe(v)}`);
+}
+
+/** Any JSON number, with or without a fraction. */
+export function readJsonDouble(v: unknown, key: string): number {
+  if (isLosslessNumber(v)) return Number(v.value);
+  if (typeof v === 'number') return v;
+  throw new TypeError(`"${key}": expected a number, got ${describe(v)}`);
+}
+
+export function readJsonBool(v: unknown, key: string): boolean {
+  if (typeof v === 'boolean') return v;
+  throw new TypeError(`"${key}": expected a bool, got ${describe(v)}`);
+}
+
+export function readJsonText(v: unknown, key: string): string {
+  if (typeof v === 'string') return v;
+  throw new TypeError(`"${key}": expected a text, got ${describe(v)}`);
+}
+
+export function readJsonObject(v: unknown, key: string): JsonObject {
+  if (isJsonObject(v)) return v;
+  throw new TypeError(`"${key}": expected an object, got ${describe(v)}`);
+}
+
+export function readJsonArray(v: unknown, key: string): JsonValue[] {
+  if (Array.isArray(v)) return v as JsonValue[];
+  throw new TypeError(`"${key}": expected an array, got ${describe(v)}`);
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'an array';
+  if (isLosslessNumber(v)) return v.value;
+  return typeof v === 'string' ? JSON.stringify(v) : typeof v;
+}

@@ -1,0 +1,164 @@
+import { DateTime } from '@/util/DateTime';
+import {
+  type JsonObject,
+  type JsonValue,
+  jsonDouble,
+  readJsonArray,
+  readJsonBool,
+  readJsonDouble,
+  readJsonInt,
+  readJsonObject,
+  readJsonText,
+} from './Json';
+
+/** The kinds a record field can hold. */
+export type FieldKind = 'int' | 'double' | 'bool' | 'text' | 'datetime' | 'record' | 'records' | 'texts';
+
+/** A record class as the tables see it: constructible with no arguments, carrying its table. */
+export interface RecordClass<R extends object = object> {
+  new (): R;
+  readonly schema: RecordSchema<R>;
+}
+
+/**
+ * One field of a record: its kind, its JSON key (absent: no JSON key), the `fromJson` default, whether an empty
+ * value is written as "" (texts) or [] (lists) instead of null, and its store field number (absent: not stored).
+ * A field with neither a JSON key nor a store number is transient and is not listed at all.
+ */
+export interface FieldDef {
+  readonly name: string;
+  readonly kind: FieldKind;
+  /** For 'record' and 'records': the element class, looked up lazily so that records may refer to each other. */
+  readonly of?: () => RecordClass;
+  /** JSON key; defaults to the field's name. `false`: the field is not in the JSON form. */
+  readonly json?: string | false;
+  /** `fromJson` value for an absent or null key; a list default is copied for each record. */
+  readonly def?: unknown;
+  /** `toJson` writes an empty text as "" or an empty list as []. */
+  readonly emptyOnWrite?: boolean;
+  /** Store field number; absent: the field is not stored. */
+  readonly store?: number;
+}
+
+type AnyRecord = Record<string, unknown>;
+
+/** The field table of one record class; `fromJson`, `toJson` and the record adapter are driven by it. */
+export class RecordSchema<R extends object> {
+  /** Fields that have a JSON key, in the JSON key order. */
+  readonly jsonFields: readonly FieldDef[];
+  /** Fields that have a store number, in ascending number order. */
+  readonly storeFields: readonly FieldDef[];
+  /** Store number → field. */
+  readonly byStoreNumber: ReadonlyMap<number, FieldDef>;
+
+  /**
+   * @param typeName the class name, kept for messages (minified builds lose constructor names)
+   * @param create makes an empty record
+   * @param fields the fields in declared order
+   * @param jsonOrder JSON keys in writing order, when it differs from the declared order
+   */
+  constructor(
+    readonly typeName: string,
+    readonly create: () => R,
+    readonly fields: readonly FieldDef[],
+    jsonOrder?: readonly string[],
+  ) {
+    const withJson = fields.filter((f) => f.json !== false);
+    if (jsonOrder) {
+      const byKey = new Map(withJson.map((f) => [jsonKey(f), f]));
+      if (jsonOrder.length !== withJson.length) throw new Error(`${typeName}: JSON order lists ${jsonOrder.length} of ${withJson.length} keys`);
+      this.jsonFields = jsonOrder.map((k) => {
+        const f = byKey.get(k);
+        if (!f) throw new Error(`${typeName}: JSON order names unknown key ${k}`);
+        return f;
+      });
+    } else {
+      this.jsonFields = withJson;
+    }
+    this.storeFields = fields.filter((f) => f.store !== undefined).sort((a, b) => a.store! - b.store!);
+    this.byStoreNumber = new Map(this.storeFields.map((f) => [f.store!, f]));
+    if (this.byStoreNumber.size !== this.storeFields.length) throw new Error(`${typeName}: duplicate store number`);
+  }
+
+  /** Reads a record from a JSON object; a value of the wrong kind fails the whole record. */
+  fromJson(json: JsonObject): R {
+    const obj = readJsonObject(json, this.typeName);
+    const rec = this.create() as AnyRecord;
+    for (const f of this.jsonFields) {
+      const key = jsonKey(f);
+      const v = obj[key];
+      if (v === undefined || v === null) {
+        rec[f.name] = f.def === undefined ? null : Array.isArray(f.def) ? [...f.def] : f.def;
+      } else {
+        rec[f.name] = readJsonField(f, key, v);
+      }
+    }
+    return rec as R;
+  }
+
+  /** Writes every JSON field in order; empty fields as null unless the field says "" or []. */
+  toJson(record: R): JsonObject {
+    const rec = record as AnyRecord;
+    const out: JsonObject = {};
+    for (const f of this.jsonFields) out[jsonKey(f)] = writeJsonField(f, rec[f.name]);
+    return out;
+  }
+}
+
+export function jsonKey(f: FieldDef): string {
+  return typeof f.json === 'string' ? f.json : f.name;
+}
+
+function readJsonField(f: FieldDef, key: string, v: JsonValue): unknown {
+  switch (f.kind) {
+    case 'int':
+      return readJsonInt(v, key);
+    case 'double':
+      return readJsonDouble(v, key);
+    case 'bool':
+      return readJsonBool(v, key);
+    case 'text':
+      return readJsonText(v, key);
+    case 'datetime':
+      return DateTime.parse(readJsonText(v, key));
+    case 'record':
+      return f.of!().schema.fromJson(readJsonObject(v, key));
+    case 'records': {
+      const cls = f.of!();
+      return readJsonArray(v, key).map((e) => cls.schema.fromJson(readJsonObject(e, key)));
+    }
+    case 'texts':
+      return readJsonArray(v, key).map((e) => readJsonText(e, key));
+  }
+}
+
+function writeJsonField(f: FieldDef, v: unknown): JsonValue {
+  if (v === null || v === undefined) {
+    if (f.emptyOnWrite) return f.kind === 'records' || f.kind === 'texts' ? [] : '';
+    return null;
+  }
+  switch (f.kind) {
+    case 'int':
+    case 'bool':
+    case 'text':
+      return v as JsonValue;
+    case 'double':
+      return jsonDouble(v as number);
+    case 'datetime':
+      return myEncode(v) as string;
+    case 'record':
+      return (v as { constructor: RecordClass }).constructor.schema.toJson(v as object);
+    case 'records':
+      return (v as object[]).map((e) => (e.constructor as RecordClass).schema.toJson(e));
+    case 'texts':
+      return [...(v as string[])];
+  }
+}
+
+/**
+ * The date encoder the dated records share: a date-time becomes its bare ISO-8601 text, any other value is
+ * answered unchanged.
+ */
+export function myEncode(value: unknown): unknown {
+  return value instanceof DateTime ? value.toIso8601String() : value;
+}

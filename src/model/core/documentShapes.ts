@@ -1,0 +1,27 @@
+import type { FieldDef } from './RecordSchema';
+
+/** The eleven stored fields every document line has; the third is the catalogue item's viewId. */
+export function lineFields(itemViewId: 'produtoViewId' | 'servicoViewId'): FieldDef[] {
+  return [
+    { name: 'id', kind: 'int', def: 0, store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: itemViewId, kind: 'text', store: 2 },
+    { name: 'nome', kind: 'text', def: '', store: 3 },
+    { name: 'descricao', kind: 'text', def: '', store: 4 },
+    { name: 'quantidade', kind: 'double', def: 0, store: 5 },
+    { name: 'valorVenda', kind: 'double', def: 0, store: 6 },
+    { name: 'isDescontoPercentual', kind: 'bool', def: false, store: 7 },
+    { name: 'descontoValor', kind: 'double', def: 0, store: 8 },
+    { name: 'descontoPercentual', kind: 'double', def: 0, store: 9 },
+    { name: 'total', kind: 'double', def: 0, store: 10 },
+  ];
+}
+
+/** The three fields every document user has. */
+export function userFields(): FieldDef[] {
+  return [
+    { name: 'id', kind: 'int', def: 0, store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: 'nome', kind: 'text', def: '', store: 2 },
+  ];
+}
