@@ -1,0 +1,27 @@
+import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
+import { decodeBody } from './decodeBody';
+import { withTimeLimit } from './timeLimit';
+
+/** HTTP over the platform's fetch; every request stands alone (no cookies, no cache). */
+export class FetchHttpClient implements HttpClient {
+  constructor(private readonly fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init)) {}
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    return withTimeLimit(request.timeoutMs, async (signal) => {
+      const res = await this.fetchImpl(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal,
+        cache: 'no-store',
+        credentials: 'omit',
+        redirect: 'follow',
+      });
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      const contentType = res.headers.get('content-type');
+      return { status: res.status, body: decodeBody(bytes, contentType), contentType };
+    });
+  }
+}
+
+FetchHttpClient satisfies new (...args: never[]) => HttpClient;

@@ -1,0 +1,129 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Hono } from 'hono';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FetchHttpClient } from './FetchHttpClient';
+import { HttpTimeoutError } from './HttpTimeoutError';
+import { InProcessHttpClient } from './InProcessHttpClient';
+import { decodeBody } from './decodeBody';
+
+const utf8 = (s: string) => new TextEncoder().encode(s);
+
+describe('decodeBody', () => {
+  const acento = '{"nome":"Ação"}';
+  it.each([
+    ['JSON without charset is UTF-8', utf8(acento), 'application/json', acento],
+    ['JSON+suffix without charset is UTF-8', utf8(acento), 'application/problem+json', acento],
+    ['no content type is UTF-8', utf8(acento), null, acento],
+    ['a named charset wins', new Uint8Array([0x22, 0xe7, 0x22]), 'application/json; charset=ISO-8859-1', '"ç"'],
+    ['quoted charset', utf8('"ç"'), 'application/json; charset="utf-8"', '"ç"'],
+    ['text without charset is ISO-8859-1', new Uint8Array([0xe7, 0x80]), 'text/plain', 'ç\u0080'],
+    ['an unknown charset falls back to UTF-8', utf8('"ç"'), 'application/json; charset=x-nonsense', '"ç"'],
+  ])('%s', (_name, bytes, type, expected) => {
+    expect(decodeBody(bytes, type)).toBe(expected);
+  });
+});
+
+function app(): Hono {
+  const a = new Hono();
+  a.get('/json', (c) => c.body('{"nome":"Ação"}', 200, { 'content-type': 'application/json' }));
+  a.post('/echo', async (c) =>
+    c.json({ method: c.req.method, body: await c.req.text(), auth: c.req.header('authorization') ?? null, type: c.req.header('content-type') ?? null }),
+  );
+  a.put('/echo', async (c) => c.json({ method: c.req.method, body: await c.req.text() }));
+  a.delete('/echo', (c) => c.json({ method: c.req.method }));
+  a.get('/slow', async (c) => {
+    await new Promise((r) => setTimeout(r, 6_000));
+    return c.text('"on"');
+  });
+  a.get('/refuse', (c) => c.text('nope', 500));
+  a.get('/boom', () => {
+    throw new Error('handler failed');
+  });
+  return a;
+}
+
+describe('InProcessHttpClient', () => {
+  const client = new InProcessHttpClient(app().fetch);
+
+  it('sends method, headers and a UTF-8 body, and answers every status', async () => {
+    const res = await client.send({
+      method: 'POST',
+      url: 'http://api.test/echo',
+      headers: { 'content-type': 'application/json; charset=utf-8', authorization: 'Bearer abc' },
+      body: '{"nome":"Ação"}',
+    });
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.body)).toEqual({ method: 'POST', body: '{"nome":"Ação"}', auth: 'Bearer abc', type: 'application/json; charset=utf-8' });
+    expect((await client.send({ method: 'PUT', url: 'http://api.test/echo', headers: {}, body: 'x' })).body).toContain('PUT');
+    expect((await client.send({ method: 'DELETE', url: 'http://api.test/echo', headers: {} })).body).toContain('DELETE');
+    expect((await client.send({ method: 'GET', url: 'http://api.test/refuse', headers: {} })).status).toBe(500);
+    expect((await client.send({ method: 'GET', url: 'http://api.test/json', headers: {} })).body).toBe('{"nome":"Ação"}');
+  });
+
+  it('fails with the timeout error when the limit runs out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pending = client.send({ method: 'GET', url: 'http://api.test/slow', headers: {}, timeoutMs: 5_000 });
+      const outcome = pending.then(
+        () => 'answered',
+        (e: unknown) => e,
+      );
+      await vi.advanceTimersByTimeAsync(5_001);
+      const err = await outcome;
+      expect(err).toBeInstanceOf(HttpTimeoutError);
+      expect(String(err)).toBe('Exception: timeout');
+      expect((err as Error).message).toBe('timeout');
+      await vi.advanceTimersByTimeAsync(2_000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a throwing handler is a failed request, not an answer', async () => {
+    // Hono turns a throw into a 500 of its own; a raw handler that throws must reject.
+    const raw = new InProcessHttpClient(() => {
+      throw new Error('down');
+    });
+    await expect(raw.send({ method: 'GET', url: 'http://api.test/x', headers: {} })).rejects.toThrow('down');
+  });
+});
+
+describe('FetchHttpClient on loopback', () => {
+  let server: Server;
+  let base = '';
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      if (req.url === '/slow') {
+        const t = setTimeout(() => res.end('late'), 2_000);
+        req.on('close', () => clearTimeout(t));
+        return;
+      }
+      let body = '';
+      req.on('data', (d) => (body += d));
+      req.on('end', () => {
+        res.writeHead(req.url === '/missing' ? 404 : 200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ method: req.method, body, accept: req.headers['accept'] }));
+      });
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+  const client = new FetchHttpClient();
+
+  it('round-trips a body and answers a refusal as a status', async () => {
+    const res = await client.send({ method: 'PUT', url: `${base}/x`, headers: { Accept: 'application/json' }, body: '{"a":"é"}' });
+    expect(JSON.parse(res.body)).toEqual({ method: 'PUT', body: '{"a":"é"}', accept: 'application/json' });
+    expect((await client.send({ method: 'GET', url: `${base}/missing`, headers: {} })).status).toBe(404);
+  });
+
+  it('aborts at the time limit with the timeout error', async () => {
+    await expect(client.send({ method: 'GET', url: `${base}/slow`, headers: {}, timeoutMs: 100 })).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+
+  it('no server is a plain failure', async () => {
+    await expect(client.send({ method: 'GET', url: 'http://127.0.0.1:1/none', headers: {} })).rejects.not.toBeInstanceOf(HttpTimeoutError);
+  });
+});

@@ -1,0 +1,27 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One request: the whole address, the headers as given (names kept as spelled), an optional text body. */
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Sent encoded as UTF-8. */
+  readonly body?: string;
+  /** Time limit in milliseconds for the whole exchange, body included; absent: none. */
+  readonly timeoutMs?: number;
+}
+
+/** An answer: the status and the body decoded to text (see `decodeBody`). */
+export interface HttpResponse {
+  readonly status: number;
+  readonly body: string;
+  readonly contentType: string | null;
+}
+
+/**
+ * The HTTP capability. `send` answers every status as a response; it rejects only when no answer was read:
+ * with an `HttpTimeoutError` when the time limit ran out, with another error for any other failure.
+ */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}

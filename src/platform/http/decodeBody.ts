@@ -1,0 +1,48 @@
+/**
+ * Turns answer bytes into text. A charset named by the content type wins. Without one, JSON (and an answer
+ * with no content type at all, which the app only ever reads as JSON) is UTF-8 as JSON itself requires; any
+ * other type falls back to ISO-8859-1, the HTTP default.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset) {
+    let decoder: TextDecoder | null = null;
+    try {
+      decoder = new TextDecoder(charset);
+    } catch {
+      // An unknown label: UTF-8 is the safest reading of what a JSON API sends.
+    }
+    if (decoder) return decoder.decode(bytes);
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+  if (contentType === null || contentType.trim() === '' || isJsonType(contentType)) {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+  return latin1(bytes);
+}
+
+function charsetOf(contentType: string | null): string | null {
+  if (!contentType) return null;
+  for (const part of contentType.split(';').slice(1)) {
+    const eq = part.indexOf('=');
+    if (eq < 0) continue;
+    if (part.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
+    const value = part.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1');
+    return value === '' ? null : value;
+  }
+  return null;
+}
+
+function isJsonType(contentType: string): boolean {
+  const mime = contentType.split(';')[0]!.trim().toLowerCase();
+  return mime === 'application/json' || mime.endsWith('+json');
+}
+
+/** True ISO-8859-1: every byte is the code point of the same value (TextDecoder's label maps to windows-1252). */
+function latin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 8192) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return out;
+}
