@@ -25,3 +25,23 @@ export function userFields(): FieldDef[] {
     { name: 'nome', kind: 'text', def: '', store: 2 },
   ];
 }
+
+/** The fields every status has; quote and purchase-order statuses add `isConcluido` as number 12. */
+export function situacaoFields(withConcluido: boolean): FieldDef[] {
+  const fields: FieldDef[] = [
+    { name: 'id', kind: 'int', def: 0, store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: 'nome', kind: 'text', def: '', store: 2 },
+    { name: 'cor', kind: 'text', def: '', store: 3 },
+    { name: 'isPadrao', kind: 'bool', def: false, store: 4 },
+    { name: 'tipoAcao', kind: 'int', def: 0, store: 5 },
+    { name: 'isPermiteEdicao', kind: 'bool', def: false, store: 6 },
+    { name: 'isCancelado', kind: 'bool', def: false, store: 7 },
+    { name: 'ordem', kind: 'int', def: 0, store: 8 },
+    { name: 'isAtivo', kind: 'bool', def: true, store: 9 },
+    { name: 'criadoOffline', kind: 'bool', def: false, store: 10 },
+    { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 11 },
+  ];
+  if (withConcluido) fields.push({ name: 'isConcluido', kind: 'bool', def: false, store: 12 });
+  return fields;
+}

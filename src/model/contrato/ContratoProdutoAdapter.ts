@@ -1,0 +1,7 @@
+import { RecordAdapter } from '../core/RecordAdapter';
+import { ContratoProduto } from './ContratoProduto';
+
+export class ContratoProdutoAdapter extends RecordAdapter<ContratoProduto> {
+  readonly typeId = 33;
+  protected readonly recordClass = ContratoProduto;
+}

@@ -1,0 +1,37 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+
+/** A payment method, defined on the server and looked up by the application. */
+export class FormaPagamento {
+  id: number | null = null;
+  viewId: string | null = null;
+  nome: string | null = null;
+  cor: string | null = null;
+  ordem: number | null = null;
+  isAtivo: boolean | null = null;
+  criadoOffline: boolean | null = null;
+  pendenteEnvioApi: boolean | null = null;
+
+  static readonly schema: RecordSchema<FormaPagamento> = new RecordSchema('FormaPagamento', () => new FormaPagamento(), [
+    { name: 'id', kind: 'int', def: 0, store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: 'nome', kind: 'text', def: '', store: 2 },
+    { name: 'cor', kind: 'text', def: '', store: 3 },
+    { name: 'ordem', kind: 'int', def: 0, store: 4 },
+    { name: 'isAtivo', kind: 'bool', def: true, store: 5 },
+    { name: 'criadoOffline', kind: 'bool', def: false, store: 6 },
+    { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 7 },
+  ]);
+
+  constructor(init?: Partial<FormaPagamento>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): FormaPagamento {
+    return FormaPagamento.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return FormaPagamento.schema.toJson(this);
+  }
+}
