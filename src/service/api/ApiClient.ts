@@ -1,0 +1,59 @@
+import type { HttpClient, HttpResponse } from '@/platform/http/HttpClient';
+import { type JsonObject, type JsonValue, isJsonObject, parseJson, stringifyJson } from '@/model/core/Json';
+import type { Endpoint } from './ApiEndpoints';
+
+/**
+ * The one shape of every exchange with the REST API: base URL + path, the JSON headers, the bearer token read
+ * afresh just before each request, the endpoint's time limit. Only status 200 is success; the caller compares.
+ */
+export class ApiClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly baseUrl: () => string,
+    /** The current access token; a failing read counts as none. */
+    private readonly accessToken: () => Promise<string | null>,
+  ) {}
+
+  /** Sends one request; `body` is a JSON value (a record's JSON form) sent as UTF-8 text. Rejects only without an answer. */
+  async send(endpoint: Endpoint, body?: JsonValue, baseUrl?: string): Promise<HttpResponse> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'content-type': body === undefined ? 'application/json' : 'application/json; charset=utf-8',
+    };
+    if (endpoint.auth) headers.authorization = `Bearer ${await this.tokenOrEmpty()}`;
+    return this.http.send({
+      method: endpoint.method,
+      url: (baseUrl ?? this.baseUrl()) + endpoint.path,
+      headers,
+      body: body === undefined ? undefined : stringifyJson(body),
+      timeoutMs: endpoint.timeoutMs,
+    });
+  }
+
+  private async tokenOrEmpty(): Promise<string> {
+    try {
+      return (await this.accessToken()) ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  static isOk(res: HttpResponse): boolean {
+    return res.status === 200;
+  }
+
+  /** A success body that must be one JSON object; anything else throws. */
+  static parseObject(body: string): JsonObject {
+    const v = parseJson(body);
+    if (!isJsonObject(v)) throw new TypeError('The answer is not a JSON object');
+    return v;
+  }
+
+  /** A list answer: a JSON array whose every element is an object; anything else throws. */
+  static parseObjectArray(body: string): JsonObject[] {
+    const v = parseJson(body);
+    if (!Array.isArray(v)) throw new TypeError('The answer is not a JSON array');
+    for (const e of v) if (!isJsonObject(e)) throw new TypeError('An element of the answer is not a JSON object');
+    return v as JsonObject[];
+  }
+}

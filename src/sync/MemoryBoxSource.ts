@@ -1,0 +1,130 @@
+import type { RecordClass } from '@/model/core/RecordSchema';
+import type { BoxKey, BoxSource, SyncBox } from './BoxSource';
+
+/**
+ * Boxes in memory, for tests of the synchronisers: the same contract as the store's boxes (contents change at
+ * the call, writes answer promises, keys in order, `add` takes the next whole-number key). Writes can be made
+ * to fail; a failed write is undone, as the store does.
+ */
+export class MemoryBox<T> implements SyncBox<T> {
+  private entries: [BoxKey, T][] = [];
+  private nextKey = 0;
+  /** When set, the next write rejects and is undone. */
+  failNextWrite: Error | null = null;
+  /** Count of writes started, for tests. */
+  writes = 0;
+
+  constructor(readonly name: string) {}
+
+  get values(): T[] {
+    return this.entries.map((e) => e[1]);
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  get(key: BoxKey): T | undefined {
+    return this.entries.find((e) => e[0] === key)?.[1];
+  }
+
+  getAt(index: number): T | undefined {
+    return this.entries[index]?.[1];
+  }
+
+  keyAt(index: number): BoxKey {
+    const e = this.entries[index];
+    if (!e) throw new RangeError(`No entry at position ${index} of ${this.name}`);
+    return e[0];
+  }
+
+  add(value: T): Promise<number> {
+    const key = this.nextKey;
+    this.place(key, value);
+    return this.settle(() => this.remove(key)).then(() => key);
+  }
+
+  put(key: BoxKey, value: T): Promise<void> {
+    const before = this.entries.find((e) => e[0] === key);
+    const old = before?.[1];
+    this.place(key, value);
+    return this.settle(() => (before ? this.place(key, old as T) : this.remove(key)));
+  }
+
+  putAt(index: number, value: T): Promise<void> {
+    return this.put(this.keyAt(index), value);
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    const before = this.entries.find((e) => e[0] === key);
+    this.remove(key);
+    return this.settle(() => {
+      if (before) this.place(key, before[1]);
+    });
+  }
+
+  deleteAt(index: number): Promise<void> {
+    return this.delete(this.keyAt(index));
+  }
+
+  private place(key: BoxKey, value: T): void {
+    if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
+    const at = this.entries.findIndex((e) => e[0] === key);
+    if (at >= 0) {
+      this.entries[at] = [key, value];
+      return;
+    }
+    this.entries.push([key, value]);
+    this.entries.sort((a, b) => compareKeys(a[0], b[0]));
+  }
+
+  private remove(key: BoxKey): void {
+    this.entries = this.entries.filter((e) => e[0] !== key);
+  }
+
+  private settle(undo: () => void): Promise<void> {
+    this.writes++;
+    const failure = this.failNextWrite;
+    this.failNextWrite = null;
+    if (!failure) return Promise.resolve();
+    undo();
+    return Promise.reject(failure);
+  }
+}
+
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'number') return -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** A set of memory boxes by name (names compared lower-cased, as the store's files are). */
+export class MemoryBoxSource implements BoxSource {
+  private readonly boxes = new Map<string, MemoryBox<unknown>>();
+
+  getBox<T extends object>(name: string, _type: RecordClass<T>): Promise<SyncBox<T>> {
+    return Promise.resolve(this.box<T>(name));
+  }
+
+  getAccountBox(): Promise<SyncBox<unknown>> {
+    return Promise.resolve(this.box<unknown>('accountBox'));
+  }
+
+  /** The box of that name, made empty on first use. */
+  box<T>(name: string): MemoryBox<T> {
+    const key = name.toLowerCase();
+    let b = this.boxes.get(key);
+    if (!b) {
+      b = new MemoryBox<unknown>(name);
+      this.boxes.set(key, b);
+    }
+    return b as MemoryBox<T>;
+  }
+
+  has(name: string): boolean {
+    return this.boxes.has(name.toLowerCase());
+  }
+}
+
+MemoryBoxSource satisfies new () => BoxSource;
