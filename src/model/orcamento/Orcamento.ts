@@ -1,0 +1,116 @@
+import type { DateTime } from '@/util/DateTime';
+import { Cliente } from '../cliente/Cliente';
+import type { JsonObject } from '../core/Json';
+import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { OrcamentoProduto } from './OrcamentoProduto';
+import { OrcamentoServico } from './OrcamentoServico';
+import { OrcamentoSituacao } from './OrcamentoSituacao';
+import { OrcamentoUsuario } from './OrcamentoUsuario';
+
+/** The quote: its customer, user, status, lines, delivery data, totals, number and terms. */
+export class Orcamento {
+  id: number | null = null;
+  viewId: string | null = null;
+  dataVenda: DateTime | null = null;
+  cliente: Cliente | null = null;
+  usuario: OrcamentoUsuario | null = null;
+  produtos: OrcamentoProduto[] | null = null;
+  servicos: OrcamentoServico[] | null = null;
+  observacoes: string | null = null;
+  situacao: OrcamentoSituacao | null = null;
+  previsaoEntrega: DateTime | null = null;
+  valorEntrega: number | null = null;
+  exibirEnderecoEntrega: boolean | null = null;
+  cepEnd: string | null = null;
+  logradouroEnd: string | null = null;
+  complementoEnd: string | null = null;
+  bairroEnd: string | null = null;
+  cidadeEnd: string | null = null;
+  estadoEnd: string | null = null;
+  totalProdutos: number | null = null;
+  totalServicos: number | null = null;
+  descontoPercentual: number | null = null;
+  descontoValor: number | null = null;
+  isDescontoPercentual: boolean | null = null;
+  totalVenda: number | null = null;
+  numeroEmpresa: number | null = null;
+  numeroAno: number | null = null;
+  numeroSequencial: number | null = null;
+  numeroUsuario: number | null = null;
+  numeroPedido: string | null = null;
+  criadoOffline: boolean | null = null;
+  pendenteEnvioApi: boolean | null = null;
+  isAtivo: boolean | null = null;
+  referencia: string | null = null;
+  garantia: string | null = null;
+  /** Ids of the chosen payment methods, each followed by ";". */
+  formasPagamento: string | null = null;
+  /** Transient: the chosen payment methods' names joined by ", ", filled by the quote editor. */
+  formasPagamentoDescricao: string | null = null;
+
+  static readonly schema: RecordSchema<Orcamento> = new RecordSchema(
+    'Orcamento',
+    () => new Orcamento(),
+    [
+      { name: 'id', kind: 'int', def: 0, store: 0 },
+      { name: 'viewId', kind: 'text', store: 1 },
+      { name: 'dataVenda', kind: 'datetime', store: 2 },
+      { name: 'cliente', kind: 'record', of: () => Cliente, store: 3 },
+      { name: 'usuario', kind: 'record', of: () => OrcamentoUsuario, store: 4 },
+      { name: 'produtos', kind: 'records', of: () => OrcamentoProduto, store: 5 },
+      { name: 'servicos', kind: 'records', of: () => OrcamentoServico, store: 6 },
+      { name: 'observacoes', kind: 'text', def: '', store: 7 },
+      { name: 'situacao', kind: 'record', of: () => OrcamentoSituacao, store: 8 },
+      { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
+      { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
+      { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
+      { name: 'cepEnd', kind: 'text', def: '', store: 12 },
+      { name: 'logradouroEnd', kind: 'text', def: '', store: 13 },
+      { name: 'complementoEnd', kind: 'text', def: '', store: 14 },
+      { name: 'bairroEnd', kind: 'text', def: '', store: 15 },
+      { name: 'cidadeEnd', kind: 'text', def: '', store: 16 },
+      { name: 'estadoEnd', kind: 'text', def: '', store: 17 },
+      { name: 'totalProdutos', kind: 'double', def: 0, store: 18 },
+      { name: 'totalServicos', kind: 'double', def: 0, store: 19 },
+      { name: 'descontoPercentual', kind: 'double', def: 0, store: 20 },
+      { name: 'descontoValor', kind: 'double', def: 0, store: 21 },
+      { name: 'isDescontoPercentual', kind: 'bool', def: false, store: 22 },
+      { name: 'totalVenda', kind: 'double', def: 0, store: 23 },
+      { name: 'numeroEmpresa', kind: 'int', def: 0, store: 24 },
+      { name: 'numeroAno', kind: 'int', def: 0, store: 25 },
+      { name: 'numeroSequencial', kind: 'int', def: 0, store: 26 },
+      { name: 'numeroUsuario', kind: 'int', def: 0, store: 27 },
+      { name: 'numeroPedido', kind: 'text', def: '', store: 28 },
+      { name: 'criadoOffline', kind: 'bool', def: false, store: 29 },
+      { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 30 },
+      { name: 'isAtivo', kind: 'bool', def: true, store: 31 },
+      { name: 'referencia', kind: 'text', def: '', store: 32 },
+      { name: 'garantia', kind: 'text', def: '', store: 33 },
+      { name: 'formasPagamento', kind: 'text', def: '', store: 34 },
+    ],
+    [
+      'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
+      'cepEnd', 'logradouroEnd', 'complementoEnd', 'bairroEnd', 'cidadeEnd', 'estadoEnd',
+      'totalProdutos', 'totalServicos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', 'totalVenda',
+      'observacoes', 'produtos', 'servicos', 'dataVenda',
+      'numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido',
+      'criadoOffline', 'pendenteEnvioApi', 'isAtivo', 'referencia', 'garantia', 'formasPagamento',
+    ],
+  );
+
+  constructor(init?: Partial<Orcamento>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Orcamento {
+    return Orcamento.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return Orcamento.schema.toJson(this);
+  }
+
+  myEncode(value: unknown): unknown {
+    return myEncode(value);
+  }
+}

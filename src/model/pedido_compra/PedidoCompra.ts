@@ -1,0 +1,112 @@
+import type { DateTime } from '@/util/DateTime';
+import type { JsonObject } from '../core/Json';
+import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { Despesa } from '../despesa/Despesa';
+import { Fornecedor } from '../fornecedor/Fornecedor';
+import { Transportadora } from '../transportadora/Transportadora';
+import { PedidoCompraProduto } from './PedidoCompraProduto';
+import { PedidoCompraSituacao } from './PedidoCompraSituacao';
+import { PedidoCompraUsuario } from './PedidoCompraUsuario';
+
+/** The purchase order: a sale's shape without service lines, from a supplier, paid by expense records. */
+export class PedidoCompra {
+  id: number | null = null;
+  viewId: string | null = null;
+  dataCompra: DateTime | null = null;
+  fornecedor: Fornecedor | null = null;
+  usuario: PedidoCompraUsuario | null = null;
+  produtos: PedidoCompraProduto[] | null = null;
+  /** Carried for the server; the application never reads it. */
+  despesasViewId: string[] | null = null;
+  observacoes: string | null = null;
+  situacao: PedidoCompraSituacao | null = null;
+  previsaoEntrega: DateTime | null = null;
+  valorEntrega: number | null = null;
+  exibirEnderecoEntrega: boolean | null = null;
+  cepEnd: string | null = null;
+  logradouroEnd: string | null = null;
+  complementoEnd: string | null = null;
+  bairroEnd: string | null = null;
+  cidadeEnd: string | null = null;
+  estadoEnd: string | null = null;
+  totalProdutos: number | null = null;
+  descontoPercentual: number | null = null;
+  descontoValor: number | null = null;
+  isDescontoPercentual: boolean | null = null;
+  totalCompra: number | null = null;
+  numeroEmpresa: number | null = null;
+  numeroAno: number | null = null;
+  numeroSequencial: number | null = null;
+  numeroUsuario: number | null = null;
+  numeroPedido: string | null = null;
+  criadoOffline: boolean | null = null;
+  pendenteEnvioApi: boolean | null = null;
+  isAtivo: boolean | null = null;
+  despesas: Despesa[] | null = null;
+  /** In JSON only: an order read from the store has no carrier. */
+  transportadora: Transportadora | null = null;
+
+  static readonly schema: RecordSchema<PedidoCompra> = new RecordSchema(
+    'PedidoCompra',
+    () => new PedidoCompra(),
+    [
+      { name: 'id', kind: 'int', def: 0, store: 0 },
+      { name: 'viewId', kind: 'text', store: 1 },
+      { name: 'dataCompra', kind: 'datetime', store: 2 },
+      { name: 'fornecedor', kind: 'record', of: () => Fornecedor, store: 3 },
+      { name: 'usuario', kind: 'record', of: () => PedidoCompraUsuario, store: 4 },
+      { name: 'produtos', kind: 'records', of: () => PedidoCompraProduto, store: 5 },
+      { name: 'despesasViewId', kind: 'texts', store: 6 },
+      { name: 'observacoes', kind: 'text', def: '', store: 7 },
+      { name: 'situacao', kind: 'record', of: () => PedidoCompraSituacao, store: 8 },
+      { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
+      { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
+      { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
+      { name: 'cepEnd', kind: 'text', def: '', store: 12 },
+      { name: 'logradouroEnd', kind: 'text', def: '', store: 13 },
+      { name: 'complementoEnd', kind: 'text', def: '', store: 14 },
+      { name: 'bairroEnd', kind: 'text', def: '', store: 15 },
+      { name: 'cidadeEnd', kind: 'text', def: '', store: 16 },
+      { name: 'estadoEnd', kind: 'text', def: '', store: 17 },
+      { name: 'totalProdutos', kind: 'double', def: 0, store: 18 },
+      { name: 'descontoPercentual', kind: 'double', def: 0, store: 19 },
+      { name: 'descontoValor', kind: 'double', def: 0, store: 20 },
+      { name: 'isDescontoPercentual', kind: 'bool', def: false, store: 21 },
+      { name: 'totalCompra', kind: 'double', def: 0, store: 22 },
+      { name: 'numeroEmpresa', kind: 'int', def: 0, store: 23 },
+      { name: 'numeroAno', kind: 'int', def: 0, store: 24 },
+      { name: 'numeroSequencial', kind: 'int', def: 0, store: 25 },
+      { name: 'numeroUsuario', kind: 'int', def: 0, store: 26 },
+      { name: 'numeroPedido', kind: 'text', def: '', store: 27 },
+      { name: 'criadoOffline', kind: 'bool', def: false, store: 28 },
+      { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 29 },
+      { name: 'isAtivo', kind: 'bool', def: true, store: 30 },
+      { name: 'despesas', kind: 'records', of: () => Despesa, store: 31 },
+      { name: 'transportadora', kind: 'record', of: () => Transportadora },
+    ],
+    [
+      'id', 'viewId', 'fornecedor', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
+      'transportadora', 'cepEnd', 'logradouroEnd', 'complementoEnd', 'bairroEnd', 'cidadeEnd', 'estadoEnd',
+      'totalProdutos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', 'totalCompra',
+      'observacoes', 'produtos', 'despesasViewId', 'despesas', 'dataCompra',
+      'numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido',
+      'criadoOffline', 'pendenteEnvioApi', 'isAtivo',
+    ],
+  );
+
+  constructor(init?: Partial<PedidoCompra>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): PedidoCompra {
+    return PedidoCompra.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return PedidoCompra.schema.toJson(this);
+  }
+
+  myEncode(value: unknown): unknown {
+    return myEncode(value);
+  }
+}

@@ -1,0 +1,127 @@
+import type { DateTime } from '@/util/DateTime';
+import { Cliente } from '../cliente/Cliente';
+import type { JsonObject } from '../core/Json';
+import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { addressLines } from '../core/addressLines';
+import { Receita } from '../receita/Receita';
+import { Transportadora } from '../transportadora/Transportadora';
+import { VendaProduto } from './VendaProduto';
+import { VendaServico } from './VendaServico';
+import { VendaSituacao } from './VendaSituacao';
+import { VendaUsuario } from './VendaUsuario';
+
+/** The sale: its customer, user, status, lines, payments, delivery data, totals and number. */
+export class Venda {
+  id: number | null = null;
+  viewId: string | null = null;
+  dataVenda: DateTime | null = null;
+  cliente: Cliente | null = null;
+  usuario: VendaUsuario | null = null;
+  produtos: VendaProduto[] | null = null;
+  servicos: VendaServico[] | null = null;
+  /** Carried for the server; the application never reads it. */
+  receitasViewId: string[] | null = null;
+  observacoes: string | null = null;
+  situacao: VendaSituacao | null = null;
+  previsaoEntrega: DateTime | null = null;
+  valorEntrega: number | null = null;
+  exibirEnderecoEntrega: boolean | null = null;
+  cepEnd: string | null = null;
+  logradouroEnd: string | null = null;
+  complementoEnd: string | null = null;
+  bairroEnd: string | null = null;
+  cidadeEnd: string | null = null;
+  estadoEnd: string | null = null;
+  totalProdutos: number | null = null;
+  totalServicos: number | null = null;
+  descontoPercentual: number | null = null;
+  descontoValor: number | null = null;
+  isDescontoPercentual: boolean | null = null;
+  totalVenda: number | null = null;
+  numeroEmpresa: number | null = null;
+  numeroAno: number | null = null;
+  numeroSequencial: number | null = null;
+  numeroUsuario: number | null = null;
+  numeroPedido: string | null = null;
+  criadoOffline: boolean | null = null;
+  pendenteEnvioApi: boolean | null = null;
+  isAtivo: boolean | null = null;
+  receitas: Receita[] | null = null;
+  /** In JSON only: a sale read from the store has no carrier. */
+  transportadora: Transportadora | null = null;
+  /** Transient: marks a new sale made by the editor's duplicate action. */
+  isCopia: boolean | null = null;
+
+  static readonly schema: RecordSchema<Venda> = new RecordSchema(
+    'Venda',
+    () => new Venda(),
+    [
+      { name: 'id', kind: 'int', def: 0, store: 0 },
+      { name: 'viewId', kind: 'text', store: 1 },
+      { name: 'dataVenda', kind: 'datetime', store: 2 },
+      { name: 'cliente', kind: 'record', of: () => Cliente, store: 3 },
+      { name: 'usuario', kind: 'record', of: () => VendaUsuario, store: 4 },
+      { name: 'produtos', kind: 'records', of: () => VendaProduto, store: 5 },
+      { name: 'servicos', kind: 'records', of: () => VendaServico, store: 6 },
+      { name: 'receitasViewId', kind: 'texts', store: 7 },
+      { name: 'observacoes', kind: 'text', def: '', store: 8 },
+      { name: 'situacao', kind: 'record', of: () => VendaSituacao, store: 9 },
+      { name: 'previsaoEntrega', kind: 'datetime', store: 10 },
+      { name: 'valorEntrega', kind: 'double', def: 0, store: 11 },
+      { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 12 },
+      { name: 'cepEnd', kind: 'text', def: '', store: 13 },
+      { name: 'logradouroEnd', kind: 'text', def: '', store: 14 },
+      { name: 'complementoEnd', kind: 'text', def: '', store: 15 },
+      { name: 'bairroEnd', kind: 'text', def: '', store: 16 },
+      { name: 'cidadeEnd', kind: 'text', def: '', store: 17 },
+      { name: 'estadoEnd', kind: 'text', def: '', store: 18 },
+      { name: 'totalProdutos', kind: 'double', def: 0, store: 19 },
+      { name: 'totalServicos', kind: 'double', def: 0, store: 20 },
+      { name: 'descontoPercentual', kind: 'double', def: 0, store: 21 },
+      { name: 'descontoValor', kind: 'double', def: 0, store: 22 },
+      { name: 'isDescontoPercentual', kind: 'bool', def: false, store: 23 },
+      { name: 'totalVenda', kind: 'double', def: 0, store: 24 },
+      { name: 'numeroEmpresa', kind: 'int', def: 0, store: 25 },
+      { name: 'numeroAno', kind: 'int', def: 0, store: 26 },
+      { name: 'numeroSequencial', kind: 'int', def: 0, store: 27 },
+      { name: 'numeroUsuario', kind: 'int', def: 0, store: 28 },
+      { name: 'numeroPedido', kind: 'text', def: '', store: 29 },
+      { name: 'criadoOffline', kind: 'bool', def: false, store: 30 },
+      { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 31 },
+      { name: 'isAtivo', kind: 'bool', def: true, store: 32 },
+      { name: 'receitas', kind: 'records', of: () => Receita, store: 33 },
+      { name: 'transportadora', kind: 'record', of: () => Transportadora },
+    ],
+    [
+      'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
+      'transportadora', 'cepEnd', 'logradouroEnd', 'complementoEnd', 'bairroEnd', 'cidadeEnd', 'estadoEnd',
+      'totalProdutos', 'totalServicos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', 'totalVenda',
+      'observacoes', 'produtos', 'servicos', 'receitasViewId', 'receitas', 'dataVenda',
+      'numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido',
+      'criadoOffline', 'pendenteEnvioApi', 'isAtivo',
+    ],
+  );
+
+  constructor(init?: Partial<Venda>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Venda {
+    return Venda.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return Venda.schema.toJson(this);
+  }
+
+  myEncode(value: unknown): unknown {
+    return myEncode(value);
+  }
+
+  /** The delivery address as lines of text; "" when there is no street. */
+  getEndereco(): string {
+    const logradouro = this.logradouroEnd ?? '';
+    if (logradouro === '') return '';
+    return addressLines(logradouro, this.complementoEnd, this.bairroEnd, this.cidadeEnd, this.estadoEnd, this.cepEnd);
+  }
+}
