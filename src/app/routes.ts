@@ -1,0 +1,166 @@
+import { createElement, type ReactElement } from 'react';
+import { HomePage } from '@/view/home/HomePage';
+import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
+import { buildRow, noArg, type RouteRow } from './RouteRow';
+
+/**
+ * Every route name of the app with its screen and argument kind. Names are compared exactly. Screens attach
+ * their builders in `ROUTE_ROWS` below as they are written; a name without a builder opens nothing yet.
+ */
+export const ROUTES = {
+  '/': { screen: 'HomePage', arg: none() },
+  '/inicio': { screen: 'InicioPage', arg: none() },
+  '/login': { screen: 'LoginPage', arg: none() },
+  '/home': { screen: 'HomePage', arg: none() },
+  '/agenda_calendario': { screen: 'AgendaCalendarioPage', arg: none() },
+  '/agenda_cadastrar': { screen: 'AgendaCadastrarPage', arg: record('AgendaCadastrarDTO') },
+  '/agenda_consultar': { screen: 'AgendaConsultarPage', arg: record('Agenda') },
+  '/agenda_situacao': { screen: 'AgendaSituacaoPage', arg: none() },
+  '/cliente_home': { screen: 'ClienteHomePage', arg: none() },
+  '/cliente_pesquisar': { screen: 'ClientePesquisarPage', arg: none() },
+  '/cliente_cadastrar': { screen: 'ClienteCadastrarPage', arg: flag() },
+  '/cliente_consultar': { screen: 'ClienteConsultarPage', arg: record('Cliente') },
+  '/cliente_visualizar': { screen: 'ClienteConsultarPage', arg: record('Cliente') },
+  '/cliente_importar_agenda': { screen: 'ClienteImportarAgendaPage', arg: none() },
+  '/cliente_selecionar': { screen: 'ClienteSelecionarPage', arg: none() },
+  '/cliente_aniversariantes': { screen: 'ClienteAniversariantesPage', arg: none() },
+  '/fornecedor_home': { screen: 'FornecedorHomePage', arg: none() },
+  '/fornecedor_pesquisar': { screen: 'FornecedorPesquisarPage', arg: none() },
+  '/fornecedor_cadastrar': { screen: 'FornecedorCadastrarPage', arg: none() },
+  '/fornecedor_consultar': { screen: 'FornecedorConsultarPage', arg: record('Fornecedor') },
+  '/fornecedor_selecionar': { screen: 'FornecedorSelecionarPage', arg: none() },
+  '/produto_home': { screen: 'ProdutoHomePage', arg: none() },
+  '/produto_pesquisar': { screen: 'ProdutoPesquisarPage', arg: none() },
+  '/produto_cadastrar': { screen: 'ProdutoCadastrarPage', arg: none() },
+  '/produto_consultar': { screen: 'ProdutoConsultarPage', arg: record('Produto') },
+  '/produto_parametros': { screen: 'ProdutoParametrosPage', arg: none() },
+  '/produto_fotos': { screen: 'ProdutoConsultarFotoPage', arg: record('Produto') },
+  '/produto_variacao_adicionar': { screen: 'ProdutoVariacaoCadastrarPage', arg: record('Produto') },
+  '/produto_variacao_consultar': { screen: 'ProdutoVariacaoConsultarPage', arg: record('Produto') },
+  '/produto_tabela_pesquisar': { screen: 'ProdutoTabelaPesquisarPage', arg: none() },
+  '/produto_categoria_pesquisar': { screen: 'ProdutoCategoriaPesquisarPage', arg: none() },
+  '/produto_categoria_selecionar': { screen: 'ProdutoCategoriaSelecionarPage', arg: none() },
+  '/produto_categoria_cadastrar': { screen: 'ProdutoCategoriaCadastrarPage', arg: recordOrNone('ProdutoCategoria') },
+  '/produto_unidade_pesquisar': { screen: 'ProdutoUnidadePesquisarPage', arg: none() },
+  '/produto_unidade_selecionar': { screen: 'ProdutoUnidadeSelecionarPage', arg: none() },
+  '/produto_unidade_cadastrar': { screen: 'ProdutoUnidadeCadastrarPage', arg: recordOrNone('ProdutoUnidade') },
+  '/servico_pesquisar': { screen: 'ServicoPesquisarPage', arg: none() },
+  '/servico_cadastrar': { screen: 'ServicoCadastrarPage', arg: none() },
+  '/servico_consultar': { screen: 'ServicoConsultarPage', arg: record('Servico') },
+  '/servico_fotos': { screen: 'ServicoConsultarFotoPage', arg: record('Servico') },
+  '/venda_home': { screen: 'VendaHomePage', arg: none() },
+  '/venda_pesquisar': { screen: 'VendaPesquisarPage', arg: none() },
+  '/venda_cadastrar': { screen: 'VendaCadastrarPage', arg: editor('Venda', false) },
+  '/venda_consultar_init': { screen: 'VendaCadastrarPage', arg: editor('Venda', true) },
+  '/venda_consultar': { screen: 'VendaCadastrarPage', arg: editor('Venda', false) },
+  '/venda_produto_cadastrar': { screen: 'VendaProdutoCadastrarPage', arg: none() },
+  '/venda_servico_cadastrar': { screen: 'VendaServicoCadastrarPage', arg: none() },
+  '/venda_situacao': { screen: 'VendaSituacaoPage', arg: none() },
+  '/venda_documento': { screen: 'VendaDocumentoPage', arg: record('Venda') },
+  '/venda_documento_configurar': { screen: 'VendaDocumentoConfigurarPage', arg: none() },
+  '/venda_adicionar_pagamento': { screen: 'VendaAdicionarPagamentoPage', arg: recordOrNone('Venda') },
+  '/venda_resumo': { screen: 'VendaResumoPage', arg: none() },
+  '/venda_resumo_detalhe': { screen: 'VendaResumoDetalhePage', arg: record('VendaResumoDetalheDTO') },
+  '/ordemservico_home': { screen: 'OrdemServicoHomePage', arg: none() },
+  '/ordemservico_pesquisar': { screen: 'OrdemServicoPesquisarPage', arg: none() },
+  '/ordemservico_cadastrar': { screen: 'OrdemServicoCadastrarPage', arg: editor('OrdemServico', false) },
+  '/ordemservico_consultar_init': { screen: 'OrdemServicoCadastrarPage', arg: editor('OrdemServico', true) },
+  '/ordemservico_consultar': { screen: 'OrdemServicoCadastrarPage', arg: editor('OrdemServico', false) },
+  '/ordemservico_situacao': { screen: 'OrdemServicoSituacaoPage', arg: none() },
+  '/ordemservico_equipamento': { screen: 'OrdemServicoEquipamentoCadastrarPage', arg: recordOrNone('OrdemServicoEquipamento') },
+  '/ordemservico_documento': { screen: 'OrdemServicoDocumentoPage', arg: record('OrdemServico') },
+  '/ordemservico_documento_configurar': { screen: 'OrdemServicoDocumentoConfigurarPage', arg: none() },
+  '/ordemservico_resumo': { screen: 'OrdemServicoResumoPage', arg: none() },
+  '/ordemservico_resumo_detalhe': { screen: 'OrdemServicoResumoDetalhePage', arg: record('VendaResumoDetalheDTO') },
+  '/orcamento_home': { screen: 'OrcamentoHomePage', arg: none() },
+  '/orcamento_pesquisar': { screen: 'OrcamentoPesquisarPage', arg: none() },
+  '/orcamento_cadastrar': { screen: 'OrcamentoCadastrarPage', arg: editor('Orcamento', false) },
+  '/orcamento_consultar_init': { screen: 'OrcamentoCadastrarPage', arg: editor('Orcamento', true) },
+  '/orcamento_consultar': { screen: 'OrcamentoCadastrarPage', arg: editor('Orcamento', false) },
+  '/orcamento_situacao': { screen: 'OrcamentoSituacaoPage', arg: none() },
+  '/orcamento_documento': { screen: 'OrcamentoDocumentoPage', arg: record('Orcamento') },
+  '/orcamento_documento_configurar': { screen: 'OrcamentoDocumentoConfigurarPage', arg: none() },
+  '/orcamento_resumo': { screen: 'OrcamentoResumoPage', arg: none() },
+  '/orcamento_resumo_detalhe': { screen: 'OrcamentoResumoDetalhePage', arg: record('VendaResumoDetalheDTO') },
+  '/orcamento_imprimir_bluetooth': { screen: 'OrcamentoImprimirBluetoothPage', arg: record('Orcamento') },
+  '/orcamento_formaspagamento_selecionar': { screen: 'OrcamentoFormaPagamentoSelecionarPage', arg: listOf('FormaPagamento') },
+  '/orcamento_referencia': { screen: 'OrcamentoReferenciaPage', arg: none() },
+  '/orcamento_servicos': { screen: 'OrcamentoServicoPage', arg: record('Orcamento') },
+  '/orcamento_servicos_preencher': { screen: 'OrcamentoServicosPreencherPage', arg: none() },
+  '/orcamento_servicos_catalogo': { screen: 'OrcamentoServicosCatalogoPage', arg: none() },
+  '/orcamento_servicos_editar': { screen: 'OrcamentoServicosEditarPage', arg: record('OrcamentoServico') },
+  '/orcamento_produtos': { screen: 'OrcamentoProdutoPage', arg: record('Orcamento') },
+  '/orcamento_produtos_preencher': { screen: 'OrcamentoProdutosPreencherPage', arg: none() },
+  '/orcamento_produtos_catalogo': { screen: 'OrcamentoProdutosCatalogoPage', arg: none() },
+  '/orcamento_produtos_editar': { screen: 'OrcamentoProdutosEditarPage', arg: record('OrcamentoProduto') },
+  '/orcamento_garantia': { screen: 'OrcamentoGarantiaPage', arg: record('Orcamento') },
+  '/orcamento_documento_template': { screen: 'OrcamentoDocumentoTemplatePage', arg: record('Orcamento') },
+  '/orcamento_desconto': { screen: 'OrcamentoCadastrarDescontoPage', arg: record('Orcamento') },
+  '/orcamento_documento_selecionar': { screen: 'OrcamentoDocumentoSelecionarPage', arg: record('Orcamento') },
+  '/contrato_home': { screen: 'ContratoHomePage', arg: none() },
+  '/contrato_locacao_home': { screen: 'ContratoLocacaoHomePage', arg: none() },
+  '/contrato_locacao_cadastrar': { screen: 'ContratoLocacaoCadastrarPage', arg: editor('Contrato', false) },
+  '/contrato_locacao_pesquisar': { screen: 'ContratoLocacaoPesquisarPage', arg: none() },
+  '/contrato_locacao_consultar_init': { screen: 'ContratoLocacaoCadastrarPage', arg: editor('Contrato', true) },
+  '/contrato_locacao_consultar': { screen: 'ContratoLocacaoCadastrarPage', arg: editor('Contrato', false) },
+  '/contrato_situacao': { screen: 'ContratoSituacaoPage', arg: none() },
+  '/contrato_locacao_documento': { screen: 'ContratoLocacaoDocumentoPage', arg: record('Contrato') },
+  '/contrato_locacao_documento_configurar': { screen: 'ContratoLocacaoDocumentoConfigurarPage', arg: none() },
+  '/contrato_locacao_resumo': { screen: 'ContratoLocacaoResumoPage', arg: none() },
+  '/contrato_locacao_resumo_detalhe': { screen: 'ContratoLocacaoResumoDetalhePage', arg: record('VendaResumoDetalheDTO') },
+  '/forma_pagamento_selecionar': { screen: 'FormaPagamentoSelecionarPage', arg: none() },
+  '/receita_pesquisar': { screen: 'ReceitaPesquisarPage', arg: none() },
+  '/receita_consultar': { screen: 'ReceitaConsultarPage', arg: record('Receita') },
+  '/receita_recibo_documento': { screen: 'ReceitaReciboDocumentoPage', arg: record('Receita') },
+  '/despesa_pesquisar': { screen: 'DespesaPesquisarPage', arg: none() },
+  '/despesa_cadastrar': { screen: 'DespesaCadastrarPage', arg: none() },
+  '/despesa_consultar': { screen: 'DespesaConsultarPage', arg: record('Despesa') },
+  '/despesa_categoria_pesquisar': { screen: 'DespesaCategoriaPesquisarPage', arg: none() },
+  '/despesa_categoria_selecionar': { screen: 'DespesaCategoriaSelecionarPage', arg: none() },
+  '/despesa_categoria_cadastrar': { screen: 'DespesaCategoriaCadastrarPage', arg: recordOrNone('DespesaCategoria') },
+  '/compras_home': { screen: 'CompraHomePage', arg: none() },
+  '/compras_pesquisar': { screen: 'CompraPesquisarPage', arg: none() },
+  '/compras_cadastrar': { screen: 'CompraCadastrarPage', arg: editor('PedidoCompra', false) },
+  '/compras_consultar_init': { screen: 'CompraCadastrarPage', arg: editor('PedidoCompra', true) },
+  '/compras_consultar': { screen: 'CompraCadastrarPage', arg: editor('PedidoCompra', false) },
+  '/compras_situacao': { screen: 'CompraSituacaoPage', arg: none() },
+  '/relatorio_home': { screen: 'RelatorioHomePage', arg: none() },
+  '/relatorio_clientes': { screen: 'RelatorioClientesHomePage', arg: none() },
+  '/relatorio_clientes_geral': { screen: 'RelatorioClientesGeralPage', arg: none() },
+  '/relatorio_vendas': { screen: 'RelatorioVendasHomePage', arg: none() },
+  '/relatorio_vendas_geral': { screen: 'RelatorioVendasGeralPage', arg: none() },
+  '/relatorio_ordensservico': { screen: 'RelatorioOrdemServicoHomePage', arg: none() },
+  '/relatorio_ordensservico_geral': { screen: 'RelatorioOrdemServicoGeralPage', arg: none() },
+  '/relatorio_orcamentos': { screen: 'RelatorioOrcamentosHomePage', arg: none() },
+  '/relatorio_orcamentos_geral': { screen: 'RelatorioOrcamentosGeralPage', arg: none() },
+  '/empresa_home': { screen: 'EmpresaHomePage', arg: none() },
+  '/empresa_assinatura': { screen: 'EmpresaAssinaturaPage', arg: none() },
+  '/empresa_moeda': { screen: 'EmpresaMoedaSelecionar', arg: none() },
+  '/config_home': { screen: 'ConfigHomePage', arg: none() },
+  '/config_conta': { screen: 'ConfigContaPage', arg: none() },
+  '/config_impressora_bluetooth': { screen: 'ConfigImpressoraBluetooth', arg: none() },
+  '/sugestoes': { screen: 'SugestoesPage', arg: none() },
+} as const satisfies Record<string, { readonly screen: string; readonly arg: RouteArg }>;
+
+export type RouteName = keyof typeof ROUTES;
+
+/** The builders of the screens written so far. */
+export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
+  '/': noArg(() => createElement(HomePage)),
+  '/home': noArg(() => createElement(HomePage)),
+};
+
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(ROUTES, name);
+}
+
+/**
+ * The route generator: the screen for a request, or null for a name that has no screen (not in the table, or
+ * its screen not written yet). Throws `RouteArgumentError` for an argument that is not of the row's kind.
+ */
+export function buildRoute(name: string, arg: unknown, rows: Partial<Record<RouteName, RouteRow>> = ROUTE_ROWS): ReactElement | null {
+  if (!isRouteName(name)) return null;
+  const row = rows[name];
+  if (!row) return null;
+  return buildRow(name, ROUTES[name].arg, row, arg);
+}

@@ -1,0 +1,31 @@
+import type { StoreDirFactory } from '@/tarn/port/StoreDir';
+import type { Clock } from './clock/Clock';
+import type { HttpClient } from './http/HttpClient';
+import type { DeviceLocale } from './locale/DeviceLocale';
+import type { AppLog } from './log/AppLog';
+import type { Prefs } from './prefs/Prefs';
+import type { StoragePersistence } from './storage/StoragePersistence';
+import type { UrlLauncher } from './url/UrlLauncher';
+import type { UuidSource } from './uuid/UuidSource';
+
+/**
+ * Everything the app asks of the device, in one object made at start-up and handed down to the screens through
+ * their context. Tests build one from fakes (`createTestPlatform`); nothing reaches for a global instead.
+ *
+ * Device features added later (share, print, PDF viewer, printer, camera, contacts, …) join here as fields, each
+ * with its browser and fake implementation in its own folder.
+ */
+export interface Platform {
+  readonly clock: Clock;
+  readonly uuid: UuidSource;
+  /** The device's preferred languages. */
+  readonly locale: DeviceLocale;
+  readonly prefs: Prefs;
+  /** Opens the documents directory, where the store keeps its box files. */
+  readonly files: StoreDirFactory;
+  readonly http: HttpClient;
+  readonly urlLauncher: UrlLauncher;
+  /** Asks that the app's storage be kept under storage pressure. */
+  readonly storage: StoragePersistence;
+  readonly log: AppLog;
+}

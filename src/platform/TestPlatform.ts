@@ -1,0 +1,47 @@
+import type { StoreDirFactory } from '@/tarn/port/StoreDir';
+import { FakeClock } from './clock/FakeClock';
+import type { HttpClient } from './http/HttpClient';
+import { InProcessHttpClient } from './http/InProcessHttpClient';
+import { FixedDeviceLocale } from './locale/FixedDeviceLocale';
+import { MemoryAppLog } from './log/MemoryAppLog';
+import type { Platform } from './Platform';
+import { MemoryPrefs } from './prefs/MemoryPrefs';
+import { FakeStoragePersistence } from './storage/FakeStoragePersistence';
+import { RecordingUrlLauncher } from './url/RecordingUrlLauncher';
+import { SequenceUuid } from './uuid/SequenceUuid';
+
+/** A platform of fakes, with their concrete types so a test can drive them (advance the clock, read the log). */
+export interface TestPlatform extends Platform {
+  readonly clock: FakeClock;
+  readonly uuid: SequenceUuid;
+  readonly locale: FixedDeviceLocale;
+  readonly prefs: MemoryPrefs;
+  readonly urlLauncher: RecordingUrlLauncher;
+  readonly storage: FakeStoragePersistence;
+  readonly log: MemoryAppLog;
+}
+
+/** Without a client of its own the test platform has no network: every request fails as a lost connection. */
+function offline(): HttpClient {
+  return new InProcessHttpClient(() => {
+    throw new TypeError('Failed to fetch');
+  });
+}
+
+const noFiles: StoreDirFactory = (path) =>
+  Promise.reject(new Error(`This test platform has no documents directory (asked for ${path}); pass files`));
+
+export function createTestPlatform(overrides: Partial<TestPlatform> & { http?: HttpClient } = {}): TestPlatform {
+  return {
+    clock: new FakeClock(),
+    uuid: new SequenceUuid(),
+    locale: new FixedDeviceLocale(['pt-BR']),
+    prefs: new MemoryPrefs(),
+    files: noFiles,
+    http: offline(),
+    urlLauncher: new RecordingUrlLauncher(),
+    storage: new FakeStoragePersistence(),
+    log: new MemoryAppLog(),
+    ...overrides,
+  } satisfies TestPlatform;
+}

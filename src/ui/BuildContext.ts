@@ -1,0 +1,18 @@
+import type { AppNavigator } from '@/app/AppNavigator';
+import type { Platform } from '@/platform/Platform';
+import type { Dialogs } from './Dialogs';
+import type { SnackBar } from './SnackBar';
+import type { UiLanguage } from './UiLanguage';
+
+/**
+ * Everything a screen's state reaches: the navigator, dialogs, the snack bar, the current UI language and the
+ * platform. The app makes one per screen; tests make one from fakes (`src/ui/testing`).
+ */
+export interface BuildContext {
+  readonly navigator: AppNavigator;
+  readonly dialogs: Dialogs;
+  readonly snackBar: SnackBar;
+  /** The current UI language; read at each use, since the device's languages may change. */
+  readonly language: UiLanguage;
+  readonly platform: Platform;
+}

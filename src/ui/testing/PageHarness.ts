@@ -1,0 +1,70 @@
+import { createTestPlatform, type TestPlatform } from '@/platform/TestPlatform';
+import type { BuildContext } from '../BuildContext';
+import type { PageState } from '../PageState';
+import type { UiLanguage } from '../UiLanguage';
+import { FakeDialogs } from './FakeDialogs';
+import { FakeNavigator } from './FakeNavigator';
+import { FakeSnackBar } from './FakeSnackBar';
+
+/** A context of fakes, for a screen's state in Node. */
+export interface TestContext extends BuildContext {
+  readonly navigator: FakeNavigator;
+  readonly dialogs: FakeDialogs;
+  readonly snackBar: FakeSnackBar;
+  readonly platform: TestPlatform;
+  language: UiLanguage;
+}
+
+export function createTestContext(options: { platform?: TestPlatform; language?: UiLanguage } = {}): TestContext {
+  return {
+    navigator: new FakeNavigator(),
+    dialogs: new FakeDialogs(),
+    snackBar: new FakeSnackBar(),
+    platform: options.platform ?? createTestPlatform(),
+    language: options.language ?? 'pt',
+  };
+}
+
+/** A screen's state shown in Node: mounted, counting redraws, closable. */
+export interface MountedPage<S> {
+  readonly state: S;
+  readonly context: TestContext;
+  /** How many times the state asked to be redrawn. */
+  readonly redraws: number;
+  close(): void;
+  /** Lets every pending promise continuation run (the state's awaits on fakes). */
+  settle(): Promise<void>;
+}
+
+/**
+ * Builds the state with a fresh (or given) test context and mounts it, as the app would when the screen opens.
+ *
+ *   const page = mountPage((ctx) => new OrcamentoPesquisarPageState(ctx, undefined));
+ *   await page.settle();
+ *   expect(page.state.registros).toHaveLength(2);
+ */
+export function mountPage<S extends PageState<unknown>>(
+  create: (context: TestContext) => S,
+  context: TestContext = createTestContext(),
+): MountedPage<S> {
+  const state = create(context);
+  let redraws = 0;
+  state.mount(() => {
+    redraws += 1;
+  });
+  return {
+    state,
+    context,
+    get redraws() {
+      return redraws;
+    },
+    close: () => state.unmount(),
+    settle: flushPromises,
+  };
+}
+
+/** Runs queued promise continuations, a few rounds deep, without moving any clock. */
+export async function flushPromises(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}

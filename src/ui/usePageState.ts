@@ -1,0 +1,42 @@
+import { useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { AppServicesContext, RouteContext } from './AppServices';
+import type { BuildContext } from './BuildContext';
+import type { PageState } from './PageState';
+
+/** The context of the screen being drawn, following the app's current UI language. */
+export function useBuildContext(): BuildContext {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('A screen is drawn outside MyApp (no AppServicesContext)');
+  return useMemo(
+    () => ({
+      navigator: services.navigator,
+      dialogs: services.dialogs,
+      snackBar: services.snackBar,
+      platform: services.platform,
+      get language() {
+        return services.language();
+      },
+    }),
+    [services],
+  );
+}
+
+/**
+ * Makes a screen's state once, mounts it before the first paint (so `initState` can show the loading animation
+ * in the first frame), redraws on `setState`, answers Back through its `willPop`, and disposes it on close.
+ */
+export function usePageState<S extends PageState<unknown>>(create: (context: BuildContext) => S): S {
+  const context = useBuildContext();
+  const route = useContext(RouteContext);
+  const [state] = useState(() => create(context));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (route) route.willPop = () => state.willPop();
+    state.mount(redraw);
+    return () => {
+      if (route) route.willPop = null;
+      state.unmount();
+    };
+  }, [state, route]);
+  return state;
+}
