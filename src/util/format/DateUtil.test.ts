@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
+import { DateTime } from '@/util/DateTime';
+import { DateUtil } from './DateUtil';
+import { DddUtil } from './DddUtil';
+
+describe('DateUtil', () => {
+  it('writes dates and times with two-digit fields, UTC values in their own fields', () => {
+    const d = DateTime.local(2026, 3, 7, 9, 5);
+    expect(DateUtil.format(d)).toBe('07/03/2026');
+    expect(DateUtil.formatTime(d)).toBe('09:05');
+    expect(DateUtil.formatDateTime(DateTime.local(2026, 12, 31, 23, 59))).toBe('31/12/2026 23:59');
+    expect(DateUtil.formatDateTime(DateTime.utc(2026, 1, 2, 3, 4))).toBe('02/01/2026 03:04');
+  });
+
+  it.each([
+    [undefined, 'dezembro'],
+    ['pt_PT', 'dezembro'],
+    ['en_US', 'December'],
+    ['es_AR', 'diciembre'],
+    ['es_ht', 'diciembre'],
+    ['ja_JP', '12月'],
+    ['zh_CN', '十二月'],
+    ['xx_YY', 'dezembro'],
+  ])('month name in the money locale %s: %s', (locale, name) => {
+    const prefs = new MemoryPrefs(locale ? { currency_locale: locale } : {});
+    expect(DateUtil.getNameMonth(DateTime.local(2026, 12, 10), prefs)).toBe(name);
+  });
+
+  it('steps months clamping the day to the end of a shorter month', () => {
+    const jan31 = DateTime.local(2026, 1, 31, 10, 30);
+    const feb = DateUtil.addMonths(jan31, 1);
+    expect(DateUtil.formatDateTime(feb)).toBe('28/02/2026 10:30');
+    expect(DateUtil.format(DateUtil.addMonths(feb, 1))).toBe('28/03/2026');
+    expect(DateUtil.format(DateUtil.addMonths(DateTime.local(2028, 1, 31), 1))).toBe('29/02/2028');
+    expect(DateUtil.format(DateUtil.addMonths(DateTime.local(2026, 3, 31), -1))).toBe('28/02/2026');
+    expect(DateUtil.format(DateUtil.addMonths(DateTime.local(2026, 1, 15), -13))).toBe('15/12/2024');
+    expect(DateUtil.format(DateUtil.addMonths(DateTime.local(2026, 5, 31), 1))).toBe('30/06/2026');
+    const utc = DateUtil.addMonths(DateTime.utc(2026, 1, 31, 23, 0), 1);
+    expect(utc.isUtc).toBe(true);
+    expect(utc.toIso8601String()).toBe('2026-02-28T23:00:00.000Z');
+  });
+});
+
+describe('DddUtil', () => {
+  it.each([
+    [undefined, '55'],
+    ['pt_BR', '55'],
+    ['pt_PT', '0'],
+    ['en_US', '0'],
+  ])('money locale %s gives %s', (locale, ddd) => {
+    expect(DddUtil.getDDD(new MemoryPrefs(locale ? { currency_locale: locale } : {}))).toBe(ddd);
+  });
+});
