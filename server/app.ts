@@ -1,0 +1,138 @@
+import { randomUUID } from 'node:crypto';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { defaultCeps } from './cep';
+import type { StandInEnv } from './env';
+import { answer, answerText, bearerToken } from './http';
+import type { Json } from './json';
+import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerCepRoutes } from './routes/cepRoutes';
+import { CONTROL_BASE, registerControlRoutes } from './routes/controlRoutes';
+import { registerEmpresaRoutes } from './routes/empresaRoutes';
+import { registerFotoRoutes } from './routes/fotoRoutes';
+import { registerRecordRoutes } from './routes/recordRoutes';
+import { StandInControls } from './StandInControls';
+import { StandInData } from './StandInData';
+
+export interface StandInOptions {
+  /** Base path of the postal-code lookup (default "/viacep"): GET {base}/ws/{cep}/json/. */
+  cepBasePath?: string;
+  /** Mount the test switches over HTTP under "/__control" (off by default). */
+  controlRoute?: boolean;
+  /** Origins allowed besides http(s)://localhost, 127.0.0.1 and [::1] on any port. */
+  origins?: string[];
+  /** The server's clock; document numbers take their year from it. */
+  clock?: () => Date;
+  newViewId?: () => string;
+  newToken?: () => string;
+}
+
+export type StandInApp = Hono<StandInEnv> & {
+  readonly controls: StandInControls;
+  readonly data: StandInData;
+  readonly cepBasePath: string;
+};
+
+export const DEFAULT_CEP_BASE = '/viacep';
+
+/** Paths answered without a bearer token. */
+const PUBLIC_PATHS = new Set(['/status/status', '/account/create', '/token/user', '/recuperarsenha/reset', '/log']);
+
+const UNAUTHORIZED = 'Token inválido ou expirado.';
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/**
+ * The stand-in of the product's REST server. Each call makes an independent server with its own
+ * accounts and switches, so tests never share state.
+ */
+export function createApp(options: StandInOptions = {}): StandInApp {
+  const cepBasePath = (options.cepBasePath ?? DEFAULT_CEP_BASE).replace(/\/$/, '');
+  const newViewId = options.newViewId ?? (() => randomUUID());
+  const newToken = options.newToken ?? (() => randomUUID().replace(/-/g, '') + randomUUID().replace(/-/g, ''));
+  const data = new StandInData(newViewId, newToken, options.clock ?? (() => new Date()));
+  const cepTable = defaultCeps();
+  const controls = new StandInControls(data, cepTable);
+  const extraOrigins = new Set(options.origins ?? []);
+
+  const app = new Hono<StandInEnv>();
+  const isCep = (path: string) => path.startsWith(`${cepBasePath}/`);
+  const isControl = (path: string) => options.controlRoute === true && path.startsWith(`${CONTROL_BASE}/`);
+
+  // CORS first, so that forced answers, refusals and 404s carry the headers too (else the browser hides them).
+  const cors: MiddlewareHandler<StandInEnv> = async (c, next) => {
+    const origin = c.req.header('origin');
+    const allowed = origin !== undefined && (LOCAL_ORIGIN.test(origin) || extraOrigins.has(origin));
+    if (c.req.method === 'OPTIONS') {
+      const headers = new Headers({ vary: 'Origin' });
+      if (allowed) {
+        headers.set('access-control-allow-origin', origin);
+        headers.set('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+        headers.set('access-control-allow-headers', 'Accept, Content-Type, Authorization');
+        headers.set('access-control-max-age', '600');
+        if (c.req.header('access-control-request-private-network') === 'true') {
+          headers.set('access-control-allow-private-network', 'true');
+        }
+      }
+      return new Response(null, { status: 204, headers });
+    }
+    await next();
+    if (allowed) {
+      c.header('access-control-allow-origin', origin);
+      c.header('vary', 'Origin');
+    }
+  };
+
+  const logAndForce: MiddlewareHandler<StandInEnv> = async (c, next) => {
+    const path = c.req.path;
+    if (isControl(path)) return next();
+    const body = await c.req.text();
+    let json: Json | undefined;
+    try {
+      json = body.trim() === '' ? undefined : (JSON.parse(body) as Json);
+    } catch {
+      json = undefined;
+    }
+    const logged = controls.logRequest({
+      method: c.req.method,
+      path,
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      body,
+      json,
+    });
+    const rule = controls.takeRule(c.req.method, path);
+    if (rule?.delayMs) await controls.wait(rule.delayMs);
+    if (rule?.status !== undefined) {
+      c.res = rule.rawBody !== undefined ? answerText(rule.status, rule.rawBody) : answer(rule.status, rule.body ?? `Status ${rule.status}`);
+    } else if (controls.isOffline && !isCep(path)) {
+      c.res = answer(503, 'Servidor indisponível.');
+    } else {
+      await next();
+    }
+    logged.status = c.res.status;
+  };
+
+  const auth: MiddlewareHandler<StandInEnv> = async (c, next) => {
+    const path = c.req.path;
+    if (PUBLIC_PATHS.has(path) || isCep(path) || isControl(path)) return next();
+    const token = bearerToken(c);
+    const session = token ? data.session(token) : undefined;
+    if (!session) return answer(401, UNAUTHORIZED);
+    c.set('session', session);
+    return next();
+  };
+
+  app.use('*', cors, logAndForce, auth);
+
+  const deps = { data, controls };
+  registerAccountRoutes(app, deps);
+  registerRecordRoutes(app, deps);
+  registerEmpresaRoutes(app, deps);
+  registerFotoRoutes(app, deps);
+  registerCepRoutes(app, cepBasePath, cepTable);
+  if (options.controlRoute) registerControlRoutes(app as unknown as Hono, controls);
+
+  app.notFound(() => answer(404, 'Caminho não encontrado.'));
+  app.onError((err) => answer(500, `Erro interno: ${err.message}`));
+
+  return Object.assign(app, { controls, data, cepBasePath });
+}
