@@ -1,0 +1,78 @@
+import type { UiLanguage } from '@/ui/UiLanguage';
+import { lookupAppLocalizations } from './lookupAppLocalizations';
+
+/**
+ * The text table of one UI language. Screens add their keys here; a text that a screen has in Portuguese only
+ * stays a literal in the screen. French repeats Portuguese except the sign-up screen's two top lines.
+ */
+export interface AppLocalizations {
+  /** The table's language code, also sent by the sign-up request as the user's language. */
+  readonly localeName: UiLanguage;
+
+  // Shared by many screens.
+  readonly campoObrigatorio: string;
+  readonly exclusaoTitulo: string;
+  readonly exclusaoMensagem: string;
+  readonly nao: string;
+  readonly sim: string;
+  readonly conexaoIndisponivel: string;
+  readonly senhaMinimo: string;
+  readonly registroAtualizado: string;
+  readonly salvar: string;
+  readonly campoNome: string;
+  readonly campoEmail: string;
+  readonly campoSenha: string;
+
+  // Sign-up screen.
+  readonly inicioTitulo: string;
+  readonly inicioSubtitulo: string;
+  readonly inicioCriarConta: string;
+  readonly inicioJaTenhoCadastro: string;
+
+  // Sign-in screen.
+  readonly loginTitulo: string;
+  readonly loginSubtitulo: string;
+  readonly loginUsuarioNaoEncontrado: string;
+
+  // Home screen and its tabs.
+  readonly homeTabPendentes: string;
+  readonly homeMenuPedidos: string;
+  readonly homeMenuClientes: string;
+  readonly homeMenuServicos: string;
+  readonly homeMenuProdutos: string;
+  readonly homeMenuConfiguracoes: string;
+  readonly homeAvaliarTexto: string;
+  readonly homeAvaliarLink: string;
+  readonly homePesquisar: string;
+  readonly homeNovo: string;
+  readonly homeSemPendentes: string;
+  readonly homeNovoPedido: string;
+  readonly homeCliente: string;
+  readonly homeSituacao: string;
+  readonly homeResumoTitulo: string;
+
+  // Company settings screen.
+  readonly empresaTitulo: string;
+  readonly empresaDados: string;
+  readonly empresaLogo: string;
+  readonly empresaLogoAlterar: string;
+  readonly empresaLogoAdicionar: string;
+  readonly empresaAssinatura: string;
+  readonly empresaConfigurarAssinatura: string;
+  readonly empresaMoeda: string;
+  readonly empresaConfigurarMoeda: string;
+  readonly empresaEndereco: string;
+
+  // Quotes.
+  readonly orcamentoRegistrado: string;
+}
+
+/** The supported UI languages, in the order the app declares them; the first is the fallback. */
+export const SUPPORTED_LANGUAGES: readonly UiLanguage[] = ['pt', 'es', 'en', 'fr'];
+
+export const AppLocalizations = {
+  /** The text table of the current UI language (read from the screen's context at each use). */
+  of(language: UiLanguage): AppLocalizations {
+    return lookupAppLocalizations(language);
+  },
+};

@@ -1,0 +1,56 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export const appLocalizationsEn: AppLocalizations = Object.freeze({
+  localeName: 'en',
+
+  campoObrigatorio: 'Required field',
+  exclusaoTitulo: 'Exclusion',
+  exclusaoMensagem: 'Do you really want to delete?',
+  nao: 'No',
+  sim: 'Yes',
+  conexaoIndisponivel: 'Internet connection not available.',
+  senhaMinimo: 'Password must be at least 6 characters long.',
+  registroAtualizado: 'Registration successfully updated.',
+  salvar: 'Save',
+  campoNome: 'Name',
+  campoEmail: 'E-mail',
+  campoSenha: 'Password',
+
+  inicioTitulo: 'Vernalt',
+  inicioSubtitulo: 'Enter the data to create your account',
+  inicioCriarConta: 'Create account',
+  inicioJaTenhoCadastro: 'I already have registration',
+
+  loginTitulo: 'Login',
+  loginSubtitulo: 'Enter your registered email and password.',
+  loginUsuarioNaoEncontrado: 'User not found.',
+
+  homeTabPendentes: 'Pending',
+  homeMenuPedidos: 'Quotation',
+  homeMenuClientes: 'Customers',
+  homeMenuServicos: 'Services',
+  homeMenuProdutos: 'Products',
+  homeMenuConfiguracoes: 'Settings',
+  homeAvaliarTexto: 'If you can, rate our app on Google Play so we can bring you evolutions and lots of news in the future!',
+  homeAvaliarLink: 'click to rate',
+  homePesquisar: 'Search',
+  homeNovo: 'New',
+  homeSemPendentes: 'There are no pending quotes.',
+  homeNovoPedido: 'New Quotation',
+  homeCliente: 'Customer: ',
+  homeSituacao: 'Status: ',
+  homeResumoTitulo: 'Quotation',
+
+  empresaTitulo: 'Company',
+  empresaDados: 'Information',
+  empresaLogo: 'Logo',
+  empresaLogoAlterar: 'click to change',
+  empresaLogoAdicionar: 'click to add logo',
+  empresaAssinatura: 'Signature on Documents',
+  empresaConfigurarAssinatura: ' Configure Subscription',
+  empresaMoeda: 'Country/Currency',
+  empresaConfigurarMoeda: 'Configure',
+  empresaEndereco: "Company's adress",
+
+  orcamentoRegistrado: 'Registration successfully registered.',
+});
