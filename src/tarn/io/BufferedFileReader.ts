@@ -1,0 +1,65 @@
+import type { RandomAccessFile } from '../port/StoreDir';
+
+/** Streams a file through a buffer (64000 bytes, larger only for a longer request). */
+export class BufferedFileReader {
+  static readonly defaultBufferSize = 64000;
+
+  private buffer: Uint8Array;
+  private bufferLimit = 0;
+  private bufferOffset = 0;
+  private totalRead = 0;
+
+  constructor(
+    private readonly file: RandomAccessFile,
+    private readonly start = 0,
+    bufferSize = BufferedFileReader.defaultBufferSize,
+  ) {
+    this.buffer = new Uint8Array(bufferSize);
+  }
+
+  /** The file offset of the next byte to be viewed. */
+  get offset(): number {
+    return this.start + this.totalRead - this.remainingInBuffer;
+  }
+
+  get remainingInBuffer(): number {
+    return this.bufferLimit - this.bufferOffset;
+  }
+
+  skip(bytes: number): void {
+    if (bytes < 0 || bytes > this.remainingInBuffer) throw new RangeError('Not enough bytes available.');
+    this.bufferOffset += bytes;
+  }
+
+  /** The next `bytes` buffered bytes, without copying; valid until the next `loadBytes`. */
+  viewBytes(bytes: number): Uint8Array {
+    if (bytes > this.remainingInBuffer) throw new RangeError('Not enough bytes available.');
+    const view = this.buffer.subarray(this.bufferOffset, this.bufferOffset + bytes);
+    this.bufferOffset += bytes;
+    return view;
+  }
+
+  /** Makes at least `bytes` bytes available when the file has them; answers how many are available. */
+  async loadBytes(bytes: number): Promise<number> {
+    const remaining = this.remainingInBuffer;
+    if (remaining >= bytes) return remaining;
+    // The leftover bytes move to the front, into a larger buffer when the request is longer than this one.
+    const target = this.buffer.length < bytes ? new Uint8Array(bytes) : this.buffer;
+    if (target === this.buffer) {
+      this.buffer.copyWithin(0, this.bufferOffset, this.bufferLimit);
+    } else {
+      target.set(this.buffer.subarray(this.bufferOffset, this.bufferLimit));
+      this.buffer = target;
+    }
+    this.bufferOffset = 0;
+    let filled = remaining;
+    while (filled < this.buffer.length) {
+      const n = await this.file.read(this.buffer.subarray(filled), this.start + this.totalRead);
+      if (n === 0) break;
+      filled += n;
+      this.totalRead += n;
+    }
+    this.bufferLimit = filled;
+    return filled;
+  }
+}
