@@ -1,0 +1,10 @@
+import type { DateTime } from '@/util/DateTime';
+
+/** What the month calendar hands to the appointment create screen: the day chosen. No JSON form, not stored. */
+export class AgendaCadastrarDTO {
+  dataSelecionada: DateTime | null = null;
+
+  constructor(init?: Partial<AgendaCadastrarDTO>) {
+    if (init) Object.assign(this, init);
+  }
+}

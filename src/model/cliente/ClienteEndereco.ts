@@ -1,0 +1,40 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+
+/** One address of a customer; lives only inside its `Cliente`. */
+export class ClienteEndereco {
+  viewId: string | null = null;
+  tipoEndereco: number | null = null;
+  cep: string | null = null;
+  /** Street line; there is no separate house-number field. */
+  logradouro: string | null = null;
+  complemento: string | null = null;
+  bairro: string | null = null;
+  cidade: string | null = null;
+  estado: string | null = null;
+  isAtualizado: boolean | null = null;
+
+  static readonly schema: RecordSchema<ClienteEndereco> = new RecordSchema('ClienteEndereco', () => new ClienteEndereco(), [
+    { name: 'viewId', kind: 'text', store: 0 },
+    { name: 'tipoEndereco', kind: 'int', def: 0, store: 1 },
+    { name: 'cep', kind: 'text', def: '', store: 2 },
+    { name: 'logradouro', kind: 'text', def: '', store: 3 },
+    { name: 'complemento', kind: 'text', def: '', store: 4 },
+    { name: 'bairro', kind: 'text', def: '', store: 5 },
+    { name: 'cidade', kind: 'text', def: '', store: 6 },
+    { name: 'estado', kind: 'text', def: '', store: 7 },
+    { name: 'isAtualizado', kind: 'bool', def: false, store: 8 },
+  ]);
+
+  constructor(init?: Partial<ClienteEndereco>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): ClienteEndereco {
+    return ClienteEndereco.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return ClienteEndereco.schema.toJson(this);
+  }
+}

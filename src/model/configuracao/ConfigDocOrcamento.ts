@@ -1,0 +1,53 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+
+/** Document options of quotes: the switches, the template and the title the quote is printed under. */
+export class ConfigDocOrcamento {
+  exibirAssinaturaEmpresa: boolean | null = null;
+  exibirAssinaturaCliente: boolean | null = null;
+  exibirDescricaoProdutosServicos: boolean | null = null;
+  /** 1 or 2; readers take a value below 1 as 1. */
+  templateId: number | null = null;
+  exibirFotoProdutosServicos: boolean | null = null;
+  exibirLogoEmpresa: boolean | null = null;
+  exibirContatoEmpresa: boolean | null = null;
+  exibirAssinaturaDigitalEmpresa: boolean | null = null;
+  exibirFotosPedido: boolean | null = null;
+  /** 0 "Orçamento", 1 "Pedido", 2 "Venda", 3 "Ordem de Serviço"; any other value prints as "Orçamento". */
+  tipoDocumento: number | null = null;
+
+  static readonly schema: RecordSchema<ConfigDocOrcamento> = new RecordSchema(
+    'ConfigDocOrcamento',
+    () => new ConfigDocOrcamento(),
+    [
+      { name: 'exibirAssinaturaEmpresa', kind: 'bool', def: false, store: 0 },
+      { name: 'exibirAssinaturaCliente', kind: 'bool', def: false, store: 1 },
+      { name: 'exibirDescricaoProdutosServicos', kind: 'bool', def: false, store: 2 },
+      { name: 'templateId', kind: 'int', store: 3 },
+      { name: 'exibirFotoProdutosServicos', kind: 'bool', def: false, store: 4 },
+      { name: 'exibirLogoEmpresa', kind: 'bool', def: false, store: 5 },
+      { name: 'exibirContatoEmpresa', kind: 'bool', def: false, store: 6 },
+      { name: 'exibirAssinaturaDigitalEmpresa', kind: 'bool', def: false, store: 7 },
+      { name: 'exibirFotosPedido', kind: 'bool', def: false, store: 8 },
+      { name: 'tipoDocumento', kind: 'int', def: 0, store: 9 },
+    ],
+    // The server's order differs from the stored (declared) one.
+    [
+      'exibirAssinaturaEmpresa', 'exibirAssinaturaCliente', 'exibirDescricaoProdutosServicos', 'exibirFotoProdutosServicos',
+      'exibirLogoEmpresa', 'exibirContatoEmpresa', 'exibirAssinaturaDigitalEmpresa', 'templateId', 'tipoDocumento',
+      'exibirFotosPedido',
+    ],
+  );
+
+  constructor(init?: Partial<ConfigDocOrcamento>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): ConfigDocOrcamento {
+    return ConfigDocOrcamento.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return ConfigDocOrcamento.schema.toJson(this);
+  }
+}

@@ -1,0 +1,32 @@
+import type { JsonObject } from '../core/Json';
+import { type FieldDef, RecordSchema } from '../core/RecordSchema';
+
+/** The three switches that the sale, service-order and rental-contract options share; no `fromJson` defaults. */
+export function configDocFields(): FieldDef[] {
+  return [
+    { name: 'exibirAssinaturaEmpresa', kind: 'bool', store: 0 },
+    { name: 'exibirAssinaturaCliente', kind: 'bool', store: 1 },
+    { name: 'exibirDescricaoProdutosServicos', kind: 'bool', store: 2 },
+  ];
+}
+
+/** Document options of sales. */
+export class ConfigDocVenda {
+  exibirAssinaturaEmpresa: boolean | null = null;
+  exibirAssinaturaCliente: boolean | null = null;
+  exibirDescricaoProdutosServicos: boolean | null = null;
+
+  static readonly schema: RecordSchema<ConfigDocVenda> = new RecordSchema('ConfigDocVenda', () => new ConfigDocVenda(), configDocFields());
+
+  constructor(init?: Partial<ConfigDocVenda>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): ConfigDocVenda {
+    return ConfigDocVenda.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return ConfigDocVenda.schema.toJson(this);
+  }
+}

@@ -1,0 +1,38 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+import { ConfigDocContratoLocacao } from './ConfigDocContratoLocacao';
+import { ConfigDocOrcamento } from './ConfigDocOrcamento';
+import { ConfigDocOrdemServico } from './ConfigDocOrdemServico';
+import { ConfigDocVenda } from './ConfigDocVenda';
+
+/** The company's document configuration, one options record per document kind. */
+export class ConfiguracaoEmpresa {
+  id: number | null = null;
+  configDocVenda: ConfigDocVenda | null = null;
+  configDocOrcamento: ConfigDocOrcamento | null = null;
+  configDocOrdemServico: ConfigDocOrdemServico | null = null;
+  configDocContratoLocacao: ConfigDocContratoLocacao | null = null;
+  /** Changed on the device and not yet sent. */
+  pendenteEnvioApi: boolean | null = null;
+
+  static readonly schema: RecordSchema<ConfiguracaoEmpresa> = new RecordSchema('ConfiguracaoEmpresa', () => new ConfiguracaoEmpresa(), [
+    { name: 'id', kind: 'int', store: 0 },
+    { name: 'configDocVenda', kind: 'record', of: () => ConfigDocVenda, store: 1 },
+    { name: 'configDocOrcamento', kind: 'record', of: () => ConfigDocOrcamento, store: 2 },
+    { name: 'configDocOrdemServico', kind: 'record', of: () => ConfigDocOrdemServico, store: 3 },
+    { name: 'configDocContratoLocacao', kind: 'record', of: () => ConfigDocContratoLocacao, store: 4 },
+    { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 5 },
+  ]);
+
+  constructor(init?: Partial<ConfiguracaoEmpresa>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): ConfiguracaoEmpresa {
+    return ConfiguracaoEmpresa.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return ConfiguracaoEmpresa.schema.toJson(this);
+  }
+}

@@ -1,0 +1,172 @@
+import type { DateTime } from '@/util/DateTime';
+import { Cliente } from '../cliente/Cliente';
+import type { JsonObject } from '../core/Json';
+import { type FieldDef, RecordSchema, myEncode } from '../core/RecordSchema';
+import { addressLines } from '../core/addressLines';
+import { Receita } from '../receita/Receita';
+import { ContratoProduto } from './ContratoProduto';
+import { ContratoServico } from './ContratoServico';
+import { ContratoSituacao } from './ContratoSituacao';
+import { ContratoUsuario } from './ContratoUsuario';
+
+const ENDERECO = ['CepEnd', 'LogradouroEnd', 'ComplementoEnd', 'BairroEnd', 'CidadeEnd', 'EstadoEnd'] as const;
+
+/** The six texts of one address group ("entrega" or "retirada"), from the given store number on. */
+function enderecoFields(grupo: 'entrega' | 'retirada', firstStore: number): FieldDef[] {
+  return ENDERECO.map((s, i) => ({ name: grupo + s, kind: 'text', def: '', store: firstStore + i }));
+}
+
+function enderecoKeys(grupo: 'entrega' | 'retirada'): string[] {
+  return ENDERECO.map((s) => grupo + s);
+}
+
+/** An equipment rental contract with its delivery and pick-up data. */
+export class Contrato {
+  id: number | null = null;
+  viewId: string | null = null;
+  dataVenda: DateTime | null = null;
+  cliente: Cliente | null = null;
+  usuario: ContratoUsuario | null = null;
+  produtos: ContratoProduto[] | null = null;
+  servicos: ContratoServico[] | null = null;
+  observacoes: string | null = null;
+  situacao: ContratoSituacao | null = null;
+  dataEntrega: DateTime | null = null;
+  valorEntrega: number | null = null;
+  exibirEnderecoEntrega: boolean | null = null;
+  entregaCepEnd: string | null = null;
+  entregaLogradouroEnd: string | null = null;
+  entregaComplementoEnd: string | null = null;
+  entregaBairroEnd: string | null = null;
+  entregaCidadeEnd: string | null = null;
+  entregaEstadoEnd: string | null = null;
+  totalProdutos: number | null = null;
+  totalServicos: number | null = null;
+  descontoPercentual: number | null = null;
+  descontoValor: number | null = null;
+  isDescontoPercentual: boolean | null = null;
+  totalVenda: number | null = null;
+  numeroEmpresa: number | null = null;
+  numeroAno: number | null = null;
+  numeroSequencial: number | null = null;
+  numeroUsuario: number | null = null;
+  numeroPedido: string | null = null;
+  criadoOffline: boolean | null = null;
+  pendenteEnvioApi: boolean | null = null;
+  isAtivo: boolean | null = null;
+  referencia: string | null = null;
+  garantia: string | null = null;
+  /** Each chosen payment method's id followed by ";", e.g. "3;7;"; "" when none. */
+  formasPagamento: string | null = null;
+  dataRetirada: DateTime | null = null;
+  /** Carried; never set or shown by the application. */
+  valorRetirada: number | null = null;
+  exibirEnderecoRetirada: boolean | null = null;
+  retiradaCepEnd: string | null = null;
+  retiradaLogradouroEnd: string | null = null;
+  retiradaComplementoEnd: string | null = null;
+  retiradaBairroEnd: string | null = null;
+  retiradaCidadeEnd: string | null = null;
+  retiradaEstadoEnd: string | null = null;
+  tipoContrato: number | null = null;
+  /** Carried as the server gives it; the application never fills or reads it. */
+  receitasViewId: string[] | null = null;
+  receitas: Receita[] | null = null;
+  // Transient: never in JSON, never stored.
+  isCopia: boolean | null = null;
+  /** The names of the chosen payment methods joined by ", ", set by the editor for the document. */
+  formasPagamentoDescricao: string | null = null;
+
+  static readonly schema: RecordSchema<Contrato> = new RecordSchema(
+    'Contrato',
+    () => new Contrato(),
+    [
+      { name: 'id', kind: 'int', def: 0, store: 0 },
+      { name: 'viewId', kind: 'text', store: 1 },
+      { name: 'dataVenda', kind: 'datetime', store: 2 },
+      { name: 'cliente', kind: 'record', of: () => Cliente, store: 3 },
+      { name: 'usuario', kind: 'record', of: () => ContratoUsuario, store: 4 },
+      { name: 'produtos', kind: 'records', of: () => ContratoProduto, store: 5 },
+      { name: 'servicos', kind: 'records', of: () => ContratoServico, store: 6 },
+      { name: 'observacoes', kind: 'text', def: '', store: 7 },
+      { name: 'situacao', kind: 'record', of: () => ContratoSituacao, store: 8 },
+      { name: 'dataEntrega', kind: 'datetime', store: 9 },
+      { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
+      { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
+      ...enderecoFields('entrega', 12),
+      { name: 'totalProdutos', kind: 'double', def: 0, store: 18 },
+      { name: 'totalServicos', kind: 'double', def: 0, store: 19 },
+      { name: 'descontoPercentual', kind: 'double', def: 0, store: 20 },
+      { name: 'descontoValor', kind: 'double', def: 0, store: 21 },
+      { name: 'isDescontoPercentual', kind: 'bool', def: false, store: 22 },
+      { name: 'totalVenda', kind: 'double', def: 0, store: 23 },
+      { name: 'numeroEmpresa', kind: 'int', def: 0, store: 24 },
+      { name: 'numeroAno', kind: 'int', def: 0, store: 25 },
+      { name: 'numeroSequencial', kind: 'int', def: 0, store: 26 },
+      { name: 'numeroUsuario', kind: 'int', def: 0, store: 27 },
+      { name: 'numeroPedido', kind: 'text', def: '', store: 28 },
+      { name: 'criadoOffline', kind: 'bool', def: false, store: 29 },
+      { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 30 },
+      { name: 'isAtivo', kind: 'bool', def: true, store: 31 },
+      { name: 'referencia', kind: 'text', def: '', store: 32 },
+      { name: 'garantia', kind: 'text', def: '', store: 33 },
+      { name: 'formasPagamento', kind: 'text', def: '', store: 34 },
+      { name: 'dataRetirada', kind: 'datetime', store: 35 },
+      { name: 'valorRetirada', kind: 'double', def: 0, store: 36 },
+      { name: 'exibirEnderecoRetirada', kind: 'bool', def: false, store: 37 },
+      ...enderecoFields('retirada', 38),
+      { name: 'tipoContrato', kind: 'int', def: 0, store: 44 },
+      { name: 'receitasViewId', kind: 'texts', store: 45 },
+      { name: 'receitas', kind: 'records', of: () => Receita, store: 46 },
+    ],
+    // The server's order: each date beside its own group, the contract date after the lines.
+    [
+      'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'dataEntrega',
+      ...enderecoKeys('entrega'),
+      'totalProdutos', 'totalServicos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', 'totalVenda',
+      'observacoes', 'produtos', 'servicos', 'receitasViewId', 'receitas', 'dataVenda',
+      'numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido',
+      'criadoOffline', 'pendenteEnvioApi', 'isAtivo', 'referencia', 'garantia', 'formasPagamento',
+      'valorRetirada', 'exibirEnderecoRetirada', 'dataRetirada',
+      ...enderecoKeys('retirada'),
+      'tipoContrato',
+    ],
+  );
+
+  constructor(init?: Partial<Contrato>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Contrato {
+    return Contrato.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return Contrato.schema.toJson(this);
+  }
+
+  myEncode(value: unknown): unknown {
+    return myEncode(value);
+  }
+
+  /** The delivery address as lines, "" without a delivery street. */
+  getEnderecoEntrega(): string {
+    const rua = this.entregaLogradouroEnd ?? '';
+    if (rua === '') return '';
+    return addressLines(rua, this.entregaComplementoEnd, this.entregaBairroEnd, this.entregaCidadeEnd, this.entregaEstadoEnd, this.entregaCepEnd);
+  }
+
+  /** The pick-up address as lines, "" without a pick-up street. */
+  getEnderecoRetirada(): string {
+    const rua = this.retiradaLogradouroEnd ?? '';
+    if (rua === '') return '';
+    return addressLines(
+      rua,
+      this.retiradaComplementoEnd,
+      this.retiradaBairroEnd,
+      this.retiradaCidadeEnd,
+      this.retiradaEstadoEnd,
+      this.retiradaCepEnd,
+    );
+  }
+}

@@ -1,0 +1,31 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+
+/** A user-defined expense category; each expense carries a copy. */
+export class DespesaCategoria {
+  id: number | null = null;
+  viewId: string | null = null;
+  nome: string | null = null;
+  descricao: string | null = null;
+  isAtivo: boolean | null = null;
+
+  static readonly schema: RecordSchema<DespesaCategoria> = new RecordSchema('DespesaCategoria', () => new DespesaCategoria(), [
+    { name: 'id', kind: 'int', def: 0, store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: 'nome', kind: 'text', def: '', emptyOnWrite: true, store: 2 },
+    { name: 'descricao', kind: 'text', def: '', emptyOnWrite: true, store: 3 },
+    { name: 'isAtivo', kind: 'bool', def: true, store: 4 },
+  ]);
+
+  constructor(init?: Partial<DespesaCategoria>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): DespesaCategoria {
+    return DespesaCategoria.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return DespesaCategoria.schema.toJson(this);
+  }
+}

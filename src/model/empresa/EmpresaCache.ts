@@ -1,0 +1,20 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+import { Empresa } from './Empresa';
+
+/** A wrapper around one company; storable, but no box keeps one. */
+export class EmpresaCache {
+  empresa: Empresa | null = null;
+
+  static readonly schema: RecordSchema<EmpresaCache> = new RecordSchema('EmpresaCache', () => new EmpresaCache(), [
+    { name: 'empresa', kind: 'record', of: () => Empresa, store: 0 },
+  ]);
+
+  constructor(init?: Partial<EmpresaCache>) {
+    if (init) Object.assign(this, init);
+  }
+
+  toJson(): JsonObject {
+    return EmpresaCache.schema.toJson(this);
+  }
+}

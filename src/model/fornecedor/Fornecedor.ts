@@ -1,0 +1,44 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+
+/** A supplier. Unlike `Cliente`, only its three flags have `fromJson` defaults. */
+export class Fornecedor {
+  id: number | null = null;
+  viewId: string | null = null;
+  nome: string | null = null;
+  telefone: string | null = null;
+  cpf: string | null = null;
+  cnpj: string | null = null;
+  /** 0 = person (`cpf` applies), 1 = company (`cnpj` applies). */
+  tipoCliente: number | null = null;
+  situacao: number | null = null;
+  criadoOffline: boolean | null = null;
+  pendenteEnvioApi: boolean | null = null;
+  isAtivo: boolean | null = null;
+
+  static readonly schema: RecordSchema<Fornecedor> = new RecordSchema('Fornecedor', () => new Fornecedor(), [
+    { name: 'id', kind: 'int', store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: 'nome', kind: 'text', store: 2 },
+    { name: 'telefone', kind: 'text', store: 3 },
+    { name: 'cpf', kind: 'text', store: 4 },
+    { name: 'cnpj', kind: 'text', store: 5 },
+    { name: 'tipoCliente', kind: 'int', store: 6 },
+    { name: 'situacao', kind: 'int', store: 7 },
+    { name: 'criadoOffline', kind: 'bool', def: false, store: 8 },
+    { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 9 },
+    { name: 'isAtivo', kind: 'bool', def: true, store: 10 },
+  ]);
+
+  constructor(init?: Partial<Fornecedor>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Fornecedor {
+    return Fornecedor.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return Fornecedor.schema.toJson(this);
+  }
+}

@@ -1,0 +1,67 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+import { ProdutoCategoria } from './ProdutoCategoria';
+import { ProdutoUnidade } from './ProdutoUnidade';
+
+/** A catalogue product; a variation is a product whose `produtoPaiViewId` is set. */
+export class Produto {
+  id: number | null = null;
+  viewId: string | null = null;
+  nome: string | null = null;
+  valorUnitario: number | null = null;
+  situacao: number | null = null;
+  codigoInterno: string | null = null;
+  codigobarras: string | null = null;
+  descricao: string | null = null;
+  valorCusto: number | null = null;
+  estoqueAtual: number | null = null;
+  estoqueMinimo: number | null = null;
+  estoqueIdeal: number | null = null;
+  estoqueMaximo: number | null = null;
+  gerenciarEstoque: boolean | null = null;
+  isVariacao: boolean | null = null;
+  criadoOffline: boolean | null = null;
+  pendenteEnvioApi: boolean | null = null;
+  isAtivo: boolean | null = null;
+  categoria: ProdutoCategoria | null = null;
+  unidade: ProdutoUnidade | null = null;
+  possuiVariacao: boolean | null = null;
+  produtoPaiViewId: string | null = null;
+
+  static readonly schema: RecordSchema<Produto> = new RecordSchema('Produto', () => new Produto(), [
+    { name: 'id', kind: 'int', def: 0, store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: 'nome', kind: 'text', store: 2 },
+    { name: 'valorUnitario', kind: 'double', def: 0, store: 3 },
+    { name: 'situacao', kind: 'int', def: 0, store: 4 },
+    { name: 'codigoInterno', kind: 'text', def: '', store: 5 },
+    { name: 'codigobarras', kind: 'text', store: 6 },
+    { name: 'descricao', kind: 'text', def: '', store: 7 },
+    { name: 'valorCusto', kind: 'double', def: 0, store: 8 },
+    { name: 'estoqueAtual', kind: 'double', def: 0, store: 9 },
+    { name: 'estoqueMinimo', kind: 'double', def: 0, store: 10 },
+    { name: 'estoqueIdeal', kind: 'double', def: 0, store: 11 },
+    { name: 'estoqueMaximo', kind: 'double', def: 0, store: 12 },
+    { name: 'gerenciarEstoque', kind: 'bool', store: 13 },
+    { name: 'isVariacao', kind: 'bool', store: 14 },
+    { name: 'criadoOffline', kind: 'bool', def: false, store: 15 },
+    { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 16 },
+    { name: 'isAtivo', kind: 'bool', def: true, store: 17 },
+    { name: 'categoria', kind: 'record', of: () => ProdutoCategoria, store: 18 },
+    { name: 'unidade', kind: 'record', of: () => ProdutoUnidade, store: 19 },
+    { name: 'possuiVariacao', kind: 'bool', def: false, store: 20 },
+    { name: 'produtoPaiViewId', kind: 'text', def: '', store: 21 },
+  ]);
+
+  constructor(init?: Partial<Produto>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Produto {
+    return Produto.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return Produto.schema.toJson(this);
+  }
+}

@@ -1,0 +1,33 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+import { catalogoFields } from './ProdutoCategoria';
+
+/** A unit of measure; its `sigla` is printed beside quantities. */
+export class ProdutoUnidade {
+  id: number | null = null;
+  viewId: string | null = null;
+  nome: string | null = null;
+  descricao: string | null = null;
+  isAtivo: boolean | null = null;
+  sigla: string | null = null;
+  /** The unit editor always writes false. */
+  isPadrao: boolean | null = null;
+
+  static readonly schema: RecordSchema<ProdutoUnidade> = new RecordSchema('ProdutoUnidade', () => new ProdutoUnidade(), [
+    ...catalogoFields(),
+    { name: 'sigla', kind: 'text', store: 5 },
+    { name: 'isPadrao', kind: 'bool', store: 6 },
+  ]);
+
+  constructor(init?: Partial<ProdutoUnidade>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): ProdutoUnidade {
+    return ProdutoUnidade.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return ProdutoUnidade.schema.toJson(this);
+  }
+}

@@ -1,0 +1,41 @@
+import type { JsonObject } from '../core/Json';
+import { RecordSchema } from '../core/RecordSchema';
+
+/** A catalogue service. Its `id` has no `fromJson` default, unlike a product's. */
+export class Servico {
+  id: number | null = null;
+  viewId: string | null = null;
+  nome: string | null = null;
+  valorUnitario: number | null = null;
+  situacao: number | null = null;
+  codigoInterno: string | null = null;
+  descricao: string | null = null;
+  criadoOffline: boolean | null = null;
+  pendenteEnvioApi: boolean | null = null;
+  isAtivo: boolean | null = null;
+
+  static readonly schema: RecordSchema<Servico> = new RecordSchema('Servico', () => new Servico(), [
+    { name: 'id', kind: 'int', store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: 'nome', kind: 'text', store: 2 },
+    { name: 'valorUnitario', kind: 'double', def: 0, store: 3 },
+    { name: 'situacao', kind: 'int', def: 0, store: 4 },
+    { name: 'codigoInterno', kind: 'text', def: '', store: 5 },
+    { name: 'descricao', kind: 'text', def: '', store: 6 },
+    { name: 'criadoOffline', kind: 'bool', def: false, store: 7 },
+    { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 8 },
+    { name: 'isAtivo', kind: 'bool', def: true, store: 9 },
+  ]);
+
+  constructor(init?: Partial<Servico>) {
+    if (init) Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Servico {
+    return Servico.schema.fromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return Servico.schema.toJson(this);
+  }
+}
