@@ -5,6 +5,7 @@ import { BrowserDeviceLocale } from './locale/BrowserDeviceLocale';
 import { ConsoleAppLog } from './log/ConsoleAppLog';
 import type { Platform } from './Platform';
 import { LocalStoragePrefs } from './prefs/LocalStoragePrefs';
+import { IdbSecureStore } from './secure/IdbSecureStore';
 import { BrowserStoragePersistence } from './storage/BrowserStoragePersistence';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
 import { RandomUuid } from './uuid/RandomUuid';
@@ -23,6 +24,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     prefs: LocalStoragePrefs.open(),
     files: options.files,
     http: new FetchHttpClient(),
+    secure: IdbSecureStore.open(),
     urlLauncher: new BrowserUrlLauncher(),
     storage: new BrowserStoragePersistence(),
     log: new ConsoleAppLog(),

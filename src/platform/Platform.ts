@@ -4,6 +4,7 @@ import type { HttpClient } from './http/HttpClient';
 import type { DeviceLocale } from './locale/DeviceLocale';
 import type { AppLog } from './log/AppLog';
 import type { Prefs } from './prefs/Prefs';
+import type { SecureStore } from './secure/SecureStore';
 import type { StoragePersistence } from './storage/StoragePersistence';
 import type { UrlLauncher } from './url/UrlLauncher';
 import type { UuidSource } from './uuid/UuidSource';
@@ -24,6 +25,8 @@ export interface Platform {
   /** Opens the documents directory, where the store keeps its box files. */
   readonly files: StoreDirFactory;
   readonly http: HttpClient;
+  /** Protected storage for the access token. */
+  readonly secure: SecureStore;
   readonly urlLauncher: UrlLauncher;
   /** Asks that the app's storage be kept under storage pressure. */
   readonly storage: StoragePersistence;

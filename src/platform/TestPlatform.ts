@@ -6,6 +6,7 @@ import { FixedDeviceLocale } from './locale/FixedDeviceLocale';
 import { MemoryAppLog } from './log/MemoryAppLog';
 import type { Platform } from './Platform';
 import { MemoryPrefs } from './prefs/MemoryPrefs';
+import { MemorySecureStore } from './secure/MemorySecureStore';
 import { FakeStoragePersistence } from './storage/FakeStoragePersistence';
 import { RecordingUrlLauncher } from './url/RecordingUrlLauncher';
 import { SequenceUuid } from './uuid/SequenceUuid';
@@ -16,6 +17,7 @@ export interface TestPlatform extends Platform {
   readonly uuid: SequenceUuid;
   readonly locale: FixedDeviceLocale;
   readonly prefs: MemoryPrefs;
+  readonly secure: MemorySecureStore;
   readonly urlLauncher: RecordingUrlLauncher;
   readonly storage: FakeStoragePersistence;
   readonly log: MemoryAppLog;
@@ -39,6 +41,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> & { http?: H
     prefs: new MemoryPrefs(),
     files: noFiles,
     http: offline(),
+    secure: new MemorySecureStore(),
     urlLauncher: new RecordingUrlLauncher(),
     storage: new FakeStoragePersistence(),
     log: new MemoryAppLog(),

@@ -1,12 +1,13 @@
 import type { AppNavigator } from '@/app/AppNavigator';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { Platform } from '@/platform/Platform';
 import type { Dialogs } from './Dialogs';
 import type { SnackBar } from './SnackBar';
 import type { UiLanguage } from './UiLanguage';
 
 /**
- * Everything a screen's state reaches: the navigator, dialogs, the snack bar, the current UI language and the
- * platform. The app makes one per screen; tests make one from fakes (`src/ui/testing`).
+ * Everything a screen's state reaches: the navigator, dialogs, the snack bar, the current UI language and its
+ * texts, and the platform. The app makes one per screen; tests make one from fakes (`src/ui/testing`).
  */
 export interface BuildContext {
   readonly navigator: AppNavigator;
@@ -14,5 +15,7 @@ export interface BuildContext {
   readonly snackBar: SnackBar;
   /** The current UI language; read at each use, since the device's languages may change. */
   readonly language: UiLanguage;
+  /** The text table of the current UI language. */
+  readonly texts: AppLocalizations;
   readonly platform: Platform;
 }

@@ -1,4 +1,5 @@
 import { useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { AppServicesContext, RouteContext } from './AppServices';
 import type { BuildContext } from './BuildContext';
 import type { PageState } from './PageState';
@@ -15,6 +16,9 @@ export function useBuildContext(): BuildContext {
       platform: services.platform,
       get language() {
         return services.language();
+      },
+      get texts() {
+        return lookupAppLocalizations(services.language());
       },
     }),
     [services],

@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { createTestPlatform, type TestPlatform } from '@/platform/TestPlatform';
 import type { BuildContext } from '../BuildContext';
 import type { PageState } from '../PageState';
@@ -22,6 +23,9 @@ export function createTestContext(options: { platform?: TestPlatform; language?:
     snackBar: new FakeSnackBar(),
     platform: options.platform ?? createTestPlatform(),
     language: options.language ?? 'pt',
+    get texts() {
+      return lookupAppLocalizations(this.language);
+    },
   };
 }
 

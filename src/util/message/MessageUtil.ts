@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/ui/BuildContext';
-import { pick, type Localized } from '@/ui/UiLanguage';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
 /** The shared message box, the delete question and the cleaning of server error texts. */
 export class MessageUtil {
@@ -8,26 +8,8 @@ export class MessageUtil {
   static readonly ERRO = 'Erro';
   static readonly SEM_CONEXAO = 'Sem conexão';
 
-  static readonly CONEXAO_INDISPONIVEL: Localized = {
-    pt: 'Conexão com internet não disponível.',
-    es: 'Conexión a Internet no disponible.',
-    en: 'Internet connection not available.',
-  };
-
-  static readonly CAMPO_OBRIGATORIO: Localized = {
-    pt: 'Campo obrigatório',
-    es: 'Campo obligatorio',
-    en: 'Required field',
-  };
-
-  static readonly EXCLUSAO_TITULO: Localized = { pt: 'Exclusão', es: 'Exclusión', en: 'Exclusion' };
-  static readonly EXCLUSAO_PERGUNTA: Localized = {
-    pt: 'Deseja realmente excluir?',
-    es: '¿De verdad quieres borrar?',
-    en: 'Do you really want to delete?',
-  };
-  static readonly NAO: Localized = { pt: 'Não', es: 'No', en: 'No' };
-  static readonly SIM: Localized = { pt: 'Sim', es: 'Sí', en: 'Yes' };
+  /** The offline message as the Portuguese-only alerts say it. */
+  static readonly CONEXAO_INDISPONIVEL = 'Conexão com internet não disponível.';
 
   /** Shows a modal alert with `title`, `message` and "Ok"; returns at once, so the caller goes on meanwhile. */
   static showMsg(context: Pick<BuildContext, 'dialogs'>, message: string, title: string): void {
@@ -56,20 +38,15 @@ export class MessageUtil {
     options: { readonly localizado?: boolean; readonly semPonto?: boolean } = {},
   ): void {
     let message = options.localizado
-      ? pick(MessageUtil.CONEXAO_INDISPONIVEL, context.language)
-      : MessageUtil.CONEXAO_INDISPONIVEL.pt;
+      ? lookupAppLocalizations(context.language).conexaoIndisponivel
+      : MessageUtil.CONEXAO_INDISPONIVEL;
     if (options.semPonto) message = message.replace(/\.$/, '');
     MessageUtil.showMsg(context, message, MessageUtil.SEM_CONEXAO);
   }
 
   /** The shared delete question, in the UI language; answers true for "Sim". */
   static confirmarExclusao(context: Pick<BuildContext, 'dialogs' | 'language'>): Promise<boolean> {
-    const l = context.language;
-    return context.dialogs.confirm({
-      title: pick(MessageUtil.EXCLUSAO_TITULO, l),
-      message: pick(MessageUtil.EXCLUSAO_PERGUNTA, l),
-      no: pick(MessageUtil.NAO, l),
-      yes: pick(MessageUtil.SIM, l),
-    });
+    const t = lookupAppLocalizations(context.language);
+    return context.dialogs.confirm({ title: t.exclusaoTitulo, message: t.exclusaoMensagem, no: t.nao, yes: t.sim });
   }
 }
