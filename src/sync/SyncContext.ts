@@ -4,23 +4,32 @@ import type { SecureStore } from '@/platform/secure/SecureStore';
 import { ApiClient } from '@/service/api/ApiClient';
 import { apiBaseUrl } from '@/service/api/ApiConfig';
 import { AccountValues } from '@/service/auth/AccountValues';
+import { MoedaLista } from '@/service/moeda/MoedaLista';
+import { Currency } from '@/util/format/Currency';
 import type { DateTime } from '@/util/DateTime';
 import type { BoxSource } from './BoxSource';
 import { SyncRuns } from './SyncRuns';
 
-/** One row of the country table as the company synchroniser needs it. */
-export interface MoneyRow {
-  readonly sigla: string | null;
+/** The money settings the company synchroniser keeps in step with the company's country. */
+export interface MoneySettings {
+  /** The stored country code. */
+  getCode(): string;
+  /** Stores the money settings of the first country-table row of that code; false when the table has none. */
+  applyCountry(sigla: string): Promise<boolean>;
 }
 
-/**
- * The money settings kept in step with the company's country: the stored country code, the country table, and
- * storing a row's settings. Provided by the formatting services.
- */
-export interface MoneySettings<Row extends MoneyRow = MoneyRow> {
-  getCode(): string;
-  rows(): readonly Row[];
-  setFormat(row: Row): Promise<void>;
+/** The money settings of the preferences, through `Currency` and the country table. */
+export function currencyMoneySettings(prefs: Prefs): MoneySettings {
+  const currency = new Currency(prefs);
+  return {
+    getCode: () => currency.getCode(),
+    applyCountry: async (sigla) => {
+      const row = MoedaLista.get().find((r) => r.sigla === sigla);
+      if (!row) return false;
+      await currency.setFormat(row);
+      return true;
+    },
+  };
 }
 
 /** Everything a synchroniser reaches the world through; tests build one from fakes. */
@@ -41,8 +50,8 @@ export interface SyncContextParts {
   readonly secure: SecureStore;
   readonly clock: { now(): DateTime };
   readonly uuid: { v4(): string };
-  /** The base URL comes from here (see `apiBaseUrl`); without prefs, from the build or the default. */
-  readonly prefs?: Pick<Prefs, 'getString'> | null;
+  /** The base URL and the money settings come from here (see `apiBaseUrl`); without prefs, from the build or the default. */
+  readonly prefs?: Prefs | null;
   /** Overrides the base URL outright (tests). */
   readonly baseUrl?: string;
   readonly money?: MoneySettings | null;
@@ -58,7 +67,7 @@ export function createSyncContext(parts: SyncContextParts): SyncContext {
     account,
     clock: parts.clock,
     uuid: parts.uuid,
-    money: parts.money ?? null,
+    money: parts.money ?? (parts.prefs ? currencyMoneySettings(parts.prefs) : null),
     runs: new SyncRuns(),
   };
 }

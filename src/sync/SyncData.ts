@@ -1,0 +1,61 @@
+import { InternetUtil } from '@/util/internet/InternetUtil';
+import { AgendaSituacaoSync } from './agenda/AgendaSituacaoSync';
+import { AgendaSync } from './agenda/AgendaSync';
+import { ClienteSync } from './cliente/ClienteSync';
+import { ConfiguracaoEmpresaSync } from './configuracao/ConfiguracaoEmpresaSync';
+import { DespesaCategoriaSync } from './despesa/DespesaCategoriaSync';
+import { DespesaSync } from './despesa/DespesaSync';
+import { EmpresaSync } from './empresa/EmpresaSync';
+import { FormaPagamentoSync } from './forma_pagamento/FormaPagamentoSync';
+import { FornecedorSync } from './fornecedor/FornecedorSync';
+import { OrcamentoSituacaoSync } from './orcamento/OrcamentoSituacaoSync';
+import { OrcamentoSync } from './orcamento/OrcamentoSync';
+import { ProdutoCategoriaSync } from './produto/ProdutoCategoriaSync';
+import { ProdutoSync } from './produto/ProdutoSync';
+import { ProdutoUnidadeSync } from './produto/ProdutoUnidadeSync';
+import { ReceitaSync } from './receita/ReceitaSync';
+import { ServicoSync } from './servico/ServicoSync';
+import type { SyncContext } from './SyncContext';
+
+/** The synchronisation run: upload what was written offline, then refresh from the server. */
+export class SyncData {
+  /**
+   * One run at a time per context: a start while a run is under way joins it. Nothing happens unless the
+   * server answers the probe. A step that fails with an error (signed out mid-run) ends the run quietly.
+   * Sales, service orders, contracts and purchases are neither uploaded nor refreshed here.
+   */
+  static sync(ctx: SyncContext): Promise<void> {
+    return ctx.runs.join('sync', () => SyncData.run(ctx));
+  }
+
+  private static async run(ctx: SyncContext): Promise<void> {
+    if (!(await InternetUtil.checkApiOnline(ctx))) return;
+
+    await ConfiguracaoEmpresaSync.syncUpdates(ctx);
+    await ClienteSync.syncUpdates(ctx);
+    await ProdutoSync.syncUpdates(ctx);
+    await ServicoSync.syncUpdates(ctx);
+    await ReceitaSync.syncUpdates(ctx);
+    await OrcamentoSync.syncUpdates(ctx);
+    await DespesaSync.syncUpdates(ctx);
+    await FornecedorSync.syncUpdates(ctx);
+    await AgendaSync.syncUpdates(ctx);
+
+    await ConfiguracaoEmpresaSync.get(ctx, true);
+    await OrcamentoSituacaoSync.get(ctx, true);
+    await AgendaSituacaoSync.get(ctx, true);
+    await FormaPagamentoSync.get(ctx, true);
+    await ProdutoCategoriaSync.get(ctx, true);
+    await ProdutoUnidadeSync.get(ctx, true);
+    await DespesaCategoriaSync.get(ctx, true);
+    await EmpresaSync.get(ctx, true);
+    await ClienteSync.get(ctx, true);
+    await ProdutoSync.get(ctx, true);
+    await ServicoSync.get(ctx, true);
+    await ReceitaSync.get(ctx, true, true);
+    await OrcamentoSync.get(ctx, true);
+    await DespesaSync.get(ctx, true, true);
+    await FornecedorSync.get(ctx, true);
+    await AgendaSync.get(ctx, true);
+  }
+}

@@ -1,0 +1,79 @@
+import { stringifyJson } from '@/model/core/Json';
+import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
+import { ApiClient } from '@/service/api/ApiClient';
+import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { InternetUtil } from '@/util/internet/InternetUtil';
+import { startWrite } from '../BoxSource';
+import type { SyncContext } from '../SyncContext';
+import { requireAccount } from '../core/SyncAccess';
+
+/** The company's document configuration: the single record of its box, updated online or offline. */
+export class ConfiguracaoEmpresaSync {
+  static readonly boxPrefix = 'configuracaoEmpresa';
+
+  /**
+   * The stored configuration, fetched first when forced or when none is stored. A stored configuration still
+   * waiting for upload is kept over the server's (its pass sends it first). With nothing stored and nothing
+   * fetched the answer is none, never a wait. A missing account reaches the caller.
+   */
+  static async get(ctx: SyncContext, forcar: boolean): Promise<ConfiguracaoEmpresa | null> {
+    const { suffix } = await requireAccount(ctx);
+    const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
+    if (forcar || box.length === 0) {
+      try {
+        const res = await ctx.api.send(ApiEndpoints.configuracaoPesquisar);
+        if (res.status === 200) {
+          const fetched = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
+          const stored = box.getAt(0);
+          if (!stored) startWrite(() => box.add(fetched));
+          else if (stored.pendenteEnvioApi !== true) startWrite(() => box.putAt(0, fetched));
+        }
+      } catch {
+        // The stored configuration stands.
+      }
+    }
+    return box.getAt(0) ?? null;
+  }
+
+  /** Online the server's answer (the box is not written); offline the record itself, pending, at position 0. */
+  static async update(ctx: SyncContext, configuracao: ConfiguracaoEmpresa): Promise<ConfiguracaoEmpresa | null> {
+    try {
+      const { suffix } = await requireAccount(ctx);
+      if (await InternetUtil.checkApiOnline(ctx)) {
+        const res = await ctx.api.send(ApiEndpoints.configuracaoUpdate, ConfiguracaoEmpresa.schema.toJson(configuracao));
+        if (res.status !== 200) return null;
+        return ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
+      }
+      const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
+      if (box.length === 0) return null;
+      configuracao.pendenteEnvioApi = true;
+      startWrite(() => box.putAt(0, configuracao));
+      return configuracao;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Sends a pending stored configuration and stores the answer, no longer pending. Never raises. */
+  static syncUpdates(ctx: SyncContext): Promise<void> {
+    return ctx.runs.serial('upload:ConfiguracaoEmpresaSync', async () => {
+      try {
+        const { suffix } = await requireAccount(ctx);
+        const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
+        if (!(await InternetUtil.checkApiOnline(ctx))) return;
+        const first = box.getAt(0);
+        if (!first || first.pendenteEnvioApi !== true) return;
+        const sent = ConfiguracaoEmpresa.schema.toJson(first);
+        const res = await ctx.api.send(ApiEndpoints.configuracaoUpdate, sent);
+        if (res.status !== 200) return;
+        const answer = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
+        answer.pendenteEnvioApi = false;
+        // Changed again while the answer was on its way: that change stays pending for the next pass.
+        if (box.getAt(0) !== first || stringifyJson(ConfiguracaoEmpresa.schema.toJson(first)) !== stringifyJson(sent)) return;
+        startWrite(() => box.putAt(0, answer));
+      } catch {
+        // Silent: the configuration stays pending.
+      }
+    });
+  }
+}

@@ -1,0 +1,143 @@
+import { stringifyJson } from '@/model/core/Json';
+import { ApiClient } from '@/service/api/ApiClient';
+import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { LogService, failureText } from '@/service/log/LogService';
+import { InternetUtil } from '@/util/internet/InternetUtil';
+import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
+import type { SyncContext } from '../SyncContext';
+import type { SyncRecord, UploadFamily } from './SyncFamily';
+import { requireAccount } from './SyncAccess';
+
+/** The refusal marker: the server will not take this record; the local copy is removed. */
+export const REFUSAL_MARKER = '[error100021]';
+
+/** Uploads what was written offline: records numbered 0 are posted, pending ones put, answers written back. */
+export class UploadPass {
+  /**
+   * One pass of a type at a time per context: a start while one runs waits for it and then runs once more
+   * (starts arriving meanwhile share that one), so two passes never post the same records or write by
+   * position over each other. Never raises.
+   */
+  static syncUpdates<T extends SyncRecord>(ctx: SyncContext, fam: UploadFamily<T>): Promise<void> {
+    return ctx.runs.serial(`upload:${fam.classe}`, () => UploadPass.pass(ctx, fam));
+  }
+
+  private static async pass<T extends SyncRecord>(ctx: SyncContext, fam: UploadFamily<T>): Promise<void> {
+    const report = (metodo: string, objeto: unknown, mensagem: string) => {
+      if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, metodo, 'catch (erro)', objeto, mensagem);
+    };
+    try {
+      const { suffix } = await requireAccount(ctx);
+      const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
+      UploadPass.removeDuplicates(box);
+      if (!(await InternetUtil.checkApiOnline(ctx))) return;
+
+      const list = [...box.values];
+      let refused: T | null = null;
+      for (let j = 0; j < list.length; j++) {
+        const rec = list[j]!;
+        try {
+          if (rec.id !== 0) {
+            if (rec.pendenteEnvioApi === false) continue;
+            if (rec.pendenteEnvioApi !== true) throw new TypeError(`Record ${String(rec.id)} has no pendenteEnvioApi`);
+            const sent = fam.type.schema.toJson(rec);
+            const res = await ctx.api.send(ApiEndpoints.atualizarOffline(fam.uploadWord), sent);
+            if (res.status !== 200) {
+              report('update', res, res.body);
+              return;
+            }
+            const answer = fam.type.schema.fromJson(ApiClient.parseObject(res.body));
+            answer.pendenteEnvioApi = false;
+            UploadPass.writeBack(fam, box, j, rec, stringifyJson(sent), answer, 'put');
+          } else {
+            const sent = fam.type.schema.toJson(rec);
+            const res = await ctx.api.send(ApiEndpoints.enviarOffline(fam.uploadWord), sent);
+            if (res.status !== 200) {
+              if (res.body !== '' && res.body.includes(REFUSAL_MARKER)) refused = rec;
+              break;
+            }
+            const answer = fam.type.schema.fromJson(ApiClient.parseObject(res.body));
+            UploadPass.writeBack(fam, box, j, rec, stringifyJson(sent), answer, 'post');
+          }
+        } catch (e) {
+          // No answer or an unreadable one: this record waits for the next pass, the walk goes on.
+          report('syncUpdates', e, failureText(e));
+        }
+      }
+      // Deleting is the pass's last act, so no position of the walk moved under it.
+      if (refused) {
+        const at = UploadPass.positionOf(box, refused);
+        if (at >= 0) startWrite(() => box.deleteAt(at));
+      }
+    } catch (e) {
+      report('syncUpdates', e, failureText(e));
+    }
+  }
+
+  /** Of several records with one server id (not 0, not absent), the first in key order stays; the later ones go. */
+  static removeDuplicates<T extends SyncRecord>(box: SyncBox<T>): void {
+    const seen = new Set<number>();
+    const later: BoxKey[] = [];
+    let j = 0;
+    for (const r of box.values) {
+      if (r.id !== null && r.id !== undefined && r.id !== 0) {
+        if (seen.has(r.id)) later.push(box.keyAt(j));
+        else seen.add(r.id);
+      }
+      j++;
+    }
+    for (const key of later) startWrite(() => box.delete(key));
+  }
+
+  /**
+   * Writes a server answer where the record sent is now. Before writing, the entry is checked to be still that
+   * very record, unchanged since it was sent: an entry changed meanwhile keeps the local change, stays pending,
+   * and takes the server's id, so the next pass updates it instead of posting it a second time.
+   */
+  private static writeBack<T extends SyncRecord>(
+    fam: UploadFamily<T>,
+    box: SyncBox<T>,
+    j: number,
+    sent: T,
+    sentText: string,
+    answer: T,
+    kind: 'put' | 'post',
+  ): void {
+    const at = box.getAt(j) === sent ? j : UploadPass.positionOf(box, sent);
+    if (at >= 0) {
+      if (stringifyJson(fam.type.schema.toJson(sent)) === sentText) {
+        startWrite(() => box.putAt(at, answer));
+        return;
+      }
+      if (kind === 'post') sent.id = answer.id;
+      sent.pendenteEnvioApi = true;
+      startWrite(() => box.putAt(at, sent));
+      return;
+    }
+    // The record sent is no longer stored. Another object with its viewId and still numbered 0 is a newer local
+    // copy of it: it learns the server's id. Otherwise the server's version arrives with the next refresh.
+    if (kind !== 'post' || !sent.viewId) return;
+    let k = 0;
+    for (const r of box.values) {
+      if (r.viewId === sent.viewId) {
+        if (r.id === 0 || r.id === null) {
+          r.id = answer.id;
+          r.pendenteEnvioApi = true;
+          const pos = k;
+          startWrite(() => box.putAt(pos, r));
+        }
+        return;
+      }
+      k++;
+    }
+  }
+
+  private static positionOf<T>(box: SyncBox<T>, rec: T): number {
+    let j = 0;
+    for (const r of box.values) {
+      if (r === rec) return j;
+      j++;
+    }
+    return -1;
+  }
+}

@@ -1,0 +1,78 @@
+import { Empresa } from '@/model/empresa/Empresa';
+import { ApiClient } from '@/service/api/ApiClient';
+import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { InternetUtil } from '@/util/internet/InternetUtil';
+import { type SyncBox, startWrite } from '../BoxSource';
+import type { SyncContext } from '../SyncContext';
+import { requireAccount } from '../core/SyncAccess';
+
+/** Where the company synchroniser shows its alerts: the calling screen's message dialog. */
+export interface EmpresaAlerts {
+  showMsg(message: string, title: string): void;
+}
+
+const SEM_CONEXAO = 'Sem conexão';
+
+/** The company profile: the single record of its box, with its logo and drawn signature. */
+export class EmpresaSync {
+  static readonly boxPrefix = 'empresa';
+
+  /**
+   * The stored company when not forced; otherwise the server's, with logo and signature, stored and answered.
+   * Offline or on a failed fetch, the stored company (or none); a refusal of `/empresa/get`, none. A missing
+   * account reaches the caller.
+   */
+  static async get(ctx: SyncContext, forcar: boolean): Promise<Empresa | null> {
+    const { suffix } = await requireAccount(ctx);
+    const box = await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa);
+    const stored = () => box.getAt(0) ?? null;
+    if (!forcar && box.length > 0) return stored();
+    if (!(await InternetUtil.checkApiOnline(ctx))) return stored();
+    try {
+      const res = await ctx.api.send(ApiEndpoints.empresaGet);
+      if (res.status !== 200) return null;
+      const empresa = Empresa.fromJson(ApiClient.parseObject(res.body));
+      const sigla = empresa.siglaPais ?? '';
+      // A change made here stays even when a later step fails.
+      if (sigla !== '' && ctx.money && sigla !== ctx.money.getCode()) await ctx.money.applyCountry(sigla);
+      if ((empresa.logoUrl ?? '') !== '') {
+        const logo = await ctx.api.send(ApiEndpoints.empresaLogo);
+        if (logo.status === 200 && logo.body !== '') empresa.logoBase64 = logo.body.replaceAll('"', '');
+      }
+      if ((empresa.assinaturaUrl ?? '') !== '') {
+        const assinatura = await ctx.api.send(ApiEndpoints.empresaAssinatura);
+        if (assinatura.status === 200 && assinatura.body !== '') empresa.assinaturaBase64 = assinatura.body.replaceAll('"', '');
+      }
+      EmpresaSync.store(box, empresa);
+      return empresa;
+    } catch {
+      return stored();
+    }
+  }
+
+  /** Online only: the company is sent and, once the server took it, stored as given. Every failure is told in an alert. */
+  static async update(ctx: SyncContext, alerts: EmpresaAlerts, empresa: Empresa): Promise<Empresa | null> {
+    try {
+      const { suffix } = await requireAccount(ctx);
+      if (!(await InternetUtil.checkApiOnline(ctx))) {
+        alerts.showMsg('Conexão com internet não disponível.', SEM_CONEXAO);
+        return null;
+      }
+      const res = await ctx.api.send(ApiEndpoints.empresaUpdate, Empresa.schema.toJson(empresa));
+      if (res.status !== 200) {
+        alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
+        return null;
+      }
+      EmpresaSync.store(await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa), empresa);
+      return empresa;
+    } catch {
+      alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
+      return null;
+    }
+  }
+
+  private static store(box: SyncBox<Empresa>, empresa: Empresa): void {
+    if (box.length === 0) startWrite(() => box.add(empresa));
+    else startWrite(() => box.putAt(0, empresa));
+  }
+}
