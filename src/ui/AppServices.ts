@@ -23,3 +23,6 @@ export interface RouteHandle {
 }
 
 export const RouteContext = createContext<RouteHandle | null>(null);
+
+/** The current UI language, so every screen draws again when the device's languages change. */
+export const UiLanguageContext = createContext<UiLanguage>('pt');

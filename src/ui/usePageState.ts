@@ -1,12 +1,14 @@
 import { useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
-import { AppServicesContext, RouteContext } from './AppServices';
+import { AppServicesContext, RouteContext, UiLanguageContext } from './AppServices';
 import type { BuildContext } from './BuildContext';
 import type { PageState } from './PageState';
 
 /** The context of the screen being drawn, following the app's current UI language. */
 export function useBuildContext(): BuildContext {
   const services = useContext(AppServicesContext);
+  // Read so that a change of language draws the screen again.
+  useContext(UiLanguageContext);
   if (!services) throw new Error('A screen is drawn outside MyApp (no AppServicesContext)');
   return useMemo(
     () => ({

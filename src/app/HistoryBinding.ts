@@ -1,0 +1,47 @@
+import type { Navigator } from './Navigator';
+
+type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * Ties the browser's (and the phone's) Back to the navigator. The address bar plays no part: arguments are live
+ * objects. While a screen can be closed, one extra history entry sits above the app's own; Back consumes it, the
+ * navigator pops with no result, and the entry is put back while there is still a screen to close. At the last
+ * screen nothing is popped, so Back then leaves the app as a phone's Back does.
+ */
+export class HistoryBinding {
+  private guarded = false;
+
+  constructor(
+    private readonly navigator: Navigator<unknown>,
+    private readonly win: HistoryWindow = window,
+  ) {}
+
+  start(): () => void {
+    const onPop = (e: PopStateEvent) => void this.onPopState(e);
+    this.win.addEventListener('popstate', onPop);
+    const stop = this.navigator.subscribe(() => this.sync());
+    this.sync();
+    return () => {
+      stop();
+      this.win.removeEventListener('popstate', onPop);
+    };
+  }
+
+  private sync(): void {
+    if (this.navigator.canPop() && !this.guarded) {
+      this.win.history.pushState({ vernalt: 'guard' }, '');
+      this.guarded = true;
+    }
+  }
+
+  private async onPopState(e: PopStateEvent): Promise<void> {
+    if ((e.state as { vernalt?: string } | null)?.vernalt === 'guard') {
+      // Forward again onto our own entry.
+      this.guarded = true;
+      return;
+    }
+    this.guarded = false;
+    await this.navigator.maybePop();
+    this.sync();
+  }
+}

@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { Button } from '@mui/material';
+import { createTestPlatform } from '@/platform/TestPlatform';
+import { PageState } from '@/ui/PageState';
+import { usePageState } from '@/ui/usePageState';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { MyApp } from './MyApp';
+
+afterEach(cleanup);
+
+/** A screen that talks to the dialogs, the snack bar and the navigator as editors do. */
+class ProbeState extends PageState {
+  answer = '';
+  result = '';
+  async excluir() {
+    const yes = await MessageUtil.confirmarExclusao(this.context);
+    if (!this.mounted) return;
+    this.setState(() => (this.answer = yes ? 'sim' : 'nao'));
+  }
+  async abrir() {
+    const r = await this.context.navigator.pushNamed<string>('/picker');
+    if (!this.mounted) return;
+    this.setState(() => (this.result = r ?? 'nada'));
+  }
+}
+function Probe() {
+  const s = usePageState((c) => new ProbeState(c, undefined));
+  return (
+    <div>
+      <p>idioma {s.context.language}</p>
+      <p>resposta {s.answer}</p>
+      <p>resultado {s.result}</p>
+      <Button onClick={() => MessageUtil.alerta(s.context, 'Informe o nome.')}>alerta</Button>
+      <Button onClick={() => s.context.snackBar.show('Registro cadastrado com sucesso.')}>snack</Button>
+      <Button onClick={() => void s.excluir()}>excluir</Button>
+      <Button onClick={() => void s.abrir()}>abrir</Button>
+    </div>
+  );
+}
+function Picker() {
+  const s = usePageState((c) => new (class extends PageState {})(c, undefined));
+  return <Button onClick={() => s.context.navigator.pop('escolhido')}>escolher</Button>;
+}
+const build = (name: string) => (name === '/picker' ? createElement(Picker) : null);
+
+/** Back as the browser does it: the history entry goes, then popstate. */
+async function back() {
+  await act(async () => {
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+describe('MyApp', () => {
+  it('starts on HomePage, titled Vernalt, in Portuguese for a device in another language', () => {
+    const platform = createTestPlatform();
+    platform.locale.set(['de-DE']);
+    render(<MyApp platform={platform} />);
+    expect(document.title).toBe('Vernalt');
+    expect(document.documentElement.lang).toBe('pt-BR');
+    expect(screen.getByRole('heading', { name: 'Vernalt' })).toBeVisible();
+  });
+
+  it('keeps a covered screen mounted with its state, and Back pops to it; the last screen stays', async () => {
+    const user = userEvent.setup();
+    render(<MyApp platform={createTestPlatform()} />);
+    await user.type(screen.getByLabelText('Anotação'), 'lembrar');
+    await user.click(screen.getByRole('button', { name: 'Abrir nova tela' }));
+    expect(screen.getAllByLabelText('Anotação', { selector: 'input' })).toHaveLength(2);
+    expect(screen.getByRole('textbox', { name: 'Anotação' })).toHaveValue('');
+    await back();
+    await waitFor(() => expect(screen.getAllByLabelText('Anotação', { selector: 'input' })).toHaveLength(1));
+    expect(screen.getByRole('textbox', { name: 'Anotação' })).toHaveValue('lembrar');
+    await back();
+    expect(screen.getByRole('textbox', { name: 'Anotação' })).toHaveValue('lembrar');
+  });
+
+  it('hands a picked result back to the opener; Back gives nothing', async () => {
+    const user = userEvent.setup();
+    render(<MyApp platform={createTestPlatform()} home={createElement(Probe)} build={build} />);
+    await user.click(screen.getByRole('button', { name: 'abrir' }));
+    await user.click(screen.getByRole('button', { name: 'escolher' }));
+    expect(await screen.findByText('resultado escolhido')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'abrir' }));
+    await back();
+    expect(await screen.findByText('resultado nada')).toBeInTheDocument();
+  });
+
+  it('shows alerts, the delete question and snack bars over the screen', async () => {
+    const user = userEvent.setup();
+    render(<MyApp platform={createTestPlatform()} home={createElement(Probe)} build={build} />);
+    await user.click(screen.getByRole('button', { name: 'alerta' }));
+    const alert = screen.getByRole('dialog', { name: 'Alerta' });
+    expect(alert).toHaveTextContent('Informe o nome.');
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    await user.click(screen.getByRole('button', { name: 'excluir' }));
+    expect(screen.getByRole('dialog', { name: 'Exclusão' })).toHaveTextContent('Deseja realmente excluir?');
+    await user.click(screen.getByRole('button', { name: 'Não' }));
+    expect(await screen.findByText('resposta nao')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'excluir' }));
+    await user.click(screen.getByRole('button', { name: 'Sim' }));
+    expect(await screen.findByText('resposta sim')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'snack' }));
+    expect(await screen.findByText('Registro cadastrado com sucesso.')).toBeVisible();
+  });
+
+  it('follows the device when its languages change', async () => {
+    const platform = createTestPlatform();
+    platform.locale.set(['de-DE', 'es-MX']);
+    render(<MyApp platform={platform} home={createElement(Probe)} build={build} />);
+    expect(screen.getByText('idioma es')).toBeInTheDocument();
+    act(() => platform.locale.set(['en-GB']));
+    expect(screen.getByText('idioma en')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en');
+  });
+});

@@ -1,0 +1,82 @@
+import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import type { Platform } from '@/platform/Platform';
+import { componentLocaleFor } from '@/l10n/componentLocales';
+import { resolveUiLanguage } from '@/l10n/resolveUiLanguage';
+import { AppColors } from '@/const/ColorConst';
+import { AppServicesContext, UiLanguageContext, type AppServices } from '@/ui/AppServices';
+import { DialogController } from '@/ui/DialogController';
+import { DialogHost } from '@/ui/DialogHost';
+import { SnackBarController } from '@/ui/SnackBarController';
+import { SnackBarHost } from '@/ui/SnackBarHost';
+import type { UiLanguage } from '@/ui/UiLanguage';
+import { HomePage } from '@/view/home/HomePage';
+import { HistoryBinding } from './HistoryBinding';
+import { Navigator } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { buildRoute } from './routes';
+
+export const APP_TITLE = 'Vernalt';
+
+export interface MyAppProps {
+  readonly platform: Platform;
+  /** The route generator; the app's route table unless a test gives its own. */
+  readonly build?: (name: string, arg: unknown) => ReactElement | null;
+  /** The first screen, `HomePage` unless a test gives its own. */
+  readonly home?: ReactElement;
+}
+
+const baseTheme = {
+  // A light theme from the primary colour; every other colour is the toolkit's derivation from it.
+  palette: { mode: 'light' as const, primary: { main: AppColors.primary } },
+};
+
+/** The application: title, theme, languages, the first screen and the route generator. */
+export function MyApp({ platform, build = buildRoute, home }: MyAppProps) {
+  const [language, setLanguage] = useState<UiLanguage>(() => resolveUiLanguage(platform.locale.languages()));
+  const languageRef = useRef(language);
+  languageRef.current = language;
+
+  useEffect(
+    () => platform.locale.onChange(() => setLanguage(resolveUiLanguage(platform.locale.languages()))),
+    [platform],
+  );
+
+  const [navigator] = useState(
+    () => new Navigator<ReactElement>({ build, home: home ?? createElement(HomePage), log: platform.log }),
+  );
+  const [dialogs] = useState(() => new DialogController());
+  const [snackBar] = useState(() => new SnackBarController());
+
+  useEffect(() => new HistoryBinding(navigator as Navigator<unknown>, window).start(), [navigator]);
+
+  const locale = componentLocaleFor(language);
+  const theme = useMemo(() => createTheme(baseTheme, locale.material, locale.pickers), [locale]);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = locale.htmlLang;
+  }, [locale]);
+
+  const services = useMemo<AppServices>(
+    () => ({ navigator, dialogs, snackBar, platform, language: () => languageRef.current }),
+    [navigator, dialogs, snackBar, platform],
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale.dateFns}>
+        <AppServicesContext.Provider value={services}>
+          <UiLanguageContext.Provider value={language}>
+            <NavigatorHost navigator={navigator} />
+            <DialogHost controller={dialogs} />
+            <SnackBarHost controller={snackBar} />
+          </UiLanguageContext.Provider>
+        </AppServicesContext.Provider>
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}
