@@ -74,8 +74,12 @@ export class MemoryBox<T> implements SyncBox<T> {
       this.entries[at] = [key, value];
       return;
     }
-    this.entries.push([key, value]);
-    this.entries.sort((a, b) => compareKeys(a[0], b[0]));
+    const last = this.entries[this.entries.length - 1];
+    if (!last || compareKeys(last[0], key) < 0) this.entries.push([key, value]);
+    else {
+      const before = this.entries.findIndex((e) => compareKeys(e[0], key) > 0);
+      this.entries.splice(before, 0, [key, value]);
+    }
   }
 
   private remove(key: BoxKey): void {
