@@ -57,3 +57,19 @@ describe('BufferedFileWriter', () => {
     expect([...dir.bytes('f')!]).toEqual([1, 2]);
   });
 });
+
+describe('BufferedFileReader.advance', () => {
+  it('moves past the buffer without reading the gap', async () => {
+    const data = ramp(1000);
+    const { dir, file } = await fileOf(data);
+    const r = new BufferedFileReader(file, 0, 64);
+    await r.loadBytes(8);
+    r.advance(4);
+    expect(r.offset).toBe(4);
+    r.advance(500);
+    expect(r.offset).toBe(504);
+    expect(await r.loadBytes(10)).toBe(64);
+    expect([...r.viewBytes(3)]).toEqual([...data.subarray(504, 507)]);
+    expect(dir.ops).toEqual([]);
+  });
+});

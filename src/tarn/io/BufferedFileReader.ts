@@ -7,19 +7,21 @@ export class BufferedFileReader {
   private buffer: Uint8Array;
   private bufferLimit = 0;
   private bufferOffset = 0;
-  private totalRead = 0;
+  /** The file position just after the buffer's valid bytes. */
+  private filePosition: number;
 
   constructor(
     private readonly file: RandomAccessFile,
-    private readonly start = 0,
+    start = 0,
     bufferSize = BufferedFileReader.defaultBufferSize,
   ) {
     this.buffer = new Uint8Array(bufferSize);
+    this.filePosition = start;
   }
 
   /** The file offset of the next byte to be viewed. */
   get offset(): number {
-    return this.start + this.totalRead - this.remainingInBuffer;
+    return this.filePosition - this.remainingInBuffer;
   }
 
   get remainingInBuffer(): number {
@@ -29,6 +31,19 @@ export class BufferedFileReader {
   skip(bytes: number): void {
     if (bytes < 0 || bytes > this.remainingInBuffer) throw new RangeError('Not enough bytes available.');
     this.bufferOffset += bytes;
+  }
+
+  /** Moves on by `bytes`, past the buffer when need be, without reading what lies between. */
+  advance(bytes: number): void {
+    if (bytes < 0) throw new RangeError('Not enough bytes available.');
+    const remaining = this.remainingInBuffer;
+    if (bytes <= remaining) {
+      this.bufferOffset += bytes;
+      return;
+    }
+    this.filePosition += bytes - remaining;
+    this.bufferOffset = 0;
+    this.bufferLimit = 0;
   }
 
   /** The next `bytes` buffered bytes, without copying; valid until the next `loadBytes`. */
@@ -54,10 +69,10 @@ export class BufferedFileReader {
     this.bufferOffset = 0;
     let filled = remaining;
     while (filled < this.buffer.length) {
-      const n = await this.file.read(this.buffer.subarray(filled), this.start + this.totalRead);
+      const n = await this.file.read(this.buffer.subarray(filled), this.filePosition);
       if (n === 0) break;
       filled += n;
-      this.totalRead += n;
+      this.filePosition += n;
     }
     this.bufferLimit = filled;
     return filled;

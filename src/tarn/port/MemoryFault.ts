@@ -25,6 +25,8 @@ export interface MemoryFault {
   readonly times?: number;
   /** For `write`: this many bytes reach the file before the failure (a torn write). */
   readonly partial?: number;
+  /** Instead of failing, the call waits for this promise and then goes ahead (to hold an operation midway). */
+  readonly gate?: Promise<unknown>;
   /** The error raised; a generic I/O error when absent. */
   readonly error?: Error;
 }

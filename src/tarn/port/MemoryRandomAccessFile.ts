@@ -14,23 +14,23 @@ export class MemoryRandomAccessFile implements RandomAccessFile {
     private readonly file: MemoryFile,
   ) {}
 
-  private enter(op: MemoryOp): MemoryFault | null {
+  private async enter(op: MemoryOp): Promise<MemoryFault | null> {
     if (this.closed) throw ioError('EBADF', `file handle closed: ${this.name}`);
     return this.dir.check(op, this.name);
   }
 
   async size(): Promise<number> {
-    this.enter('size');
+    await this.enter('size');
     return this.file.length;
   }
 
   async read(into: Uint8Array, at: number): Promise<number> {
-    this.enter('read');
+    await this.enter('read');
     return this.file.read(into, at);
   }
 
   async write(data: Uint8Array, at: number): Promise<number> {
-    const torn = this.enter('write');
+    const torn = await this.enter('write');
     if (torn) {
       const part = Math.min(torn.partial!, data.length);
       this.file.write(data.subarray(0, part), at);
@@ -43,19 +43,19 @@ export class MemoryRandomAccessFile implements RandomAccessFile {
   }
 
   async truncate(size: number): Promise<void> {
-    this.enter('truncate');
+    await this.enter('truncate');
     this.file.truncate(size);
     this.dir.changed(`truncate ${this.name} ${size}`);
   }
 
   async flush(): Promise<void> {
-    this.enter('flush');
+    await this.enter('flush');
     this.dir.changed(`flush ${this.name}`);
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
-    this.dir.check('close', this.name);
+    await this.dir.check('close', this.name);
     this.closed = true;
     this.dir.changed(`close ${this.name}`);
   }

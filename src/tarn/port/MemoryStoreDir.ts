@@ -81,7 +81,7 @@ export class MemoryStoreDir implements StoreDir {
   }
 
   /** For this directory's handles: raises the injected error when a fault matches this call; answers the fault for torn writes. */
-  check(op: MemoryOp, name: string): MemoryFault | null {
+  async check(op: MemoryOp, name: string): Promise<MemoryFault | null> {
     for (const armed of this.faults) {
       const { fault } = armed;
       if (fault.op !== op || armed.left <= 0) continue;
@@ -91,6 +91,10 @@ export class MemoryStoreDir implements StoreDir {
         continue;
       }
       armed.left--;
+      if (fault.gate) {
+        await fault.gate;
+        return null;
+      }
       if (op === 'write' && fault.partial !== undefined) return fault;
       throw memoryFailure(fault, op, name);
     }
@@ -110,23 +114,23 @@ export class MemoryStoreDir implements StoreDir {
   }
 
   async exists(name: string): Promise<boolean> {
-    this.check('exists', name);
+    await this.check('exists', name);
     return this.files.has(name);
   }
 
   async createEmpty(name: string): Promise<void> {
-    this.check('createEmpty', name);
+    await this.check('createEmpty', name);
     this.files.set(name, new MemoryFile());
     this.changed(`createEmpty ${name}`);
   }
 
   async delete(name: string): Promise<void> {
-    this.check('delete', name);
+    await this.check('delete', name);
     if (this.files.delete(name)) this.changed(`delete ${name}`);
   }
 
   async rename(from: string, to: string): Promise<void> {
-    this.check('rename', from);
+    await this.check('rename', from);
     const file = this.need(from);
     this.files.delete(from);
     this.files.set(to, file);
@@ -134,17 +138,17 @@ export class MemoryStoreDir implements StoreDir {
   }
 
   async readAll(name: string): Promise<Uint8Array> {
-    this.check('readAll', name);
+    await this.check('readAll', name);
     return this.need(name).bytes();
   }
 
   async open(name: string): Promise<RandomAccessFile> {
-    this.check('open', name);
+    await this.check('open', name);
     return new MemoryRandomAccessFile(this, name, this.need(name));
   }
 
   async lock(name: string): Promise<LockHandle> {
-    this.check('lock', name);
+    await this.check('lock', name);
     return this.locks.acquire(name);
   }
 }
