@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Agenda } from '@/model/agenda/Agenda';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Contrato } from '@/model/contrato/Contrato';
@@ -63,6 +63,25 @@ describe('create and update online', () => {
     const setup = fakeSyncContext(online(200, '{}'));
     await ClienteSync.create(setup.ctx, new Cliente({ id: 0 }));
     expect(setup.http.sent.map((r) => r.timeoutMs)).toEqual([5_000, 60_000]);
+  });
+
+  it('a server that takes the request and never answers fails the save at 60 s, as an ordinary failure', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const setup = fakeSyncContext((req) =>
+        new URL(req.url).pathname === '/status/status' ? new Response('"on"') : new Promise<Response>(() => undefined),
+      );
+      const pending = ClienteSync.update(setup.ctx, new Cliente({ id: 3, viewId: 'v3' }));
+      await vi.advanceTimersByTimeAsync(59_000);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_001);
+      expect(await pending).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an expense refused on create is reported with the answer; the update refusal with the record sent', async () => {

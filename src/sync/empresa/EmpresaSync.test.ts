@@ -1,0 +1,181 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
+import { Empresa } from '@/model/empresa/Empresa';
+import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
+import { currencyMoneySettings } from '../SyncContext';
+import { ConfiguracaoEmpresaSync } from '../configuracao/ConfiguracaoEmpresaSync';
+import { fakeSyncContext } from '../fakeSyncContext';
+import { EmpresaSync } from './EmpresaSync';
+
+interface Answers {
+  online?: boolean;
+  empresa?: { status?: number; body: string };
+  logo?: { status?: number; body: string; delayMs?: number };
+  config?: { status?: number; body: string };
+  update?: number;
+}
+
+function server(a: Answers) {
+  return async (req: Request) => {
+    const path = new URL(req.url).pathname;
+    const reply = (x: { status?: number; body: string } | undefined) =>
+      x ? new Response(x.body, { status: x.status ?? 200 }) : new Response('"?"', { status: 404 });
+    switch (path) {
+      case '/status/status':
+        return new Response(a.online === false ? '' : '"on"', { status: a.online === false ? 503 : 200 });
+      case '/empresa/get':
+        return reply(a.empresa);
+      case '/empresa/logo':
+      case '/empresa/assinatura':
+        if (a.logo?.delayMs) await new Promise((r) => setTimeout(r, a.logo!.delayMs));
+        return reply(a.logo);
+      case '/configuracaoempresa/pesquisar':
+        return reply(a.config);
+      case '/empresa':
+      case '/configuracaoempresa/update':
+        return new Response(req.method === 'PUT' ? await req.text() : '', { status: a.update ?? 200 });
+      default:
+        return new Response('"?"', { status: 404 });
+    }
+  };
+}
+
+const empresaJson = (more: object = {}) => JSON.stringify({ nome: 'Oficina', siglaPais: 'br', logoUrl: '', assinaturaUrl: '', logoBase64: 'old', ...more });
+
+function alerts() {
+  const shown: [string, string][] = [];
+  return { shown, showMsg: (m: string, t: string) => void shown.push([m, t]) };
+}
+
+describe('EmpresaSync.get', () => {
+  it('not forced with a stored company answers it without any request', async () => {
+    const s = fakeSyncContext(server({}));
+    const stored = new Empresa({ nome: 'Guardada' });
+    await s.boxes.box<Empresa>('empresa12_7').add(stored);
+    expect(await EmpresaSync.get(s.ctx, false)).toBe(stored);
+    expect(s.http.sent).toEqual([]);
+  });
+
+  it('fetches into an empty box, strips the quotes of the logo and signature, and stores the company', async () => {
+    const s = fakeSyncContext(server({ empresa: { body: empresaJson({ logoUrl: 'x', assinaturaUrl: 'y' }) }, logo: { body: '"aGVsbG8="' } }));
+    const got = await EmpresaSync.get(s.ctx, false);
+    expect([got!.logoBase64, got!.assinaturaBase64]).toEqual(['aGVsbG8=', 'aGVsbG8=']);
+    expect(s.boxes.box('empresa12_7').values).toEqual([got]);
+  });
+
+  it('asks for no logo when there is none, and keeps the sent one on an empty logo answer', async () => {
+    const s = fakeSyncContext(server({ empresa: { body: empresaJson() } }));
+    expect((await EmpresaSync.get(s.ctx, true))!.logoBase64).toBe('old');
+    expect(s.http.sent.map((r) => new URL(r.url).pathname)).toEqual(['/status/status', '/empresa/get']);
+    const t = fakeSyncContext(server({ empresa: { body: empresaJson({ logoUrl: 'x' }) }, logo: { body: '' } }));
+    expect((await EmpresaSync.get(t.ctx, true))!.logoBase64).toBe('old');
+  });
+
+  it.each([
+    ['a refusal of /empresa/get answers none', { empresa: { status: 500, body: '"x"' } }, null],
+    ['offline answers the stored company', { online: false }, 'Guardada'],
+    ['a body that is not an object answers the stored company', { empresa: { body: '[]' } }, 'Guardada'],
+  ])('%s', async (_n, answers, nome) => {
+    const s = fakeSyncContext(server(answers as Answers));
+    await s.boxes.box<Empresa>('empresa12_7').add(new Empresa({ nome: 'Guardada' }));
+    const got = await EmpresaSync.get(s.ctx, true);
+    expect(got?.nome ?? null).toBe(nome);
+    expect(s.boxes.box<Empresa>('empresa12_7').getAt(0)!.nome).toBe('Guardada');
+  });
+
+  it('a logo slower than 5 s answers the stored company and stores nothing fetched', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const s = fakeSyncContext(server({ empresa: { body: empresaJson({ nome: 'Nova', logoUrl: 'x' }) }, logo: { body: '"z"', delayMs: 6_000 } }));
+      await s.boxes.box<Empresa>('empresa12_7').add(new Empresa({ nome: 'Guardada' }));
+      const pending = EmpresaSync.get(s.ctx, true);
+      await vi.advanceTimersByTimeAsync(6_000);
+      expect((await pending)!.nome).toBe('Guardada');
+      expect(s.boxes.box<Empresa>('empresa12_7').length).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['the same country leaves the money settings alone', 'br', 'br', 0],
+    ['another country stores that row', 'ar', 'ar', 5],
+    ['an empty country changes nothing', '', 'br', 0],
+  ])('%s', async (_n, sigla, code, writes) => {
+    const prefs = new MemoryPrefs({ currency_code: 'br' });
+    const s = fakeSyncContext(server({ empresa: { body: empresaJson({ siglaPais: sigla }) } }), { money: currencyMoneySettings(prefs) });
+    await EmpresaSync.get(s.ctx, true);
+    expect(prefs.getString('currency_code')).toBe(code);
+    expect(prefs.writes).toHaveLength(writes);
+  });
+
+  it('without a signed-in account the read fails to its caller', async () => {
+    const s = fakeSyncContext(server({}), { signedIn: false });
+    await expect(EmpresaSync.get(s.ctx, false)).rejects.toThrow();
+    await expect(ConfiguracaoEmpresaSync.get(s.ctx, false)).rejects.toThrow();
+  });
+});
+
+describe('EmpresaSync.update', () => {
+  it.each([
+    ['offline', { online: false }, 'Conexão com internet não disponível.'],
+    ['refused', { update: 500 }, 'Conexão com internet não disponível'],
+  ])('%s it alerts "Sem conexão" and answers none', async (_n, answers, message) => {
+    const s = fakeSyncContext(server(answers as Answers));
+    const a = alerts();
+    expect(await EmpresaSync.update(s.ctx, a, new Empresa({ nome: 'X' }))).toBeNull();
+    expect(a.shown).toEqual([[message, 'Sem conexão']]);
+    expect(s.boxes.box('empresa12_7').length).toBe(0);
+  });
+
+  it('accepted, it stores the company it sent', async () => {
+    const s = fakeSyncContext(server({}));
+    const e = new Empresa({ nome: 'Enviada' });
+    expect(await EmpresaSync.update(s.ctx, alerts(), e)).toBe(e);
+    expect(s.boxes.box('empresa12_7').values).toEqual([e]);
+  });
+});
+
+describe('ConfiguracaoEmpresaSync', () => {
+  const configJson = (id: number) => JSON.stringify({ id, pendenteEnvioApi: false });
+
+  it('fetches into an empty box; forced, replaces a stored one that is not pending, keeps one that is', async () => {
+    const s = fakeSyncContext(server({ config: { body: configJson(5) } }));
+    const first = await ConfiguracaoEmpresaSync.get(s.ctx, false);
+    expect(first!.id).toBe(5);
+    const box = s.boxes.box<ConfiguracaoEmpresa>('configuracaoEmpresa12_7');
+    box.getAt(0)!.id = 4;
+    expect((await ConfiguracaoEmpresaSync.get(s.ctx, true))!.id).toBe(5);
+    const pending = new ConfiguracaoEmpresa({ id: 5, pendenteEnvioApi: true });
+    await box.putAt(0, pending);
+    expect(await ConfiguracaoEmpresaSync.get(s.ctx, true)).toBe(pending);
+  });
+
+  it('with an empty box and no answer it answers none at once', async () => {
+    const s = fakeSyncContext(server({ config: { status: 500, body: '"x"' } }));
+    expect(await ConfiguracaoEmpresaSync.get(s.ctx, false)).toBeNull();
+  });
+
+  it('offline update: pending at position 0, or none when nothing is stored', async () => {
+    const s = fakeSyncContext(server({ online: false }));
+    const c = new ConfiguracaoEmpresa({ id: 1 });
+    expect(await ConfiguracaoEmpresaSync.update(s.ctx, c)).toBeNull();
+    await s.boxes.box<ConfiguracaoEmpresa>('configuracaoEmpresa12_7').add(new ConfiguracaoEmpresa({ id: 1 }));
+    expect(await ConfiguracaoEmpresaSync.update(s.ctx, c)).toBe(c);
+    expect(c.pendenteEnvioApi).toBe(true);
+    expect(s.boxes.box('configuracaoEmpresa12_7').values).toEqual([c]);
+  });
+
+  it('the pass sends only a pending configuration and stores the answer no longer pending', async () => {
+    const s = fakeSyncContext(server({}));
+    const box = s.boxes.box<ConfiguracaoEmpresa>('configuracaoEmpresa12_7');
+    await ConfiguracaoEmpresaSync.syncUpdates(s.ctx);
+    await box.add(new ConfiguracaoEmpresa({ id: 1, pendenteEnvioApi: false }));
+    await ConfiguracaoEmpresaSync.syncUpdates(s.ctx);
+    expect(s.http.sent.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    await box.putAt(0, new ConfiguracaoEmpresa({ id: 1, pendenteEnvioApi: true }));
+    await ConfiguracaoEmpresaSync.syncUpdates(s.ctx);
+    expect(s.http.sent.filter((r) => r.method === 'PUT').map((r) => new URL(r.url).pathname)).toEqual(['/configuracaoempresa/update']);
+    expect(box.getAt(0)!.pendenteEnvioApi).toBe(false);
+  });
+});
