@@ -8,6 +8,8 @@ import type { BoxKey, BoxSource, SyncBox } from './BoxSource';
  */
 export class MemoryBox<T> implements SyncBox<T> {
   private entries: [BoxKey, T][] = [];
+  /** Position of each key in `entries`, so that reads and writes by key cost no scan. */
+  private positions = new Map<BoxKey, number>();
   private nextKey = 0;
   /** When set, the next write rejects and is undone. */
   failNextWrite: Error | null = null;
@@ -25,7 +27,8 @@ export class MemoryBox<T> implements SyncBox<T> {
   }
 
   get(key: BoxKey): T | undefined {
-    return this.entries.find((e) => e[0] === key)?.[1];
+    const at = this.positions.get(key);
+    return at === undefined ? undefined : this.entries[at]![1];
   }
 
   getAt(index: number): T | undefined {
@@ -45,10 +48,10 @@ export class MemoryBox<T> implements SyncBox<T> {
   }
 
   put(key: BoxKey, value: T): Promise<void> {
-    const before = this.entries.find((e) => e[0] === key);
-    const old = before?.[1];
+    const had = this.positions.has(key);
+    const old = this.get(key);
     this.place(key, value);
-    return this.settle(() => (before ? this.place(key, old as T) : this.remove(key)));
+    return this.settle(() => (had ? this.place(key, old as T) : this.remove(key)));
   }
 
   putAt(index: number, value: T): Promise<void> {
@@ -56,10 +59,11 @@ export class MemoryBox<T> implements SyncBox<T> {
   }
 
   delete(key: BoxKey): Promise<void> {
-    const before = this.entries.find((e) => e[0] === key);
+    const had = this.positions.has(key);
+    const old = this.get(key);
     this.remove(key);
     return this.settle(() => {
-      if (before) this.place(key, before[1]);
+      if (had) this.place(key, old as T);
     });
   }
 
@@ -69,21 +73,31 @@ export class MemoryBox<T> implements SyncBox<T> {
 
   private place(key: BoxKey, value: T): void {
     if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
-    const at = this.entries.findIndex((e) => e[0] === key);
-    if (at >= 0) {
+    const at = this.positions.get(key);
+    if (at !== undefined) {
       this.entries[at] = [key, value];
       return;
     }
     const last = this.entries[this.entries.length - 1];
-    if (!last || compareKeys(last[0], key) < 0) this.entries.push([key, value]);
-    else {
-      const before = this.entries.findIndex((e) => compareKeys(e[0], key) > 0);
-      this.entries.splice(before, 0, [key, value]);
+    if (!last || compareKeys(last[0], key) < 0) {
+      this.positions.set(key, this.entries.length);
+      this.entries.push([key, value]);
+      return;
     }
+    const before = this.entries.findIndex((e) => compareKeys(e[0], key) > 0);
+    this.entries.splice(before, 0, [key, value]);
+    this.reindex();
   }
 
   private remove(key: BoxKey): void {
-    this.entries = this.entries.filter((e) => e[0] !== key);
+    const at = this.positions.get(key);
+    if (at === undefined) return;
+    this.entries.splice(at, 1);
+    this.reindex();
+  }
+
+  private reindex(): void {
+    this.positions = new Map(this.entries.map((e, i) => [e[0], i]));
   }
 
   private settle(undo: () => void): Promise<void> {

@@ -1,0 +1,25 @@
+// Runs every bench/*.bench.ts in turn: each exports `run()`, which prints its own timings and ratios.
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const only = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+
+let failed = false;
+for (const file of files) {
+  console.log(`\n# ${file}`);
+  try {
+    const mod = (await import(pathToFileURL(join(here, file)).href)) as { run?: () => Promise<void> };
+    if (typeof mod.run !== 'function') throw new Error('exports no run()');
+    await mod.run();
+  } catch (e) {
+    failed = true;
+    console.error(`${file} failed:`, e);
+  }
+}
+process.exit(failed ? 1 : 0);
