@@ -1,4 +1,5 @@
 import type { Frame } from './Frame';
+import type { TarnKey } from './TarnKey';
 
 /** The reader of tagged values and frames through which adapters read. Every operation checks the limit first. */
 export interface BinaryReader {
@@ -24,7 +25,10 @@ export interface BinaryReader {
   readStringList(length?: number): string[];
   readList(length?: number): unknown[];
   readMap(length?: number): Map<unknown, unknown>;
-  readKey(): number | string;
+  /** A type-12 payload: the registry's stored object list, or the name and keys as read. */
+  readTarnList(length?: number): unknown;
+  readKey(): TarnKey;
   read(): unknown;
+  /** The next frame, or null when no valid frame starts at the read position (short, length below 8, bad checksum). */
   readFrame(lazy: boolean, frameOffset: number): Frame | null;
 }

@@ -1,4 +1,6 @@
 import type { Frame } from './Frame';
+import type { StoredObjectList } from './StoredObjectList';
+import type { TarnKey } from './TarnKey';
 
 /**
  * How an untyped number or array is to be tagged. JS has one number type and untyped arrays, so a caller that
@@ -23,10 +25,14 @@ export interface BinaryWriter {
   writeStringList(list: readonly string[], writeLength?: boolean, writeByteCount?: boolean): void;
   writeList(list: readonly unknown[], writeLength?: boolean): void;
   writeMap(map: ReadonlyMap<unknown, unknown>, writeLength?: boolean): void;
-  writeKey(key: number | string): void;
+  /** The payload of type byte 12: key count, box name (one byte per character), keys. */
+  writeTarnList(list: StoredObjectList, writeLength?: boolean): void;
+  writeKey(key: TarnKey): void;
   /**
    * One tagged value. Untyped: null → 0; a safe-integer number → 1; another number or a TarnDouble → 2;
-   * bool → 3; text → 4; Uint8Array → 5; array → 10; Map → 11; anything else through the registry.
+   * bool → 3; text → 4; bigint → the registry (17); Uint8Array → 5; array → 10 (with a list kind 5 to 9 when no
+   * element is null); a stored object list → 12; Map → 11; anything else through the registry. A kind that does
+   * not fit the value (a text for 'int', 1.5 for 'int') is a TypeError.
    */
   write(value: unknown, kind?: WriteKind): void;
   /** A whole frame at the write position; answers its length L. */

@@ -1,0 +1,275 @@
+import { Crc32 } from '../crypto/Crc32';
+import type { TypeRegistry } from '../registry/TypeRegistry';
+import { TarnError } from '../TarnError';
+import type { BinaryReader } from './BinaryReader';
+import { Frame } from './Frame';
+import { storedObjectListData } from './StoredObjectList';
+import type { TarnKey } from './TarnKey';
+
+/** Texts up to this many bytes are decoded by hand when they are ASCII; others through the strict decoder. */
+const SHORT_TEXT = 64;
+
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+function notEnoughBytes(): RangeError {
+  return new RangeError('Not enough bytes available.');
+}
+
+/**
+ * Reads tagged values and frames from a view of bytes (a whole box file when a box opens); nothing is copied
+ * except byte lists. Every operation checks the limit first.
+ */
+export class BinaryReaderImpl implements BinaryReader {
+  private readonly view: DataView;
+  private readonly total: number;
+  private limit: number;
+  private offset = 0;
+  private tag = -1;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly registry: TypeRegistry,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.total = bytes.length;
+    this.limit = this.total;
+  }
+
+  get availableBytes(): number {
+    return this.limit - this.offset;
+  }
+
+  get usedBytes(): number {
+    return this.offset;
+  }
+
+  get lastTag(): number {
+    return this.tag;
+  }
+
+  private require(count: number): void {
+    if (this.offset + count > this.limit) throw notEnoughBytes();
+  }
+
+  /** Narrows the limit to the read position plus `count` bytes. */
+  limitAvailableBytes(count: number): void {
+    this.require(count);
+    this.limit = this.offset + count;
+  }
+
+  resetLimit(): void {
+    this.limit = this.total;
+  }
+
+  skip(bytes: number): void {
+    this.require(bytes);
+    this.offset += bytes;
+  }
+
+  readByte(): number {
+    this.require(1);
+    return this.bytes[this.offset++];
+  }
+
+  readBool(): boolean {
+    return this.readByte() !== 0;
+  }
+
+  readUint32(): number {
+    this.require(4);
+    const v = this.view.getUint32(this.offset, true);
+    this.offset += 4;
+    return v;
+  }
+
+  readInt(): number {
+    const v = this.readDouble();
+    if (!Number.isFinite(v)) throw new RangeError(`Unsupported operation: ${v} cannot be read as an integer.`);
+    return Math.trunc(v);
+  }
+
+  readDouble(): number {
+    this.require(8);
+    const v = this.view.getFloat64(this.offset, true);
+    this.offset += 8;
+    return v;
+  }
+
+  readString(byteCount?: number): string {
+    const count = byteCount ?? this.readUint32();
+    this.require(count);
+    const start = this.offset;
+    this.offset += count;
+    return this.decodeUtf8(start, count);
+  }
+
+  private decodeUtf8(start: number, count: number): string {
+    if (count <= SHORT_TEXT) {
+      const bytes = this.bytes;
+      let ascii = true;
+      for (let i = 0; i < count; i++) {
+        if (bytes[start + i] >= 0x80) {
+          ascii = false;
+          break;
+        }
+      }
+      if (ascii) return String.fromCharCode.apply(null, bytes.subarray(start, start + count) as unknown as number[]);
+    }
+    return decoder.decode(this.bytes.subarray(start, start + count));
+  }
+
+  readByteList(length?: number): Uint8Array {
+    const count = length ?? this.readUint32();
+    this.require(count);
+    const out = this.bytes.slice(this.offset, this.offset + count);
+    this.offset += count;
+    return out;
+  }
+
+  readIntList(length?: number): number[] {
+    const count = length ?? this.readUint32();
+    this.require(count * 8);
+    const out = new Array<number>(count);
+    for (let i = 0; i < count; i++) out[i] = this.readInt();
+    return out;
+  }
+
+  readDoubleList(length?: number): number[] {
+    const count = length ?? this.readUint32();
+    this.require(count * 8);
+    const out = new Array<number>(count);
+    for (let i = 0; i < count; i++) out[i] = this.readDouble();
+    return out;
+  }
+
+  readBoolList(length?: number): boolean[] {
+    const count = length ?? this.readUint32();
+    this.require(count);
+    const out = new Array<boolean>(count);
+    for (let i = 0; i < count; i++) out[i] = this.bytes[this.offset + i] !== 0;
+    this.offset += count;
+    return out;
+  }
+
+  readStringList(length?: number): string[] {
+    const count = length ?? this.readUint32();
+    const out: string[] = [];
+    for (let i = 0; i < count; i++) out.push(this.readString());
+    return out;
+  }
+
+  readList(length?: number): unknown[] {
+    const count = length ?? this.readUint32();
+    const out: unknown[] = [];
+    for (let i = 0; i < count; i++) out.push(this.read());
+    return out;
+  }
+
+  readMap(length?: number): Map<unknown, unknown> {
+    const count = length ?? this.readUint32();
+    const out = new Map<unknown, unknown>();
+    for (let i = 0; i < count; i++) {
+      const k = this.read();
+      out.set(k, this.read());
+    }
+    return out;
+  }
+
+  readTarnList(length?: number): unknown {
+    const count = length ?? this.readUint32();
+    const nameLength = this.readByte();
+    this.require(nameLength);
+    let boxName = '';
+    for (let i = 0; i < nameLength; i++) boxName += String.fromCharCode(this.bytes[this.offset + i]);
+    this.offset += nameLength;
+    const keys: TarnKey[] = [];
+    for (let i = 0; i < count; i++) keys.push(this.readKey());
+    return this.registry.createStoredObjectList?.(boxName, keys) ?? storedObjectListData(boxName, keys);
+  }
+
+  readKey(): TarnKey {
+    const type = this.readByte();
+    if (type === 0) return this.readUint32();
+    if (type === 1) return this.readString(this.readByte());
+    throw new TarnError('Unsupported key type. Frame might be corrupted.');
+  }
+
+  read(): unknown {
+    const t = this.readByte();
+    let value: unknown;
+    switch (t) {
+      case 0:
+        value = null;
+        break;
+      case 1:
+        value = this.readInt();
+        break;
+      case 2:
+        value = this.readDouble();
+        break;
+      case 3:
+        value = this.readBool();
+        break;
+      case 4:
+        value = this.readString();
+        break;
+      case 5:
+        value = this.readByteList();
+        break;
+      case 6:
+        value = this.readIntList();
+        break;
+      case 7:
+        value = this.readDoubleList();
+        break;
+      case 8:
+        value = this.readBoolList();
+        break;
+      case 9:
+        value = this.readStringList();
+        break;
+      case 10:
+        value = this.readList();
+        break;
+      case 11:
+        value = this.readMap();
+        break;
+      case 12:
+        value = this.readTarnList();
+        break;
+      default: {
+        const resolved = this.registry.findAdapterForTypeId(t);
+        if (resolved === null) throw new TarnError(`Cannot read, unknown typeId: ${t}. Did you forget to register an adapter?`);
+        value = resolved.adapter.read(this);
+      }
+    }
+    // Set after the payload, so that the elements of a list or the fields of a record do not leave theirs.
+    this.tag = t;
+    return value;
+  }
+
+  readFrame(lazy: boolean, frameOffset: number): Frame | null {
+    const start = this.offset;
+    if (this.limit - start < 4) return null;
+    const length = this.view.getUint32(start, true);
+    if (length < 8 || this.limit - start - 4 < length - 4) return null;
+    const stored = this.view.getUint32(start + length - 4, true);
+    if (stored !== Crc32.compute(this.bytes, start, length - 4)) return null;
+    this.offset = start + 4;
+    this.limitAvailableBytes(length - 8);
+    try {
+      const key = this.readKey();
+      let frame: Frame;
+      if (this.availableBytes === 0) frame = Frame.deleted(key, length, frameOffset);
+      else if (lazy) frame = Frame.lazy(key, length, frameOffset);
+      else frame = Frame.value(key, this.read(), length, frameOffset);
+      this.offset = this.limit;
+      this.resetLimit();
+      this.skip(4);
+      return frame;
+    } catch (e) {
+      this.resetLimit();
+      throw e;
+    }
+  }
+}
