@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { Orcamento } from '@/model/orcamento/Orcamento';
@@ -107,5 +107,22 @@ describe('SyncData.sync', () => {
     const local = cbox.values.filter((c) => names.includes(c.nome!));
     expect(local).toHaveLength(3);
     expect(new Set(local.map((c) => c.id)).size).toBe(3);
+  });
+
+  it('never writes the access token to the console, even when every step fails', async () => {
+    const lines: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' '))),
+    );
+    try {
+      const s = await standInContext();
+      await s.boxes.box<Cliente>(`clientes${s.suffix}`).add(new Cliente({ id: 0, viewId: 'v', criadoOffline: true, pendenteEnvioApi: false, isAtivo: true }));
+      s.app.controls.force({ path: /\/(offline|pesquisar)$/, status: 500, rawBody: '"falha"' });
+      await SyncData.sync(s.ctx);
+      expect(lines.join('\n')).not.toContain(s.token);
+      for (const r of s.app.controls.requestsTo('/log')) expect(r.body).not.toContain(s.token);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });
