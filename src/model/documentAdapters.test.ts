@@ -1,0 +1,254 @@
+import { describe, expect, it } from 'vitest';
+import { BinaryReaderImpl } from '@/tarn/binary/BinaryReaderImpl';
+import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
+import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
+import type { RecordClass } from './core/RecordSchema';
+import type { RecordAdapter } from './core/RecordAdapter';
+import { emptyRecord, fillRecord } from './core/RecordFixtures';
+import { registerAdapters } from './registerAdapters';
+import { Orcamento } from './orcamento/Orcamento';
+import { OrcamentoAdapter } from './orcamento/OrcamentoAdapter';
+import { OrcamentoProduto } from './orcamento/OrcamentoProduto';
+import { OrcamentoProdutoAdapter } from './orcamento/OrcamentoProdutoAdapter';
+import { OrcamentoServico } from './orcamento/OrcamentoServico';
+import { OrcamentoServicoAdapter } from './orcamento/OrcamentoServicoAdapter';
+import { OrcamentoSituacao } from './orcamento/OrcamentoSituacao';
+import { OrcamentoSituacaoAdapter } from './orcamento/OrcamentoSituacaoAdapter';
+import { OrcamentoUsuario } from './orcamento/OrcamentoUsuario';
+import { OrcamentoUsuarioAdapter } from './orcamento/OrcamentoUsuarioAdapter';
+import { Venda } from './venda/Venda';
+import { VendaAdapter } from './venda/VendaAdapter';
+import { VendaProduto } from './venda/VendaProduto';
+import { VendaProdutoAdapter } from './venda/VendaProdutoAdapter';
+import { VendaServico } from './venda/VendaServico';
+import { VendaServicoAdapter } from './venda/VendaServicoAdapter';
+import { VendaSituacao } from './venda/VendaSituacao';
+import { VendaSituacaoAdapter } from './venda/VendaSituacaoAdapter';
+import { VendaUsuario } from './venda/VendaUsuario';
+import { VendaUsuarioAdapter } from './venda/VendaUsuarioAdapter';
+import { OrdemServicoProduto } from './ordemservico/OrdemServicoProduto';
+import { OrdemServicoProdutoAdapter } from './ordemservico/OrdemServicoProdutoAdapter';
+import { OrdemServicoServico } from './ordemservico/OrdemServicoServico';
+import { OrdemServicoServicoAdapter } from './ordemservico/OrdemServicoServicoAdapter';
+import { OrdemServicoSituacao } from './ordemservico/OrdemServicoSituacao';
+import { OrdemServicoSituacaoAdapter } from './ordemservico/OrdemServicoSituacaoAdapter';
+import { OrdemServicoUsuario } from './ordemservico/OrdemServicoUsuario';
+import { OrdemServicoUsuarioAdapter } from './ordemservico/OrdemServicoUsuarioAdapter';
+import { ContratoProduto } from './contrato/ContratoProduto';
+import { ContratoProdutoAdapter } from './contrato/ContratoProdutoAdapter';
+import { ContratoServico } from './contrato/ContratoServico';
+import { ContratoServicoAdapter } from './contrato/ContratoServicoAdapter';
+import { ContratoSituacao } from './contrato/ContratoSituacao';
+import { ContratoSituacaoAdapter } from './contrato/ContratoSituacaoAdapter';
+import { ContratoUsuario } from './contrato/ContratoUsuario';
+import { ContratoUsuarioAdapter } from './contrato/ContratoUsuarioAdapter';
+import { PedidoCompra } from './pedido_compra/PedidoCompra';
+import { PedidoCompraAdapter } from './pedido_compra/PedidoCompraAdapter';
+import { PedidoCompraProduto } from './pedido_compra/PedidoCompraProduto';
+import { PedidoCompraProdutoAdapter } from './pedido_compra/PedidoCompraProdutoAdapter';
+import { PedidoCompraSituacao } from './pedido_compra/PedidoCompraSituacao';
+import { PedidoCompraSituacaoAdapter } from './pedido_compra/PedidoCompraSituacaoAdapter';
+import { PedidoCompraUsuario } from './pedido_compra/PedidoCompraUsuario';
+import { PedidoCompraUsuarioAdapter } from './pedido_compra/PedidoCompraUsuarioAdapter';
+import { AgendaSituacao } from './agenda/AgendaSituacao';
+import { AgendaSituacaoAdapter } from './agenda/AgendaSituacaoAdapter';
+import { Receita } from './receita/Receita';
+import { ReceitaAdapter } from './receita/ReceitaAdapter';
+import { FormaPagamento } from './forma_pagamento/FormaPagamento';
+import { FormaPagamentoAdapter } from './forma_pagamento/FormaPagamentoAdapter';
+import { Transportadora } from './transportadora/Transportadora';
+
+type AnyRec = Record<string, unknown>;
+
+function registry(): TypeRegistryImpl {
+  const r = new TypeRegistryImpl(() => {});
+  r.registerBuiltInAdapters();
+  registerAdapters(r);
+  return r;
+}
+
+/** Encodes values as the store does: each with its type byte. */
+function encode(build: (w: BinaryWriterImpl) => void): Uint8Array {
+  const w = new BinaryWriterImpl(registry());
+  build(w);
+  return w.toBytes().slice();
+}
+const bytesOf = (value: unknown) => encode((w) => w.write(value));
+const decode = (bytes: Uint8Array) => new BinaryReaderImpl(bytes, registry()).read() as AnyRec;
+
+// class, adapter, typeId, field count written
+const table: [RecordClass, new () => RecordAdapter<object>, number, number][] = [
+  [Venda, VendaAdapter, 6, 34],
+  [VendaProduto, VendaProdutoAdapter, 7, 11],
+  [VendaServico, VendaServicoAdapter, 8, 11],
+  [VendaSituacao, VendaSituacaoAdapter, 9, 12],
+  [Receita, ReceitaAdapter, 10, 25],
+  [VendaUsuario, VendaUsuarioAdapter, 11, 3],
+  [FormaPagamento, FormaPagamentoAdapter, 12, 8],
+  [OrdemServicoProduto, OrdemServicoProdutoAdapter, 14, 11],
+  [OrdemServicoServico, OrdemServicoServicoAdapter, 15, 11],
+  [OrdemServicoSituacao, OrdemServicoSituacaoAdapter, 16, 12],
+  [OrdemServicoUsuario, OrdemServicoUsuarioAdapter, 17, 3],
+  [Orcamento, OrcamentoAdapter, 19, 35],
+  [OrcamentoProduto, OrcamentoProdutoAdapter, 20, 11],
+  [OrcamentoServico, OrcamentoServicoAdapter, 21, 11],
+  [OrcamentoSituacao, OrcamentoSituacaoAdapter, 22, 13],
+  [OrcamentoUsuario, OrcamentoUsuarioAdapter, 23, 3],
+  [AgendaSituacao, AgendaSituacaoAdapter, 28, 12],
+  [ContratoProduto, ContratoProdutoAdapter, 33, 11],
+  [ContratoServico, ContratoServicoAdapter, 34, 11],
+  [ContratoSituacao, ContratoSituacaoAdapter, 35, 12],
+  [ContratoUsuario, ContratoUsuarioAdapter, 36, 3],
+  [PedidoCompra, PedidoCompraAdapter, 42, 32],
+  [PedidoCompraUsuario, PedidoCompraUsuarioAdapter, 43, 3],
+  [PedidoCompraSituacao, PedidoCompraSituacaoAdapter, 44, 13],
+  [PedidoCompraProduto, PedidoCompraProdutoAdapter, 45, 11],
+];
+const named = table.map((row) => [row[0].schema.typeName, ...row] as const);
+
+describe('stored form of the document records', () => {
+  it.each(named)('%s: a filled record comes back field for field; the JSON-only carrier does not', (_, cls, Adapter, typeId, count) => {
+    expect(new Adapter().typeId).toBe(typeId);
+    const rec = fillRecord(cls, 7, { micros: false }) as AnyRec;
+    const bytes = bytesOf(rec);
+    expect([bytes[0], bytes[1]]).toEqual([typeId + 32, count]);
+    const back = decode(bytes);
+    expect(back).toBeInstanceOf(cls);
+    expect(back).toEqual({ ...rec, ...('transportadora' in rec ? { transportadora: null } : {}) });
+  });
+
+  it.each(named)('%s: an all-null record is every number with the null value, and reads back all null', (_, cls, _a, typeId, count) => {
+    const bytes = bytesOf(emptyRecord(cls));
+    const pairs = Array.from({ length: count }, (_, n) => [n, 0]).flat();
+    expect(Array.from(bytes)).toEqual([typeId + 32, count, ...pairs]);
+    const back = decode(bytes);
+    expect(Object.values(back).every((v) => v === null)).toBe(true);
+  });
+
+  it.each(named)('%s: numbers run from 0 in the order the fields are declared', (_, cls, _a, _t, count) => {
+    const transientOrJsonOnly = ['unidadeSigla', 'isManter', 'fotoBase64', 'formasPagamentoDescricao', 'isCopia', 'isEdicaoDocumento', 'transportadora'];
+    const declared = Object.keys(new cls()).filter((k) => !transientOrJsonOnly.includes(k));
+    expect(cls.schema.storeFields.map((f) => f.name)).toEqual(declared);
+    expect(cls.schema.storeFields.map((f) => f.store)).toEqual([...Array(count).keys()]);
+  });
+
+  it('never stores transient fields', () => {
+    const linha = new OrcamentoProduto({ nome: 'Cimento', unidadeSigla: 'kg', isManter: true, fotoBase64: 'AAAA' });
+    const o = new Orcamento({ produtos: [linha], formasPagamentoDescricao: 'Pix' });
+    const v = new Venda({ isCopia: true, transportadora: new Transportadora({ nome: 'Rápido' }) });
+    const r = new Receita({ isEdicaoDocumento: true });
+    const oBack = decode(bytesOf(o)) as unknown as Orcamento;
+    expect(oBack.formasPagamentoDescricao).toBeNull();
+    expect(oBack.produtos![0]).toEqual(new OrcamentoProduto({ nome: 'Cimento' }));
+    expect(decode(bytesOf(v))).toMatchObject({ isCopia: null, transportadora: null });
+    expect(decode(bytesOf(r)).isEdicaoDocumento).toBeNull();
+  });
+
+  it('keeps an empty list empty and a null list null', () => {
+    const back = decode(bytesOf(new Orcamento({ produtos: [] }))) as unknown as Orcamento;
+    expect(back.produtos).toEqual([]);
+    expect(back.servicos).toBeNull();
+    const v = decode(bytesOf(new Venda({ receitasViewId: [], receitas: [] }))) as unknown as Venda;
+    expect([v.receitasViewId, v.receitas, v.produtos]).toEqual([[], [], null]);
+  });
+
+  it('stores a nested status under its own type byte', () => {
+    const bytes = bytesOf(new Orcamento({ situacao: new OrcamentoSituacao({ nome: 'Aberto', isConcluido: true }) }));
+    // Type byte, count, then the pairs 0 to 7 with null values come before number 8.
+    expect(Array.from(bytes.slice(18, 21))).toEqual([8, 54, 13]);
+    const back = decode(bytes) as unknown as Orcamento;
+    expect(back.situacao).toBeInstanceOf(OrcamentoSituacao);
+    expect(back.situacao).toMatchObject({ nome: 'Aberto', isConcluido: true, isAtivo: null });
+  });
+
+  it('writes a sale line and a service line alike but for the type byte', () => {
+    const fields = { id: 1, viewId: 'v', nome: 'n', quantidade: 2, total: 3.5 };
+    const p = bytesOf(new VendaProduto({ ...fields, produtoViewId: 'x' }));
+    const s = bytesOf(new VendaServico({ ...fields, servicoViewId: 'x' }));
+    expect([p[0], s[0]]).toEqual([39, 40]);
+    expect(p.slice(1)).toEqual(s.slice(1));
+  });
+
+  it('adapters are equal by class and hash by typeId', () => {
+    expect(new OrcamentoAdapter().equals(new OrcamentoAdapter())).toBe(true);
+    expect(new OrcamentoAdapter().hashCode).toBe(new OrcamentoAdapter().hashCode);
+    expect(new VendaProdutoAdapter().equals(new VendaServicoAdapter())).toBe(false);
+  });
+});
+
+describe('reading stored payloads', () => {
+  it('takes pairs in any order, leaves missing numbers null and ignores unknown ones', () => {
+    const situacao = new VendaSituacao({ nome: 'Paga' });
+    const bytes = encode((w) => {
+      w.writeByte(38);
+      w.writeByte(5);
+      w.writeByte(9);
+      w.write(situacao);
+      w.writeByte(8);
+      w.write('obs');
+      w.writeByte(0);
+      w.write(7, 'int');
+      w.writeByte(34);
+      w.write('a later field');
+      w.writeByte(7);
+      w.write(['a', 'b']);
+    });
+    const v = decode(bytes) as unknown as Venda;
+    expect(v).toBeInstanceOf(Venda);
+    expect(v).toEqual(new Venda({ id: 7, observacoes: 'obs', situacao: new VendaSituacao({ nome: 'Paga' }), receitasViewId: ['a', 'b'] }));
+    expect(v.isAtivo).toBeNull();
+  });
+
+  it.each([
+    ['a later duplicate wins', [52, 2, 3, 'first', 3, 'second'], { nome: 'second' }],
+    ['an unknown number 11 on a line is dropped', [52, 2, 3, 'x', 11, 'extra'], { nome: 'x' }],
+    ['a user with two pairs has no name', [55, 2, 0, 5, 1, 'u'], { id: 5, viewId: 'u', nome: null }],
+    ['a sale status ignores number 12', [41, 2, 2, 'Paga', 12, true], { nome: 'Paga' }],
+  ])('%s', (_, spec, expected) => {
+    const [typeByte, count, ...pairs] = spec as [number, number, ...unknown[]];
+    const bytes = encode((w) => {
+      w.writeByte(typeByte);
+      w.writeByte(count);
+      for (let i = 0; i < pairs.length; i += 2) {
+        w.writeByte(pairs[i] as number);
+        w.write(pairs[i + 1], pairs[i] === 0 ? 'int' : undefined);
+      }
+    });
+    const back = decode(bytes);
+    expect(back).toMatchObject(expected);
+    expect('isConcluido' in back).toBe(false);
+  });
+
+  it('a quote stored with 34 fields reads with formasPagamento null', () => {
+    const full = bytesOf(new Orcamento({ id: 1, garantia: '90 dias', formasPagamento: '3;' }));
+    const cut = encode((w) => {
+      w.writeByte(51);
+      w.writeByte(34);
+    });
+    // Drop the last pair (number 34, a text) and announce one field fewer.
+    const pair34 = 1 + 1 + 4 + '3;'.length;
+    const bytes = new Uint8Array([...cut, ...full.slice(2, full.length - pair34)]);
+    const back = decode(bytes) as unknown as Orcamento;
+    expect(back).toMatchObject({ id: 1, garantia: '90 dias', formasPagamento: null });
+  });
+
+  it.each([
+    ['a text under a double of a line', (w: BinaryWriterImpl) => (w.writeByte(52), w.writeByte(1), w.writeByte(5), w.write('2'))],
+    ['a double under an int', (w: BinaryWriterImpl) => (w.writeByte(52), w.writeByte(1), w.writeByte(0), w.write(5, 'double'))],
+    ['an int under a double', (w: BinaryWriterImpl) => (w.writeByte(52), w.writeByte(1), w.writeByte(5), w.write(2, 'int'))],
+    ['a text under a bool', (w: BinaryWriterImpl) => (w.writeByte(52), w.writeByte(1), w.writeByte(7), w.write('true'))],
+    ['another status type under situacao', (w: BinaryWriterImpl) => (w.writeByte(38), w.writeByte(1), w.writeByte(9), w.write(new OrcamentoSituacao()))],
+    ['service lines under produtos', (w: BinaryWriterImpl) => (w.writeByte(38), w.writeByte(1), w.writeByte(5), w.write([new VendaServico()]))],
+    ['numbers in a list of texts', (w: BinaryWriterImpl) => (w.writeByte(38), w.writeByte(1), w.writeByte(7), w.write([1, 2]))],
+    ['a text under a date', (w: BinaryWriterImpl) => (w.writeByte(42), w.writeByte(1), w.writeByte(4), w.write('2024-03-05'))],
+  ])('refuses %s', (_, build) => {
+    expect(() => decode(encode(build))).toThrow(TypeError);
+  });
+
+  it('fails on a payload that ends early', () => {
+    const bytes = bytesOf(fillRecord(Orcamento, 1, { micros: false }));
+    for (const end of [1, 2, 3, 40, bytes.length - 1]) {
+      expect(() => decode(bytes.slice(0, end))).toThrow('Not enough bytes available.');
+    }
+  });
+});
