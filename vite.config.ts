@@ -8,14 +8,20 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
+      // The page registers the worker itself (src/main.tsx), after start-up, so a failed registration is logged.
       registerType: 'autoUpdate',
       injectRegister: false,
+      // public/manifest.webmanifest is ours, linked from index.html.
       manifest: false,
       workbox: {
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest,wasm,ttf,woff,mjs,bcmap,pfb}'],
-        globIgnores: ['**/m-plus-1p-*.woff*'],
+        globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest,wasm,ttf,woff,woff2,mjs,bcmap,pfb}'],
+        // Only the Latin faces are imported; any other subset that slips in is not worth the install size.
+        globIgnores: ['**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,japanese}-*.woff*'],
         navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

@@ -1,3 +1,37 @@
 import { createRoot } from 'react-dom/client';
+import '@fontsource/nunito/latin-600.css';
+import '@fontsource/nunito/latin-700.css';
+import '@fontsource/open-sans/latin-700.css';
+import '@fontsource/m-plus-1p/latin-400.css';
+import '@fontsource/m-plus-1p/latin-700.css';
+import { MyApp } from '@/app/MyApp';
+import { startup } from '@/app/startup';
+import { registerAdapters } from '@/model/registerAdapters';
+import { createBrowserPlatform } from '@/platform/BrowserPlatform';
+import { browserDocuments } from '@/platform/files/browserDocuments';
+import { TarnImpl } from '@/tarn/TarnImpl';
 
-createRoot(document.getElementById('root')!).render(<div>Vernalt</div>);
+const platform = createBrowserPlatform({ files: browserDocuments() });
+
+startup({
+  platform,
+  initStore: async (files, path) => {
+    // The directory must open before anything else runs; boxes themselves open on first use.
+    await files(path);
+    const tarn = new TarnImpl();
+    tarn.init(path, files);
+    return tarn;
+  },
+  registerAdapters,
+  startApp: (p) => createRoot(document.getElementById('root')!).render(<MyApp platform={p} />),
+})
+  .then(registerServiceWorker)
+  .catch((e) => platform.log.error('Start-up stopped: the local store could not be initialised', e));
+
+/** The built app keeps itself in the service worker's cache, so it starts with no network. */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker
+    .register('/sw.js', { scope: '/' })
+    .catch((e) => platform.log.warn('Service worker not registered; the app will need the network to start', e));
+}
