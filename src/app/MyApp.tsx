@@ -3,6 +3,7 @@ import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import type { Platform } from '@/platform/Platform';
+import type { SyncContext } from '@/sync/SyncContext';
 import { componentLocaleFor } from '@/l10n/componentLocales';
 import { resolveUiLanguage } from '@/l10n/resolveUiLanguage';
 import { AppColors } from '@/const/ColorConst';
@@ -13,6 +14,7 @@ import { SnackBarController } from '@/ui/SnackBarController';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import type { UiLanguage } from '@/ui/UiLanguage';
 import { HomePage } from '@/view/home/HomePage';
+import { appSyncContext } from './appSyncContext';
 import { HistoryBinding } from './HistoryBinding';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
@@ -26,6 +28,8 @@ export interface MyAppProps {
   readonly build?: (name: string, arg: unknown) => ReactElement | null;
   /** The first screen, `HomePage` unless a test gives its own. */
   readonly home?: ReactElement;
+  /** The synchronisers' context; one over memory boxes unless start-up gives the store's. */
+  readonly sync?: SyncContext;
 }
 
 const baseTheme = {
@@ -34,7 +38,7 @@ const baseTheme = {
 };
 
 /** The application: title, theme, languages, the first screen and the route generator. */
-export function MyApp({ platform, build = buildRoute, home }: MyAppProps) {
+export function MyApp({ platform, build = buildRoute, home, sync }: MyAppProps) {
   const [language, setLanguage] = useState<UiLanguage>(() => resolveUiLanguage(platform.locale.languages()));
   const languageRef = useRef(language);
   languageRef.current = language;
@@ -49,6 +53,7 @@ export function MyApp({ platform, build = buildRoute, home }: MyAppProps) {
   );
   const [dialogs] = useState(() => new DialogController());
   const [snackBar] = useState(() => new SnackBarController());
+  const [syncContext] = useState(() => sync ?? appSyncContext(platform));
 
   useEffect(() => new HistoryBinding(navigator as Navigator<unknown>, window).start(), [navigator]);
 
@@ -61,8 +66,8 @@ export function MyApp({ platform, build = buildRoute, home }: MyAppProps) {
   }, [locale]);
 
   const services = useMemo<AppServices>(
-    () => ({ navigator, dialogs, snackBar, platform, language: () => languageRef.current }),
-    [navigator, dialogs, snackBar, platform],
+    () => ({ navigator, dialogs, snackBar, platform, sync: syncContext, language: () => languageRef.current }),
+    [navigator, dialogs, snackBar, platform, syncContext],
   );
 
   return (

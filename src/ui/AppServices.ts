@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 import type { AppNavigator, WillPop } from '@/app/AppNavigator';
 import type { Platform } from '@/platform/Platform';
+import type { SyncContext } from '@/sync/SyncContext';
 import type { Dialogs } from './Dialogs';
 import type { SnackBar } from './SnackBar';
 import type { UiLanguage } from './UiLanguage';
@@ -11,6 +12,7 @@ export interface AppServices {
   readonly dialogs: Dialogs;
   readonly snackBar: SnackBar;
   readonly platform: Platform;
+  readonly sync: SyncContext;
   /** The current UI language (a function, so a context made once keeps following it). */
   readonly language: () => UiLanguage;
 }

@@ -1,6 +1,7 @@
 import type { AppNavigator } from '@/app/AppNavigator';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { Platform } from '@/platform/Platform';
+import type { SyncContext } from '@/sync/SyncContext';
 import type { Dialogs } from './Dialogs';
 import type { SnackBar } from './SnackBar';
 import type { UiLanguage } from './UiLanguage';
@@ -18,4 +19,6 @@ export interface BuildContext {
   /** The text table of the current UI language. */
   readonly texts: AppLocalizations;
   readonly platform: Platform;
+  /** The synchronisers' world: the boxes, the API client and the account values of this app. */
+  readonly sync: SyncContext;
 }

@@ -16,6 +16,7 @@ export function useBuildContext(): BuildContext {
       dialogs: services.dialogs,
       snackBar: services.snackBar,
       platform: services.platform,
+      sync: services.sync,
       get language() {
         return services.language();
       },

@@ -1,5 +1,7 @@
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
+import { appSyncContext } from '@/app/appSyncContext';
 import { createTestPlatform, type TestPlatform } from '@/platform/TestPlatform';
+import type { SyncContext } from '@/sync/SyncContext';
 import type { BuildContext } from '../BuildContext';
 import type { PageState } from '../PageState';
 import type { UiLanguage } from '../UiLanguage';
@@ -16,12 +18,20 @@ export interface TestContext extends BuildContext {
   language: UiLanguage;
 }
 
-export function createTestContext(options: { platform?: TestPlatform; language?: UiLanguage } = {}): TestContext {
+/**
+ * `sync` defaults to a context over memory boxes and the platform's fakes (no network unless the platform has
+ * a client), so a screen's state reaches the synchronisers as in the app.
+ */
+export function createTestContext(
+  options: { platform?: TestPlatform; language?: UiLanguage; sync?: SyncContext } = {},
+): TestContext {
+  const platform = options.platform ?? createTestPlatform();
   return {
     navigator: new FakeNavigator(),
     dialogs: new FakeDialogs(),
     snackBar: new FakeSnackBar(),
-    platform: options.platform ?? createTestPlatform(),
+    platform,
+    sync: options.sync ?? appSyncContext(platform),
     language: options.language ?? 'pt',
     get texts() {
       return lookupAppLocalizations(this.language);
