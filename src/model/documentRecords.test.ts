@@ -143,7 +143,7 @@ describe('dates in JSON', () => {
   });
   it('myEncode gives the text of a date and any other value unchanged', () => {
     const d = DateTime.utc(2024, 3, 5, 14, 7, 9, 250);
-    for (const r of [new Orcamento(), new Venda(), new Receita()]) {
+    for (const r of [new Orcamento(), new Venda(), new Receita(), new PedidoCompra()]) {
       expect(r.myEncode(d)).toBe('2024-03-05T14:07:09.250Z');
       expect(r.myEncode(5)).toBe(5);
       expect(r.myEncode(null)).toBeNull();
