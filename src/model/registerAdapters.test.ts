@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TypeAdapter, ValueType } from '@/tarn/registry/TypeAdapter';
 import type { RecordClass } from './core/RecordSchema';
+import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
 import { registerAdapters } from './registerAdapters';
 
 interface Registration {
@@ -49,5 +50,18 @@ describe('registerAdapters', () => {
       // The adapter serves the very class it is registered under.
       expect((r.adapter as unknown as { recordClass: unknown }).recordClass).toBe(r.valueType);
     });
+  });
+
+  it('fits the store registry: each record found by value and by type byte, a second run refused', () => {
+    const registry = new TypeRegistryImpl();
+    registry.registerBuiltInAdapters();
+    registerAdapters(registry);
+    for (const r of record()) {
+      const cls = r.valueType as unknown as RecordClass;
+      const byValue = registry.findAdapterForValue(cls.schema.create())!;
+      expect(byValue.typeByte, cls.schema.typeName).toBe(r.adapter.typeId + 32);
+      expect(registry.findAdapterForTypeId(r.adapter.typeId + 32)!.adapter.constructor).toBe(r.adapter.constructor);
+    }
+    expect(() => registerAdapters(registry)).toThrow('There is already a TypeAdapter for typeId 0.');
   });
 });
