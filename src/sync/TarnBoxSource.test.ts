@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { Cliente } from '@/model/cliente/Cliente';
+import { Orcamento } from '@/model/orcamento/Orcamento';
+import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
+import { Dynamic } from '@/tarn/box/BoxType';
+import { registerAdapters } from '@/model/registerAdapters';
+import { InProcessHttpClient } from '@/platform/http/InProcessHttpClient';
+import { MemorySecureStore } from '@/platform/secure/MemorySecureStore';
+import { MemoryStoreDir } from '@/tarn/port/MemoryStoreDir';
+import { TarnImpl } from '@/tarn/TarnImpl';
+import { DateTime } from '@/util/DateTime';
+import { createApp } from '../../server/app';
+import { ClienteSync } from './cliente/ClienteSync';
+import { OrcamentoSituacaoSync } from './orcamento/OrcamentoSituacaoSync';
+import { OrcamentoSync } from './orcamento/OrcamentoSync';
+import { createSyncContext } from './SyncContext';
+import { SyncData } from './SyncData';
+import { TarnBoxSource } from './TarnBoxSource';
+
+function storeRoot(dir: MemoryStoreDir): TarnImpl {
+  const tarn = new TarnImpl({ storeDirFactory: async () => dir, log: { info: () => undefined, error: () => undefined } });
+  tarn.init('/docs');
+  registerAdapters(tarn);
+  return tarn;
+}
+
+describe('synchronisers over the real store', () => {
+  it('an offline quote and customer survive a restart and are uploaded once by the next run', async () => {
+    const app = createApp();
+    const token = app.controls.createAccount({ email: 'bia@vernalt.test' });
+    const dir = new MemoryStoreDir('/docs');
+    const secure = new MemorySecureStore();
+    const make = (tarn: TarnImpl) =>
+      createSyncContext({
+        boxes: new TarnBoxSource(tarn),
+        http: new InProcessHttpClient((req) => app.fetch(req)),
+        secure,
+        baseUrl: 'http://api.test',
+        clock: { now: () => DateTime.local(2026, 2, 1) },
+        uuid: { v4: () => crypto.randomUUID() },
+      });
+
+    const first = storeRoot(dir);
+    const ctx = make(first);
+    await ctx.account.writeAccount(token.accessToken as string, {
+      userName: token.userName as string, login: token.login as string, empresaName: token.empresaName as string,
+      accid: token.accid as number, empid: token.empid as number, usrid: token.usrid as number,
+      userViewId: token.userViewId as string, empViewId: token.empViewId as string,
+      userseq: token.userseq as number, empseq: token.empseq as number,
+    });
+    const suffix = await ctx.account.getBoxId();
+    // Statuses arrive with a refresh while online.
+    await OrcamentoSituacaoSync.get(ctx, true);
+    app.controls.setProbe(false);
+    const quote = await OrcamentoSync.create(ctx, new Orcamento({ id: 0, isAtivo: true, pendenteEnvioApi: false }));
+    const cliente = await ClienteSync.create(ctx, new Cliente({ id: 0, nome: 'Offline', isAtivo: true, pendenteEnvioApi: false }));
+    expect(quote!.numeroPedido).toMatch(/^1-0001F-26$/);
+    expect(cliente!.criadoOffline).toBe(true);
+    // The app ends: its boxes close and give up their locks.
+    await first.box('accountBox', Dynamic).close();
+    await first.box(`orcamentoSituacao${suffix}`, OrcamentoSituacao).close();
+    await first.box(`orcamento${suffix}`, Orcamento).close();
+    await first.box(`clientes${suffix}`, Cliente).close();
+
+    const second = storeRoot(dir);
+    const again = make(second);
+    const stored = await second.openBox(`orcamento${suffix}`, Orcamento);
+    expect([...stored.values].map((o) => [o.numeroPedido, o.criadoOffline])).toEqual([['1-0001F-26', true]]);
+
+    app.controls.setProbe(true);
+    await SyncData.sync(again);
+    await SyncData.sync(again);
+    expect(app.controls.requestsTo('/orcamento/offline', 'POST')).toHaveLength(1);
+    expect(app.controls.requestsTo('/cliente/offline', 'POST')).toHaveLength(1);
+    const quotes = await OrcamentoSync.get(again, false);
+    expect(quotes.filter((q) => q.viewId === quote!.viewId)).toHaveLength(1);
+    expect(quotes.every((q) => q.id !== 0)).toBe(true);
+  });
+});
