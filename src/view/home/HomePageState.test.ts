@@ -1,0 +1,250 @@
+import { describe, expect, it } from 'vitest';
+import { mountPage } from '@/ui/testing/PageHarness';
+import type { UiLanguage } from '@/ui/UiLanguage';
+import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
+import { HomePageState, STORE_PAGE_URL } from './HomePageState';
+
+type Json = Record<string, unknown>;
+
+function open(s: StandInScreen) {
+  const frames: (() => void)[] = [];
+  const page = mountPage((ctx) => new HomePageState(ctx, (run) => frames.push(run)), s.ctx);
+  return { page, frames };
+}
+
+/** Statuses of the stand-in's new account: Pendente (open), Aprovado and Recusado (concluded), Cancelado. */
+function statuses(s: StandInScreen, login: string): Record<string, Json> {
+  return Object.fromEntries(s.app.controls.records(login, 'orcamentosituacao').map((r) => [r.nome as string, r]));
+}
+
+function quote(numero: string, cliente: string | null, situacao: Json, dataVenda: string, totalVenda: number): Json {
+  return { numeroPedido: numero, cliente: cliente === null ? null : { nome: cliente }, situacao, dataVenda, totalVenda, isAtivo: true };
+}
+
+async function signedIn(opts: { language?: UiLanguage; now?: Date } = {}) {
+  const s = standInScreen({ language: opts.language, now: opts.now ?? new Date(2026, 2, 31, 12) });
+  const { login } = await signIn(s);
+  const st = statuses(s, login);
+  return { s, login, st };
+}
+
+describe('HomePageState: the sign-in gate', () => {
+  it.each([
+    ['no token', null],
+    ['the empty token of a sign-out', ''],
+  ])('with %s it hands over to sign-up, with no run and no server call', async (_, token) => {
+    const s = standInScreen();
+    if (token !== null) await s.ctx.platform.secure.write('accessToken', token);
+    const { page, frames } = open(s);
+    await page.settle();
+    expect(s.ctx.navigator.calls).toEqual([{ op: 'replace', name: '/inicio', arg: undefined }]);
+    expect(frames).toHaveLength(0);
+    expect(s.app.controls.requests).toHaveLength(0);
+    expect(page.state.labelPendentes).toBe('Pendentes');
+  });
+
+  it('with a token: opens on the pending tab, names it in the UI language, runs, loads, and checks the token after the frame', async () => {
+    const { s } = await signedIn({ language: 'es' });
+    const { page, frames } = open(s);
+    expect(page.state.index).toBe(1);
+    expect(page.state.labelPendentes).toBe('Pendentes');
+    expect(page.state.registrosFiltrados).toBeNull();
+    await page.settle();
+    expect(page.state.labelPendentes).toBe('Pendientes');
+    expect(s.app.controls.requestsTo('/status/status').length).toBeGreaterThan(0);
+    expect(page.state.registros).toEqual([]);
+    expect(s.app.controls.requestsTo('/token/validar')).toHaveLength(0);
+    frames.forEach((f) => f());
+    await page.settle();
+    expect(s.app.controls.requestsTo('/token/validar')).toHaveLength(1);
+    expect(s.ctx.navigator.calls).toEqual([]);
+  });
+
+  it('a token the server refuses (401) empties the account but the sequences and clears the stack to sign-up', async () => {
+    const { s, login } = await signedIn();
+    const { page, frames } = open(s);
+    await page.settle();
+    const box = await s.ctx.sync.account.accountBox();
+    const seqs = [box.get('userseq'), box.get('empseq')];
+    s.app.controls.revokeTokens(login);
+    frames.forEach((f) => f());
+    await page.settle();
+    expect(s.ctx.navigator.calls.at(-1)).toMatchObject({ op: 'pushAndRemoveUntil', name: '/inicio' });
+    expect(await s.ctx.sync.account.readAccessToken()).toBe('');
+    expect([box.get('usrid'), box.get('login')]).toEqual(['', '']);
+    expect([box.get('userseq'), box.get('empseq')]).toEqual(seqs);
+  });
+
+  it('a token without account values (no box suffix) still ends the loading, with nothing listed', async () => {
+    const s = standInScreen();
+    await s.ctx.platform.secure.write('accessToken', 'tok');
+    const { page } = open(s);
+    await page.settle();
+    expect(page.state.registrosFiltrados).toEqual([]);
+    expect(page.state.isCarregandoResumo).toBe(false);
+  });
+});
+
+describe('HomePageState: pending quotes', () => {
+  it('lists quotes of any date whose status is neither concluded nor cancelled, newest first', async () => {
+    const { s, login, st } = await signedIn();
+    s.app.controls.seed(login, 'orcamento', [
+      quote('1-0001-25', 'Ana', st.Pendente!, '2025-07-10T10:00:00.000', 10),
+      quote('1-0002-26', 'Bia', st.Aprovado!, '2026-03-10T10:00:00.000', 20),
+      quote('1-0003-26', 'Caio', st.Cancelado!, '2026-03-11T10:00:00.000', 30),
+      quote('1-0004-26', null, st.Pendente!, '2026-03-12T10:00:00.000', 40),
+    ]);
+    const { page } = open(s);
+    await page.settle();
+    expect(page.state.registrosFiltrados!.map((o) => o.numeroPedido)).toEqual(['1-0004-26', '1-0001-25']);
+  });
+
+  it('searches number or customer in any case, untrimmed; after the editor closes every pending quote shows again', async () => {
+    const { s, login, st } = await signedIn();
+    s.app.controls.seed(login, 'orcamento', [
+      quote('1-0001-26', 'Ana Lima', st.Pendente!, '2026-03-01T10:00:00.000', 10),
+      quote('1-0002-26', 'Bruno', st.Pendente!, '2026-03-02T10:00:00.000', 20),
+      quote('1-0003-26', null, st.Pendente!, '2026-03-03T10:00:00.000', 30),
+    ]);
+    const { page } = open(s);
+    page.state.pesquisarPendentes('ana');
+    expect(page.state.registrosFiltrados).toBeNull();
+    await page.settle();
+    const shown = () => page.state.registrosFiltrados!.map((o) => o.numeroPedido);
+    page.state.pesquisarPendentes('LIMA');
+    expect(shown()).toEqual(['1-0001-26']);
+    page.state.pesquisarPendentes('0003');
+    expect(shown()).toEqual(['1-0003-26']);
+    page.state.pesquisarPendentes(' bruno');
+    expect(shown()).toEqual([]);
+    page.state.pesquisarPendentes('');
+    expect(shown()).toHaveLength(3);
+
+    page.state.pesquisarPendentes('bru');
+    const quote1 = page.state.registros![2]!;
+    void page.state.selecionarPedidoItem(quote1);
+    expect(s.ctx.navigator.last).toMatchObject({ name: '/orcamento_cadastrar', arg: quote1 });
+    s.ctx.navigator.last!.close();
+    await page.settle();
+    expect(page.state.textoPesquisa).toBe('bru');
+    expect(shown()).toHaveLength(3);
+  });
+
+  it('the quote list reloads both tabs when it closes; customers, services, products and settings reload nothing', async () => {
+    const { s } = await signedIn();
+    const { page } = open(s);
+    await page.settle();
+    const fetches = () => s.app.controls.requestsTo('/orcamento/pesquisar').length;
+    const before = fetches();
+    for (const rota of ['/cliente_pesquisar', '/servico_pesquisar', '/produto_pesquisar', '/empresa_home'] as const) {
+      page.state.abrir(rota);
+      s.ctx.navigator.last!.close();
+    }
+    await page.settle();
+    expect(fetches()).toBe(before);
+    void page.state.abrirPesquisaOrcamentos();
+    s.ctx.navigator.last!.close();
+    await page.settle();
+    expect(fetches()).toBe(before + 2);
+    void page.state.novoOrcamento();
+    expect(s.ctx.navigator.last).toMatchObject({ name: '/orcamento_cadastrar', arg: undefined });
+  });
+
+  it('with the server unreachable it shows the quotes already in the local box', async () => {
+    const { s, login, st } = await signedIn();
+    s.app.controls.seed(login, 'orcamento', [quote('1-0001-26', 'Ana', st.Pendente!, '2026-03-01T10:00:00.000', 10)]);
+    const first = open(s);
+    await first.page.settle();
+    first.page.close();
+    s.app.controls.setOffline(true);
+    const { page } = open(s);
+    await page.settle();
+    expect(page.state.registrosFiltrados!.map((o) => o.numeroPedido)).toEqual(['1-0001-26']);
+    expect(page.state.resumo.map((r) => r.valorTotal)).toEqual([10, 0, 0, 0]);
+  });
+});
+
+describe('HomePageState: month summary', () => {
+  it('totals the month per status, lists zero totals, charts only totals above zero, and skips other years', async () => {
+    const { s, login, st } = await signedIn();
+    s.app.controls.seed(login, 'orcamento', [
+      quote('a', 'Ana', st.Pendente!, '2026-03-05T10:00:00.000', 100.5),
+      quote('b', 'Ana', st.Pendente!, '2026-03-20T10:00:00.000', 50),
+      quote('c', 'Ana', st.Cancelado!, '2026-03-21T10:00:00.000', 7),
+      quote('d', 'Ana', st.Pendente!, '2025-03-21T10:00:00.000', 1000),
+      quote('e', 'Ana', st.Aprovado!, '2026-02-21T10:00:00.000', 9),
+    ]);
+    const { page } = open(s);
+    await page.settle();
+    expect(page.state.labelMes).toBe('março/2026');
+    expect(page.state.resumo.map((r) => [r.situacaoNome, r.valorTotal, r.situacaoCor])).toEqual([
+      ['Pendente', 150.5, st.Pendente!.cor],
+      ['Aprovado', 0, st.Aprovado!.cor],
+      ['Recusado', 0, st.Recusado!.cor],
+      ['Cancelado', 7, st.Cancelado!.cor],
+    ]);
+    expect(page.state.serie!.id).toBe('Orcamentos');
+    expect(page.state.serie!.segmentos.map((g) => [g.rotulo, g.valor, g.corFatia])).toEqual([
+      ['Pendente', 150.5, 0xfffb8c00],
+      ['Cancelado', 7, 0xffe53935],
+    ]);
+
+    // 31 March one month back is 28 February: February's quotes count.
+    page.state.alterarDataResumo(false);
+    expect([page.state.dataResumo.month, page.state.dataResumo.day]).toEqual([2, 28]);
+    await page.settle();
+    expect(page.state.labelMes).toBe('fevereiro/2026');
+    expect(page.state.resumo.map((r) => r.valorTotal)).toEqual([0, 9, 0, 0]);
+    page.state.alterarDataResumo(true);
+    await page.settle();
+    expect([page.state.dataResumo.month, page.state.dataResumo.day]).toEqual([3, 28]);
+  });
+
+  it('ignores month steps while loading, and overlapping loads never list a status twice', async () => {
+    const { s } = await signedIn();
+    const { page } = open(s);
+    await page.settle();
+    void page.state.loadResumo();
+    void page.state.loadPendentes();
+    void page.state.loadResumo();
+    expect(page.state.isCarregandoResumo).toBe(true);
+    page.state.alterarDataResumo(true);
+    expect(page.state.dataResumo.month).toBe(3);
+    await page.settle();
+    expect(page.state.resumo.map((r) => r.situacaoNome)).toEqual(['Pendente', 'Aprovado', 'Recusado', 'Cancelado']);
+    expect(page.state.isCarregandoResumo).toBe(false);
+  });
+
+  it('names the month in the money locale, not the UI language', async () => {
+    const { s } = await signedIn({ language: 'en' });
+    const { page } = open(s);
+    expect(page.state.labelMes).toBe('março/2026');
+    await s.ctx.platform.prefs.setString('currency_locale', 'en_US');
+    expect(page.state.labelMes).toBe('March/2026');
+  });
+});
+
+describe('HomePageState: menu and sign-out', () => {
+  it('"Logout" empties the token and eight values, keeps the sequences, and replaces home by sign-up', async () => {
+    const { s } = await signedIn();
+    const { page } = open(s);
+    await page.settle();
+    expect(page.state.menu.map((m) => [m.codigo, m.titulo])).toEqual([['1', 'Logout']]);
+    page.state.handleClick('2');
+    expect(s.ctx.navigator.calls).toEqual([]);
+    const box = await s.ctx.sync.account.accountBox();
+    const seqs = [box.get('userseq'), box.get('empseq')];
+    page.state.handleClick('1');
+    await page.settle();
+    expect(s.ctx.navigator.calls).toEqual([{ op: 'replace', name: '/inicio', arg: undefined }]);
+    expect(await s.ctx.sync.account.readAccessToken()).toBe('');
+    for (const k of ['userName', 'login', 'empresaName', 'accid', 'empid', 'usrid', 'userViewId', 'empViewId']) expect(box.get(k)).toBe('');
+    expect([box.get('userseq'), box.get('empseq')]).toEqual(seqs);
+  });
+
+  it('the rating card opens the store page', async () => {
+    const { page } = open(standInScreen());
+    await page.state.openLinkAvaliar();
+    expect(page.context.platform.urlLauncher.launched).toEqual([STORE_PAGE_URL]);
+  });
+});

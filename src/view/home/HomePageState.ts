@@ -1,0 +1,231 @@
+import { GaugeSegment } from '@/dto/home/GaugeSegment';
+import { HomeResumoOrcamentoDTO } from '@/dto/home/HomeResumoOrcamentoDTO';
+import { HexColor } from '@/ext/HexColor';
+import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import type { Orcamento } from '@/model/orcamento/Orcamento';
+import { VerificarTokenService } from '@/service/auth/VerificarTokenService';
+import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
+import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
+import { SyncData } from '@/sync/SyncData';
+import type { BuildContext } from '@/ui/BuildContext';
+import { PageState } from '@/ui/PageState';
+import type { DateTime } from '@/util/DateTime';
+import { DateUtil } from '@/util/format/DateUtil';
+
+/** The store page the rating card opens. */
+export const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=app.vernalt';
+
+/** The chart's one data series. */
+export interface SerieResumo {
+  readonly id: 'Orcamentos';
+  readonly segmentos: readonly GaugeSegment[];
+}
+
+/** Runs `run` once the next frame has been drawn. */
+export type PosFrame = (run: () => void) => void;
+
+const depoisDoProximoFrame: PosFrame = (run) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+};
+
+export type TabHome = 0 | 1 | 2;
+
+/**
+ * The first screen and the sign-in gate. With a token it checks the token after the first frame, starts a
+ * synchronisation run and loads the pending quotes, then the month's totals per quote status.
+ */
+export class HomePageState extends PageState {
+  /** The tab shown; the pending quotes first. */
+  index: TabHome = 1;
+  /** Set once the gate has found a token; until then the second tab reads "Pendentes". */
+  tokenEncontrado = false;
+  readonly menu = [new ChoiceMenu<'logout'>({ codigo: '1', icone: 'logout', titulo: 'Logout' })];
+
+  registros: Orcamento[] | null = null;
+  registrosFiltrados: Orcamento[] | null = null;
+  textoPesquisa = '';
+
+  dataResumo: DateTime;
+  isCarregandoResumo = false;
+  resumo: HomeResumoOrcamentoDTO[] = [];
+  serie: SerieResumo | null = null;
+  /** Only the latest summary load started may show its rows: an older one answering later is dropped. */
+  private geracaoResumo = 0;
+
+  constructor(
+    context: BuildContext,
+    private readonly posFrame: PosFrame = depoisDoProximoFrame,
+  ) {
+    super(context);
+    this.dataResumo = context.platform.clock.now();
+  }
+
+  get labelPendentes(): string {
+    return this.tokenEncontrado ? this.context.texts.homeTabPendentes : 'Pendentes';
+  }
+
+  /** "dezembro/2026": the month in the money locale, whatever the UI language. */
+  get labelMes(): string {
+    return `${DateUtil.getNameMonth(this.dataResumo, this.context.platform.prefs)}/${String(this.dataResumo.year).padStart(4, '0')}`;
+  }
+
+  override initState(): void {
+    void this.verificarLogin();
+  }
+
+  selecionarTab(index: TabHome): void {
+    this.setState(() => (this.index = index));
+  }
+
+  async verificarLogin(): Promise<void> {
+    let token: string | null = null;
+    try {
+      token = await this.context.sync.account.readAccessToken();
+    } catch {
+      // Unreadable account values: no signed-in account.
+    }
+    if (!this.mounted) return;
+    const nav = this.context.navigator;
+    if (token === null || token === '') {
+      void nav.pushReplacementNamed('/inicio');
+      return;
+    }
+    this.posFrame(() => {
+      if (!this.mounted) return;
+      // A refused token leaves no screen behind to return to, whatever was opened over home meanwhile.
+      void VerificarTokenService.validar(this.context.sync, {
+        pushReplacementNamed: (name) => nav.pushNamedAndRemoveUntil(name, () => false),
+      });
+    });
+    this.setState(() => (this.tokenEncontrado = true));
+    SyncData.sync(this.context.sync).catch(() => undefined);
+    void this.loadPendentes();
+  }
+
+  /** The open quotes (status neither concluded nor cancelled), then the summary. */
+  async loadPendentes(): Promise<void> {
+    let lista: Orcamento[] = [];
+    try {
+      lista = await OrcamentoSync.get(this.context.sync, true);
+    } catch {
+      // No signed-in account to read boxes for: nothing to list, but no endless loading either.
+    }
+    if (!this.mounted) return;
+    const pendentes = lista.filter((o) => o.situacao?.isConcluido === false && o.situacao?.isCancelado === false);
+    this.setState(() => {
+      this.registros = pendentes;
+      this.registrosFiltrados = pendentes;
+    });
+    void this.loadResumo();
+  }
+
+  /** Filters by number or customer name, in lower case; the text is not trimmed. */
+  pesquisarPendentes(texto: string): void {
+    this.setState(() => {
+      this.textoPesquisa = texto;
+      if (texto === '') {
+        this.registrosFiltrados = this.registros;
+        return;
+      }
+      if (this.registros === null) return;
+      const q = texto.toLowerCase();
+      this.registrosFiltrados = this.registros.filter(
+        (o) =>
+          (o.numeroPedido !== null && o.numeroPedido.toLowerCase().includes(q)) ||
+          (o.cliente?.nome != null && o.cliente.nome.toLowerCase().includes(q)),
+      );
+    });
+  }
+
+  novoOrcamento(): Promise<void> {
+    return this.abrirEditor(null);
+  }
+
+  selecionarPedidoItem(orcamento: Orcamento): Promise<void> {
+    return this.abrirEditor(orcamento);
+  }
+
+  private async abrirEditor(orcamento: Orcamento | null): Promise<void> {
+    await this.context.navigator.pushNamed('/orcamento_cadastrar', orcamento ?? undefined);
+    if (this.mounted) void this.loadPendentes();
+  }
+
+  /** The menu tiles: the quote list reloads both quote tabs when it closes, the others nothing. */
+  async abrirPesquisaOrcamentos(): Promise<void> {
+    await this.context.navigator.pushNamed('/orcamento_pesquisar');
+    if (this.mounted) void this.loadPendentes();
+  }
+
+  abrir(rota: '/cliente_pesquisar' | '/servico_pesquisar' | '/produto_pesquisar' | '/empresa_home'): void {
+    void this.context.navigator.pushNamed(rota);
+  }
+
+  alterarDataResumo(forward: boolean): void {
+    if (this.isCarregandoResumo) return;
+    this.setState(() => (this.dataResumo = DateUtil.addMonths(this.dataResumo, forward ? 1 : -1)));
+    void this.loadResumo();
+  }
+
+  /**
+   * The month's totals per active quote status. The rows are built apart and put in place at the end, so
+   * loads that overlap (a pending reload beside a month step) never list a status twice.
+   */
+  async loadResumo(): Promise<void> {
+    const geracao = ++this.geracaoResumo;
+    const mes = this.dataResumo;
+    this.setState(() => {
+      this.isCarregandoResumo = true;
+      this.resumo = [];
+      this.serie = null;
+    });
+    let orcamentos: Orcamento[] = [];
+    let situacoes: Awaited<ReturnType<typeof OrcamentoSituacaoSync.get>> = [];
+    try {
+      orcamentos = await OrcamentoSync.get(this.context.sync, true);
+      situacoes = await OrcamentoSituacaoSync.get(this.context.sync, false);
+    } catch {
+      // Without a signed-in account there is nothing to count.
+    }
+    if (!this.mounted || geracao !== this.geracaoResumo) return;
+
+    const doMes = orcamentos.filter((o) => {
+      if (o.isAtivo !== true || o.dataVenda === null) return false;
+      const d = o.dataVenda.isUtc ? o.dataVenda.toLocal() : o.dataVenda;
+      return d.year === mes.year && d.month === mes.month;
+    });
+    const linhas: HomeResumoOrcamentoDTO[] = [];
+    const segmentos: GaugeSegment[] = [];
+    for (const s of situacoes) {
+      let total = 0;
+      for (const o of doMes) if (o.situacao?.id === s.id) total += o.totalVenda ?? 0;
+      linhas.push(new HomeResumoOrcamentoDTO({ situacaoNome: s.nome, valorTotal: total, situacaoCor: s.cor }));
+      if (total > 0) segmentos.push(new GaugeSegment({ rotulo: s.nome, valor: total, corFatia: HexColor.fromHex(s.cor) }));
+    }
+    this.setState(() => {
+      this.resumo = linhas;
+      this.serie = { id: 'Orcamentos', segmentos };
+      this.isCarregandoResumo = false;
+    });
+  }
+
+  handleClick(codigo: string): void {
+    if (codigo === '1') void this.logoff();
+  }
+
+  /** Empties the token and eight account values (the sequences stay) and goes back to sign-up. Boxes stay. */
+  async logoff(): Promise<void> {
+    const account = this.context.sync.account;
+    try {
+      await account.accountBox();
+    } catch {
+      // The writes below report nothing either.
+    }
+    void account.emptyAccount();
+    void this.context.navigator.pushReplacementNamed('/inicio');
+  }
+
+  async openLinkAvaliar(): Promise<void> {
+    await this.context.platform.urlLauncher.launch(STORE_PAGE_URL);
+  }
+}
