@@ -1,0 +1,51 @@
+import type { ValueType } from '../registry/TypeAdapter';
+
+/** The token of a box whose values may be of any kind (`accountBox`). */
+export interface DynamicBoxType {
+  readonly dynamic: true;
+  readonly typeName: 'dynamic';
+}
+
+export const Dynamic: DynamicBoxType = Object.freeze({ dynamic: true, typeName: 'dynamic' });
+
+/**
+ * The runtime token of a box's value type: a record class (or String, Number, Boolean), or `Dynamic`. The store
+ * root compares tokens for the exact-type check, and `get` and `values` check values against it.
+ */
+export type BoxType<E> = ValueType<E> | DynamicBoxType;
+
+export function isDynamic(type: BoxType<unknown>): type is DynamicBoxType {
+  return (type as DynamicBoxType).dynamic === true;
+}
+
+/** The name shown in messages; record classes carry their own, as minified builds lose class names. */
+export function boxTypeName(type: BoxType<unknown>): string {
+  if (isDynamic(type)) return type.typeName;
+  const t = type as unknown as { schema?: { typeName?: unknown }; typeName?: unknown; name: string };
+  if (typeof t.schema?.typeName === 'string') return t.schema.typeName;
+  if (typeof t.typeName === 'string') return t.typeName;
+  return t.name;
+}
+
+/** Whether a stored value may be handed out as the box's value type; an absent value always may. */
+export function isBoxValue(type: BoxType<unknown>, value: unknown): boolean {
+  if (value === null || value === undefined || isDynamic(type)) return true;
+  if ((type as unknown) === String) return typeof value === 'string';
+  if ((type as unknown) === Number) return typeof value === 'number';
+  if ((type as unknown) === Boolean) return typeof value === 'boolean';
+  return value instanceof type;
+}
+
+/** The value as the box's value type, or the type error of a value of another kind. */
+export function asBoxValue<E>(type: BoxType<E>, value: unknown): E | null {
+  if (!isBoxValue(type, value)) {
+    throw new TypeError(`type '${describe(value)}' is not a subtype of type '${boxTypeName(type)}'`);
+  }
+  return (value ?? null) as E | null;
+}
+
+function describe(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return typeof value;
+  const ctor = (value as { constructor?: { schema?: { typeName?: string }; name?: string } }).constructor;
+  return ctor?.schema?.typeName ?? ctor?.name ?? 'object';
+}
