@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonRecord } from '../../../server/json';
 import { mountPage } from '@/ui/testing/PageHarness';
 import type { UiLanguage } from '@/ui/UiLanguage';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { HomePageState, STORE_PAGE_URL } from './HomePageState';
 
-type Json = Record<string, unknown>;
+type Json = JsonRecord;
 
 function open(s: StandInScreen) {
   const frames: (() => void)[] = [];
