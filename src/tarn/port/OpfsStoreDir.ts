@@ -4,6 +4,9 @@ import type { OpfsWorkerPort } from './opfsProtocol';
 import type { LockHandle, RandomAccessFile, StoreDir, StoreDirFactory } from './StoreDir';
 import { WebLockHandle } from './WebLockHandle';
 
+/** A store dir factory that keeps one directory (and worker) per path until it is disposed. */
+export type OpfsStoreDirFactory = StoreDirFactory & { dispose(): void };
+
 /** Makes the dedicated worker that owns the directory's file handles. */
 export type OpfsWorkerFactory = () => OpfsWorkerPort;
 
@@ -39,8 +42,31 @@ export class OpfsStoreDir implements StoreDir {
     return new OpfsStoreDir('/' + parts.join('/'), client, locks);
   }
 
-  static factory(worker: OpfsWorkerFactory = defaultOpfsWorker): StoreDirFactory {
-    return (path) => OpfsStoreDir.open(path, worker);
+  /**
+   * The store root asks for the directory at every box open; the factory answers the same directory (one worker)
+   * for the same path. `dispose` stops the workers of every directory it made.
+   */
+  static factory(worker: OpfsWorkerFactory = defaultOpfsWorker): OpfsStoreDirFactory {
+    const dirs = new Map<string, Promise<OpfsStoreDir>>();
+    const factory = (path: string): Promise<OpfsStoreDir> => {
+      const key = path.split('/').filter((p) => p !== '' && p !== '.').join('/');
+      let dir = dirs.get(key);
+      if (!dir) {
+        dir = OpfsStoreDir.open(path, worker);
+        dirs.set(key, dir);
+        // A failed open is not remembered: the next box open tries again.
+        dir.catch(() => {
+          if (dirs.get(key) === dir) dirs.delete(key);
+        });
+      }
+      return dir;
+    };
+    return Object.assign(factory, {
+      dispose: () => {
+        for (const d of dirs.values()) d.then((x) => x.dispose(), () => undefined);
+        dirs.clear();
+      },
+    });
   }
 
   exists(name: string): Promise<boolean> {

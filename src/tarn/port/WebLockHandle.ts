@@ -5,7 +5,7 @@ export class LockHeldError extends Error {
   readonly code = 'EAGAIN';
 
   constructor(readonly lockName: string) {
-    super(`EAGAIN: lock held by another holder: ${lockName}`);
+    super(`EAGAIN: lock held by another holder (another tab or window of the app may have the box open): ${lockName}`);
     this.name = 'LockHeldError';
   }
 }
