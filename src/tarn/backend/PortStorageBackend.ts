@@ -54,11 +54,6 @@ export class PortStorageBackend implements StorageBackend {
     return this.dir.path + this.separator + this.boxFile;
   }
 
-  /** Whether this backend took the box's lock (a backend that did not never touches the lock file). */
-  get holdsLock(): boolean {
-    return this.lock !== null;
-  }
-
   /** Takes the exclusive lock and (re)creates the empty lock file; raises when another holder has the box. */
   async acquireLock(): Promise<void> {
     this.lock = await this.dir.lock(this.lockFile);
@@ -125,6 +120,8 @@ export class PortStorageBackend implements StorageBackend {
           failure ??= e;
         }
       };
+      // Last chance for entries that a rollback restored and no write has carried to the file yet.
+      if (this.repairs.length > 0 && this.registry) await attempt(() => this.append([]));
       const file = this.file;
       this.file = null;
       if (file) await attempt(() => file.close());

@@ -259,6 +259,21 @@ describe('rollback after a compaction', () => {
   });
 });
 
+describe('rollback after a compaction, then closing', () => {
+  it('writes the restored entry when the box closes before any other write', async () => {
+    const { box, dir } = await notas();
+    await box.putAll(Array.from({ length: 3 }, (_, i) => [i, Nota.of(`v${i}`)] as const));
+    await box.put(0, Nota.of('v0b'));
+    const c = box.compact();
+    dir.inject({ op: 'write', file: 'notas.tarn', times: 2 });
+    const w = box.put(1, Nota.of('lost'));
+    await c;
+    await expect(w).rejects.toThrow();
+    await box.close();
+    expect((await reopen(dir)).entries.map(([, t]) => t)).toEqual(['v0b', 'v1', 'v2']);
+  });
+});
+
 describe('failed compactions', () => {
   async function withDead() {
     const { box, dir, log } = await notas();
