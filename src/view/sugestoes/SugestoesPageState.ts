@@ -1,0 +1,40 @@
+import { Sugestao } from '@/dto/sugestao/Sugestao';
+import { ApiClient } from '@/service/api/ApiClient';
+import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { PageState } from '@/ui/PageState';
+import { MessageUtil } from '@/util/message/MessageUtil';
+
+/** Sends a suggestion for the product's improvement. Portuguese in every language. */
+export class SugestoesPageState extends PageState {
+  static readonly MAX_MENSAGEM = 2500;
+
+  isProcessando = false;
+  mensagem = '';
+
+  alterarMensagem(texto: string): void {
+    this.setState(() => (this.mensagem = texto.slice(0, SugestoesPageState.MAX_MENSAGEM)));
+  }
+
+  async salvar(): Promise<void> {
+    if (this.isProcessando) return;
+    const texto = this.mensagem.trim();
+    if (texto === '') {
+      MessageUtil.showMsg(this.context, 'Mensagem é obrigatória.', MessageUtil.ALERTA);
+      return;
+    }
+    this.setState(() => (this.isProcessando = true));
+    try {
+      const res = await this.context.sync.api.send(ApiEndpoints.sugestao, new Sugestao({ mensagem: texto }).toJson());
+      if (!this.mounted) return;
+      if (ApiClient.isOk(res)) {
+        this.context.snackBar.show('Sugestão enviada com sucesso.');
+        this.context.navigator.pop();
+        return;
+      }
+      MessageUtil.showMsg(this.context, 'Falha ao enviar.', MessageUtil.ERRO);
+    } catch {
+      // No answer: the form comes back as typed, without a message.
+    }
+    this.setState(() => (this.isProcessando = false));
+  }
+}
