@@ -3,7 +3,7 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { SugestoesPageState } from './SugestoesPageState';
 
-async function open(handler?: Parameters<typeof standInScreen>[0]['handler']) {
+async function open(handler?: NonNullable<Parameters<typeof standInScreen>[0]>['handler']) {
   const s = standInScreen({ handler, language: 'en' });
   const { login, token } = await signIn(s);
   const page = mountPage((ctx) => new SugestoesPageState(ctx, undefined), s.ctx);
