@@ -223,6 +223,23 @@ describe('the store root', () => {
     expect(a).toBe(b);
   });
 
+  it('keeps later openers on a failing open until its half-open box has let go of the lock', async () => {
+    const dir = new MemoryStoreDir(HOME);
+    const { tarn } = testTarn(dir);
+    const g = gate();
+    dir.inject({ op: 'readAll', file: 'notas.tarn' });
+    dir.inject({ op: 'close', file: 'notas.tarn', gate: g.p });
+    const failing = tarn.openBox('notas', Nota);
+    failing.catch(() => undefined);
+    await settle();
+    const during = tarn.openBox('notas', Nota);
+    during.catch(() => undefined);
+    g.open();
+    await expect(failing).rejects.toThrow(/injected readAll/);
+    await expect(during).rejects.toThrow(/injected readAll/);
+    expect(await tarn.openBox('notas', Nota)).toBe(tarn.box('notas', Nota));
+  });
+
   it('never lets a stale close forget a newer open of the same name', async () => {
     const dir = new MemoryStoreDir(HOME);
     const { tarn } = testTarn(dir);

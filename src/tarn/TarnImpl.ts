@@ -125,13 +125,14 @@ export class TarnImpl extends TypeRegistryImpl {
   }
 
   /**
-   * Forgets a box. Given the closing box, only entries of that very box go: a late close of a failed open must
-   * not remove a newer open of the same name.
+   * Forgets a box. Given the closing box, only that very box goes: a late close of a failed open must not remove
+   * a newer open of the same name. An open in progress leaves the opening map only when it ends, after its
+   * half-open box has given its lock back, so that nobody starts a second open of the name meanwhile.
    */
   unregisterBox(name: string, box?: BoxBase<unknown>): void {
     name = name.toLowerCase();
     const opening = this.openingBoxes.get(name);
-    if (opening && (box === undefined || opening.box === box)) this.openingBoxes.delete(name);
+    if (opening && box === undefined) this.openingBoxes.delete(name);
     const open = this.boxes.get(name);
     if (open && (box === undefined || open === box)) this.boxes.delete(name);
   }
