@@ -1,11 +1,19 @@
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
 import { MemoryStoreDir } from '@/tarn/port/MemoryStoreDir';
+import { OpfsStoreDir } from '@/tarn/port/OpfsStoreDir';
 
 /**
- * The browser's documents directory. Until the private-file-system port is in place the box files live in
- * memory for the page's lifetime, so nothing written survives a reload; the console says so once.
+ * The browser's documents directory: the Origin Private File System, whose files a dedicated worker holds.
+ * A browser without it (or without workers) keeps the box files in memory for the page's lifetime, and the
+ * console says so once, since nothing written then survives a reload.
  */
 export function browserDocuments(log: (message: string) => void = console.warn): StoreDirFactory {
+  const hasOpfs =
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof Worker !== 'undefined' &&
+    typeof navigator.locks?.request === 'function';
+  if (hasOpfs) return OpfsStoreDir.factory();
   log('The documents directory is in memory: records are not kept across reloads');
   return MemoryStoreDir.factory();
 }
