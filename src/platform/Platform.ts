@@ -1,11 +1,16 @@
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
 import type { Clock } from './clock/Clock';
+import type { FontFiles } from './fonts/FontFiles';
 import type { HttpClient } from './http/HttpClient';
 import type { DeviceLocale } from './locale/DeviceLocale';
 import type { AppLog } from './log/AppLog';
+import type { PdfRasterizer } from './pdf/PdfRasterizer';
 import type { Prefs } from './prefs/Prefs';
+import type { PrintService } from './print/PrintService';
 import type { SecureStore } from './secure/SecureStore';
+import type { ShareService } from './share/ShareService';
 import type { StoragePersistence } from './storage/StoragePersistence';
+import type { TempDirectory } from './temp/TempDirectory';
 import type { UrlLauncher } from './url/UrlLauncher';
 import type { UuidSource } from './uuid/UuidSource';
 
@@ -31,4 +36,14 @@ export interface Platform {
   /** Asks that the app's storage be kept under storage pressure. */
   readonly storage: StoragePersistence;
   readonly log: AppLog;
+  /** The font files bundled for the PDF documents. */
+  readonly fontFiles: FontFiles;
+  /** The PDF viewer and page rasteriser. */
+  readonly pdf: PdfRasterizer;
+  /** The system print dialog. */
+  readonly print: PrintService;
+  /** The system share sheet. */
+  readonly share: ShareService;
+  /** The temporary directory (shared page pictures). */
+  readonly temp: TempDirectory;
 }

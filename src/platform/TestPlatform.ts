@@ -1,13 +1,18 @@
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
 import { FakeClock } from './clock/FakeClock';
+import { FakeFontFiles } from './fonts/FakeFontFiles';
 import type { HttpClient } from './http/HttpClient';
 import { InProcessHttpClient } from './http/InProcessHttpClient';
 import { FixedDeviceLocale } from './locale/FixedDeviceLocale';
 import { MemoryAppLog } from './log/MemoryAppLog';
+import { FakePdfRasterizer } from './pdf/FakePdfRasterizer';
 import type { Platform } from './Platform';
 import { MemoryPrefs } from './prefs/MemoryPrefs';
+import { RecordingPrintService } from './print/RecordingPrintService';
 import { MemorySecureStore } from './secure/MemorySecureStore';
+import { RecordingShareService } from './share/RecordingShareService';
 import { FakeStoragePersistence } from './storage/FakeStoragePersistence';
+import { MemoryTempDirectory } from './temp/MemoryTempDirectory';
 import { RecordingUrlLauncher } from './url/RecordingUrlLauncher';
 import { SequenceUuid } from './uuid/SequenceUuid';
 
@@ -21,6 +26,12 @@ export interface TestPlatform extends Platform {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly storage: FakeStoragePersistence;
   readonly log: MemoryAppLog;
+  /** No font files unless a test gives some: documents then fall back to Helvetica. */
+  readonly fontFiles: FakeFontFiles;
+  readonly pdf: FakePdfRasterizer;
+  readonly print: RecordingPrintService;
+  readonly share: RecordingShareService;
+  readonly temp: MemoryTempDirectory;
 }
 
 /** Without a client of its own the test platform has no network: every request fails as a lost connection. */
@@ -45,6 +56,11 @@ export function createTestPlatform(overrides: Partial<TestPlatform> & { http?: H
     urlLauncher: new RecordingUrlLauncher(),
     storage: new FakeStoragePersistence(),
     log: new MemoryAppLog(),
+    fontFiles: new FakeFontFiles(),
+    pdf: new FakePdfRasterizer(),
+    print: new RecordingPrintService(),
+    share: new RecordingShareService(),
+    temp: new MemoryTempDirectory(),
     ...overrides,
   } satisfies TestPlatform;
 }

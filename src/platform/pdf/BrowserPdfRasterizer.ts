@@ -1,0 +1,46 @@
+import { openPdfDocument } from './browserPdfjs';
+import type { PdfPages, PdfRasterizer } from './PdfRasterizer';
+
+/** pdf.js drawing on canvases of the page. */
+export class BrowserPdfRasterizer implements PdfRasterizer {
+  async open(bytes: Uint8Array): Promise<PdfPages> {
+    const doc = await openPdfDocument(bytes);
+    const draw = async (n: number, canvas: HTMLCanvasElement, scale: number) => {
+      const page = await doc.getPage(n);
+      const vp = page.getViewport({ scale });
+      canvas.width = Math.round(vp.width);
+      canvas.height = Math.round(vp.height);
+      const ctx = canvas.getContext('2d');
+      if (ctx === null) throw new Error('No 2D canvas');
+      ctx.fillStyle = '#ffffff';
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+      await page.render({ canvas, viewport: vp, background: '#ffffff' }).promise;
+      page.cleanup();
+    };
+    return {
+      numPages: doc.numPages,
+      async pageSize(n) {
+        const vp = (await doc.getPage(n)).getViewport({ scale: 1 });
+        return { width: vp.width, height: vp.height };
+      },
+      async renderJpeg(n, scale) {
+        const canvas = document.createElement('canvas');
+        await draw(n, canvas, scale);
+        const blob = await new Promise<Blob>((resolve, reject) =>
+          canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The page could not be encoded'))), 'image/jpeg', 0.9),
+        );
+        const out = { bytes: new Uint8Array(await blob.arrayBuffer()), width: canvas.width, height: canvas.height };
+        // Free the pixels at once; phones run out of canvas memory long before JavaScript memory.
+        canvas.width = 0;
+        canvas.height = 0;
+        return out;
+      },
+      renderToCanvas: draw,
+      async close() {
+        await doc.destroy();
+      },
+    };
+  }
+}
+
+BrowserPdfRasterizer satisfies new () => PdfRasterizer;

@@ -1,0 +1,50 @@
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+// Our own copies of pdf.js's standard fonts, emitted with the build: documents use non-embedded Helvetica.
+const STANDARD_FONT_URLS = import.meta.glob<string>('/node_modules/pdfjs-dist/standard_fonts/*', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+
+type Pdfjs = typeof import('pdfjs-dist');
+
+let loading: Promise<Pdfjs> | null = null;
+
+/** pdf.js for the browser, loaded with the first document shown; its worker comes from our build. */
+export function loadPdfjs(): Promise<Pdfjs> {
+  loading ??= import('pdfjs-dist').then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+    return pdfjs;
+  });
+  loading.catch(() => {
+    loading = null;
+  });
+  return loading;
+}
+
+/** Opens PDF bytes (a copy: pdf.js takes over the buffer it is given). */
+export async function openPdfDocument(bytes: Uint8Array) {
+  const pdfjs = await loadPdfjs();
+  return pdfjs.getDocument({
+    data: new Uint8Array(bytes),
+    BinaryDataFactory: BundledDataFactory,
+    // The factory answers by file name; this only tells pdf.js that font data can be had.
+    standardFontDataUrl: '/standard_fonts/',
+    useWorkerFetch: false,
+    verbosity: 0,
+  }).promise;
+}
+
+/** Serves the standard fonts from the build's assets instead of a folder address. */
+class BundledDataFactory {
+  constructor(_options: unknown) {}
+
+  async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
+    const url = kind === 'standardFontDataUrl' ? STANDARD_FONT_URLS[`/node_modules/pdfjs-dist/standard_fonts/${filename}`] : undefined;
+    if (url === undefined) throw new Error(`No bundled pdf.js data for ${kind} ${filename}`);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`pdf.js data ${filename} answered ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}

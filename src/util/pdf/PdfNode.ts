@@ -1,0 +1,90 @@
+/**
+ * The document tree handed to the PDF builder (pdfmake's document definition), typed as far as our documents
+ * use it. Blocks return these; nothing here draws.
+ */
+export type PdfNode = string | PdfBlock;
+
+/** A run of text inside a paragraph; `font` names a fallback face for characters the standard font lacks. */
+export interface PdfInline {
+  text: string;
+  font?: string;
+  bold?: boolean;
+  fontSize?: number;
+  color?: string;
+}
+
+export type PdfText = string | (string | PdfInline)[];
+
+export interface PdfVector {
+  type: 'line' | 'rect';
+  x1?: number;
+  y1?: number;
+  x2?: number;
+  y2?: number;
+  x?: number;
+  y?: number;
+  w?: number;
+  h?: number;
+  lineWidth?: number;
+  lineColor?: string;
+  color?: string;
+}
+
+export interface PdfTableLayout {
+  hLineWidth?: (i: number, node: unknown) => number;
+  vLineWidth?: (i: number, node: unknown) => number;
+  hLineColor?: (i: number, node: unknown) => string;
+  vLineColor?: (i: number, node: unknown) => string;
+  paddingLeft?: (i: number, node: unknown) => number;
+  paddingRight?: (i: number, node: unknown) => number;
+  paddingTop?: (i: number, node: unknown) => number;
+  paddingBottom?: (i: number, node: unknown) => number;
+  fillColor?: (row: number, node: unknown, col: number) => string | null;
+}
+
+export interface PdfTable {
+  widths: (number | string)[];
+  body: PdfNode[][];
+  heights?: number[] | number;
+  headerRows?: number;
+  dontBreakRows?: boolean;
+}
+
+export interface PdfBlock {
+  text?: PdfText;
+  stack?: PdfNode[];
+  columns?: PdfNode[];
+  table?: PdfTable;
+  layout?: PdfTableLayout | string;
+  image?: string;
+  canvas?: PdfVector[];
+  width?: number | string;
+  height?: number;
+  margin?: [number, number, number, number];
+  bold?: boolean;
+  italics?: boolean;
+  fontSize?: number;
+  font?: string;
+  color?: string;
+  alignment?: 'left' | 'right' | 'center' | 'justify';
+  fillColor?: string;
+  verticalAlignment?: 'top' | 'middle' | 'bottom';
+  unbreakable?: boolean;
+  columnGap?: number;
+  lineHeight?: number;
+  noWrap?: boolean;
+  pageBreak?: 'before' | 'after';
+}
+
+/** The page's footer, built once the page count is known; null draws none. */
+export type PdfFooterBuilder = (page: number, pageCount: number) => PdfNode | null;
+
+/** A whole document: page theme, flowing content and footer. */
+export interface PdfDocument {
+  pageSize: { width: number; height: number };
+  pageOrientation: 'portrait';
+  pageMargins: [number, number, number, number];
+  defaultStyle: { font: string; fontSize: number; color: string };
+  content: PdfNode[];
+  footer?: PdfFooterBuilder;
+}

@@ -1,0 +1,73 @@
+import { HelveticaMetrics } from './HelveticaMetrics';
+import type { PdfInline } from './PdfNode';
+import type { LoadedFallbackFace } from './PdfFontService';
+
+/**
+ * The one way text reaches a PDF page. Text in the standard Helvetica where it can draw it, the character of
+ * code 128 (the document money texts' euro) as "€", and every other character in the first fallback face
+ * that has a glyph for it, or as a visible "?" when no bundled font has one. It never fails: whatever a
+ * customer or a currency brings, the document is made and prints no garbage.
+ */
+export class PdfTextRuns {
+  /** Drawn in the standard font where no bundled font has the character. */
+  static readonly SUBSTITUTE = '?';
+
+  constructor(private readonly faces: readonly LoadedFallbackFace[] = []) {}
+
+  /**
+   * The text as the page draws it: composed (NFC), the euro of code 128 as "€", the narrow no-break space as
+   * a no-break space, tabs as blanks, "\r\n" and "\r" as "\n", and other invisible control and format
+   * characters left out.
+   */
+  static normalise(text: string): string {
+    return text
+      .normalize('NFC')
+      .replace(/\r\n?/g, '\n')
+      .replace(/\u0080/g, '€')
+      .replace(/\u202f/g, '\u00a0')
+      .replace(/\t/g, ' ')
+      .replace(/[\u0000-\u0009\u000b-\u001f\u007f\u0081-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u2064\ufe00-\ufe0f\ufeff]/g, '');
+  }
+
+  /** Whether the standard font draws the code point (a line break is the builder's own). */
+  static standard(codePoint: number): boolean {
+    return codePoint === 0x0a || HelveticaMetrics.canDraw(codePoint);
+  }
+
+  /** The code points of a normalised text that the standard font cannot draw. */
+  static foreign(text: string): number[] {
+    const out: number[] = [];
+    for (const ch of text) {
+      const cp = ch.codePointAt(0)!;
+      if (!PdfTextRuns.standard(cp)) out.push(cp);
+    }
+    return out;
+  }
+
+  /**
+   * The text as runs: a plain string when the standard font draws all of it, otherwise runs in which each
+   * foreign character carries the fallback face that draws it.
+   */
+  draw(text: string): string | PdfInline[] {
+    const t = PdfTextRuns.normalise(text);
+    if (PdfTextRuns.foreign(t).length === 0) return t;
+    const runs: PdfInline[] = [];
+    let current: PdfInline | null = null;
+    for (const ch of t) {
+      const cp = ch.codePointAt(0)!;
+      let font: string | undefined;
+      let glyph = ch;
+      if (!PdfTextRuns.standard(cp)) {
+        font = this.faces.find((f) => f.coverage.has(cp))?.face.family;
+        if (font === undefined) glyph = PdfTextRuns.SUBSTITUTE;
+      }
+      if (current !== null && current.font === font) {
+        current.text += glyph;
+      } else {
+        current = font === undefined ? { text: glyph } : { text: glyph, font };
+        runs.push(current);
+      }
+    }
+    return runs;
+  }
+}
