@@ -22,12 +22,12 @@ describe('starting without a network', () => {
     await title.waitFor();
 
     // Covered screens keep their state; Back closes the top one only.
-    const nota = page.getByRole('textbox', { name: 'Anotação' });
-    await nota.fill('ligar para o cliente');
-    await page.getByRole('button', { name: 'Abrir nova tela' }).tap();
-    await expect.poll(() => page.getByRole('textbox', { name: 'Anotação' }).inputValue()).toBe('');
+    const nome = page.getByRole('textbox', { name: 'Nome' });
+    await nome.fill('ligar para o cliente');
+    await page.getByRole('button', { name: 'Já tenho cadastro' }).tap();
+    await page.getByRole('heading', { name: 'Login' }).waitFor();
     await page.goBack();
-    await expect.poll(() => page.getByRole('textbox', { name: 'Anotação' }).inputValue()).toBe('ligar para o cliente');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Nome' }).inputValue()).toBe('ligar para o cliente');
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
   });
 });

@@ -67,15 +67,17 @@ describe('MyApp', () => {
   it('keeps a covered screen mounted with its state, and Back pops to it; the last screen stays', async () => {
     const user = userEvent.setup();
     render(<MyApp platform={createTestPlatform()} />);
-    await user.type(screen.getByLabelText('Anotação'), 'lembrar');
-    await user.click(screen.getByRole('button', { name: 'Abrir nova tela' }));
-    expect(screen.getAllByLabelText('Anotação', { selector: 'input' })).toHaveLength(2);
-    expect(screen.getByRole('textbox', { name: 'Anotação' })).toHaveValue('');
+    // No account yet: the first screen hands over to sign-up, which opens sign-in on top of itself.
+    const nome = await screen.findByRole('textbox', { name: 'Nome' });
+    await user.type(nome, 'lembrar');
+    await user.click(screen.getByRole('button', { name: 'Já tenho cadastro' }));
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeVisible();
+    expect(screen.getAllByLabelText('Nome', { selector: 'input' })).toHaveLength(1);
     await back();
-    await waitFor(() => expect(screen.getAllByLabelText('Anotação', { selector: 'input' })).toHaveLength(1));
-    expect(screen.getByRole('textbox', { name: 'Anotação' })).toHaveValue('lembrar');
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Login' })).not.toBeInTheDocument());
+    expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveValue('lembrar');
     await back();
-    expect(screen.getByRole('textbox', { name: 'Anotação' })).toHaveValue('lembrar');
+    expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveValue('lembrar');
   });
 
   it('hands a picked result back to the opener; Back gives nothing', async () => {

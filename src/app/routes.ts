@@ -1,5 +1,11 @@
 import { createElement, type ReactElement } from 'react';
+import { ConfigContaPage } from '@/view/config/ConfigContaPage';
+import { ConfigHomePage } from '@/view/config/ConfigHomePage';
+import { FormaPagamentoSelecionarPage } from '@/view/forma_pagamento/FormaPagamentoSelecionarPage';
 import { HomePage } from '@/view/home/HomePage';
+import { InicioPage } from '@/view/inicio/InicioPage';
+import { LoginPage } from '@/view/login/LoginPage';
+import { SugestoesPage } from '@/view/sugestoes/SugestoesPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
 import { buildRow, noArg, type RouteRow } from './RouteRow';
 
@@ -148,6 +154,12 @@ export type RouteName = keyof typeof ROUTES;
 export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/': noArg(() => createElement(HomePage)),
   '/home': noArg(() => createElement(HomePage)),
+  '/inicio': noArg(() => createElement(InicioPage)),
+  '/login': noArg(() => createElement(LoginPage)),
+  '/forma_pagamento_selecionar': noArg(() => createElement(FormaPagamentoSelecionarPage)),
+  '/config_home': noArg(() => createElement(ConfigHomePage)),
+  '/config_conta': noArg(() => createElement(ConfigContaPage)),
+  '/sugestoes': noArg(() => createElement(SugestoesPage)),
 };
 
 export function isRouteName(name: string): name is RouteName {

@@ -1,38 +1,248 @@
-import { AppBar, Box, Button, TextField, Toolbar, Typography } from '@mui/material';
-import { PageState } from '@/ui/PageState';
-import { usePageState } from '@/ui/usePageState';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  AppBar,
+  Avatar,
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  Divider,
+  IconButton,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  Tab,
+  Tabs,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
+import Add from '@mui/icons-material/Add';
+import Handyman from '@mui/icons-material/Handyman';
+import Inventory2 from '@mui/icons-material/Inventory2';
+import Logout from '@mui/icons-material/Logout';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Person from '@mui/icons-material/Person';
+import Receipt from '@mui/icons-material/Receipt';
+import Settings from '@mui/icons-material/Settings';
+import { PieChart } from '@mui/x-charts/PieChart';
+import { HexColor } from '@/ext/HexColor';
+import type { Orcamento } from '@/model/orcamento/Orcamento';
+import { MenuHomePage } from '@/model/menu/MenuHomePage';
 import { AppStyle } from '@/styles/AppStyle';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
+import { MenuGrid } from '@/ui/MenuGrid';
+import { MonthRow } from '@/ui/MonthRow';
+import { SearchField } from '@/ui/SearchField';
+import { usePageState } from '@/ui/usePageState';
+import { Currency } from '@/util/format/Currency';
+import { DateUtil } from '@/util/format/DateUtil';
+import { HomePageState, type TabHome } from './HomePageState';
 
-/** Placeholder first screen until the home dashboard is written: a note that survives covering, and a way on. */
-export class HomePageState extends PageState {
-  anotacao = '';
+const VERSION = 'v.1.0.25';
+const cor = (hex: string | null | undefined) => HexColor.toCss(HexColor.fromHex(hex));
 
-  alterarAnotacao(text: string): void {
-    this.setState(() => (this.anotacao = text));
-  }
-
-  abrirOutraTela(): void {
-    void this.context.navigator.pushNamed('/home');
-  }
+function Dot({ color }: { color: string }) {
+  return <Box component="span" sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: color, flex: 'none' }} />;
 }
 
+/** The first screen: the sign-in gate, and the dashboard with its three tabs. */
 export function HomePage() {
-  const s = usePageState((context) => new HomePageState(context, undefined));
+  const s = usePageState((context) => new HomePageState(context));
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const touchX = useRef<number | null>(null);
+
+  const panels: ReactNode[] = [<TabMenu key="m" s={s} />, <TabPendentes key="p" s={s} />, <TabResumo key="r" s={s} />];
+
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={0} sx={{ background: AppStyle.appBarFlexibleSpace }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F5F5' }}>
+      <AppBar position="sticky" elevation={0} sx={{ background: AppStyle.appBarFlexibleSpace }}>
+        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
           <Typography component="h1" sx={{ ...AppStyle.appBarTitle, fontSize: 18 }}>
             Vernalt
           </Typography>
+          <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)} sx={{ position: 'absolute', right: 8 }}>
+            <MoreVert />
+          </IconButton>
+          <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+            {s.menu.map((m) => (
+              <MenuItem
+                key={m.codigo}
+                onClick={() => {
+                  setMenuAnchor(null);
+                  s.handleClick(m.codigo!);
+                }}
+              >
+                <ListItemIcon>
+                  <Logout fontSize="small" />
+                </ListItemIcon>
+                <Typography sx={{ fontFamily: 'Nunito, sans-serif', fontWeight: 700, fontSize: 12 }}>{m.titulo}</Typography>
+              </MenuItem>
+            ))}
+          </Menu>
         </Toolbar>
+        <Tabs
+          value={s.index}
+          onChange={(_, v: TabHome) => s.selecionarTab(v)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { backgroundColor: '#fff', height: 4 } } }}
+        >
+          <Tab label="Menu" />
+          <Tab label={s.labelPendentes} />
+          <Tab label="Resumo" />
+        </Tabs>
       </AppBar>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <TextField label="Anotação" value={s.anotacao} onChange={(e) => s.alterarAnotacao(e.target.value)} />
-        <Button variant="contained" onClick={() => s.abrirOutraTela()}>
-          Abrir nova tela
+      <Box
+        component="main"
+        sx={{ flex: 1 }}
+        onTouchStart={(e) => (touchX.current = e.touches[0]?.clientX ?? null)}
+        onTouchEnd={(e) => {
+          const start = touchX.current;
+          const end = e.changedTouches[0]?.clientX;
+          touchX.current = null;
+          if (start === null || end === undefined || Math.abs(end - start) < 80) return;
+          const next = s.index + (end < start ? 1 : -1);
+          if (next >= 0 && next <= 2) s.selecionarTab(next as TabHome);
+        }}
+      >
+        {panels.map((panel, i) => (
+          <Box key={i} role="tabpanel" hidden={s.index !== i}>
+            {panel}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function TabMenu({ s }: { s: HomePageState }) {
+  const t = s.context.texts;
+  const icon = (color: string, node: ReactNode) => <Avatar sx={{ width: 45, height: 45, bgcolor: color }}>{node}</Avatar>;
+  const tiles = [
+    new MenuHomePage<ReactNode>({ titulo: t.homeMenuPedidos, icone: icon('#FF6E40', <Receipt />), acao: () => s.abrirPesquisaOrcamentos() }),
+    new MenuHomePage<ReactNode>({ titulo: t.homeMenuClientes, icone: icon('#607D8B', <Person />), acao: () => s.abrir('/cliente_pesquisar') }),
+    new MenuHomePage<ReactNode>({ titulo: t.homeMenuServicos, icone: icon('#9C27B0', <Handyman />), acao: () => s.abrir('/servico_pesquisar') }),
+    new MenuHomePage<ReactNode>({ titulo: t.homeMenuProdutos, icone: icon('#3F51B5', <Inventory2 />), acao: () => s.abrir('/produto_pesquisar') }),
+    new MenuHomePage<ReactNode>({ titulo: t.homeMenuConfiguracoes, icone: icon('#9E9E9E', <Settings />), acao: () => s.abrir('/empresa_home') }),
+  ];
+  return (
+    <Box sx={{ pb: 2 }}>
+      <MenuGrid tiles={tiles} perRow={2} />
+      <Card sx={{ mx: 1 }}>
+        <CardActionArea onClick={() => void s.openLinkAvaliar()} sx={{ height: 100, px: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 0.5 }}>
+          <Typography sx={{ fontFamily: '"M PLUS 1p", sans-serif', fontWeight: 700, fontSize: 12 }}>{t.homeAvaliarTexto}</Typography>
+          <Typography sx={{ fontFamily: '"M PLUS 1p", sans-serif', fontSize: 12 }}>{t.homeAvaliarLink}</Typography>
+        </CardActionArea>
+      </Card>
+      <Typography sx={{ fontSize: 12, textAlign: 'center', mt: 2 }}>{VERSION}</Typography>
+    </Box>
+  );
+}
+
+function TabPendentes({ s }: { s: HomePageState }) {
+  const t = s.context.texts;
+  const lista = s.registrosFiltrados;
+  return (
+    <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        <SearchField hint={t.homePesquisar} value={s.textoPesquisa} onChange={(v) => s.pesquisarPendentes(v)} icon dense />
+        <Button variant="contained" startIcon={<AddCircleOutline />} onClick={() => void s.novoOrcamento()} sx={{ flex: 'none', textTransform: 'none' }}>
+          {t.homeNovo}
         </Button>
       </Box>
+      {lista === null ? (
+        <LoadingAnimation />
+      ) : lista.length === 0 ? (
+        <Box sx={{ textAlign: 'center', py: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+          <Typography>{t.homeSemPendentes}</Typography>
+          <Button variant="outlined" startIcon={<Add />} onClick={() => void s.novoOrcamento()} sx={{ textTransform: 'none' }}>
+            {t.homeNovoPedido}
+          </Button>
+        </Box>
+      ) : (
+        lista.map((o, i) => <CardPedido key={o.viewId ?? i} s={s} o={o} />)
+      )}
+    </Box>
+  );
+}
+
+function CardPedido({ s, o }: { s: HomePageState; o: Orcamento }) {
+  const t = s.context.texts;
+  const money = new Currency(s.context.platform.prefs);
+  const small = { fontSize: 11, color: 'text.secondary' } as const;
+  return (
+    <Card>
+      <CardActionArea onClick={() => void s.selecionarPedidoItem(o)} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Dot color={cor(o.situacao?.cor)} />
+          <Typography sx={{ fontWeight: 700, flex: 1 }}>{o.numeroPedido ?? ''}</Typography>
+          <Typography sx={{ fontSize: 13 }}>{o.dataVenda ? DateUtil.format(o.dataVenda) : ''}</Typography>
+        </Box>
+        {o.cliente && (
+          <Box>
+            <Typography sx={small}>{t.homeCliente}</Typography>
+            <Typography>{o.cliente.nome ?? ''}</Typography>
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Box>
+            <Typography sx={small}>{t.homeSituacao}</Typography>
+            <Typography>{o.situacao?.nome ?? ''}</Typography>
+          </Box>
+          <Box sx={{ textAlign: 'right' }}>
+            <Typography sx={small}>Total: </Typography>
+            <Typography sx={{ fontWeight: 700 }}>{money.format(o.totalVenda ?? 0)}</Typography>
+          </Box>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function TabResumo({ s }: { s: HomePageState }) {
+  const t = s.context.texts;
+  const money = new Currency(s.context.platform.prefs);
+  const segmentos = s.serie?.segmentos ?? [];
+  return (
+    <Box>
+      <MonthRow label={s.labelMes} onPrevious={() => s.alterarDataResumo(false)} onNext={() => s.alterarDataResumo(true)} />
+      {s.isCarregandoResumo ? (
+        <LoadingAnimation />
+      ) : (
+        <Card sx={{ m: 1 }} aria-label={t.homeResumoTitulo}>
+          <Typography sx={{ fontWeight: 700, textAlign: 'center', py: 1 }}>{t.homeResumoTitulo}</Typography>
+          <Divider />
+          {segmentos.length > 0 && (
+            <PieChart
+              height={250}
+              skipAnimation
+              hideLegend
+              series={[
+                {
+                  id: s.serie!.id,
+                  innerRadius: 50,
+                  outerRadius: 110,
+                  arcLabel: 'label',
+                  data: segmentos.map((g, i) => ({ id: i, value: g.valor ?? 0, label: g.rotulo ?? '', color: HexColor.toCss(g.corFatia ?? HexColor.FALLBACK) })),
+                },
+              ]}
+            />
+          )}
+          {s.resumo.map((r, i) => (
+            <Box key={i}>
+              <Box role="row" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}>
+                <Dot color={cor(r.situacaoCor)} />
+                <Typography role="cell" sx={{ fontWeight: 700, flex: 1 }}>
+                  {r.situacaoNome ?? ''}
+                </Typography>
+                <Typography role="cell">{money.format(r.valorTotal ?? 0)}</Typography>
+              </Box>
+              <Divider />
+            </Box>
+          ))}
+        </Card>
+      )}
     </Box>
   );
 }

@@ -1,0 +1,48 @@
+import { Box, TextField } from '@mui/material';
+import { CollapsibleCard } from '@/ui/CollapsibleCard';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { SaveButton } from '@/ui/SaveButton';
+import { usePageState } from '@/ui/usePageState';
+import { ConfigContaPageState, type CampoSenha } from './ConfigContaPageState';
+
+const input = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as const;
+
+/** `/config_conta`: the password change. */
+export function ConfigContaPage() {
+  const s = usePageState((context) => new ConfigContaPageState(context, undefined));
+  const senha = (campo: CampoSenha, label: string) => (
+    <TextField
+      label={label}
+      type="password"
+      value={s[campo]}
+      onChange={(e) => s.alterar(campo, e.target.value)}
+      fullWidth
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { maxLength: 50, ...input } }}
+    />
+  );
+  return (
+    <PageScaffold context={s.context} title="Alterar Senha">
+      {s.isProcessando ? (
+        <LoadingAnimation />
+      ) : (
+        <CollapsibleCard title="Informações" initiallyOpen>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+            <TextField
+              label="Conta"
+              value={s.conta}
+              fullWidth
+              slotProps={{ inputLabel: { shrink: true }, htmlInput: { readOnly: true, maxLength: 150, ...input } }}
+            />
+            {senha('senhaAnterior', 'Senha anterior')}
+            {senha('novaSenha', 'Nova senha')}
+            {senha('confirmarSenha', 'Confirmar nova senha')}
+          </Box>
+        </CollapsibleCard>
+      )}
+      <Box sx={{ px: 1, pt: 1 }}>
+        <SaveButton label="Atualizar" busy={s.isProcessando} onClick={() => void s.atualizar()} />
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,27 @@
+import { Divider, List, ListItemButton, Typography } from '@mui/material';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { usePageState } from '@/ui/usePageState';
+import { FormaPagamentoSelecionarPageState } from './FormaPagamentoSelecionarPageState';
+
+/** `/forma_pagamento_selecionar`: one payment method, handed back to the opener. */
+export function FormaPagamentoSelecionarPage() {
+  const s = usePageState((context) => new FormaPagamentoSelecionarPageState(context, undefined));
+  return (
+    <PageScaffold context={s.context} title="Forma de Pagamento">
+      <List disablePadding>
+        {s.registros.map((f, i) => (
+          <div key={f.viewId ?? i}>
+            <ListItemButton onClick={() => s.selecionar(f)} sx={{ py: 1.5 }}>
+              <Typography noWrap sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+                {f.nome ?? ''}
+              </Typography>
+              <ChevronRight fontSize="small" />
+            </ListItemButton>
+            <Divider />
+          </div>
+        ))}
+      </List>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,58 @@
+import { Box, Button, CircularProgress, Link, TextField, Typography } from '@mui/material';
+import { AppColors } from '@/const/ColorConst';
+import { usePageState } from '@/ui/usePageState';
+import { StartScreenDecor } from '@/view/inicio/StartScreenDecor';
+import { LoginPageState } from './LoginPageState';
+
+const noCorrection = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as const;
+
+/** `/login`: sign-in, and the password-recovery link. No title bar. */
+export function LoginPage() {
+  const s = usePageState((context) => new LoginPageState(context, undefined));
+  const t = s.context.texts;
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100%', overflow: 'hidden', backgroundColor: '#fff' }}>
+      <StartScreenDecor />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void s.validarLogin();
+        }}
+        sx={{ position: 'relative', zIndex: 1, px: 3, pt: 14, pb: 6, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        <Typography component="h1" sx={{ fontFamily: '"Open Sans", sans-serif', fontWeight: 700, fontSize: 28, color: AppColors.primary }}>
+          {t.loginTitulo}
+        </Typography>
+        <Typography sx={{ color: 'text.secondary' }}>{t.loginSubtitulo}</Typography>
+        <TextField
+          label={t.campoEmail}
+          value={s.email}
+          onChange={(e) => s.alterar('email', e.target.value)}
+          error={s.erros.email !== undefined}
+          helperText={s.erros.email}
+          type="email"
+          fullWidth
+          slotProps={{ htmlInput: { maxLength: 200, inputMode: 'email', ...noCorrection } }}
+        />
+        <TextField
+          label={t.campoSenha}
+          value={s.senha}
+          onChange={(e) => s.alterar('senha', e.target.value)}
+          error={s.erros.senha !== undefined}
+          helperText={s.erros.senha}
+          type="password"
+          fullWidth
+          slotProps={{ htmlInput: { maxLength: 25, ...noCorrection } }}
+        />
+        <Link component="button" type="button" onClick={() => void s.recuperarSenha()} sx={{ alignSelf: 'flex-end', color: '#D32F2F', fontSize: 12 }}>
+          Esqueci minha senha
+        </Link>
+        <Button type="submit" variant="contained" fullWidth aria-busy={s.isProcessando} aria-label="Login" sx={{ height: 45, backgroundColor: AppColors.primary }}>
+          {s.isProcessando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : 'Login'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
