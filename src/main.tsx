@@ -5,10 +5,12 @@ import '@fontsource/open-sans/latin-700.css';
 import '@fontsource/m-plus-1p/latin-400.css';
 import '@fontsource/m-plus-1p/latin-700.css';
 import { MyApp } from '@/app/MyApp';
+import { appSyncContext } from '@/app/appSyncContext';
 import { startup } from '@/app/startup';
 import { registerAdapters } from '@/model/registerAdapters';
 import { createBrowserPlatform } from '@/platform/BrowserPlatform';
 import { browserDocuments } from '@/platform/files/browserDocuments';
+import { TarnBoxSource } from '@/sync/TarnBoxSource';
 import { TarnImpl } from '@/tarn/TarnImpl';
 
 const platform = createBrowserPlatform({ files: browserDocuments() });
@@ -23,7 +25,8 @@ startup({
     return tarn;
   },
   registerAdapters,
-  startApp: (p) => createRoot(document.getElementById('root')!).render(<MyApp platform={p} />),
+  startApp: (p, tarn) =>
+    createRoot(document.getElementById('root')!).render(<MyApp platform={p} sync={appSyncContext(p, new TarnBoxSource(tarn))} />),
 })
   .then(registerServiceWorker)
   .catch((e) => platform.log.error('Start-up stopped: the local store could not be initialised', e));
