@@ -206,8 +206,18 @@ describe('values', () => {
     expect(map).toEqual(new Map([['k', true]]));
   });
 
+  it('encodes texts as the platform's UTF-8 encoder does, short and long', () => {
+    const texts = ['', 'abc', 'ção', '€ 1.234,50', 'a😀b', '\ud800x', 'x\udc00', '😀'.repeat(40), 'é'.repeat(100)];
+    for (const t of texts) {
+      const w = new BinaryWriterImpl(registry());
+      w.writeString(t, false);
+      expect([...w.toBytes()], JSON.stringify(t)).toEqual([...new TextEncoder().encode(t)]);
+    }
+  });
+
   it('decodes UTF-8 strictly', () => {
-    for (const bad of [[0xff], [0xc3], [0x61, 0xed, 0xa0, 0x80]]) {
+    const malformed = [[0xff], [0xc3], [0x61, 0xed, 0xa0, 0x80], [0xc0, 0x80], [0xe0, 0x80, 0x80], [0xe2, 0x82], [0xf0, 0x9f, 0x98], [0x80]];
+    for (const bad of malformed) {
       const bytes = Uint8Array.of(4, bad.length, 0, 0, 0, ...bad);
       expect(() => new BinaryReaderImpl(bytes, registry()).read()).toThrow(TypeError);
     }

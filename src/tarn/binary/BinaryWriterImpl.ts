@@ -82,22 +82,40 @@ export class BinaryWriterImpl implements BinaryWriter {
   private putUtf8(value: string): number {
     const len = value.length;
     if (len <= SHORT_TEXT) {
+      // By hand: cheaper than an encoder call for the many small texts of a record.
       this.ensure(len * 3);
       const buf = this.buffer;
       const start = this.offset;
-      let i = 0;
-      for (; i < len; i++) {
-        const c = value.charCodeAt(i);
-        if (c >= 0x80) break;
-        buf[start + i] = c;
+      let p = start;
+      for (let i = 0; i < len; i++) {
+        let c = value.charCodeAt(i);
+        if (c < 0x80) {
+          buf[p++] = c;
+        } else if (c < 0x800) {
+          buf[p++] = 0xc0 | (c >> 6);
+          buf[p++] = 0x80 | (c & 0x3f);
+        } else {
+          if (c >= 0xd800 && c < 0xe000) {
+            const next = i + 1 < len ? value.charCodeAt(i + 1) : 0;
+            if (c < 0xdc00 && next >= 0xdc00 && next < 0xe000) {
+              const cp = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+              buf[p++] = 0xf0 | (cp >> 18);
+              buf[p++] = 0x80 | ((cp >> 12) & 0x3f);
+              buf[p++] = 0x80 | ((cp >> 6) & 0x3f);
+              buf[p++] = 0x80 | (cp & 0x3f);
+              i++;
+              continue;
+            }
+            // A lone surrogate has no UTF-8 form: U+FFFD, as the platform's encoder writes it.
+            c = 0xfffd;
+          }
+          buf[p++] = 0xe0 | (c >> 12);
+          buf[p++] = 0x80 | ((c >> 6) & 0x3f);
+          buf[p++] = 0x80 | (c & 0x3f);
+        }
       }
-      if (i === len) {
-        this.offset += len;
-        return len;
-      }
-      const r = encoder.encodeInto(value.substring(i), buf.subarray(start + i));
-      this.offset += i + r.written;
-      return i + r.written;
+      this.offset = p;
+      return p - start;
     }
     this.ensure(len);
     let r = encoder.encodeInto(value, this.buffer.subarray(this.offset));

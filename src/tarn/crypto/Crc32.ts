@@ -1,19 +1,30 @@
-/** CRC-32 as in zlib and IEEE 802.3 (reflected polynomial 0xEDB88320), with a 256-entry table. */
+/**
+ * CRC-32 as in zlib and IEEE 802.3 (reflected polynomial 0xEDB88320, register starting at 0xFFFFFFFF, final
+ * exclusive or). Eight bytes at a time through eight tables derived from the one 256-entry table ("slicing by
+ * 8"): the same checksum, several times faster over whole box files.
+ */
 export class Crc32 {
-  private static table: Uint32Array | null = null;
+  private static tables: Uint32Array | null = null;
 
-  private static getTable(): Uint32Array {
-    let table = Crc32.table;
-    if (table === null) {
-      table = new Uint32Array(256);
+  /** Table k (entries 256k to 256k + 255) advances the register over a byte followed by k zero bytes. */
+  private static getTables(): Uint32Array {
+    let t = Crc32.tables;
+    if (t === null) {
+      t = new Uint32Array(256 * 8);
       for (let n = 0; n < 256; n++) {
         let c = n;
         for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-        table[n] = c >>> 0;
+        t[n] = c >>> 0;
       }
-      Crc32.table = table;
+      for (let n = 0; n < 256; n++) {
+        for (let k = 1; k < 8; k++) {
+          const prev = t[(k - 1) * 256 + n];
+          t[k * 256 + n] = (prev >>> 8) ^ t[prev & 0xff];
+        }
+      }
+      Crc32.tables = t;
     }
-    return table;
+    return t;
   }
 
   /** The CRC-32 of `length` bytes of `bytes` from `offset`, as an unsigned 32-bit number. */
@@ -21,10 +32,29 @@ export class Crc32 {
     if (offset < 0 || length < 0 || offset + length > bytes.length) {
       throw new RangeError(`CRC range ${offset}+${length} outside ${bytes.length} bytes`);
     }
-    const table = Crc32.getTable();
-    let crc = 0xffffffff;
+    const t = Crc32.getTables();
+    let crc = ~0;
+    let i = offset;
     const end = offset + length;
-    for (let i = offset; i < end; i++) crc = table[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
-    return (crc ^ 0xffffffff) >>> 0;
+    if (length >= 16) {
+      const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+      const end8 = end - 7;
+      while (i < end8) {
+        const lo = crc ^ view.getUint32(i, true);
+        const hi = view.getUint32(i + 4, true);
+        crc =
+          t[1792 + (lo & 0xff)] ^
+          t[1536 + ((lo >>> 8) & 0xff)] ^
+          t[1280 + ((lo >>> 16) & 0xff)] ^
+          t[1024 + (lo >>> 24)] ^
+          t[768 + (hi & 0xff)] ^
+          t[512 + ((hi >>> 8) & 0xff)] ^
+          t[256 + ((hi >>> 16) & 0xff)] ^
+          t[hi >>> 24];
+        i += 8;
+      }
+    }
+    while (i < end) crc = t[(crc ^ bytes[i++]) & 0xff] ^ (crc >>> 8);
+    return ~crc >>> 0;
   }
 }
