@@ -206,7 +206,7 @@ describe('values', () => {
     expect(map).toEqual(new Map([['k', true]]));
   });
 
-  it('encodes texts as the platform's UTF-8 encoder does, short and long', () => {
+  it('encodes texts as the platform UTF-8 encoder does, short and long', () => {
     const texts = ['', 'abc', 'ção', '€ 1.234,50', 'a😀b', '\ud800x', 'x\udc00', '😀'.repeat(40), 'é'.repeat(100)];
     for (const t of texts) {
       const w = new BinaryWriterImpl(registry());
