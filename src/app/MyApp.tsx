@@ -19,6 +19,7 @@ import { HistoryBinding } from './HistoryBinding';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { buildRoute } from './routes';
+import { exposeForTests } from './testHooks';
 
 export const APP_TITLE = 'Vernalt';
 
@@ -56,6 +57,7 @@ export function MyApp({ platform, build = buildRoute, home, sync }: MyAppProps) 
   const [syncContext] = useState(() => sync ?? appSyncContext(platform));
 
   useEffect(() => new HistoryBinding(navigator as Navigator<unknown>, window).start(), [navigator]);
+  useEffect(() => exposeForTests(platform, { navigator, sync: syncContext }), [platform, navigator, syncContext]);
 
   const locale = componentLocaleFor(language);
   const theme = useMemo(() => createTheme(baseTheme, locale.material, locale.pickers), [locale]);
