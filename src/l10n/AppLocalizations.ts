@@ -65,6 +65,54 @@ export interface AppLocalizations {
 
   // Quotes.
   readonly orcamentoRegistrado: string;
+  readonly orcamentoAtualizado: string;
+  readonly registroExcluido: string;
+  readonly erroSalvar: string;
+  readonly atualizar: string;
+  readonly naoInformado: string;
+  readonly orcamentoNovo: string;
+  readonly orcamentoDados: string;
+  readonly orcamentoData: string;
+  readonly orcamentoCliente: string;
+  readonly orcamentoSelecioneCliente: string;
+  readonly orcamentoReferencia: string;
+  readonly orcamentoServicos: string;
+  readonly orcamentoProdutos: string;
+  readonly orcamentoGarantia: string;
+  readonly orcamentoFormasPagamento: string;
+  readonly orcamentoTotal: string;
+  readonly orcamentoMenuPdf: string;
+  readonly orcamentoMenuExcluir: string;
+  readonly orcamentoGarantiaTitulo: string;
+  readonly orcamentoReferenciaTitulo: string;
+  readonly voltar: string;
+  readonly orcamentoFormasPagamentoTitulo: string;
+  readonly linhaEditar: string;
+  readonly linhaProdutoInformacoes: string;
+  readonly linhaServicoInformacoes: string;
+  readonly linhaProdutoNome: string;
+  readonly linhaServicoNome: string;
+  readonly linhaDescricao: string;
+  readonly linhaQuantidade: string;
+  readonly linhaValorUnitario: string;
+  readonly linhaServicoSalvar: string;
+  readonly linhaNomeObrigatorio: string;
+  readonly linhaQuantidadeObrigatoria: string;
+  readonly linhaValorObrigatorio: string;
+  readonly catalogoProdutosTitulo: string;
+  readonly catalogoProdutosVazio: string;
+  readonly catalogoProdutosCadastrar: string;
+  readonly catalogoServicosTitulo: string;
+  readonly catalogoServicosVazio: string;
+  readonly catalogoServicosCadastrar: string;
+  readonly catalogoProdutosPesquisar: string;
+  readonly catalogoServicosPesquisar: string;
+  readonly orcamentoPesquisarTitulo: string;
+  readonly orcamentoPesquisarVazio: string;
+  readonly orcamentoPesquisarCadastrar: string;
+  readonly orcamentoPesquisarHint: string;
+  readonly orcamentoPesquisarCliente: string;
+  readonly orcamentoPesquisarSituacao: string;
 }
 
 /** The supported UI languages, in the order the app declares them; the first is the fallback. */
