@@ -1,0 +1,268 @@
+import type { ConfigDocOrcamento } from '@/model/configuracao/ConfigDocOrcamento';
+import type { Empresa } from '@/model/empresa/Empresa';
+import type { Orcamento } from '@/model/orcamento/Orcamento';
+import type { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
+import type { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
+import { pick, type Localized } from '@/ui/UiLanguage';
+import { NumericUtil } from '@/util/format/NumericUtil';
+import { HelveticaMetrics } from '@/util/pdf/HelveticaMetrics';
+import { PdfBlocks } from '@/util/pdf/PdfBlocks';
+import { PdfColor } from '@/util/pdf/PdfColor';
+import { PdfImage } from '@/util/pdf/PdfImage';
+import type { PdfBlock, PdfNode, PdfTableLayout } from '@/util/pdf/PdfNode';
+import { PdfTableLayouts, type PdfPadding } from '@/util/pdf/PdfTableLayouts';
+import type { TemplateContext } from '../TemplateContext';
+import type { QuoteColors } from './QuoteColors';
+import { QuoteTexts } from './QuoteTexts';
+
+/** Column shares of the item tables, by position; without the discount column the first four are used. */
+const ITEM_SHARES = [35, 15, 15, 10, 15];
+/** A line picture is 90 points wide; its height follows the picture, up to this (a row must fit a page). */
+const PHOTO_WIDTH = 90;
+const PHOTO_MAX_HEIGHT = 300;
+/** Helvetica's line height is 0.925 of the font size. */
+const LINE = 0.925;
+
+/**
+ * The totals columns share the box in proportion to their natural widths. When they do not both fit, the
+ * labels (single words) keep their width and the values wrap in the rest, so no word is cut.
+ */
+function totalShares(label: number, value: number, box: number): number[] {
+  if (label + value <= box || label >= box) return [label, value];
+  return [label, box - label];
+}
+
+/** Text of a field that may be absent. */
+export function txt(value: string | null | undefined): string {
+  return value ?? '';
+}
+
+/** A field that exists and is not "". */
+export function present(value: string | null | undefined): value is string {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/**
+ * The drawing the two quote templates share, in the colours and the width of the template using it: the
+ * company header, section titles, the item tables and totals (with the template's table looks), the text
+ * sections and the signature boxes.
+ */
+export class QuoteBlocks {
+  constructor(
+    private readonly colors: QuoteColors,
+    /** The width between the page margins. */
+    readonly width: number,
+    private readonly context: TemplateContext,
+  ) {}
+
+  t(text: Localized): string {
+    return pick(text, this.context.language);
+  }
+
+  money(amount: number | null | undefined): string {
+    return this.context.currency.formatPdf(amount ?? 0);
+  }
+
+  sectionTitle(text: string): PdfBlock {
+    return PdfBlocks.sectionTitle(text, this.width, this.colors.corCinzaEscuro, this.colors.corCinzaClaro);
+  }
+
+  /** A row 60 points high (the last 5 empty): the logo fitted in a 100-point box, then the company's lines. */
+  header(logo: PdfImage | null, empresa: Empresa): PdfBlock {
+    const preto = PdfColor.hex(this.colors.corPreto);
+    const lines: PdfNode[] = [{ text: txt(empresa.nome), bold: true, fontSize: 13, color: preto }];
+    if (present(empresa.cnpj)) {
+      lines.push(PdfBlocks.gap(4), { text: `${this.t(QuoteTexts.cnpjLabel)} ${empresa.cnpj}`, fontSize: 8, color: preto });
+    }
+    lines.push(PdfBlocks.gap(2));
+    if (present(empresa.logradouro)) {
+      lines.push({ text: `${empresa.logradouro} ${txt(empresa.complemento)}`, fontSize: 8, color: preto });
+    }
+    lines.push(PdfBlocks.gap(2));
+    if (present(empresa.cidade) && empresa.estado !== null && empresa.estado !== undefined) {
+      lines.push({ text: `${empresa.cidade}/${empresa.estado} - ${txt(empresa.cep)}`, fontSize: 8, color: preto });
+    }
+    const text: PdfBlock = { stack: lines, verticalAlignment: 'middle' };
+    const row: PdfNode[] = [];
+    const widths: (number | string)[] = [];
+    if (logo !== null) {
+      const size = logo.fit(100, 55);
+      row.push({ image: logo.dataUrl, width: size.width, height: size.height, alignment: 'center', verticalAlignment: 'middle' }, '');
+      widths.push(100, 10);
+    }
+    row.push(text);
+    widths.push('*');
+    return PdfBlocks.keep(
+      { table: { widths, heights: [55], body: [row] }, layout: PdfTableLayouts.none(PdfTableLayouts.padding(0, 0, 0, 0)) },
+      PdfBlocks.gap(5),
+    );
+  }
+
+  /**
+   * An item table under its title. Rows are never split and the header is not repeated on a new page; the
+   * title may stay on the page before the table.
+   */
+  itemTable(
+    title: string,
+    lines: readonly (OrcamentoProduto | OrcamentoServico)[],
+    withUnit: boolean,
+    cfg: ConfigDocOrcamento,
+    layout: PdfTableLayout,
+    photos: boolean,
+  ): PdfBlock {
+    const desconto = lines.some((l) => (l.descontoPercentual ?? 0) > 0 || (l.descontoValor ?? 0) > 0);
+    const shares = desconto ? ITEM_SHARES : ITEM_SHARES.slice(0, 4);
+    const head = (text: string, alignment: 'left' | 'right'): PdfBlock => ({
+      text,
+      bold: true,
+      fontSize: 8,
+      alignment,
+      fillColor: PdfColor.hex(this.colors.corBranco),
+    });
+    const header: PdfNode[] = [
+      head(this.t(QuoteTexts.descricao), 'left'),
+      head(this.t(QuoteTexts.valor), 'right'),
+      head(this.t(QuoteTexts.quantidade), 'right'),
+    ];
+    if (desconto) header.push(head(this.t(QuoteTexts.desconto), 'right'));
+    header.push(head(this.t(QuoteTexts.total), 'right'));
+
+    const cell = (text: string): PdfBlock => ({ text, fontSize: 9, alignment: 'right' });
+    const body: PdfNode[][] = [header];
+    for (const l of lines) {
+      const quantidade = NumericUtil.formatQuantidade(l.quantidade ?? 0);
+      const row: PdfNode[] = [
+        this.descriptionCell(l, cfg, photos),
+        cell(this.money(l.valorVenda)),
+        cell(withUnit ? `${quantidade} ${txt((l as OrcamentoProduto).unidadeSigla)}` : quantidade),
+      ];
+      if (desconto) {
+        row.push(
+          cell(l.isDescontoPercentual === true ? `${NumericUtil.formatPercentual(l.descontoPercentual ?? 0)}%` : this.money(l.descontoValor)),
+        );
+      }
+      row.push(cell(this.money(l.total)));
+      body.push(row);
+    }
+    return {
+      stack: [
+        PdfBlocks.gap(10),
+        this.sectionTitle(title),
+        PdfBlocks.gap(5),
+        { table: { widths: PdfTableLayouts.shares(shares), body, dontBreakRows: true }, layout },
+      ],
+    };
+  }
+
+  /** The picture (when the line carries one the builder can draw), the name and, with the switch, the description. */
+  private descriptionCell(l: OrcamentoProduto | OrcamentoServico, cfg: ConfigDocOrcamento, photos: boolean): PdfBlock {
+    const texts: PdfNode[] = [{ text: txt(l.nome), fontSize: 8 }];
+    if (cfg.exibirDescricaoProdutosServicos === true) {
+      texts.push({ text: txt(l.descricao), fontSize: 7, color: PdfColor.hex(this.colors.corCinzaEscuro) });
+    }
+    // A picture that is not one is left out; the quote is still made.
+    const photo = photos ? PdfImage.tryFromBase64(l.fotoBase64) : null;
+    if (photo === null) return { stack: texts };
+    const size = photo.fit(PHOTO_WIDTH, Math.min(PHOTO_MAX_HEIGHT, (PHOTO_WIDTH * photo.height) / photo.width));
+    return {
+      columns: [
+        { width: PHOTO_WIDTH, stack: [{ image: photo.dataUrl, width: size.width, height: size.height, alignment: 'center' }] },
+        PdfBlocks.hgap(10),
+        { width: '*', stack: texts },
+      ],
+      columnGap: 0,
+    };
+  }
+
+  /**
+   * The totals table at the right edge, `boxWidth` wide; its two columns share the width in proportion to
+   * their natural widths.
+   */
+  totals(o: Orcamento, boxWidth: number, layout: (padding: PdfPadding) => PdfTableLayout): PdfBlock {
+    const rows: [string, string][] = [];
+    const dv = o.descontoValor ?? 0;
+    const dp = o.descontoPercentual ?? 0;
+    if (dv > 0 || dp > 0) {
+      const text =
+        o.isDescontoPercentual === true
+          ? `${this.money((((o.totalProdutos ?? 0) + (o.totalServicos ?? 0)) * dp) / 100)} (${NumericUtil.formatPercentual(dp)}%)`
+          : this.money(dv);
+      rows.push([this.t(QuoteTexts.desconto), `-${text}`]);
+    }
+    if ((o.valorEntrega ?? 0) > 0) rows.push([this.t(QuoteTexts.entrega), this.money(o.valorEntrega)]);
+    rows.push([this.t(QuoteTexts.total), this.money(o.totalVenda)]);
+
+    const inset = 5;
+    const inner = 3;
+    const labelWidth = Math.max(...rows.map(([l]) => HelveticaMetrics.widthOf(l, 9, true))) + inset + inner;
+    const valueWidth = Math.max(...rows.map(([, v]) => HelveticaMetrics.widthOf(v, 9))) + inset + inner;
+    const padding = PdfTableLayouts.padding(inset, 3, inset, 3);
+    const base = layout(padding);
+    const tableLayout: PdfTableLayout = {
+      ...base,
+      paddingLeft: (i) => (i === 0 ? inset : inner),
+      paddingRight: (i) => (i === 0 ? inner : inset),
+    };
+    const body: PdfNode[][] = rows.map(([label, value]) => [
+      { text: label, bold: true, fontSize: 9, verticalAlignment: 'middle' },
+      { text: value, fontSize: 9, color: '#000000', alignment: 'right', verticalAlignment: 'middle' },
+    ]);
+    return PdfBlocks.keep(
+      PdfBlocks.gap(10),
+      PdfBlocks.gap(2),
+      this.sectionTitle(this.t(QuoteTexts.total)),
+      PdfBlocks.gap(5),
+      {
+        columns: [
+          { width: '*', text: '' },
+          { width: boxWidth, table: { widths: PdfTableLayouts.shares(totalShares(labelWidth, valueWidth, boxWidth)), body }, layout: tableLayout },
+        ],
+        columnGap: 0,
+      },
+    );
+  }
+
+  /** A titled text: kept on one page when it fits on one, wrapping within the margins. */
+  textSection(title: Localized, text: string): PdfBlock {
+    return PdfBlocks.keep(PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5), { text, fontSize: 10 });
+  }
+
+  /** The customer's box, a 40-point gap and the company's box, as the switches say, centred on the page. */
+  signatures(signature: PdfImage | null, empresa: Empresa, o: Orcamento, cfg: ConfigDocOrcamento): PdfBlock {
+    const parts: PdfNode[] = [];
+    if (cfg.exibirAssinaturaCliente === true) {
+      const c = o.cliente;
+      if (c !== null && present(c.nome)) {
+        const taxId = c.tipoCliente === 0 && present(c.cpf) ? c.cpf : c.tipoCliente === 1 && present(c.cnpj) ? c.cnpj : null;
+        parts.push(this.signatureBox(null, c.nome, taxId));
+      }
+      parts.push(PdfBlocks.hgap(40));
+    }
+    if (cfg.exibirAssinaturaEmpresa === true) {
+      parts.push(this.signatureBox(signature, txt(empresa.nome), present(empresa.cnpj) ? empresa.cnpj : null));
+    }
+    if (parts.length === 0) return { text: '' };
+    return { columns: [{ width: '*', text: '' }, ...parts, { width: '*', text: '' }], columnGap: 0, unbreakable: true };
+  }
+
+  private signatureBox(signature: PdfImage | null, name: string, taxId: string | null): PdfBlock {
+    const box = 160;
+    const area = 60;
+    let signing: PdfNode = PdfBlocks.gap(area);
+    if (signature !== null) {
+      const room = box - 10;
+      const s = signature.fit(room, area);
+      const left = (room - s.width) / 2;
+      const top = (area - s.height) / 2;
+      signing = { image: signature.dataUrl, width: s.width, height: s.height, margin: [left, top, 10 + left, area - top - s.height] };
+    }
+    const tax: PdfNode =
+      taxId === null
+        ? PdfBlocks.gap(20)
+        : { text: taxId, fontSize: 10, alignment: 'center', margin: [0, 0, 0, Math.max(0, 20 - 10 * LINE)] };
+    return {
+      width: box,
+      stack: [signing, PdfBlocks.rule(box, 1, 1, '#000'), PdfBlocks.gap(5), { text: name, alignment: 'center' }, PdfBlocks.gap(2), tax],
+    };
+  }
+}

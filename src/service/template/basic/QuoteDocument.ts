@@ -1,0 +1,104 @@
+import { ConfigDocOrcamento } from '@/model/configuracao/ConfigDocOrcamento';
+import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
+import type { Empresa } from '@/model/empresa/Empresa';
+import type { Orcamento } from '@/model/orcamento/Orcamento';
+import type { Produto } from '@/model/produto/Produto';
+import { PdfBlocks } from '@/util/pdf/PdfBlocks';
+import { PdfImage } from '@/util/pdf/PdfImage';
+import type { PdfNode } from '@/util/pdf/PdfNode';
+import type { PdfPageTheme } from '@/util/pdf/PdfPageTheme';
+import { PdfRenderer } from '@/util/pdf/PdfRenderer';
+import type { TemplateContext } from '../TemplateContext';
+import { present } from './QuoteBlocks';
+
+/** The drawing operations of a quote template, as the generation calls them. */
+export interface QuoteTemplate {
+  context: TemplateContext | null;
+  catalogoProdutos: Produto[];
+  /** Off only for the second try of a document whose line pictures made the layout fail. */
+  desenharFotos: boolean;
+  buildTheme(italic: Uint8Array | null): PdfPageTheme;
+  contentHeader(logo: PdfImage | null, empresa: Empresa): PdfNode;
+  contentSubHeader(o: Orcamento, cfg: ConfiguracaoEmpresa): PdfNode;
+  contentCliente(o: Orcamento): PdfNode;
+  contentServicos(o: Orcamento, cfg: ConfiguracaoEmpresa): PdfNode;
+  contentProdutos(o: Orcamento, cfg: ConfiguracaoEmpresa): PdfNode;
+  contentTotal(o: Orcamento): PdfNode;
+  contentReferencia(o: Orcamento): PdfNode;
+  contentObservacoes(o: Orcamento): PdfNode;
+  contentFormasPagamento(o: Orcamento): PdfNode;
+  contentGarantia(o: Orcamento): PdfNode;
+  contentAssinaturas(signature: PdfImage | null, empresa: Empresa, o: Orcamento, cfg: ConfiguracaoEmpresa): PdfNode;
+  buildFooter(theme: PdfPageTheme): (page: number, count: number) => PdfNode | null;
+}
+
+/** The quote document switches, or all of them off when the configuration has none. */
+export function quoteConfig(cfg: ConfiguracaoEmpresa): ConfigDocOrcamento {
+  return cfg.configDocOrcamento ?? new ConfigDocOrcamento();
+}
+
+/**
+ * Line preparation: each product line takes the unit abbreviation of its catalogue product; a line whose
+ * product, unit or abbreviation is missing keeps what it had.
+ */
+export function prepararLinhas(o: Orcamento, catalogo: readonly Produto[]): void {
+  for (const line of o.produtos ?? []) {
+    const sigla = catalogo.find((p) => p.viewId === line.produtoViewId)?.unidade?.sigla;
+    if (sigla !== null && sigla !== undefined) line.unidadeSigla = sigla;
+  }
+}
+
+/** The generation both templates share: pictures, catalogue, fonts, theme, the block sequence, the bytes. */
+export class QuoteDocument {
+  static async gerar(
+    template: QuoteTemplate,
+    empresa: Empresa,
+    o: Orcamento,
+    context: TemplateContext,
+    cfg: ConfiguracaoEmpresa,
+  ): Promise<Uint8Array> {
+    template.context = context;
+    const doc = quoteConfig(cfg);
+    // A logo or drawn signature that is not a picture fails the document, so the screen can say so.
+    const logo = doc.exibirLogoEmpresa === true && present(empresa.logoBase64) ? PdfImage.fromBase64(empresa.logoBase64) : null;
+    const signature =
+      doc.exibirAssinaturaDigitalEmpresa === true && present(empresa.assinaturaBase64) ? PdfImage.fromBase64(empresa.assinaturaBase64) : null;
+    if ((o.produtos?.length ?? 0) > 0) template.catalogoProdutos = await context.catalogo();
+    const fonts = await context.fonts.documentFonts();
+    const theme = template.buildTheme(fonts.robotoItalic);
+    const renderer = new PdfRenderer(context.fonts);
+    const render = () => {
+      const content = QuoteDocument.content(template, empresa, o, cfg, logo, signature);
+      return renderer.render(theme.document(content, template.buildFooter(theme)), fonts);
+    };
+    try {
+      return await render();
+    } catch (e) {
+      // A line picture can look like a picture and still be one the builder cannot read: try once without them.
+      const hasPhotos = [...(o.produtos ?? []), ...(o.servicos ?? [])].some((l) => present(l.fotoBase64));
+      if (!hasPhotos || !template.desenharFotos) throw e;
+      template.desenharFotos = false;
+      return render();
+    }
+  }
+
+  private static content(
+    t: QuoteTemplate,
+    empresa: Empresa,
+    o: Orcamento,
+    cfg: ConfiguracaoEmpresa,
+    logo: PdfImage | null,
+    signature: PdfImage | null,
+  ): PdfNode[] {
+    const content: PdfNode[] = [t.contentHeader(logo, empresa), t.contentSubHeader(o, cfg), t.contentCliente(o)];
+    if ((o.servicos?.length ?? 0) > 0) content.push(t.contentServicos(o, cfg));
+    if ((o.produtos?.length ?? 0) > 0) content.push(t.contentProdutos(o, cfg));
+    content.push(t.contentTotal(o));
+    if (present(o.referencia)) content.push(t.contentReferencia(o));
+    if (present(o.observacoes)) content.push(t.contentObservacoes(o));
+    if (present(o.formasPagamentoDescricao)) content.push(t.contentFormasPagamento(o));
+    if (present(o.garantia)) content.push(t.contentGarantia(o));
+    content.push(PdfBlocks.gap(80), t.contentAssinaturas(signature, empresa, o, cfg), PdfBlocks.gap(20));
+    return content;
+  }
+}
