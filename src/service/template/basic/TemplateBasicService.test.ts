@@ -257,7 +257,7 @@ describe.each(TEMPLATES)('$name', ({ id, left }) => {
   });
 
   it('draws every character: rupees, colones, euros and a customer named in Japanese', async () => {
-    const cases = [
+    const cases: { money: Record<string, string>; sign: string; name: string }[] = [
       { money: { currency: 'INR', currency_format: '#,##0.00', currency_locale: 'en_IN' }, sign: '₹ 80.00', name: 'Priya Sharma' },
       { money: { currency: 'CRC', currency_format: '#,##0.00', currency_locale: 'es' }, sign: '₡ 80,00', name: 'José Núñez' },
       { money: { currency: 'EUR', currency_format: '#,##0.00', currency_locale: 'pt_PT' }, sign: '€ 80,00', name: '山田 太郎' },
