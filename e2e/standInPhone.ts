@@ -56,11 +56,16 @@ export async function signUp(page: Page, email: string, senha = 'segredo1', nome
 }
 
 /** Signs in through the screens, starting at sign-up. */
-export async function signInThroughScreens(page: Page, email: string, senha: string): Promise<void> {
-  await page.getByRole('button', { name: 'Já tenho cadastro' }).tap();
+export async function signInThroughScreens(
+  page: Page,
+  email: string,
+  senha: string,
+  labels: { jaTenho: string; senha: string } = { jaTenho: 'Já tenho cadastro', senha: 'Senha' },
+): Promise<void> {
+  await page.getByRole('button', { name: labels.jaTenho }).tap();
   await page.getByRole('heading', { name: 'Login' }).waitFor();
   const login = page.locator('[data-route="/login"]');
   await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await login.getByLabel('Senha').fill(senha);
+  await login.getByLabel(labels.senha).fill(senha);
   await login.getByRole('button', { name: 'Login' }).tap();
 }
