@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
+import { FallbackFontCatalog } from './FallbackFontCatalog';
+import { FontCoverage } from './FontCoverage';
+import { PdfFontService } from './PdfFontService';
+import { PdfTextRuns } from './PdfTextRuns';
+
+const files = new NodeFontFiles();
+
+describe('PdfTextRuns', () => {
+  it.each([
+    ['euro of code 128', 'R$ 1,00 \u0080 2', 'R$ 1,00 € 2'],
+    ['narrow no-break space', '1\u202f234', '1\u00a0234'],
+    ['decomposed accents', 'Orc\u0327amento', 'Orçamento'],
+    ['tabs and carriage returns', 'a\tb\r\nc\rd', 'a b\nc\nd'],
+    ['invisible controls', 'a\u0000b\u200bc\ufeffd\u0085e', 'abcde'],
+  ])('normalises %s', (_name, input, output) => {
+    expect(PdfTextRuns.normalise(input)).toBe(output);
+  });
+
+  it('keeps text the standard font draws as one plain string', () => {
+    expect(new PdfTextRuns().draw('Orçamento nº 12 – “Ação” € ™ Œ')).toBe('Orçamento nº 12 – “Ação” € ™ Œ');
+  });
+
+  it('sends foreign characters to the first face that has them and substitutes the rest', async () => {
+    const fonts = new PdfFontService(files);
+    const faces = await fonts.fallbackFaces();
+    const noto = faces.find((f) => f.family === 'fallback-noto-sans-latin-ext')!;
+    const loaded = (await fonts.loadFace(noto, false))!;
+    const runs = new PdfTextRuns([loaded]).draw('Total ₹ 80 ₡ 山');
+    expect(runs).toEqual([
+      { text: 'Total ' },
+      { text: '₹', font: 'fallback-noto-sans-latin-ext' },
+      { text: ' 80 ' },
+      { text: '₡', font: 'fallback-noto-sans-latin-ext' },
+      { text: ' ?' },
+    ]);
+  });
+});
+
+describe('fallback fonts', () => {
+  it('reads the subsets and their ranges from the packages, Noto Sans Latin first', async () => {
+    const faces = await new PdfFontService(files).fallbackFaces();
+    expect(faces[0]!.family).toBe('fallback-noto-sans-latin-ext');
+    expect(faces[0]!.regular).toBe('@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff');
+    expect(faces[0]!.bold).toBe('@fontsource/noto-sans/files/noto-sans-latin-ext-700-normal.woff');
+    const japanese = faces.filter((f) => /^fallback-m-plus-1p-\d+$/.test(f.family));
+    expect(japanese.length).toBeGreaterThan(100);
+    expect(FallbackFontCatalog.ranges('U+0100-02BA, U+20B9,U+4E??')).toEqual([
+      [0x100, 0x2ba],
+      [0x20b9, 0x20b9],
+      [0x4e00, 0x4eff],
+    ]);
+  });
+
+  it('knows which characters a font file really holds (WOFF and TTF)', async () => {
+    const latinExt = await FontCoverage.read(await files.read('@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff'));
+    expect([0x20b9, 0x20a1, 0x141].map((c) => latinExt.has(c))).toEqual([true, true, true]);
+    expect(latinExt.has(0x5c71)).toBe(false);
+    const roboto = await FontCoverage.read(await files.read(PdfFontService.ROBOTO_ITALIC));
+    expect(roboto.has(0x41)).toBe(true);
+    expect(roboto.has(0x20a1)).toBe(false);
+    await expect(FontCoverage.read(new Uint8Array(64))).rejects.toThrow(/Not a TrueType/);
+  });
+});
