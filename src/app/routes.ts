@@ -6,8 +6,10 @@ import { HomePage } from '@/view/home/HomePage';
 import { InicioPage } from '@/view/inicio/InicioPage';
 import { LoginPage } from '@/view/login/LoginPage';
 import { SugestoesPage } from '@/view/sugestoes/SugestoesPage';
+import { Orcamento } from '@/model/orcamento/Orcamento';
+import { OrcamentoCadastrarPage } from '@/view/orcamento/OrcamentoCadastrarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
-import { buildRow, noArg, type RouteRow } from './RouteRow';
+import { buildRow, editorArg, noArg, type RouteRow } from './RouteRow';
 
 /**
  * Every route name of the app with its screen and argument kind. Names are compared exactly. Screens attach
@@ -160,6 +162,9 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/config_home': noArg(() => createElement(ConfigHomePage)),
   '/config_conta': noArg(() => createElement(ConfigContaPage)),
   '/sugestoes': noArg(() => createElement(SugestoesPage)),
+  '/orcamento_cadastrar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
+  '/orcamento_consultar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
+  '/orcamento_consultar_init': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
 };
 
 export function isRouteName(name: string): name is RouteName {
