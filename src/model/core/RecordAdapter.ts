@@ -34,19 +34,27 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
 
   read(reader: BinaryReader): R {
     const n = reader.readByte();
-    const values = new Map<number, unknown>();
-    const tags = new Map<number, number>();
+    const schema = this.schema;
+    const byNumber = schema.byStoreIndex;
+    const rec = schema.create() as Record<string, unknown>;
+    // Values go straight into the record; a later duplicate number overwrites an earlier one, and kinds are
+    // checked once all pairs are read, so only the value that stays is judged.
+    let seen: number[] | null = null;
+    let tags: number[] | null = null;
     for (let i = 0; i < n; i++) {
       const num = reader.readByte();
-      values.set(num, reader.read());
-      tags.set(num, reader.lastTag);
+      const value = reader.read();
+      const f = byNumber[num];
+      if (f === undefined) continue;
+      rec[f.name] = value;
+      (seen ??= []).push(num);
+      (tags ??= [])[num] = reader.lastTag;
     }
-    const schema = this.schema;
-    const rec = schema.create() as Record<string, unknown>;
-    for (const [num, value] of values) {
-      const f = schema.byStoreNumber.get(num);
-      if (!f) continue;
-      rec[f.name] = checkKind(schema.typeName, f, value, tags.get(num)!);
+    if (seen !== null) {
+      for (const num of seen) {
+        const f = byNumber[num]!;
+        checkKind(schema.typeName, f, rec[f.name], tags![num]!);
+      }
     }
     return rec as R;
   }
@@ -60,34 +68,35 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
   }
 }
 
-function checkKind(typeName: string, f: FieldDef, value: unknown, tag: number): unknown {
-  if (value === null) return null;
-  const fail = (): never => {
-    throw new TypeError(`${typeName}.${f.name}: stored value of type byte ${tag} is not a ${f.kind}`);
-  };
+function checkKind(typeName: string, f: FieldDef, value: unknown, tag: number): void {
+  if (value === null || kindMatches(f, value, tag)) return;
+  throw new TypeError(`${typeName}.${f.name}: stored value of type byte ${tag} is not a ${f.kind}`);
+}
+
+function kindMatches(f: FieldDef, value: unknown, tag: number): boolean {
   switch (f.kind) {
     case 'int':
-      return tag === 1 ? value : fail();
+      return tag === 1;
     case 'double':
-      return tag === 2 ? value : fail();
+      return tag === 2;
     case 'bool':
-      return tag === 3 ? value : fail();
+      return tag === 3;
     case 'text':
-      return tag === 4 ? value : fail();
+      return tag === 4;
     case 'datetime':
-      return value instanceof DateTime ? value : fail();
+      return value instanceof DateTime;
     case 'record':
-      return value instanceof f.of!() ? value : fail();
+      return value instanceof f.of!();
     case 'records': {
-      if (!Array.isArray(value)) return fail();
+      if (!Array.isArray(value)) return false;
       const cls = f.of!();
-      for (const e of value) if (!(e instanceof cls)) fail();
-      return value;
+      for (const e of value) if (!(e instanceof cls)) return false;
+      return true;
     }
     case 'texts': {
-      if (!Array.isArray(value)) return fail();
-      for (const e of value) if (typeof e !== 'string') fail();
-      return value;
+      if (!Array.isArray(value)) return false;
+      for (const e of value) if (typeof e !== 'string') return false;
+      return true;
     }
   }
 }

@@ -50,6 +50,8 @@ export class RecordSchema<R extends object> {
   readonly storeFields: readonly FieldDef[];
   /** Store number → field. */
   readonly byStoreNumber: ReadonlyMap<number, FieldDef>;
+  /** The same, as an array indexed by store number, for the store reader's hot loop. */
+  readonly byStoreIndex: readonly (FieldDef | undefined)[];
 
   /**
    * @param typeName the class name, kept for messages (minified builds lose constructor names)
@@ -78,6 +80,9 @@ export class RecordSchema<R extends object> {
     this.storeFields = fields.filter((f) => f.store !== undefined).sort((a, b) => a.store! - b.store!);
     this.byStoreNumber = new Map(this.storeFields.map((f) => [f.store!, f]));
     if (this.byStoreNumber.size !== this.storeFields.length) throw new Error(`${typeName}: duplicate store number`);
+    const index: (FieldDef | undefined)[] = new Array(256).fill(undefined);
+    for (const f of this.storeFields) index[f.store!] = f;
+    this.byStoreIndex = index;
   }
 
   /** Reads a record from a JSON object; a value of the wrong kind fails the whole record. */
