@@ -2,14 +2,19 @@ import type { StoreDirFactory } from '@/tarn/port/StoreDir';
 import { SystemClock } from './clock/SystemClock';
 import { BrowserFontFiles } from './fonts/BrowserFontFiles';
 import { FetchHttpClient } from './http/FetchHttpClient';
+import { BrowserImageCropper } from './image/BrowserImageCropper';
+import { CanvasImageCompressor } from './image/CanvasImageCompressor';
+import { FileInputImagePicker } from './image/FileInputImagePicker';
 import { BrowserDeviceLocale } from './locale/BrowserDeviceLocale';
 import { ConsoleAppLog } from './log/ConsoleAppLog';
+import { BrowserScreenOrientation } from './orientation/BrowserScreenOrientation';
 import { BrowserPdfRasterizer } from './pdf/BrowserPdfRasterizer';
 import type { Platform } from './Platform';
 import { LocalStoragePrefs } from './prefs/LocalStoragePrefs';
 import { BrowserPrintService } from './print/BrowserPrintService';
 import { IdbSecureStore } from './secure/IdbSecureStore';
 import { WebShareService } from './share/WebShareService';
+import { BrowserSignaturePads } from './signature/BrowserSignaturePads';
 import { BrowserStoragePersistence } from './storage/BrowserStoragePersistence';
 import { MemoryTempDirectory } from './temp/MemoryTempDirectory';
 import { BrowserUrlLauncher } from './url/BrowserUrlLauncher';
@@ -40,5 +45,11 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     share: new WebShareService(),
     // Page pictures only live until they are shared; the page's memory is their temporary directory.
     temp: new MemoryTempDirectory(),
+    imagePicker: new FileInputImagePicker(),
+    // Drawn by the cropper host of the app shell.
+    imageCropper: new BrowserImageCropper(),
+    imageCompressor: new CanvasImageCompressor(),
+    signaturePads: new BrowserSignaturePads(),
+    orientation: new BrowserScreenOrientation(),
   } satisfies Platform;
 }

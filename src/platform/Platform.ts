@@ -2,13 +2,18 @@ import type { StoreDirFactory } from '@/tarn/port/StoreDir';
 import type { Clock } from './clock/Clock';
 import type { FontFiles } from './fonts/FontFiles';
 import type { HttpClient } from './http/HttpClient';
+import type { ImageCompressor } from './image/ImageCompressor';
+import type { ImageCropper } from './image/ImageCropper';
+import type { ImagePicker } from './image/ImagePicker';
 import type { DeviceLocale } from './locale/DeviceLocale';
 import type { AppLog } from './log/AppLog';
+import type { ScreenOrientationControl } from './orientation/ScreenOrientation';
 import type { PdfRasterizer } from './pdf/PdfRasterizer';
 import type { Prefs } from './prefs/Prefs';
 import type { PrintService } from './print/PrintService';
 import type { SecureStore } from './secure/SecureStore';
 import type { ShareService } from './share/ShareService';
+import type { SignaturePads } from './signature/SignaturePad';
 import type { StoragePersistence } from './storage/StoragePersistence';
 import type { TempDirectory } from './temp/TempDirectory';
 import type { UrlLauncher } from './url/UrlLauncher';
@@ -46,4 +51,12 @@ export interface Platform {
   readonly share: ShareService;
   /** The temporary directory (shared page pictures). */
   readonly temp: TempDirectory;
+  /** The gallery, the crop frame and the JPEG re-encoder of pictures (logo, photos). */
+  readonly imagePicker: ImagePicker;
+  readonly imageCropper: ImageCropper;
+  readonly imageCompressor: ImageCompressor;
+  /** The pad on which the company's signature is drawn. */
+  readonly signaturePads: SignaturePads;
+  /** The preferred screen orientation. */
+  readonly orientation: ScreenOrientationControl;
 }

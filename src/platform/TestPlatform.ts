@@ -3,14 +3,19 @@ import { FakeClock } from './clock/FakeClock';
 import { FakeFontFiles } from './fonts/FakeFontFiles';
 import type { HttpClient } from './http/HttpClient';
 import { InProcessHttpClient } from './http/InProcessHttpClient';
+import { FakeImageCompressor } from './image/FakeImageCompressor';
+import { FakeImageCropper } from './image/FakeImageCropper';
+import { FakeImagePicker } from './image/FakeImagePicker';
 import { FixedDeviceLocale } from './locale/FixedDeviceLocale';
 import { MemoryAppLog } from './log/MemoryAppLog';
+import { RecordingScreenOrientation } from './orientation/RecordingScreenOrientation';
 import { FakePdfRasterizer } from './pdf/FakePdfRasterizer';
 import type { Platform } from './Platform';
 import { MemoryPrefs } from './prefs/MemoryPrefs';
 import { RecordingPrintService } from './print/RecordingPrintService';
 import { MemorySecureStore } from './secure/MemorySecureStore';
 import { RecordingShareService } from './share/RecordingShareService';
+import { FakeSignaturePads } from './signature/FakeSignaturePads';
 import { FakeStoragePersistence } from './storage/FakeStoragePersistence';
 import { MemoryTempDirectory } from './temp/MemoryTempDirectory';
 import { RecordingUrlLauncher } from './url/RecordingUrlLauncher';
@@ -32,6 +37,11 @@ export interface TestPlatform extends Platform {
   readonly print: RecordingPrintService;
   readonly share: RecordingShareService;
   readonly temp: MemoryTempDirectory;
+  readonly imagePicker: FakeImagePicker;
+  readonly imageCropper: FakeImageCropper;
+  readonly imageCompressor: FakeImageCompressor;
+  readonly signaturePads: FakeSignaturePads;
+  readonly orientation: RecordingScreenOrientation;
 }
 
 /** Without a client of its own the test platform has no network: every request fails as a lost connection. */
@@ -61,6 +71,11 @@ export function createTestPlatform(overrides: Partial<TestPlatform> & { http?: H
     print: new RecordingPrintService(),
     share: new RecordingShareService(),
     temp: new MemoryTempDirectory(),
+    imagePicker: new FakeImagePicker(),
+    imageCropper: new FakeImageCropper(),
+    imageCompressor: new FakeImageCompressor(),
+    signaturePads: new FakeSignaturePads(),
+    orientation: new RecordingScreenOrientation(),
     ...overrides,
   } satisfies TestPlatform;
 }
