@@ -8,17 +8,13 @@ import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
 import { Produto } from '@/model/produto/Produto';
 import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
 import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
 import type { UiLanguage } from '@/ui/UiLanguage';
 import { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import type { TemplateContext } from '../TemplateContext';
 
-// Fixtures of the quote template tests and of the benchmark.
-
-/** One font service for a whole test file: the real bundled fonts, loaded once. */
-export const realFonts = new PdfFontService(new NodeFontFiles());
+// Fixtures of the quote template tests and of the benchmark; Node code takes them from quoteFixturesNode.
 
 export function empresa(init: Partial<Empresa> = {}): Empresa {
   return new Empresa({
@@ -110,7 +106,7 @@ export function catalogoItem(viewId: string, sigla: string | null): Produto {
 /** A context in a language with the given money settings (Brazilian reais by default). */
 export function context(
   language: UiLanguage = 'pt',
-  options: { catalogo?: Produto[]; money?: Record<string, string>; fonts?: PdfFontService; onCatalogo?: () => void } = {},
+  options: { catalogo?: Produto[]; money?: Record<string, string>; fonts: PdfFontService; onCatalogo?: () => void },
 ): TemplateContext {
   const prefs = new MemoryPrefs(options.money ?? {});
   return {
@@ -120,7 +116,7 @@ export function context(
       options.onCatalogo?.();
       return options.catalogo ?? [];
     },
-    fonts: options.fonts ?? realFonts,
+    fonts: options.fonts,
   };
 }
 

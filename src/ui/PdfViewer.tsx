@@ -1,0 +1,103 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { PdfPages, PdfPageSize, PdfRasterizer } from '@/platform/pdf/PdfRasterizer';
+import { LoadingAnimation } from './LoadingAnimation';
+
+export interface PdfViewerProps {
+  /** The document to show; null while it is being made. */
+  readonly bytes: Uint8Array | null;
+  readonly rasterizer: PdfRasterizer;
+  /** Shown when the bytes cannot be opened. */
+  readonly errorText?: string;
+}
+
+/**
+ * A finished PDF as one canvas per page, stacked and as wide as the screen. A page is drawn when it comes
+ * near the screen, so a long report does not draw all its pages at once.
+ */
+export function PdfViewer({ bytes, rasterizer, errorText = 'Não foi possível mostrar o documento.' }: PdfViewerProps) {
+  const [doc, setDoc] = useState<{ pages: PdfPages; sizes: PdfPageSize[] } | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    setDoc(null);
+    setFailed(false);
+    if (bytes === null) return;
+    let alive = true;
+    let opened: PdfPages | null = null;
+    void (async () => {
+      try {
+        opened = await rasterizer.open(bytes);
+        const sizes: PdfPageSize[] = [];
+        for (let n = 1; n <= opened.numPages; n++) sizes.push(await opened.pageSize(n));
+        if (alive) setDoc({ pages: opened, sizes });
+        else await opened.close();
+      } catch {
+        if (alive) setFailed(true);
+      }
+    })();
+    return () => {
+      alive = false;
+      void opened?.close().catch(() => undefined);
+    };
+  }, [bytes, rasterizer]);
+
+  if (failed) {
+    return (
+      <Typography role="alert" sx={{ p: 2, textAlign: 'center' }}>
+        {errorText}
+      </Typography>
+    );
+  }
+  if (doc === null) return <LoadingAnimation />;
+  return (
+    <Box data-testid="pdf-viewer" sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, bgcolor: '#e0e0e0' }}>
+      {doc.sizes.map((size, i) => (
+        <PdfPageCanvas key={i} pages={doc.pages} page={i + 1} size={size} />
+      ))}
+    </Box>
+  );
+}
+
+function PdfPageCanvas({ pages, page, size }: { pages: PdfPages; page: number; size: PdfPageSize }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    const canvas = ref.current;
+    if (canvas === null) return;
+    let drawn = false;
+    const draw = () => {
+      if (drawn) return;
+      drawn = true;
+      const scale = (Math.max(canvas.clientWidth, 1) * (window.devicePixelRatio || 1)) / size.width;
+      pages
+        .renderToCanvas(page, canvas, scale)
+        .then(() => canvas.setAttribute('data-drawn', 'true'))
+        .catch(() => canvas.setAttribute('data-drawn', 'failed'));
+    };
+    if (typeof IntersectionObserver === 'undefined') {
+      draw();
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.disconnect();
+          draw();
+        }
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(canvas);
+    return () => observer.disconnect();
+  }, [pages, page, size]);
+
+  return (
+    <canvas
+      ref={ref}
+      data-page={page}
+      aria-label={`Página ${page}`}
+      style={{ width: '100%', aspectRatio: `${size.width} / ${size.height}`, background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,.3)' }}
+    />
+  );
+}
