@@ -62,6 +62,15 @@ export interface AppLocalizations {
   readonly empresaMoeda: string;
   readonly empresaConfigurarMoeda: string;
   readonly empresaEndereco: string;
+  readonly empresaNome: string;
+  readonly empresaCnpj: string;
+  readonly empresaTelefone: string;
+  readonly empresaCep: string;
+  readonly empresaLogradouro: string;
+  readonly empresaComplemento: string;
+  readonly empresaBairro: string;
+  readonly empresaCidade: string;
+  readonly empresaEstado: string;
 
   // Quotes.
   readonly orcamentoRegistrado: string;
