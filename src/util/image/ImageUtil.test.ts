@@ -32,4 +32,12 @@ describe('ImageUtil', () => {
   it.each(['', 'a', 'ab$c', 'abc=d', 'abcde===', '===='])('refuses "%s" with a FormatError', (text) => {
     expect(() => ImageUtil.decodeBase64(text)).toThrow(FormatError);
   });
+
+  it('encodes standard Base64 with its fill, also for pictures larger than one slice', () => {
+    expect(ImageUtil.encodeBase64(new Uint8Array([0xfb, 0xff]))).toBe('+/8=');
+    const big = new Uint8Array(200_001).map((_, i) => (i * 7) & 255);
+    const text = ImageUtil.encodeBase64(big);
+    expect(text).not.toMatch(/\s/);
+    expect(ImageUtil.decodeBase64(text)).toEqual(big);
+  });
 });

@@ -24,6 +24,14 @@ export class ImageUtil {
     return bytes;
   }
 
+  /** Standard Base64 (RFC 4648) of the bytes, with its "=" fill and without line breaks. */
+  static encodeBase64(bytes: Uint8Array): string {
+    let binary = '';
+    // In slices, since one call with every byte as an argument overflows the stack on large pictures.
+    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(binary);
+  }
+
   /** The image type from the file's first bytes, or null when it is none of the known kinds. */
   static sniffType(bytes: Uint8Array): ImageType | null {
     const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
