@@ -8,8 +8,20 @@ import { LoginPage } from '@/view/login/LoginPage';
 import { SugestoesPage } from '@/view/sugestoes/SugestoesPage';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoCadastrarPage } from '@/view/orcamento/OrcamentoCadastrarPage';
+import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
+import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
+import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
+import { OrcamentoCadastrarDescontoPage } from '@/view/orcamento/OrcamentoCadastrarDescontoPage';
+import { OrcamentoFormaPagamentoSelecionarPage } from '@/view/orcamento/OrcamentoFormaPagamentoSelecionarPage';
+import { OrcamentoGarantiaPage } from '@/view/orcamento/OrcamentoGarantiaPage';
+import { OrcamentoProdutoPage } from '@/view/orcamento/OrcamentoProdutoPage';
+import { OrcamentoProdutosEditarPage } from '@/view/orcamento/OrcamentoProdutosEditarPage';
+import { OrcamentoReferenciaPage } from '@/view/orcamento/OrcamentoReferenciaPage';
+import { OrcamentoServicoPage } from '@/view/orcamento/OrcamentoServicoPage';
+import { OrcamentoServicosEditarPage } from '@/view/orcamento/OrcamentoServicosEditarPage';
+import { OrcamentoSituacaoPage } from '@/view/orcamento/OrcamentoSituacaoPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
-import { buildRow, editorArg, noArg, type RouteRow } from './RouteRow';
+import { buildRow, editorArg, listArg, noArg, recordArg, type RouteRow } from './RouteRow';
 
 /**
  * Every route name of the app with its screen and argument kind. Names are compared exactly. Screens attach
@@ -165,6 +177,15 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/orcamento_cadastrar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar_init': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
+  '/orcamento_desconto': recordArg(Orcamento, (orcamento) => createElement(OrcamentoCadastrarDescontoPage, { orcamento })),
+  '/orcamento_garantia': recordArg(Orcamento, (orcamento) => createElement(OrcamentoGarantiaPage, { orcamento })),
+  '/orcamento_referencia': noArg(() => createElement(OrcamentoReferenciaPage)),
+  '/orcamento_formaspagamento_selecionar': listArg(FormaPagamento, (selecionadas) => createElement(OrcamentoFormaPagamentoSelecionarPage, { selecionadas })),
+  '/orcamento_situacao': noArg(() => createElement(OrcamentoSituacaoPage)),
+  '/orcamento_produtos': recordArg(Orcamento, (orcamento) => createElement(OrcamentoProdutoPage, { orcamento })),
+  '/orcamento_servicos': recordArg(Orcamento, (orcamento) => createElement(OrcamentoServicoPage, { orcamento })),
+  '/orcamento_produtos_editar': recordArg(OrcamentoProduto, (linha) => createElement(OrcamentoProdutosEditarPage, { linha })),
+  '/orcamento_servicos_editar': recordArg(OrcamentoServico, (linha) => createElement(OrcamentoServicosEditarPage, { linha })),
 };
 
 export function isRouteName(name: string): name is RouteName {

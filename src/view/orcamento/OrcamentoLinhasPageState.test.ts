@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { Orcamento } from '@/model/orcamento/Orcamento';
+import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
+import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
+import { Produto } from '@/model/produto/Produto';
+import { Servico } from '@/model/servico/Servico';
+import { createTestContext, mountPage, type TestContext } from '@/ui/testing/PageHarness';
+import { OrcamentoProdutoPageState } from './OrcamentoProdutoPageState';
+import { OrcamentoProdutosEditarPageState } from './OrcamentoProdutosEditarPageState';
+import { OrcamentoServicoPageState } from './OrcamentoServicoPageState';
+import { OrcamentoServicosEditarPageState } from './OrcamentoServicosEditarPageState';
+
+const tinta = () => new Produto({ viewId: 'p-tinta', nome: 'Tinta', descricao: 'Acrílica', valorUnitario: 25 });
+
+function linhas(ctx?: TestContext) {
+  const o = new Orcamento({ produtos: [], servicos: null });
+  const page = mountPage((c) => new OrcamentoProdutoPageState(c, o), ctx);
+  return { o, page, nav: page.context.navigator };
+}
+
+function editor(linha: OrcamentoProduto, ctx: TestContext = createTestContext()) {
+  return mountPage((c) => new OrcamentoProdutosEditarPageState(c, linha), ctx);
+}
+
+describe('the line lists', () => {
+  it('a pick appends a line made from the item and opens its editor at once; a second pick of the same item is a line of its own', async () => {
+    const { o, page, nav } = linhas();
+    nav.answer('/orcamento_produtos_catalogo', tinta()).answer('/orcamento_produtos_catalogo', tinta());
+    await page.state.selecionarCatalogo();
+    await page.state.selecionarCatalogo();
+    expect(o.produtos).toHaveLength(2);
+    expect(o.produtos![0]).toMatchObject({
+      produtoViewId: 'p-tinta', nome: 'Tinta', descricao: 'Acrílica', quantidade: 1, valorVenda: 25, total: 25,
+      isDescontoPercentual: false, descontoValor: 0, descontoPercentual: 0, id: null,
+    });
+    expect(o.produtos![0]!.viewId).not.toBe(o.produtos![1]!.viewId);
+    expect(nav.names).toEqual(['/orcamento_produtos_catalogo', '/orcamento_produtos_editar', '/orcamento_produtos_catalogo', '/orcamento_produtos_editar']);
+    expect(nav.opened[1]!.arg).toBe(o.produtos![0]);
+  });
+
+  it('Back from the picker adds nothing; the service side fills a missing list and links the service', async () => {
+    const { o, page, nav } = linhas();
+    nav.answer('/orcamento_produtos_catalogo', undefined);
+    await page.state.selecionarCatalogo();
+    expect(o.produtos).toEqual([]);
+
+    const servicos = mountPage((c) => new OrcamentoServicoPageState(c, o), page.context);
+    expect(o.servicos).toEqual([]);
+    nav.answer('/orcamento_servicos_catalogo', new Servico({ viewId: 's-pint', nome: 'Pintura', valorUnitario: 80 }));
+    await servicos.state.selecionarCatalogo();
+    expect(o.servicos![0]).toMatchObject({ servicoViewId: 's-pint', nome: 'Pintura', total: 80 });
+    expect(nav.names.at(-1)).toBe('/orcamento_servicos_editar');
+  });
+
+  it('the editor\'s answer: kept lines take its values, a deleted line leaves the list, Back changes nothing', async () => {
+    const { o, page, nav } = linhas();
+    const a = new OrcamentoProduto({ viewId: 'a', nome: 'A', quantidade: 1, total: 10, valorVenda: 10 });
+    const b = new OrcamentoProduto({ viewId: 'b', nome: 'B', quantidade: 1, total: 5, valorVenda: 5 });
+    o.produtos!.push(a, b);
+    const alterada = new OrcamentoProduto({ viewId: 'a', nome: 'A2', quantidade: 2, total: 20, valorVenda: 10, unidadeSigla: 'un', isManter: true });
+    nav.answer('/orcamento_produtos_editar', alterada).answer('/orcamento_produtos_editar', undefined);
+    await page.state.editarServico(a);
+    expect(a).toMatchObject({ nome: 'A2', quantidade: 2, total: 20, unidadeSigla: 'un' });
+    await page.state.editarServico(b);
+    expect(o.produtos).toEqual([a, b]);
+    nav.answer('/orcamento_produtos_editar', Object.assign(b, { isManter: false }));
+    await page.state.editarServico(b);
+    expect(o.produtos).toEqual([a]);
+  });
+});
+
+describe('the line editor', () => {
+  const linha = () => new OrcamentoProduto({ viewId: 'l1', nome: 'Tinta', descricao: '', quantidade: 1, valorVenda: 25, total: 25 });
+
+  it('opens on the line (a line without viewId on blanks) and marks it kept', () => {
+    const l = linha();
+    const page = editor(l);
+    expect([page.state.nome, page.state.quantidade, page.state.valorUnitario, page.state.total]).toEqual(['Tinta', '1.0', 'R$ 25,00', 'R$ 25,00']);
+    expect(l.isManter).toBe(true);
+    const vazio = editor(new OrcamentoProduto());
+    expect([vazio.state.nome, vazio.state.quantidade, vazio.state.valorUnitario, vazio.state.total]).toEqual(['', '1.0', 'R$ 0,00', 'R$ 0,00']);
+  });
+
+  it('quantity 3 at 10 saves a line of 30 and hands the line back', () => {
+    const l = linha();
+    const page = editor(l);
+    page.state.alterarQuantidade('3');
+    page.state.alterarValorUnitario('R$ 10,00');
+    expect(page.state.total).toBe('R$ 30,00');
+    page.state.salvar();
+    expect(l).toMatchObject({ quantidade: 3, valorVenda: 10, total: 30, isManter: true });
+    expect(page.context.navigator.pops).toEqual([l]);
+  });
+
+  it.each([
+    ['1', false, '0.0', 'R$ 0,00'],
+    ['0', false, '0.0', 'R$ 0,00'],
+    ['abc', true, '1.0', 'R$ 25,00'],
+    ['2.5', true, '3.5', 'R$ 87,50'],
+  ])('quantity %s, %s: gives %s and a total of %s', (q, mais, esperado, total) => {
+    const page = editor(linha());
+    page.state.alterarQuantidade(q);
+    page.state.ajustarQuantidade(mais);
+    expect([page.state.quantidade, page.state.total]).toEqual([esperado, total]);
+  });
+
+  it.each([
+    ['an empty name first, whatever else is wrong', '', '0', 'R$ 0,00', 'Nome é obrigatório.'],
+    ['quantity 0', 'Tinta', '0', 'R$ 10,00', 'Quantidade é obrigatório.'],
+    ['a decimal comma (reads as 0)', 'Tinta', '1,5', 'R$ 10,00', 'Quantidade é obrigatório.'],
+    ['price 0', 'Tinta', '2', 'R$ 0,00', 'Valor é obrigatório.'],
+  ])('refuses %s and leaves the line as it was', (_, nome, q, preco, mensagem) => {
+    const l = linha();
+    const page = editor(l);
+    page.state.alterarNome(nome);
+    page.state.alterarQuantidade(q);
+    page.state.alterarValorUnitario(preco);
+    page.state.salvar();
+    expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: mensagem }]);
+    expect(page.context.navigator.pops).toEqual([]);
+    expect(l).toMatchObject({ nome: 'Tinta', quantidade: 1, valorVenda: 25, total: 25 });
+  });
+
+  it('Back after changes leaves the line untouched (its total stays quantity times price)', () => {
+    const l = linha();
+    const page = editor(l);
+    page.state.alterarQuantidade('4');
+    page.close();
+    expect(l).toMatchObject({ quantidade: 1, total: 25 });
+  });
+
+  it('fields refuse text past their limits', () => {
+    const page = editor(linha());
+    page.state.alterarNome('n'.repeat(501));
+    page.state.alterarDescricao('d'.repeat(1500));
+    page.state.alterarDescricao('d'.repeat(1501));
+    page.state.alterarQuantidade('1'.repeat(151));
+    expect([page.state.nome, page.state.descricao.length, page.state.quantidade]).toEqual(['Tinta', 1500, '1.0']);
+  });
+
+  it('delete: "Não" keeps the editor open; "Sim" marks the line gone, tells it and hands it back', async () => {
+    const l = new OrcamentoServico({ viewId: 's1', nome: 'Pintura', quantidade: 1, valorVenda: 80, total: 80 });
+    const ctx = createTestContext({ language: 'en' });
+    const page = mountPage((c) => new OrcamentoServicosEditarPageState(c, l), ctx);
+    ctx.dialogs.answerConfirm(false, true);
+    await page.state.excluir();
+    expect(ctx.navigator.pops).toEqual([]);
+    expect(l.isManter).toBe(true);
+    await page.state.excluir();
+    expect(ctx.dialogs.confirms[1]!.request).toEqual({ title: 'Exclusion', message: 'Do you really want to delete?', no: 'No', yes: 'Yes' });
+    expect(l.isManter).toBe(false);
+    expect(ctx.snackBar.messages).toEqual(['Record deleted successfully.']);
+    expect(ctx.navigator.pops).toEqual([l]);
+  });
+});

@@ -1,0 +1,37 @@
+import { Box, Button, Card, CardActionArea, Typography } from '@mui/material';
+import ListAlt from '@mui/icons-material/ListAlt';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { Currency } from '@/util/format/Currency';
+import { NumericUtil } from '@/util/format/NumericUtil';
+import type { ItemCatalogo, LinhaOrcamento, OrcamentoLinhasPageState } from './OrcamentoLinhasPageState';
+
+/** A line list: the pink "Catálogo" button, then one card per line in the order they were added. */
+export function OrcamentoLinhasView<L extends LinhaOrcamento, I extends ItemCatalogo>({ s, titulo }: { s: OrcamentoLinhasPageState<L, I>; titulo: string }) {
+  const moeda = new Currency(s.context.platform.prefs);
+  return (
+    <PageScaffold context={s.context} title={titulo}>
+      <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Button
+          variant="contained"
+          fullWidth
+          startIcon={<ListAlt sx={{ color: '#fff' }} />}
+          onClick={() => void s.selecionarCatalogo()}
+          sx={{ backgroundColor: '#E91E63', textTransform: 'none', fontWeight: 700, height: 45 }}
+        >
+          Catálogo
+        </Button>
+        {s.linhas().map((l, i) => (
+          <Card key={l.viewId ?? i}>
+            <CardActionArea onClick={() => void s.editarServico(l)} sx={{ p: 1.5 }}>
+              <Typography sx={{ fontWeight: 700 }}>{l.nome ?? ''}</Typography>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+                <Typography>{`${NumericUtil.formatQuantidade(l.quantidade ?? 0)} x ${moeda.format(l.valorVenda ?? 0)}`}</Typography>
+                <Typography sx={{ fontWeight: 700 }}>{moeda.format(l.total ?? 0)}</Typography>
+              </Box>
+            </CardActionArea>
+          </Card>
+        ))}
+      </Box>
+    </PageScaffold>
+  );
+}
