@@ -1,5 +1,6 @@
 import type { FontFiles } from '@/platform/fonts/FontFiles';
 import type { FallbackFace } from './FallbackFace';
+import { FallbackFontBytes } from './FallbackFontBytes';
 import { FallbackFontCatalog } from './FallbackFontCatalog';
 import { FontCoverage } from './FontCoverage';
 
@@ -85,8 +86,25 @@ export class PdfFontService {
       }
       this.coverages.set(face.regular, coverage);
     }
-    const bold = withBold && face.bold !== null ? await this.file(face.bold) : null;
-    return { face, regular, bold, coverage };
+    const bold = withBold && face.bold !== null ? await this.prepared(face.bold) : null;
+    const drawn = await this.prepared(face.regular);
+    return drawn === null ? null : { face, regular: drawn, bold, coverage };
+  }
+
+  /** A fallback file as the builder takes it (see FallbackFontBytes), kept once made. */
+  private async prepared(path: string): Promise<Uint8Array | null> {
+    const key = `prepared:${path}`;
+    const known = this.bytes.get(key);
+    if (known) return known;
+    const raw = await this.file(path);
+    if (raw === null) return null;
+    try {
+      const ready = await FallbackFontBytes.prepare(raw);
+      this.bytes.set(key, ready);
+      return ready;
+    } catch {
+      return null;
+    }
   }
 
   private async file(path: string): Promise<Uint8Array | null> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
+import { FallbackFontBytes } from './FallbackFontBytes';
 import { FallbackFontCatalog } from './FallbackFontCatalog';
 import { FontCoverage } from './FontCoverage';
 import { PdfFontService } from './PdfFontService';
@@ -61,5 +62,22 @@ describe('fallback fonts', () => {
     expect(roboto.has(0x41)).toBe(true);
     expect(roboto.has(0x20a1)).toBe(false);
     await expect(FontCoverage.read(new Uint8Array(64))).rejects.toThrow(/Not a TrueType/);
+  });
+
+  it('turns a WOFF face into TrueType with Helvetica's ascent, keeping its characters', async () => {
+    const woff = await files.read('@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff');
+    const ttf = await FallbackFontBytes.prepare(woff);
+    const v = new DataView(ttf.buffer);
+    expect(v.getUint32(0)).toBe(0x00010000);
+    const table = (tag: string) => {
+      for (let i = 0; i < v.getUint16(4); i++) {
+        const e = 12 + i * 16;
+        if (String.fromCharCode(...ttf.subarray(e, e + 4)) === tag) return v.getUint32(e + 8);
+      }
+      throw new Error(tag);
+    };
+    const upem = v.getUint16(table('head') + 18);
+    expect([v.getInt16(table('hhea') + 4), v.getInt16(table('hhea') + 6)]).toEqual([Math.round(0.718 * upem), Math.round(-0.207 * upem)]);
+    expect((await FontCoverage.read(ttf)).size).toBe((await FontCoverage.read(woff)).size);
   });
 });
