@@ -64,7 +64,7 @@ describe('fallback fonts', () => {
     await expect(FontCoverage.read(new Uint8Array(64))).rejects.toThrow(/Not a TrueType/);
   });
 
-  it('turns a WOFF face into TrueType with Helvetica's ascent, keeping its characters', async () => {
+  it('turns a WOFF face into TrueType with the ascent of Helvetica, keeping its characters', async () => {
     const woff = await files.read('@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff');
     const ttf = await FallbackFontBytes.prepare(woff);
     const v = new DataView(ttf.buffer);
