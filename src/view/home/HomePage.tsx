@@ -88,9 +88,9 @@ export function HomePage() {
           textColor="inherit"
           slotProps={{ indicator: { sx: { backgroundColor: '#fff', height: 4 } } }}
         >
-          <Tab label="Menu" />
-          <Tab label={s.labelPendentes} />
-          <Tab label="Resumo" />
+          <Tab label="Menu" sx={{ textTransform: 'none', fontWeight: 700 }} />
+          <Tab label={s.labelPendentes} sx={{ textTransform: 'none', fontWeight: 700 }} />
+          <Tab label="Resumo" sx={{ textTransform: 'none', fontWeight: 700 }} />
         </Tabs>
       </AppBar>
       <Box

@@ -42,10 +42,10 @@ export function InicioPage() {
         {field('nome', t.campoNome, 150)}
         {field('email', t.campoEmail, 150)}
         {field('senha', t.campoSenha, 15, true)}
-        <Button type="submit" variant="contained" fullWidth aria-busy={s.isProcessando} aria-label={t.inicioCriarConta} sx={{ height: 45, backgroundColor: AppColors.primary }}>
+        <Button type="submit" variant="contained" fullWidth aria-busy={s.isProcessando} aria-label={t.inicioCriarConta} sx={{ height: 45, backgroundColor: AppColors.primary, textTransform: 'none', fontWeight: 700 }}>
           {s.isProcessando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : t.inicioCriarConta}
         </Button>
-        <Button variant="outlined" fullWidth onClick={() => s.login()} sx={{ height: 45 }}>
+        <Button variant="outlined" fullWidth onClick={() => s.login()} sx={{ height: 45, textTransform: 'none', fontWeight: 700 }}>
           {t.inicioJaTenhoCadastro}
         </Button>
       </Box>
