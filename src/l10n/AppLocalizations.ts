@@ -122,6 +122,47 @@ export interface AppLocalizations {
   readonly orcamentoPesquisarHint: string;
   readonly orcamentoPesquisarCliente: string;
   readonly orcamentoPesquisarSituacao: string;
+
+  // Customers.
+  readonly clienteTitulo: string;
+  readonly clienteVazio: string;
+  readonly clienteCadastrarBotao: string;
+  readonly clientePesquisarHint: string;
+  readonly clienteOpcaoTitulo: string;
+  readonly clienteOpcaoNovo: string;
+  readonly clienteOpcaoImportar: string;
+  readonly clienteNovo: string;
+  readonly clienteDados: string;
+  readonly clienteTipoDo: string;
+  readonly clienteTipoDe: string;
+  readonly clientePessoaFisica: string;
+  readonly clientePessoaJuridica: string;
+  readonly clienteNome: string;
+  readonly clienteCelular: string;
+  readonly clienteCpf: string;
+  readonly clienteCnpj: string;
+  readonly clienteContinuar: string;
+  readonly clienteCadastro: string;
+  readonly clienteTelefone: string;
+  readonly clienteEmail: string;
+  readonly clienteComplementares: string;
+  readonly clienteRg: string;
+  readonly clienteDataNascimento: string;
+  readonly clienteRazaoSocial: string;
+  readonly clienteInscricaoEstadual: string;
+  readonly clienteInscricaoMunicipal: string;
+  readonly clienteDataAbertura: string;
+  readonly clienteObservacoes: string;
+  readonly clienteEndereco: string;
+  readonly clienteCep: string;
+  readonly clienteLogradouro: string;
+  readonly clienteComplemento: string;
+  readonly clienteBairro: string;
+  readonly clienteCidade: string;
+  readonly clienteEstado: string;
+  readonly clienteDataNascimentoInvalida: string;
+  readonly clienteDataAberturaInvalida: string;
+  readonly clienteNomeObrigatorio: string;
 }
 
 /** The supported UI languages, in the order the app declares them; the first is the fallback. */
