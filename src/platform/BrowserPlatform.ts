@@ -1,4 +1,5 @@
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
+import { BrowserBarcodeScanner } from './barcode/BrowserBarcodeScanner';
 import { SystemClock } from './clock/SystemClock';
 import { BrowserFontFiles } from './fonts/BrowserFontFiles';
 import { FetchHttpClient } from './http/FetchHttpClient';
@@ -51,5 +52,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     imageCompressor: new CanvasImageCompressor(),
     signaturePads: new BrowserSignaturePads(),
     orientation: new BrowserScreenOrientation(),
+    barcodeScanner: new BrowserBarcodeScanner(),
   } satisfies Platform;
 }

@@ -1,4 +1,5 @@
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
+import type { BarcodeScanner } from './barcode/BarcodeScanner';
 import type { Clock } from './clock/Clock';
 import type { FontFiles } from './fonts/FontFiles';
 import type { HttpClient } from './http/HttpClient';
@@ -59,4 +60,6 @@ export interface Platform {
   readonly signaturePads: SignaturePads;
   /** The preferred screen orientation. */
   readonly orientation: ScreenOrientationControl;
+  /** The bar-code scanner screen. */
+  readonly barcodeScanner: BarcodeScanner;
 }

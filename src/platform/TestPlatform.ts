@@ -1,4 +1,5 @@
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
+import { FakeBarcodeScanner } from './barcode/FakeBarcodeScanner';
 import { FakeClock } from './clock/FakeClock';
 import { FakeFontFiles } from './fonts/FakeFontFiles';
 import type { HttpClient } from './http/HttpClient';
@@ -42,6 +43,7 @@ export interface TestPlatform extends Platform {
   readonly imageCompressor: FakeImageCompressor;
   readonly signaturePads: FakeSignaturePads;
   readonly orientation: RecordingScreenOrientation;
+  readonly barcodeScanner: FakeBarcodeScanner;
 }
 
 /** Without a client of its own the test platform has no network: every request fails as a lost connection. */
@@ -76,6 +78,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> & { http?: H
     imageCompressor: new FakeImageCompressor(),
     signaturePads: new FakeSignaturePads(),
     orientation: new RecordingScreenOrientation(),
+    barcodeScanner: new FakeBarcodeScanner(),
     ...overrides,
   } satisfies TestPlatform;
 }
