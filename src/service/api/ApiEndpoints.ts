@@ -40,6 +40,9 @@ export type UploadWord = 'cliente' | 'fornecedor' | 'produto' | 'servico' | 'des
 /** Lookup tables kept from their own maintenance screens. */
 export type MaintainedWord = 'despesacategoria' | 'produtocategoria' | 'produtounidade';
 
+/** The photo galleries: products', and services' under paths of their own. */
+export type FotoAlbum = 'produtofoto' | 'servicofoto';
+
 /** A text placed in a path is always exactly one segment: a "/" or "?" in an id cannot change the address. */
 export function pathSegment(text: string): string {
   return encodeURIComponent(text);
@@ -67,6 +70,21 @@ export const ApiEndpoints = {
   enviarOffline: (word: UploadWord): Endpoint => ep('POST', `/${word}/offline`, true, GENEROUS_LIMIT_MS),
   atualizarOffline: (word: UploadWord): Endpoint => ep('PUT', `/${word}/offline`, true, GENEROUS_LIMIT_MS),
   excluir: (word: MaintainedWord, viewId: string): Endpoint => ep('DELETE', `/${word}/${pathSegment(viewId)}`, true, GENEROUS_LIMIT_MS),
+  /** The maintenance screens of the lookup tables save straight to the server. */
+  criarItem: (word: MaintainedWord): Endpoint => ep('POST', `/${word}`, true, GENEROUS_LIMIT_MS),
+  atualizarItem: (word: MaintainedWord): Endpoint => ep('PUT', `/${word}`, true, GENEROUS_LIMIT_MS),
+
+  /** Variations are written on the server only; the product refresh brings them to the device. */
+  produtoVariacaoCriar: ep('POST', '/produto/variacao', true, GENEROUS_LIMIT_MS),
+  produtoVariacaoAtualizar: ep('PUT', '/produto/variacao', true, GENEROUS_LIMIT_MS),
+
+  fotoListar: (album: FotoAlbum, itemViewId: string): Endpoint =>
+    ep('GET', `/${album}/listar/${pathSegment(itemViewId)}`, true, GENEROUS_LIMIT_MS),
+  fotoUpload: (album: FotoAlbum): Endpoint => ep('POST', `/${album}/upload`, true, GENEROUS_LIMIT_MS),
+  fotoTornarPrincipal: (album: FotoAlbum, fotoViewId: string): Endpoint =>
+    ep('PUT', `/${album}/principal/${pathSegment(fotoViewId)}`, true, GENEROUS_LIMIT_MS),
+  fotoExcluir: (album: FotoAlbum, fotoViewId: string): Endpoint =>
+    ep('DELETE', `/${album}/excluir/${pathSegment(fotoViewId)}`, true, GENEROUS_LIMIT_MS),
 
   empresaGet: ep('GET', '/empresa/get', true, SHORT_LIMIT_MS),
   empresaLogo: ep('GET', '/empresa/logo', true, SHORT_LIMIT_MS),
