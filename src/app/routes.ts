@@ -1,6 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { ConfigContaPage } from '@/view/config/ConfigContaPage';
 import { ConfigHomePage } from '@/view/config/ConfigHomePage';
+import { EmpresaAssinaturaPage } from '@/view/empresa/assinatura/EmpresaAssinaturaPage';
+import { EmpresaHomePage } from '@/view/empresa/home/EmpresaHomePage';
+import { EmpresaMoedaSelecionarPage } from '@/view/empresa/moeda/EmpresaMoedaSelecionarPage';
 import { FormaPagamentoSelecionarPage } from '@/view/forma_pagamento/FormaPagamentoSelecionarPage';
 import { HomePage } from '@/view/home/HomePage';
 import { InicioPage } from '@/view/inicio/InicioPage';
@@ -8,6 +11,10 @@ import { LoginPage } from '@/view/login/LoginPage';
 import { SugestoesPage } from '@/view/sugestoes/SugestoesPage';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoCadastrarPage } from '@/view/orcamento/OrcamentoCadastrarPage';
+import { OrcamentoProdutosCatalogoPage } from '@/view/orcamento/OrcamentoProdutosCatalogoPage';
+import { OrcamentoProdutosPreencherPage } from '@/view/orcamento/OrcamentoProdutosPreencherPage';
+import { OrcamentoServicosCatalogoPage } from '@/view/orcamento/OrcamentoServicosCatalogoPage';
+import { OrcamentoServicosPreencherPage } from '@/view/orcamento/OrcamentoServicosPreencherPage';
 import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
@@ -174,6 +181,9 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/config_home': noArg(() => createElement(ConfigHomePage)),
   '/config_conta': noArg(() => createElement(ConfigContaPage)),
   '/sugestoes': noArg(() => createElement(SugestoesPage)),
+  '/empresa_home': noArg(() => createElement(EmpresaHomePage)),
+  '/empresa_assinatura': noArg(() => createElement(EmpresaAssinaturaPage)),
+  '/empresa_moeda': noArg(() => createElement(EmpresaMoedaSelecionarPage)),
   '/orcamento_cadastrar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar_init': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
@@ -186,6 +196,10 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/orcamento_servicos': recordArg(Orcamento, (orcamento) => createElement(OrcamentoServicoPage, { orcamento })),
   '/orcamento_produtos_editar': recordArg(OrcamentoProduto, (linha) => createElement(OrcamentoProdutosEditarPage, { linha })),
   '/orcamento_servicos_editar': recordArg(OrcamentoServico, (linha) => createElement(OrcamentoServicosEditarPage, { linha })),
+  '/orcamento_produtos_catalogo': noArg(() => createElement(OrcamentoProdutosCatalogoPage)),
+  '/orcamento_servicos_catalogo': noArg(() => createElement(OrcamentoServicosCatalogoPage)),
+  '/orcamento_produtos_preencher': noArg(() => createElement(OrcamentoProdutosPreencherPage)),
+  '/orcamento_servicos_preencher': noArg(() => createElement(OrcamentoServicosPreencherPage)),
 };
 
 export function isRouteName(name: string): name is RouteName {

@@ -1,0 +1,12 @@
+import { useBuildContext } from '@/ui/usePageState';
+import { PageScaffold } from '@/ui/PageScaffold';
+
+/** `/orcamento_servicos_preencher`: an empty page titled "Preencher", reached only by its route name. */
+export function OrcamentoServicosPreencherPage() {
+  const context = useBuildContext();
+  return (
+    <PageScaffold context={context} title="Preencher" gradient={false}>
+      {null}
+    </PageScaffold>
+  );
+}
