@@ -123,6 +123,27 @@ export interface AppLocalizations {
   readonly orcamentoPesquisarCliente: string;
   readonly orcamentoPesquisarSituacao: string;
 
+  // Catalogue: products and services.
+  readonly registroCadastrado: string;
+  readonly catalogoPesquisarHint: string;
+  readonly catalogoNomeObrigatorio: string;
+  readonly catalogoDescricao: string;
+  readonly produtoPesquisarTitulo: string;
+  readonly produtoPesquisarVazio: string;
+  readonly produtoPesquisarCadastrar: string;
+  readonly produtoNovoTitulo: string;
+  readonly produtoValorVenda: string;
+  readonly produtoValorCusto: string;
+  readonly produtoCodigo: string;
+  readonly produtoCodigoBarras: string;
+  readonly servicoPesquisarTitulo: string;
+  readonly servicoPesquisarVazio: string;
+  readonly servicoPesquisarCadastrar: string;
+  readonly servicoNovoTitulo: string;
+  readonly servicoDados: string;
+  readonly servicoValorVenda: string;
+  readonly servicoCodigo: string;
+
   // Customers.
   readonly clienteTitulo: string;
   readonly clienteVazio: string;
