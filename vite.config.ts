@@ -17,7 +17,16 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest,wasm,ttf,woff,woff2,mjs,bcmap,pfb}'],
         // Only the Latin faces are imported; any other subset that slips in is not worth the install size.
-        globIgnores: ['**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,japanese}-*.woff*'],
+        // The numbered M PLUS 1p subsets (Japanese, for documents) are many megabytes: fetched when a document
+        // needs one and kept from then on, instead of being part of every install.
+        globIgnores: ['**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,japanese}-*.woff*', '**/m-plus-1p-[0-9]*-*.woff*'],
+        runtimeCaching: [
+          {
+            urlPattern: /\/m-plus-1p-\d+-[^/]*\.woff2?$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'document-fonts', expiration: { maxEntries: 400 } },
+          },
+        ],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,

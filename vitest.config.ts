@@ -33,6 +33,8 @@ export default defineConfig({
       },
       {
         resolve: { alias },
+        // Bundled before the first test file runs, so that file is not reloaded halfway through.
+        optimizeDeps: { include: ['pdfmake', 'pdfjs-dist', 'pdfmake/build/standard-fonts/Helvetica'] },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
