@@ -10,6 +10,7 @@ import { AppColors } from '@/const/ColorConst';
 import { AppServicesContext, UiLanguageContext, type AppServices } from '@/ui/AppServices';
 import { DialogController } from '@/ui/DialogController';
 import { DialogHost } from '@/ui/DialogHost';
+import { ImageCropperHost } from '@/ui/ImageCropperHost';
 import { SnackBarController } from '@/ui/SnackBarController';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import type { UiLanguage } from '@/ui/UiLanguage';
@@ -79,6 +80,7 @@ export function MyApp({ platform, build = buildRoute, home, sync }: MyAppProps) 
         <AppServicesContext.Provider value={services}>
           <UiLanguageContext.Provider value={language}>
             <NavigatorHost navigator={navigator} />
+            <ImageCropperHost cropper={platform.imageCropper} />
             <DialogHost controller={dialogs} />
             <SnackBarHost controller={snackBar} />
           </UiLanguageContext.Provider>
