@@ -1,9 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { ConfigContaPage } from '@/view/config/ConfigContaPage';
 import { ConfigHomePage } from '@/view/config/ConfigHomePage';
-import { EmpresaAssinaturaPage } from '@/view/empresa/assinatura/EmpresaAssinaturaPage';
-import { EmpresaHomePage } from '@/view/empresa/home/EmpresaHomePage';
-import { EmpresaMoedaSelecionarPage } from '@/view/empresa/moeda/EmpresaMoedaSelecionarPage';
 import { FormaPagamentoSelecionarPage } from '@/view/forma_pagamento/FormaPagamentoSelecionarPage';
 import { HomePage } from '@/view/home/HomePage';
 import { InicioPage } from '@/view/inicio/InicioPage';
@@ -11,6 +8,8 @@ import { LoginPage } from '@/view/login/LoginPage';
 import { SugestoesPage } from '@/view/sugestoes/SugestoesPage';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoCadastrarPage } from '@/view/orcamento/OrcamentoCadastrarPage';
+import { OrcamentoHomePage } from '@/view/orcamento/OrcamentoHomePage';
+import { OrcamentoPesquisarPage } from '@/view/orcamento/OrcamentoPesquisarPage';
 import { OrcamentoProdutosCatalogoPage } from '@/view/orcamento/OrcamentoProdutosCatalogoPage';
 import { OrcamentoProdutosPreencherPage } from '@/view/orcamento/OrcamentoProdutosPreencherPage';
 import { OrcamentoServicosCatalogoPage } from '@/view/orcamento/OrcamentoServicosCatalogoPage';
@@ -181,9 +180,6 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/config_home': noArg(() => createElement(ConfigHomePage)),
   '/config_conta': noArg(() => createElement(ConfigContaPage)),
   '/sugestoes': noArg(() => createElement(SugestoesPage)),
-  '/empresa_home': noArg(() => createElement(EmpresaHomePage)),
-  '/empresa_assinatura': noArg(() => createElement(EmpresaAssinaturaPage)),
-  '/empresa_moeda': noArg(() => createElement(EmpresaMoedaSelecionarPage)),
   '/orcamento_cadastrar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar_init': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
@@ -200,6 +196,8 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/orcamento_servicos_catalogo': noArg(() => createElement(OrcamentoServicosCatalogoPage)),
   '/orcamento_produtos_preencher': noArg(() => createElement(OrcamentoProdutosPreencherPage)),
   '/orcamento_servicos_preencher': noArg(() => createElement(OrcamentoServicosPreencherPage)),
+  '/orcamento_home': noArg(() => createElement(OrcamentoHomePage)),
+  '/orcamento_pesquisar': noArg(() => createElement(OrcamentoPesquisarPage)),
 };
 
 export function isRouteName(name: string): name is RouteName {
