@@ -1,6 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 import { ConfigContaPage } from '@/view/config/ConfigContaPage';
 import { ConfigHomePage } from '@/view/config/ConfigHomePage';
+import { Cliente } from '@/model/cliente/Cliente';
+import { ClienteCadastrarPage } from '@/view/cliente/ClienteCadastrarPage';
+import { ClienteConsultarPage } from '@/view/cliente/ClienteConsultarPage';
+import { ClienteHomePage } from '@/view/cliente/ClienteHomePage';
+import { ClientePesquisarPage } from '@/view/cliente/ClientePesquisarPage';
+import { ClienteSelecionarPage } from '@/view/cliente/ClienteSelecionarPage';
 import { FormaPagamentoSelecionarPage } from '@/view/forma_pagamento/FormaPagamentoSelecionarPage';
 import { HomePage } from '@/view/home/HomePage';
 import { InicioPage } from '@/view/inicio/InicioPage';
@@ -27,7 +33,7 @@ import { OrcamentoServicoPage } from '@/view/orcamento/OrcamentoServicoPage';
 import { OrcamentoServicosEditarPage } from '@/view/orcamento/OrcamentoServicosEditarPage';
 import { OrcamentoSituacaoPage } from '@/view/orcamento/OrcamentoSituacaoPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
-import { buildRow, editorArg, listArg, noArg, recordArg, type RouteRow } from './RouteRow';
+import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, type RouteRow } from './RouteRow';
 
 /**
  * Every route name of the app with its screen and argument kind. Names are compared exactly. Screens attach
@@ -180,6 +186,12 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/config_home': noArg(() => createElement(ConfigHomePage)),
   '/config_conta': noArg(() => createElement(ConfigContaPage)),
   '/sugestoes': noArg(() => createElement(SugestoesPage)),
+  '/cliente_home': noArg(() => createElement(ClienteHomePage)),
+  '/cliente_pesquisar': noArg(() => createElement(ClientePesquisarPage)),
+  '/cliente_selecionar': noArg(() => createElement(ClienteSelecionarPage)),
+  '/cliente_cadastrar': flagArg((retornar) => createElement(ClienteCadastrarPage, { retornar })),
+  '/cliente_consultar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
+  '/cliente_visualizar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
   '/orcamento_cadastrar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar_init': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),

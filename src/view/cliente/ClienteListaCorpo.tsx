@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Box, Button, List, Typography } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import type { Cliente } from '@/model/cliente/Cliente';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
+import { RefreshList } from '@/ui/RefreshList';
+import { SearchField } from '@/ui/SearchField';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+
+export interface ClienteListaCorpoProps {
+  readonly texts: AppLocalizations;
+  readonly isProcessando: boolean;
+  /** Whether the empty state shows (the search list asks of all customers, the picker of the shown ones). */
+  readonly vazio: boolean;
+  readonly registros: readonly Cliente[];
+  readonly pesquisar: (texto: string) => void;
+  readonly recarregar: () => Promise<void>;
+  readonly cadastrar: () => void;
+  readonly row: (c: Cliente) => ReactNode;
+}
+
+/** The body of the customer lists: the loading animation, the empty state, or the search field and rows. */
+export function ClienteListaCorpo(p: ClienteListaCorpoProps) {
+  const t = p.texts;
+  if (p.isProcessando) return <LoadingAnimation />;
+  if (p.vazio) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>
+        <Typography sx={{ textAlign: 'center' }}>{t.clienteVazio}</Typography>
+        <Button variant="outlined" startIcon={<Add />} onClick={p.cadastrar} sx={{ textTransform: 'none' }}>
+          {t.clienteCadastrarBotao}
+        </Button>
+      </Box>
+    );
+  }
+  return (
+    <>
+      <Box sx={{ p: 1 }}>
+        <SearchField hint={t.clientePesquisarHint} onChange={p.pesquisar} dense />
+      </Box>
+      <RefreshList onRefresh={p.recarregar}>
+        <List disablePadding>{p.registros.map((c, i) => <Box key={c.viewId ?? i}>{p.row(c)}</Box>)}</List>
+      </RefreshList>
+    </>
+  );
+}
