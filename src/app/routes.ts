@@ -32,8 +32,13 @@ import { OrcamentoReferenciaPage } from '@/view/orcamento/OrcamentoReferenciaPag
 import { OrcamentoServicoPage } from '@/view/orcamento/OrcamentoServicoPage';
 import { OrcamentoServicosEditarPage } from '@/view/orcamento/OrcamentoServicosEditarPage';
 import { OrcamentoSituacaoPage } from '@/view/orcamento/OrcamentoSituacaoPage';
+import { Produto } from '@/model/produto/Produto';
+import { ProdutoCadastrarPage } from '@/view/produto/ProdutoCadastrarPage';
+import { ProdutoConsultarPage } from '@/view/produto/ProdutoConsultarPage';
+import { ProdutoHomePage } from '@/view/produto/ProdutoHomePage';
+import { ProdutoPesquisarPage } from '@/view/produto/ProdutoPesquisarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
-import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, type RouteRow } from './RouteRow';
+import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
 /**
  * Every route name of the app with its screen and argument kind. Names are compared exactly. Screens attach
@@ -210,6 +215,10 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/orcamento_servicos_preencher': noArg(() => createElement(OrcamentoServicosPreencherPage)),
   '/orcamento_home': noArg(() => createElement(OrcamentoHomePage)),
   '/orcamento_pesquisar': noArg(() => createElement(OrcamentoPesquisarPage)),
+  '/produto_home': noArg(() => createElement(ProdutoHomePage)),
+  '/produto_pesquisar': noArg(() => createElement(ProdutoPesquisarPage)),
+  '/produto_cadastrar': noArg(() => createElement(ProdutoCadastrarPage)),
+  '/produto_consultar': recordArg(Produto, (produto) => createElement(ProdutoConsultarPage, { produto })),
 };
 
 export function isRouteName(name: string): name is RouteName {

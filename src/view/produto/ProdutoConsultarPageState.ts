@@ -1,0 +1,118 @@
+import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import type { Produto } from '@/model/produto/Produto';
+import { ProdutoSync } from '@/sync/produto/ProdutoSync';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { NumericUtil } from '@/util/format/NumericUtil';
+import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { ProdutoFormPageState } from './ProdutoFormPageState';
+
+/** Every field a save or a delete of this screen may write, so a save that gives nothing puts them back. */
+const CAMPOS_GRAVADOS = [
+  'nome', 'valorUnitario', 'descricao', 'valorCusto', 'codigoInterno', 'codigobarras', 'gerenciarEstoque', 'situacao',
+  'estoqueAtual', 'estoqueMinimo', 'estoqueMaximo', 'categoria', 'unidade', 'isAtivo', 'pendenteEnvioApi',
+] as const satisfies readonly (keyof Produto)[];
+
+/** `/produto_consultar`: one stored product, edited in place, with its photos and a soft delete. */
+export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
+  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Produto' })];
+  private situacao: number | null = null;
+  private gerenciarEstoque: boolean | null = null;
+  private estoqueAtual = '0';
+  private estoqueMinimo = '0';
+  private estoqueMaximo = '0';
+
+  get produto(): Produto {
+    return this.widget;
+  }
+
+  override initState(): void {
+    this.carregar();
+  }
+
+  carregar(): void {
+    const p = this.produto;
+    this.campos = {
+      nome: p.nome ?? '',
+      descricao: p.descricao ?? '',
+      valorVenda: this.currency.format(p.valorUnitario ?? 0),
+      valorCusto: this.currency.format(p.valorCusto ?? 0),
+      codigoInterno: p.codigoInterno ?? '',
+      codigoBarras: p.codigobarras ?? '',
+    };
+    this.categoria = p.categoria;
+    this.unidade = p.unidade;
+    this.situacao = p.situacao;
+    this.gerenciarEstoque = p.gerenciarEstoque;
+    this.estoqueAtual = NumericUtil.formatEstoque(p.estoqueAtual ?? 0);
+    this.estoqueMinimo = NumericUtil.formatEstoque(p.estoqueMinimo ?? 0);
+    this.estoqueMaximo = NumericUtil.formatEstoque(p.estoqueMaximo ?? 0);
+    this.setState();
+  }
+
+  async salvar(): Promise<void> {
+    if (this.isProcessando) return;
+    const c = this.campos;
+    if (c.nome.trim() === '') {
+      MessageUtil.showMsg(this.context, this.context.texts.catalogoNomeObrigatorio, MessageUtil.ALERTA);
+      return;
+    }
+    const ok = await this.gravar(() => {
+      const p = this.produto;
+      p.nome = c.nome.trim();
+      p.valorUnitario = this.currency.getValue(c.valorVenda);
+      p.descricao = c.descricao;
+      p.valorCusto = this.currency.getValue(c.valorCusto);
+      p.codigoInterno = c.codigoInterno;
+      p.codigobarras = c.codigoBarras;
+      p.gerenciarEstoque = this.gerenciarEstoque;
+      p.situacao = this.situacao;
+      const comEstoque = this.gerenciarEstoque === true;
+      p.estoqueAtual = comEstoque ? NumericUtil.getValue(this.estoqueAtual) : 0;
+      p.estoqueMinimo = comEstoque ? NumericUtil.getValue(this.estoqueMinimo) : 0;
+      p.estoqueMaximo = comEstoque ? NumericUtil.getValue(this.estoqueMaximo) : 0;
+      p.categoria = this.categoria;
+      p.unidade = this.unidade;
+    });
+    if (!ok) return;
+    this.context.snackBar.show(this.context.texts.registroAtualizado);
+    this.context.navigator.pop();
+  }
+
+  async selecionarFotos(): Promise<void> {
+    const r = await this.context.navigator.pushNamed('/produto_fotos', this.produto);
+    if (r !== undefined) this.setState();
+  }
+
+  handleClick(codigo: string): void {
+    if (codigo === '1') void this.excluir();
+  }
+
+  async excluir(): Promise<void> {
+    if (await MessageUtil.confirmarExclusao(this.context)) await this.excluirSend();
+  }
+
+  async excluirSend(): Promise<void> {
+    if (this.isProcessando) return;
+    const ok = await this.gravar(() => (this.produto.isAtivo = false));
+    if (!ok) return;
+    this.context.snackBar.show(this.context.texts.registroExcluido);
+    this.context.navigator.pop();
+  }
+
+  /** Writes into the record and updates it; a refusal puts the record back as it was. */
+  private async gravar(escrever: () => void): Promise<boolean> {
+    this.setState(() => (this.isProcessando = true));
+    let salvo: Produto | null | undefined = null;
+    try {
+      salvo = await RecordSnapshot.guard([RecordSnapshot.fields(this.produto, ...CAMPOS_GRAVADOS)], () => {
+        escrever();
+        return ProdutoSync.update(this.context.sync, this.produto);
+      });
+    } catch {
+      salvo = null;
+    }
+    if (!this.mounted) return false;
+    this.setState(() => (this.isProcessando = false));
+    return salvo !== null && salvo !== undefined;
+  }
+}
