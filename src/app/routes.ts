@@ -1,12 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { ConfigContaPage } from '@/view/config/ConfigContaPage';
 import { ConfigHomePage } from '@/view/config/ConfigHomePage';
-import { Cliente } from '@/model/cliente/Cliente';
-import { ClienteCadastrarPage } from '@/view/cliente/ClienteCadastrarPage';
-import { ClienteConsultarPage } from '@/view/cliente/ClienteConsultarPage';
-import { ClienteHomePage } from '@/view/cliente/ClienteHomePage';
-import { ClientePesquisarPage } from '@/view/cliente/ClientePesquisarPage';
-import { ClienteSelecionarPage } from '@/view/cliente/ClienteSelecionarPage';
 import { FormaPagamentoSelecionarPage } from '@/view/forma_pagamento/FormaPagamentoSelecionarPage';
 import { HomePage } from '@/view/home/HomePage';
 import { InicioPage } from '@/view/inicio/InicioPage';
@@ -14,6 +8,9 @@ import { LoginPage } from '@/view/login/LoginPage';
 import { SugestoesPage } from '@/view/sugestoes/SugestoesPage';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoCadastrarPage } from '@/view/orcamento/OrcamentoCadastrarPage';
+import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
+import { OrcamentoResumoDetalhePage } from '@/view/orcamento/OrcamentoResumoDetalhePage';
+import { OrcamentoResumoPage } from '@/view/orcamento/OrcamentoResumoPage';
 import { OrcamentoHomePage } from '@/view/orcamento/OrcamentoHomePage';
 import { OrcamentoPesquisarPage } from '@/view/orcamento/OrcamentoPesquisarPage';
 import { OrcamentoProdutosCatalogoPage } from '@/view/orcamento/OrcamentoProdutosCatalogoPage';
@@ -32,13 +29,8 @@ import { OrcamentoReferenciaPage } from '@/view/orcamento/OrcamentoReferenciaPag
 import { OrcamentoServicoPage } from '@/view/orcamento/OrcamentoServicoPage';
 import { OrcamentoServicosEditarPage } from '@/view/orcamento/OrcamentoServicosEditarPage';
 import { OrcamentoSituacaoPage } from '@/view/orcamento/OrcamentoSituacaoPage';
-import { Produto } from '@/model/produto/Produto';
-import { ProdutoCadastrarPage } from '@/view/produto/ProdutoCadastrarPage';
-import { ProdutoConsultarPage } from '@/view/produto/ProdutoConsultarPage';
-import { ProdutoHomePage } from '@/view/produto/ProdutoHomePage';
-import { ProdutoPesquisarPage } from '@/view/produto/ProdutoPesquisarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
-import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
+import { buildRow, editorArg, listArg, noArg, recordArg, type RouteRow } from './RouteRow';
 
 /**
  * Every route name of the app with its screen and argument kind. Names are compared exactly. Screens attach
@@ -191,12 +183,6 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/config_home': noArg(() => createElement(ConfigHomePage)),
   '/config_conta': noArg(() => createElement(ConfigContaPage)),
   '/sugestoes': noArg(() => createElement(SugestoesPage)),
-  '/cliente_home': noArg(() => createElement(ClienteHomePage)),
-  '/cliente_pesquisar': noArg(() => createElement(ClientePesquisarPage)),
-  '/cliente_selecionar': noArg(() => createElement(ClienteSelecionarPage)),
-  '/cliente_cadastrar': flagArg((retornar) => createElement(ClienteCadastrarPage, { retornar })),
-  '/cliente_consultar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
-  '/cliente_visualizar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
   '/orcamento_cadastrar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar_init': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
@@ -215,10 +201,8 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/orcamento_servicos_preencher': noArg(() => createElement(OrcamentoServicosPreencherPage)),
   '/orcamento_home': noArg(() => createElement(OrcamentoHomePage)),
   '/orcamento_pesquisar': noArg(() => createElement(OrcamentoPesquisarPage)),
-  '/produto_home': noArg(() => createElement(ProdutoHomePage)),
-  '/produto_pesquisar': noArg(() => createElement(ProdutoPesquisarPage)),
-  '/produto_cadastrar': noArg(() => createElement(ProdutoCadastrarPage)),
-  '/produto_consultar': recordArg(Produto, (produto) => createElement(ProdutoConsultarPage, { produto })),
+  '/orcamento_resumo': noArg(() => createElement(OrcamentoResumoPage)),
+  '/orcamento_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(OrcamentoResumoDetalhePage, { dto })),
 };
 
 export function isRouteName(name: string): name is RouteName {

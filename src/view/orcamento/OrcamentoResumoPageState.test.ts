@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonRecord } from '../../../server/json';
+import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
+import { Orcamento } from '@/model/orcamento/Orcamento';
+import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
+import { mountPage } from '@/ui/testing/PageHarness';
+import { DateTime } from '@/util/DateTime';
+import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
+import { COR_CHIP, OrcamentoResumoDetalhePageState } from './OrcamentoResumoDetalhePageState';
+import { OrcamentoResumoPageState } from './OrcamentoResumoPageState';
+
+async function signedIn(now = new Date(2026, 0, 31, 15)) {
+  const s = standInScreen({ now });
+  const { login } = await signIn(s);
+  const st = Object.fromEntries(s.app.controls.records(login, 'orcamentosituacao').map((r) => [r.nome as string, r]));
+  const q = (numero: string, situacao: JsonRecord | null, dataVenda: string, extra: JsonRecord = {}): JsonRecord => ({
+    numeroPedido: numero, situacao, dataVenda, totalVenda: 10, isAtivo: true, cliente: { nome: `Cliente ${numero}` }, ...extra,
+  });
+  s.app.controls.seed(login, 'orcamento', [
+    q('J1', st.Pendente!, '2026-01-05T10:00:00'),
+    q('J2', st.Pendente!, '2026-01-20T10:00:00', { cliente: { nome: 'Marta' } }),
+    q('J3', st.Aprovado!, '2026-01-31T22:00:00'),
+    q('J4', st.Pendente!, '2026-01-10T10:00:00', { isAtivo: false }),
+    q('J5', null, '2026-01-11T10:00:00'),
+    q('F1', st.Recusado!, '2026-02-28T10:00:00'),
+    q('M1', st.Aprovado!, '2026-03-02T10:00:00'),
+    q('J0', st.Pendente!, '2025-01-15T10:00:00'),
+  ]);
+  return { s, login, st };
+}
+
+const contagem = (page: { state: OrcamentoResumoPageState }) =>
+  Object.fromEntries(page.state.linhas.map((l) => [l.situacao.nome, l.quantidade]));
+
+function resumo(s: StandInScreen) {
+  return mountPage((ctx) => new OrcamentoResumoPageState(ctx, undefined), s.ctx);
+}
+
+describe('OrcamentoResumoPageState', () => {
+  it('counts the month\'s active quotes per status, every status a row, and starts a run after the count', async () => {
+    const { s } = await signedIn();
+    const page = resumo(s);
+    expect(page.state.isProcessando).toBe(true);
+    await page.settle();
+    expect(page.state.isProcessando).toBe(false);
+    expect(page.state.labelMes).toBe('janeiro/2026');
+    expect(contagem(page)).toEqual({ Pendente: 2, Aprovado: 1, Recusado: 0, Cancelado: 0 });
+    expect(s.app.controls.requestsTo('/status/status').length).toBeGreaterThan(0);
+  });
+
+  it('31 January steps to February and then March; twelve steps back give the same month a year earlier', async () => {
+    const { s } = await signedIn();
+    const page = resumo(s);
+    await page.settle();
+    await page.state.consultar(true);
+    expect([page.state.dataReferencia.month, page.state.dataReferencia.day]).toEqual([2, 28]);
+    expect(contagem(page)).toMatchObject({ Recusado: 1, Pendente: 0 });
+    await page.state.consultar(true);
+    expect([page.state.dataReferencia.month, page.state.dataReferencia.day]).toEqual([3, 28]);
+    expect(contagem(page)).toMatchObject({ Aprovado: 1 });
+    for (let i = 0; i < 14; i++) await page.state.consultar(false);
+    expect(page.state.labelMes).toBe('janeiro/2025');
+    expect(contagem(page)).toEqual({ Pendente: 1, Aprovado: 0, Recusado: 0, Cancelado: 0 });
+  });
+
+  it('a row opens the detail with the cursor and the status; on return the quotes are fetched again and recounted', async () => {
+    const { s, login, st } = await signedIn();
+    const page = resumo(s);
+    await page.settle();
+    const linha = page.state.linhas.find((l) => l.situacao.nome === 'Aprovado')!;
+    const aberta = page.state.selecionar(linha);
+    const dto = s.ctx.navigator.last!.arg as VendaResumoDetalheDTO;
+    expect(s.ctx.navigator.last!.name).toBe('/orcamento_resumo_detalhe');
+    expect(dto).toBeInstanceOf(VendaResumoDetalheDTO);
+    expect([dto.dataReferencia, dto.situacaoId, dto.situacaoNome]).toEqual([page.state.dataReferencia, st.Aprovado!.id, 'Aprovado']);
+    s.app.controls.seed(login, 'orcamento', [{ numeroPedido: 'J9', situacao: st.Aprovado!, dataVenda: '2026-01-02T10:00:00', isAtivo: true }]);
+    s.ctx.navigator.last!.close();
+    await aberta;
+    expect(contagem(page)).toMatchObject({ Aprovado: 2 });
+  });
+
+  it('without statuses the table has no rows', async () => {
+    const page = mountPage((ctx) => new OrcamentoResumoPageState(ctx, undefined));
+    await page.settle();
+    expect([page.state.linhas, page.state.isProcessando]).toEqual([[], false]);
+  });
+});
+
+describe('OrcamentoResumoDetalhePageState', () => {
+  const detalhe = (s: StandInScreen, situacaoId: number | null, mes = DateTime.local(2026, 1, 31, 15)) =>
+    mountPage((ctx) => new OrcamentoResumoDetalhePageState(ctx, new VendaResumoDetalheDTO({ dataReferencia: mes, situacaoId, situacaoNome: 'x' })), s.ctx);
+
+  it('lists the active quotes of the status and month, newest first; search by number or customer in any case', async () => {
+    const { s, st } = await signedIn();
+    const page = detalhe(s, st.Pendente!.id as number);
+    await page.settle();
+    expect(page.state.registros.map((o) => o.numeroPedido)).toEqual(['J2', 'J1']);
+    expect(page.state.labelMes).toBe('janeiro/2026');
+    page.state.pesquisar('j1');
+    expect(page.state.registrosFiltrados.map((o) => o.numeroPedido)).toEqual(['J1']);
+    page.state.pesquisar('MARTA');
+    expect(page.state.registrosFiltrados.map((o) => o.numeroPedido)).toEqual(['J2']);
+    // A reload shows every quote again; the field keeps its text.
+    await page.state.getRegistros();
+    expect([page.state.registrosFiltrados.length, page.state.textoPesquisa]).toEqual([2, 'MARTA']);
+  });
+
+  it('a month without quotes of the status lists nothing; a quote opened reloads on return; chips by the status order', async () => {
+    const { s, st } = await signedIn();
+    const vazio = detalhe(s, st.Cancelado!.id as number);
+    await vazio.settle();
+    expect(vazio.state.registros).toEqual([]);
+
+    const page = detalhe(s, st.Aprovado!.id as number);
+    await page.settle();
+    const [j3] = page.state.registros;
+    s.app.controls.clearRequests();
+    const aberta = page.state.selecionarVenda(j3!);
+    expect(s.ctx.navigator.last).toMatchObject({ name: '/orcamento_consultar', arg: j3 });
+    s.ctx.navigator.last!.close();
+    await aberta;
+    expect(s.app.controls.requestsTo('/orcamento/pesquisar')).toHaveLength(1);
+    expect(s.app.controls.requestsTo('/status/status')).toHaveLength(0);
+
+    const com = (ordem: number | null) => new Orcamento({ situacao: ordem === null ? null : new OrcamentoSituacao({ nome: 'Em Aberto', ordem }) });
+    expect([page.state.chip(com(1)), page.state.chip(com(2)), page.state.chip(com(null))]).toEqual([
+      { texto: 'em aberto', cor: COR_CHIP.primeira },
+      { texto: 'em aberto', cor: COR_CHIP.outras },
+      { texto: '-', cor: COR_CHIP.outras },
+    ]);
+  });
+});

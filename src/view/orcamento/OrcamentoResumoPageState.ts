@@ -1,0 +1,102 @@
+import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
+import type { Orcamento } from '@/model/orcamento/Orcamento';
+import type { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
+import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
+import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
+import { SyncData } from '@/sync/SyncData';
+import type { BuildContext } from '@/ui/BuildContext';
+import { PageState } from '@/ui/PageState';
+import type { DateTime } from '@/util/DateTime';
+import { DateUtil } from '@/util/format/DateUtil';
+
+export interface LinhaResumo {
+  readonly situacao: OrcamentoSituacao;
+  readonly quantidade: number;
+}
+
+/** Whether a quote's date falls in the year and month of `mes` (local time). */
+export function noMes(o: Orcamento, mes: DateTime): boolean {
+  if (o.dataVenda === null) return false;
+  const d = o.dataVenda.isUtc ? o.dataVenda.toLocal() : o.dataVenda;
+  return d.year === mes.year && d.month === mes.month;
+}
+
+/** "março/2026": the month in the money locale, then the year. */
+export function labelMes(mes: DateTime, context: Pick<BuildContext, 'platform'>): string {
+  return `${DateUtil.getNameMonth(mes, context.platform.prefs)}/${mes.year}`;
+}
+
+/**
+ * `/orcamento_resumo`: how many of the month's quotes are in each status. Statuses are loaded once; every count
+ * starts a synchronisation run.
+ */
+export class OrcamentoResumoPageState extends PageState {
+  isProcessando = false;
+  dataReferencia: DateTime;
+  orcamentos: Orcamento[] = [];
+  situacoes: OrcamentoSituacao[] = [];
+  linhas: LinhaResumo[] = [];
+
+  constructor(context: BuildContext, widget: void) {
+    super(context, widget);
+    this.dataReferencia = context.platform.clock.now();
+  }
+
+  get labelMes(): string {
+    return labelMes(this.dataReferencia, this.context);
+  }
+
+  override initState(): void {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    this.setState(() => (this.isProcessando = true));
+    try {
+      this.orcamentos = await OrcamentoSync.get(this.context.sync, true);
+      this.situacoes = await OrcamentoSituacaoSync.get(this.context.sync, true);
+    } catch {
+      // No signed-in account: an empty table.
+    }
+    this.setState(() => (this.isProcessando = false));
+    await this.getRegistros(false);
+  }
+
+  /** Counts the cursor's month, fetching the quotes first when asked. */
+  async getRegistros(buscar: boolean): Promise<void> {
+    this.setState(() => (this.isProcessando = true));
+    if (buscar) {
+      try {
+        this.orcamentos = await OrcamentoSync.get(this.context.sync, true);
+      } catch {
+        // The quotes already loaded are counted.
+      }
+    }
+    const mes = this.dataReferencia;
+    const doMes = this.orcamentos.filter((o) => o.isAtivo === true && noMes(o, mes));
+    // Built apart and put in place at once: counts that overlap never list a status twice.
+    const linhas = this.situacoes.map((situacao) => ({
+      situacao,
+      quantidade: doMes.filter((o) => o.situacao !== null && o.situacao.id === situacao.id).length,
+    }));
+    this.linhas = linhas;
+    if (this.mounted) this.setState(() => (this.isProcessando = false));
+    SyncData.sync(this.context.sync).catch(() => undefined);
+  }
+
+  /** One month forward or back, the day clamped to the month's end. */
+  consultar(frente: boolean): Promise<void> {
+    this.setState(() => (this.dataReferencia = DateUtil.addMonths(this.dataReferencia, frente ? 1 : -1)));
+    return this.getRegistros(false);
+  }
+
+  async selecionar(linha: LinhaResumo): Promise<void> {
+    const dto = new VendaResumoDetalheDTO({
+      dataReferencia: this.dataReferencia,
+      situacaoId: linha.situacao.id,
+      situacaoNome: linha.situacao.nome,
+    });
+    await this.context.navigator.pushNamed('/orcamento_resumo_detalhe', dto);
+    if (this.mounted) await this.getRegistros(true);
+  }
+}
