@@ -29,8 +29,17 @@ import { OrcamentoReferenciaPage } from '@/view/orcamento/OrcamentoReferenciaPag
 import { OrcamentoServicoPage } from '@/view/orcamento/OrcamentoServicoPage';
 import { OrcamentoServicosEditarPage } from '@/view/orcamento/OrcamentoServicosEditarPage';
 import { OrcamentoSituacaoPage } from '@/view/orcamento/OrcamentoSituacaoPage';
+import { Produto } from '@/model/produto/Produto';
+import { ProdutoCadastrarPage } from '@/view/produto/ProdutoCadastrarPage';
+import { ProdutoConsultarPage } from '@/view/produto/ProdutoConsultarPage';
+import { ProdutoHomePage } from '@/view/produto/ProdutoHomePage';
+import { ProdutoPesquisarPage } from '@/view/produto/ProdutoPesquisarPage';
+import { Servico } from '@/model/servico/Servico';
+import { ServicoCadastrarPage } from '@/view/servico/ServicoCadastrarPage';
+import { ServicoConsultarPage } from '@/view/servico/ServicoConsultarPage';
+import { ServicoPesquisarPage } from '@/view/servico/ServicoPesquisarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
-import { buildRow, editorArg, listArg, noArg, recordArg, type RouteRow } from './RouteRow';
+import { buildRow, editorArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
 /**
  * Every route name of the app with its screen and argument kind. Names are compared exactly. Screens attach
@@ -203,6 +212,13 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/orcamento_pesquisar': noArg(() => createElement(OrcamentoPesquisarPage)),
   '/orcamento_resumo': noArg(() => createElement(OrcamentoResumoPage)),
   '/orcamento_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(OrcamentoResumoDetalhePage, { dto })),
+  '/produto_home': noArg(() => createElement(ProdutoHomePage)),
+  '/produto_pesquisar': noArg(() => createElement(ProdutoPesquisarPage)),
+  '/produto_cadastrar': noArg(() => createElement(ProdutoCadastrarPage)),
+  '/produto_consultar': recordArg(Produto, (produto) => createElement(ProdutoConsultarPage, { produto })),
+  '/servico_pesquisar': noArg(() => createElement(ServicoPesquisarPage)),
+  '/servico_cadastrar': noArg(() => createElement(ServicoCadastrarPage)),
+  '/servico_consultar': recordArg(Servico, (servico) => createElement(ServicoConsultarPage, { servico })),
 };
 
 export function isRouteName(name: string): name is RouteName {

@@ -1,0 +1,105 @@
+import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import type { Servico } from '@/model/servico/Servico';
+import { ServicoSync } from '@/sync/servico/ServicoSync';
+import { PageState } from '@/ui/PageState';
+import { Currency } from '@/util/format/Currency';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import type { ServicoCampos } from './ServicoCadastrarPageState';
+
+const CAMPOS_GRAVADOS = [
+  'nome', 'descricao', 'valorUnitario', 'codigoInterno', 'situacao', 'isAtivo', 'pendenteEnvioApi',
+] as const satisfies readonly (keyof Servico)[];
+
+/** `/servico_consultar`: one stored service, edited in place, with its photos and a soft delete. */
+export class ServicoConsultarPageState extends PageState<Servico> {
+  isProcessando = false;
+  campos: ServicoCampos = { nome: '', valorVenda: '', codigoInterno: '', descricao: '' };
+  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Serviço' })];
+  private situacao: number | null = null;
+
+  get servico(): Servico {
+    return this.widget;
+  }
+
+  private get currency(): Currency {
+    return new Currency(this.context.platform.prefs);
+  }
+
+  override initState(): void {
+    this.carregar();
+  }
+
+  carregar(): void {
+    const s = this.servico;
+    this.campos = {
+      nome: s.nome ?? '',
+      descricao: s.descricao ?? '',
+      valorVenda: this.currency.format(s.valorUnitario ?? 0),
+      codigoInterno: s.codigoInterno ?? '',
+    };
+    this.situacao = s.situacao;
+    this.setState();
+  }
+
+  alterar(campo: keyof ServicoCampos, valor: string): void {
+    this.setState(() => (this.campos[campo] = valor));
+  }
+
+  async salvar(): Promise<void> {
+    if (this.isProcessando) return;
+    const c = this.campos;
+    if (c.nome.trim() === '') {
+      MessageUtil.showMsg(this.context, this.context.texts.catalogoNomeObrigatorio, MessageUtil.ALERTA);
+      return;
+    }
+    const ok = await this.gravar(() => {
+      const s = this.servico;
+      s.nome = c.nome.trim();
+      s.descricao = c.descricao;
+      s.valorUnitario = this.currency.getValue(c.valorVenda);
+      s.codigoInterno = c.codigoInterno;
+      s.situacao = this.situacao;
+    });
+    if (!ok) return;
+    this.context.snackBar.show(this.context.texts.registroAtualizado);
+    this.context.navigator.pop();
+  }
+
+  handleClick(codigo: string): void {
+    if (codigo === '1') void this.excluir();
+  }
+
+  async excluir(): Promise<void> {
+    if (await MessageUtil.confirmarExclusao(this.context)) await this.excluirSend();
+  }
+
+  async excluirSend(): Promise<void> {
+    if (this.isProcessando) return;
+    const ok = await this.gravar(() => (this.servico.isAtivo = false));
+    if (!ok) return;
+    this.context.snackBar.show(this.context.texts.registroExcluido);
+    this.context.navigator.pop();
+  }
+
+  selecionarFotos(): void {
+    void this.context.navigator.pushNamed('/servico_fotos', this.servico);
+  }
+
+  /** Writes into the record and updates it; a refusal puts the record back as it was. */
+  private async gravar(escrever: () => void): Promise<boolean> {
+    this.setState(() => (this.isProcessando = true));
+    let salvo: Servico | null | undefined = null;
+    try {
+      salvo = await RecordSnapshot.guard([RecordSnapshot.fields(this.servico, ...CAMPOS_GRAVADOS)], () => {
+        escrever();
+        return ServicoSync.update(this.context.sync, this.servico);
+      });
+    } catch {
+      salvo = null;
+    }
+    if (!this.mounted) return false;
+    this.setState(() => (this.isProcessando = false));
+    return salvo !== null && salvo !== undefined;
+  }
+}
