@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useId, useState, useSyncExternalStore } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { AppBar, Box, Button, Chip, Dialog, IconButton, Slider, Toolbar, Typography } from '@mui/material';
 import Close from '@mui/icons-material/Close';
@@ -38,15 +38,16 @@ function CropDialog({ session }: { session: CropSession }) {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
+  const titleId = useId();
   const aspect = aspectRatioOf(preset, session.width, session.height);
   return (
-    <Dialog fullScreen open onClose={() => session.finish(null)} aria-label={session.options.title}>
+    <Dialog fullScreen open onClose={() => session.finish(null)} aria-labelledby={titleId}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Cancelar" onClick={() => session.finish(null)}>
             <Close />
           </IconButton>
-          <Typography component="h2" sx={{ flex: 1, fontWeight: 700 }}>
+          <Typography id={titleId} component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             {session.options.title}
           </Typography>
           <IconButton color="inherit" aria-label="Concluir" disabled={!area} onClick={() => area && session.finish(area)}>
