@@ -1,6 +1,18 @@
 import { createElement, type ReactElement } from 'react';
 import { ConfigContaPage } from '@/view/config/ConfigContaPage';
 import { ConfigHomePage } from '@/view/config/ConfigHomePage';
+import { Cliente } from '@/model/cliente/Cliente';
+import { ClienteCadastrarPage } from '@/view/cliente/ClienteCadastrarPage';
+import { ClienteConsultarPage } from '@/view/cliente/ClienteConsultarPage';
+import { ClienteHomePage } from '@/view/cliente/ClienteHomePage';
+import { ClientePesquisarPage } from '@/view/cliente/ClientePesquisarPage';
+import { ClienteSelecionarPage } from '@/view/cliente/ClienteSelecionarPage';
+import { Fornecedor } from '@/model/fornecedor/Fornecedor';
+import { FornecedorCadastrarPage } from '@/view/fornecedor/FornecedorCadastrarPage';
+import { FornecedorConsultarPage } from '@/view/fornecedor/FornecedorConsultarPage';
+import { FornecedorHomePage } from '@/view/fornecedor/FornecedorHomePage';
+import { FornecedorPesquisarPage } from '@/view/fornecedor/FornecedorPesquisarPage';
+import { FornecedorSelecionarPage } from '@/view/fornecedor/FornecedorSelecionarPage';
 import { FormaPagamentoSelecionarPage } from '@/view/forma_pagamento/FormaPagamentoSelecionarPage';
 import { HomePage } from '@/view/home/HomePage';
 import { InicioPage } from '@/view/inicio/InicioPage';
@@ -39,7 +51,7 @@ import { ServicoCadastrarPage } from '@/view/servico/ServicoCadastrarPage';
 import { ServicoConsultarPage } from '@/view/servico/ServicoConsultarPage';
 import { ServicoPesquisarPage } from '@/view/servico/ServicoPesquisarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
-import { buildRow, editorArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
+import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
 /**
  * Every route name of the app with its screen and argument kind. Names are compared exactly. Screens attach
@@ -192,6 +204,17 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/config_home': noArg(() => createElement(ConfigHomePage)),
   '/config_conta': noArg(() => createElement(ConfigContaPage)),
   '/sugestoes': noArg(() => createElement(SugestoesPage)),
+  '/cliente_home': noArg(() => createElement(ClienteHomePage)),
+  '/cliente_pesquisar': noArg(() => createElement(ClientePesquisarPage)),
+  '/cliente_selecionar': noArg(() => createElement(ClienteSelecionarPage)),
+  '/cliente_cadastrar': flagArg((retornar) => createElement(ClienteCadastrarPage, { retornar })),
+  '/cliente_consultar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
+  '/cliente_visualizar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
+  '/fornecedor_home': noArg(() => createElement(FornecedorHomePage)),
+  '/fornecedor_pesquisar': noArg(() => createElement(FornecedorPesquisarPage)),
+  '/fornecedor_selecionar': noArg(() => createElement(FornecedorSelecionarPage)),
+  '/fornecedor_cadastrar': noArg(() => createElement(FornecedorCadastrarPage)),
+  '/fornecedor_consultar': recordArg(Fornecedor, (fornecedor) => createElement(FornecedorConsultarPage, { fornecedor })),
   '/orcamento_cadastrar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar_init': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),

@@ -1,0 +1,14 @@
+import { PageScaffold } from '@/ui/PageScaffold';
+import { usePageState } from '@/ui/usePageState';
+import { FornecedorCadastrarPageState } from './FornecedorCadastrarPageState';
+import { FornecedorForm } from './FornecedorForm';
+
+/** `/fornecedor_cadastrar`: a new supplier, handed back when saved. */
+export function FornecedorCadastrarPage() {
+  const s = usePageState((context) => new FornecedorCadastrarPageState(context, undefined));
+  return (
+    <PageScaffold context={s.context} title="Novo Fornecedor">
+      <FornecedorForm s={s} />
+    </PageScaffold>
+  );
+}

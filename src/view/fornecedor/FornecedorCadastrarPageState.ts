@@ -1,0 +1,39 @@
+import { Fornecedor } from '@/model/fornecedor/Fornecedor';
+import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { FornecedorFormState } from './FornecedorFormState';
+
+/** Registers a supplier and closes with it. */
+export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
+  montarFornecedor(): Fornecedor {
+    return new Fornecedor({
+      id: 0,
+      viewId: '00000000-0000-0000-0000-000000000000',
+      nome: this.nome.trim(),
+      cpf: this.tipoCliente === 0 ? this.cpf : '',
+      cnpj: this.tipoCliente === 1 ? this.cnpj : '',
+      tipoCliente: this.tipoCliente,
+      situacao: 0,
+      criadoOffline: false,
+      pendenteEnvioApi: false,
+      isAtivo: true,
+    });
+  }
+
+  async salvar(): Promise<void> {
+    if (this.isProcessando) return;
+    const fornecedor = this.montarFornecedor();
+    if (fornecedor.nome === '') return MessageUtil.alerta(this.context, 'Nome é obrigatório.');
+    this.setState(() => (this.isProcessando = true));
+    let salvo: Fornecedor | null = null;
+    try {
+      salvo = await FornecedorSync.create(this.context.sync, fornecedor);
+    } catch {
+      salvo = null;
+    }
+    if (!this.mounted) return;
+    if (!salvo) return this.setState(() => (this.isProcessando = false));
+    this.context.snackBar.show('Registro cadastrado com sucesso.');
+    this.context.navigator.pop(salvo);
+  }
+}

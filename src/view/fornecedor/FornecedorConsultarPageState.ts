@@ -1,0 +1,80 @@
+import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import type { Fornecedor } from '@/model/fornecedor/Fornecedor';
+import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
+import { Masks } from '@/ui/MaskedField';
+import { Mascara } from '@/util/format/Mascara';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { FornecedorFormState } from './FornecedorFormState';
+
+/**
+ * One supplier, edited in the very record the store keeps. The name is checked before anything is written;
+ * a save or delete that gives no record back puts the fields it wrote back as they were.
+ */
+export class FornecedorConsultarPageState extends FornecedorFormState<{ fornecedor: Fornecedor }> {
+  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Fornecedor' })];
+
+  get fornecedor(): Fornecedor {
+    return this.widget.fornecedor;
+  }
+
+  override initState(): void {
+    this.carregar();
+  }
+
+  carregar(): void {
+    const f = this.fornecedor;
+    this.tipoCliente = f.tipoCliente ?? 0;
+    this.nome = f.nome ?? '';
+    this.cpf = Mascara.aplicar(Masks.CPF, f.cpf ?? '');
+    this.cnpj = Mascara.aplicar(Masks.CNPJ, f.cnpj ?? '');
+    this.setState();
+  }
+
+  async salvar(): Promise<void> {
+    if (this.isProcessando) return;
+    if (this.nome.trim() === '') return MessageUtil.alerta(this.context, 'Nome é obrigatório.');
+    const f = this.fornecedor;
+    await this.gravar(
+      RecordSnapshot.fields(f, 'tipoCliente', 'nome', 'cpf', 'cnpj', 'pendenteEnvioApi'),
+      () => {
+        f.tipoCliente = this.tipoCliente;
+        f.nome = this.nome.trim();
+        f.cpf = this.cpf.trim();
+        f.cnpj = this.cnpj.trim();
+      },
+      'Registro atualizado com sucesso.',
+    );
+  }
+
+  handleClick(codigo: string): void {
+    if (codigo === '1') void this.excluir();
+  }
+
+  async excluir(): Promise<void> {
+    if (await MessageUtil.confirmarExclusao(this.context)) await this.excluirSend();
+  }
+
+  async excluirSend(): Promise<void> {
+    const f = this.fornecedor;
+    await this.gravar(RecordSnapshot.fields(f, 'isAtivo', 'pendenteEnvioApi'), () => (f.isAtivo = false), 'Registro excluído com sucesso.');
+  }
+
+  private async gravar(alvo: ReturnType<typeof RecordSnapshot.fields>, escrever: () => void, sucesso: string): Promise<void> {
+    this.setState(() => (this.isProcessando = true));
+    let salvo: Fornecedor | null | undefined = null;
+    try {
+      salvo = await RecordSnapshot.guard([alvo], () => {
+        escrever();
+        return FornecedorSync.update(this.context.sync, this.fornecedor);
+      });
+    } catch {
+      salvo = null;
+    }
+    if (!this.mounted) return;
+    this.setState(() => (this.isProcessando = false));
+    if (!salvo) return;
+    this.context.snackBar.show(sucesso);
+    this.context.navigator.pop();
+  }
+}

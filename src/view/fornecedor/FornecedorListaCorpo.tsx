@@ -1,0 +1,49 @@
+import { Box, Button, List, Typography } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import type { Fornecedor } from '@/model/fornecedor/Fornecedor';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
+import { RefreshList } from '@/ui/RefreshList';
+import { SearchField } from '@/ui/SearchField';
+import type { FornecedorListaState } from './FornecedorListaState';
+import { FornecedorRow } from './FornecedorRow';
+
+/** The body of the supplier lists: loading, the search field and rows, or the empty text. */
+export function FornecedorListaCorpo(p: {
+  s: FornecedorListaState;
+  /** Whether rows (and so the search field) show: the search list asks of all, the picker of the shown ones. */
+  comRegistros: boolean;
+  fim: 'marca' | 'chevron';
+  onTap: (f: Fornecedor) => void;
+  cadastrar?: () => void;
+}) {
+  const { s } = p;
+  if (s.isProcessando) return <LoadingAnimation />;
+  if (!p.comRegistros) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>
+        <Typography sx={{ textAlign: 'center' }}>Não existem fornecedores cadastrados.</Typography>
+        {p.cadastrar && (
+          <Button variant="outlined" startIcon={<Add />} onClick={p.cadastrar} sx={{ textTransform: 'none' }}>
+            Cadastrar Fornecedor
+          </Button>
+        )}
+      </Box>
+    );
+  }
+  return (
+    <>
+      <Box sx={{ p: 1 }}>
+        <SearchField hint="Pesquisar" onChange={(t) => s.pesquisar(t)} dense />
+      </Box>
+      <RefreshList onRefresh={() => s.getRegistros()}>
+        <List disablePadding>
+          {s.registrosFiltrados.map((f, i) => (
+            <Box key={f.viewId ?? i}>
+              <FornecedorRow fornecedor={f} fim={p.fim} onTap={() => p.onTap(f)} />
+            </Box>
+          ))}
+        </List>
+      </RefreshList>
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import { Box, Fab, IconButton } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { usePageState } from '@/ui/usePageState';
+import { AppColors } from '@/const/ColorConst';
+import { FornecedorListaCorpo } from './FornecedorListaCorpo';
+import { FornecedorPesquisarPageState } from './FornecedorPesquisarPageState';
+
+/** `/fornecedor_pesquisar`: the supplier list. */
+export function FornecedorPesquisarPage() {
+  const s = usePageState((context) => new FornecedorPesquisarPageState(context, undefined));
+  return (
+    <PageScaffold
+      context={s.context}
+      title="Fornecedores"
+      actions={
+        <IconButton color="inherit" aria-label="Novo Fornecedor" onClick={() => void s.cadastrarServico()}>
+          <Add />
+        </IconButton>
+      }
+      floating={
+        <Fab
+          variant="extended"
+          onClick={() => void s.cadastrarServico()}
+          sx={{ position: 'fixed', bottom: 16, right: 16, backgroundColor: AppColors.primary, color: '#fff', textTransform: 'none' }}
+        >
+          <Add sx={{ mr: 1 }} />
+          Fornecedor
+        </Fab>
+      }
+    >
+      <FornecedorListaCorpo s={s} comRegistros={s.registros.length > 0} fim="marca" onTap={(f) => void s.selecionarServico(f)} cadastrar={() => void s.cadastrarServico()} />
+      <Box sx={{ height: 80 }} />
+    </PageScaffold>
+  );
+}

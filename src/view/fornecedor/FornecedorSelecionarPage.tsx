@@ -1,0 +1,24 @@
+import { IconButton } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { usePageState } from '@/ui/usePageState';
+import { FornecedorListaCorpo } from './FornecedorListaCorpo';
+import { FornecedorSelecionarPageState } from './FornecedorSelecionarPageState';
+
+/** `/fornecedor_selecionar`: a supplier handed back to the opener. */
+export function FornecedorSelecionarPage() {
+  const s = usePageState((context) => new FornecedorSelecionarPageState(context, undefined));
+  return (
+    <PageScaffold
+      context={s.context}
+      title="Fornecedores"
+      actions={
+        <IconButton color="inherit" aria-label="Novo Fornecedor" onClick={() => void s.preencherCliente()}>
+          <Add />
+        </IconButton>
+      }
+    >
+      <FornecedorListaCorpo s={s} comRegistros={s.registrosFiltrados.length > 0} fim="chevron" onTap={(f) => s.selecionar(f)} />
+    </PageScaffold>
+  );
+}
