@@ -115,10 +115,21 @@ describe('a quote from the catalogue to the bin', () => {
     await referencia.locator('main').getByRole('button', { name: 'Voltar' }).tap();
     editor = await waitTop(page, '/orcamento_consultar');
     await expect.poll(() => editor.getByRole('button', { name: 'Referência:' }).innerText()).toContain('Obra 12');
+    // The multi-select changes the editor's list in place and hands it back on Back.
+    await editor.getByRole('button', { name: 'Formas de Pagamento:' }).tap();
+    const formas = await waitTop(page, '/orcamento_formaspagamento_selecionar');
+    await formas.getByRole('checkbox', { name: 'PIX' }).tap();
+    await formas.getByRole('checkbox', { name: 'Dinheiro' }).tap();
+    await expect.poll(() => formas.getByRole('checkbox', { name: 'PIX' }).getAttribute('aria-checked')).toBe('true');
+    await back(page, '/orcamento_formaspagamento_selecionar');
+    editor = await waitTop(page, '/orcamento_consultar');
+    await expect.poll(() => editor.getByRole('button', { name: 'Formas de Pagamento:' }).innerText()).toContain('PIX, Dinheiro');
     await editor.getByRole('button', { name: 'Atualizar' }).tap();
     await page.getByText('Pedido atualizado com sucesso.').waitFor();
     expect(await topRoute(page)).toBe('/orcamento_consultar');
     await expect.poll(() => api.controls.records(EMAIL, 'orcamento')[0]!.referencia).toBe('Obra 12');
+    const ids = Object.fromEntries(api.controls.records(EMAIL, 'formapagamento').map((f) => [f.nome, f.id]));
+    expect(api.controls.records(EMAIL, 'orcamento')[0]!.formasPagamento).toBe(`${ids.PIX};${ids.Dinheiro};`);
 
     await editor.getByRole('button', { name: 'Menu' }).tap();
     await page.getByRole('menuitem', { name: 'Excluir Pedido' }).tap();
