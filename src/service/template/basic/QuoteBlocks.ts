@@ -3,6 +3,8 @@ import type { Empresa } from '@/model/empresa/Empresa';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import type { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import type { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
+import { AssinaturasRow } from '@/service/documento/AssinaturasRow';
+import { EmpresaHeader } from '@/service/documento/EmpresaHeader';
 import { pick, type Localized } from '@/ui/UiLanguage';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { HelveticaMetrics } from '@/util/pdf/HelveticaMetrics';
@@ -20,8 +22,6 @@ const ITEM_SHARES = [35, 15, 15, 10, 15];
 /** A line picture is 90 points wide; its height follows the picture, up to this (a row must fit a page). */
 const PHOTO_WIDTH = 90;
 const PHOTO_MAX_HEIGHT = 300;
-/** Helvetica's line height is 0.925 of the font size. */
-const LINE = 0.925;
 
 /**
  * The totals columns share the box in proportion to their natural widths. When they do not both fit, the
@@ -67,35 +67,9 @@ export class QuoteBlocks {
     return PdfBlocks.sectionTitle(text, this.width, this.colors.corCinzaEscuro, this.colors.corCinzaClaro);
   }
 
-  /** A row 60 points high (the last 5 empty): the logo fitted in a 100-point box, then the company's lines. */
+  /** The company header the quotes share with the business documents. */
   header(logo: PdfImage | null, empresa: Empresa): PdfBlock {
-    const preto = PdfColor.hex(this.colors.corPreto);
-    const lines: PdfNode[] = [{ text: txt(empresa.nome), bold: true, fontSize: 13, color: preto }];
-    if (present(empresa.cnpj)) {
-      lines.push(PdfBlocks.gap(4), { text: `${this.t(QuoteTexts.cnpjLabel)} ${empresa.cnpj}`, fontSize: 8, color: preto });
-    }
-    lines.push(PdfBlocks.gap(2));
-    if (present(empresa.logradouro)) {
-      lines.push({ text: `${empresa.logradouro} ${txt(empresa.complemento)}`, fontSize: 8, color: preto });
-    }
-    lines.push(PdfBlocks.gap(2));
-    if (present(empresa.cidade) && empresa.estado !== null && empresa.estado !== undefined) {
-      lines.push({ text: `${empresa.cidade}/${empresa.estado} - ${txt(empresa.cep)}`, fontSize: 8, color: preto });
-    }
-    const text: PdfBlock = { stack: lines, verticalAlignment: 'middle' };
-    const row: PdfNode[] = [];
-    const widths: (number | string)[] = [];
-    if (logo !== null) {
-      const size = logo.fit(100, 55);
-      row.push({ image: logo.dataUrl, width: size.width, height: size.height, alignment: 'center', verticalAlignment: 'middle' }, '');
-      widths.push(100, 10);
-    }
-    row.push(text);
-    widths.push('*');
-    return PdfBlocks.keep(
-      { table: { widths, heights: [55], body: [row] }, layout: PdfTableLayouts.none(PdfTableLayouts.padding(0, 0, 0, 0)) },
-      PdfBlocks.gap(5),
-    );
+    return EmpresaHeader.build(logo, empresa, this.t(QuoteTexts.cnpjLabel), this.colors.corPreto);
   }
 
   /**
@@ -229,40 +203,6 @@ export class QuoteBlocks {
 
   /** The customer's box, a 40-point gap and the company's box, as the switches say, centred on the page. */
   signatures(signature: PdfImage | null, empresa: Empresa, o: Orcamento, cfg: ConfigDocOrcamento): PdfBlock {
-    const parts: PdfNode[] = [];
-    if (cfg.exibirAssinaturaCliente === true) {
-      const c = o.cliente;
-      if (c !== null && present(c.nome)) {
-        const taxId = c.tipoCliente === 0 && present(c.cpf) ? c.cpf : c.tipoCliente === 1 && present(c.cnpj) ? c.cnpj : null;
-        parts.push(this.signatureBox(null, c.nome, taxId));
-      }
-      parts.push(PdfBlocks.hgap(40));
-    }
-    if (cfg.exibirAssinaturaEmpresa === true) {
-      parts.push(this.signatureBox(signature, txt(empresa.nome), present(empresa.cnpj) ? empresa.cnpj : null));
-    }
-    if (parts.length === 0) return { text: '' };
-    return { columns: [{ width: '*', text: '' }, ...parts, { width: '*', text: '' }], columnGap: 0, unbreakable: true };
-  }
-
-  private signatureBox(signature: PdfImage | null, name: string, taxId: string | null): PdfBlock {
-    const box = 160;
-    const area = 60;
-    let signing: PdfNode = PdfBlocks.gap(area);
-    if (signature !== null) {
-      const room = box - 10;
-      const s = signature.fit(room, area);
-      const left = (room - s.width) / 2;
-      const top = (area - s.height) / 2;
-      signing = { image: signature.dataUrl, width: s.width, height: s.height, margin: [left, top, 10 + left, area - top - s.height] };
-    }
-    const tax: PdfNode =
-      taxId === null
-        ? PdfBlocks.gap(20)
-        : { text: taxId, fontSize: 10, alignment: 'center', margin: [0, 0, 0, Math.max(0, 20 - 10 * LINE)] };
-    return {
-      width: box,
-      stack: [signing, PdfBlocks.rule(box, 1, 1, '#000'), PdfBlocks.gap(5), { text: name, alignment: 'center' }, PdfBlocks.gap(2), tax],
-    };
+    return AssinaturasRow.build(signature, empresa, o.cliente, cfg.exibirAssinaturaCliente === true, cfg.exibirAssinaturaEmpresa === true);
   }
 }

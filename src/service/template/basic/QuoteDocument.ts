@@ -3,6 +3,7 @@ import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpre
 import type { Empresa } from '@/model/empresa/Empresa';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import type { Produto } from '@/model/produto/Produto';
+import { UnidadeLookup } from '@/service/documento/UnidadeLookup';
 import { PdfBlocks } from '@/util/pdf/PdfBlocks';
 import { PdfImage } from '@/util/pdf/PdfImage';
 import type { PdfNode } from '@/util/pdf/PdfNode';
@@ -42,10 +43,7 @@ export function quoteConfig(cfg: ConfiguracaoEmpresa): ConfigDocOrcamento {
  * product, unit or abbreviation is missing keeps what it had.
  */
 export function prepararLinhas(o: Orcamento, catalogo: readonly Produto[]): void {
-  for (const line of o.produtos ?? []) {
-    const sigla = catalogo.find((p) => p.viewId === line.produtoViewId)?.unidade?.sigla;
-    if (sigla !== null && sigla !== undefined) line.unidadeSigla = sigla;
-  }
+  UnidadeLookup.aplicar(o.produtos ?? [], catalogo);
 }
 
 /** The generation both templates share: pictures, catalogue, fonts, theme, the block sequence, the bytes. */
