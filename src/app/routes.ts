@@ -5,6 +5,7 @@ import { Cliente } from '@/model/cliente/Cliente';
 import { ClienteCadastrarPage } from '@/view/cliente/ClienteCadastrarPage';
 import { ClienteConsultarPage } from '@/view/cliente/ClienteConsultarPage';
 import { ClienteHomePage } from '@/view/cliente/ClienteHomePage';
+import { ClienteImportarAgendaPage } from '@/view/cliente/ClienteImportarAgendaPage';
 import { ClientePesquisarPage } from '@/view/cliente/ClientePesquisarPage';
 import { ClienteSelecionarPage } from '@/view/cliente/ClienteSelecionarPage';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
@@ -210,6 +211,7 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/cliente_cadastrar': flagArg((retornar) => createElement(ClienteCadastrarPage, { retornar })),
   '/cliente_consultar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
   '/cliente_visualizar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
+  '/cliente_importar_agenda': noArg(() => createElement(ClienteImportarAgendaPage)),
   '/fornecedor_home': noArg(() => createElement(FornecedorHomePage)),
   '/fornecedor_pesquisar': noArg(() => createElement(FornecedorPesquisarPage)),
   '/fornecedor_selecionar': noArg(() => createElement(FornecedorSelecionarPage)),

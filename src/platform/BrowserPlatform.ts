@@ -1,6 +1,7 @@
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
 import { BrowserBarcodeScanner } from './barcode/BrowserBarcodeScanner';
 import { SystemClock } from './clock/SystemClock';
+import { BrowserContactsReader } from './contacts/BrowserContactsReader';
 import { BrowserFontFiles } from './fonts/BrowserFontFiles';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { BrowserImageCropper } from './image/BrowserImageCropper';
@@ -31,6 +32,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
   const pdf = new BrowserPdfRasterizer();
   return {
     clock: new SystemClock(),
+    contacts: new BrowserContactsReader(),
     uuid: new RandomUuid(),
     locale: new BrowserDeviceLocale(),
     prefs: LocalStoragePrefs.open(),

@@ -1,6 +1,7 @@
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
 import type { BarcodeScanner } from './barcode/BarcodeScanner';
 import type { Clock } from './clock/Clock';
+import type { ContactsReader } from './contacts/ContactsReader';
 import type { FontFiles } from './fonts/FontFiles';
 import type { HttpClient } from './http/HttpClient';
 import type { ImageCompressor } from './image/ImageCompressor';
@@ -62,4 +63,6 @@ export interface Platform {
   readonly orientation: ScreenOrientationControl;
   /** The bar-code scanner screen. */
   readonly barcodeScanner: BarcodeScanner;
+  /** The phone's address book, for the customer import. */
+  readonly contacts: ContactsReader;
 }

@@ -1,6 +1,7 @@
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
 import { FakeBarcodeScanner } from './barcode/FakeBarcodeScanner';
 import { FakeClock } from './clock/FakeClock';
+import { FakeContactsReader } from './contacts/FakeContactsReader';
 import { FakeFontFiles } from './fonts/FakeFontFiles';
 import type { HttpClient } from './http/HttpClient';
 import { InProcessHttpClient } from './http/InProcessHttpClient';
@@ -25,6 +26,7 @@ import { SequenceUuid } from './uuid/SequenceUuid';
 /** A platform of fakes, with their concrete types so a test can drive them (advance the clock, read the log). */
 export interface TestPlatform extends Platform {
   readonly clock: FakeClock;
+  readonly contacts: FakeContactsReader;
   readonly uuid: SequenceUuid;
   readonly locale: FixedDeviceLocale;
   readonly prefs: MemoryPrefs;
@@ -59,6 +61,7 @@ const noFiles: StoreDirFactory = (path) =>
 export function createTestPlatform(overrides: Partial<TestPlatform> & { http?: HttpClient } = {}): TestPlatform {
   return {
     clock: new FakeClock(),
+    contacts: new FakeContactsReader(),
     uuid: new SequenceUuid(),
     locale: new FixedDeviceLocale(['pt-BR']),
     prefs: new MemoryPrefs(),
