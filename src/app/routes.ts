@@ -51,6 +51,14 @@ import { Servico } from '@/model/servico/Servico';
 import { ServicoCadastrarPage } from '@/view/servico/ServicoCadastrarPage';
 import { ServicoConsultarPage } from '@/view/servico/ServicoConsultarPage';
 import { ServicoPesquisarPage } from '@/view/servico/ServicoPesquisarPage';
+import { ProdutoCategoria } from '@/model/produto/ProdutoCategoria';
+import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
+import { ProdutoCategoriaCadastrarPage } from '@/view/produto/parametros/categoria/ProdutoCategoriaCadastrarPage';
+import { ProdutoCategoriaPesquisarPage } from '@/view/produto/parametros/categoria/ProdutoCategoriaPesquisarPage';
+import { ProdutoCategoriaSelecionarPage } from '@/view/produto/parametros/categoria/ProdutoCategoriaSelecionarPage';
+import { ProdutoUnidadeCadastrarPage } from '@/view/produto/parametros/unidade/ProdutoUnidadeCadastrarPage';
+import { ProdutoUnidadePesquisarPage } from '@/view/produto/parametros/unidade/ProdutoUnidadePesquisarPage';
+import { ProdutoUnidadeSelecionarPage } from '@/view/produto/parametros/unidade/ProdutoUnidadeSelecionarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
@@ -244,6 +252,12 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/servico_pesquisar': noArg(() => createElement(ServicoPesquisarPage)),
   '/servico_cadastrar': noArg(() => createElement(ServicoCadastrarPage)),
   '/servico_consultar': recordArg(Servico, (servico) => createElement(ServicoConsultarPage, { servico })),
+  '/produto_categoria_pesquisar': noArg(() => createElement(ProdutoCategoriaPesquisarPage)),
+  '/produto_categoria_selecionar': noArg(() => createElement(ProdutoCategoriaSelecionarPage)),
+  '/produto_categoria_cadastrar': recordOrNoneArg(ProdutoCategoria, (categoria) => createElement(ProdutoCategoriaCadastrarPage, { categoria })),
+  '/produto_unidade_pesquisar': noArg(() => createElement(ProdutoUnidadePesquisarPage)),
+  '/produto_unidade_selecionar': noArg(() => createElement(ProdutoUnidadeSelecionarPage)),
+  '/produto_unidade_cadastrar': recordOrNoneArg(ProdutoUnidade, (unidade) => createElement(ProdutoUnidadeCadastrarPage, { unidade })),
 };
 
 export function isRouteName(name: string): name is RouteName {

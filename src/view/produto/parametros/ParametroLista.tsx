@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Box, Button, Divider, IconButton, List, ListItemButton, Typography } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { RefreshList } from '@/ui/RefreshList';
+import type { ParametroListaPageState } from './ParametroListaPageState';
+
+export interface ParametroListaProps<T> {
+  readonly state: ParametroListaPageState<T>;
+  readonly titulo: string;
+  readonly vazio: string;
+  readonly cadastrar: string;
+  /** The "+" of the app bar: the lists have it, the select lists not. */
+  readonly comAdicionar: boolean;
+  readonly linha: (item: T) => { nome: string; detalhe: string | null };
+  readonly onTap: (item: T) => void;
+}
+
+/** A lookup list screen: loading, the empty text with its button, or the rows with pull-to-refresh. */
+export function ParametroLista<T>(props: ParametroListaProps<T>): ReactNode {
+  const { state: s, titulo, vazio, cadastrar, comAdicionar, linha, onTap } = props;
+  const actions = comAdicionar && (
+    <IconButton color="inherit" aria-label={cadastrar} onClick={() => void s.cadastrarItem()}>
+      <Add />
+    </IconButton>
+  );
+  let body: ReactNode;
+  if (s.isProcessando) body = <LoadingAnimation />;
+  else if (s.registros.length === 0)
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>
+        <Typography sx={{ textAlign: 'center' }}>{vazio}</Typography>
+        <Button variant="outlined" startIcon={<Add />} onClick={() => void s.cadastrarItem()} sx={{ textTransform: 'none' }}>
+          {cadastrar}
+        </Button>
+      </Box>
+    );
+  else
+    body = (
+      <RefreshList onRefresh={() => s.getRegistros()}>
+        <List disablePadding>
+          {s.registros.map((item, i) => {
+            const { nome, detalhe } = linha(item);
+            return (
+              <div key={i}>
+                <ListItemButton onClick={() => onTap(item)} sx={{ py: 1 }}>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography noWrap sx={{ fontWeight: 700 }}>{nome}</Typography>
+                    {detalhe !== null && <Typography noWrap sx={{ fontSize: 12, minHeight: 18 }}>{detalhe}</Typography>}
+                  </Box>
+                  <ChevronRight fontSize="small" />
+                </ListItemButton>
+                <Divider />
+              </div>
+            );
+          })}
+        </List>
+      </RefreshList>
+    );
+  return (
+    <PageScaffold context={s.context} title={titulo} actions={actions}>
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,42 @@
+import type { JsonObject } from '@/model/core/Json';
+import { ProdutoCategoria } from '@/model/produto/ProdutoCategoria';
+import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
+import { VIEW_ID_NOVO } from '../../ProdutoCadastrarPageState';
+import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
+
+/** `/produto_categoria_cadastrar`: a new product group, or the given one edited, or deleted. */
+export class ProdutoCategoriaCadastrarPageState extends ParametroCadastrarPageState<ProdutoCategoria> {
+  protected readonly word = 'produtocategoria';
+  nome = '';
+  descricao = '';
+
+  carregarDados(): void {
+    this.nome = this.widget?.nome ?? '';
+    this.descricao = this.widget?.descricao ?? '';
+  }
+
+  alterar(campo: 'nome' | 'descricao', valor: string): void {
+    this.setState(() => (this[campo] = valor));
+  }
+
+  protected validar(): string | null {
+    return this.nome.trim() === '' ? 'Nome é obrigatório.' : null;
+  }
+
+  protected montarNovo(): ProdutoCategoria {
+    return new ProdutoCategoria({ id: 0, viewId: VIEW_ID_NOVO, nome: this.nome.trim(), descricao: this.descricao, isAtivo: true });
+  }
+
+  protected escrever(g: ProdutoCategoria): void {
+    g.nome = this.nome.trim();
+    g.descricao = this.descricao;
+  }
+
+  protected camposGravados(g: ProdutoCategoria): SnapshotTarget {
+    return RecordSnapshot.fields(g, 'nome', 'descricao');
+  }
+
+  protected lerResposta(json: JsonObject): ProdutoCategoria {
+    return ProdutoCategoria.fromJson(json);
+  }
+}

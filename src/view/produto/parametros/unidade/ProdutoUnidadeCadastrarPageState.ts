@@ -1,0 +1,48 @@
+import type { JsonObject } from '@/model/core/Json';
+import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
+import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
+import { VIEW_ID_NOVO } from '../../ProdutoCadastrarPageState';
+import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
+
+/** `/produto_unidade_cadastrar`: a new unit of measure, or the given one edited, or deleted. */
+export class ProdutoUnidadeCadastrarPageState extends ParametroCadastrarPageState<ProdutoUnidade> {
+  protected readonly word = 'produtounidade';
+  nome = '';
+  sigla = '';
+
+  carregarDados(): void {
+    this.nome = this.widget?.nome ?? '';
+    this.sigla = this.widget?.sigla ?? '';
+  }
+
+  alterar(campo: 'nome' | 'sigla', valor: string): void {
+    this.setState(() => (this[campo] = valor));
+  }
+
+  protected validar(): string | null {
+    if (this.nome.trim() === '') return 'Nome é obrigatório.';
+    if (this.sigla.trim() === '') return 'Sigla é obrigatório.';
+    return null;
+  }
+
+  protected montarNovo(): ProdutoUnidade {
+    return new ProdutoUnidade({
+      id: 0, viewId: VIEW_ID_NOVO, nome: this.nome.trim(), descricao: '', isAtivo: true, sigla: this.sigla.trim(), isPadrao: false,
+    });
+  }
+
+  /** The form always writes the unit as not the default one. */
+  protected escrever(u: ProdutoUnidade): void {
+    u.nome = this.nome.trim();
+    u.sigla = this.sigla.trim();
+    u.isPadrao = false;
+  }
+
+  protected camposGravados(u: ProdutoUnidade): SnapshotTarget {
+    return RecordSnapshot.fields(u, 'nome', 'sigla', 'isPadrao');
+  }
+
+  protected lerResposta(json: JsonObject): ProdutoUnidade {
+    return ProdutoUnidade.fromJson(json);
+  }
+}
