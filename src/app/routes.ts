@@ -14,6 +14,9 @@ import { FornecedorConsultarPage } from '@/view/fornecedor/FornecedorConsultarPa
 import { FornecedorHomePage } from '@/view/fornecedor/FornecedorHomePage';
 import { FornecedorPesquisarPage } from '@/view/fornecedor/FornecedorPesquisarPage';
 import { FornecedorSelecionarPage } from '@/view/fornecedor/FornecedorSelecionarPage';
+import { EmpresaAssinaturaPage } from '@/view/empresa/assinatura/EmpresaAssinaturaPage';
+import { EmpresaHomePage } from '@/view/empresa/home/EmpresaHomePage';
+import { EmpresaMoedaSelecionar } from '@/view/empresa/moeda/EmpresaMoedaSelecionar';
 import { FormaPagamentoSelecionarPage } from '@/view/forma_pagamento/FormaPagamentoSelecionarPage';
 import { HomePage } from '@/view/home/HomePage';
 import { InicioPage } from '@/view/inicio/InicioPage';
@@ -225,6 +228,9 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/fornecedor_selecionar': noArg(() => createElement(FornecedorSelecionarPage)),
   '/fornecedor_cadastrar': noArg(() => createElement(FornecedorCadastrarPage)),
   '/fornecedor_consultar': recordArg(Fornecedor, (fornecedor) => createElement(FornecedorConsultarPage, { fornecedor })),
+  '/empresa_home': noArg(() => createElement(EmpresaHomePage)),
+  '/empresa_assinatura': noArg(() => createElement(EmpresaAssinaturaPage)),
+  '/empresa_moeda': noArg(() => createElement(EmpresaMoedaSelecionar)),
   '/orcamento_cadastrar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
   '/orcamento_consultar_init': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),

@@ -3,7 +3,7 @@ import { MoedaLista } from '@/service/moeda/MoedaLista';
 import { PageState } from '@/ui/PageState';
 
 /** `/empresa_moeda`: the country table in its own order; the tapped row is the result. Changes nothing itself. */
-export class EmpresaMoedaSelecionarPageState extends PageState {
+export class EmpresaMoedaSelecionarState extends PageState {
   moedas: EmpresaPaisDto[] = [];
 
   override initState(): void {

@@ -4,12 +4,12 @@ import { AppColors } from '@/const/ColorConst';
 import { FlagImage } from '@/ui/FlagImage';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
-import { EmpresaMoedaSelecionarPageState } from './EmpresaMoedaSelecionarPageState';
+import { EmpresaMoedaSelecionarState } from './EmpresaMoedaSelecionarState';
 import { AppStyle } from '@/styles/AppStyle';
 
 /** `/empresa_moeda`: every country with its currency; tapping one returns it. */
-export function EmpresaMoedaSelecionarPage() {
-  const s = usePageState((context) => new EmpresaMoedaSelecionarPageState(context, undefined));
+export function EmpresaMoedaSelecionar() {
+  const s = usePageState((context) => new EmpresaMoedaSelecionarState(context, undefined));
   return (
     <PageScaffold
       context={s.context}
