@@ -62,6 +62,10 @@ import { ProdutoCategoriaSelecionarPage } from '@/view/produto/parametros/catego
 import { ProdutoUnidadeCadastrarPage } from '@/view/produto/parametros/unidade/ProdutoUnidadeCadastrarPage';
 import { ProdutoUnidadePesquisarPage } from '@/view/produto/parametros/unidade/ProdutoUnidadePesquisarPage';
 import { ProdutoUnidadeSelecionarPage } from '@/view/produto/parametros/unidade/ProdutoUnidadeSelecionarPage';
+import { ProdutoParametrosPage } from '@/view/produto/parametros/ProdutoParametrosPage';
+import { ProdutoTabelaPesquisarPage } from '@/view/produto/parametros/ProdutoTabelaPesquisarPage';
+import { ProdutoVariacaoCadastrarPage } from '@/view/produto/variacao/ProdutoVariacaoCadastrarPage';
+import { ProdutoVariacaoConsultarPage } from '@/view/produto/variacao/ProdutoVariacaoConsultarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
@@ -264,6 +268,10 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/produto_unidade_pesquisar': noArg(() => createElement(ProdutoUnidadePesquisarPage)),
   '/produto_unidade_selecionar': noArg(() => createElement(ProdutoUnidadeSelecionarPage)),
   '/produto_unidade_cadastrar': recordOrNoneArg(ProdutoUnidade, (unidade) => createElement(ProdutoUnidadeCadastrarPage, { unidade })),
+  '/produto_parametros': noArg(() => createElement(ProdutoParametrosPage)),
+  '/produto_tabela_pesquisar': noArg(() => createElement(ProdutoTabelaPesquisarPage)),
+  '/produto_variacao_adicionar': recordArg(Produto, (produto) => createElement(ProdutoVariacaoCadastrarPage, { produto })),
+  '/produto_variacao_consultar': recordArg(Produto, (variacao) => createElement(ProdutoVariacaoConsultarPage, { variacao })),
 };
 
 export function isRouteName(name: string): name is RouteName {

@@ -1,0 +1,8 @@
+import { useBuildContext } from '@/ui/usePageState';
+import { PageScaffold } from '@/ui/PageScaffold';
+
+/** `/produto_tabela_pesquisar`: the price tables page, which has a title and nothing yet. */
+export function ProdutoTabelaPesquisarPage() {
+  const context = useBuildContext();
+  return <PageScaffold context={context} title="Tabelas de Preços">{null}</PageScaffold>;
+}

@@ -1,0 +1,81 @@
+import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import type { Produto } from '@/model/produto/Produto';
+import { NumericUtil } from '@/util/format/NumericUtil';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { ProdutoVariacaoFormPageState } from './ProdutoVariacaoFormPageState';
+
+/** `/produto_variacao_consultar`: the variation given, edited or deactivated on the server. */
+export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageState {
+  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Variação' })];
+
+  get variacao(): Produto {
+    return this.widget;
+  }
+
+  /** The stock field is shown only for a variation whose stock is managed. */
+  get exibirEstoque(): boolean {
+    return this.variacao.gerenciarEstoque === true;
+  }
+
+  override initState(): void {
+    this.carregar();
+  }
+
+  carregar(): void {
+    const v = this.variacao;
+    this.campos = {
+      nome: v.nome ?? '',
+      codigoInterno: v.codigoInterno ?? '',
+      codigoBarras: v.codigobarras ?? '',
+      estoqueAtual: NumericUtil.formatEstoque(v.estoqueAtual ?? 0),
+    };
+    this.setState();
+  }
+
+  async salvar(): Promise<void> {
+    if (this.isProcessando) return;
+    if (!(await this.online())) return;
+    const c = this.campos;
+    // Checked before the form is written, so a refused name leaves the variation as it was.
+    if (c.nome.trim() === '') {
+      MessageUtil.showMsg(this.context, 'Nome é obrigatório.', MessageUtil.ALERTA);
+      return;
+    }
+    const v = this.variacao;
+    await this.ocupado(
+      () =>
+        RecordSnapshot.guard([RecordSnapshot.fields(v, 'nome', 'codigoInterno', 'codigobarras', 'estoqueAtual')], () => {
+          v.nome = c.nome.trim();
+          v.codigoInterno = c.codigoInterno.trim();
+          v.codigobarras = c.codigoBarras.trim();
+          v.estoqueAtual = NumericUtil.getValue(c.estoqueAtual.trim());
+          return this.enviar(ApiEndpoints.produtoVariacaoAtualizar, v);
+        }),
+      'Variação atualizada com sucesso.',
+    );
+  }
+
+  handleClick(codigo: string): void {
+    if (codigo === '1') void this.excluir();
+  }
+
+  async excluir(): Promise<void> {
+    if (await MessageUtil.confirmarExclusao(this.context)) await this.excluirSend();
+  }
+
+  async excluirSend(): Promise<void> {
+    if (this.isProcessando) return;
+    if (!(await this.online())) return;
+    const v = this.variacao;
+    await this.ocupado(
+      () =>
+        RecordSnapshot.guard([RecordSnapshot.fields(v, 'isAtivo')], () => {
+          v.isAtivo = false;
+          return this.enviar(ApiEndpoints.produtoVariacaoAtualizar, v);
+        }),
+      'Registro excluído com sucesso.',
+    );
+  }
+}

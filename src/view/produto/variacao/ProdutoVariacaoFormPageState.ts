@@ -1,0 +1,71 @@
+import { ApiClient } from '@/service/api/ApiClient';
+import type { Endpoint } from '@/service/api/ApiEndpoints';
+import { Produto } from '@/model/produto/Produto';
+import { DEFAULT_SCAN_OPTIONS, SCAN_CANCELLED } from '@/platform/barcode/BarcodeScanner';
+import { PageState } from '@/ui/PageState';
+import { InternetUtil } from '@/util/internet/InternetUtil';
+import { MessageUtil } from '@/util/message/MessageUtil';
+
+/** The fields of the variation form. */
+export interface VariacaoCampos {
+  nome: string;
+  codigoInterno: string;
+  codigoBarras: string;
+  estoqueAtual: string;
+}
+
+/**
+ * What the two variation screens share: the form, the bar-code scan and the direct request. Variations are
+ * written on the server only; the next product refresh brings them to the device.
+ */
+export abstract class ProdutoVariacaoFormPageState extends PageState<Produto> {
+  isProcessando = false;
+  campos: VariacaoCampos = { nome: '', codigoInterno: '', codigoBarras: '', estoqueAtual: '' };
+
+  alterar(campo: keyof VariacaoCampos, valor: string): void {
+    // The stock takes digits and points only, at most 7 characters.
+    const v = campo === 'estoqueAtual' ? valor.replace(/[^0-9.]/g, '').slice(0, 7) : valor;
+    this.setState(() => (this.campos[campo] = v));
+  }
+
+  async lerCodigoBarras(): Promise<void> {
+    const codigo = (await this.context.platform.barcodeScanner.scan(DEFAULT_SCAN_OPTIONS)) ?? '';
+    this.setState(() => (this.campos.codigoBarras = codigo === SCAN_CANCELLED ? '' : codigo));
+  }
+
+  /** The probe; unreachable, it says so. */
+  protected async online(): Promise<boolean> {
+    if (await InternetUtil.checkApiOnline(this.context.sync)) return true;
+    if (this.mounted) {
+      this.setState(() => (this.isProcessando = false));
+      MessageUtil.semConexao(this.context);
+    }
+    return false;
+  }
+
+  /** Sends the variation; the server's copy for a 200, else "Falha ao enviar." and nothing. Throws without an answer. */
+  protected async enviar(endpoint: Endpoint, variacao: Produto): Promise<Produto | null> {
+    const res = await this.context.sync.api.send(endpoint, variacao.toJson());
+    if (ApiClient.isOk(res)) return Produto.fromJson(ApiClient.parseObject(res.body));
+    if (this.mounted) MessageUtil.showMsg(this.context, 'Falha ao enviar.', MessageUtil.ERRO);
+    return null;
+  }
+
+  /** Runs a request with the busy flag set; the flag is cleared unless the screen closes on success. */
+  protected async ocupado(pedido: () => Promise<Produto | null | undefined>, sucesso: string): Promise<void> {
+    this.setState(() => (this.isProcessando = true));
+    let salvo: Produto | null | undefined = null;
+    try {
+      salvo = await pedido();
+    } catch {
+      salvo = null;
+    }
+    if (!this.mounted) return;
+    if (!salvo) {
+      this.setState(() => (this.isProcessando = false));
+      return;
+    }
+    this.context.snackBar.show(sucesso);
+    this.context.navigator.pop(salvo);
+  }
+}
