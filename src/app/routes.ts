@@ -66,6 +66,8 @@ import { ProdutoParametrosPage } from '@/view/produto/parametros/ProdutoParametr
 import { ProdutoTabelaPesquisarPage } from '@/view/produto/parametros/ProdutoTabelaPesquisarPage';
 import { ProdutoVariacaoCadastrarPage } from '@/view/produto/variacao/ProdutoVariacaoCadastrarPage';
 import { ProdutoVariacaoConsultarPage } from '@/view/produto/variacao/ProdutoVariacaoConsultarPage';
+import { ProdutoConsultarFotoPage } from '@/view/produto/foto/ProdutoConsultarFotoPage';
+import { ServicoConsultarFotoPage } from '@/view/servico/foto/ServicoConsultarFotoPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
@@ -272,6 +274,8 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/produto_tabela_pesquisar': noArg(() => createElement(ProdutoTabelaPesquisarPage)),
   '/produto_variacao_adicionar': recordArg(Produto, (produto) => createElement(ProdutoVariacaoCadastrarPage, { produto })),
   '/produto_variacao_consultar': recordArg(Produto, (variacao) => createElement(ProdutoVariacaoConsultarPage, { variacao })),
+  '/produto_fotos': recordArg(Produto, (produto) => createElement(ProdutoConsultarFotoPage, { produto })),
+  '/servico_fotos': recordArg(Servico, (servico) => createElement(ServicoConsultarFotoPage, { servico })),
 };
 
 export function isRouteName(name: string): name is RouteName {
