@@ -184,6 +184,26 @@ export interface AppLocalizations {
   readonly clienteDataNascimentoInvalida: string;
   readonly clienteDataAberturaInvalida: string;
   readonly clienteNomeObrigatorio: string;
+
+  // Quote document options, template choice, viewer and settings.
+  readonly docModelo: string;
+  readonly docExibirDescricao: string;
+  readonly docExibirAssinaturaCliente: string;
+  readonly docExibirAssinaturaEmpresa: string;
+  readonly docSelecionarModeloTitulo: string;
+  readonly docSelecionarModelo: string;
+  readonly docViewerTitulo: string;
+  readonly docImprimirA4: string;
+  readonly docGerarImagem: string;
+  readonly docDocumentoPdf: string;
+  readonly docConfigurarTitulo: string;
+  readonly docConfiguracao: string;
+  readonly docConfiguracaoAtualizada: string;
+  readonly docFalhaComunicacao: string;
+  readonly docErroGerar: string;
+  readonly docErroImprimir: string;
+  readonly docErroCompartilhar: string;
+  readonly docConfiguracaoIndisponivel: string;
 }
 
 /** The supported UI languages, in the order the app declares them; the first is the fallback. */
