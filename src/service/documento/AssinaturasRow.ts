@@ -41,7 +41,8 @@ export class AssinaturasRow {
     if (exibirAssinaturaEmpresa) {
       parts.push(AssinaturasRow.box(signature, empresa.nome ?? '', filled(empresa.cnpj) ? empresa.cnpj : null));
     }
-    if (parts.length === 0) return { text: '' };
+    // Nothing at all, not even an empty line.
+    if (parts.length === 0) return { stack: [] };
     return { columns: [{ width: '*', text: '' }, ...parts, { width: '*', text: '' }], columnGap: 0, unbreakable: true };
   }
 

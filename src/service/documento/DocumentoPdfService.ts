@@ -1,0 +1,65 @@
+import type { Empresa } from '@/model/empresa/Empresa';
+import { PdfImage } from '@/util/pdf/PdfImage';
+import type { PdfNode } from '@/util/pdf/PdfNode';
+import { PdfPageTheme } from '@/util/pdf/PdfPageTheme';
+import { PdfRenderer } from '@/util/pdf/PdfRenderer';
+import { DocumentoBlocks, filled } from './DocumentoBlocks';
+import type { DocumentoCores } from './DocumentoCores';
+import type { DocumentoPdfContext } from './DocumentoPdfContext';
+
+/**
+ * The frame the four business documents share: their colours, the A4 theme with margins 20, 20, 20, 10, the
+ * "Page n/m" footer from two pages on, the company header and the generation steps. One object serves one
+ * document; the screen makes a new one for each.
+ */
+export abstract class DocumentoPdfService implements DocumentoCores {
+  readonly corBranco = '#FFF';
+  readonly corCinzaClaro = '#a2a3a2';
+  readonly corCinzaEscuro = '#4c4c4c';
+  readonly corPreto = '#191919';
+
+  private readonly theme = new PdfPageTheme([20, 20, 20, 10]);
+
+  constructor(protected readonly context: DocumentoPdfContext) {}
+
+  /** The page theme; the italic face (never used by a block) reaches the builder with the document fonts. */
+  buildTheme(_italic: Uint8Array | null): PdfPageTheme {
+    return this.theme;
+  }
+
+  /** "Page" in every language, and nothing on a one-page document. */
+  _buildFooter(page: number, pageCount: number): PdfNode | null {
+    return this.theme.pageFooter('Page')(page, pageCount);
+  }
+
+  contentHeader(logo: PdfImage | null, empresa: Empresa): PdfNode {
+    return this.blocks.header(logo, empresa);
+  }
+
+  protected get blocks(): DocumentoBlocks {
+    return new DocumentoBlocks(this, this.theme.contentWidth, this.context.currency);
+  }
+
+  /** A stored picture, or null when there is none; text that is not a picture fails the document. */
+  protected static imagem(base64: string | null): PdfImage | null {
+    return filled(base64) ? PdfImage.fromBase64(base64) : null;
+  }
+
+  /**
+   * The generation: the pictures are decoded first (a bad one fails before anything is awaited), then
+   * `beforeFonts` runs (the catalogue read), the four document fonts are awaited in their order, and the
+   * content is laid out and written.
+   */
+  protected async gerar(
+    pictures: () => { logo: PdfImage | null; signature: PdfImage | null },
+    beforeFonts: () => Promise<void>,
+    content: (logo: PdfImage | null, signature: PdfImage | null) => PdfNode[],
+  ): Promise<Uint8Array> {
+    const { logo, signature } = pictures();
+    await beforeFonts();
+    const fonts = await this.context.fonts.documentFonts();
+    const theme = this.buildTheme(fonts.robotoItalic);
+    const doc = theme.document(content(logo, signature), (page, count) => this._buildFooter(page, count));
+    return new PdfRenderer(this.context.fonts).render(doc, fonts);
+  }
+}
