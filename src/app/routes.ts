@@ -8,6 +8,12 @@ import { ClienteHomePage } from '@/view/cliente/ClienteHomePage';
 import { ClienteImportarAgendaPage } from '@/view/cliente/ClienteImportarAgendaPage';
 import { ClientePesquisarPage } from '@/view/cliente/ClientePesquisarPage';
 import { ClienteSelecionarPage } from '@/view/cliente/ClienteSelecionarPage';
+import { Agenda } from '@/model/agenda/Agenda';
+import { AgendaCadastrarDTO } from '@/model/agenda/AgendaCadastrarDTO';
+import { AgendaCadastrarPage } from '@/view/agenda/AgendaCadastrarPage';
+import { AgendaCalendarioPage } from '@/view/agenda/AgendaCalendarioPage';
+import { AgendaConsultarPage } from '@/view/agenda/AgendaConsultarPage';
+import { AgendaSituacaoPage } from '@/view/agenda/AgendaSituacaoPage';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { FornecedorCadastrarPage } from '@/view/fornecedor/FornecedorCadastrarPage';
 import { FornecedorConsultarPage } from '@/view/fornecedor/FornecedorConsultarPage';
@@ -229,6 +235,10 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/cliente_consultar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
   '/cliente_visualizar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
   '/cliente_importar_agenda': noArg(() => createElement(ClienteImportarAgendaPage)),
+  '/agenda_calendario': noArg(() => createElement(AgendaCalendarioPage)),
+  '/agenda_cadastrar': recordArg(AgendaCadastrarDTO, (dto) => createElement(AgendaCadastrarPage, { dto })),
+  '/agenda_consultar': recordArg(Agenda, (agenda) => createElement(AgendaConsultarPage, { agenda })),
+  '/agenda_situacao': noArg(() => createElement(AgendaSituacaoPage)),
   '/fornecedor_home': noArg(() => createElement(FornecedorHomePage)),
   '/fornecedor_pesquisar': noArg(() => createElement(FornecedorPesquisarPage)),
   '/fornecedor_selecionar': noArg(() => createElement(FornecedorSelecionarPage)),

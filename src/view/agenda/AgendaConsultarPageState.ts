@@ -1,0 +1,89 @@
+import type { Agenda } from '@/model/agenda/Agenda';
+import { AgendaSituacao } from '@/model/agenda/AgendaSituacao';
+import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import { AgendaSync } from '@/sync/agenda/AgendaSync';
+import type { BuildContext } from '@/ui/BuildContext';
+import { DateTime } from '@/util/DateTime';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { AgendaFormState } from './AgendaFormState';
+
+/**
+ * One appointment: subject, date, time, notes and status, written into the store's record only by a save
+ * (so going back leaves it as it was, and a refused save or delete puts it back).
+ */
+export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }> {
+  dataAgenda: DateTime;
+  situacao: AgendaSituacao | null;
+  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Registro' })];
+
+  constructor(context: BuildContext, widget: { agenda: Agenda }) {
+    super(context, widget);
+    const a = widget.agenda;
+    this.dataAgenda = a.dataAgenda ?? DateTime.fromMillis(context.platform.clock.nowMillis());
+    this.situacao = a.situacao;
+    this.assunto = a.assunto ?? '';
+    this.observacao = a.observacao ?? '';
+  }
+
+  get agenda(): Agenda {
+    return this.widget.agenda;
+  }
+
+  async alterarSituacao(): Promise<void> {
+    const r = await this.context.navigator.pushNamed('/agenda_situacao');
+    if (this.mounted && r instanceof AgendaSituacao) this.setState(() => (this.situacao = r));
+  }
+
+  async abrirCliente(): Promise<void> {
+    if (this.agenda.cliente) await this.context.navigator.pushNamed('/cliente_consultar', this.agenda.cliente);
+  }
+
+  async salvar(): Promise<void> {
+    if (this.isProcessando) return;
+    const assunto = this.assunto.trim();
+    if (assunto === '') return MessageUtil.alerta(this.context, 'Assunto é obrigatório.');
+    const a = this.agenda;
+    await this.gravar(
+      RecordSnapshot.fields(a, 'assunto', 'observacao', 'dataAgenda', 'situacao', 'pendenteEnvioApi'),
+      () => {
+        a.assunto = assunto;
+        a.observacao = this.observacao;
+        a.dataAgenda = this.dataAgenda;
+        a.situacao = this.situacao;
+      },
+      'Registro atualizado com sucesso.',
+    );
+  }
+
+  handleClick(codigo: string): void {
+    if (codigo === '1') void this.excluir();
+  }
+
+  async excluir(): Promise<void> {
+    if (await MessageUtil.confirmarExclusao(this.context)) await this.excluirSend();
+  }
+
+  async excluirSend(): Promise<void> {
+    const a = this.agenda;
+    await this.gravar(RecordSnapshot.fields(a, 'isAtivo', 'pendenteEnvioApi'), () => (a.isAtivo = false), 'Registro excluído com sucesso.');
+  }
+
+  private async gravar(alvo: ReturnType<typeof RecordSnapshot.fields>, escrever: () => void, sucesso: string): Promise<void> {
+    this.setState(() => (this.isProcessando = true));
+    let salvo: Agenda | null | undefined = null;
+    try {
+      salvo = await RecordSnapshot.guard([alvo], () => {
+        escrever();
+        return AgendaSync.update(this.context.sync, this.agenda);
+      });
+    } catch {
+      salvo = null;
+    }
+    if (!this.mounted) return;
+    this.setState(() => (this.isProcessando = false));
+    if (!salvo) return;
+    this.context.snackBar.show(sucesso);
+    this.context.navigator.pop();
+  }
+}
