@@ -5,6 +5,7 @@ import { Cliente } from '@/model/cliente/Cliente';
 import { ClienteCadastrarPage } from '@/view/cliente/ClienteCadastrarPage';
 import { ClienteConsultarPage } from '@/view/cliente/ClienteConsultarPage';
 import { ClienteHomePage } from '@/view/cliente/ClienteHomePage';
+import { ClienteAniversariantesPage } from '@/view/cliente/ClienteAniversariantesPage';
 import { ClienteImportarAgendaPage } from '@/view/cliente/ClienteImportarAgendaPage';
 import { ClientePesquisarPage } from '@/view/cliente/ClientePesquisarPage';
 import { ClienteSelecionarPage } from '@/view/cliente/ClienteSelecionarPage';
@@ -235,6 +236,7 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/cliente_consultar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
   '/cliente_visualizar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
   '/cliente_importar_agenda': noArg(() => createElement(ClienteImportarAgendaPage)),
+  '/cliente_aniversariantes': noArg(() => createElement(ClienteAniversariantesPage)),
   '/agenda_calendario': noArg(() => createElement(AgendaCalendarioPage)),
   '/agenda_cadastrar': recordArg(AgendaCadastrarDTO, (dto) => createElement(AgendaCadastrarPage, { dto })),
   '/agenda_consultar': recordArg(Agenda, (agenda) => createElement(AgendaConsultarPage, { agenda })),
