@@ -34,7 +34,7 @@ export const AppColors = {
   primary: '#170F58',
   primaryEnd: '#170F9E',
   /** The small "not confirmed by the server" mark. */
-  naoConfirmado: '#D32F2F',
+  naoConfirmado: '#E57373',
   /** Speed-dial button and selected template frame. */
   pink: '#E91E63',
   indigo: '#3F51B5',
