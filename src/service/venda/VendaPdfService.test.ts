@@ -17,6 +17,9 @@ import {
 import type { DocumentoPdfContext } from '@/service/documento/DocumentoPdfContext';
 import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/documento/documentoTesting';
 import { DateTime, FormatError } from '@/util/DateTime';
+import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
+import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
+import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { VendaPdfService } from './VendaPdfService';
 
 const WIDTH = 595.28 - 40;
@@ -220,5 +223,29 @@ describe('VendaPdfService', () => {
     const { text } = await render(venda(), configuracaoTudo(), new Empresa({ nome: '' }));
     expectInOrder(text, 'Pedido nº 2025/000042', 'Cliente', 'Total R$ 80,00');
     expect(text).not.toContain('CNPJ:');
+  });
+
+  it('draws every character: a rupee sign, a euro and a customer named in Japanese', async () => {
+    const cases = [
+      { money: { currency_symbol: '₹', currency_format: '#,##0.00', currency_locale: 'en_IN' }, total: '₹ 80.00', nome: 'Priya Sharma' },
+      { money: { currency_symbol: '€', currency_format: '#,##0.00', currency_locale: 'pt_PT' }, total: '€ 80,00', nome: '山田 太郎' },
+    ];
+    for (const c of cases) {
+      const { text } = await render(venda({ cliente: cliente({ nome: c.nome }) }), configuracaoTudo(), empresa(), contexto({ money: c.money }));
+      expect(text).toContain(`Total ${c.total}`);
+      expect(text.match(new RegExp(c.nome, 'g'))).toHaveLength(2);
+    }
+  });
+
+  it('awaits the four document fonts in order and is made when one never comes', async () => {
+    const files = new FakeFontFiles(new Map([[PdfFontService.ROBOTO_ITALIC, 'hang']]), new NodeFontFiles());
+    const { text } = await render(venda(), configuracao(), empresa(), contexto({ fonts: new PdfFontService(files, 50) }));
+    expect(text).toContain('Total R$ 80,00');
+    expect(files.asked.slice(0, 4)).toEqual([
+      PdfFontService.OPEN_SANS_REGULAR,
+      PdfFontService.OPEN_SANS_BOLD,
+      PdfFontService.ROBOTO_ITALIC,
+      PdfFontService.MATERIAL_ICONS,
+    ]);
   });
 });
