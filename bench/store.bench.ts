@@ -3,11 +3,8 @@
 // Chromium (OPFS), where IndexedDB runs the same work side by side. Goals, printed and never asserted: reopening
 // 10,000 quotes within 200 ms in Node and 400 ms in Chromium; bulk writing at least 5x faster than IndexedDB;
 // growth close to linear (10,000 / 1,000 near 10).
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { chromiumArgs, chromiumPath } from '../test/chromium';
+import type { ViteDevServer } from 'vite';
+import { inChromium, startVite } from './benchBrowser';
 import type { StoreTiming } from './storeBenchCore';
 
 const SIZES = [1_000, 10_000];
@@ -33,21 +30,6 @@ async function medianOf<T extends Timing>(runs: number, once: () => Promise<T>):
 const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(10);
 const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}x`.padStart(7);
 
-async function startVite(): Promise<{ server: ViteDevServer; port: number }> {
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const server = await createServer({
-    configFile: false,
-    root,
-    logLevel: 'error',
-    resolve: { alias: { '@': join(root, 'src') } },
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    optimizeDeps: { entries: ['bench/browser/storeBench.ts'] },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  return { server, port: typeof address === 'object' && address ? address.port : 0 };
-}
-
 /**
  * Node timings on the modules as Vite transforms them, as in a build. Under tsx the keep-names helper wraps
  * every closure the record adapters make, which alone slows reading two- to threefold.
@@ -61,13 +43,7 @@ async function nodeRuns(server: ViteDevServer): Promise<StoreTiming[]> {
 }
 
 async function chromiumRuns(port: number): Promise<{ opfs: StoreTiming[]; idb: Timing[] } | string> {
-  let browser: Awaited<ReturnType<typeof chromium.launch>> | null = null;
-  try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
-    const page = await browser.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.goto(`http://127.0.0.1:${port}/bench/browser/storeBench.html`);
-    await page.waitForFunction(() => document.title === 'ready', null, { timeout: 60_000 });
+  return inChromium(port, '/bench/browser/storeBench.html', async (page) => {
     type Api = { measureOpfs(n: number): Promise<StoreTiming>; measureIdb(n: number): Promise<Timing> };
     const call = (fn: 'measureOpfs' | 'measureIdb', n: number) =>
       page.evaluate(([f, size]) => (globalThis as unknown as { storeBench: Api }).storeBench[f as 'measureOpfs'](size as number), [fn, n] as const);
@@ -81,11 +57,7 @@ async function chromiumRuns(port: number): Promise<{ opfs: StoreTiming[]; idb: T
       idb.push(await medianOf(RUNS, () => call('measureIdb', n)));
     }
     return { opfs, idb };
-  } catch (e) {
-    return `Chromium part skipped: ${(e as Error).message.split('\n')[0]}`;
-  } finally {
-    await browser?.close();
-  }
+  });
 }
 
 function growth(rows: Timing[], key: 'write' | 'reopen'): string {
@@ -93,7 +65,7 @@ function growth(rows: Timing[], key: 'write' | 'reopen'): string {
 }
 
 export async function run(): Promise<void> {
-  const { server, port } = await startVite();
+  const { server, port } = await startVite(['bench/browser/storeBench.ts']);
   try {
     await report(await nodeRuns(server), await chromiumRuns(port));
   } finally {
