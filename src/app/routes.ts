@@ -52,6 +52,10 @@ import { OrcamentoReferenciaPage } from '@/view/orcamento/OrcamentoReferenciaPag
 import { OrcamentoServicoPage } from '@/view/orcamento/OrcamentoServicoPage';
 import { OrcamentoServicosEditarPage } from '@/view/orcamento/OrcamentoServicosEditarPage';
 import { OrcamentoSituacaoPage } from '@/view/orcamento/OrcamentoSituacaoPage';
+import { OrcamentoDocumentoConfigurarPage } from '@/view/orcamento/documento/OrcamentoDocumentoConfigurarPage';
+import { OrcamentoDocumentoPage } from '@/view/orcamento/documento/OrcamentoDocumentoPage';
+import { OrcamentoDocumentoSelecionarPage } from '@/view/orcamento/documento/OrcamentoDocumentoSelecionarPage';
+import { OrcamentoDocumentoTemplatePage } from '@/view/orcamento/documento/OrcamentoDocumentoTemplatePage';
 import { Produto } from '@/model/produto/Produto';
 import { ProdutoCadastrarPage } from '@/view/produto/ProdutoCadastrarPage';
 import { ProdutoConsultarPage } from '@/view/produto/ProdutoConsultarPage';
@@ -269,6 +273,10 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/orcamento_pesquisar': noArg(() => createElement(OrcamentoPesquisarPage)),
   '/orcamento_resumo': noArg(() => createElement(OrcamentoResumoPage)),
   '/orcamento_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(OrcamentoResumoDetalhePage, { dto })),
+  '/orcamento_documento_selecionar': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoSelecionarPage, { orcamento })),
+  '/orcamento_documento_template': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoTemplatePage, { orcamento })),
+  '/orcamento_documento': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoPage, { orcamento })),
+  '/orcamento_documento_configurar': noArg(() => createElement(OrcamentoDocumentoConfigurarPage)),
   '/produto_home': noArg(() => createElement(ProdutoHomePage)),
   '/produto_pesquisar': noArg(() => createElement(ProdutoPesquisarPage)),
   '/produto_cadastrar': noArg(() => createElement(ProdutoCadastrarPage)),
@@ -276,6 +284,7 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/servico_pesquisar': noArg(() => createElement(ServicoPesquisarPage)),
   '/servico_cadastrar': noArg(() => createElement(ServicoCadastrarPage)),
   '/servico_consultar': recordArg(Servico, (servico) => createElement(ServicoConsultarPage, { servico })),
+
   '/produto_categoria_pesquisar': noArg(() => createElement(ProdutoCategoriaPesquisarPage)),
   '/produto_categoria_selecionar': noArg(() => createElement(ProdutoCategoriaSelecionarPage)),
   '/produto_categoria_cadastrar': recordOrNoneArg(ProdutoCategoria, (categoria) => createElement(ProdutoCategoriaCadastrarPage, { categoria })),

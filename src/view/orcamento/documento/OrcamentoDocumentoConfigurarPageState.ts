@@ -1,0 +1,103 @@
+import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
+import { ConfigDocOrcamento } from '@/model/configuracao/ConfigDocOrcamento';
+import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
+import { PageState } from '@/ui/PageState';
+import { InternetUtil } from '@/util/internet/InternetUtil';
+import { MessageUtil } from '@/util/message/MessageUtil';
+
+export type OpcaoConfigurar = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
+
+/** The switches in the order the page shows them. */
+export const OPCOES_CONFIGURAR: readonly OpcaoConfigurar[] = [
+  'exibirDescricaoProdutosServicos',
+  'exibirAssinaturaEmpresa',
+  'exibirAssinaturaCliente',
+];
+
+/**
+ * Three of the quote document options, saved straight to the server (only the quote options are sent, the
+ * others as they are). The page works on its own copies until saving; it needs a connection to save.
+ */
+export class OrcamentoDocumentoConfigurarPageState extends PageState<void> {
+  isProcessando = false;
+  configuracao: ConfiguracaoEmpresa | null = null;
+  exibirDescricaoProdutosServicos = false;
+  exibirAssinaturaEmpresa = false;
+  exibirAssinaturaCliente = false;
+  /** Loading ended with no configuration (or one without quote options): the switches cannot be shown. */
+  semConfiguracao = false;
+  private salvando = false;
+
+  override initState(): void {
+    void this.carregarCampos();
+  }
+
+  async carregarCampos(): Promise<void> {
+    this.setState(() => (this.isProcessando = true));
+    let configuracao: ConfiguracaoEmpresa | null = null;
+    try {
+      configuracao = await ConfiguracaoEmpresaSync.get(this.context.sync, true);
+    } catch {
+      // No signed-in account: shown as no configuration.
+    }
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.configuracao = configuracao;
+      const opcoes = configuracao?.configDocOrcamento ?? null;
+      this.semConfiguracao = opcoes === null;
+      this.exibirAssinaturaEmpresa = opcoes?.exibirAssinaturaEmpresa === true;
+      this.exibirAssinaturaCliente = opcoes?.exibirAssinaturaCliente === true;
+      this.exibirDescricaoProdutosServicos = opcoes?.exibirDescricaoProdutosServicos === true;
+      this.isProcessando = false;
+    });
+  }
+
+  alterar(opcao: OpcaoConfigurar, valor: boolean): void {
+    this.setState(() => (this[opcao] = valor));
+  }
+
+  async salvar(): Promise<void> {
+    const opcoes = this.configuracao?.configDocOrcamento ?? null;
+    if (!opcoes || this.isProcessando || this.salvando) return;
+    this.salvando = true;
+    try {
+      const t = this.context.texts;
+      const online = await InternetUtil.checkApiOnline(this.context.sync);
+      if (!this.mounted) return;
+      if (!online) {
+        this.setState(() => (this.isProcessando = false));
+        MessageUtil.showMsg(this.context, t.conexaoIndisponivel, MessageUtil.SEM_CONEXAO);
+        return;
+      }
+      opcoes.exibirAssinaturaEmpresa = this.exibirAssinaturaEmpresa;
+      opcoes.exibirAssinaturaCliente = this.exibirAssinaturaCliente;
+      opcoes.exibirDescricaoProdutosServicos = this.exibirDescricaoProdutosServicos;
+      this.setState(() => (this.isProcessando = true));
+      let ok = false;
+      try {
+        const res = await this.context.sync.api.send(ApiEndpoints.configDocOrcamento, ConfigDocOrcamento.schema.toJson(opcoes));
+        ok = res.status === 200;
+      } catch {
+        // No answer (a connection lost after the probe) is told like a refusal.
+      }
+      if (!this.mounted) return;
+      if (!ok) {
+        MessageUtil.showMsg(this.context, t.docFalhaComunicacao, MessageUtil.ERRO);
+        this.setState(() => (this.isProcessando = false));
+        return;
+      }
+      try {
+        await ConfiguracaoEmpresaSync.get(this.context.sync, true);
+      } catch {
+        // Saved on the server all the same; the next refresh brings it.
+      }
+      if (!this.mounted) return;
+      this.setState(() => (this.isProcessando = false));
+      this.context.snackBar.show(t.docConfiguracaoAtualizada);
+      this.context.navigator.pop();
+    } finally {
+      this.salvando = false;
+    }
+  }
+}
