@@ -56,6 +56,10 @@ import { OrcamentoDocumentoConfigurarPage } from '@/view/orcamento/documento/Orc
 import { OrcamentoDocumentoPage } from '@/view/orcamento/documento/OrcamentoDocumentoPage';
 import { OrcamentoDocumentoSelecionarPage } from '@/view/orcamento/documento/OrcamentoDocumentoSelecionarPage';
 import { OrcamentoDocumentoTemplatePage } from '@/view/orcamento/documento/OrcamentoDocumentoTemplatePage';
+import { Venda } from '@/model/venda/Venda';
+import { VendaAdicionarPagamentoPage } from '@/view/venda/VendaAdicionarPagamentoPage';
+import { VendaProdutoCadastrarPage } from '@/view/venda/VendaProdutoCadastrarPage';
+import { VendaServicoCadastrarPage } from '@/view/venda/VendaServicoCadastrarPage';
 import { Produto } from '@/model/produto/Produto';
 import { ProdutoCadastrarPage } from '@/view/produto/ProdutoCadastrarPage';
 import { ProdutoConsultarPage } from '@/view/produto/ProdutoConsultarPage';
@@ -297,6 +301,9 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/produto_variacao_consultar': recordArg(Produto, (variacao) => createElement(ProdutoVariacaoConsultarPage, { variacao })),
   '/produto_fotos': recordArg(Produto, (produto) => createElement(ProdutoConsultarFotoPage, { produto })),
   '/servico_fotos': recordArg(Servico, (servico) => createElement(ServicoConsultarFotoPage, { servico })),
+  '/venda_adicionar_pagamento': recordOrNoneArg(Venda, (venda) => createElement(VendaAdicionarPagamentoPage, { venda })),
+  '/venda_produto_cadastrar': noArg(() => createElement(VendaProdutoCadastrarPage)),
+  '/venda_servico_cadastrar': noArg(() => createElement(VendaServicoCadastrarPage)),
 };
 
 export function isRouteName(name: string): name is RouteName {

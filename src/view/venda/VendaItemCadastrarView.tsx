@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Box, Divider, IconButton, ListItemButton, Typography } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { RefreshList } from '@/ui/RefreshList';
+import { SearchField } from '@/ui/SearchField';
+import { Currency } from '@/util/format/Currency';
+import type { ItemVenda, VendaItemCadastrarPageState } from './VendaItemCadastrarPageState';
+import { VendaLinhaDialogoView } from './VendaLinhaDialogoView';
+
+export interface VendaItemCadastrarViewProps<I extends ItemVenda, L> {
+  readonly s: VendaItemCadastrarPageState<I, L>;
+  readonly titulo: string;
+  readonly vazio: string;
+  readonly tituloDialogo: string;
+  readonly rotuloNome: string;
+  readonly nomeEditavel: boolean;
+  /** Actions before the plus button (the product picker's scan). */
+  readonly acoes?: ReactNode;
+  /** A line under the item's price (the product's stock). */
+  readonly detalhe?: (item: I) => string | null;
+  readonly topoDialogo?: ReactNode;
+}
+
+/** An item picker: the search over the catalogue, or the empty text, and the line dialog of the tapped item. */
+export function VendaItemCadastrarView<I extends ItemVenda, L>(p: VendaItemCadastrarViewProps<I, L>) {
+  const { s } = p;
+  const moeda = new Currency(s.context.platform.prefs);
+  const actions = (
+    <>
+      {p.acoes}
+      <IconButton aria-label="Cadastrar" onClick={() => void s.cadastrar()} sx={{ color: '#fff' }}>
+        <Add />
+      </IconButton>
+    </>
+  );
+  return (
+    <PageScaffold context={s.context} title={p.titulo} actions={actions}>
+      {s.isProcessando ? (
+        <LoadingAnimation />
+      ) : s.registros.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', py: 4 }}>{p.vazio}</Typography>
+      ) : (
+        <Box>
+          <Box sx={{ p: 1 }}>
+            <SearchField hint="Pesquisar" value={s.busca} onChange={(v) => s.pesquisar(v)} />
+          </Box>
+          <RefreshList onRefresh={() => s.getRegistros()}>
+            {s.registrosFiltrados.map((r, i) => {
+              const detalhe = p.detalhe?.(r) ?? null;
+              return (
+                <div key={r.viewId ?? i}>
+                  <ListItemButton onClick={() => void s.selecionar(r)} sx={{ py: 1 }}>
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <Typography noWrap sx={{ fontWeight: 700 }}>
+                        {r.nome ?? ''}
+                      </Typography>
+                      <Typography sx={{ fontSize: 13 }}>{moeda.format(r.valorUnitario ?? 0)}</Typography>
+                      {detalhe !== null && <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{detalhe}</Typography>}
+                    </Box>
+                    <ChevronRight fontSize="small" />
+                  </ListItemButton>
+                  <Divider />
+                </div>
+              );
+            })}
+          </RefreshList>
+        </Box>
+      )}
+      <VendaLinhaDialogoView
+        open={s.item !== null}
+        dialogo={s.dialogo}
+        prefs={s.context.platform.prefs}
+        titulo={p.tituloDialogo}
+        rotuloNome={p.rotuloNome}
+        nomeEditavel={p.nomeEditavel}
+        rotuloConfirmar="Confirmar"
+        onConfirmar={() => s.salvar()}
+        onFechar={() => s.fecharDialogo()}
+        topo={p.topoDialogo}
+      />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
+import { Currency } from '@/util/format/Currency';
+import { VendaLinhaDialogo } from './VendaLinhaDialogo';
+
+const moeda = new Currency(new MemoryPrefs());
+
+function dialogo(somenteDigitos = true): VendaLinhaDialogo {
+  return new VendaLinhaDialogo(() => moeda, () => undefined, somenteDigitos);
+}
+
+describe('the line dialog', () => {
+  it('opens a new line at quantity 1, the price and no discount, and totals as the user types', () => {
+    const d = dialogo();
+    d.preencherNovo('Cabo', 10);
+    expect([d.quantidade, d.valor, d.descontoPercentual, d.descontoValor, d.total]).toEqual(['1', 'R$ 10,00', '0', '0', 'R$ 10,00']);
+    d.alterarQuantidade('2');
+    d.alterarDescontoPercentual('10');
+    expect(d.total).toBe('R$ 18,00');
+    d.alternarModo();
+    d.alterarDescontoValor('R$ 5,00');
+    expect(d.total).toBe('R$ 15,00');
+    // Each mode keeps its own text.
+    d.alternarModo();
+    expect([d.descontoPercentual, d.total]).toEqual(['10', 'R$ 18,00']);
+  });
+
+  it.each([
+    ['a percent over 100', true, '150', 'R$ -10,00'],
+    ['a money discount above the gross', false, 'R$ 25,00', 'R$ -5,00'],
+    ['an empty percent', true, '', 'R$ 20,00'],
+  ])('%s is not held at zero', (_, percentual, desconto, total) => {
+    const d = dialogo();
+    d.preencherNovo('Cabo', 10);
+    d.alterarQuantidade('2');
+    if (!percentual) d.alternarModo();
+    if (percentual) d.alterarDescontoPercentual(desconto);
+    else d.alterarDescontoValor(desconto);
+    expect(d.total).toBe(total);
+  });
+
+  it('the pickers take only digits, at most three, in the percent field', () => {
+    const d = dialogo();
+    d.preencherNovo('Cabo', 10);
+    d.alterarDescontoPercentual('7.5');
+    expect(d.descontoPercentual).toBe('75');
+    d.alterarDescontoPercentual('1000');
+    expect(d.descontoPercentual).toBe('75');
+  });
+
+  it.each([
+    ['1', true, '2.0'],
+    ['1', false, '0.0'],
+    ['0', false, '0.0'],
+    ['0.5', false, '-0.5'],
+    ['1,5', true, '1,5'],
+    ['abc', false, 'abc'],
+  ])('the steppers on %s (plus: %s) give %s', (antes, mais, depois) => {
+    const d = dialogo();
+    d.preencherNovo('Cabo', 10);
+    d.alterarQuantidade(antes);
+    d.ajustarQuantidade(mais);
+    expect(d.quantidade).toBe(depois);
+  });
+
+  it('a decimal comma in the quantity counts as 0', () => {
+    const d = dialogo();
+    d.preencherNovo('Cabo', 10);
+    d.alterarQuantidade('1,5');
+    expect(d.valores()).toMatchObject({ quantidade: 0, total: 0 });
+    d.alterarQuantidade('1.5');
+    expect(d.valores().total).toBe(15);
+  });
+
+  it('a stored line opens in its own discount mode, so saving it at once keeps it as it was', () => {
+    const d = dialogo(false);
+    expect(d.isDescontoPercentual).toBe(true);
+    d.preencherLinha({ nome: 'Cabo', quantidade: 2, valorVenda: 10, isDescontoPercentual: false, descontoPercentual: 0, descontoValor: 1.5, total: 18.5 });
+    expect([d.isDescontoPercentual, d.quantidade, d.descontoValor, d.descontoPercentual, d.total]).toEqual([false, '2.0', 'R$ 1,50', '0.0', 'R$ 18,50']);
+    const linha = { nome: null, quantidade: null, valorVenda: null, isDescontoPercentual: null, descontoPercentual: null, descontoValor: null, total: null };
+    d.escrever(linha, d.valores(), 'Cabo');
+    expect(linha).toEqual({ nome: 'Cabo', quantidade: 2, valorVenda: 10, isDescontoPercentual: false, descontoPercentual: 0, descontoValor: 1.5, total: 18.5 });
+  });
+});

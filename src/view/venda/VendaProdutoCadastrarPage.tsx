@@ -1,0 +1,46 @@
+import { IconButton, MenuItem, TextField } from '@mui/material';
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import { usePageState } from '@/ui/usePageState';
+import { NumericUtil } from '@/util/format/NumericUtil';
+import { VendaItemCadastrarView } from './VendaItemCadastrarView';
+import { VendaProdutoCadastrarPageState } from './VendaProdutoCadastrarPageState';
+
+/** `/venda_produto_cadastrar`: the document product picker. */
+export function VendaProdutoCadastrarPage() {
+  const s = usePageState((context) => new VendaProdutoCadastrarPageState(context, undefined));
+  const scan = (
+    <IconButton aria-label="Ler código de barras" onClick={() => void s.lerCodigoBarras()} sx={{ color: '#fff' }}>
+      <QrCodeScanner />
+    </IconButton>
+  );
+  const variacao =
+    s.variacao !== null ? (
+      <TextField
+        select
+        label="Variação"
+        value={s.variacao.viewId ?? ''}
+        onChange={(e) => s.alterarVariacao(e.target.value)}
+        fullWidth
+        slotProps={{ inputLabel: { shrink: true } }}
+      >
+        {s.variacoes.map((v, i) => (
+          <MenuItem key={v.viewId ?? i} value={v.viewId ?? ''}>
+            {v.nome ?? ''}
+          </MenuItem>
+        ))}
+      </TextField>
+    ) : undefined;
+  return (
+    <VendaItemCadastrarView
+      s={s}
+      titulo="Produtos"
+      vazio="Não existem produtos cadastrados."
+      tituloDialogo="Produto"
+      rotuloNome="Produto"
+      nomeEditavel={false}
+      acoes={scan}
+      detalhe={(p) => (p.gerenciarEstoque === true ? `Quantidade: ${NumericUtil.formatEstoque(p.estoqueAtual ?? 0)}` : null)}
+      topoDialogo={variacao}
+    />
+  );
+}
