@@ -1,8 +1,93 @@
 import { DateTime } from '@/util/DateTime';
 import type { BinaryReader } from '@/tarn/binary/BinaryReader';
-import type { BinaryWriter } from '@/tarn/binary/BinaryWriter';
+import type { BinaryWriter, WriteKind } from '@/tarn/binary/BinaryWriter';
 import type { TypeAdapter } from '@/tarn/registry/TypeAdapter';
 import type { FieldDef, RecordClass, RecordSchema } from './RecordSchema';
+
+/** Whether a non-null value read under a field, with the type byte it came with, is of the field's kind. */
+type KindCheck = (value: unknown, tag: number) => boolean;
+
+/**
+ * A field table turned into flat arrays once per schema, so that reading and writing a record loop over plain
+ * arrays and call a check made for the field's kind, instead of looking at field definitions for every value.
+ */
+interface StorePlan {
+  /** Store number → property name, or undefined for a number the record does not have. */
+  readonly names: readonly (string | undefined)[];
+  /** Store number → kind check. */
+  readonly checks: readonly (KindCheck | undefined)[];
+  /** The stored fields in ascending number order: number, property name and the kind to write the value as. */
+  readonly writeNumbers: readonly number[];
+  readonly writeNames: readonly string[];
+  readonly writeKinds: readonly (WriteKind | undefined)[];
+}
+
+const plans = new WeakMap<RecordSchema<object>, StorePlan>();
+
+function planOf(schema: RecordSchema<object>): StorePlan {
+  let plan = plans.get(schema);
+  if (plan === undefined) {
+    const names: (string | undefined)[] = new Array(256).fill(undefined);
+    const checks: (KindCheck | undefined)[] = new Array(256).fill(undefined);
+    for (const f of schema.storeFields) {
+      names[f.store!] = f.name;
+      checks[f.store!] = kindCheck(f);
+    }
+    plan = {
+      names,
+      checks,
+      writeNumbers: schema.storeFields.map((f) => f.store!),
+      writeNames: schema.storeFields.map((f) => f.name),
+      writeKinds: schema.storeFields.map((f) => writeKind(f)),
+    };
+    plans.set(schema, plan);
+  }
+  return plan;
+}
+
+function writeKind(f: FieldDef): WriteKind | undefined {
+  if (f.kind === 'int') return 'int';
+  if (f.kind === 'double') return 'double';
+  if (f.kind === 'texts') return 'stringList';
+  return undefined;
+}
+
+const isInt: KindCheck = (_, tag) => tag === 1;
+const isDouble: KindCheck = (_, tag) => tag === 2;
+const isBool: KindCheck = (_, tag) => tag === 3;
+const isText: KindCheck = (_, tag) => tag === 4;
+const isDateTime: KindCheck = (value) => value instanceof DateTime;
+const isTexts: KindCheck = (value) => {
+  if (!Array.isArray(value)) return false;
+  for (const e of value) if (typeof e !== 'string') return false;
+  return true;
+};
+
+function kindCheck(f: FieldDef): KindCheck {
+  switch (f.kind) {
+    case 'int':
+      return isInt;
+    case 'double':
+      return isDouble;
+    case 'bool':
+      return isBool;
+    case 'text':
+      return isText;
+    case 'datetime':
+      return isDateTime;
+    case 'texts':
+      return isTexts;
+    case 'record':
+      return (value) => value instanceof f.of!();
+    case 'records':
+      return (value) => {
+        if (!Array.isArray(value)) return false;
+        const cls = f.of!();
+        for (const e of value) if (!(e instanceof cls)) return false;
+        return true;
+      };
+  }
+}
 
 /**
  * The stored form of a record, driven by its field table: a count byte, then for every stored field in ascending
@@ -18,43 +103,55 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
   }
 
   write(writer: BinaryWriter, obj: R): void {
-    const fields = this.schema.storeFields;
+    const plan = planOf(this.schema);
+    const numbers = plan.writeNumbers;
+    const names = plan.writeNames;
+    const kinds = plan.writeKinds;
     const rec = obj as Record<string, unknown>;
-    writer.writeByte(fields.length);
-    for (const f of fields) {
-      writer.writeByte(f.store!);
-      const v = rec[f.name];
-      if (v === null || v === undefined) writer.write(null);
-      else if (f.kind === 'int') writer.write(v, 'int');
-      else if (f.kind === 'double') writer.write(v, 'double');
-      else if (f.kind === 'texts') writer.write(v, 'stringList');
-      else writer.write(v);
+    const count = numbers.length;
+    writer.writeByte(count);
+    for (let i = 0; i < count; i++) {
+      writer.writeByte(numbers[i]);
+      const v = rec[names[i]];
+      writer.write(v === undefined ? null : v, kinds[i]);
     }
   }
 
   read(reader: BinaryReader): R {
     const n = reader.readByte();
     const schema = this.schema;
-    const byNumber = schema.byStoreIndex;
+    const plan = planOf(schema);
+    const names = plan.names;
+    const checks = plan.checks;
     const rec = schema.create() as Record<string, unknown>;
-    // Values go straight into the record; a later duplicate number overwrites an earlier one, and kinds are
-    // checked once all pairs are read, so only the value that stays is judged.
-    let seen: number[] | null = null;
-    let tags: number[] | null = null;
+    // As written, numbers ascend and every value has its field's kind: each value is judged as it comes, and the
+    // numbers taken so far are kept as bits. The first pair that breaks either hands over to the careful loop,
+    // which judges only the value that stays under each number.
+    let prev = -1;
+    let low = 0;
+    let high = 0;
+    let beyond: number[] | null = null;
     for (let i = 0; i < n; i++) {
       const num = reader.readByte();
       const value = reader.read();
-      const f = byNumber[num];
-      if (f === undefined) continue;
-      rec[f.name] = value;
-      (seen ??= []).push(num);
-      (tags ??= [])[num] = reader.lastTag;
-    }
-    if (seen !== null) {
-      for (const num of seen) {
-        const f = byNumber[num]!;
-        checkKind(schema.typeName, f, rec[f.name], tags![num]!);
+      const name = names[num];
+      if (name === undefined) continue;
+      rec[name] = value;
+      if (num > prev && (value === null || checks[num]!(value, reader.lastTag))) {
+        prev = num;
+        if (num < 32) low |= 1 << num;
+        else if (num < 64) high |= 1 << (num - 32);
+        else (beyond ??= []).push(num);
+        continue;
       }
+      const seen: number[] = [];
+      for (let b = 0; b < 32; b++) if (low & (1 << b)) seen.push(b);
+      for (let b = 0; b < 32; b++) if (high & (1 << b)) seen.push(b + 32);
+      if (beyond !== null) seen.push(...beyond);
+      seen.push(num);
+      const tags: number[] = [];
+      tags[num] = reader.lastTag;
+      return readRest(reader, schema, checks, rec, n - i - 1, seen, tags) as R;
     }
     return rec as R;
   }
@@ -68,35 +165,40 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
   }
 }
 
-function checkKind(typeName: string, f: FieldDef, value: unknown, tag: number): void {
-  if (value === null || kindMatches(f, value, tag)) return;
-  throw new TypeError(`${typeName}.${f.name}: stored value of type byte ${tag} is not a ${f.kind}`);
-}
-
-function kindMatches(f: FieldDef, value: unknown, tag: number): boolean {
-  switch (f.kind) {
-    case 'int':
-      return tag === 1;
-    case 'double':
-      return tag === 2;
-    case 'bool':
-      return tag === 3;
-    case 'text':
-      return tag === 4;
-    case 'datetime':
-      return value instanceof DateTime;
-    case 'record':
-      return value instanceof f.of!();
-    case 'records': {
-      if (!Array.isArray(value)) return false;
-      const cls = f.of!();
-      for (const e of value) if (!(e instanceof cls)) return false;
-      return true;
-    }
-    case 'texts': {
-      if (!Array.isArray(value)) return false;
-      for (const e of value) if (typeof e !== 'string') return false;
-      return true;
+/**
+ * The remaining `left` pairs of a record whose numbers came out of order or with a value of the wrong kind:
+ * values go straight into the record, a later duplicate overwrites an earlier one, and kinds are checked once all
+ * pairs are read, in the order the numbers first came, so only the value that stays is judged. `seen` holds the
+ * numbers read so far; `tags` the type byte of each value not judged yet (a number without one was judged fine
+ * and stays so unless a later pair replaces its value, which sets its tag).
+ */
+function readRest(
+  reader: BinaryReader,
+  schema: RecordSchema<object>,
+  checks: readonly (KindCheck | undefined)[],
+  rec: Record<string, unknown>,
+  left: number,
+  seen: number[],
+  tags: number[],
+): object {
+  const byNumber = schema.byStoreIndex;
+  for (let i = 0; i < left; i++) {
+    const num = reader.readByte();
+    const value = reader.read();
+    const f = byNumber[num];
+    if (f === undefined) continue;
+    rec[f.name] = value;
+    seen.push(num);
+    tags[num] = reader.lastTag;
+  }
+  for (const num of seen) {
+    const tag = tags[num];
+    if (tag === undefined) continue;
+    const f = byNumber[num]!;
+    const value = rec[f.name];
+    if (value !== null && !checks[num]!(value, tag)) {
+      throw new TypeError(`${schema.typeName}.${f.name}: stored value of type byte ${tag} is not a ${f.kind}`);
     }
   }
+  return rec;
 }

@@ -6,8 +6,14 @@ import { Frame } from './Frame';
 import { storedObjectListData } from './StoredObjectList';
 import type { TarnKey } from './TarnKey';
 
-/** Texts up to this many bytes are decoded by hand when they are ASCII; others through the strict decoder. */
+/** Texts up to this many bytes go through the table of recent texts, and are decoded by hand when ASCII. */
 const SHORT_TEXT = 64;
+
+/** The table of recently read short texts: per slot (a power of two of them) the text, its byte count and bytes. */
+const TEXT_SLOTS = 4096;
+const recentTexts: (string | undefined)[] = new Array<string | undefined>(TEXT_SLOTS).fill(undefined);
+const recentLengths = new Uint8Array(TEXT_SLOTS);
+const recentBytes = new Uint8Array(TEXT_SLOTS * SHORT_TEXT);
 
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
@@ -104,18 +110,34 @@ export class BinaryReaderImpl implements BinaryReader {
   }
 
   private decodeUtf8(start: number, count: number): string {
-    if (count <= SHORT_TEXT) {
-      const bytes = this.bytes;
-      let ascii = true;
-      for (let i = 0; i < count; i++) {
-        if (bytes[start + i] >= 0x80) {
-          ascii = false;
-          break;
-        }
-      }
-      if (ascii) return String.fromCharCode.apply(null, bytes.subarray(start, start + count) as unknown as number[]);
+    if (count === 0) return '';
+    const bytes = this.bytes;
+    if (count > SHORT_TEXT) return decoder.decode(bytes.subarray(start, start + count));
+    // Records repeat many of their texts (cities, units, statuses): a short text whose bytes were read lately is
+    // answered from a small table, which spares both the decoding and a new string per value.
+    const end = start + count;
+    let hash = count;
+    let high = 0;
+    for (let i = start; i < end; i++) {
+      const b = bytes[i];
+      high |= b;
+      hash = (Math.imul(hash, 31) + b) | 0;
     }
-    return decoder.decode(this.bytes.subarray(start, start + count));
+    const slot = hash & (TEXT_SLOTS - 1);
+    const at = slot * SHORT_TEXT;
+    if (recentLengths[slot] === count) {
+      let j = 0;
+      while (j < count && recentBytes[at + j] === bytes[start + j]) j++;
+      if (j === count) return recentTexts[slot]!;
+    }
+    const text =
+      high < 0x80
+        ? String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[])
+        : decoder.decode(bytes.subarray(start, end));
+    recentTexts[slot] = text;
+    recentLengths[slot] = count;
+    recentBytes.set(bytes.subarray(start, end), at);
+    return text;
   }
 
   readByteList(length?: number): Uint8Array {
