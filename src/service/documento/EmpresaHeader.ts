@@ -15,20 +15,32 @@ function filled(value: string | null | undefined): value is string {
  * address lines, vertically centred. No phone, e-mail or district is printed.
  */
 export class EmpresaHeader {
-  /** `cnpjLabel` is the tax-id word of the document's language ("CNPJ:" or "ID:"); a blank follows it. */
-  static build(logo: PdfImage | null, empresa: Empresa, cnpjLabel: string, corPreto: string): PdfBlock {
+  /**
+   * `cnpjLabel` is the tax-id word of the document's language ("CNPJ:" or "ID:"); a blank follows it. The
+   * reports print the tax id at 9 points and no address (`cnpjSize`, `endereco`).
+   */
+  static build(
+    logo: PdfImage | null,
+    empresa: Empresa,
+    cnpjLabel: string,
+    corPreto: string,
+    options: { readonly cnpjSize?: number; readonly endereco?: boolean } = {},
+  ): PdfBlock {
     const preto = PdfColor.hex(corPreto);
     const lines: PdfNode[] = [{ text: empresa.nome ?? '', bold: true, fontSize: 13, color: preto }];
     if (filled(empresa.cnpj)) {
-      lines.push(PdfBlocks.gap(4), { text: `${cnpjLabel} ${empresa.cnpj}`, fontSize: 8, color: preto });
+      lines.push(PdfBlocks.gap(4), { text: `${cnpjLabel} ${empresa.cnpj}`, fontSize: options.cnpjSize ?? 8, color: preto });
     }
     lines.push(PdfBlocks.gap(2));
-    if (filled(empresa.logradouro)) {
-      lines.push({ text: `${empresa.logradouro} ${empresa.complemento ?? ''}`, fontSize: 8, color: preto });
-    }
-    lines.push(PdfBlocks.gap(2));
-    if (filled(empresa.cidade) && empresa.estado !== null && empresa.estado !== undefined) {
-      lines.push({ text: `${empresa.cidade}/${empresa.estado} - ${empresa.cep ?? ''}`, fontSize: 8, color: preto });
+    // The reports' header ends with the tax id.
+    if (options.endereco !== false) {
+      if (filled(empresa.logradouro)) {
+        lines.push({ text: `${empresa.logradouro} ${empresa.complemento ?? ''}`, fontSize: 8, color: preto });
+      }
+      lines.push(PdfBlocks.gap(2));
+      if (filled(empresa.cidade) && empresa.estado !== null && empresa.estado !== undefined) {
+        lines.push({ text: `${empresa.cidade}/${empresa.estado} - ${empresa.cep ?? ''}`, fontSize: 8, color: preto });
+      }
     }
     const text: PdfBlock = { stack: lines, verticalAlignment: 'middle' };
     const row: PdfNode[] = [];

@@ -1,0 +1,13 @@
+import type { DateTime } from '@/util/DateTime';
+import type { Currency } from '@/util/format/Currency';
+import type { PdfFontService } from '@/util/pdf/PdfFontService';
+
+/** What the report documents take from the screen that asks for one. */
+export interface RelatorioPdfContext {
+  /** The company's money settings; the reports print amounts with `format`. */
+  readonly currency: Currency;
+  /** The document fonts and the fallback fonts. */
+  readonly fonts: PdfFontService;
+  /** The device's current moment: the title bar shows the day the report is made. */
+  readonly agora: () => DateTime;
+}

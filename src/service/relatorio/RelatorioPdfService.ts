@@ -1,0 +1,95 @@
+import type { Empresa } from '@/model/empresa/Empresa';
+import { DocumentoBlocks, filled } from '@/service/documento/DocumentoBlocks';
+import type { DocumentoCores } from '@/service/documento/DocumentoCores';
+import { EmpresaHeader } from '@/service/documento/EmpresaHeader';
+import { PdfBlocks } from '@/util/pdf/PdfBlocks';
+import { PdfColor } from '@/util/pdf/PdfColor';
+import { PdfImage } from '@/util/pdf/PdfImage';
+import type { PdfBlock, PdfNode } from '@/util/pdf/PdfNode';
+import { PdfPageTheme } from '@/util/pdf/PdfPageTheme';
+import { PdfRenderer } from '@/util/pdf/PdfRenderer';
+import { PdfTableLayouts } from '@/util/pdf/PdfTableLayouts';
+import type { RelatorioColuna } from './RelatorioColuna';
+import type { RelatorioPdfContext } from './RelatorioPdfContext';
+
+/**
+ * The frame of the four general reports: the business documents' colours, theme and "Page n/m" footer, a
+ * company header of name and tax id only, the dark title bar with the day the report is made, and one table
+ * of the given records whose header row repeats on every page. One object serves one report.
+ */
+export abstract class RelatorioPdfService<T> implements DocumentoCores {
+  readonly corBranco = '#FFF';
+  readonly corCinzaClaro = '#a2a3a2';
+  readonly corCinzaEscuro = '#4c4c4c';
+  readonly corPreto = '#191919';
+
+  private readonly theme = new PdfPageTheme([20, 20, 20, 10]);
+
+  constructor(protected readonly context: RelatorioPdfContext) {}
+
+  /** The title in the bar. */
+  protected abstract readonly titulo: string;
+  /** The table's columns, left to right. */
+  protected abstract readonly colunas: readonly RelatorioColuna<T>[];
+
+  /**
+   * The report of exactly these records, in this order. A logo that is not a picture fails it; a font that
+   * does not come is replaced by Helvetica.
+   */
+  async gerar(empresa: Empresa, registros: readonly T[]): Promise<Uint8Array> {
+    const logo = filled(empresa.logoBase64) ? PdfImage.fromBase64(empresa.logoBase64) : null;
+    const fonts = await this.context.fonts.documentFonts();
+    const theme = this.buildTheme(fonts.robotoItalic);
+    const content = [this.contentHeader(logo, empresa), this.contentSubHeader(), PdfBlocks.gap(5), this.contentRelatorio(registros), PdfBlocks.gap(20)];
+    const doc = theme.document(content, (page, count) => this._buildFooter(page, count));
+    return new PdfRenderer(this.context.fonts).render(doc, fonts);
+  }
+
+  /** The page theme; the italic face (no report text is italic) reaches the builder with the document fonts. */
+  buildTheme(_italic: Uint8Array | null): PdfPageTheme {
+    return this.theme;
+  }
+
+  /** "Page n/m" in every language, from two pages on. */
+  _buildFooter(page: number, pageCount: number): PdfNode | null {
+    return this.theme.pageFooter('Page')(page, pageCount);
+  }
+
+  contentHeader(logo: PdfImage | null, empresa: Empresa): PdfNode {
+    return EmpresaHeader.build(logo, empresa, 'CNPJ:', this.corPreto, { cnpjSize: 9, endereco: false });
+  }
+
+  /** The title at the left and today's date at the right (not a date of the records). */
+  contentSubHeader(): PdfNode {
+    return new DocumentoBlocks(this, this.theme.contentWidth, this.context.currency).subHeader(this.titulo, this.context.agora());
+  }
+
+  /**
+   * One row per record under a header row that repeats on each page; a 0.5-point light grid, 5 points of
+   * padding, texts vertically centred. No records, no table.
+   */
+  contentRelatorio(registros: readonly T[]): PdfNode {
+    if (registros.length === 0) return DocumentoBlocks.EMPTY;
+    const white = PdfColor.hex(this.corBranco);
+    const dark = PdfColor.hex(this.corCinzaEscuro);
+    const header: PdfNode[] = this.colunas.map((c) => ({
+      text: c.titulo,
+      bold: true,
+      fontSize: 8,
+      color: white,
+      alignment: c.alinhamento,
+      verticalAlignment: 'middle',
+    }));
+    const body: PdfNode[][] = [header];
+    for (const r of registros) {
+      body.push(this.colunas.map((c): PdfBlock => ({ text: c.texto(r), fontSize: 9, color: '#000000', alignment: c.alinhamento, verticalAlignment: 'middle' })));
+    }
+    return {
+      table: { widths: PdfTableLayouts.shares(this.colunas.map((c) => c.peso)), body, headerRows: 1 },
+      layout: {
+        ...PdfTableLayouts.grid(0.5, this.corCinzaClaro, PdfTableLayouts.padding(5, 5, 5, 5)),
+        fillColor: (row: number) => (row === 0 ? dark : null),
+      },
+    };
+  }
+}
