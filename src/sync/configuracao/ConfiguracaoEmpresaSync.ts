@@ -24,7 +24,8 @@ export class ConfiguracaoEmpresaSync {
         const res = await ctx.api.send(ApiEndpoints.configuracaoPesquisar);
         if (res.status === 200) {
           const fetched = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
-          const stored = box.getAt(0);
+          // The store's boxes refuse a position they do not have, so an empty box is asked for its length.
+          const stored = box.length > 0 ? box.getAt(0) : null;
           if (!stored) startWrite(() => box.add(fetched));
           else if (stored.pendenteEnvioApi !== true) startWrite(() => box.putAt(0, fetched));
         }
@@ -32,7 +33,7 @@ export class ConfiguracaoEmpresaSync {
         // The stored configuration stands.
       }
     }
-    return box.getAt(0) ?? null;
+    return box.length > 0 ? (box.getAt(0) ?? null) : null;
   }
 
   /** Online the server's answer (the box is not written); offline the record itself, pending, at position 0. */

@@ -25,7 +25,7 @@ export class EmpresaSync {
   static async get(ctx: SyncContext, forcar: boolean): Promise<Empresa | null> {
     const { suffix } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa);
-    const stored = () => box.getAt(0) ?? null;
+    const stored = () => (box.length > 0 ? (box.getAt(0) ?? null) : null);
     if (!forcar && box.length > 0) return stored();
     if (!(await InternetUtil.checkApiOnline(ctx))) return stored();
     try {
