@@ -58,6 +58,8 @@ import { OrcamentoDocumentoSelecionarPage } from '@/view/orcamento/documento/Orc
 import { OrcamentoDocumentoTemplatePage } from '@/view/orcamento/documento/OrcamentoDocumentoTemplatePage';
 import { Venda } from '@/model/venda/Venda';
 import { VendaAdicionarPagamentoPage } from '@/view/venda/VendaAdicionarPagamentoPage';
+import { VendaCadastrarPage } from '@/view/venda/VendaCadastrarPage';
+import { VendaSituacaoPage } from '@/view/venda/VendaSituacaoPage';
 import { VendaProdutoCadastrarPage } from '@/view/venda/VendaProdutoCadastrarPage';
 import { VendaServicoCadastrarPage } from '@/view/venda/VendaServicoCadastrarPage';
 import { Produto } from '@/model/produto/Produto';
@@ -304,6 +306,10 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/venda_adicionar_pagamento': recordOrNoneArg(Venda, (venda) => createElement(VendaAdicionarPagamentoPage, { venda })),
   '/venda_produto_cadastrar': noArg(() => createElement(VendaProdutoCadastrarPage)),
   '/venda_servico_cadastrar': noArg(() => createElement(VendaServicoCadastrarPage)),
+  '/venda_cadastrar': editorArg(Venda, (venda, abrirDocumento) => createElement(VendaCadastrarPage, { venda, abrirDocumento })),
+  '/venda_consultar': editorArg(Venda, (venda, abrirDocumento) => createElement(VendaCadastrarPage, { venda, abrirDocumento })),
+  '/venda_consultar_init': editorArg(Venda, (venda, abrirDocumento) => createElement(VendaCadastrarPage, { venda, abrirDocumento })),
+  '/venda_situacao': noArg(() => createElement(VendaSituacaoPage)),
 };
 
 export function isRouteName(name: string): name is RouteName {

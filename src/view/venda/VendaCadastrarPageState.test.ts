@@ -1,0 +1,303 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonRecord } from '../../../server/json';
+import { Cliente } from '@/model/cliente/Cliente';
+import { ClienteEndereco } from '@/model/cliente/ClienteEndereco';
+import { Receita } from '@/model/receita/Receita';
+import { Venda } from '@/model/venda/Venda';
+import { VendaProduto } from '@/model/venda/VendaProduto';
+import { VendaServico } from '@/model/venda/VendaServico';
+import { VendaSituacao } from '@/model/venda/VendaSituacao';
+import { VendaSync } from '@/sync/venda/VendaSync';
+import { mountPage } from '@/ui/testing/PageHarness';
+import { DateTime } from '@/util/DateTime';
+import { DateUtil } from '@/util/format/DateUtil';
+import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
+import { ATRASO_DOCUMENTO_MS, VendaCadastrarPageState, ordenarPorVencimento } from './VendaCadastrarPageState';
+
+const linhaProduto = (total: number, extra: Partial<VendaProduto> = {}) =>
+  new VendaProduto({ viewId: `p-${total}-${Math.random()}`, nome: 'Cabo', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total, ...extra });
+const linhaServico = (total: number) =>
+  new VendaServico({ viewId: `s-${total}`, nome: 'Instalação', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
+
+async function novo(s?: StandInScreen) {
+  const tela = s ?? standInScreen();
+  if (!s) await signIn(tela);
+  const page = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: null, abrirDocumento: false }), tela.ctx);
+  await page.settle();
+  return { s: tela, page };
+}
+
+const VENDA: JsonRecord = {
+  viewId: 'v-1',
+  numeroPedido: '1-00007',
+  dataVenda: '2025-03-10T09:30:00.000',
+  situacao: { id: 1, viewId: 'st-1', nome: 'Aberta', ordem: 1, isCancelado: false, isAtivo: true },
+  cliente: { id: 5, viewId: 'c-1', nome: 'Bia', isAtivo: true },
+  produtos: [{ viewId: 'l-1', nome: 'Cabo', quantidade: 2, valorVenda: 10, isDescontoPercentual: false, descontoValor: 1.5, descontoPercentual: 0, total: 18.5 }],
+  servicos: [],
+  receitas: [
+    { viewId: 'r-1', vendaViewId: 'v-1', tipoPagamento: 0, valorParcela: 18.5, isRecebido: false, isAtivo: true, dataVencimento: '2025-03-10T00:00:00.000' },
+    { viewId: 'r-2', vendaViewId: 'v-1', tipoPagamento: 0, valorParcela: 5, isRecebido: false, isAtivo: true, dataVencimento: '2025-04-10T00:00:00.000' },
+  ],
+  observacoes: 'Entregar cedo',
+  valorEntrega: 0,
+  exibirEnderecoEntrega: true,
+  cepEnd: '13000-000',
+  logradouroEnd: 'Rua A',
+  isDescontoPercentual: true,
+  descontoPercentual: 0,
+  totalVenda: 18.5,
+  isAtivo: true,
+};
+
+/** A stored sale as the list hands it over, its payment r-1 received meanwhile in the revenue module. */
+async function editar(venda: JsonRecord = VENDA, abrirDocumento = false) {
+  const s = standInScreen();
+  const { login } = await signIn(s);
+  s.app.controls.seed(login, 'venda', [venda]);
+  s.app.controls.seed(login, 'receita', [
+    { viewId: 'r-1', vendaViewId: venda.viewId, tipoPagamento: 0, valorParcela: 18.5, valorRecebido: 18.5, isRecebido: true, isAtivo: true },
+  ]);
+  const [v] = await VendaSync.get(s.ctx.sync, true);
+  const page = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: v!, abrirDocumento }), s.ctx);
+  await page.settle();
+  return { s, login, page, venda: v! };
+}
+
+describe('the sale editor: a new sale', () => {
+  it('opens dated now, without customer, status or menu, all totals zero; saved empty it is recorded and becomes its consult screen', async () => {
+    const { s, page } = await novo();
+    const st = page.state;
+    expect([st.titulo, st.isEdicao, st.dataVendaTexto, st.clienteTexto]).toEqual(['Registrar Venda', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
+    expect([st.totalProdutos, st.totalServicos, st.totalVenda]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
+    await st.salvar();
+    expect(page.context.snackBar.messages).toEqual(['Venda registrada com sucesso.']);
+    const replace = page.context.navigator.calls.find((c) => c.op === 'replace');
+    expect(replace).toMatchObject({ name: '/venda_consultar_init' });
+    expect((replace as { arg: Venda }).arg.numeroPedido).toMatch(/.+/);
+    expect(st.isProcessando).toBe(false);
+  });
+
+  it.each([
+    ['percent 10 and delivery 20', true, '10', '', 'R$ 20,00', 'R$ 155,00'],
+    ['a money discount over the items', false, '', 'R$ 200,00', 'R$ 20,00', 'R$ -30,00'],
+    ['a percent with a decimal comma', true, '10,5', '', '', 'R$ 134,25'],
+    ['an empty discount', true, '', '', 'R$ 0,00', 'R$ 150,00'],
+  ])('totals: %s', async (_, percentual, pct, dinheiro, entrega, total) => {
+    const { page } = await novo();
+    const st = page.state;
+    st.produtos.push(linhaProduto(60), linhaProduto(40));
+    st.servicos.push(linhaServico(50));
+    if (!percentual) st.alternarDesconto();
+    if (pct) st.alterarDescontoPercentual(pct);
+    if (dinheiro) st.alterarDescontoValor(dinheiro);
+    st.alterarValorEntrega(entrega);
+    expect([st.totalProdutos, st.totalServicos, st.totalVenda]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
+  });
+
+  it('the discount switch waits for the next change; the save stores only the mode’s discount, and no hidden address', async () => {
+    const { s, page } = await novo();
+    const st = page.state;
+    st.produtos.push(linhaProduto(100));
+    st.alterarDescontoPercentual('10');
+    st.alterarDescontoValor('R$ 5,00');
+    st.alternarDesconto();
+    expect(st.totalVenda).toBe('R$ 90,00');
+    st.alterarExibirEnderecoEntrega(true);
+    st.alterarEndereco('logradouro', 'Rua B');
+    st.alterarExibirEnderecoEntrega(false);
+    st.alterarObservacao('  troca  ');
+    await st.salvar();
+    const [criado] = s.sent('/venda');
+    expect(criado!.json).toMatchObject({ isDescontoPercentual: false, descontoPercentual: 0, descontoValor: 5, totalVenda: 95, logradouroEnd: '', cepEnd: '', observacoes: 'troca', situacao: null, id: 0 });
+  });
+
+  it('a customer fills the delivery address only while CEP and street are both empty', async () => {
+    const { page } = await novo();
+    const st = page.state;
+    const endereco = new ClienteEndereco({ cep: '01000-000', logradouro: 'Av. Central', complemento: 'ap 2', bairro: 'Sé', cidade: 'São Paulo', estado: 'SP' });
+    const bia = new Cliente({ nome: 'Bia', enderecos: [endereco] });
+    page.context.navigator.answer('/cliente_selecionar', bia);
+    await st.selecionarCliente();
+    expect([st.clienteTexto, st.cep, st.logradouro, st.cidade, st.exibirEnderecoEntrega]).toEqual(['Bia', '01000-000', 'Av. Central', 'São Paulo', false]);
+    st.alterarEndereco('cep', '');
+    page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Caio', enderecos: [new ClienteEndereco({ cep: '9', logradouro: 'X' })] }));
+    await st.selecionarCliente();
+    expect([st.clienteTexto, st.cep, st.logradouro]).toEqual(['Caio', '', 'Av. Central']);
+    page.context.navigator.answer('/cliente_selecionar', undefined);
+    await st.selecionarCliente();
+    expect(st.clienteTexto).toBe('Caio');
+  });
+
+  it('lines come from the pickers and are edited or removed in the dialog, the totals following', async () => {
+    const { page } = await novo();
+    const st = page.state;
+    const nova = linhaProduto(20, { quantidade: 2, valorVenda: 10 });
+    page.context.navigator.answer('/venda_produto_cadastrar', nova);
+    await st.selecionarProdutos();
+    expect(st.produtos).toEqual([nova]);
+    expect(st.totalVenda).toBe('R$ 20,00');
+
+    st.editarProduto(nova);
+    st.dialogoProduto.alterarValor('R$ 0,00');
+    st.salvarProduto();
+    expect(st.linhaProduto).toBe(nova);
+    st.dialogoProduto.alterarValor('R$ 10,00');
+    st.dialogoProduto.alterarDescontoPercentual('10');
+    st.salvarProduto();
+    expect([st.linhaProduto, nova.total, nova.descontoPercentual, st.totalProdutos]).toEqual([null, 18, 10, 'R$ 18,00']);
+
+    page.context.navigator.answer('/venda_servico_cadastrar', linhaServico(30));
+    await st.selecionarServicos();
+    st.editarServico(st.servicos[0]!);
+    st.dialogoServico.alterarNome('  ');
+    st.salvarServico();
+    expect(st.servicos[0]!.nome).toBe('Instalação');
+
+    st.editarProduto(nova);
+    st.excluirProduto();
+    expect([st.produtos.length, st.totalVenda]).toEqual([0, 'R$ 30,00']);
+  });
+
+  it('payments come from the add-payment screen with the total and the list, sorted by due date', async () => {
+    const { page } = await novo();
+    const st = page.state;
+    st.produtos.push(linhaProduto(90));
+    st.calcularTotalVenda();
+    const a = new Receita({ dataVencimento: DateTime.local(2025, 6, 1) });
+    const b = new Receita({ dataVencimento: DateTime.local(2025, 5, 1) });
+    page.context.navigator.answer('/venda_adicionar_pagamento', [a, b]);
+    await st.adicionarPagamentos();
+    const carrier = page.context.navigator.last!.arg as Venda;
+    expect([carrier.totalVenda, carrier.receitas]).toEqual([90, st.receitas]);
+    expect(st.receitas).toEqual([b, a]);
+    const semData = new Receita();
+    st.receitas.unshift(semData);
+    ordenarPorVencimento(st.receitas);
+    expect(st.receitas.at(-1)).toBe(semData);
+  });
+});
+
+describe('the sale editor: a stored sale', () => {
+  it('loads the form, the payments as the revenue module has them now, and keeps its customer', async () => {
+    const { page, venda } = await editar();
+    const st = page.state;
+    expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataVendaTexto, st.observacao, st.cep]).toEqual(['1-00007', 'Aberta', 'Bia', '10/03/2025', 'Entregar cedo', '13000-000']);
+    expect(st.receitas).toBe(venda.receitas);
+    expect(st.receitas.map((r) => [r.viewId, r.isRecebido])).toEqual([['r-1', true], ['r-2', false]]);
+    expect(st.produtos).toBe(venda.produtos);
+    expect(st.podeSelecionarCliente).toBe(false);
+    await st.selecionarCliente();
+    expect(page.context.navigator.opened).toEqual([]);
+    expect(st.menu.map((m) => m.codigo)).toEqual(['3', '9']);
+  });
+
+  it('a line stored with a money discount opens in money mode, so "Atualizar" at once keeps it', async () => {
+    const { page } = await editar();
+    const st = page.state;
+    const linha = st.produtos[0]!;
+    st.editarProduto(linha);
+    st.salvarProduto();
+    expect(linha).toMatchObject({ isDescontoPercentual: false, descontoValor: 1.5, descontoPercentual: 0, total: 18.5 });
+  });
+
+  it('an update keeps the editor open; a refused one says nothing and puts the sale back as it was', async () => {
+    const { s, page, venda } = await editar();
+    const st = page.state;
+    page.context.navigator.answer('/venda_situacao', new VendaSituacao({ id: 2, nome: 'Entregue', isCancelado: false }));
+    await st.alterarSituacao();
+    st.alterarObservacao('Outra nota');
+    const desfazer = s.app.controls.forceStatus('/venda', 500, { method: 'PUT' });
+    await st.salvar();
+    expect([venda.observacoes, venda.situacao!.nome, st.isProcessando, st.observacao]).toEqual(['Entregar cedo', 'Aberta', false, 'Outra nota']);
+    expect(page.context.dialogs.alerts).toEqual([]);
+    desfazer();
+    await st.salvar();
+    expect(page.context.snackBar.messages).toEqual(['Venda atualizada com sucesso.']);
+    expect(s.sent('/venda').at(-1)!.json).toMatchObject({ observacoes: 'Outra nota', situacao: { id: 2 } });
+    expect(page.context.navigator.pops).toEqual([]);
+  });
+
+  it('a sale loaded cancelled is not saved, whatever status is picked, but can still be deleted', async () => {
+    const { s, page } = await editar({ ...VENDA, situacao: { id: 9, nome: 'Cancelada', isCancelado: true, ordem: 5, isAtivo: true } });
+    const st = page.state;
+    page.context.navigator.answer('/venda_situacao', new VendaSituacao({ id: 1, nome: 'Aberta', isCancelado: false }));
+    await st.alterarSituacao();
+    await st.salvar();
+    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Venda cancelada, não é permitido realizar alterações.' });
+    expect(s.sent('/venda')).toEqual([]);
+    page.context.dialogs.answerConfirm(true);
+    await st.excluir();
+    expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
+  });
+
+  it('delete asks first; "Não" changes nothing, a refused delete leaves sale and payments active, "Sim" deactivates them and closes', async () => {
+    const { s, page, venda } = await editar();
+    const st = page.state;
+    page.context.dialogs.answerConfirm(false);
+    await st.excluir();
+    expect(page.context.dialogs.confirms[0]!.request).toEqual({ title: 'Exclusão', message: 'Deseja realmente excluir?', no: 'Não', yes: 'Sim' });
+    expect(s.sent('/venda')).toEqual([]);
+
+    const desfazer = s.app.controls.forceStatus('/venda', 500, { method: 'PUT' });
+    page.context.dialogs.answerConfirm(true);
+    await st.excluir();
+    expect([venda.isAtivo, ...venda.receitas!.map((r) => r.isAtivo), st.isProcessando]).toEqual([true, true, true, false]);
+    desfazer();
+
+    page.context.dialogs.answerConfirm(true);
+    await st.excluir();
+    expect([venda.isAtivo, ...venda.receitas!.map((r) => r.isAtivo)]).toEqual([false, false, false]);
+    expect(page.context.navigator.pops).toEqual([undefined]);
+  });
+
+  it('the revenue screen edits a payment for the sale; the mark is taken off on return and an inactive payment leaves the list', async () => {
+    const { page } = await editar();
+    const st = page.state;
+    const r2 = st.receitas[1]!;
+    const aberta = st.editarPagamento(r2);
+    expect(r2.isEdicaoDocumento).toBe(true);
+    r2.isAtivo = false;
+    page.context.navigator.last!.close(r2);
+    await aberta;
+    expect([r2.isEdicaoDocumento, st.receitas.includes(r2), st.receitas.length]).toEqual([null, false, 1]);
+  });
+
+  it('duplicate opens a dated-now copy with fresh line ids; only a recorded copy closes this editor and its copy', async () => {
+    const { s, page, venda } = await editar();
+    const st = page.state;
+    page.context.navigator.answer('/venda_cadastrar', undefined);
+    st.handleClick('3');
+    await page.settle();
+    const copia = page.context.navigator.last!.arg as Venda;
+    expect(copia.isCopia).toBe(true);
+    expect([copia.produtos![0]!.viewId === venda.produtos![0]!.viewId, copia.produtos![0]!.nome, copia.receitas, copia.situacao, copia.id]).toEqual([false, 'Cabo', null, null, null]);
+    expect(page.context.navigator.pops).toEqual([]);
+
+    const copiaPage = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: copia, abrirDocumento: false }), s.ctx);
+    await copiaPage.settle();
+    expect([copiaPage.state.isEdicao, copiaPage.state.dataVendaTexto, copiaPage.state.clienteTexto, copiaPage.state.totalVenda]).toEqual([
+      false,
+      DateUtil.format(s.ctx.platform.clock.now()),
+      'Bia',
+      'R$ 18,50',
+    ]);
+
+    // Home, the list, this editor and the copy's consult screen.
+    page.context.navigator.depth = 4;
+    page.context.navigator.answer('/venda_cadastrar', new Venda({ numeroPedido: '1-00008' }));
+    await st.duplicar();
+    expect(page.context.navigator.pops).toEqual([undefined, undefined]);
+  });
+
+  it('on /venda_consultar_init the document opens 500 ms after the start, unless the screen was closed', async () => {
+    const { page, venda } = await editar(VENDA, true);
+    page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
+    expect(page.context.navigator.opened.map((o) => [o.name, o.arg])).toEqual([['/venda_documento', venda]]);
+
+    const outro = await editar(VENDA, true);
+    outro.page.close();
+    outro.page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
+    expect(outro.page.context.navigator.opened).toEqual([]);
+  });
+});
