@@ -136,7 +136,7 @@ export class BinaryReaderImpl implements BinaryReader {
         : decoder.decode(bytes.subarray(start, end));
     recentTexts[slot] = text;
     recentLengths[slot] = count;
-    recentBytes.set(bytes.subarray(start, end), at);
+    for (let j = 0; j < count; j++) recentBytes[at + j] = bytes[start + j];
     return text;
   }
 
