@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { SpeedDial, SpeedDialAction } from '@mui/material';
 import Share from '@mui/icons-material/Share';
 import { AppColors } from '@/const/ColorConst';
@@ -9,11 +9,18 @@ export interface SpeedDialEntry {
   readonly onClick: () => void;
 }
 
-/** The pink floating button of the document screens, opening upward into labelled actions. */
+/**
+ * The pink floating button of the document screens, opening upward into labelled actions. Choosing an action
+ * closes it, so the page is in view again while the action runs.
+ */
 export function SpeedDialButton({ actions, ariaLabel = 'Compartilhar' }: { actions: readonly SpeedDialEntry[]; ariaLabel?: string }) {
+  const [open, setOpen] = useState(false);
   return (
     <SpeedDial
       ariaLabel={ariaLabel}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       direction="up"
       icon={<Share />}
       sx={{ position: 'fixed', right: 16, bottom: 16 }}
@@ -23,7 +30,10 @@ export function SpeedDialButton({ actions, ariaLabel = 'Compartilhar' }: { actio
         <SpeedDialAction
           key={a.label}
           icon={a.icon}
-          onClick={a.onClick}
+          onClick={() => {
+            setOpen(false);
+            a.onClick();
+          }}
           slotProps={{
             tooltip: { open: true, title: a.label },
             fab: { sx: { color: '#fff', backgroundColor: AppColors.indigo } },
