@@ -185,6 +185,22 @@ describe('the document of a quote', () => {
     expect(again!.suggestedFilename()).toBe('document.pdf');
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
+
+  it('the document settings page saves its three switches to the server and closes', async () => {
+    const { page } = phone;
+    await pushRoute(page, '/orcamento_documento_configurar');
+    const config = await waitTop(page, '/orcamento_documento_configurar');
+    await config.getByRole('heading', { name: 'Configurar' }).waitFor();
+    const empresa = config.getByRole('switch', { name: 'Exibir campo de assinatura da empresa' });
+    expect(await empresa.isChecked()).toBe(false);
+    await empresa.tap();
+    await config.getByRole('button', { name: 'Salvar' }).tap();
+    await page.getByText('Configuração atualizada com sucesso.').waitFor();
+    await expect.poll(() => topRoute(page)).not.toBe('/orcamento_documento_configurar');
+    const doc = api.controls.account(EMAIL).configuracao.configDocOrcamento as Record<string, unknown>;
+    // The switch reached the server; what the options screen chose stayed.
+    expect(doc).toMatchObject({ exibirAssinaturaEmpresa: true, templateId: 2, exibirFotoProdutosServicos: true });
+  });
 });
 
 async function readAll(d: Download): Promise<Uint8Array> {
