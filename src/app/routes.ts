@@ -85,6 +85,10 @@ import { ProdutoVariacaoCadastrarPage } from '@/view/produto/variacao/ProdutoVar
 import { ProdutoVariacaoConsultarPage } from '@/view/produto/variacao/ProdutoVariacaoConsultarPage';
 import { ProdutoConsultarFotoPage } from '@/view/produto/foto/ProdutoConsultarFotoPage';
 import { ServicoConsultarFotoPage } from '@/view/servico/foto/ServicoConsultarFotoPage';
+import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
+import { DespesaCategoriaCadastrarPage } from '@/view/despesa/categoria/DespesaCategoriaCadastrarPage';
+import { DespesaCategoriaPesquisarPage } from '@/view/despesa/categoria/DespesaCategoriaPesquisarPage';
+import { DespesaCategoriaSelecionarPage } from '@/view/despesa/categoria/DespesaCategoriaSelecionarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
@@ -294,6 +298,9 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/produto_categoria_pesquisar': noArg(() => createElement(ProdutoCategoriaPesquisarPage)),
   '/produto_categoria_selecionar': noArg(() => createElement(ProdutoCategoriaSelecionarPage)),
   '/produto_categoria_cadastrar': recordOrNoneArg(ProdutoCategoria, (categoria) => createElement(ProdutoCategoriaCadastrarPage, { categoria })),
+  '/despesa_categoria_pesquisar': noArg(() => createElement(DespesaCategoriaPesquisarPage)),
+  '/despesa_categoria_selecionar': noArg(() => createElement(DespesaCategoriaSelecionarPage)),
+  '/despesa_categoria_cadastrar': recordOrNoneArg(DespesaCategoria, (categoria) => createElement(DespesaCategoriaCadastrarPage, { categoria })),
   '/produto_unidade_pesquisar': noArg(() => createElement(ProdutoUnidadePesquisarPage)),
   '/produto_unidade_selecionar': noArg(() => createElement(ProdutoUnidadeSelecionarPage)),
   '/produto_unidade_cadastrar': recordOrNoneArg(ProdutoUnidade, (unidade) => createElement(ProdutoUnidadeCadastrarPage, { unidade })),

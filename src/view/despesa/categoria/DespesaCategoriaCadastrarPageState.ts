@@ -1,0 +1,95 @@
+import type { JsonObject } from '@/model/core/Json';
+import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
+import { ApiClient } from '@/service/api/ApiClient';
+import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { DespesaCategoriaSync } from '@/sync/despesa/DespesaCategoriaSync';
+import { requireAccount } from '@/sync/core/SyncAccess';
+import { startWrite } from '@/sync/BoxSource';
+import { InternetUtil } from '@/util/internet/InternetUtil';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
+import { ParametroCadastrarPageState } from '@/view/produto/parametros/ParametroCadastrarPageState';
+
+const VIEW_ID_NOVO = '00000000-0000-0000-0000-000000000000';
+
+/** `/despesa_categoria_cadastrar`: a new expense category, or the given one changed or deleted, on the server. */
+export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageState<DespesaCategoria> {
+  protected readonly word = 'despesacategoria';
+  nome = '';
+  descricao = '';
+
+  carregarDados(): void {
+    this.nome = this.widget?.nome ?? '';
+    this.descricao = this.widget?.descricao ?? '';
+  }
+
+  alterar(campo: 'nome' | 'descricao', valor: string): void {
+    this.setState(() => (this[campo] = valor));
+  }
+
+  protected validar(): string | null {
+    return this.nome.trim() === '' ? 'Nome é obrigatório.' : null;
+  }
+
+  protected montarNovo(): DespesaCategoria {
+    return new DespesaCategoria({ id: 0, viewId: VIEW_ID_NOVO, nome: this.nome.trim(), descricao: this.descricao, isAtivo: true });
+  }
+
+  protected escrever(c: DespesaCategoria): void {
+    c.nome = this.nome.trim();
+    c.descricao = this.descricao;
+  }
+
+  protected camposGravados(c: DespesaCategoria): SnapshotTarget {
+    return RecordSnapshot.fields(c, 'nome', 'descricao');
+  }
+
+  protected lerResposta(json: JsonObject): DespesaCategoria {
+    return DespesaCategoria.fromJson(json);
+  }
+
+  /**
+   * The refresh never removes a stored category, so a server that leaves deleted ones out of its list would
+   * keep this one listed for ever: once the server has deleted it, the stored copy is marked inactive too.
+   */
+  override async excluirSend(): Promise<void> {
+    const dado = this.widget;
+    if (!dado || this.isProcessando) return;
+    this.setState(() => (this.isProcessando = true));
+    let excluido = false;
+    try {
+      if (!(await InternetUtil.checkApiOnline(this.context.sync))) {
+        if (this.mounted) MessageUtil.semConexao(this.context);
+        return;
+      }
+      const res = await this.context.sync.api.send(ApiEndpoints.excluir(this.word, dado.viewId ?? ''));
+      excluido = ApiClient.isOk(res);
+    } catch {
+      // No answer: nothing is shown.
+    } finally {
+      if (this.mounted) this.setState(() => (this.isProcessando = false));
+    }
+    if (!excluido) return;
+    await this.desativarGuardada(dado);
+    if (!this.mounted) return;
+    this.context.snackBar.show('Registro excluído com sucesso.');
+    this.context.navigator.pop();
+  }
+
+  private async desativarGuardada(dado: DespesaCategoria): Promise<void> {
+    dado.isAtivo = false;
+    try {
+      const { suffix } = await requireAccount(this.context.sync);
+      const box = await this.context.sync.boxes.getBox(DespesaCategoriaSync.boxPrefix + suffix, DespesaCategoria);
+      for (let i = 0; i < box.length; i++) {
+        const c = box.getAt(i);
+        if (c && c.viewId === dado.viewId) {
+          c.isAtivo = false;
+          startWrite(() => box.putAt(i, c));
+        }
+      }
+    } catch {
+      // The server has it deleted; the next refresh brings its own word on it.
+    }
+  }
+}
