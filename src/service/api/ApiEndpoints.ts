@@ -95,6 +95,7 @@ export const ApiEndpoints = {
   configuracaoPesquisar: ep('POST', '/configuracaoempresa/pesquisar', true, SHORT_LIMIT_MS),
   configuracaoUpdate: ep('PUT', '/configuracaoempresa/update', true, GENEROUS_LIMIT_MS),
   configDocOrcamento: ep('PUT', '/configuracaoempresa/configdocorcamento', true, GENEROUS_LIMIT_MS),
+  configDocVenda: ep('PUT', '/configuracaoempresa/configdocvenda', true, GENEROUS_LIMIT_MS),
 
   produtoFotoPrincipal: (produtoViewId: string): Endpoint =>
     ep('GET', `/produtofoto/principal/${pathSegment(produtoViewId)}`, true, GENEROUS_LIMIT_MS),
