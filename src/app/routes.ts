@@ -59,9 +59,24 @@ import { OrcamentoDocumentoTemplatePage } from '@/view/orcamento/documento/Orcam
 import { Venda } from '@/model/venda/Venda';
 import { VendaAdicionarPagamentoPage } from '@/view/venda/VendaAdicionarPagamentoPage';
 import { VendaCadastrarPage } from '@/view/venda/VendaCadastrarPage';
+import { VendaHomePage } from '@/view/venda/VendaHomePage';
+import { VendaPesquisarPage } from '@/view/venda/VendaPesquisarPage';
+import { VendaDocumentoConfigurarPage } from '@/view/venda/VendaDocumentoConfigurarPage';
+import { VendaDocumentoPage } from '@/view/venda/VendaDocumentoPage';
+import { VendaResumoDetalhePage } from '@/view/venda/VendaResumoDetalhePage';
+import { VendaResumoPage } from '@/view/venda/VendaResumoPage';
 import { VendaSituacaoPage } from '@/view/venda/VendaSituacaoPage';
 import { VendaProdutoCadastrarPage } from '@/view/venda/VendaProdutoCadastrarPage';
 import { VendaServicoCadastrarPage } from '@/view/venda/VendaServicoCadastrarPage';
+import { RelatorioHomePage } from '@/view/relatorio/RelatorioHomePage';
+import { RelatorioClientesHomePage } from '@/view/relatorio/home/RelatorioClientesHomePage';
+import { RelatorioVendasHomePage } from '@/view/relatorio/home/RelatorioVendasHomePage';
+import { RelatorioOrdemServicoHomePage } from '@/view/relatorio/home/RelatorioOrdemServicoHomePage';
+import { RelatorioOrcamentosHomePage } from '@/view/relatorio/home/RelatorioOrcamentosHomePage';
+import { RelatorioClientesGeralPage } from '@/view/relatorio/geral/RelatorioClientesGeralPage';
+import { RelatorioVendasGeralPage } from '@/view/relatorio/geral/RelatorioVendasGeralPage';
+import { RelatorioOrdemServicoGeralPage } from '@/view/relatorio/geral/RelatorioOrdemServicoGeralPage';
+import { RelatorioOrcamentosGeralPage } from '@/view/relatorio/geral/RelatorioOrcamentosGeralPage';
 import { Produto } from '@/model/produto/Produto';
 import { ProdutoCadastrarPage } from '@/view/produto/ProdutoCadastrarPage';
 import { ProdutoConsultarPage } from '@/view/produto/ProdutoConsultarPage';
@@ -287,6 +302,15 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/orcamento_documento_template': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoTemplatePage, { orcamento })),
   '/orcamento_documento': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoPage, { orcamento })),
   '/orcamento_documento_configurar': noArg(() => createElement(OrcamentoDocumentoConfigurarPage)),
+  '/relatorio_home': noArg(() => createElement(RelatorioHomePage)),
+  '/relatorio_clientes': noArg(() => createElement(RelatorioClientesHomePage)),
+  '/relatorio_clientes_geral': noArg(() => createElement(RelatorioClientesGeralPage)),
+  '/relatorio_vendas': noArg(() => createElement(RelatorioVendasHomePage)),
+  '/relatorio_vendas_geral': noArg(() => createElement(RelatorioVendasGeralPage)),
+  '/relatorio_ordensservico': noArg(() => createElement(RelatorioOrdemServicoHomePage)),
+  '/relatorio_ordensservico_geral': noArg(() => createElement(RelatorioOrdemServicoGeralPage)),
+  '/relatorio_orcamentos': noArg(() => createElement(RelatorioOrcamentosHomePage)),
+  '/relatorio_orcamentos_geral': noArg(() => createElement(RelatorioOrcamentosGeralPage)),
   '/produto_home': noArg(() => createElement(ProdutoHomePage)),
   '/produto_pesquisar': noArg(() => createElement(ProdutoPesquisarPage)),
   '/produto_cadastrar': noArg(() => createElement(ProdutoCadastrarPage)),
@@ -317,6 +341,12 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/venda_consultar': editorArg(Venda, (venda, abrirDocumento) => createElement(VendaCadastrarPage, { venda, abrirDocumento })),
   '/venda_consultar_init': editorArg(Venda, (venda, abrirDocumento) => createElement(VendaCadastrarPage, { venda, abrirDocumento })),
   '/venda_situacao': noArg(() => createElement(VendaSituacaoPage)),
+  '/venda_home': noArg(() => createElement(VendaHomePage)),
+  '/venda_pesquisar': noArg(() => createElement(VendaPesquisarPage)),
+  '/venda_resumo': noArg(() => createElement(VendaResumoPage)),
+  '/venda_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(VendaResumoDetalhePage, { dto })),
+  '/venda_documento': recordArg(Venda, (venda) => createElement(VendaDocumentoPage, { venda })),
+  '/venda_documento_configurar': noArg(() => createElement(VendaDocumentoConfigurarPage)),
 };
 
 export function isRouteName(name: string): name is RouteName {

@@ -1,0 +1,9 @@
+import { usePageState } from '@/ui/usePageState';
+import { RelatorioHomePageState } from './RelatorioHomePageState';
+import { RelatorioMenuView } from './RelatorioMenuView';
+
+/** `/relatorio_home`: the reports menu. */
+export function RelatorioHomePage() {
+  const s = usePageState((context) => new RelatorioHomePageState(context, undefined));
+  return <RelatorioMenuView state={s} titulo="Relatórios" />;
+}

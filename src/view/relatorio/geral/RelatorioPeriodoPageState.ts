@@ -1,0 +1,87 @@
+import { DatePicker } from '@/ui/DatePicker';
+import { DateTime } from '@/util/DateTime';
+import { DateUtil } from '@/util/format/DateUtil';
+import { RelatorioGeralPageState } from './RelatorioGeralPageState';
+
+/**
+ * The period report screens of quotes, sales and service orders: the active documents of the kind dated
+ * strictly inside the period, by default from today's midnight a month back to today 23:59:59.
+ */
+export abstract class RelatorioPeriodoPageState<T> extends RelatorioGeralPageState<T> {
+  periodoInicial: DateTime = this.context.platform.clock.now();
+  periodoFinal: DateTime = this.context.platform.clock.now();
+  textoInicial = '';
+  textoFinal = '';
+
+  /** The app-bar title. */
+  abstract readonly titulo: string;
+  /** The active documents of the kind, newest first, refreshed from the server when it answers. */
+  protected abstract buscar(): Promise<T[]>;
+  /** The date a document is reported by. */
+  protected abstract dataDe(registro: T): DateTime | null;
+
+  async carregar(): Promise<void> {
+    const run = this.novaExecucao();
+    const registros = await this.buscar();
+    if (!this.atual(run)) return;
+    // From the values held now: a start picked while the records were loading is the base of the default.
+    this.periodoInicial = RelatorioPeriodoPageState.mesAnterior(RelatorioPeriodoPageState.inicioDoDia(this.periodoInicial));
+    this.periodoFinal = RelatorioPeriodoPageState.fimDoDia(this.periodoFinal);
+    this.setState(() => {
+      this.textoInicial = DateUtil.format(this.periodoInicial);
+      this.textoFinal = DateUtil.format(this.periodoFinal);
+    });
+    await this.gerar(this.noPeriodo(registros), run);
+  }
+
+  /** Reloads the documents (the report on show stays meanwhile), closes the end day at 23:59:59 and reports. */
+  async filtrar(): Promise<void> {
+    const run = this.novaExecucao();
+    const registros = await this.buscar();
+    if (!this.atual(run)) return;
+    this.periodoFinal = RelatorioPeriodoPageState.fimDoDia(this.periodoFinal);
+    await this.gerar(this.noPeriodo(registros), run);
+  }
+
+  async selecionarPeriodoInicial(): Promise<void> {
+    const dia = await DatePicker.selecionar(this.context, this.periodoInicial);
+    if (!this.mounted || dia === null || dia.isAtSameMomentAs(this.periodoInicial)) return;
+    this.setState(() => {
+      this.periodoInicial = dia;
+      this.textoInicial = DateUtil.format(dia);
+    });
+  }
+
+  async selecionarPeriodoFinal(): Promise<void> {
+    const dia = await DatePicker.selecionar(this.context, this.periodoFinal);
+    if (!this.mounted || dia === null || dia.isAtSameMomentAs(this.periodoFinal)) return;
+    this.setState(() => {
+      this.periodoFinal = dia;
+      this.textoFinal = DateUtil.format(dia);
+    });
+  }
+
+  /** Strictly after the start and strictly before the end; a document without a date is left out. */
+  noPeriodo(registros: readonly T[]): T[] {
+    return registros.filter((r) => {
+      const d = this.dataDe(r);
+      return d !== null && d.isAfter(this.periodoInicial) && d.isBefore(this.periodoFinal);
+    });
+  }
+
+  static inicioDoDia(d: DateTime): DateTime {
+    return DateTime.local(d.year, d.month, d.day);
+  }
+
+  static fimDoDia(d: DateTime): DateTime {
+    return DateTime.local(d.year, d.month, d.day, 23, 59, 59);
+  }
+
+  /** The same day a calendar month back, lowered to the month's last day when it is shorter; time kept. */
+  static mesAnterior(d: DateTime): DateTime {
+    const year = d.month === 1 ? d.year - 1 : d.year;
+    const month = d.month === 1 ? 12 : d.month - 1;
+    const last = new Date(year, month, 0).getDate();
+    return DateTime.local(year, month, Math.min(d.day, last), d.hour, d.minute, d.second, d.millisecond, d.microsecond);
+  }
+}
