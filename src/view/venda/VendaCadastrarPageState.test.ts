@@ -129,6 +129,22 @@ describe('the sale editor: a new sale', () => {
     expect(st.clienteTexto).toBe('Caio');
   });
 
+  it('the postal code fills street, district, city and state; the complement stays; a failed lookup changes nothing', async () => {
+    const { s, page } = await novo();
+    const st = page.state;
+    await st.consultarCep();
+    expect(s.app.controls.requestsTo('/viacep/ws/01001-000/json/')).toEqual([]);
+    st.alterarEndereco('complemento', 'fundos');
+    st.alterarEndereco('cep', '01001-000');
+    await st.consultarCep();
+    expect([st.logradouro, st.bairro, st.cidade, st.estado, st.complemento]).toEqual(['Praça da Sé', 'Sé', 'São Paulo', 'SP', 'fundos']);
+    s.app.controls.forceStatus('/viacep/ws/20040-020/json/', 500);
+    st.alterarEndereco('cep', '20040-020');
+    await st.consultarCep();
+    expect(st.cidade).toBe('São Paulo');
+    expect(page.context.dialogs.alerts).toEqual([]);
+  });
+
   it('lines come from the pickers and are edited or removed in the dialog, the totals following', async () => {
     const { page } = await novo();
     const st = page.state;
