@@ -89,9 +89,10 @@ describe('a quote from the catalogue to the bin', () => {
     expect(salvo).toMatchObject({ totalVenda: 70, descontoValor: 5, cliente: null, formasPagamento: '' });
     expect((salvo!.produtos as { quantidade: number; total: number }[])[0]).toMatchObject({ quantidade: 3, total: 75 });
     await consulta.getByRole('heading', { name: salvo!.numeroPedido as string }).waitFor();
-    // The document options are another screen's; the editor stays on top meanwhile.
-    await page.waitForTimeout(700);
-    expect(await topRoute(page)).toBe('/orcamento_consultar_init');
+    // Half a second after a first save the quote's document options open over the editor.
+    await waitTop(page, '/orcamento_documento_selecionar');
+    await back(page, '/orcamento_documento_selecionar');
+    await waitTop(page, '/orcamento_consultar_init');
 
     await back(page, '/orcamento_consultar_init');
     await waitTop(page, '/home');
