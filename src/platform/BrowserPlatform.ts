@@ -14,6 +14,7 @@ import { BrowserPdfRasterizer } from './pdf/BrowserPdfRasterizer';
 import type { Platform } from './Platform';
 import { LocalStoragePrefs } from './prefs/LocalStoragePrefs';
 import { BrowserPrintService } from './print/BrowserPrintService';
+import { BrowserThermalPrinter } from './printer/BrowserThermalPrinter';
 import { IdbSecureStore } from './secure/IdbSecureStore';
 import { WebShareService } from './share/WebShareService';
 import { BrowserSignaturePads } from './signature/BrowserSignaturePads';
@@ -55,5 +56,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     signaturePads: new BrowserSignaturePads(),
     orientation: new BrowserScreenOrientation(),
     barcodeScanner: new BrowserBarcodeScanner(),
+    printer: new BrowserThermalPrinter(),
   } satisfies Platform;
 }

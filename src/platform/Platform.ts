@@ -13,6 +13,7 @@ import type { ScreenOrientationControl } from './orientation/ScreenOrientation';
 import type { PdfRasterizer } from './pdf/PdfRasterizer';
 import type { Prefs } from './prefs/Prefs';
 import type { PrintService } from './print/PrintService';
+import type { ThermalPrinterDriver } from './printer/ThermalPrinter';
 import type { SecureStore } from './secure/SecureStore';
 import type { ShareService } from './share/ShareService';
 import type { SignaturePads } from './signature/SignaturePad';
@@ -65,4 +66,6 @@ export interface Platform {
   readonly barcodeScanner: BarcodeScanner;
   /** The phone's address book, for the customer import. */
   readonly contacts: ContactsReader;
+  /** The Bluetooth thermal receipt printer. */
+  readonly printer: ThermalPrinterDriver;
 }

@@ -15,6 +15,7 @@ import { FakePdfRasterizer } from './pdf/FakePdfRasterizer';
 import type { Platform } from './Platform';
 import { MemoryPrefs } from './prefs/MemoryPrefs';
 import { RecordingPrintService } from './print/RecordingPrintService';
+import { FakeThermalPrinter } from './printer/FakeThermalPrinter';
 import { MemorySecureStore } from './secure/MemorySecureStore';
 import { RecordingShareService } from './share/RecordingShareService';
 import { FakeSignaturePads } from './signature/FakeSignaturePads';
@@ -46,6 +47,7 @@ export interface TestPlatform extends Platform {
   readonly signaturePads: FakeSignaturePads;
   readonly orientation: RecordingScreenOrientation;
   readonly barcodeScanner: FakeBarcodeScanner;
+  readonly printer: FakeThermalPrinter;
 }
 
 /** Without a client of its own the test platform has no network: every request fails as a lost connection. */
@@ -82,6 +84,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> & { http?: H
     signaturePads: new FakeSignaturePads(),
     orientation: new RecordingScreenOrientation(),
     barcodeScanner: new FakeBarcodeScanner(),
+    printer: new FakeThermalPrinter(),
     ...overrides,
   } satisfies TestPlatform;
 }

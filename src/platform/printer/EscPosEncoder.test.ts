@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { EscPosEncoder } from './EscPosEncoder';
+
+const hex = (b: Uint8Array | number[]) => Buffer.from(b).toString('hex').match(/../g)!.join(' ');
+const enc = new EscPosEncoder();
+
+describe('EscPosEncoder', () => {
+  it('writes text in Latin-1 between its size and alignment, then resets both', () => {
+    expect(hex(enc.encode({ op: 'text', text: 'ORÇAMENTO', size: 1, align: 1, charset: 'ISO-8859-1' }))).toBe(
+      '1b 21 08 1b 61 01 4f 52 c7 41 4d 45 4e 54 4f 0a 1b 21 00 1b 61 00',
+    );
+    expect(hex(enc.encode({ op: 'text', text: 'ã', size: 0, align: 0 }))).toBe('1b 21 00 1b 61 00 e3 0a 1b 21 00 1b 61 00');
+    expect(hex(enc.encode({ op: 'text', text: 'x', size: 3, align: 2 }))).toBe('1b 21 38 1b 61 02 78 0a 1b 21 00 1b 61 00');
+  });
+
+  it.each([
+    ['decomposed accents are composed first', 'Sa\u0303o', [0x53, 0xe3, 0x6f]],
+    ['what Latin-1 lacks prints as "?"', '€ ₹ 漢', [0x3f, 0x20, 0x3f, 0x20, 0x3f]],
+    ['line breaks are kept, "\\r\\n" as one', 'a\r\nb', [0x61, 0x0a, 0x62]],
+    ['control characters print as "?"', 'a\u0007', [0x61, 0x3f]],
+  ])('%s', (_what, text, bytes) => {
+    expect(EscPosEncoder.latin1(text)).toEqual(bytes);
+  });
+
+  it.each([
+    ['padded to 32 columns', 'Subtotal', 'R$ 10,00', 0 as const, `Subtotal${' '.repeat(16)}R$ 10,00`],
+    ['31 characters still fit with a blank', 'a'.repeat(20), 'b'.repeat(11), 1 as const, `${'a'.repeat(20)} ${'b'.repeat(11)}`],
+    ['too long: the right text on the next line at the right', 'a'.repeat(25), 'R$ 1.000,00', 1 as const, `${'a'.repeat(25)}\n${' '.repeat(21)}R$ 1.000,00`],
+    ['an empty right text adds no line', 'a'.repeat(40), '', 1 as const, 'a'.repeat(40)],
+    ['double width halves the columns', 'Total', 'R$ 5', 3 as const, `Total${' '.repeat(7)}R$ 5`],
+  ])('a pair %s', (_what, left, right, size, line) => {
+    expect(enc.pairText(left, right, size)).toBe(line);
+  });
+
+  it('frames a pair with its size, and cuts with GS V 66 0; a connection starts with the reset and the code page', () => {
+    expect(hex(enc.encode({ op: 'pair', left: 'A', right: 'B', size: 1 }))).toBe(`1b 21 08 41 ${'20 '.repeat(30)}42 0a 1b 21 00`);
+    expect(hex(enc.encode({ op: 'cut' }))).toBe('1d 56 42 00');
+    expect(hex(enc.encode({ op: 'newline' }))).toBe('0a');
+    expect(hex(enc.init())).toBe('1b 40 1b 74 10');
+    expect(hex(new EscPosEncoder(48, null).init())).toBe('1b 40');
+  });
+});
