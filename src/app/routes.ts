@@ -104,6 +104,11 @@ import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
 import { DespesaCategoriaCadastrarPage } from '@/view/despesa/categoria/DespesaCategoriaCadastrarPage';
 import { DespesaCategoriaPesquisarPage } from '@/view/despesa/categoria/DespesaCategoriaPesquisarPage';
 import { DespesaCategoriaSelecionarPage } from '@/view/despesa/categoria/DespesaCategoriaSelecionarPage';
+import { Despesa } from '@/model/despesa/Despesa';
+import { DespesaCadastrarPage } from '@/view/despesa/DespesaCadastrarPage';
+import { DespesaConsultarPage } from '@/view/despesa/DespesaConsultarPage';
+import { Receita } from '@/model/receita/Receita';
+import { ReceitaConsultarPage } from '@/view/receita/ReceitaConsultarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
@@ -325,6 +330,9 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/despesa_categoria_pesquisar': noArg(() => createElement(DespesaCategoriaPesquisarPage)),
   '/despesa_categoria_selecionar': noArg(() => createElement(DespesaCategoriaSelecionarPage)),
   '/despesa_categoria_cadastrar': recordOrNoneArg(DespesaCategoria, (categoria) => createElement(DespesaCategoriaCadastrarPage, { categoria })),
+  '/despesa_cadastrar': noArg(() => createElement(DespesaCadastrarPage)),
+  '/despesa_consultar': recordArg(Despesa, (despesa) => createElement(DespesaConsultarPage, { despesa })),
+  '/receita_consultar': recordArg(Receita, (receita) => createElement(ReceitaConsultarPage, { receita })),
   '/produto_unidade_pesquisar': noArg(() => createElement(ProdutoUnidadePesquisarPage)),
   '/produto_unidade_selecionar': noArg(() => createElement(ProdutoUnidadeSelecionarPage)),
   '/produto_unidade_cadastrar': recordOrNoneArg(ProdutoUnidade, (unidade) => createElement(ProdutoUnidadeCadastrarPage, { unidade })),

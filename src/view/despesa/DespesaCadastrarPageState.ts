@@ -1,0 +1,232 @@
+import { Despesa } from '@/model/despesa/Despesa';
+import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
+import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
+import { Fornecedor } from '@/model/fornecedor/Fornecedor';
+import { DespesaSync } from '@/sync/despesa/DespesaSync';
+import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
+import type { BuildContext } from '@/ui/BuildContext';
+import { DatePicker } from '@/ui/DatePicker';
+import { PageState } from '@/ui/PageState';
+import type { DateTime } from '@/util/DateTime';
+import { Currency } from '@/util/format/Currency';
+import { DateUtil } from '@/util/format/DateUtil';
+import { MessageUtil } from '@/util/message/MessageUtil';
+
+/** 0 one payment ("À Vista"), 1 monthly instalments ("Parcelado"). */
+export type TipoPagamentoDespesa = 0 | 1;
+
+export const TIPOS_PAGAMENTO_DESPESA: readonly { readonly valor: TipoPagamentoDespesa; readonly nome: string }[] = [
+  { valor: 0, nome: 'À Vista' },
+  { valor: 1, nome: 'Parcelado' },
+];
+
+export const MAXIMO_PARCELAS_DESPESA = 12;
+
+const VIEW_ID_NOVO = '00000000-0000-0000-0000-000000000000';
+
+/**
+ * `/despesa_cadastrar`: a new payable, as one payment or as 1 to 12 monthly instalments, each instalment an
+ * expense of its own so the payables list shows it in the month it is due. It only creates.
+ */
+export class DespesaCadastrarPageState extends PageState<void> {
+  isProcessando = false;
+  tipoPagamento: TipoPagamentoDespesa = 0;
+  quantidadeParcelas = 1;
+  categoria: DespesaCategoria | null = null;
+  fornecedor: Fornecedor | null = null;
+  formaPagamento: FormaPagamento | null = null;
+  dataVencimentoAVista: DateTime;
+  dataVencimentoParcelado: DateTime;
+  assunto = '';
+  valorAVista: string;
+  valorParcelado: string;
+
+  constructor(context: BuildContext, widget: void) {
+    super(context, widget);
+    this.dataVencimentoAVista = context.platform.clock.now();
+    this.dataVencimentoParcelado = this.dataVencimentoAVista;
+    this.valorAVista = this.moeda.format(0);
+    this.valorParcelado = this.valorAVista;
+  }
+
+  private get moeda(): Currency {
+    return new Currency(this.context.platform.prefs);
+  }
+
+  get nomeCategoria(): string {
+    return this.categoria?.nome ?? '';
+  }
+
+  get nomeFornecedor(): string {
+    return this.fornecedor?.nome ?? '';
+  }
+
+  get nomeFormaPagamento(): string {
+    return this.formaPagamento?.nome ?? '';
+  }
+
+  get vencimentoAVistaTexto(): string {
+    return DateUtil.format(this.dataVencimentoAVista);
+  }
+
+  get vencimentoParceladoTexto(): string {
+    return DateUtil.format(this.dataVencimentoParcelado);
+  }
+
+  override initState(): void {
+    void this.carregar();
+  }
+
+  /** The first payment method of the device is proposed, unless the user picked one meanwhile. */
+  async carregar(): Promise<void> {
+    let formas: FormaPagamento[] = [];
+    try {
+      formas = await FormaPagamentoSync.get(this.context.sync, false);
+    } catch {
+      // No list: the method stays unchosen until the user picks one.
+    }
+    if (!this.mounted || formas.length === 0 || this.formaPagamento !== null) return;
+    this.setState(() => (this.formaPagamento = formas[0]!));
+  }
+
+  alterar(campo: 'assunto' | 'valorAVista' | 'valorParcelado', texto: string): void {
+    this.setState(() => (this[campo] = texto));
+  }
+
+  alterarTipoPagamento(tipo: TipoPagamentoDespesa): void {
+    this.setState(() => (this.tipoPagamento = tipo));
+  }
+
+  alterarQuantidadeParcelas(n: number): void {
+    if (!Number.isInteger(n) || n < 1 || n > MAXIMO_PARCELAS_DESPESA) return;
+    this.setState(() => (this.quantidadeParcelas = n));
+  }
+
+  async selecionarCategoriaDespesa(): Promise<void> {
+    const r = await this.context.navigator.pushNamed('/despesa_categoria_selecionar');
+    if (r instanceof DespesaCategoria && this.mounted) this.setState(() => (this.categoria = r));
+  }
+
+  async selecionarFornecedor(): Promise<void> {
+    const r = await this.context.navigator.pushNamed('/fornecedor_selecionar');
+    if (r instanceof Fornecedor && this.mounted) this.setState(() => (this.fornecedor = r));
+  }
+
+  async selecionarFormaPagamento(): Promise<void> {
+    const r = await this.context.navigator.pushNamed('/forma_pagamento_selecionar');
+    if (r instanceof FormaPagamento && this.mounted) this.setState(() => (this.formaPagamento = r));
+  }
+
+  async selecionarDataVencimentoAVista(): Promise<void> {
+    const dia = await this.escolherDia(this.dataVencimentoAVista);
+    if (dia) this.setState(() => (this.dataVencimentoAVista = dia));
+  }
+
+  async selecionarDataVencimentoParcelado(): Promise<void> {
+    const dia = await this.escolherDia(this.dataVencimentoParcelado);
+    if (dia) this.setState(() => (this.dataVencimentoParcelado = dia));
+  }
+
+  private async escolherDia(atual: DateTime): Promise<DateTime | null> {
+    const dia = await DatePicker.selecionar(this.context, atual);
+    if (!dia || !this.mounted || dia.isAtSameMomentAs(atual)) return null;
+    return dia;
+  }
+
+  /** Checks the subject and the group shown, then creates one expense or the instalments in order. */
+  async salvar(): Promise<void> {
+    if (this.isProcessando) return;
+    if (this.assunto === '') return MessageUtil.alerta(this.context, 'Assunto é obrigatório.');
+    if (this.tipoPagamento === 0) return this.salvarAVista();
+    return this.salvarParcelado();
+  }
+
+  private async salvarAVista(): Promise<void> {
+    const forma = this.formaPagamento;
+    if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+    const valor = this.moeda.getValue(this.valorAVista);
+    if (!(valor > 0)) return MessageUtil.alerta(this.context, 'Valor total à vista deve ser preenchido.');
+    const despesa = this.novaDespesa(forma, 0, this.dataVencimentoAVista, valor, 0, 0, 1);
+    this.setState(() => (this.isProcessando = true));
+    let salva: Despesa | null = null;
+    try {
+      salva = await DespesaSync.create(this.context.sync, despesa);
+    } catch {
+      salva = null;
+    }
+    if (!this.mounted) return;
+    if (!salva) return this.setState(() => (this.isProcessando = false));
+    this.context.snackBar.show('Registro cadastrado com sucesso.');
+    this.context.navigator.pop(salva);
+  }
+
+  /**
+   * The instalments are created one after the other and the first that gives no record stops the rest: going
+   * on would report every instalment saved when some were not. Those already created cannot be taken back, so
+   * the user is told how many there are and the screen closes, for the payables list to show them.
+   */
+  private async salvarParcelado(): Promise<void> {
+    const n = this.quantidadeParcelas;
+    if (!(n > 0)) return MessageUtil.alerta(this.context, 'Quantidade de parcelas deve ser maior que 0.');
+    const forma = this.formaPagamento;
+    if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+    const total = this.moeda.getValue(this.valorParcelado);
+    if (!(total > 0)) return MessageUtil.alerta(this.context, 'Valor total parcelado deve ser preenchido.');
+    const parcelas: Despesa[] = [];
+    for (let i = 0; i < n; i++) {
+      // Every due date counts from the first one, so a short month does not pull the later ones back.
+      const vencimento = i === 0 ? this.dataVencimentoParcelado : DateUtil.addMonths(this.dataVencimentoParcelado, i);
+      parcelas.push(this.novaDespesa(forma, 1, vencimento, total / n, n, total, i + 1));
+    }
+    this.setState(() => (this.isProcessando = true));
+    let criadas = 0;
+    for (const parcela of parcelas) {
+      let salva: Despesa | null = null;
+      try {
+        salva = await DespesaSync.create(this.context.sync, parcela);
+      } catch {
+        salva = null;
+      }
+      if (!salva) break;
+      criadas += 1;
+    }
+    if (!this.mounted) return;
+    if (criadas === 0) return this.setState(() => (this.isProcessando = false));
+    if (criadas < n) {
+      MessageUtil.alerta(this.context, `Somente ${criadas} de ${n} parcelas foram registradas.`);
+    } else {
+      this.context.snackBar.show('Registro cadastrado com sucesso.');
+    }
+    this.context.navigator.pop();
+  }
+
+  private novaDespesa(
+    forma: FormaPagamento,
+    tipoPagamento: TipoPagamentoDespesa,
+    vencimento: DateTime,
+    valorParcela: number,
+    quantidadeParcelado: number,
+    totalParcelado: number,
+    numeroParcela: number,
+  ): Despesa {
+    return new Despesa({
+      id: 0,
+      viewId: VIEW_ID_NOVO,
+      tipoPagamento,
+      formaPagamento: forma,
+      dataVencimento: vencimento,
+      valorParcela,
+      quantidadeParcelado,
+      totalParcelado,
+      isRecebido: false,
+      dataPagamento: vencimento,
+      isAtivo: true,
+      criadoOffline: false,
+      pendenteEnvioApi: false,
+      numeroParcela,
+      assunto: this.assunto,
+      categoria: this.categoria,
+      fornecedor: this.fornecedor,
+    });
+  }
+}

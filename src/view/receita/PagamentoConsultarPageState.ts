@@ -1,0 +1,221 @@
+import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import type { Despesa } from '@/model/despesa/Despesa';
+import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
+import type { Receita } from '@/model/receita/Receita';
+import type { SyncContext } from '@/sync/SyncContext';
+import { DatePicker } from '@/ui/DatePicker';
+import { PageState } from '@/ui/PageState';
+import type { DateTime } from '@/util/DateTime';
+import { Currency } from '@/util/format/Currency';
+import { DateUtil } from '@/util/format/DateUtil';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
+
+export type MenuIcone = 'recibo' | 'excluir';
+
+/**
+ * One payment line (a revenue or an expense) on its consult screen. The record is the very object the store or
+ * the document editor holds, so the pickers and the switch are kept on the screen and written into it only by
+ * a save or a delete: leaving with Back changes nothing, and a save the synchroniser refuses puts every field
+ * it wrote back as it was.
+ */
+export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> extends PageState<T> {
+  isProcessando = false;
+  abstract readonly menu: readonly ChoiceMenu<MenuIcone>[];
+
+  formaPagamento: FormaPagamento | null = null;
+  dataVencimento: DateTime | null = null;
+  isRecebido = false;
+  dataPagamento: DateTime | null = null;
+  valorAVista = '';
+  valorParcelado = '';
+  valorRecebido = '';
+
+  protected abstract atualizar(sync: SyncContext, registro: T): Promise<T | null>;
+  /** Steps of the screen's own before the payment checks; a refusal text, or null to go on. */
+  protected validarProprios(): string | null {
+    return null;
+  }
+  /** Writes the screen's own fields into the record. */
+  protected escreverProprios(_registro: T): void {}
+  /** The record fields `escreverProprios` writes, for the snapshot of a save. */
+  protected camposProprios(): string[] {
+    return [];
+  }
+
+  get registro(): T {
+    return this.widget;
+  }
+
+  /** A line a document editor opened: handed back instead of saved. */
+  get isEdicaoDocumento(): boolean {
+    return this.registro.isEdicaoDocumento === true;
+  }
+
+  protected get moeda(): Currency {
+    return new Currency(this.context.platform.prefs);
+  }
+
+  get tipoPagamentoTexto(): string {
+    const t = this.registro.tipoPagamento;
+    return t === 0 ? 'À Vista' : t === 1 ? 'Parcelado' : '';
+  }
+
+  get nomeFormaPagamento(): string {
+    return this.formaPagamento?.nome ?? '';
+  }
+
+  get vencimentoTexto(): string {
+    return this.dataVencimento ? DateUtil.format(this.dataVencimento) : '';
+  }
+
+  get dataPagamentoTexto(): string {
+    return this.dataPagamento ? DateUtil.format(this.dataPagamento) : '';
+  }
+
+  get botaoSalvar(): string {
+    return this.registro.id === 0 ? 'Confirmar' : 'Atualizar';
+  }
+
+  override initState(): void {
+    this.carregar();
+  }
+
+  carregar(): void {
+    const r = this.registro;
+    const moeda = this.moeda;
+    this.formaPagamento = r.formaPagamento;
+    this.dataVencimento = r.dataVencimento;
+    this.isRecebido = r.isRecebido === true;
+    this.dataPagamento = r.dataPagamento;
+    const parcela = r.valorParcela === null ? '' : moeda.format(r.valorParcela);
+    this.valorAVista = parcela;
+    this.valorParcelado = parcela;
+    const recebido = this.isRecebido ? r.valorRecebido : r.valorParcela;
+    this.valorRecebido = recebido === null ? '' : moeda.format(recebido);
+    this.setState();
+  }
+
+  alterarValor(campo: 'valorAVista' | 'valorParcelado' | 'valorRecebido', texto: string): void {
+    this.setState(() => (this[campo] = texto));
+  }
+
+  alterarRecebido(recebido: boolean): void {
+    this.setState(() => (this.isRecebido = recebido));
+  }
+
+  async selecionarFormaPagamento(): Promise<void> {
+    const r = await this.context.navigator.pushNamed('/forma_pagamento_selecionar');
+    if (r instanceof FormaPagamento && this.mounted) this.setState(() => (this.formaPagamento = r));
+  }
+
+  selecionarDataVencimentoAVista(): Promise<void> {
+    return this.selecionarDataVencimento();
+  }
+
+  selecionarDataVencimentoParcelado(): Promise<void> {
+    return this.selecionarDataVencimento();
+  }
+
+  private async selecionarDataVencimento(): Promise<void> {
+    const atual = this.dataVencimento;
+    const dia = await DatePicker.selecionar(this.context, atual);
+    if (!dia || !this.mounted || (atual !== null && dia.isAtSameMomentAs(atual))) return;
+    this.setState(() => (this.dataVencimento = dia));
+  }
+
+  async selecionarDataRecebimento(): Promise<void> {
+    const atual = this.dataPagamento;
+    const dia = await DatePicker.selecionar(this.context, atual ?? this.context.platform.clock.now());
+    if (!dia || !this.mounted || (atual !== null && dia.isAtSameMomentAs(atual))) return;
+    this.setState(() => (this.dataPagamento = dia));
+  }
+
+  /**
+   * The checks in their order (the received value first, then the method, then the value of the group
+   * shown); then the form is written into the record and, in document mode, handed back.
+   */
+  async salvar(): Promise<void> {
+    if (this.isProcessando) return;
+    const recusa = this.validarProprios();
+    if (recusa !== null) return MessageUtil.alerta(this.context, recusa);
+    const moeda = this.moeda;
+    let recebido: number | null = null;
+    if (this.isRecebido) {
+      recebido = moeda.getValue(this.valorRecebido);
+      if (!(recebido > 0)) return MessageUtil.alerta(this.context, 'Valor recebido deve ser informado.');
+    }
+    if (this.formaPagamento === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+    const aVista = this.registro.tipoPagamento === 0;
+    const valor = moeda.getValue(aVista ? this.valorAVista : this.valorParcelado);
+    if (!(valor > 0)) {
+      return MessageUtil.alerta(this.context, aVista ? 'Valor total à vista deve ser preenchido.' : 'Valor total parcelado deve ser preenchido.');
+    }
+    const escrever = () => {
+      const r = this.registro;
+      this.escreverProprios(r);
+      r.formaPagamento = this.formaPagamento;
+      r.dataVencimento = this.dataVencimento;
+      r.isRecebido = this.isRecebido;
+      r.dataPagamento = this.dataPagamento;
+      r.valorParcela = valor;
+      r.valorRecebido = recebido ?? valor;
+    };
+    if (this.isEdicaoDocumento) {
+      escrever();
+      this.context.navigator.pop(this.registro);
+      return;
+    }
+    await this.sendPost(escrever);
+  }
+
+  /** The update through the synchroniser; without a record back the record is put back as it was. */
+  async sendPost(escrever: () => void): Promise<void> {
+    const campos = [
+      ...this.camposProprios(),
+      'formaPagamento', 'dataVencimento', 'isRecebido', 'dataPagamento', 'valorParcela', 'valorRecebido', 'pendenteEnvioApi',
+    ];
+    await this.enviar({ record: this.registro, fields: campos }, escrever, 'Registro atualizado com sucesso.');
+  }
+
+  handleClick(codigo: string): void {
+    void codigo;
+  }
+
+  /** Document mode: marked inactive and handed back, without a question. Otherwise asked, then sent. */
+  async excluir(): Promise<void> {
+    if (this.isEdicaoDocumento) {
+      this.registro.isAtivo = false;
+      this.context.navigator.pop(this.registro);
+      return;
+    }
+    if (await MessageUtil.confirmarExclusao(this.context)) await this.excluirSend();
+  }
+
+  async excluirSend(): Promise<void> {
+    if (this.isProcessando) return;
+    const r = this.registro;
+    await this.enviar(RecordSnapshot.fields(r, 'isAtivo', 'pendenteEnvioApi'), () => (r.isAtivo = false), 'Registro excluído com sucesso.');
+  }
+
+  private async enviar(alvo: SnapshotTarget, escrever: () => void, sucesso: string): Promise<void> {
+    this.setState(() => (this.isProcessando = true));
+    let salvo: T | null | undefined = null;
+    try {
+      salvo = await RecordSnapshot.guard([alvo], () => {
+        escrever();
+        return this.atualizar(this.context.sync, this.registro);
+      });
+    } catch {
+      salvo = null;
+    }
+    if (!this.mounted) return;
+    this.setState(() => (this.isProcessando = false));
+    if (!salvo) {
+      MessageUtil.alerta(this.context, 'Erro ao realizar a atualização');
+      return;
+    }
+    this.context.snackBar.show(sucesso);
+    this.context.navigator.pop();
+  }
+}
