@@ -68,6 +68,8 @@ import { VendaResumoPage } from '@/view/venda/VendaResumoPage';
 import { VendaSituacaoPage } from '@/view/venda/VendaSituacaoPage';
 import { VendaProdutoCadastrarPage } from '@/view/venda/VendaProdutoCadastrarPage';
 import { VendaServicoCadastrarPage } from '@/view/venda/VendaServicoCadastrarPage';
+import { ConfigImpressoraBluetooth } from '@/view/config/impressora/bluetooth/ConfigImpressoraBluetooth';
+import { OrcamentoImprimirBluetoothPage } from '@/view/orcamento/imprimir/bluetooth/OrcamentoImprimirBluetoothPage';
 import { RelatorioHomePage } from '@/view/relatorio/RelatorioHomePage';
 import { RelatorioClientesHomePage } from '@/view/relatorio/home/RelatorioClientesHomePage';
 import { RelatorioVendasHomePage } from '@/view/relatorio/home/RelatorioVendasHomePage';
@@ -307,6 +309,8 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/orcamento_documento_template': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoTemplatePage, { orcamento })),
   '/orcamento_documento': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoPage, { orcamento })),
   '/orcamento_documento_configurar': noArg(() => createElement(OrcamentoDocumentoConfigurarPage)),
+  '/config_impressora_bluetooth': noArg(() => createElement(ConfigImpressoraBluetooth)),
+  '/orcamento_imprimir_bluetooth': recordArg(Orcamento, (orcamento) => createElement(OrcamentoImprimirBluetoothPage, { orcamento })),
   '/relatorio_home': noArg(() => createElement(RelatorioHomePage)),
   '/relatorio_clientes': noArg(() => createElement(RelatorioClientesHomePage)),
   '/relatorio_clientes_geral': noArg(() => createElement(RelatorioClientesGeralPage)),
