@@ -111,6 +111,9 @@ import { DespesaCadastrarPage } from '@/view/despesa/DespesaCadastrarPage';
 import { DespesaConsultarPage } from '@/view/despesa/DespesaConsultarPage';
 import { Receita } from '@/model/receita/Receita';
 import { ReceitaConsultarPage } from '@/view/receita/ReceitaConsultarPage';
+import { ReceitaReciboDocumentoPage } from '@/view/receita/ReceitaReciboDocumentoPage';
+import { ReceitaPesquisarPage } from '@/view/receita/ReceitaPesquisarPage';
+import { DespesaPesquisarPage } from '@/view/despesa/DespesaPesquisarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
@@ -337,6 +340,9 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/despesa_cadastrar': noArg(() => createElement(DespesaCadastrarPage)),
   '/despesa_consultar': recordArg(Despesa, (despesa) => createElement(DespesaConsultarPage, { despesa })),
   '/receita_consultar': recordArg(Receita, (receita) => createElement(ReceitaConsultarPage, { receita })),
+  '/receita_recibo_documento': recordArg(Receita, (receita) => createElement(ReceitaReciboDocumentoPage, { receita })),
+  '/receita_pesquisar': noArg(() => createElement(ReceitaPesquisarPage)),
+  '/despesa_pesquisar': noArg(() => createElement(DespesaPesquisarPage)),
   '/produto_unidade_pesquisar': noArg(() => createElement(ProdutoUnidadePesquisarPage)),
   '/produto_unidade_selecionar': noArg(() => createElement(ProdutoUnidadeSelecionarPage)),
   '/produto_unidade_cadastrar': recordOrNoneArg(ProdutoUnidade, (unidade) => createElement(ProdutoUnidadeCadastrarPage, { unidade })),

@@ -1,0 +1,35 @@
+import { IconButton } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import ListIcon from '@mui/icons-material/List';
+import { ChoiceMenuButton } from '@/ui/ChoiceMenuButton';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { usePageState } from '@/ui/usePageState';
+import { ContasPesquisarLista } from '@/view/receita/ContasPesquisarLista';
+import { DespesaPesquisarPageState } from './DespesaPesquisarPageState';
+
+/** `/despesa_pesquisar`: "A Pagar". */
+export function DespesaPesquisarPage() {
+  const s = usePageState((context) => new DespesaPesquisarPageState(context));
+  const menu = s.menu.map((m) => ({ ...m, icone: <ListIcon /> }));
+  return (
+    <PageScaffold
+      context={s.context}
+      title="A Pagar"
+      actions={
+        <>
+          <ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />
+          <IconButton color="inherit" aria-label="Registrar Despesa" onClick={() => void s.cadastrarDespesa()}>
+            <Add />
+          </IconButton>
+        </>
+      }
+    >
+      <ContasPesquisarLista
+        state={s}
+        primeiraLinha={(d) => s.primeiraLinha(d)}
+        vazio="Não existem contas a pagar neste período."
+        cadastrar={() => void s.cadastrarDespesa()}
+      />
+    </PageScaffold>
+  );
+}

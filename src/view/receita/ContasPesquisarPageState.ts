@@ -1,0 +1,93 @@
+import type { Despesa } from '@/model/despesa/Despesa';
+import type { Receita } from '@/model/receita/Receita';
+import { SyncData } from '@/sync/SyncData';
+import type { BuildContext } from '@/ui/BuildContext';
+import { PageState } from '@/ui/PageState';
+import type { DateTime } from '@/util/DateTime';
+import { Currency } from '@/util/format/Currency';
+import { DateUtil } from '@/util/format/DateUtil';
+
+/**
+ * A month of payments due, the payables or the receivables: the active records whose due date falls in the
+ * cursor's calendar month, refreshed from the server at every load; a row opens its consult screen.
+ */
+export abstract class ContasPesquisarPageState<T extends Receita | Despesa> extends PageState {
+  isProcessando = false;
+  registros: T[] = [];
+  dataReferencia: DateTime;
+
+  protected abstract carregarLista(): Promise<T[]>;
+  protected abstract readonly rotaConsulta: string;
+  /** "Pago" or "Recebido". */
+  abstract readonly textoQuitado: string;
+
+  constructor(context: BuildContext) {
+    super(context, undefined);
+    this.dataReferencia = context.platform.clock.now();
+  }
+
+  get mesTexto(): string {
+    return `${DateUtil.getNameMonth(this.dataReferencia, this.context.platform.prefs)}/${this.dataReferencia.year}`;
+  }
+
+  override initState(): void {
+    void this.getRegistros();
+  }
+
+  async getRegistros(): Promise<void> {
+    this.setState(() => (this.isProcessando = true));
+    let lista: T[] = [];
+    try {
+      lista = await this.carregarLista();
+    } catch {
+      // No signed-in account: nothing to list.
+    }
+    const mes = this.dataReferencia;
+    const doMes = lista.filter(
+      (r) => r.isAtivo === true && r.dataVencimento !== null && r.dataVencimento.year === mes.year && r.dataVencimento.month === mes.month,
+    );
+    if (this.mounted) {
+      this.setState(() => {
+        this.registros = doMes;
+        this.isProcessando = false;
+      });
+    }
+    SyncData.sync(this.context.sync).catch(() => undefined);
+  }
+
+  consultar(frente: boolean): Promise<void> {
+    this.dataReferencia = DateUtil.addMonths(this.dataReferencia, frente ? 1 : -1);
+    return this.getRegistros();
+  }
+
+  /** Opened from a month list, a payment is saved by its screen, never handed back to a document editor. */
+  async selecionarReceita(registro: T): Promise<void> {
+    registro.isEdicaoDocumento = false;
+    await this.context.navigator.pushNamed(this.rotaConsulta, registro);
+    if (this.mounted) await this.getRegistros();
+  }
+
+  /** "À Vista", or "Parcelado (n/N)". */
+  tipoTexto(r: T): string {
+    const t = r.tipoPagamento === 0 ? 'À Vista' : r.tipoPagamento === 1 ? 'Parcelado' : '';
+    return r.tipoPagamento === 1 ? `${t} (${r.numeroParcela ?? ''}/${r.quantidadeParcelado ?? ''})` : `${t} `;
+  }
+
+  /** The lines under the kind: the method, the customer and the document numbers present. */
+  detalhes(r: T): string[] {
+    const linhas = [r.formaPagamento?.nome ?? ''];
+    if (r.cliente) linhas.push(r.cliente.nome ?? '');
+    if (r.vendaNumero) linhas.push(`Venda nº ${r.vendaNumero}`);
+    if (r.ordemServicoNumero) linhas.push(`OS nº ${r.ordemServicoNumero}`);
+    return linhas;
+  }
+
+  valorTexto(r: T): string {
+    const v = r.isRecebido === true ? r.valorRecebido : r.valorParcela;
+    return new Currency(this.context.platform.prefs).format(v ?? 0);
+  }
+
+  situacaoTexto(r: T): string {
+    return (r.isRecebido === true ? this.textoQuitado : 'Pendente').toLowerCase();
+  }
+}
