@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { StandInServer } from '../server/listen';
+import type { Phone } from './phone';
+import { openApp, ownServer, phoneFor, pushRoute, signUp, topRoute } from './standInPhone';
+
+const EMAIL = 'rita@vernalt.test';
+
+async function waitTop(page: Page, route: string): Promise<Locator> {
+  await expect.poll(() => topRoute(page)).toBe(route);
+  return page.locator(`[data-route="${route}"]`);
+}
+
+/** The pages the viewer has drawn. */
+function drawn(screen: Locator): Locator {
+  return screen.locator('[data-testid="pdf-viewer"] canvas[data-drawn="true"]');
+}
+
+describe('the customers report', () => {
+  let api: StandInServer;
+  let phone: Phone;
+
+  beforeAll(async () => {
+    api = await ownServer();
+    phone = await phoneFor(api);
+    const { page } = phone;
+    await openApp(page);
+    await page.locator('[data-route="/inicio"]').waitFor();
+    await signUp(page, EMAIL);
+    await page.locator('[data-route="/home"]').waitFor();
+    api.controls.seed(EMAIL, 'cliente', [
+      { nome: 'Ana Lima', celular: '(11) 91111-1111', isAtivo: true },
+      { nome: 'Bruno Costa', celular: '(11) 92222-2222', isAtivo: true },
+      { nome: 'Carla Lima', celular: '(11) 93333-3333', isAtivo: true },
+    ]);
+  });
+
+  afterAll(async () => {
+    await phone?.close();
+    await api?.close();
+  });
+
+  it('opens with every customer drawn, narrows by name with "Filtrar", and offers both share formats', async () => {
+    const { page } = phone;
+    await pushRoute(page, '/relatorio_clientes_geral');
+    const screen = await waitTop(page, '/relatorio_clientes_geral');
+    await screen.getByRole('heading', { name: 'Relatório Geral' }).waitFor();
+    await expect.poll(() => drawn(screen).count(), { timeout: 20_000 }).toBe(1);
+    const refreshes = () => api.controls.requests.filter((r) => r.path.startsWith('/cliente')).length;
+    const before = refreshes();
+    await screen.getByRole('button', { name: 'Imprimir' }).waitFor();
+
+    // Marked, so the report of the filter is known from the one on show now.
+    await drawn(screen).first().evaluate((c) => c.setAttribute('data-old', 'true'));
+    await screen.getByRole('button', { name: 'Filtro' }).tap();
+    await screen.getByRole('textbox', { name: 'Nome' }).fill('Lima');
+    await screen.getByRole('button', { name: 'Filtrar' }).tap();
+    // A new report, freshly reloaded, drawn again in the viewer.
+    await expect.poll(refreshes, { timeout: 20_000 }).toBeGreaterThan(before);
+    const fresh = screen.locator('[data-testid="pdf-viewer"] canvas[data-drawn="true"]:not([data-old])');
+    await expect.poll(() => fresh.count(), { timeout: 20_000 }).toBe(1);
+    const canvas = fresh.first();
+    const box = await canvas.boundingBox();
+    expect(box!.width).toBeGreaterThan(300);
+    // The page is drawn: some dark pixels on the white sheet.
+    const dark = await canvas.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i]! < 100) n++;
+      return n;
+    });
+    expect(dark).toBeGreaterThan(100);
+
+    await screen.getByRole('button', { name: 'Compartilhar' }).tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Formato PDF' }).waitFor();
+    await dialog.getByRole('button', { name: 'Formato de Imagem' }).waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
