@@ -56,6 +56,9 @@ import { OrcamentoDocumentoConfigurarPage } from '@/view/orcamento/documento/Orc
 import { OrcamentoDocumentoPage } from '@/view/orcamento/documento/OrcamentoDocumentoPage';
 import { OrcamentoDocumentoSelecionarPage } from '@/view/orcamento/documento/OrcamentoDocumentoSelecionarPage';
 import { OrcamentoDocumentoTemplatePage } from '@/view/orcamento/documento/OrcamentoDocumentoTemplatePage';
+import { Contrato } from '@/model/contrato/Contrato';
+import { ContratoLocacaoCadastrarPage } from '@/view/contrato/ContratoLocacaoCadastrarPage';
+import { ContratoSituacaoPage } from '@/view/contrato/ContratoSituacaoPage';
 import { Venda } from '@/model/venda/Venda';
 import { VendaAdicionarPagamentoPage } from '@/view/venda/VendaAdicionarPagamentoPage';
 import { VendaCadastrarPage } from '@/view/venda/VendaCadastrarPage';
@@ -365,6 +368,10 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/venda_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(VendaResumoDetalhePage, { dto })),
   '/venda_documento': recordArg(Venda, (venda) => createElement(VendaDocumentoPage, { venda })),
   '/venda_documento_configurar': noArg(() => createElement(VendaDocumentoConfigurarPage)),
+  '/contrato_locacao_cadastrar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
+  '/contrato_locacao_consultar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
+  '/contrato_locacao_consultar_init': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
+  '/contrato_situacao': noArg(() => createElement(ContratoSituacaoPage)),
 };
 
 export function isRouteName(name: string): name is RouteName {

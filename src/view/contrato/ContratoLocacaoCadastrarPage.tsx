@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Box, IconButton, Menu, MenuItem } from '@mui/material';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Print from '@mui/icons-material/Print';
+import Search from '@mui/icons-material/Search';
+import type { Contrato } from '@/model/contrato/Contrato';
+import { CollapsibleCard } from '@/ui/CollapsibleCard';
+import { FormTextField } from '@/ui/FormTextField';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
+import { MoneyField } from '@/ui/MoneyField';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { SaveButton } from '@/ui/SaveButton';
+import { usePageState } from '@/ui/usePageState';
+import { Coluna, ItensDialogos, LinhasCard, PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
+import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
+import { ContratoLocacaoCadastrarPageState, MAXIMO_CONTRATO } from './ContratoLocacaoCadastrarPageState';
+
+export interface ContratoLocacaoCadastrarPageProps {
+  readonly contrato: Contrato | null;
+  readonly abrirDocumento: boolean;
+}
+
+const ICONES = { copiar: <ContentCopy fontSize="small" />, imprimir: <Print fontSize="small" />, lixeira: <DeleteOutline fontSize="small" /> } as const;
+
+/** `/contrato_locacao_cadastrar`, `/contrato_locacao_consultar`, `/contrato_locacao_consultar_init`: the rental-contract editor. */
+export function ContratoLocacaoCadastrarPage({ contrato, abrirDocumento }: ContratoLocacaoCadastrarPageProps) {
+  const s = usePageState((context) => new ContratoLocacaoCadastrarPageState(context, { contrato, abrirDocumento }));
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const prefs = s.context.platform.prefs;
+  const it = s.itens;
+
+  const actions = s.isEdicao && (
+    <>
+      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        {s.menu.map((m) => (
+          <MenuItem
+            key={m.codigo}
+            onClick={() => {
+              setMenuAnchor(null);
+              s.handleClick(m.codigo!);
+            }}
+            sx={{ gap: '10px' }}
+          >
+            {m.icone ? ICONES[m.icone] : null}
+            {m.titulo}
+          </MenuItem>
+        ))}
+      </Menu>
+      <IconButton color="inherit" aria-label="Documento" onClick={() => void s.gerarPdf()}>
+        <PictureAsPdf />
+      </IconButton>
+    </>
+  );
+  const calendario = <CalendarMonthOutlined />;
+
+  return (
+    <PageScaffold context={s.context} title={s.titulo} actions={actions}>
+      {s.isProcessando || s.isCarregando ? (
+        <LoadingAnimation />
+      ) : (
+        <Box sx={{ pb: 2 }}>
+          <CollapsibleCard title="Dados do Contrato" initiallyOpen={!s.isEdicao}>
+            <Coluna>
+              <FormTextField label="Data do Contrato" value={s.dataVendaTexto} onTap={() => void s.selecionarDataVenda()} end={calendario} />
+              <FormTextField label="Cliente" hint="Selecionar cliente" value={s.clienteTexto} onTap={() => void s.selecionarCliente()} end={<Search />} />
+              <FormTextField label="Referência" hint="Referência" value={s.referencia} onChange={(v) => s.alterarReferencia(v)} maxLength={MAXIMO_CONTRATO.referencia} />
+              {s.isEdicao && <FormTextField label="Situação" value={s.situacaoTexto} onTap={() => void s.alterarSituacao()} />}
+            </Coluna>
+          </CollapsibleCard>
+          <LinhasCard titulo="Produtos" rotuloAdicionar="Adicionar Produto" linhas={it.produtos} prefs={prefs} onAdicionar={() => void it.selecionarProdutos()} onEditar={(l) => it.editarProduto(l)} />
+          <LinhasCard titulo="Serviços" rotuloAdicionar="Adicionar Serviço" linhas={it.servicos} prefs={prefs} onAdicionar={() => void it.selecionarServicos()} onEditar={(l) => it.editarServico(l)} />
+          <CollapsibleCard title="Informações Adicionais">
+            <Coluna>
+              <FormTextField label="Observação" value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={3} maxLength={MAXIMO_CONTRATO.observacao} />
+              <FormTextField label="Formas de Pagamento" value={s.formasPagamentoTexto} rows={2} onTap={() => void s.alterarFormasPagamento()} />
+            </Coluna>
+          </CollapsibleCard>
+          <CollapsibleCard title="Entrega">
+            <Coluna>
+              <MoneyField label="Valor da Entrega" value={s.valorEntrega} onChange={(v) => s.alterarValorEntrega(v)} prefs={prefs} />
+              <FormTextField label="Data de Entrega" value={s.dataEntregaTexto} onTap={() => void s.selecionarDataPrevisaoEntrega()} end={calendario} />
+              <EnderecoCampos endereco={s.entrega} pergunta="Incluir endereço de entrega?" id="contrato-endereco-entrega" />
+            </Coluna>
+          </CollapsibleCard>
+          <CollapsibleCard title="Retirada">
+            <Coluna>
+              <FormTextField label="Data de Retirada" value={s.dataRetiradaTexto} onTap={() => void s.selecionarDataPrevisaoRetirada()} end={calendario} />
+              <EnderecoCampos endereco={s.retirada} pergunta="Incluir endereço de retirada?" id="contrato-endereco-retirada" />
+            </Coluna>
+          </CollapsibleCard>
+          <TotalCard itens={it} prefs={prefs} comServicos rotuloTotal="Total da Venda" />
+          <PagamentosCard itens={it} prefs={prefs} />
+          <Box sx={{ px: 1, pt: 1 }}>
+            <SaveButton label={s.isEdicao ? 'Atualizar' : 'Salvar'} busy={s.isProcessando} onClick={() => void s.salvar()} />
+          </Box>
+        </Box>
+      )}
+      <ItensDialogos itens={it} prefs={prefs} comServicos />
+    </PageScaffold>
+  );
+}
