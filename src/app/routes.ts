@@ -118,6 +118,11 @@ import { ReceitaReciboDocumentoPage } from '@/view/receita/ReceitaReciboDocument
 import { ReceitaPesquisarPage } from '@/view/receita/ReceitaPesquisarPage';
 import { DespesaPesquisarPage } from '@/view/despesa/DespesaPesquisarPage';
 import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
+import { OrdemServico } from '@/model/ordemservico/OrdemServico';
+import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
+import { OrdemServicoCadastrarPage } from '@/view/ordemservico/OrdemServicoCadastrarPage';
+import { OrdemServicoEquipamentoCadastrarPage } from '@/view/ordemservico/OrdemServicoEquipamentoCadastrarPage';
+import { OrdemServicoSituacaoPage } from '@/view/ordemservico/OrdemServicoSituacaoPage';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
 /**
@@ -368,6 +373,11 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/venda_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(VendaResumoDetalhePage, { dto })),
   '/venda_documento': recordArg(Venda, (venda) => createElement(VendaDocumentoPage, { venda })),
   '/venda_documento_configurar': noArg(() => createElement(VendaDocumentoConfigurarPage)),
+  '/ordemservico_cadastrar': editorArg(OrdemServico, (ordemServico, abrirDocumento) => createElement(OrdemServicoCadastrarPage, { ordemServico, abrirDocumento })),
+  '/ordemservico_consultar': editorArg(OrdemServico, (ordemServico, abrirDocumento) => createElement(OrdemServicoCadastrarPage, { ordemServico, abrirDocumento })),
+  '/ordemservico_consultar_init': editorArg(OrdemServico, (ordemServico, abrirDocumento) => createElement(OrdemServicoCadastrarPage, { ordemServico, abrirDocumento })),
+  '/ordemservico_situacao': noArg(() => createElement(OrdemServicoSituacaoPage)),
+  '/ordemservico_equipamento': recordOrNoneArg(OrdemServicoEquipamento, (equipamento) => createElement(OrdemServicoEquipamentoCadastrarPage, { equipamento })),
   '/contrato_locacao_cadastrar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
   '/contrato_locacao_consultar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
   '/contrato_locacao_consultar_init': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),

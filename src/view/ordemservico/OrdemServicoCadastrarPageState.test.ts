@@ -1,0 +1,273 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonRecord } from '../../../server/json';
+import { Cliente } from '@/model/cliente/Cliente';
+import { ClienteEndereco } from '@/model/cliente/ClienteEndereco';
+import { OrdemServico } from '@/model/ordemservico/OrdemServico';
+import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
+import { OrdemServicoProduto } from '@/model/ordemservico/OrdemServicoProduto';
+import { OrdemServicoServico } from '@/model/ordemservico/OrdemServicoServico';
+import { OrdemServicoSituacao } from '@/model/ordemservico/OrdemServicoSituacao';
+import { Receita } from '@/model/receita/Receita';
+import type { Venda } from '@/model/venda/Venda';
+import { VendaProduto } from '@/model/venda/VendaProduto';
+import { VendaServico } from '@/model/venda/VendaServico';
+import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
+import { mountPage } from '@/ui/testing/PageHarness';
+import { DateTime } from '@/util/DateTime';
+import { DateUtil } from '@/util/format/DateUtil';
+import { signIn, standInScreen } from '../testing/standInScreen';
+import { ATRASO_DOCUMENTO_MS } from '../venda/VendaCadastrarPageState';
+import { OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
+
+const produto = (total: number) =>
+  new VendaProduto({ viewId: `vp-${total}`, produtoViewId: 'p-1', nome: 'Cabo', descricao: 'HDMI', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
+const servico = (total: number) =>
+  new VendaServico({ viewId: `vs-${total}`, servicoViewId: 's-1', nome: 'Limpeza', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
+
+async function novo() {
+  const s = standInScreen();
+  await signIn(s);
+  const page = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: null, abrirDocumento: false }), s.ctx);
+  await page.settle();
+  return { s, page, st: page.state };
+}
+
+const OS: JsonRecord = {
+  viewId: 'os-1',
+  numeroPedido: '1-S0007F-25',
+  data: '2025-03-10T09:30:00.000',
+  situacao: { id: 1, viewId: 'st-1', nome: 'Aberta', ordem: 1, isCancelado: false, isAtivo: true },
+  cliente: { id: 5, viewId: 'c-1', nome: 'Bia', isAtivo: true },
+  equipamentos: [
+    { viewId: 'eq-1', nome: 'Notebook', marca: 'Acme', modelo: 'X1', acessorios: 'Fonte', isAtivo: true },
+    { viewId: 'eq-2', nome: 'Mouse', isAtivo: true },
+  ],
+  produtos: [],
+  servicos: [{ viewId: 'l-1', nome: 'Formatação', quantidade: 1, valorVenda: 100, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 100 }],
+  receitas: [{ viewId: 'r-1', vendaViewId: 'os-1', tipoPagamento: 0, valorParcela: 100, isRecebido: false, isAtivo: true, dataVencimento: '2025-03-10T00:00:00.000' }],
+  observacoes: 'Urgente',
+  valorEntrega: 20,
+  exibirEnderecoEntrega: false,
+  isDescontoPercentual: true,
+  descontoPercentual: 10,
+  totalOs: 110,
+  isAtivo: true,
+};
+
+/** A stored order as the list hands it over; its payment r-1 was received meanwhile in the revenue module. */
+async function editar(os: JsonRecord = OS, abrirDocumento = false) {
+  const s = standInScreen();
+  const { login } = await signIn(s);
+  s.app.controls.seed(login, 'ordemservico', [os]);
+  s.app.controls.seed(login, 'receita', [
+    { viewId: 'r-1', vendaViewId: os.viewId, tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true },
+  ]);
+  const [o] = await OrdemServicoSync.get(s.ctx.sync, true);
+  const page = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: o!, abrirDocumento }), s.ctx);
+  return { s, login, page, st: page.state, os: o! };
+}
+
+describe('the service-order editor: a new order', () => {
+  it('opens dated now with zero totals; saved as it is, it is recorded with no status and becomes its consult screen', async () => {
+    const { s, page, st } = await novo();
+    expect([st.titulo, st.isEdicao, st.dataTexto, st.clienteTexto]).toEqual(['Registrar OS', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
+    expect([st.totalProdutos, st.totalServicos, st.totalOs]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
+    const endereco = new ClienteEndereco({ cep: '01000-000', logradouro: 'Av. Central', cidade: 'São Paulo', estado: 'SP' });
+    page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Bia', enderecos: [endereco] }));
+    await st.selecionarCliente();
+    expect([st.clienteTexto, st.cep, st.logradouro]).toEqual(['Bia', '01000-000', 'Av. Central']);
+    await st.salvar();
+    expect(page.context.snackBar.messages).toEqual(['Ordem de Serviço registrada com sucesso.']);
+    // The address is not shown on this screen, so a new order never carries it.
+    expect(s.sent('/ordemservico')[0]!.json).toMatchObject({ id: 0, situacao: null, cepEnd: '', logradouroEnd: '', exibirEnderecoEntrega: false, cliente: { nome: 'Bia' } });
+    const replace = page.context.navigator.calls.find((c) => c.op === 'replace') as { name: string; arg: OrdemServico };
+    expect(replace.name).toBe('/ordemservico_consultar_init');
+    expect(replace.arg.numeroPedido).toMatch(/S0001/);
+    expect(st.isProcessando).toBe(false);
+  });
+
+  it('a refused create is told, and the form keeps its values for another try', async () => {
+    const { s, page, st } = await novo();
+    st.alterarObservacao('Trocar tela');
+    s.app.controls.forceStatus('/ordemservico', 500, { method: 'POST' });
+    await st.salvar();
+    expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Falha ao salvar os dados.' }]);
+    expect([st.isProcessando, st.observacao, page.context.navigator.calls.some((c) => c.op === 'replace')]).toEqual([false, 'Trocar tela', false]);
+  });
+
+  it.each([
+    ['percent 10', true, '10', '', 'R$ 135,00'],
+    ['a percent with a decimal comma', true, '10,5', '', 'R$ 134,25'],
+    ['a negative percent', true, '-5', '', 'R$ 150,00'],
+    ['a money discount over the lines', false, '', 'R$ 200,00', 'R$ -50,00'],
+  ])('totals: %s', async (_, percentual, pct, dinheiro, total) => {
+    const { page, st } = await novo();
+    page.context.navigator.answer('/venda_produto_cadastrar', produto(100)).answer('/venda_servico_cadastrar', servico(50));
+    await st.selecionarProdutos();
+    await st.selecionarServicos();
+    if (!percentual) st.alternarDesconto();
+    if (pct) st.alterarDescontoPercentual(pct);
+    if (dinheiro) st.alterarDescontoValor(dinheiro);
+    expect([st.totalProdutos, st.totalServicos, st.totalOs]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
+  });
+
+  it('picker lines are copied into order lines field for field and edited in the shared dialog', async () => {
+    const { page, st } = await novo();
+    page.context.navigator.answer('/venda_produto_cadastrar', produto(20)).answer('/venda_servico_cadastrar', servico(30));
+    await st.selecionarProdutos();
+    await st.selecionarServicos();
+    expect(st.produtos[0]).toBeInstanceOf(OrdemServicoProduto);
+    expect(st.produtos[0]).toMatchObject({ viewId: 'vp-20', produtoViewId: 'p-1', descricao: 'HDMI', total: 20 });
+    expect(st.servicos[0]).toBeInstanceOf(OrdemServicoServico);
+    expect(st.servicos[0]).toMatchObject({ servicoViewId: 's-1' });
+
+    const linha = st.produtos[0]!;
+    st.editarProduto(linha);
+    st.dialogoProduto.alterarQuantidade('0');
+    st.salvarProduto();
+    expect([st.linhaProduto, linha.quantidade]).toEqual([linha, 1]);
+    st.dialogoProduto.alterarQuantidade('3');
+    st.salvarProduto();
+    expect([st.linhaProduto, linha.total, st.totalOs]).toEqual([null, 60, 'R$ 90,00']);
+
+    st.editarServico(st.servicos[0]!);
+    st.dialogoServico.alterarNome('  ');
+    st.salvarServico();
+    expect(st.servicos[0]!.nome).toBe('Limpeza');
+    st.editarServico(st.servicos[0]!);
+    st.excluirServico();
+    expect([st.servicos.length, st.totalOs]).toEqual([0, 'R$ 60,00']);
+  });
+
+  it('payments come from the add-payment screen with the order total and the list itself, sorted by due date', async () => {
+    const { page, st } = await novo();
+    page.context.navigator.answer('/venda_servico_cadastrar', servico(90));
+    await st.selecionarServicos();
+    const a = new Receita({ dataVencimento: DateTime.local(2025, 6, 1) });
+    const b = new Receita({ dataVencimento: DateTime.local(2025, 5, 1) });
+    page.context.navigator.answer('/venda_adicionar_pagamento', [a, b]);
+    await st.adicionarPagamentos();
+    const carrier = page.context.navigator.last!.arg as Venda;
+    expect([carrier.totalVenda, carrier.receitas === st.receitas, st.receitas]).toEqual([90, true, [b, a]]);
+  });
+
+  it('equipment: added, changed in its place, and a deleted entry leaves the list', async () => {
+    const { page, st } = await novo();
+    const a = new OrdemServicoEquipamento({ viewId: 'a', nome: 'Impressora', isAtivo: true });
+    const b = new OrdemServicoEquipamento({ viewId: 'b', nome: 'Scanner', isAtivo: true });
+    page.context.navigator.answer('/ordemservico_equipamento', a).answer('/ordemservico_equipamento', b);
+    await st.adicionarEquipamento();
+    await st.adicionarEquipamento();
+    const trocada = new OrdemServicoEquipamento({ viewId: 'a', nome: 'Impressora laser', isAtivo: true });
+    page.context.navigator.answer('/ordemservico_equipamento', trocada);
+    await st.editarEquipamento(a);
+    expect(st.equipamentos).toEqual([trocada, b]);
+    b.isAtivo = false;
+    page.context.navigator.answer('/ordemservico_equipamento', b);
+    await st.editarEquipamento(b);
+    page.context.navigator.answer('/ordemservico_equipamento', new OrdemServicoEquipamento({ viewId: 'z', nome: 'Outro', isAtivo: true }));
+    await st.editarEquipamento(trocada);
+    expect(st.equipamentos).toEqual([trocada]);
+  });
+});
+
+describe('the service-order editor: a stored order', () => {
+  it('shows nothing and refuses save, delete and copy until its load has filled the form', async () => {
+    const { s, page, st } = await editar();
+    expect(st.isCarregando).toBe(true);
+    await st.salvar();
+    await st.excluir();
+    await st.duplicar();
+    expect([s.sent('/ordemservico'), page.context.dialogs.confirms, page.context.navigator.opened]).toEqual([[], [], []]);
+    await page.settle();
+    expect(st.isCarregando).toBe(false);
+  });
+
+  it('loads the form with its own lists, the payments as the revenue module has them, and the delivery value in the total', async () => {
+    const { page, st, os } = await editar();
+    await page.settle();
+    expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataTexto, st.observacao, st.descontoPercentual]).toEqual(['1-S0007F-25', 'Aberta', 'Bia', '10/03/2025', 'Urgente', '10']);
+    expect([st.equipamentos === os.equipamentos, st.servicos === os.servicos, st.receitas === os.receitas]).toEqual([true, true, true]);
+    expect(st.receitas[0]!.isRecebido).toBe(true);
+    expect([st.totalServicos, st.totalOs]).toEqual(['R$ 100,00', 'R$ 110,00']);
+    await st.selecionarCliente();
+    expect(page.context.navigator.opened).toEqual([]);
+  });
+
+  it('an update keeps the editor open; a refused one says nothing and puts the order back as it was', async () => {
+    const { s, page, st, os } = await editar();
+    await page.settle();
+    page.context.navigator.answer('/ordemservico_situacao', new OrdemServicoSituacao({ id: 2, nome: 'Concluída', isCancelado: false }));
+    await st.alterarSituacao();
+    st.alterarObservacao('Outra nota');
+    const desfazer = s.app.controls.forceStatus('/ordemservico', 500, { method: 'PUT' });
+    await st.salvar();
+    expect([os.observacoes, os.situacao!.nome, os.equipamentos!.length, st.isProcessando, st.observacao]).toEqual(['Urgente', 'Aberta', 2, false, 'Outra nota']);
+    expect(page.context.dialogs.alerts).toEqual([]);
+    desfazer();
+    await st.salvar();
+    expect(page.context.snackBar.messages).toEqual(['Ordem de Serviço atualizada com sucesso.']);
+    expect(s.sent('/ordemservico').at(-1)!.json).toMatchObject({ observacoes: 'Outra nota', situacao: { id: 2 }, totalOs: 110, equipamentos: [{ viewId: 'eq-1', acessorios: 'Fonte' }, { viewId: 'eq-2' }] });
+    expect(page.context.navigator.pops).toEqual([]);
+  });
+
+  it('an order loaded cancelled is not saved, whatever status is picked, but can still be deleted', async () => {
+    const { s, page, st } = await editar({ ...OS, situacao: { id: 9, nome: 'Cancelada', isCancelado: true, ordem: 5, isAtivo: true } });
+    await page.settle();
+    page.context.navigator.answer('/ordemservico_situacao', new OrdemServicoSituacao({ id: 1, nome: 'Aberta', isCancelado: false }));
+    await st.alterarSituacao();
+    await st.salvar();
+    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Registro cancelado, não é permitido realizar alterações.' });
+    expect(s.sent('/ordemservico')).toEqual([]);
+    page.context.dialogs.answerConfirm(true);
+    await st.excluir();
+    expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
+  });
+
+  it('delete asks in the UI language; a refused one leaves order and payments active; "Sim" deactivates them and closes', async () => {
+    const { s, page, st, os } = await editar();
+    await page.settle();
+    page.context.language = 'es';
+    page.context.dialogs.answerConfirm(false);
+    await st.excluir();
+    expect(page.context.dialogs.confirms[0]!.request).toEqual({ title: 'Exclusión', message: '¿De verdad quieres borrar?', no: 'No', yes: 'Sí' });
+    const desfazer = s.app.controls.forceStatus('/ordemservico', 500, { method: 'PUT' });
+    page.context.dialogs.answerConfirm(true);
+    await st.excluir();
+    expect([os.isAtivo, os.receitas![0]!.isAtivo, st.isProcessando, page.context.navigator.pops]).toEqual([true, true, false, []]);
+    desfazer();
+    page.context.dialogs.answerConfirm(true);
+    await st.excluir();
+    expect([os.isAtivo, os.receitas![0]!.isAtivo, page.context.navigator.pops]).toEqual([false, false, [undefined]]);
+  });
+
+  it('duplicate opens a copy with new ids for equipment and lines, no date, status or payments; two screens close after it', async () => {
+    const { s, page, st, os } = await editar();
+    await page.settle();
+    page.context.navigator.answer('/ordemservico_cadastrar', undefined);
+    await st.duplicar();
+    const copia = page.context.navigator.last!.arg as OrdemServico;
+    expect(copia.isCopia).toBe(true);
+    expect(copia.equipamentos!.map((e) => [e.nome, e.acessorios, e.viewId === 'eq-1', e.id])).toEqual([['Notebook', 'Fonte', false, null], ['Mouse', '', false, null]]);
+    expect([copia.servicos![0]!.viewId === 'l-1', copia.receitas, copia.situacao, copia.id, copia.cliente === os.cliente]).toEqual([false, null, null, null, true]);
+    // Left without saving: this editor and the screen beneath it close, never the last screen.
+    expect(page.context.navigator.pops).toEqual([undefined]);
+
+    const copiaPage = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: copia, abrirDocumento: false }), s.ctx);
+    await copiaPage.settle();
+    const c = copiaPage.state;
+    expect([c.isEdicao, c.titulo, c.dataTexto, c.situacaoTexto, c.receitas, c.equipamentos.length, c.totalOs]).toEqual([
+      false, 'Registrar OS', DateUtil.format(s.ctx.platform.clock.now()), '', [], 2, 'R$ 110,00',
+    ]);
+  });
+
+  it('on /ordemservico_consultar_init the document opens 500 ms after the start, unless the screen was closed', async () => {
+    const { page, os } = await editar(OS, true);
+    page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
+    expect(page.context.navigator.opened.map((o) => [o.name, o.arg])).toEqual([['/ordemservico_documento', os]]);
+    const outro = await editar(OS, true);
+    outro.page.close();
+    outro.page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
+    expect(outro.page.context.navigator.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import { useState, type ReactNode } from 'react';
+import { Box, IconButton, Menu, MenuItem } from '@mui/material';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import type { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
+import { CollapsibleCard } from '@/ui/CollapsibleCard';
+import { FormTextField } from '@/ui/FormTextField';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { SaveButton } from '@/ui/SaveButton';
+import { usePageState } from '@/ui/usePageState';
+import { MAXIMO_EQUIPAMENTO, OrdemServicoEquipamentoCadastrarPageState, type CampoEquipamento } from './OrdemServicoEquipamentoCadastrarPageState';
+
+/** `/ordemservico_equipamento`: one equipment entry of a service order. */
+export function OrdemServicoEquipamentoCadastrarPage({ equipamento }: { equipamento: OrdemServicoEquipamento | null }) {
+  const s = usePageState((context) => new OrdemServicoEquipamentoCadastrarPageState(context, equipamento));
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+
+  const actions = s.isEdicao && (
+    <>
+      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        {s.menu.map((m) => (
+          <MenuItem
+            key={m.codigo}
+            onClick={() => {
+              setMenuAnchor(null);
+              s.handleClick(m.codigo!);
+            }}
+            sx={{ gap: '10px' }}
+          >
+            <DeleteOutline fontSize="small" sx={{ color: '#E91E63' }} />
+            {m.titulo}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+
+  const linha = (rotulo: string, campo: CampoEquipamento) => (
+    <FormTextField label={rotulo} value={s.textos[campo]} onChange={(v) => s.alterar(campo, v)} maxLength={MAXIMO_EQUIPAMENTO.linha} />
+  );
+  const detalhes = (titulo: string, campo: CampoEquipamento) => (
+    <CollapsibleCard title={titulo}>
+      <Coluna>
+        <FormTextField label="Detalhes" value={s.textos[campo]} onChange={(v) => s.alterar(campo, v)} rows={3} maxLength={MAXIMO_EQUIPAMENTO.detalhes} />
+      </Coluna>
+    </CollapsibleCard>
+  );
+
+  return (
+    <PageScaffold context={s.context} title="Equipamento" actions={actions}>
+      <Box sx={{ pb: 2 }}>
+        <CollapsibleCard title="Informações" initiallyOpen>
+          <Coluna>
+            {linha('Nome', 'nome')}
+            {linha('Marca', 'marca')}
+            {linha('Modelo', 'modelo')}
+            {linha('Série', 'serie')}
+          </Coluna>
+        </CollapsibleCard>
+        {detalhes('Condições', 'condicoes')}
+        {detalhes('Defeitos', 'defeito')}
+        {detalhes('Solução', 'solucao')}
+        {detalhes('Laudo Técnico', 'laudo')}
+        <Box sx={{ px: 1, pt: 1 }}>
+          <SaveButton label="Confirmar" busy={false} onClick={() => s.salvar()} />
+        </Box>
+      </Box>
+    </PageScaffold>
+  );
+}
+
+function Coluna({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>{children}</Box>;
+}
