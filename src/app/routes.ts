@@ -59,6 +59,8 @@ import { OrcamentoDocumentoTemplatePage } from '@/view/orcamento/documento/Orcam
 import { Contrato } from '@/model/contrato/Contrato';
 import { ContratoLocacaoCadastrarPage } from '@/view/contrato/ContratoLocacaoCadastrarPage';
 import { ContratoSituacaoPage } from '@/view/contrato/ContratoSituacaoPage';
+import { ContratoLocacaoDocumentoPage } from '@/view/contrato/ContratoLocacaoDocumentoPage';
+import { ContratoLocacaoDocumentoConfigurarPage } from '@/view/contrato/ContratoLocacaoDocumentoConfigurarPage';
 import { Venda } from '@/model/venda/Venda';
 import { VendaAdicionarPagamentoPage } from '@/view/venda/VendaAdicionarPagamentoPage';
 import { VendaCadastrarPage } from '@/view/venda/VendaCadastrarPage';
@@ -382,6 +384,8 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/contrato_locacao_consultar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
   '/contrato_locacao_consultar_init': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
   '/contrato_situacao': noArg(() => createElement(ContratoSituacaoPage)),
+  '/contrato_locacao_documento': recordArg(Contrato, (contrato) => createElement(ContratoLocacaoDocumentoPage, { contrato })),
+  '/contrato_locacao_documento_configurar': noArg(() => createElement(ContratoLocacaoDocumentoConfigurarPage)),
 };
 
 export function isRouteName(name: string): name is RouteName {
