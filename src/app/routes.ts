@@ -125,6 +125,8 @@ import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipa
 import { OrdemServicoCadastrarPage } from '@/view/ordemservico/OrdemServicoCadastrarPage';
 import { OrdemServicoEquipamentoCadastrarPage } from '@/view/ordemservico/OrdemServicoEquipamentoCadastrarPage';
 import { OrdemServicoSituacaoPage } from '@/view/ordemservico/OrdemServicoSituacaoPage';
+import { OrdemServicoDocumentoConfigurarPage } from '@/view/ordemservico/OrdemServicoDocumentoConfigurarPage';
+import { OrdemServicoDocumentoPage } from '@/view/ordemservico/OrdemServicoDocumentoPage';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
 /**
@@ -380,6 +382,8 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/ordemservico_consultar_init': editorArg(OrdemServico, (ordemServico, abrirDocumento) => createElement(OrdemServicoCadastrarPage, { ordemServico, abrirDocumento })),
   '/ordemservico_situacao': noArg(() => createElement(OrdemServicoSituacaoPage)),
   '/ordemservico_equipamento': recordOrNoneArg(OrdemServicoEquipamento, (equipamento) => createElement(OrdemServicoEquipamentoCadastrarPage, { equipamento })),
+  '/ordemservico_documento': recordArg(OrdemServico, (ordemServico) => createElement(OrdemServicoDocumentoPage, { ordemServico })),
+  '/ordemservico_documento_configurar': noArg(() => createElement(OrdemServicoDocumentoConfigurarPage)),
   '/contrato_locacao_cadastrar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
   '/contrato_locacao_consultar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
   '/contrato_locacao_consultar_init': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),

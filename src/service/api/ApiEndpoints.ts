@@ -96,6 +96,7 @@ export const ApiEndpoints = {
   configuracaoUpdate: ep('PUT', '/configuracaoempresa/update', true, GENEROUS_LIMIT_MS),
   configDocOrcamento: ep('PUT', '/configuracaoempresa/configdocorcamento', true, GENEROUS_LIMIT_MS),
   configDocVenda: ep('PUT', '/configuracaoempresa/configdocvenda', true, GENEROUS_LIMIT_MS),
+  configDocOrdemServico: ep('PUT', '/configuracaoempresa/configdocordemservico', true, GENEROUS_LIMIT_MS),
   configDocContratoLocacao: ep('PUT', '/configuracaoempresa/configdoccontratolocacao', true, GENEROUS_LIMIT_MS),
 
   produtoFotoPrincipal: (produtoViewId: string): Endpoint =>
