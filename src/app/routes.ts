@@ -59,6 +59,11 @@ import { OrcamentoDocumentoTemplatePage } from '@/view/orcamento/documento/Orcam
 import { Contrato } from '@/model/contrato/Contrato';
 import { ContratoLocacaoCadastrarPage } from '@/view/contrato/ContratoLocacaoCadastrarPage';
 import { ContratoSituacaoPage } from '@/view/contrato/ContratoSituacaoPage';
+import { ContratoHomePage } from '@/view/contrato/ContratoHomePage';
+import { ContratoLocacaoHomePage } from '@/view/contrato/ContratoLocacaoHomePage';
+import { ContratoLocacaoPesquisarPage } from '@/view/contrato/ContratoLocacaoPesquisarPage';
+import { ContratoLocacaoResumoPage } from '@/view/contrato/ContratoLocacaoResumoPage';
+import { ContratoLocacaoResumoDetalhePage } from '@/view/contrato/ContratoLocacaoResumoDetalhePage';
 import { ContratoLocacaoDocumentoPage } from '@/view/contrato/ContratoLocacaoDocumentoPage';
 import { ContratoLocacaoDocumentoConfigurarPage } from '@/view/contrato/ContratoLocacaoDocumentoConfigurarPage';
 import { Venda } from '@/model/venda/Venda';
@@ -390,6 +395,11 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/contrato_situacao': noArg(() => createElement(ContratoSituacaoPage)),
   '/contrato_locacao_documento': recordArg(Contrato, (contrato) => createElement(ContratoLocacaoDocumentoPage, { contrato })),
   '/contrato_locacao_documento_configurar': noArg(() => createElement(ContratoLocacaoDocumentoConfigurarPage)),
+  '/contrato_home': noArg(() => createElement(ContratoHomePage)),
+  '/contrato_locacao_home': noArg(() => createElement(ContratoLocacaoHomePage)),
+  '/contrato_locacao_pesquisar': noArg(() => createElement(ContratoLocacaoPesquisarPage)),
+  '/contrato_locacao_resumo': noArg(() => createElement(ContratoLocacaoResumoPage)),
+  '/contrato_locacao_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(ContratoLocacaoResumoDetalhePage, { dto })),
 };
 
 export function isRouteName(name: string): name is RouteName {

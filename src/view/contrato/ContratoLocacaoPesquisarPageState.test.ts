@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonRecord } from '../../../server/json';
+import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
+import { mountPage } from '@/ui/testing/PageHarness';
+import { DateTime } from '@/util/DateTime';
+import { signIn, standInScreen } from '../testing/standInScreen';
+import { ContratoLocacaoHomePageState } from './ContratoLocacaoHomePageState';
+import { ContratoHomePageState } from './ContratoHomePageState';
+import { ContratoLocacaoPesquisarPageState, corSituacaoLista } from './ContratoLocacaoPesquisarPageState';
+import { ContratoLocacaoResumoDetalhePageState, corSituacaoDetalhe } from './ContratoLocacaoResumoDetalhePageState';
+import { ContratoLocacaoResumoPageState } from './ContratoLocacaoResumoPageState';
+
+const aberto = { id: 1, viewId: 'st-1', nome: 'Em aberto', ordem: 1, isCancelado: false, isAtivo: true };
+const cancelado = { id: 4, viewId: 'st-4', nome: 'Cancelado', ordem: 4, isCancelado: true, isAtivo: true };
+const CONTRATOS: JsonRecord[] = [
+  { viewId: 'a', numeroPedido: '1-C0001F-25', dataVenda: '2025-03-02T10:00:00.000', cliente: { nome: 'Bia' }, situacao: aberto, totalVenda: 10, isAtivo: true },
+  { viewId: 'b', numeroPedido: '1-C0002F-25', dataVenda: '2025-03-20T10:00:00.000', cliente: { nome: 'Caio' }, situacao: cancelado, totalVenda: 20, isAtivo: true },
+  { viewId: 'c', numeroPedido: '1-C0003F-25', dataVenda: '2025-04-05T10:00:00.000', situacao: aberto, totalVenda: 30, isAtivo: true },
+  { viewId: 'd', numeroPedido: '1-C0004F-25', dataVenda: '2025-03-21T10:00:00.000', situacao: aberto, totalVenda: 40, isAtivo: false },
+];
+
+async function conta(now = new Date(2025, 2, 15)) {
+  const s = standInScreen({ now });
+  const { login } = await signIn(s);
+  s.app.controls.seed(login, 'contrato', CONTRATOS);
+  return s;
+}
+
+describe('the contract menus', () => {
+  it('the contracts menu has one tile to the rental menu; the rental menu opens editor, list and summary', () => {
+    const home = mountPage((ctx) => new ContratoHomePageState(ctx, undefined));
+    expect(home.state.menu.map((m) => m.titulo)).toEqual(['Locação']);
+    home.state.menu[0]!.acao!();
+    const loc = mountPage((ctx) => new ContratoLocacaoHomePageState(ctx, undefined));
+    for (const m of loc.state.menu) m.acao!();
+    expect([home.context.navigator.names, loc.state.menu.map((m) => m.titulo), loc.context.navigator.names]).toEqual([
+      ['/contrato_locacao_home'],
+      ['Registrar', 'Pesquisar', 'Resumo'],
+      ['/contrato_locacao_cadastrar', '/contrato_locacao_pesquisar', '/contrato_locacao_resumo'],
+    ]);
+  });
+});
+
+describe('the contract search list', () => {
+  it('lists the active contracts newest first, searches number then customer, colours the badge, and reloads after the editor', async () => {
+    const s = await conta();
+    const page = mountPage((ctx) => new ContratoLocacaoPesquisarPageState(ctx, undefined), s.ctx);
+    await page.settle();
+    const st = page.state;
+    expect(st.registros.map((c) => c.viewId)).toEqual(['c', 'b', 'a']);
+    expect(st.registros.map(corSituacaoLista)).toEqual(['rosa', 'rosa', 'rosa']);
+    st.pesquisar('c0003');
+    expect(st.registrosFiltrados.map((c) => c.viewId)).toEqual(['c']);
+    st.pesquisar('bi');
+    expect(st.registrosFiltrados.map((c) => c.viewId)).toEqual(['a']);
+    const aberta = st.selecionarVenda(st.registros[0]!);
+    expect(page.context.navigator.last).toMatchObject({ name: '/contrato_locacao_consultar', arg: st.registros[0] });
+    const antes = s.sent('/contrato/pesquisar').length;
+    page.context.navigator.last!.close();
+    await aberta;
+    expect(s.sent('/contrato/pesquisar').length).toBe(antes + 1);
+  });
+});
+
+describe('the contract monthly summary', () => {
+  it('counts the month by status, every active status a row; a month step recounts; the detail lists one status of the month', async () => {
+    const s = await conta();
+    const page = mountPage((ctx) => new ContratoLocacaoResumoPageState(ctx, undefined), s.ctx);
+    await page.settle();
+    const st = page.state;
+    expect(st.linhas.map((l) => [l.situacao.nome, l.quantidade])).toEqual([['Em aberto', 1], ['Entregue', 0], ['Devolvido', 0], ['Cancelado', 1]]);
+    await st.consultar(true);
+    expect(st.linhas.map((l) => l.quantidade)).toEqual([1, 0, 0, 0]);
+
+    const dto = new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 15), situacaoId: 4, situacaoNome: 'Cancelado' });
+    const det = mountPage((ctx) => new ContratoLocacaoResumoDetalhePageState(ctx, dto), s.ctx);
+    await det.settle();
+    expect(det.state.registros.map((c) => c.viewId)).toEqual(['b']);
+    expect(corSituacaoDetalhe(det.state.registros[0]!)).toBe('indigo');
+    const vazio = mountPage((ctx) => new ContratoLocacaoResumoDetalhePageState(ctx, new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 1), situacaoId: 2, situacaoNome: 'Entregue' })), s.ctx);
+    await vazio.settle();
+    expect(vazio.state.registros).toEqual([]);
+  });
+});
