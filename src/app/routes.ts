@@ -130,6 +130,10 @@ import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipa
 import { OrdemServicoCadastrarPage } from '@/view/ordemservico/OrdemServicoCadastrarPage';
 import { OrdemServicoEquipamentoCadastrarPage } from '@/view/ordemservico/OrdemServicoEquipamentoCadastrarPage';
 import { OrdemServicoSituacaoPage } from '@/view/ordemservico/OrdemServicoSituacaoPage';
+import { OrdemServicoHomePage } from '@/view/ordemservico/OrdemServicoHomePage';
+import { OrdemServicoPesquisarPage } from '@/view/ordemservico/OrdemServicoPesquisarPage';
+import { OrdemServicoResumoDetalhePage } from '@/view/ordemservico/OrdemServicoResumoDetalhePage';
+import { OrdemServicoResumoPage } from '@/view/ordemservico/OrdemServicoResumoPage';
 import { OrdemServicoDocumentoConfigurarPage } from '@/view/ordemservico/OrdemServicoDocumentoConfigurarPage';
 import { OrdemServicoDocumentoPage } from '@/view/ordemservico/OrdemServicoDocumentoPage';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
@@ -389,6 +393,10 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/ordemservico_equipamento': recordOrNoneArg(OrdemServicoEquipamento, (equipamento) => createElement(OrdemServicoEquipamentoCadastrarPage, { equipamento })),
   '/ordemservico_documento': recordArg(OrdemServico, (ordemServico) => createElement(OrdemServicoDocumentoPage, { ordemServico })),
   '/ordemservico_documento_configurar': noArg(() => createElement(OrdemServicoDocumentoConfigurarPage)),
+  '/ordemservico_home': noArg(() => createElement(OrdemServicoHomePage)),
+  '/ordemservico_pesquisar': noArg(() => createElement(OrdemServicoPesquisarPage)),
+  '/ordemservico_resumo': noArg(() => createElement(OrdemServicoResumoPage)),
+  '/ordemservico_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(OrdemServicoResumoDetalhePage, { dto })),
   '/contrato_locacao_cadastrar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
   '/contrato_locacao_consultar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
   '/contrato_locacao_consultar_init': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
