@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Box, IconButton, Menu, MenuItem } from '@mui/material';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Search from '@mui/icons-material/Search';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
+import type { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
+import { CollapsibleCard } from '@/ui/CollapsibleCard';
+import { FormTextField } from '@/ui/FormTextField';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
+import { MoneyField } from '@/ui/MoneyField';
+import { PageScaffold } from '@/ui/PageScaffold';
+import { SaveButton } from '@/ui/SaveButton';
+import { usePageState } from '@/ui/usePageState';
+import { Coluna, ItensDialogos, LinhasCard, TotalCard } from '@/view/documento/DocumentoItensCards';
+import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
+import { CompraCadastrarPageState, MAXIMO_COMPRA } from './CompraCadastrarPageState';
+
+export interface CompraCadastrarPageProps {
+  readonly pedidoCompra: PedidoCompra | null;
+  readonly abrirDocumento: boolean;
+}
+
+/** `/compras_cadastrar`, `/compras_consultar`, `/compras_consultar_init`: the purchase-order editor. */
+export function CompraCadastrarPage({ pedidoCompra, abrirDocumento }: CompraCadastrarPageProps) {
+  const s = usePageState((context) => new CompraCadastrarPageState(context, { pedidoCompra, abrirDocumento }));
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const prefs = s.context.platform.prefs;
+  const it = s.itens;
+
+  const actions = s.isEdicao && (
+    <>
+      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        {s.menu.map((m) => (
+          <MenuItem
+            key={m.codigo}
+            onClick={() => {
+              setMenuAnchor(null);
+              s.handleClick(m.codigo!);
+            }}
+            sx={{ gap: '10px' }}
+          >
+            <DeleteOutline fontSize="small" />
+            {m.titulo}
+          </MenuItem>
+        ))}
+      </Menu>
+      <IconButton color="inherit" aria-label="Documento" onClick={() => s.gerarPdf()}>
+        <PictureAsPdf />
+      </IconButton>
+    </>
+  );
+  const calendario = <CalendarMonthOutlined />;
+
+  return (
+    <PageScaffold context={s.context} title={s.titulo} actions={actions}>
+      {s.isProcessando || s.isCarregando ? (
+        <LoadingAnimation />
+      ) : (
+        <Box sx={{ pb: 2 }}>
+          <CollapsibleCard title="Dados do Pedido" initiallyOpen={!s.isEdicao}>
+            <Coluna>
+              <FormTextField label="Data da Compra" value={s.dataCompraTexto} onTap={() => void s.selecionarDataVenda()} end={calendario} />
+              <FormTextField label="Fornecedor" hint="Selecionar fornecedor" value={s.fornecedorTexto} onTap={() => void s.selecionarFornecedor()} end={<Search />} />
+              {s.isEdicao && <FormTextField label="Situação" value={s.situacaoTexto} onTap={() => void s.alterarSituacao()} end={<SwapHoriz />} />}
+            </Coluna>
+          </CollapsibleCard>
+          <LinhasCard titulo="Produtos" rotuloAdicionar="Adicionar Produto" linhas={it.produtos} prefs={prefs} onAdicionar={() => void it.selecionarProdutos()} onEditar={(l) => it.editarProduto(l)} />
+          <CollapsibleCard title="Informações Adicionais">
+            <Coluna>
+              <FormTextField label="Observação" value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={3} maxLength={MAXIMO_COMPRA.observacao} />
+            </Coluna>
+          </CollapsibleCard>
+          <CollapsibleCard title="Entrega">
+            <Coluna>
+              <MoneyField label="Valor da Entrega" value={s.valorEntrega} onChange={(v) => s.alterarValorEntrega(v)} prefs={prefs} />
+              <FormTextField label="Previsão de Entrega" value={s.previsaoEntregaTexto} onTap={() => void s.selecionarDataPrevisaoEntrega()} end={calendario} />
+              <EnderecoCampos endereco={s.entrega} pergunta="Incluir endereço de entrega?" id="compra-endereco-entrega" />
+            </Coluna>
+          </CollapsibleCard>
+          <TotalCard itens={it} prefs={prefs} comServicos={false} rotuloTotal="Total da Venda" />
+          <Box sx={{ px: 1, pt: 1 }}>
+            <SaveButton label={s.isEdicao ? 'Atualizar' : 'Salvar'} busy={s.isProcessando} onClick={() => void s.salvar()} />
+          </Box>
+        </Box>
+      )}
+      <ItensDialogos itens={it} prefs={prefs} comServicos={false} />
+    </PageScaffold>
+  );
+}
