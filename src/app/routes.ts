@@ -136,6 +136,11 @@ import { OrdemServicoResumoDetalhePage } from '@/view/ordemservico/OrdemServicoR
 import { OrdemServicoResumoPage } from '@/view/ordemservico/OrdemServicoResumoPage';
 import { OrdemServicoDocumentoConfigurarPage } from '@/view/ordemservico/OrdemServicoDocumentoConfigurarPage';
 import { OrdemServicoDocumentoPage } from '@/view/ordemservico/OrdemServicoDocumentoPage';
+import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
+import { CompraCadastrarPage } from '@/view/compra/CompraCadastrarPage';
+import { CompraHomePage } from '@/view/compra/CompraHomePage';
+import { CompraPesquisarPage } from '@/view/compra/CompraPesquisarPage';
+import { CompraSituacaoPage } from '@/view/compra/CompraSituacaoPage';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
 /**
@@ -408,6 +413,12 @@ export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
   '/contrato_locacao_pesquisar': noArg(() => createElement(ContratoLocacaoPesquisarPage)),
   '/contrato_locacao_resumo': noArg(() => createElement(ContratoLocacaoResumoPage)),
   '/contrato_locacao_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(ContratoLocacaoResumoDetalhePage, { dto })),
+  '/compras_home': noArg(() => createElement(CompraHomePage)),
+  '/compras_pesquisar': noArg(() => createElement(CompraPesquisarPage)),
+  '/compras_cadastrar': editorArg(PedidoCompra, (pedidoCompra, abrirDocumento) => createElement(CompraCadastrarPage, { pedidoCompra, abrirDocumento })),
+  '/compras_consultar': editorArg(PedidoCompra, (pedidoCompra, abrirDocumento) => createElement(CompraCadastrarPage, { pedidoCompra, abrirDocumento })),
+  '/compras_consultar_init': editorArg(PedidoCompra, (pedidoCompra, abrirDocumento) => createElement(CompraCadastrarPage, { pedidoCompra, abrirDocumento })),
+  '/compras_situacao': noArg(() => createElement(CompraSituacaoPage)),
 };
 
 export function isRouteName(name: string): name is RouteName {
