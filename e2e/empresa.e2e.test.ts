@@ -97,9 +97,10 @@ describe('company settings', () => {
   it('loads the company into the cards; another country changes the money of the whole app once saved', async () => {
     await page.getByText('R$ 1.234,50').waitFor();
     await openEmpresa(page);
-    expect(await page.getByRole('textbox', { name: 'Nome da Empresa' }).inputValue()).toBe('Oficina Lima');
-    expect(await page.getByRole('textbox', { name: 'CNPJ' }).inputValue()).toBe('12.345.678/0001-90');
-    expect(await page.getByRole('textbox', { name: 'Telefone' }).inputValue()).toBe('(11) 5555-0000');
+    // The cards fill once the company has been read, a moment after the screen shows.
+    await expect.poll(() => page.getByRole('textbox', { name: 'Nome da Empresa' }).inputValue()).toBe('Oficina Lima');
+    await expect.poll(() => page.getByRole('textbox', { name: 'CNPJ' }).inputValue()).toBe('12.345.678/0001-90');
+    await expect.poll(() => page.getByRole('textbox', { name: 'Telefone' }).inputValue()).toBe('(11) 5555-0000');
 
     await abrirCard(page, 'Moeda');
     await page.getByText('Real Brasileiro (R$)').waitFor();
