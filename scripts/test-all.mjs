@@ -1,24 +1,36 @@
-// Runs every test (node, jsdom, browser, end-to-end) in one Vitest run and ends with one summary line.
+// Runs every test and ends with one summary line. The user flows run after the other tests, on a quiet machine:
+// they drive a real browser against timers and would be the first to feel a busy CPU.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 
-const out = '.test-results/vitest.json';
-mkdirSync('.test-results', { recursive: true });
-if (existsSync(out)) rmSync(out);
-const args = ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}`, ...process.argv.slice(2)];
-const run = spawnSync('npx', args, { stdio: 'inherit', env: process.env });
+const extra = process.argv.slice(2);
+const stages = [
+  { name: 'unit', projects: ['node', 'jsdom', 'browser'] },
+  { name: 'e2e', projects: ['e2e'] },
+];
 
+mkdirSync('.test-results', { recursive: true });
 let passed = 0;
 let failed = 0;
 let skipped = 0;
-if (existsSync(out)) {
+let ok = true;
+for (const stage of stages) {
+  const out = `.test-results/vitest-${stage.name}.json`;
+  if (existsSync(out)) rmSync(out);
+  const args = ['vitest', 'run', ...stage.projects.flatMap((p) => ['--project', p])];
+  args.push('--reporter=default', '--reporter=json', `--outputFile.json=${out}`, ...extra);
+  const run = spawnSync('npx', args, { stdio: 'inherit', env: process.env });
+  if (run.status !== 0) ok = false;
+  if (!existsSync(out)) {
+    failed += 1;
+    ok = false;
+    continue;
+  }
   const report = JSON.parse(readFileSync(out, 'utf8'));
-  passed = report.numPassedTests ?? 0;
-  failed = (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0);
-  skipped = (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
-} else {
-  failed = 1;
+  passed += report.numPassedTests ?? 0;
+  failed += (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0);
+  skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 }
-const code = run.status === 0 && failed === 0 ? 0 : 1;
+if (failed > 0) ok = false;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(code);
+process.exit(ok ? 0 : 1);
