@@ -1,0 +1,66 @@
+import { Box, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
+import type { BuildContext } from '@/ui/BuildContext';
+import { LoadingAnimation } from '@/ui/LoadingAnimation';
+import { MonthRow } from '@/ui/MonthRow';
+import { PageScaffold } from '@/ui/PageScaffold';
+
+/** One status of the month's summary table and how many documents are in it. */
+export interface LinhaResumoMes {
+  readonly situacao: { readonly viewId: string | null; readonly nome: string | null };
+  readonly quantidade: number;
+}
+
+/** What the summary table reads from a document's monthly summary state. */
+export interface ResumoMesState<L extends LinhaResumoMes> {
+  readonly context: Pick<BuildContext, 'navigator'>;
+  readonly isProcessando: boolean;
+  readonly labelMes: string;
+  readonly linhas: readonly L[];
+  consultar(frente: boolean): Promise<void>;
+  selecionar(linha: L): Promise<void>;
+}
+
+/** A month cursor over a table of document counts per status; a row opens that status's documents. */
+export function ResumoMesView<L extends LinhaResumoMes>({ s }: { s: ResumoMesState<L> }) {
+  const cell = { px: '5px', fontWeight: 600 } as const;
+  return (
+    <PageScaffold
+      context={s.context}
+      title={
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+          Resumo
+        </Typography>
+      }
+    >
+      {s.isProcessando ? (
+        <LoadingAnimation />
+      ) : (
+        <Box>
+          <MonthRow label={s.labelMes} onPrevious={() => void s.consultar(false)} onNext={() => void s.consultar(true)} />
+          <Box sx={{ px: '20px' }}>
+            <Table size="small">
+              <TableHead>
+                <TableRow>
+                  <TableCell sx={{ ...cell, fontWeight: 700 }}>Situação</TableCell>
+                  <TableCell align="right" sx={{ ...cell, fontWeight: 700 }}>
+                    Quantidade
+                  </TableCell>
+                </TableRow>
+              </TableHead>
+              <TableBody>
+                {s.linhas.map((l, i) => (
+                  <TableRow key={l.situacao.viewId ?? i} hover onClick={() => void s.selecionar(l)} sx={{ cursor: 'pointer' }}>
+                    <TableCell sx={cell}>{l.situacao.nome ?? ''}</TableCell>
+                    <TableCell align="right" sx={cell}>
+                      {String(l.quantidade)}
+                    </TableCell>
+                  </TableRow>
+                ))}
+              </TableBody>
+            </Table>
+          </Box>
+        </Box>
+      )}
+    </PageScaffold>
+  );
+}
