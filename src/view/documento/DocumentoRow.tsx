@@ -1,0 +1,69 @@
+import { Box, Button, Divider, ListItemButton, Typography } from '@mui/material';
+import type { Prefs } from '@/platform/prefs/Prefs';
+import { NaoConfirmadoMark, naoConfirmado } from '@/ui/NaoConfirmadoMark';
+import type { DateTime } from '@/util/DateTime';
+import { Currency } from '@/util/format/Currency';
+import { DateUtil } from '@/util/format/DateUtil';
+import type { CorSituacao } from '@/view/venda/VendaPesquisarPageState';
+
+const CORES: Record<CorSituacao, string> = { rosa: '#E91E63', indigo: '#3F51B5' };
+
+/** The fields a document list row reads; the date, the other party and the total go in under their own names. */
+export interface DocumentoRowCampos {
+  readonly id: number | null;
+  readonly pendenteEnvioApi: boolean | null;
+  readonly numeroPedido: string | null;
+  readonly situacao: { readonly nome: string | null } | null;
+}
+
+export interface DocumentoRowProps {
+  readonly documento: DocumentoRowCampos;
+  readonly data: DateTime | null;
+  /** The customer or supplier. */
+  readonly parte: { readonly nome: string | null } | null;
+  readonly total: number | null;
+  readonly prefs: Prefs;
+  readonly cor: CorSituacao;
+  readonly onTap: () => void;
+}
+
+/** One document of a list: date and number, other party, total and status badge. */
+export function DocumentoRow({ documento: d, data, parte, total, prefs, cor, onTap }: DocumentoRowProps) {
+  const moeda = new Currency(prefs);
+  const c = CORES[cor];
+  return (
+    <>
+      <ListItemButton onClick={onTap} sx={{ display: 'block', py: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Typography sx={{ fontWeight: 700 }}>{data ? DateUtil.format(data) : ''}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+            <Typography sx={{ fontWeight: 700 }}>{d.numeroPedido ? d.numeroPedido : '-'}</Typography>
+            {naoConfirmado(d) && <NaoConfirmadoMark />}
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          {parte ? (
+            <Typography noWrap sx={{ width: 150, fontSize: 14 }}>
+              {parte.nome ?? ''}
+            </Typography>
+          ) : (
+            <span />
+          )}
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '2px' }}>
+            <Typography sx={{ fontSize: 14 }}>{moeda.format(total ?? 0)}</Typography>
+            <Button
+              variant="outlined"
+              component="span"
+              onClick={(e) => e.stopPropagation()}
+              onMouseDown={(e) => e.stopPropagation()}
+              sx={{ height: 18, minWidth: 0, px: 1, fontSize: 11, textTransform: 'none', color: c, borderColor: c }}
+            >
+              {d.situacao ? (d.situacao.nome ?? '').toLowerCase() : '-'}
+            </Button>
+          </Box>
+        </Box>
+      </ListItemButton>
+      <Divider />
+    </>
+  );
+}
