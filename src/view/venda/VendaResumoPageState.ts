@@ -1,99 +1,24 @@
-import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import type { Venda } from '@/model/venda/Venda';
 import type { VendaSituacao } from '@/model/venda/VendaSituacao';
-import { SyncData } from '@/sync/SyncData';
 import { VendaSituacaoSync } from '@/sync/venda/VendaSituacaoSync';
 import { VendaSync } from '@/sync/venda/VendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/util/DateTime';
-import { DateUtil } from '@/util/format/DateUtil';
-import { labelMes } from '../orcamento/OrcamentoResumoPageState';
+import { dataNoMes, ResumoMesPageState, type LinhaResumoSituacao } from '@/view/documento/ResumoMesPageState';
 
-export interface LinhaResumoVenda {
-  readonly situacao: VendaSituacao;
-  readonly quantidade: number;
-}
+export type LinhaResumoVenda = LinhaResumoSituacao<VendaSituacao>;
 
 /**
  * Whether a sale is dated in the year and month of `mes`, read from the stored date and time as they are (no
  * change of time zone). A sale without a date is in no month.
  */
 export function vendaNoMes(v: Venda, mes: DateTime): boolean {
-  const d = v.dataVenda;
-  return d !== null && d.year === mes.year && d.month === mes.month;
+  return dataNoMes(v.dataVenda, mes);
 }
 
-/**
- * `/venda_resumo`: how many of the month's active sales are in each status. The statuses are loaded once; a
- * month step recounts the sales already loaded, and every count starts a synchronisation run.
- */
-export class VendaResumoPageState extends PageState {
-  isProcessando = false;
-  dataReferencia: DateTime;
-  registros: Venda[] = [];
-  situacoes: VendaSituacao[] = [];
-  linhas: LinhaResumoVenda[] = [];
-
+/** `/venda_resumo`: how many of the month's active sales are in each status. */
+export class VendaResumoPageState extends ResumoMesPageState<Venda, VendaSituacao> {
   constructor(context: BuildContext, widget: void) {
-    super(context, widget);
-    this.dataReferencia = context.platform.clock.now();
-  }
-
-  get labelMes(): string {
-    return labelMes(this.dataReferencia, this.context);
-  }
-
-  override initState(): void {
-    void this.init();
-  }
-
-  async init(): Promise<void> {
-    this.setState(() => (this.isProcessando = true));
-    try {
-      this.registros = await VendaSync.get(this.context.sync, true);
-      this.situacoes = await VendaSituacaoSync.get(this.context.sync, true);
-    } catch {
-      // No signed-in account: a table without rows.
-    }
-    if (!this.mounted) return;
-    this.setState(() => (this.isProcessando = false));
-    await this.getRegistros(false);
-  }
-
-  /** Counts the cursor's month, fetching the sales first when asked. */
-  async getRegistros(buscar: boolean): Promise<void> {
-    this.setState(() => (this.isProcessando = true));
-    if (buscar) {
-      try {
-        this.registros = await VendaSync.get(this.context.sync, true);
-      } catch {
-        // The sales already loaded are counted.
-      }
-    }
-    const mes = this.dataReferencia;
-    const doMes = this.registros.filter((v) => v.isAtivo === true && vendaNoMes(v, mes));
-    this.linhas = this.situacoes.map((situacao) => ({
-      situacao,
-      quantidade: doMes.filter((v) => v.situacao !== null && v.situacao.id === situacao.id).length,
-    }));
-    if (this.mounted) this.setState(() => (this.isProcessando = false));
-    SyncData.sync(this.context.sync).catch(() => undefined);
-  }
-
-  /** One month forward or back, the day clamped to the end of a shorter month. */
-  consultar(frente: boolean): Promise<void> {
-    this.setState(() => (this.dataReferencia = DateUtil.addMonths(this.dataReferencia, frente ? 1 : -1)));
-    return this.getRegistros(false);
-  }
-
-  async selecionar(linha: LinhaResumoVenda): Promise<void> {
-    const dto = new VendaResumoDetalheDTO({
-      dataReferencia: this.dataReferencia,
-      situacaoId: linha.situacao.id,
-      situacaoNome: linha.situacao.nome,
-    });
-    await this.context.navigator.pushNamed('/venda_resumo_detalhe', dto);
-    if (this.mounted) await this.getRegistros(true);
+    super(context, widget, { registros: VendaSync, situacoes: VendaSituacaoSync, noMes: vendaNoMes, rotaDetalhe: '/venda_resumo_detalhe' });
   }
 }
