@@ -1,3 +1,4 @@
+import { closeTopModal } from '@/ui/closeTopModal';
 import type { Navigator } from './Navigator';
 
 type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
@@ -6,7 +7,8 @@ type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventL
  * Ties the browser's (and the phone's) Back to the navigator. The address bar plays no part: arguments are live
  * objects. While a screen can be closed, one extra history entry sits above the app's own; Back consumes it, the
  * navigator pops with no result, and the entry is put back while there is still a screen to close. At the last
- * screen nothing is popped, so Back then leaves the app as a phone's Back does.
+ * screen nothing is popped, so Back then leaves the app as a phone's Back does. A dialog, sheet or menu open on
+ * top is closed first, as a phone's Back closes it, and the screen under it stays.
  */
 export class HistoryBinding {
   private guarded = false;
@@ -14,6 +16,7 @@ export class HistoryBinding {
   constructor(
     private readonly navigator: Navigator<unknown>,
     private readonly win: HistoryWindow = window,
+    private readonly closeOverlay: () => boolean = () => closeTopModal(),
   ) {}
 
   start(): () => void {
@@ -41,7 +44,7 @@ export class HistoryBinding {
       return;
     }
     this.guarded = false;
-    await this.navigator.maybePop();
+    if (!this.closeOverlay()) await this.navigator.maybePop();
     this.sync();
   }
 }

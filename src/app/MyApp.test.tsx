@@ -42,7 +42,12 @@ function Probe() {
 }
 function Picker() {
   const s = usePageState((c) => new (class extends PageState {})(c, undefined));
-  return <Button onClick={() => s.context.navigator.pop('escolhido')}>escolher</Button>;
+  return (
+    <div>
+      <Button onClick={() => s.context.navigator.pop('escolhido')}>escolher</Button>
+      <Button onClick={() => MessageUtil.alerta(s.context, 'Escolha um item.')}>avisar</Button>
+    </div>
+  );
 }
 const build = (name: string) => (name === '/picker' ? createElement(Picker) : null);
 
@@ -87,6 +92,19 @@ describe('MyApp', () => {
     await user.click(screen.getByRole('button', { name: 'escolher' }));
     expect(await screen.findByText('resultado escolhido')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'abrir' }));
+    await back();
+    expect(await screen.findByText('resultado nada')).toBeInTheDocument();
+  });
+
+  it('Back closes an open dialog first and leaves its screen in place', async () => {
+    const user = userEvent.setup();
+    render(<MyApp platform={createTestPlatform()} home={createElement(Probe)} build={build} />);
+    await user.click(screen.getByRole('button', { name: 'abrir' }));
+    await user.click(await screen.findByRole('button', { name: 'avisar' }));
+    expect(screen.getByRole('dialog', { name: 'Alerta' })).toHaveTextContent('Escolha um item.');
+    await back();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'escolher' })).toBeInTheDocument();
     await back();
     expect(await screen.findByText('resultado nada')).toBeInTheDocument();
   });
