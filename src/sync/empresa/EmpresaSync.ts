@@ -14,6 +14,10 @@ export interface EmpresaAlerts {
 const SEM_CONEXAO = 'Sem conexão';
 
 /** The company profile: the single record of its box, with its logo and drawn signature. */
+/** Company updates sent per synchronisation context, so a refresh can tell its answer was overtaken. */
+const companyUpdates = new WeakMap<SyncContext, number>();
+const updatesOf = (ctx: SyncContext): number => companyUpdates.get(ctx) ?? 0;
+
 export class EmpresaSync {
   static readonly boxPrefix = 'empresa';
 
@@ -29,8 +33,12 @@ export class EmpresaSync {
     if (!forcar && box.length > 0) return stored();
     if (!(await InternetUtil.checkApiOnline(ctx))) return stored();
     try {
+      const seen = updatesOf(ctx);
       const res = await ctx.api.send(ApiEndpoints.empresaGet);
       if (res.status !== 200) return null;
+      // An update sent meanwhile is newer than this answer: neither the stored company nor the money settings
+      // the user just chose may be put back to what the server had before it.
+      if (updatesOf(ctx) !== seen) return stored();
       const empresa = Empresa.fromJson(ApiClient.parseObject(res.body));
       const sigla = empresa.siglaPais ?? '';
       // A change made here stays even when a later step fails.
@@ -58,6 +66,7 @@ export class EmpresaSync {
         alerts.showMsg('Conexão com internet não disponível.', SEM_CONEXAO);
         return null;
       }
+      companyUpdates.set(ctx, updatesOf(ctx) + 1);
       const res = await ctx.api.send(ApiEndpoints.empresaUpdate, Empresa.schema.toJson(empresa));
       if (res.status !== 200) {
         alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
