@@ -122,7 +122,8 @@ describe('company settings', () => {
     const [put] = api.controls.requestsTo('/empresa').filter((r) => r.method === 'PUT');
     expect(put!.json).toMatchObject({ nome: 'Oficina Lima & Filhos', siglaPais: 'us', instagram: '@oficina', complemento: 'Sala 3', cnpj: '12.345.678/0001-90' });
     expect(Object.keys(put!.json as object)).toHaveLength(23);
-    expect(await pref(page, 'currency_code')).toBe('{"t":"s","v":"us"}');
+    // The preferences reach localStorage a moment after the in-memory copy changes.
+    await expect.poll(() => pref(page, 'currency_code')).toBe('{"t":"s","v":"us"}');
 
     // Home draws its amounts in the new money.
     await page.getByRole('tab', { name: 'Resumo' }).tap();
