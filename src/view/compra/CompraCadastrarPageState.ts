@@ -1,4 +1,5 @@
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import { excluirDocumento } from '@/view/documento/excluirDocumento';
 import type { Despesa } from '@/model/despesa/Despesa';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
@@ -306,26 +307,8 @@ export class CompraCadastrarPageState extends PageState<CompraCadastrarArgs> {
   /** Deactivates the order and its expenses by an update; a refused one leaves them all active. */
   async excluirSend(): Promise<void> {
     const p = this.pedido;
-    if (p === null || this.isProcessando) return;
-    this.setState(() => (this.isProcessando = true));
-    const despesas = p.despesas ?? [];
-    try {
-      const salvo = await RecordSnapshot.guard(
-        [RecordSnapshot.fields(p, 'isAtivo', 'pendenteEnvioApi'), ...despesas.map((d) => RecordSnapshot.fields(d, 'isAtivo'))],
-        () => {
-          p.isAtivo = false;
-          for (const d of despesas) d.isAtivo = false;
-          return PedidoCompraSync.update(this.context.sync, p);
-        },
-      );
-      this.setState(() => (this.isProcessando = false));
-      if (salvo) {
-        this.context.snackBar.show('Registro excluído com sucesso.');
-        if (this.mounted) this.context.navigator.pop();
-      }
-    } catch {
-      this.setState(() => (this.isProcessando = false));
-    }
+    if (p === null) return;
+    await excluirDocumento(this, p, p.despesas ?? [], (doc) => PedidoCompraSync.update(this.context.sync, doc));
   }
 
   /** A purchase order has no document: the button and the `_init` route do nothing. */

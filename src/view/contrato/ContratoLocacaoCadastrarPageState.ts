@@ -1,4 +1,5 @@
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import { excluirDocumento } from '@/view/documento/excluirDocumento';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Contrato } from '@/model/contrato/Contrato';
 import { ContratoProduto } from '@/model/contrato/ContratoProduto';
@@ -474,26 +475,8 @@ export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacao
   /** Deactivates the contract and its payments by an update; a refused one leaves them all active. */
   async excluirSend(): Promise<void> {
     const c = this.contrato;
-    if (c === null || this.isProcessando) return;
-    this.setState(() => (this.isProcessando = true));
-    const receitas = c.receitas ?? [];
-    try {
-      const salvo = await RecordSnapshot.guard(
-        [RecordSnapshot.fields(c, 'isAtivo', 'pendenteEnvioApi'), ...receitas.map((r) => RecordSnapshot.fields(r, 'isAtivo'))],
-        () => {
-          c.isAtivo = false;
-          for (const r of receitas) r.isAtivo = false;
-          return ContratoSync.update(this.context.sync, c);
-        },
-      );
-      this.setState(() => (this.isProcessando = false));
-      if (salvo) {
-        this.context.snackBar.show('Registro excluído com sucesso.');
-        if (this.mounted) this.context.navigator.pop();
-      }
-    } catch {
-      this.setState(() => (this.isProcessando = false));
-    }
+    if (c === null) return;
+    await excluirDocumento(this, c, c.receitas ?? [], (doc) => ContratoSync.update(this.context.sync, doc));
   }
 
   async gerarPdf(): Promise<void> {

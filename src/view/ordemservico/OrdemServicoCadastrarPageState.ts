@@ -1,4 +1,5 @@
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import { excluirDocumento } from '@/view/documento/excluirDocumento';
 import { Cliente } from '@/model/cliente/Cliente';
 import { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
@@ -570,26 +571,8 @@ export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadast
   /** Deactivates the order and its payments by an update; a refused one leaves them all active. */
   async excluirSend(): Promise<void> {
     const o = this.ordemServico;
-    if (o === null || this.isProcessando) return;
-    this.setState(() => (this.isProcessando = true));
-    const receitas = o.receitas ?? [];
-    try {
-      const salvo = await RecordSnapshot.guard(
-        [RecordSnapshot.fields(o, 'isAtivo', 'pendenteEnvioApi'), ...receitas.map((r) => RecordSnapshot.fields(r, 'isAtivo'))],
-        () => {
-          o.isAtivo = false;
-          for (const r of receitas) r.isAtivo = false;
-          return OrdemServicoSync.update(this.context.sync, o);
-        },
-      );
-      this.setState(() => (this.isProcessando = false));
-      if (salvo) {
-        this.context.snackBar.show('Registro excluído com sucesso.');
-        if (this.mounted) this.context.navigator.pop();
-      }
-    } catch {
-      this.setState(() => (this.isProcessando = false));
-    }
+    if (o === null) return;
+    await excluirDocumento(this, o, o.receitas ?? [], (doc) => OrdemServicoSync.update(this.context.sync, doc));
   }
 
   async gerarPdf(): Promise<void> {

@@ -1,4 +1,5 @@
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import { excluirDocumento } from '@/view/documento/excluirDocumento';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Receita } from '@/model/receita/Receita';
 import { Venda } from '@/model/venda/Venda';
@@ -615,26 +616,8 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
   /** Deactivates the sale and its payments by an update; a refused one leaves them all active. */
   async excluirSend(): Promise<void> {
     const v = this.venda;
-    if (v === null || this.isProcessando) return;
-    this.setState(() => (this.isProcessando = true));
-    const receitas = v.receitas ?? [];
-    try {
-      const salvo = await RecordSnapshot.guard(
-        [RecordSnapshot.fields(v, 'isAtivo', 'pendenteEnvioApi'), ...receitas.map((r) => RecordSnapshot.fields(r, 'isAtivo'))],
-        () => {
-          v.isAtivo = false;
-          for (const r of receitas) r.isAtivo = false;
-          return VendaSync.update(this.context.sync, v);
-        },
-      );
-      this.setState(() => (this.isProcessando = false));
-      if (salvo) {
-        this.context.snackBar.show('Registro excluído com sucesso.');
-        if (this.mounted) this.context.navigator.pop();
-      }
-    } catch {
-      this.setState(() => (this.isProcessando = false));
-    }
+    if (v === null) return;
+    await excluirDocumento(this, v, v.receitas ?? [], (doc) => VendaSync.update(this.context.sync, doc));
   }
 
   async gerarPdf(): Promise<void> {
