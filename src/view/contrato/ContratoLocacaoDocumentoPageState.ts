@@ -1,34 +1,19 @@
+import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import type { Contrato } from '@/model/contrato/Contrato';
-import { Empresa } from '@/model/empresa/Empresa';
+import type { Empresa } from '@/model/empresa/Empresa';
 import { ContratoLocacaoPdfService } from '@/service/contrato/ContratoLocacaoPdfService';
 import type { DocumentoPdfContext } from '@/service/documento/DocumentoPdfContext';
-import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
-import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
-import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import { PageState } from '@/ui/PageState';
-import { Currency } from '@/util/format/Currency';
-import { MessageUtil } from '@/util/message/MessageUtil';
-import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
-import { PdfUtil } from '@/util/pdf/PdfUtil';
-import { MENSAGEM_SEM_DOCUMENTO } from '@/view/venda/VendaDocumentoPageState';
+import { DocumentoPageState } from '@/view/documento/DocumentoPageState';
 
 /** What makes the contract's PDF: the generator, or a stand-in in tests. */
 export interface GeradorContratoPdf {
   gerarContratoLocacaoPdf: ContratoLocacaoPdfService['gerarContratoLocacaoPdf'];
 }
 
-/**
- * `/contrato_locacao_documento`: the contract's document, made from the stored company and document
- * configuration, with print, share as PDF or as page pictures, and the settings, after which it is made again.
- */
-export class ContratoLocacaoDocumentoPageState extends PageState<Contrato> {
-  pdfBytes: Uint8Array | null = null;
-  /** Why the latest generation gave no document; the previous one, if any, stays on screen. */
-  erro: string | null = null;
-  compartilhando = false;
-  /** Only the latest generation is shown, whatever order they finish in. */
-  private geracao = 0;
+/** `/contrato_locacao_documento`: the contract's document. */
+export class ContratoLocacaoDocumentoPageState extends DocumentoPageState<Contrato> {
+  protected readonly rotaConfigurar = '/contrato_locacao_documento_configurar';
 
   constructor(
     context: BuildContext,
@@ -47,71 +32,11 @@ export class ContratoLocacaoDocumentoPageState extends PageState<Contrato> {
     return this.contrato.numeroPedido ?? '';
   }
 
-  override initState(): void {
-    void this.carregar();
+  protected configuracaoPronta(configuracao: ConfiguracaoEmpresa | null): configuracao is ConfiguracaoEmpresa {
+    return configuracao?.configDocContratoLocacao != null;
   }
 
-  async carregar(): Promise<void> {
-    const minha = ++this.geracao;
-    const atual = () => this.mounted && minha === this.geracao;
-    if (this.erro !== null) this.setState(() => (this.erro = null));
-    try {
-      const sync = this.context.sync;
-      const empresa = (await EmpresaSync.get(sync, false)) ?? new Empresa({ nome: '' });
-      const configuracao = await ConfiguracaoEmpresaSync.get(sync, false);
-      if (!atual()) return;
-      if (configuracao?.configDocContratoLocacao == null) {
-        this.setState(() => (this.erro = MENSAGEM_SEM_DOCUMENTO));
-        return;
-      }
-      const platform = this.context.platform;
-      const bytes = await this.gerador({
-        currency: new Currency(platform.prefs),
-        catalogo: () => ProdutoSync.get(sync, false),
-        fonts: AppPdfFonts.of(platform.fontFiles),
-      }).gerarContratoLocacaoPdf(empresa, this.contrato, configuracao);
-      if (!atual()) return;
-      this.setState(() => (this.pdfBytes = bytes));
-    } catch {
-      if (atual()) this.setState(() => (this.erro = MENSAGEM_SEM_DOCUMENTO));
-    }
-  }
-
-  imprimir(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.imprimir(this.context.platform, bytes));
-  }
-
-  compartilhar(): void {
-    if (this.pdfBytes) this.setState(() => (this.compartilhando = true));
-  }
-
-  fecharCompartilhar(): void {
-    this.setState(() => (this.compartilhando = false));
-  }
-
-  /** The dialog stays open after a format is chosen. */
-  compartilharPdf(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharPdf(this.context.platform, bytes));
-  }
-
-  compartilharImagem(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharImagem(this.context.platform, bytes));
-  }
-
-  async configurar(): Promise<void> {
-    await this.context.navigator.pushNamed('/contrato_locacao_documento_configurar');
-    if (this.mounted) await this.carregar();
-  }
-
-  /** A cancelled print dialog or share sheet is no failure; any other is told. */
-  private async acao(run: (bytes: Uint8Array) => Promise<void>): Promise<void> {
-    const bytes = this.pdfBytes;
-    if (!bytes) return;
-    try {
-      await run(bytes);
-    } catch (e) {
-      const cancelado = typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'AbortError';
-      if (this.mounted && !cancelado) MessageUtil.erro(this.context, 'Não foi possível concluir a operação.');
-    }
+  protected gerarPdf(contexto: DocumentoPdfContext, empresa: Empresa, configuracao: ConfiguracaoEmpresa): Promise<Uint8Array> {
+    return this.gerador(contexto).gerarContratoLocacaoPdf(empresa, this.contrato, configuracao);
   }
 }

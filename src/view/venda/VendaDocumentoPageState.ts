@@ -1,36 +1,21 @@
-import { Empresa } from '@/model/empresa/Empresa';
+import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
+import type { Empresa } from '@/model/empresa/Empresa';
 import type { Venda } from '@/model/venda/Venda';
 import type { DocumentoPdfContext } from '@/service/documento/DocumentoPdfContext';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
-import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
-import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
-import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import { PageState } from '@/ui/PageState';
-import { Currency } from '@/util/format/Currency';
-import { MessageUtil } from '@/util/message/MessageUtil';
-import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
-import { PdfUtil } from '@/util/pdf/PdfUtil';
+import { DocumentoPageState } from '@/view/documento/DocumentoPageState';
+
+export { MENSAGEM_SEM_DOCUMENTO } from '@/view/documento/DocumentoPageState';
 
 /** What makes the sale's PDF: the generator, or a stand-in in tests. */
 export interface GeradorPedidoPdf {
   gerarPedidoPdf: VendaPdfService['gerarPedidoPdf'];
 }
 
-export const MENSAGEM_SEM_DOCUMENTO = 'Não foi possível gerar o documento.';
-
-/**
- * `/venda_documento`: the sale's document, made from the stored company and document configuration, with
- * print, share as PDF or as page pictures, and the configuration screen, after which it is made again.
- */
-export class VendaDocumentoPageState extends PageState<Venda> {
-  pdfBytes: Uint8Array | null = null;
-  /** Why the latest generation gave no document; the previous one, if any, stays on screen. */
-  erro: string | null = null;
-  /** The share dialog with its two formats. */
-  compartilhando = false;
-  /** Only the latest generation is shown, whatever order they finish in. */
-  private geracao = 0;
+/** `/venda_documento`: the sale's document. */
+export class VendaDocumentoPageState extends DocumentoPageState<Venda> {
+  protected readonly rotaConfigurar = '/venda_documento_configurar';
 
   constructor(
     context: BuildContext,
@@ -44,72 +29,11 @@ export class VendaDocumentoPageState extends PageState<Venda> {
     return this.widget;
   }
 
-  override initState(): void {
-    void this.carregar();
+  protected configuracaoPronta(configuracao: ConfiguracaoEmpresa | null): configuracao is ConfiguracaoEmpresa {
+    return configuracao?.configDocVenda != null;
   }
 
-  async carregar(): Promise<void> {
-    const minha = ++this.geracao;
-    const atual = () => this.mounted && minha === this.geracao;
-    if (this.erro !== null) this.setState(() => (this.erro = null));
-    try {
-      const sync = this.context.sync;
-      const empresa = (await EmpresaSync.get(sync, false)) ?? new Empresa({ nome: '' });
-      const configuracao = await ConfiguracaoEmpresaSync.get(sync, false);
-      if (!atual()) return;
-      if (configuracao?.configDocVenda == null) {
-        this.setState(() => (this.erro = MENSAGEM_SEM_DOCUMENTO));
-        return;
-      }
-      const platform = this.context.platform;
-      const bytes = await this.gerador({
-        currency: new Currency(platform.prefs),
-        catalogo: () => ProdutoSync.get(sync, false),
-        fonts: AppPdfFonts.of(platform.fontFiles),
-      }).gerarPedidoPdf(empresa, this.venda, configuracao);
-      if (!atual()) return;
-      this.setState(() => (this.pdfBytes = bytes));
-    } catch {
-      if (atual()) this.setState(() => (this.erro = MENSAGEM_SEM_DOCUMENTO));
-    }
-  }
-
-  imprimir(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.imprimir(this.context.platform, bytes));
-  }
-
-  compartilhar(): void {
-    if (this.pdfBytes) this.setState(() => (this.compartilhando = true));
-  }
-
-  fecharCompartilhar(): void {
-    this.setState(() => (this.compartilhando = false));
-  }
-
-  /** The dialog stays open after a format is chosen. */
-  compartilharPdf(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharPdf(this.context.platform, bytes));
-  }
-
-  compartilharImagem(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharImagem(this.context.platform, bytes));
-  }
-
-  /** Whatever the configuration screen did, the document is made again with what is stored now. */
-  async configurar(): Promise<void> {
-    await this.context.navigator.pushNamed('/venda_documento_configurar');
-    if (this.mounted) await this.carregar();
-  }
-
-  /** A cancelled print dialog or share sheet is no failure; any other is told. */
-  private async acao(run: (bytes: Uint8Array) => Promise<void>): Promise<void> {
-    const bytes = this.pdfBytes;
-    if (!bytes) return;
-    try {
-      await run(bytes);
-    } catch (e) {
-      const cancelado = typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'AbortError';
-      if (this.mounted && !cancelado) MessageUtil.erro(this.context, 'Não foi possível concluir a operação.');
-    }
+  protected gerarPdf(contexto: DocumentoPdfContext, empresa: Empresa, configuracao: ConfiguracaoEmpresa): Promise<Uint8Array> {
+    return this.gerador(contexto).gerarPedidoPdf(empresa, this.venda, configuracao);
   }
 }
