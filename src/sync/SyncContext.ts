@@ -8,6 +8,7 @@ import { MoedaLista } from '@/service/moeda/MoedaLista';
 import { Currency } from '@/util/format/Currency';
 import type { DateTime } from '@/util/DateTime';
 import type { BoxSource } from './BoxSource';
+import { SyncEvents } from './SyncEvents';
 import { SyncRuns } from './SyncRuns';
 
 /** The money settings the company synchroniser keeps in step with the company's country. */
@@ -42,6 +43,8 @@ export interface SyncContext {
   readonly money: MoneySettings | null;
   /** Keeps runs and upload passes of this context from overlapping. */
   readonly runs: SyncRuns;
+  /** Runs and passes finished, the session ended: what screens listen to. */
+  readonly events: SyncEvents;
 }
 
 export interface SyncContextParts {
@@ -59,6 +62,7 @@ export interface SyncContextParts {
 
 export function createSyncContext(parts: SyncContextParts): SyncContext {
   const account = new AccountValues(parts.boxes, parts.secure);
+  const events = new SyncEvents();
   const base = parts.baseUrl;
   const api = new ApiClient(parts.http, () => base ?? apiBaseUrl(parts.prefs ?? null), () => account.readAccessToken());
   return {
@@ -69,5 +73,6 @@ export function createSyncContext(parts: SyncContextParts): SyncContext {
     uuid: parts.uuid,
     money: parts.money ?? (parts.prefs ? currencyMoneySettings(parts.prefs) : null),
     runs: new SyncRuns(),
+    events,
   };
 }

@@ -25,7 +25,13 @@ export class SyncData {
    * Sales, service orders, contracts and purchases are neither uploaded nor refreshed here.
    */
   static sync(ctx: SyncContext): Promise<void> {
-    return ctx.runs.join('sync', () => SyncData.run(ctx));
+    return ctx.runs.join('sync', async () => {
+      try {
+        await SyncData.run(ctx);
+      } finally {
+        ctx.events.emitFinished({ kind: 'run' });
+      }
+    });
   }
 
   private static async run(ctx: SyncContext): Promise<void> {

@@ -19,7 +19,13 @@ export class UploadPass {
    * position over each other. Never raises.
    */
   static syncUpdates<T extends SyncRecord>(ctx: SyncContext, fam: UploadFamily<T>): Promise<void> {
-    return ctx.runs.serial(`upload:${fam.classe}`, () => UploadPass.pass(ctx, fam));
+    return ctx.runs.serial(`upload:${fam.classe}`, async () => {
+      try {
+        await UploadPass.pass(ctx, fam);
+      } finally {
+        ctx.events.emitFinished({ kind: 'upload', classe: fam.classe });
+      }
+    });
   }
 
   private static async pass<T extends SyncRecord>(ctx: SyncContext, fam: UploadFamily<T>): Promise<void> {
