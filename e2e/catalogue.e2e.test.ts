@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../server/listen';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, topRoute } from './standInPhone';
+import { describe, expect, it } from 'vitest';
+import { pushRoute, signedInPhone, topRoute } from './standInPhone';
 
 describe('the catalogue: products and services', () => {
   const login = 'bia@vernalt.test';
-  let api: StandInServer;
-  let phone: Phone;
-  beforeAll(async () => {
-    api = await ownServer();
-    api.controls.createAccount({ email: login, senha: 'segredo1' });
-    phone = await phoneFor(api);
-    await openApp(phone.page);
-    await signInThroughScreens(phone.page, login, 'segredo1');
-    await phone.page.locator('[data-route="/home"]').waitFor();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
-  });
+  const flow = signedInPhone({ email: login, via: 'signIn' });
 
   it('a product is created with a unit and a group, found by search, edited and deleted', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/produto_pesquisar');
     const lista = page.locator('[data-route="/produto_pesquisar"]');
     await lista.getByText('Não existem produtos cadastrados.').waitFor();
@@ -47,7 +32,7 @@ describe('the catalogue: products and services', () => {
     await page.getByText('Registro cadastrado com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/produto_pesquisar');
 
-    const [salvo] = api.controls.records(login, 'produto');
+    const [salvo] = flow.api.controls.records(login, 'produto');
     expect(salvo).toMatchObject({ nome: 'Cabo de rede', valorUnitario: 12.5, codigobarras: '123' });
     expect((salvo!.unidade as { sigla: string }).sigla).toBe('M');
     expect((salvo!.categoria as { nome: string }).nome).toBe('Materiais');
@@ -67,7 +52,7 @@ describe('the catalogue: products and services', () => {
     await page.getByText('Registro atualizado com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/produto_pesquisar');
     await lista.getByText('Cabo UTP').waitFor();
-    expect(api.controls.records(login, 'produto')[0]!.nome).toBe('Cabo UTP');
+    expect(flow.api.controls.records(login, 'produto')[0]!.nome).toBe('Cabo UTP');
 
     await lista.getByText('Cabo UTP').tap();
     await consulta.getByRole('button', { name: 'Menu' }).tap();
@@ -75,13 +60,13 @@ describe('the catalogue: products and services', () => {
     await page.getByRole('dialog', { name: 'Exclusão' }).getByRole('button', { name: 'Sim' }).tap();
     await page.getByText('Registro excluído com sucesso.').waitFor();
     await lista.getByText('Não existem produtos cadastrados.').waitFor();
-    expect(api.controls.records(login, 'produto')[0]!.isAtivo).toBe(false);
+    expect(flow.api.controls.records(login, 'produto')[0]!.isAtivo).toBe(false);
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('/home');
   });
 
   it('a service is created, found by search, edited and deleted', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/servico_pesquisar');
     const lista = page.locator('[data-route="/servico_pesquisar"]');
     await lista.getByText('Não existem serviços cadastrados.').waitFor();
@@ -95,7 +80,7 @@ describe('the catalogue: products and services', () => {
     await novo.getByRole('button', { name: 'Salvar' }).tap();
     await page.getByText('Registro cadastrado com sucesso.').waitFor();
     await lista.getByText('R$ 80,00').waitFor();
-    expect(api.controls.records(login, 'servico')[0]).toMatchObject({ nome: 'Instalação', valorUnitario: 80, codigoInterno: 'ins-1' });
+    expect(flow.api.controls.records(login, 'servico')[0]).toMatchObject({ nome: 'Instalação', valorUnitario: 80, codigoInterno: 'ins-1' });
 
     await lista.getByRole('textbox', { name: 'Pesquisar' }).fill('INS-');
     await lista.getByText('Instalação').tap();
@@ -105,7 +90,7 @@ describe('the catalogue: products and services', () => {
     await consulta.getByRole('button', { name: 'Atualizar' }).tap();
     await page.getByText('Registro atualizado com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/servico_pesquisar');
-    expect(api.controls.records(login, 'servico')[0]!.descricao).toBe('No local');
+    expect(flow.api.controls.records(login, 'servico')[0]!.descricao).toBe('No local');
 
     await lista.getByText('Instalação').tap();
     await consulta.getByRole('button', { name: 'Menu' }).tap();
@@ -113,6 +98,6 @@ describe('the catalogue: products and services', () => {
     await page.getByRole('dialog', { name: 'Exclusão' }).getByRole('button', { name: 'Sim' }).tap();
     await page.getByText('Registro excluído com sucesso.').waitFor();
     await lista.getByText('Não existem serviços cadastrados.').waitFor();
-    expect(api.controls.records(login, 'servico')[0]!.isAtivo).toBe(false);
+    expect(flow.api.controls.records(login, 'servico')[0]!.isAtivo).toBe(false);
   });
 });

@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../server/listen';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, topRoute } from './standInPhone';
+import { describe, expect, it } from 'vitest';
+import { pushRoute, signedInPhone, topRoute } from './standInPhone';
 
 describe('customers and the schedule', () => {
   const login = 'cris@vernalt.test';
-  let api: StandInServer;
-  let phone: Phone;
-  beforeAll(async () => {
-    api = await ownServer();
-    api.controls.createAccount({ email: login, senha: 'segredo1' });
-    phone = await phoneFor(api);
-    await openApp(phone.page);
-    await signInThroughScreens(phone.page, login, 'segredo1');
-    await phone.page.locator('[data-route="/home"]').waitFor();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
-  });
+  const flow = signedInPhone({ email: login, via: 'signIn' });
 
   it('creates a customer whose postal code fills the address, finds it, edits it and deletes it', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/cliente_pesquisar');
     const lista = page.locator('[data-route="/cliente_pesquisar"]');
     await lista.getByText('Não existem clientes cadastrados.').waitFor();
@@ -49,7 +34,7 @@ describe('customers and the schedule', () => {
     await page.getByText('Registro atualizado com sucesso.').waitFor();
     // The consult screen closes, and the create screen with it: back on the list, reloaded.
     await expect.poll(() => topRoute(page)).toBe('/cliente_pesquisar');
-    const server = () => api.controls.records(login, 'cliente').find((c) => c.nome === 'Ana Souza')!;
+    const server = () => flow.api.controls.records(login, 'cliente').find((c) => c.nome === 'Ana Souza')!;
     expect(server()).toMatchObject({ cpf: '123.456.789-01', enderecos: [expect.objectContaining({ cep: '01001-000', logradouro: 'Praça da Sé', complemento: 'sala 2', cidade: 'São Paulo', estado: 'SP' })] });
 
     await lista.getByRole('textbox', { name: 'Pesquisar' }).fill('98765');
@@ -71,7 +56,7 @@ describe('customers and the schedule', () => {
   });
 
   it('an appointment made on the calendar appears on its day with its marker', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('/home');
     await pushRoute(page, '/agenda_calendario');
@@ -92,6 +77,6 @@ describe('customers and the schedule', () => {
     await expect.poll(() => dia.getAttribute('data-marcas')).toBe('1');
     await cal.getByRole('list', { name: 'Compromissos do dia' }).getByText('Visita técnica').waitFor();
     await cal.getByText('agendado').waitFor();
-    expect(api.controls.records(login, 'agenda').map((a) => a.assunto)).toEqual(['Visita técnica']);
+    expect(flow.api.controls.records(login, 'agenda').map((a) => a.assunto)).toEqual(['Visita técnica']);
   });
 });

@@ -1,42 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { StandInServer } from '../server/listen';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signUp, topRoute } from './standInPhone';
+import { describe, expect, it } from 'vitest';
+import { pushRoute, signedInPhone, waitTop } from './standInPhone';
 
 const EMAIL = 'lia@vernalt.test';
 
-function top(page: Page, route: string): Locator {
-  return page.locator(`[data-route="${route}"]`);
-}
-
-async function waitTop(page: Page, route: string): Promise<Locator> {
-  await expect.poll(() => topRoute(page)).toBe(route);
-  return top(page, route);
-}
-
 describe('a rental contract with a product and a delivery date', () => {
-  let api: StandInServer;
-  let phone: Phone;
-
-  beforeAll(async () => {
-    api = await ownServer();
-    phone = await phoneFor(api);
-    const { page } = phone;
-    await openApp(page);
-    await top(page, '/inicio').waitFor();
-    await signUp(page, EMAIL);
-    await top(page, '/home').waitFor();
-    api.controls.seed(EMAIL, 'produto', [{ nome: 'Andaime tubular', valorUnitario: 40, codigoInterno: 'A-01', isAtivo: true }]);
-  });
-
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
+  const flow = signedInPhone({
+    email: EMAIL,
+    via: 'signUp',
+    prepare: (api) => {
+      api.controls.seed(EMAIL, 'produto', [{ nome: 'Andaime tubular', valorUnitario: 40, codigoInterno: 'A-01', isAtivo: true }]);
+    },
   });
 
   it('is recorded with its line and delivery, and is found in the search list', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/contrato_locacao_cadastrar');
     const editor = await waitTop(page, '/contrato_locacao_cadastrar');
     await editor.getByRole('heading', { name: 'Registrar' }).waitFor();
@@ -67,7 +44,7 @@ describe('a rental contract with a product and a delivery date', () => {
 
     await editor.getByRole('button', { name: 'Salvar' }).tap();
     await page.getByText('Contrato registrado com sucesso.').waitFor();
-    const [salvo] = api.controls.records(EMAIL, 'contrato');
+    const [salvo] = flow.api.controls.records(EMAIL, 'contrato');
     expect(salvo).toMatchObject({ totalProdutos: 80, valorEntrega: 15, totalVenda: 95, cliente: null, isAtivo: true });
     expect(salvo!.dataEntrega as string).toMatch(/-20T00:00:00/);
     expect((salvo!.produtos as { nome: string; quantidade: number }[]).map((p) => [p.nome, p.quantidade])).toEqual([['Andaime tubular', 2]]);

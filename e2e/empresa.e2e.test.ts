@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandInServer } from '../server/listen';
 import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, topRoute } from './standInPhone';
+import { openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, topRoute, waitForRoute } from './standInPhone';
 
 const EMAIL = 'oficina@vernalt.test';
 const SENHA = 'segredo1';
@@ -48,11 +48,6 @@ async function openEmpresa(page: Page): Promise<void> {
 async function abrirCard(page: Page, titulo: string): Promise<void> {
   const header = page.getByRole('button', { name: titulo, exact: true });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.tap();
-}
-
-/** Outside a test (in set-up), where `expect.poll` is not available. */
-function waitForRoute(page: Page, route: string): Promise<unknown> {
-  return page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, route);
 }
 
 function pref(page: Page, key: string): Promise<string | null> {

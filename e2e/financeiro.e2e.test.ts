@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../server/listen';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, topRoute } from './standInPhone';
+import { describe, expect, it } from 'vitest';
+import { pushRoute, signedInPhone, topRoute } from './standInPhone';
 
 /** Money texts carry a no-break space after the symbol. */
 const blanks = (text: string) => text.replace(/\s/g, ' ');
 
 describe('payables', () => {
   const login = 'fin@vernalt.test';
-  let api: StandInServer;
-  let phone: Phone;
-  beforeAll(async () => {
-    api = await ownServer();
-    api.controls.createAccount({ email: login, senha: 'segredo1' });
-    phone = await phoneFor(api);
-    await openApp(phone.page);
-    await signInThroughScreens(phone.page, login, 'segredo1');
-    await phone.page.locator('[data-route="/home"]').waitFor();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
-  });
+  const flow = signedInPhone({ email: login, via: 'signIn' });
 
   it('an expense in two instalments with a new category shows in the payables list and is marked paid', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/despesa_pesquisar');
     const lista = page.locator('[data-route="/despesa_pesquisar"]');
     await lista.getByText('Não existem contas a pagar neste período.').waitFor();
@@ -60,7 +45,7 @@ describe('payables', () => {
     await page.getByText('Registro cadastrado com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/despesa_pesquisar');
 
-    const servidor = () => api.controls.records(login, 'despesa');
+    const servidor = () => flow.api.controls.records(login, 'despesa');
     expect(servidor().map((d) => [d.numeroParcela, d.valorParcela, d.totalParcelado, (d.categoria as { nome: string }).nome])).toEqual([
       [1, 150, 300, 'Frete'],
       [2, 150, 300, 'Frete'],

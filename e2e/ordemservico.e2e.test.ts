@@ -1,46 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { StandInServer } from '../server/listen';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signUp, topRoute } from './standInPhone';
+import { describe, expect, it } from 'vitest';
+import { back, pushRoute, signedInPhone, waitTop } from './standInPhone';
 
 const EMAIL = 'rita@vernalt.test';
 
-function top(page: Page, route: string): Locator {
-  return page.locator(`[data-route="${route}"]`);
-}
-
-async function waitTop(page: Page, route: string): Promise<Locator> {
-  await expect.poll(() => topRoute(page)).toBe(route);
-  return top(page, route);
-}
-
-async function back(page: Page, route: string): Promise<void> {
-  await top(page, route).locator('header').getByRole('button', { name: 'Voltar' }).tap();
-}
-
 describe('a service order with a service line and a piece of equipment', () => {
-  let api: StandInServer;
-  let phone: Phone;
-
-  beforeAll(async () => {
-    api = await ownServer();
-    phone = await phoneFor(api);
-    const { page } = phone;
-    await openApp(page);
-    await top(page, '/inicio').waitFor();
-    await signUp(page, EMAIL);
-    await top(page, '/home').waitFor();
-    api.controls.seed(EMAIL, 'servico', [{ nome: 'Formatação', valorUnitario: 120, codigoInterno: 'F-01', isAtivo: true }]);
-  });
-
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
+  const flow = signedInPhone({
+    email: EMAIL,
+    via: 'signUp',
+    prepare: (api) => {
+      api.controls.seed(EMAIL, 'servico', [{ nome: 'Formatação', valorUnitario: 120, codigoInterno: 'F-01', isAtivo: true }]);
+    },
   });
 
   it('is recorded with its line and equipment, opens its document, and is found in the search list', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/ordemservico_cadastrar');
     const editor = await waitTop(page, '/ordemservico_cadastrar');
     await editor.getByRole('heading', { name: 'Registrar OS' }).waitFor();
@@ -79,7 +52,7 @@ describe('a service order with a service line and a piece of equipment', () => {
     await expect.poll(() => editor.getByLabel('Total da OS').inputValue()).toBe('R$ 120,00');
     await editor.getByRole('button', { name: 'Salvar' }).tap();
     await page.getByText('Ordem de Serviço registrada com sucesso.').waitFor();
-    const [salvo] = api.controls.records(EMAIL, 'ordemservico');
+    const [salvo] = flow.api.controls.records(EMAIL, 'ordemservico');
     expect(salvo).toMatchObject({ totalOs: 120, totalServicos: 120, isAtivo: true });
     expect((salvo!.servicos as { nome: string }[]).map((l) => l.nome)).toEqual(['Formatação']);
     expect((salvo!.equipamentos as { nome: string; marca: string; defeito: string }[]).map((e) => [e.nome, e.marca, e.defeito])).toEqual([['Notebook', 'Acme', 'Não liga']]);

@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Download, Locator, Page } from 'playwright-core';
-import type { StandInServer } from '../server/listen';
 import { PHOTO_JPEG } from '../src/service/template/basic/quoteFixtures';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signUp, topRoute } from './standInPhone';
+import { pushRoute, signedInPhone, top, topRoute, waitTop } from './standInPhone';
 
 const EMAIL = 'dora@vernalt.test';
 const NUMERO = '1-0042-26';
 const LINHAS = 45;
-
-function top(page: Page, route: string): Locator {
-  return page.locator(`[data-route="${route}"]`);
-}
-
-async function waitTop(page: Page, route: string): Promise<Locator> {
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(route);
-  return top(page, route);
-}
 
 /** Every page canvas of a viewer, each brought on screen so it is drawn; answers how many there are. */
 async function allPagesDrawn(screen: Locator): Promise<number> {
@@ -65,61 +54,50 @@ async function speedDial(page: Page, screen: Locator, action: string): Promise<v
 }
 
 describe('the document of a quote', () => {
-  let api: StandInServer;
-  let phone: Phone;
   const produtoViewId = '6f1e2d3c-4b5a-4968-8776-655443322110';
-
-  beforeAll(async () => {
-    api = await ownServer();
-    phone = await phoneFor(api);
-    const { page } = phone;
-    await openApp(page);
-    await top(page, '/inicio').waitFor();
-    await signUp(page, EMAIL);
-    await top(page, '/home').waitFor();
-    const [situacao] = api.controls.records(EMAIL, 'orcamentosituacao');
-    api.controls.seed(EMAIL, 'produto', [{ viewId: produtoViewId, nome: 'Tinta acrílica', valorUnitario: 25, isAtivo: true }]);
-    api.controls.account(EMAIL).produtoFotos.add(produtoViewId, PHOTO_JPEG);
-    api.controls.seed(EMAIL, 'orcamento', [
-      {
-        numeroPedido: NUMERO,
-        dataVenda: '2026-03-05T14:30:00.000',
-        cliente: { nome: 'Maria Souza', celular: '(41) 99999-0000', isAtivo: true },
-        situacao,
-        produtos: Array.from({ length: LINHAS }, (_, i) => ({
-          produtoViewId: i === 0 ? produtoViewId : `sem-foto-${i}`,
-          nome: i === 0 ? 'Tinta acrílica' : `Item ${i + 1}`,
-          quantidade: 1,
-          valorVenda: 25,
-          total: 25,
-        })),
-        servicos: [],
-        totalProdutos: 25 * LINHAS,
-        totalServicos: 0,
-        totalVenda: 25 * LINHAS,
-        isAtivo: true,
-      },
-    ]);
-  });
-
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
+  const flow = signedInPhone({
+    email: EMAIL,
+    via: 'signUp',
+    prepare: (api) => {
+      const [situacao] = api.controls.records(EMAIL, 'orcamentosituacao');
+      api.controls.seed(EMAIL, 'produto', [{ viewId: produtoViewId, nome: 'Tinta acrílica', valorUnitario: 25, isAtivo: true }]);
+      api.controls.account(EMAIL).produtoFotos.add(produtoViewId, PHOTO_JPEG);
+      api.controls.seed(EMAIL, 'orcamento', [
+        {
+          numeroPedido: NUMERO,
+          dataVenda: '2026-03-05T14:30:00.000',
+          cliente: { nome: 'Maria Souza', celular: '(41) 99999-0000', isAtivo: true },
+          situacao,
+          produtos: Array.from({ length: LINHAS }, (_, i) => ({
+            produtoViewId: i === 0 ? produtoViewId : `sem-foto-${i}`,
+            nome: i === 0 ? 'Tinta acrílica' : `Item ${i + 1}`,
+            quantidade: 1,
+            valorVenda: 25,
+            total: 25,
+          })),
+          servicos: [],
+          totalProdutos: 25 * LINHAS,
+          totalServicos: 0,
+          totalVenda: 25 * LINHAS,
+          isAtivo: true,
+        },
+      ]);
+    },
   });
 
   it('options changed, Basic II chosen in the strip, "Gerar Documento": the viewer draws every page', async () => {
-    const { page } = phone;
+    const { page } = flow;
     // The quote object as the app holds it, from its list and editor.
     await pushRoute(page, '/orcamento_pesquisar');
-    const lista = await waitTop(page, '/orcamento_pesquisar');
+    const lista = await waitTop(page, '/orcamento_pesquisar', 20_000);
     await lista.getByText(NUMERO).tap();
-    await waitTop(page, '/orcamento_consultar');
+    await waitTop(page, '/orcamento_consultar', 20_000);
     await page.evaluate(() => {
       const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
       void nav.pushNamed('/orcamento_documento_selecionar', nav.routes.at(-1)!.arg);
     });
 
-    const opcoes = await waitTop(page, '/orcamento_documento_selecionar');
+    const opcoes = await waitTop(page, '/orcamento_documento_selecionar', 20_000);
     const modelo = opcoes.getByRole('button', { name: 'Modelo Basic I', exact: true });
     await modelo.waitFor();
     await opcoes.getByRole('button', { name: 'Tipo de Documento Orçamento' }).waitFor();
@@ -129,7 +107,7 @@ describe('the document of a quote', () => {
     await expect.poll(() => fotos.isChecked()).toBe(true);
 
     await modelo.tap();
-    const strip = await waitTop(page, '/orcamento_documento_template');
+    const strip = await waitTop(page, '/orcamento_documento_template', 20_000);
     await strip.getByRole('heading', { name: 'Selecionar Modelo' }).waitFor();
     const basic1 = strip.getByRole('listitem', { name: 'Basic I', exact: true });
     const basic2 = strip.getByRole('listitem', { name: 'Basic II' });
@@ -144,19 +122,19 @@ describe('the document of a quote', () => {
     expect(await basic1.getAttribute('aria-current')).toBeNull();
     await strip.getByRole('button', { name: 'Selecionar' }).tap();
 
-    await waitTop(page, '/orcamento_documento_selecionar');
+    await waitTop(page, '/orcamento_documento_selecionar', 20_000);
     await opcoes.getByRole('button', { name: 'Modelo Basic II' }).waitFor();
     await opcoes.getByRole('button', { name: 'Gerar Documento' }).tap();
 
-    const viewer = await waitTop(page, '/orcamento_documento');
+    const viewer = await waitTop(page, '/orcamento_documento', 20_000);
     await viewer.getByRole('heading', { name: `Documento ${NUMERO}` }).waitFor();
     const paginas = await allPagesDrawn(viewer);
     expect(paginas).toBeGreaterThanOrEqual(2);
 
     // The changed options reached the server, and the line with a main photo was asked for it.
-    const doc = api.controls.account(EMAIL).configuracao.configDocOrcamento as Record<string, unknown>;
+    const doc = flow.api.controls.account(EMAIL).configuracao.configDocOrcamento as Record<string, unknown>;
     expect(doc).toMatchObject({ templateId: 2, exibirFotoProdutosServicos: true });
-    expect(api.controls.requestsTo(`/produtofoto/principal/${produtoViewId}`).map((r) => r.status)).toEqual([200]);
+    expect(flow.api.controls.requestsTo(`/produtofoto/principal/${produtoViewId}`).map((r) => r.status)).toEqual([200]);
 
     // The viewer took the options' place: back returns to the editor.
     const stack = await page.evaluate(() =>
@@ -166,7 +144,7 @@ describe('the document of a quote', () => {
   });
 
   it('shared as PDF and as pictures, the browser without a share sheet downloads document.pdf and document1.jpg …', async () => {
-    const { page } = phone;
+    const { page } = flow;
     const viewer = top(page, '/orcamento_documento');
     const paginas = await viewer.locator('canvas[data-page]').count();
 
@@ -187,9 +165,9 @@ describe('the document of a quote', () => {
   });
 
   it('the document settings page saves its three switches to the server and closes', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/orcamento_documento_configurar');
-    const config = await waitTop(page, '/orcamento_documento_configurar');
+    const config = await waitTop(page, '/orcamento_documento_configurar', 20_000);
     await config.getByRole('heading', { name: 'Configurar' }).waitFor();
     const empresa = config.getByRole('switch', { name: 'Exibir campo de assinatura da empresa' });
     expect(await empresa.isChecked()).toBe(false);
@@ -197,7 +175,7 @@ describe('the document of a quote', () => {
     await config.getByRole('button', { name: 'Salvar' }).tap();
     await page.getByText('Configuração atualizada com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).not.toBe('/orcamento_documento_configurar');
-    const doc = api.controls.account(EMAIL).configuracao.configDocOrcamento as Record<string, unknown>;
+    const doc = flow.api.controls.account(EMAIL).configuracao.configDocOrcamento as Record<string, unknown>;
     // The switch reached the server; what the options screen chose stayed.
     expect(doc).toMatchObject({ exibirAssinaturaEmpresa: true, templateId: 2, exibirFotoProdutosServicos: true });
   });

@@ -1,48 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { StandInServer } from '../server/listen';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signUp, topRoute } from './standInPhone';
+import { describe, expect, it } from 'vitest';
+import { back, pushRoute, signedInPhone, top, topRoute, waitTop } from './standInPhone';
 
 const EMAIL = 'bia@vernalt.test';
 
-/** The screen on top of the stack. */
-function top(page: Page, route: string): Locator {
-  return page.locator(`[data-route="${route}"]`);
-}
-
-async function waitTop(page: Page, route: string): Promise<Locator> {
-  await expect.poll(() => topRoute(page)).toBe(route);
-  return top(page, route);
-}
-
-/** The app bar's back arrow of the screen on top. */
-async function back(page: Page, route: string): Promise<void> {
-  await top(page, route).locator('header').getByRole('button', { name: 'Voltar' }).tap();
-}
-
 describe('a quote from the catalogue to the bin', () => {
-  let api: StandInServer;
-  let phone: Phone;
-
-  beforeAll(async () => {
-    api = await ownServer();
-    phone = await phoneFor(api);
-    const { page } = phone;
-    await openApp(page);
-    await top(page, '/inicio').waitFor();
-    await signUp(page, EMAIL);
-    await top(page, '/home').waitFor();
-    api.controls.seed(EMAIL, 'produto', [{ nome: 'Tinta acrílica', valorUnitario: 25, codigoInterno: 'T-01', isAtivo: true }]);
-  });
-
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
+  const flow = signedInPhone({
+    email: EMAIL,
+    via: 'signUp',
+    prepare: (api) => {
+      api.controls.seed(EMAIL, 'produto', [{ nome: 'Tinta acrílica', valorUnitario: 25, codigoInterno: 'T-01', isAtivo: true }]);
+    },
   });
 
   it('a customer-less quote: a product from the catalogue, a quantity and a discount; saved, it is listed', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/orcamento_cadastrar');
     let editor = await waitTop(page, '/orcamento_cadastrar');
     await editor.getByRole('heading', { name: 'Novo Pedido' }).waitFor();
@@ -85,7 +56,7 @@ describe('a quote from the catalogue to the bin', () => {
 
     await page.getByText('Pedido registrado com sucesso.').waitFor();
     const consulta = await waitTop(page, '/orcamento_consultar_init');
-    const [salvo] = api.controls.records(EMAIL, 'orcamento');
+    const [salvo] = flow.api.controls.records(EMAIL, 'orcamento');
     expect(salvo).toMatchObject({ totalVenda: 70, descontoValor: 5, cliente: null, formasPagamento: '' });
     expect((salvo!.produtos as { quantidade: number; total: number }[])[0]).toMatchObject({ quantidade: 3, total: 75 });
     await consulta.getByRole('heading', { name: salvo!.numeroPedido as string }).waitFor();
@@ -103,9 +74,9 @@ describe('a quote from the catalogue to the bin', () => {
   });
 
   it('reopened from the list it is changed and updated, then deleted after the question', async () => {
-    const { page } = phone;
+    const { page } = flow;
     const lista = top(page, '/orcamento_pesquisar');
-    const [salvo] = api.controls.records(EMAIL, 'orcamento');
+    const [salvo] = flow.api.controls.records(EMAIL, 'orcamento');
     const numero = salvo!.numeroPedido as string;
 
     await lista.getByText(numero).tap();
@@ -128,9 +99,9 @@ describe('a quote from the catalogue to the bin', () => {
     await editor.getByRole('button', { name: 'Atualizar' }).tap();
     await page.getByText('Pedido atualizado com sucesso.').waitFor();
     expect(await topRoute(page)).toBe('/orcamento_consultar');
-    await expect.poll(() => api.controls.records(EMAIL, 'orcamento')[0]!.referencia).toBe('Obra 12');
-    const ids = Object.fromEntries(api.controls.records(EMAIL, 'formapagamento').map((f) => [f.nome, f.id]));
-    expect(api.controls.records(EMAIL, 'orcamento')[0]!.formasPagamento).toBe(`${ids.PIX};${ids.Dinheiro};`);
+    await expect.poll(() => flow.api.controls.records(EMAIL, 'orcamento')[0]!.referencia).toBe('Obra 12');
+    const ids = Object.fromEntries(flow.api.controls.records(EMAIL, 'formapagamento').map((f) => [f.nome, f.id]));
+    expect(flow.api.controls.records(EMAIL, 'orcamento')[0]!.formasPagamento).toBe(`${ids.PIX};${ids.Dinheiro};`);
 
     await editor.getByRole('button', { name: 'Menu' }).tap();
     await page.getByRole('menuitem', { name: 'Excluir Pedido' }).tap();
@@ -139,7 +110,7 @@ describe('a quote from the catalogue to the bin', () => {
     await pergunta.getByRole('button', { name: 'Sim' }).tap();
     await page.getByText('Registro excluído com sucesso.').waitFor();
     await waitTop(page, '/orcamento_pesquisar');
-    expect(api.controls.records(EMAIL, 'orcamento')[0]!.isAtivo).toBe(false);
+    expect(flow.api.controls.records(EMAIL, 'orcamento')[0]!.isAtivo).toBe(false);
     await lista.getByText('Não existem pedidos cadastrados.').waitFor();
   });
 });

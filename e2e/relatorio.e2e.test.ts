@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { StandInServer } from '../server/listen';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signUp, topRoute } from './standInPhone';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { pushRoute, signedInPhone, waitTop } from './standInPhone';
 
 const EMAIL = 'rita@vernalt.test';
-
-async function waitTop(page: Page, route: string): Promise<Locator> {
-  await expect.poll(() => topRoute(page)).toBe(route);
-  return page.locator(`[data-route="${route}"]`);
-}
 
 /** The pages the viewer has drawn. */
 function drawn(screen: Locator): Locator {
@@ -17,36 +10,25 @@ function drawn(screen: Locator): Locator {
 }
 
 describe('the customers report', () => {
-  let api: StandInServer;
-  let phone: Phone;
-
-  beforeAll(async () => {
-    api = await ownServer();
-    phone = await phoneFor(api);
-    const { page } = phone;
-    await openApp(page);
-    await page.locator('[data-route="/inicio"]').waitFor();
-    await signUp(page, EMAIL);
-    await page.locator('[data-route="/home"]').waitFor();
-    api.controls.seed(EMAIL, 'cliente', [
-      { nome: 'Ana Lima', celular: '(11) 91111-1111', isAtivo: true },
-      { nome: 'Bruno Costa', celular: '(11) 92222-2222', isAtivo: true },
-      { nome: 'Carla Lima', celular: '(11) 93333-3333', isAtivo: true },
-    ]);
-  });
-
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
+  const flow = signedInPhone({
+    email: EMAIL,
+    via: 'signUp',
+    prepare: (api) => {
+      api.controls.seed(EMAIL, 'cliente', [
+        { nome: 'Ana Lima', celular: '(11) 91111-1111', isAtivo: true },
+        { nome: 'Bruno Costa', celular: '(11) 92222-2222', isAtivo: true },
+        { nome: 'Carla Lima', celular: '(11) 93333-3333', isAtivo: true },
+      ]);
+    },
   });
 
   it('opens with every customer drawn, narrows by name with "Filtrar", and offers both share formats', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/relatorio_clientes_geral');
     const screen = await waitTop(page, '/relatorio_clientes_geral');
     await screen.getByRole('heading', { name: 'Relatório Geral' }).waitFor();
     await expect.poll(() => drawn(screen).count(), { timeout: 20_000 }).toBe(1);
-    const refreshes = () => api.controls.requests.filter((r) => r.path.startsWith('/cliente')).length;
+    const refreshes = () => flow.api.controls.requests.filter((r) => r.path.startsWith('/cliente')).length;
     const before = refreshes();
     await screen.getByRole('button', { name: 'Imprimir' }).waitFor();
 

@@ -1,28 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StandInServer } from '../server/listen';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, topRoute } from './standInPhone';
+import { describe, expect, it } from 'vitest';
+import { pushRoute, signedInPhone, topRoute } from './standInPhone';
 
 describe('settings, suggestions and the payment-method picker', () => {
   const login = 'caio@vernalt.test';
-  let api: StandInServer;
-  let phone: Phone;
-  beforeAll(async () => {
-    api = await ownServer();
-    api.controls.createAccount({ email: login, senha: 'segredo1' });
-    phone = await phoneFor(api, 'en-US');
-    await openApp(phone.page);
-    // An English device: these screens speak Portuguese all the same.
-    await signInThroughScreens(phone.page, login, 'segredo1', { jaTenho: 'I already have registration', senha: 'Password' });
-    await phone.page.locator('[data-route="/home"]').waitFor();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
-  });
+  // An English device: these screens speak Portuguese all the same.
+  const flow = signedInPhone({ email: login, via: 'signIn', locale: 'en-US', labels: { jaTenho: 'I already have registration', senha: 'Password' } });
 
   it('the settings menu opens the password change, which sends the exact body and says so', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/config_home');
     const menu = page.locator('[data-route="/config_home"]');
     await menu.getByRole('heading', { name: 'Configuração' }).waitFor();
@@ -36,20 +21,20 @@ describe('settings, suggestions and the payment-method picker', () => {
     await conta.getByRole('button', { name: 'Atualizar' }).tap();
     await page.getByRole('dialog', { name: 'Alerta' }).getByText('Senhas digitadas não são iguais. Favor confirmar novamente a senha.').waitFor();
     await page.getByRole('button', { name: 'Ok' }).tap();
-    expect(api.controls.requestsTo('/usuario/alterarsenha')).toHaveLength(0);
+    expect(flow.api.controls.requestsTo('/usuario/alterarsenha')).toHaveLength(0);
 
     await conta.getByLabel('Confirmar nova senha').fill(' outra123 ');
     await conta.getByRole('button', { name: 'Atualizar' }).tap();
     await page.getByText('Alteração da senha realizada com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/config_home');
-    expect(api.controls.requestsTo('/usuario/alterarsenha')[0]!.body).toBe('{"senhaAnterior":"segredo1","novaSenha":"outra123"}');
-    expect(api.controls.account(login).users[0]!.senha).toBe('outra123');
+    expect(flow.api.controls.requestsTo('/usuario/alterarsenha')[0]!.body).toBe('{"senhaAnterior":"segredo1","novaSenha":"outra123"}');
+    expect(flow.api.controls.account(login).users[0]!.senha).toBe('outra123');
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('/home');
   });
 
   it('a suggestion is sent as {"mensagem": …} and the screen closes with its message', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/sugestoes');
     const sug = page.locator('[data-route="/sugestoes"]');
     await sug.getByRole('heading', { name: 'Sugestão de Melhoria' }).waitFor();
@@ -61,11 +46,11 @@ describe('settings, suggestions and the payment-method picker', () => {
     await sug.getByRole('button', { name: 'Enviar', exact: true }).tap();
     await page.getByText('Sugestão enviada com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/home');
-    expect(api.controls.requestsTo('/sugestao')[0]!.body).toBe('{"mensagem":"Relatório de vendas por cliente"}');
+    expect(flow.api.controls.requestsTo('/sugestao')[0]!.body).toBe('{"mensagem":"Relatório de vendas por cliente"}');
   });
 
   it('a payment method picked in /forma_pagamento_selecionar is handed back to the opener', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/forma_pagamento_selecionar');
     const picker = page.locator('[data-route="/forma_pagamento_selecionar"]');
     await picker.getByRole('heading', { name: 'Forma de Pagamento' }).waitFor();
@@ -74,7 +59,7 @@ describe('settings, suggestions and the payment-method picker', () => {
       const r = (await (window as unknown as { __vernaltResult: Promise<{ nome: string; viewId: string } | undefined> }).__vernaltResult)!;
       return { nome: r.nome, viewId: r.viewId };
     });
-    const server = api.controls.records(login, 'formapagamento').find((f) => f.nome === 'PIX')!;
+    const server = flow.api.controls.records(login, 'formapagamento').find((f) => f.nome === 'PIX')!;
     expect(result).toEqual({ nome: 'PIX', viewId: server.viewId });
     await expect.poll(() => topRoute(page)).toBe('/home');
   });

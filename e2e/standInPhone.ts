@@ -1,5 +1,5 @@
-import { inject } from 'vitest';
-import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { startStandInServer, type StandInServer } from '../server/listen';
 import { launchPhone, type Phone } from './phone';
 
@@ -31,6 +31,33 @@ export function topRoute(page: Page): Promise<string | null> {
     const routes = [...document.querySelectorAll('[data-route]')];
     return routes.at(-1)?.getAttribute('data-route') ?? null;
   });
+}
+
+/** The screen of `route` in the stack (the last one of that name is the one on top). */
+export function top(page: Page, route: string): Locator {
+  return page.locator(`[data-route="${route}"]`);
+}
+
+/** Waits until `route` is the screen on top, and answers it. */
+export async function waitTop(page: Page, route: string, timeout?: number): Promise<Locator> {
+  await expect.poll(() => topRoute(page), timeout === undefined ? undefined : { timeout }).toBe(route);
+  return top(page, route);
+}
+
+/** Outside a test (in set-up), where `expect.poll` is not available. */
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, route);
+}
+
+/** The app bar's back arrow of the screen `route`. */
+export async function back(page: Page, route: string): Promise<void> {
+  await top(page, route).locator('header').getByRole('button', { name: 'Voltar' }).tap();
+}
+
+/** Picks an entry of a drop-down field. */
+export async function escolher(page: Page, screen: Locator, campo: string, opcao: string): Promise<void> {
+  await screen.getByRole('combobox', { name: campo }).tap();
+  await page.getByRole('option', { name: opcao, exact: true }).tap();
 }
 
 /** Pushes a route by name, as screens do for the ones no menu opens; the result is kept on the window. */
@@ -68,4 +95,70 @@ export async function signInThroughScreens(
   await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
   await login.getByLabel(labels.senha).fill(senha);
   await login.getByRole('button', { name: 'Login' }).tap();
+}
+
+export interface SignedInPhone {
+  /** The flow's own stand-in server. */
+  readonly api: StandInServer;
+  readonly phone: Phone;
+  readonly page: Page;
+}
+
+export interface SignedInOptions {
+  email: string;
+  senha?: string;
+  /** `signUp`: a new account made through the sign-up screen; `signIn`: an account made on the server first, then signed in. */
+  via: 'signUp' | 'signIn';
+  locale?: string;
+  /** The sign-in screen's labels, for a device whose language changes them. */
+  labels?: { jaTenho: string; senha: string };
+  /** Runs once the account exists on the server (after sign-up, before sign-in): seeds, settings. */
+  prepare?: (api: StandInServer) => void | Promise<void>;
+}
+
+/**
+ * Registers the flow's set-up and tear-down: its own server, a phone, and a user signed in on home. The answer's
+ * fields are there once `beforeAll` has run.
+ */
+export function signedInPhone(options: SignedInOptions): SignedInPhone {
+  let api: StandInServer | undefined;
+  let phone: Phone | undefined;
+  beforeAll(async () => {
+    api = await ownServer();
+    const senha = options.senha ?? 'segredo1';
+    if (options.via === 'signIn') {
+      api.controls.createAccount({ email: options.email, senha });
+      await options.prepare?.(api);
+    }
+    phone = await phoneFor(api, options.locale);
+    const { page } = phone;
+    await openApp(page);
+    await waitForRoute(page, '/inicio');
+    if (options.via === 'signIn') {
+      await signInThroughScreens(page, options.email, senha, options.labels);
+    } else {
+      await signUp(page, options.email, senha);
+    }
+    await waitForRoute(page, '/home');
+    if (options.via === 'signUp') await options.prepare?.(api);
+  });
+  afterAll(async () => {
+    await phone?.close();
+    await api?.close();
+  });
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the phone is not set up yet');
+    return value;
+  };
+  return {
+    get api() {
+      return ready(api);
+    },
+    get phone() {
+      return ready(phone);
+    },
+    get page() {
+      return ready(phone).page;
+    },
+  };
 }

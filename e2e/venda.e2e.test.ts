@@ -1,52 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { StandInServer } from '../server/listen';
-import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signUp, topRoute } from './standInPhone';
+import { describe, expect, it } from 'vitest';
+import { back, escolher, pushRoute, signedInPhone, waitTop } from './standInPhone';
 
 const EMAIL = 'caio@vernalt.test';
 
-function top(page: Page, route: string): Locator {
-  return page.locator(`[data-route="${route}"]`);
-}
-
-async function waitTop(page: Page, route: string): Promise<Locator> {
-  await expect.poll(() => topRoute(page)).toBe(route);
-  return top(page, route);
-}
-
-async function back(page: Page, route: string): Promise<void> {
-  await top(page, route).locator('header').getByRole('button', { name: 'Voltar' }).tap();
-}
-
-/** Picks an entry of a drop-down field. */
-async function escolher(page: Page, screen: Locator, campo: string, opcao: string): Promise<void> {
-  await screen.getByRole('combobox', { name: campo }).tap();
-  await page.getByRole('option', { name: opcao, exact: true }).tap();
-}
-
 describe('a sale with a product paid in three instalments', () => {
-  let api: StandInServer;
-  let phone: Phone;
-
-  beforeAll(async () => {
-    api = await ownServer();
-    phone = await phoneFor(api);
-    const { page } = phone;
-    await openApp(page);
-    await top(page, '/inicio').waitFor();
-    await signUp(page, EMAIL);
-    await top(page, '/home').waitFor();
-    api.controls.seed(EMAIL, 'produto', [{ nome: 'Tinta acrílica', valorUnitario: 25, codigoInterno: 'T-01', isAtivo: true }]);
-  });
-
-  afterAll(async () => {
-    await phone?.close();
-    await api?.close();
+  const flow = signedInPhone({
+    email: EMAIL,
+    via: 'signUp',
+    prepare: (api) => {
+      api.controls.seed(EMAIL, 'produto', [{ nome: 'Tinta acrílica', valorUnitario: 25, codigoInterno: 'T-01', isAtivo: true }]);
+    },
   });
 
   it('is recorded with its line and payments, opens its document, and is listed', async () => {
-    const { page } = phone;
+    const { page } = flow;
     await pushRoute(page, '/venda_cadastrar');
     const editor = await waitTop(page, '/venda_cadastrar');
     await editor.getByRole('heading', { name: 'Registrar Venda' }).waitFor();
@@ -92,7 +59,7 @@ describe('a sale with a product paid in three instalments', () => {
 
     await editor.getByRole('button', { name: 'Salvar' }).tap();
     await page.getByText('Venda registrada com sucesso.').waitFor();
-    const [salvo] = api.controls.records(EMAIL, 'venda');
+    const [salvo] = flow.api.controls.records(EMAIL, 'venda');
     expect(salvo).toMatchObject({ totalVenda: 75, totalProdutos: 75, cliente: null, isAtivo: true });
     expect((salvo!.produtos as { nome: string; quantidade: number }[]).map((p) => [p.nome, p.quantidade])).toEqual([['Tinta acrílica', 3]]);
     expect((salvo!.receitas as { numeroParcela: number; valorParcela: number; tipoPagamento: number }[]).map((r) => [r.numeroParcela, r.valorParcela, r.tipoPagamento])).toEqual([
