@@ -57,7 +57,9 @@ export class DateTime {
     const second = m[6] ? Number(m[6]) : 0;
     const frac = m[7] ?? '';
     const micros = frac ? Math.trunc(Number((frac + '000000').slice(0, 6))) : 0;
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
+    // An impossible date or time is refused here rather than rolled over into the next month or day.
+    const endOfDay = hour === 24 && minute === 0 && second === 0 && micros === 0;
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || (hour > 23 && !endOfDay) || minute > 59 || second > 59) {
       throw new FormatError(`Invalid date format: ${text}`);
     }
     const ms = Math.trunc(micros / 1000);
@@ -155,10 +157,13 @@ export class DateTime {
     return o instanceof DateTime && o.epochMicros === this.epochMicros && o.isUtc === this.isUtc;
   }
 
-  /** yyyy-MM-ddTHH:mm:ss.mmm, then the microsecond digits only when not zero, then "Z" only for UTC. */
+  /**
+   * yyyy-MM-ddTHH:mm:ss.mmm, then the microsecond digits only when not zero, then "Z" only for UTC. Years from
+   * -9999 to 9999 have four digits (a minus sign before negative ones); others six, with their sign.
+   */
   toIso8601String(): string {
     const y = this.year;
-    const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+    const year = y >= -9999 && y <= 9999 ? (y < 0 ? '-' : '') + pad(Math.abs(y), 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
     const us = this.microsecond;
     return (
       `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}` +
@@ -188,6 +193,12 @@ export class FormatError extends Error {
 
 const ISO_RE =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Days of a month (1-based) in the proleptic Gregorian calendar, as the platform's dates count them. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');

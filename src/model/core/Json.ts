@@ -16,14 +16,23 @@ export function parseJson(text: string): JsonValue {
   return parse(text) as JsonValue;
 }
 
-/** Writes JSON text; LosslessNumbers are written as their literal text. */
+/**
+ * Writes JSON text; LosslessNumbers are written as their literal text. A number JSON cannot hold (NaN, an
+ * infinity) is refused rather than sent as null, and -0 is written as 0.
+ */
 export function stringifyJson(value: JsonValue): string {
-  return stringify(value) ?? 'null';
+  return stringify(value, checkNumber) ?? 'null';
 }
 
-/** A double as a JSON number that always shows a decimal point or an exponent. */
-export function jsonDouble(value: number): LosslessNumber | null {
-  if (!Number.isFinite(value)) return null;
+function checkNumber(key: string, value: unknown): unknown {
+  if (typeof value !== 'number') return value;
+  if (!Number.isFinite(value)) throw new TypeError(`${key ? `"${key}": ` : ''}${value} cannot be written as JSON.`);
+  return value === 0 ? 0 : value;
+}
+
+/** A double as a JSON number that always shows a decimal point or an exponent; -0 is written 0.0. */
+export function jsonDouble(value: number): LosslessNumber {
+  if (!Number.isFinite(value)) throw new TypeError(`${value} cannot be written as a JSON number.`);
   let text = String(value);
   if (!/[.eE]/.test(text)) text += '.0';
   return new LosslessNumber(text);

@@ -57,7 +57,8 @@ export class PortStorageBackend implements StorageBackend {
   /** Takes the exclusive lock and (re)creates the empty lock file; raises when another holder has the box. */
   async acquireLock(): Promise<void> {
     this.lock = await this.dir.lock(this.lockFile);
-    await this.dir.createEmpty(this.lockFile);
+    // A lock that is the lock file itself has written it already (with its owner's pid).
+    if (!this.lock.ownsFile) await this.dir.createEmpty(this.lockFile);
   }
 
   /** Opens the box file's handle; the next frame goes to the end of the file. */
@@ -128,8 +129,9 @@ export class PortStorageBackend implements StorageBackend {
       const lock = this.lock;
       this.lock = null;
       if (lock) {
-        // Deleted while still held, so that no new holder's lock file is ever removed.
-        await attempt(() => this.dir.delete(this.lockFile));
+        // Deleted while still held, so that no new holder's lock file is ever removed; a lock that is the file
+        // deletes it itself, only while it is still its own.
+        if (!lock.ownsFile) await attempt(() => this.dir.delete(this.lockFile));
         await attempt(() => lock.release());
       }
       if (failure !== null) throw failure;

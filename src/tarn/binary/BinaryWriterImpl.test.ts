@@ -207,12 +207,24 @@ describe('values', () => {
   });
 
   it('encodes texts as the platform UTF-8 encoder does, short and long', () => {
-    const texts = ['', 'abc', 'ção', '€ 1.234,50', 'a😀b', '\ud800x', 'x\udc00', '😀'.repeat(40), 'é'.repeat(100)];
+    const texts = ['', 'abc', 'ção', '€ 1.234,50', 'a😀b', '😀'.repeat(40), 'é'.repeat(100)];
     for (const t of texts) {
       const w = new BinaryWriterImpl(registry());
       w.writeString(t, false);
       expect([...w.toBytes()], JSON.stringify(t)).toEqual([...new TextEncoder().encode(t)]);
     }
+  });
+
+  it.each([
+    ['a lone high surrogate', '\ud800x', 0],
+    ['a lone low surrogate', 'x\udc00', 1],
+    ['a reversed pair', 'ab\udc00\ud800', 2],
+    ['a high surrogate at the end of a long text', 'é'.repeat(100) + '\ud83d', 100],
+    ['a lone surrogate inside a list of texts', ['ok', '\udfff'], 0],
+  ])('refuses %s instead of storing U+FFFD', (_name, value, at) => {
+    const w = new BinaryWriterImpl(registry());
+    expect(() => w.write(value)).toThrow(TarnError);
+    expect(() => new BinaryWriterImpl(registry()).write(value)).toThrow(new RegExp(`lone surrogate .*index ${at}\\)`));
   });
 
   it('decodes UTF-8 strictly', () => {

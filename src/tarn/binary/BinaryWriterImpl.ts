@@ -6,6 +6,7 @@ import type { BinaryWriter, WriteKind } from './BinaryWriter';
 import type { Frame } from './Frame';
 import { isStoredObjectList, type StoredObjectList } from './StoredObjectList';
 import { TarnDouble } from './TarnDouble';
+import { loneSurrogateAt, loneSurrogateError } from './keyCheck';
 import type { TarnKey } from './TarnKey';
 
 const INITIAL_SIZE = 4096;
@@ -14,6 +15,12 @@ const MAX_UINT32 = 0xffffffff;
 const SHORT_TEXT = 64;
 
 const encoder = new TextEncoder();
+
+const nativeWellFormed = (String.prototype as { isWellFormed?: () => boolean }).isWellFormed;
+/** Whether a text has a UTF-8 form (no lone surrogate); the platform's check where it has one. */
+const isWellFormed: (text: string) => boolean = nativeWellFormed
+  ? (text) => nativeWellFormed.call(text)
+  : (text) => loneSurrogateAt(text) === -1;
 
 /** The element kind a typed list kind implies for the elements of a list written with type byte 10. */
 const ELEMENT_KIND: Partial<Record<WriteKind, WriteKind>> = { intList: 'int', doubleList: 'double' };
@@ -88,7 +95,7 @@ export class BinaryWriterImpl implements BinaryWriter {
       const start = this.offset;
       let p = start;
       for (let i = 0; i < len; i++) {
-        let c = value.charCodeAt(i);
+        const c = value.charCodeAt(i);
         if (c < 0x80) {
           buf[p++] = c;
         } else if (c < 0x800) {
@@ -106,8 +113,8 @@ export class BinaryWriterImpl implements BinaryWriter {
               i++;
               continue;
             }
-            // A lone surrogate has no UTF-8 form: U+FFFD, as the platform's encoder writes it.
-            c = 0xfffd;
+            // A lone surrogate has no UTF-8 form; the platform's encoder would store U+FFFD in its place.
+            throw loneSurrogateError(value, i);
           }
           buf[p++] = 0xe0 | (c >> 12);
           buf[p++] = 0x80 | ((c >> 6) & 0x3f);
@@ -117,6 +124,7 @@ export class BinaryWriterImpl implements BinaryWriter {
       this.offset = p;
       return p - start;
     }
+    if (!isWellFormed(value)) throw loneSurrogateError(value, loneSurrogateAt(value));
     this.ensure(len);
     let r = encoder.encodeInto(value, this.buffer.subarray(this.offset));
     if (r.read < len) {

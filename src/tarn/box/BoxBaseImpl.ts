@@ -1,4 +1,5 @@
 import { Frame } from '../binary/Frame';
+import { checkKey } from '../binary/keyCheck';
 import type { StorageBackend } from '../backend/StorageBackend';
 import type { TypeRegistry } from '../registry/TypeRegistry';
 import { TarnError } from '../TarnError';
@@ -91,9 +92,26 @@ export abstract class BoxBaseImpl<E> implements BoxBase<E> {
     return this.putAll([[key, value]]);
   }
 
+  /**
+   * All or nothing: every key is checked before the keystore changes, so a bad key or a key given twice leaves
+   * the box as it was (and its automatic keys untouched); a batch that then fails to reach the file is taken back
+   * out of memory as a whole.
+   */
   putAll(entries: Iterable<readonly [BoxKey, E]>): Promise<void> {
     const frames: Frame[] = [];
-    for (const [key, value] of entries) frames.push(new Frame(key, value));
+    try {
+      const seen = new Set<BoxKey>();
+      for (const [key, value] of entries) {
+        checkKey(key);
+        // -0 and 0 are one key.
+        const k = key === 0 ? 0 : key;
+        if (seen.has(k)) throw new TarnError(`putAll was given the key ${typeof k === 'string' ? `"${k}"` : k} more than once.`);
+        seen.add(k);
+        frames.push(new Frame(k, value));
+      }
+    } catch (e) {
+      return Promise.reject(e);
+    }
     return this.writeFrames(frames);
   }
 

@@ -111,10 +111,14 @@ export class Keystore {
   /** Applies a batch in memory (with events) and queues it; answers false when nothing changed and nothing was queued. */
   beginTransaction(frames: readonly Frame[]): boolean {
     const tx = new KeyTransaction();
+    const seen = new Set<TarnKey>();
     for (const frame of frames) {
       if (!frame.deleted) tx.added.push(frame.key);
       const old = this.insert(frame);
-      if (old !== null) tx.replaced.set(frame.key, old);
+      // A key met twice in one batch: what a rollback restores is the frame from before the batch, never the
+      // batch's own first frame (which has no bytes in the file).
+      if (old !== null && !seen.has(frame.key)) tx.replaced.set(frame.key, old);
+      seen.add(frame.key);
     }
     if (tx.isEmpty) return false;
     this.pending.push(tx);

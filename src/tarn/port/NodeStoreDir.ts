@@ -1,6 +1,7 @@
 import { mkdir, open, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { LockRegistry } from './LockRegistry';
+import { NodeFileLock } from './NodeFileLock';
 import { NodeRandomAccessFile } from './NodeRandomAccessFile';
 import type { LockHandle, RandomAccessFile, StoreDir, StoreDirFactory } from './StoreDir';
 
@@ -56,8 +57,30 @@ export class NodeStoreDir implements StoreDir {
     return new NodeRandomAccessFile(await open(this.file(name), 'r+'));
   }
 
+  /**
+   * Two locks: the registry keeps two roots of this process apart without touching the disk, and the lock file
+   * (holding the pid) keeps other processes out.
+   */
   async lock(name: string): Promise<LockHandle> {
-    return this.locks.acquire(resolve(this.file(name)));
+    const path = resolve(this.file(name));
+    const local = this.locks.acquire(path);
+    let file: NodeFileLock;
+    try {
+      file = await NodeFileLock.acquire(path);
+    } catch (e) {
+      await local.release();
+      throw e;
+    }
+    return {
+      ownsFile: true,
+      release: async () => {
+        try {
+          await file.release();
+        } finally {
+          await local.release();
+        }
+      },
+    };
   }
 }
 

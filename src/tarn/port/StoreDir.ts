@@ -32,6 +32,11 @@ export interface RandomAccessFile {
 }
 
 export interface LockHandle {
+  /**
+   * The lock is the lock file itself (created with the lock, deleted by `release`): the box neither empties nor
+   * deletes it. Otherwise the lock is held elsewhere and the box keeps an empty lock file beside it.
+   */
+  readonly ownsFile?: boolean;
   release(): Promise<void>;
 }
 

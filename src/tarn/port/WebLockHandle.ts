@@ -4,8 +4,11 @@ import type { LockHandle } from './StoreDir';
 export class LockHeldError extends Error {
   readonly code = 'EAGAIN';
 
-  constructor(readonly lockName: string) {
-    super(`EAGAIN: lock held by another holder (another tab or window of the app may have the box open): ${lockName}`);
+  constructor(
+    readonly lockName: string,
+    message = `EAGAIN: lock held by another holder (another tab or window of the app may have the box open): ${lockName}`,
+  ) {
+    super(message);
     this.name = 'LockHeldError';
   }
 }
