@@ -2,7 +2,7 @@ import type { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
 import { SyncData } from '@/sync/SyncData';
 import { PageState } from '@/ui/PageState';
-import type { CorSituacao } from '../venda/VendaPesquisarPageState';
+import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
 
 /** Orders by number or, failing that, supplier name, in lower case; the text is used as typed. */
 export function filtrarPedidos(registros: PedidoCompra[], texto: string): PedidoCompra[] {

@@ -1,7 +1,7 @@
 import type { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import type { Prefs } from '@/platform/prefs/Prefs';
 import { DocumentoRow } from '@/view/documento/DocumentoRow';
-import type { CorSituacao } from '../venda/VendaPesquisarPageState';
+import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
 
 export interface CompraRowProps {
   readonly pedido: PedidoCompra;

@@ -15,14 +15,7 @@ export function filtrarContratos(registros: Contrato[], texto: string): Contrato
   );
 }
 
-/** The colour of a contract's status badge. */
-export type CorSituacao = 'rosa' | 'indigo';
-
-/** The search list's rule: pink for the first status or a cancelled one, indigo otherwise (also without status). */
-export function corSituacaoLista(v: Contrato): CorSituacao {
-  const s = v.situacao;
-  return s !== null && (s.ordem === 1 || s.isCancelado === true) ? 'rosa' : 'indigo';
-}
+export { corSituacaoLista, type CorSituacao } from '@/view/documento/lista/CorSituacao';
 
 /**
  * `/contrato_locacao_pesquisar`: every active contract of the device, newest first, filtered as the user types. It reloads

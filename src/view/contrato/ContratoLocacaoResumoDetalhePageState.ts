@@ -2,8 +2,9 @@ import type { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import type { Contrato } from '@/model/contrato/Contrato';
 import { ContratoSync } from '@/sync/contrato/ContratoSync';
 import { PageState } from '@/ui/PageState';
-import { labelMes } from '@/view/orcamento/OrcamentoResumoPageState';
-import { filtrarContratos, type CorSituacao } from './ContratoLocacaoPesquisarPageState';
+import { labelMes } from '@/view/documento/resumo/labelMes';
+import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
+import { filtrarContratos } from './ContratoLocacaoPesquisarPageState';
 import { contratoNoMes } from './ContratoLocacaoResumoPageState';
 
 /** The detail's rule: pink only for the first status, whether cancelled or not. */

@@ -4,7 +4,7 @@ import { NaoConfirmadoMark, naoConfirmado } from '@/ui/NaoConfirmadoMark';
 import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
-import type { CorSituacao } from '@/view/venda/VendaPesquisarPageState';
+import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
 
 const CORES: Record<CorSituacao, string> = { rosa: '#E91E63', indigo: '#3F51B5' };
 

@@ -5,7 +5,7 @@ import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { labelMes } from '@/view/orcamento/OrcamentoResumoPageState';
+import { labelMes } from '@/view/documento/resumo/labelMes';
 
 /** A status the summary counts documents in. */
 export interface SituacaoResumo {

@@ -8,6 +8,7 @@ import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
+import { labelMes } from '@/view/documento/resumo/labelMes';
 
 export interface LinhaResumo {
   readonly situacao: OrcamentoSituacao;
@@ -21,10 +22,7 @@ export function noMes(o: Orcamento, mes: DateTime): boolean {
   return d.year === mes.year && d.month === mes.month;
 }
 
-/** "março/2026": the month in the money locale, then the year. */
-export function labelMes(mes: DateTime, context: Pick<BuildContext, 'platform'>): string {
-  return `${DateUtil.getNameMonth(mes, context.platform.prefs)}/${mes.year}`;
-}
+export { labelMes };
 
 /**
  * `/orcamento_resumo`: how many of the month's quotes are in each status. Statuses are loaded once; every count

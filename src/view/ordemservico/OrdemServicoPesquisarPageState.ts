@@ -2,7 +2,7 @@ import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import { SyncData } from '@/sync/SyncData';
 import { PageState } from '@/ui/PageState';
-import type { CorSituacao } from '../venda/VendaPesquisarPageState';
+import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
 
 /** Orders by number or, failing that, customer name, in lower case; the text is used as typed. */
 export function filtrarOrdens(registros: OrdemServico[], texto: string): OrdemServico[] {

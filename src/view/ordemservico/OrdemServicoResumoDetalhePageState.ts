@@ -2,8 +2,8 @@ import type { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import { PageState } from '@/ui/PageState';
-import { labelMes } from '../orcamento/OrcamentoResumoPageState';
-import type { CorSituacao } from '../venda/VendaPesquisarPageState';
+import { labelMes } from '@/view/documento/resumo/labelMes';
+import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
 import { filtrarOrdens } from './OrdemServicoPesquisarPageState';
 import { ordemNoMes } from './OrdemServicoResumoPageState';
 

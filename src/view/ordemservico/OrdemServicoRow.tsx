@@ -1,7 +1,7 @@
 import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import type { Prefs } from '@/platform/prefs/Prefs';
 import { DocumentoRow } from '@/view/documento/DocumentoRow';
-import type { CorSituacao } from '../venda/VendaPesquisarPageState';
+import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
 
 export interface OrdemServicoRowProps {
   readonly ordemServico: OrdemServico;

@@ -14,14 +14,7 @@ export function filtrarVendas(registros: Venda[], texto: string): Venda[] {
   );
 }
 
-/** The colour of a sale's status badge. */
-export type CorSituacao = 'rosa' | 'indigo';
-
-/** The search list's rule: pink for the first status or a cancelled one, indigo otherwise (also without status). */
-export function corSituacaoLista(v: Venda): CorSituacao {
-  const s = v.situacao;
-  return s !== null && (s.ordem === 1 || s.isCancelado === true) ? 'rosa' : 'indigo';
-}
+export { corSituacaoLista, type CorSituacao } from '@/view/documento/lista/CorSituacao';
 
 /**
  * `/venda_pesquisar`: every active sale of the device, newest first, filtered as the user types. It reloads

@@ -2,8 +2,9 @@ import type { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import type { Venda } from '@/model/venda/Venda';
 import { VendaSync } from '@/sync/venda/VendaSync';
 import { PageState } from '@/ui/PageState';
-import { labelMes } from '../orcamento/OrcamentoResumoPageState';
-import { filtrarVendas, type CorSituacao } from './VendaPesquisarPageState';
+import { labelMes } from '@/view/documento/resumo/labelMes';
+import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
+import { filtrarVendas } from './VendaPesquisarPageState';
 import { vendaNoMes } from './VendaResumoPageState';
 
 /** The detail's rule: pink only for the first status, whether cancelled or not. */

@@ -1,7 +1,7 @@
 import type { Venda } from '@/model/venda/Venda';
 import type { Prefs } from '@/platform/prefs/Prefs';
 import { DocumentoRow } from '@/view/documento/DocumentoRow';
-import type { CorSituacao } from './VendaPesquisarPageState';
+import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
 
 export interface VendaRowProps {
   readonly venda: Venda;

@@ -1,0 +1,117 @@
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { RecordClass } from '@/model/core/RecordSchema';
+import type { SyncContext } from '@/sync/SyncContext';
+import type { DateTime } from '@/util/DateTime';
+
+export type DocumentoId = 'orcamento' | 'venda' | 'ordemservico' | 'contrato' | 'compra';
+
+/** A text of a screen: the same in every language, or chosen from the current UI language's table. */
+export type Texto = string | ((t: AppLocalizations) => string);
+
+export function texto(t: Texto, textos: AppLocalizations): string {
+  return typeof t === 'string' ? t : t(textos);
+}
+
+/** The fields the shared screens read of a document status. */
+export interface SituacaoDocumento {
+  id: number | null;
+  viewId: string | null;
+  nome: string | null;
+  cor: string | null;
+  ordem: number | null;
+  isCancelado: boolean | null;
+}
+
+/** The fields the shared screens read of a document, whatever its kind. */
+export interface DocumentoBase {
+  id: number | null;
+  viewId: string | null;
+  pendenteEnvioApi: boolean | null;
+  isAtivo: boolean | null;
+  numeroPedido: string | null;
+  situacao: SituacaoDocumento | null;
+}
+
+/** A synchroniser's read of a record type's active records, refreshed from the server when `forcar` (or always). */
+export interface Leitor<T> {
+  get(ctx: SyncContext, forcar: boolean): Promise<T[]>;
+}
+
+/** A menu tile: its label, the glyph the page draws and the route a tap opens. */
+export interface TileKind {
+  readonly titulo: string;
+  readonly icone: 'caixa' | 'editar' | 'pesquisar' | 'resumo' | 'adicionar' | 'documento';
+  /** The glyph's size (25 unless given). */
+  readonly tamanho?: number;
+  readonly rota: string;
+}
+
+/** A module menu: title, tiles in order and how many share a row. */
+export interface MenuKind {
+  readonly rota: string;
+  readonly titulo: string;
+  readonly porLinha: 1 | 2 | 3;
+  readonly tiles: readonly TileKind[];
+}
+
+/** The company configuration's part for one kind's document switches and where they are sent. */
+export interface ConfigDocKind {
+  /** The settings card's title. */
+  readonly titulo: string;
+  /** Prefix of the switch labels' element ids. */
+  readonly idPrefixo: string;
+}
+
+/**
+ * Everything the shared list, summary, picker, menu and document screens need to know of one document kind.
+ * Wire names stay as they are in each record; the screens read them through here.
+ */
+export interface DocumentoKind<D extends DocumentoBase = DocumentoBase, S extends SituacaoDocumento = SituacaoDocumento> {
+  readonly id: DocumentoId;
+  readonly type: RecordClass<D>;
+  readonly situacao: RecordClass<S>;
+  readonly sync: Leitor<D>;
+  readonly situacoes: Leitor<S>;
+  readonly campos: {
+    /** The document's date (`dataVenda`, `data`, `dataCompra`). */
+    data(d: D): DateTime | null;
+    /** The document's total (`totalVenda`, `totalOs`, `totalCompra`). */
+    total(d: D): number | null;
+    /** The customer or the supplier. */
+    parte(d: D): { readonly nome: string | null } | null;
+  };
+  /** Whether a document belongs to the month of `mes` (year and month). */
+  noMes(d: D, mes: DateTime): boolean;
+  readonly rotas: {
+    readonly pesquisar: string;
+    readonly cadastrar: string;
+    readonly consultar: string;
+    readonly consultarInit: string;
+    readonly situacao: string;
+    readonly resumo?: string;
+    readonly resumoDetalhe?: string;
+    readonly documento?: string;
+    readonly configurar?: string;
+  };
+  readonly menus: readonly MenuKind[];
+  readonly pesquisar: {
+    readonly titulo: Texto;
+    readonly vazio: Texto;
+    /** The empty list's button and the app bar's plus (its accessible name). */
+    readonly cadastrar: Texto;
+    readonly hint: Texto;
+    /** The empty list's button: as wide as its text, 190 wide, or 190 wide in the theme colour. */
+    readonly botao: 'simples' | 'largo' | 'largoTema';
+  };
+  readonly resumoDetalhe?: { readonly vazio: string };
+  readonly situacaoPicker: {
+    /** The quote's picker draws each status's colour dot instead of a chevron. */
+    readonly cor: boolean;
+    readonly negrito: boolean;
+  };
+  readonly documento?: {
+    /** The second line of the document screen's title, or null for the single line "Documento". */
+    subtitulo(d: D): string | null;
+  };
+  readonly configDoc?: ConfigDocKind;
+}

@@ -1,0 +1,219 @@
+import { Contrato } from '@/model/contrato/Contrato';
+import { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
+import { Orcamento } from '@/model/orcamento/Orcamento';
+import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
+import { OrdemServico } from '@/model/ordemservico/OrdemServico';
+import { OrdemServicoSituacao } from '@/model/ordemservico/OrdemServicoSituacao';
+import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
+import { PedidoCompraSituacao } from '@/model/pedido_compra/PedidoCompraSituacao';
+import { Venda } from '@/model/venda/Venda';
+import { VendaSituacao } from '@/model/venda/VendaSituacao';
+import { ContratoSituacaoSync } from '@/sync/contrato/ContratoSituacaoSync';
+import { ContratoSync } from '@/sync/contrato/ContratoSync';
+import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
+import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
+import { OrdemServicoSituacaoSync } from '@/sync/ordemservico/OrdemServicoSituacaoSync';
+import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
+import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSituacaoSync';
+import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
+import { VendaSituacaoSync } from '@/sync/venda/VendaSituacaoSync';
+import { VendaSync } from '@/sync/venda/VendaSync';
+import type { DateTime } from '@/util/DateTime';
+import type { DocumentoKind } from './DocumentoKind';
+
+/** The stored date and time as they are (no change of time zone); a document without a date is in no month. */
+export function dataNoMes(d: DateTime | null, mes: DateTime): boolean {
+  return d !== null && d.year === mes.year && d.month === mes.month;
+}
+
+/** The three tiles every document module with a summary shows, two to a row. */
+function menuDoModulo(rota: string, titulo: string, registrar: string, icone: 'caixa' | 'editar', r: { cadastrar: string; pesquisar: string; resumo: string }) {
+  return {
+    rota,
+    titulo,
+    porLinha: 2,
+    tiles: [
+      { titulo: registrar, icone, rota: r.cadastrar },
+      { titulo: 'Pesquisar', icone: 'pesquisar', rota: r.pesquisar },
+      { titulo: 'Resumo', icone: 'resumo', rota: r.resumo },
+    ],
+  } as const;
+}
+
+const ROTAS_ORCAMENTO = {
+  pesquisar: '/orcamento_pesquisar',
+  cadastrar: '/orcamento_cadastrar',
+  consultar: '/orcamento_consultar',
+  consultarInit: '/orcamento_consultar_init',
+  situacao: '/orcamento_situacao',
+  resumo: '/orcamento_resumo',
+  resumoDetalhe: '/orcamento_resumo_detalhe',
+  documento: '/orcamento_documento',
+  configurar: '/orcamento_documento_configurar',
+} as const;
+
+/** Quotes: their own editor and document flow; the list, summary, picker and menu are the shared ones. */
+export const ORCAMENTO: DocumentoKind<Orcamento, OrcamentoSituacao> = {
+  id: 'orcamento',
+  type: Orcamento,
+  situacao: OrcamentoSituacao,
+  sync: OrcamentoSync,
+  situacoes: OrcamentoSituacaoSync,
+  campos: { data: (d) => d.dataVenda, total: (d) => d.totalVenda, parte: (d) => d.cliente },
+  // The quote's month is read in local time.
+  noMes: (o, mes) => {
+    if (o.dataVenda === null) return false;
+    const d = o.dataVenda.isUtc ? o.dataVenda.toLocal() : o.dataVenda;
+    return d.year === mes.year && d.month === mes.month;
+  },
+  rotas: ROTAS_ORCAMENTO,
+  menus: [
+    {
+      rota: '/orcamento_home',
+      titulo: 'Orçamentos',
+      porLinha: 2,
+      tiles: [
+        { titulo: 'Registrar', icone: 'editar', tamanho: 22, rota: ROTAS_ORCAMENTO.cadastrar },
+        { titulo: 'Pesquisar', icone: 'pesquisar', rota: ROTAS_ORCAMENTO.pesquisar },
+        { titulo: 'Resumo', icone: 'resumo', rota: ROTAS_ORCAMENTO.resumo },
+      ],
+    },
+  ],
+  pesquisar: {
+    titulo: (t) => t.orcamentoPesquisarTitulo,
+    vazio: (t) => t.orcamentoPesquisarVazio,
+    cadastrar: (t) => t.orcamentoPesquisarCadastrar,
+    hint: (t) => t.orcamentoPesquisarHint,
+    botao: 'largo',
+  },
+  resumoDetalhe: { vazio: 'Não existem orçamentos neste período.' },
+  situacaoPicker: { cor: true, negrito: false },
+};
+
+const ROTAS_VENDA = {
+  pesquisar: '/venda_pesquisar',
+  cadastrar: '/venda_cadastrar',
+  consultar: '/venda_consultar',
+  consultarInit: '/venda_consultar_init',
+  situacao: '/venda_situacao',
+  resumo: '/venda_resumo',
+  resumoDetalhe: '/venda_resumo_detalhe',
+  documento: '/venda_documento',
+  configurar: '/venda_documento_configurar',
+} as const;
+
+export const VENDA: DocumentoKind<Venda, VendaSituacao> = {
+  id: 'venda',
+  type: Venda,
+  situacao: VendaSituacao,
+  sync: VendaSync,
+  situacoes: VendaSituacaoSync,
+  campos: { data: (d) => d.dataVenda, total: (d) => d.totalVenda, parte: (d) => d.cliente },
+  noMes: (d, mes) => dataNoMes(d.dataVenda, mes),
+  rotas: ROTAS_VENDA,
+  menus: [menuDoModulo('/venda_home', 'Vendas', 'Registrar Venda', 'caixa', ROTAS_VENDA)],
+  pesquisar: { titulo: 'Vendas', vazio: 'Não existem vendas neste período.', cadastrar: 'Cadastrar Venda', hint: 'Pesquisar', botao: 'simples' },
+  resumoDetalhe: { vazio: 'Não existem vendas neste período.' },
+  situacaoPicker: { cor: false, negrito: false },
+  documento: { subtitulo: () => null },
+  configDoc: { titulo: 'Documento de Venda', idPrefixo: 'venda-doc' },
+};
+
+const ROTAS_ORDEM_SERVICO = {
+  pesquisar: '/ordemservico_pesquisar',
+  cadastrar: '/ordemservico_cadastrar',
+  consultar: '/ordemservico_consultar',
+  consultarInit: '/ordemservico_consultar_init',
+  situacao: '/ordemservico_situacao',
+  resumo: '/ordemservico_resumo',
+  resumoDetalhe: '/ordemservico_resumo_detalhe',
+  documento: '/ordemservico_documento',
+  configurar: '/ordemservico_documento_configurar',
+} as const;
+
+export const ORDEM_SERVICO: DocumentoKind<OrdemServico, OrdemServicoSituacao> = {
+  id: 'ordemservico',
+  type: OrdemServico,
+  situacao: OrdemServicoSituacao,
+  sync: OrdemServicoSync,
+  situacoes: OrdemServicoSituacaoSync,
+  campos: { data: (d) => d.data, total: (d) => d.totalOs, parte: (d) => d.cliente },
+  noMes: (d, mes) => dataNoMes(d.data, mes),
+  rotas: ROTAS_ORDEM_SERVICO,
+  menus: [menuDoModulo('/ordemservico_home', 'Ordem de Serviço', 'Registrar OS', 'editar', ROTAS_ORDEM_SERVICO)],
+  pesquisar: { titulo: 'Ordens de Serviço', vazio: "Não existem OS's neste período.", cadastrar: 'Registrar OS', hint: 'Pesquisar', botao: 'largoTema' },
+  resumoDetalhe: { vazio: 'Não existem ordens neste período.' },
+  situacaoPicker: { cor: false, negrito: false },
+  documento: { subtitulo: () => null },
+  configDoc: { titulo: 'Documento de Ordem de Serviço', idPrefixo: 'os-doc' },
+};
+
+const ROTAS_CONTRATO = {
+  pesquisar: '/contrato_locacao_pesquisar',
+  cadastrar: '/contrato_locacao_cadastrar',
+  consultar: '/contrato_locacao_consultar',
+  consultarInit: '/contrato_locacao_consultar_init',
+  situacao: '/contrato_situacao',
+  resumo: '/contrato_locacao_resumo',
+  resumoDetalhe: '/contrato_locacao_resumo_detalhe',
+  documento: '/contrato_locacao_documento',
+  configurar: '/contrato_locacao_documento_configurar',
+} as const;
+
+export const CONTRATO: DocumentoKind<Contrato, ContratoSituacao> = {
+  id: 'contrato',
+  type: Contrato,
+  situacao: ContratoSituacao,
+  sync: ContratoSync,
+  situacoes: ContratoSituacaoSync,
+  campos: { data: (d) => d.dataVenda, total: (d) => d.totalVenda, parte: (d) => d.cliente },
+  noMes: (d, mes) => dataNoMes(d.dataVenda, mes),
+  rotas: ROTAS_CONTRATO,
+  menus: [
+    // The contracts menu leads to the one kind of contract there is.
+    { rota: '/contrato_home', titulo: 'Contratos', porLinha: 3, tiles: [{ titulo: 'Locação', icone: 'documento', rota: '/contrato_locacao_home' }] },
+    menuDoModulo('/contrato_locacao_home', 'Contratos - Locação', 'Registrar', 'editar', ROTAS_CONTRATO),
+  ],
+  pesquisar: { titulo: 'Contratos', vazio: 'Não existem contratos neste período.', cadastrar: 'Cadastrar Contrato', hint: 'Pesquisar', botao: 'simples' },
+  resumoDetalhe: { vazio: 'Não existem contratos neste período.' },
+  situacaoPicker: { cor: false, negrito: true },
+  // A contract saved without a number yet shows the first line alone.
+  documento: { subtitulo: (d) => d.numeroPedido ?? '' },
+  configDoc: { titulo: 'Documento de Contrato Locação', idPrefixo: 'contrato-doc' },
+};
+
+const ROTAS_COMPRA = {
+  pesquisar: '/compras_pesquisar',
+  cadastrar: '/compras_cadastrar',
+  consultar: '/compras_consultar',
+  consultarInit: '/compras_consultar_init',
+  situacao: '/compras_situacao',
+} as const;
+
+/** Purchase orders: a supplier instead of a customer, no summary and no document. */
+export const COMPRA: DocumentoKind<PedidoCompra, PedidoCompraSituacao> = {
+  id: 'compra',
+  type: PedidoCompra,
+  situacao: PedidoCompraSituacao,
+  sync: PedidoCompraSync,
+  situacoes: PedidoCompraSituacaoSync,
+  campos: { data: (d) => d.dataCompra, total: (d) => d.totalCompra, parte: (d) => d.fornecedor },
+  noMes: (d, mes) => dataNoMes(d.dataCompra, mes),
+  rotas: ROTAS_COMPRA,
+  menus: [
+    {
+      rota: '/compras_home',
+      titulo: 'Pedido de Compra',
+      porLinha: 2,
+      tiles: [
+        { titulo: 'Registrar Pedido', icone: 'adicionar', rota: ROTAS_COMPRA.cadastrar },
+        { titulo: 'Pesquisar', icone: 'pesquisar', rota: ROTAS_COMPRA.pesquisar },
+      ],
+    },
+  ],
+  pesquisar: { titulo: 'Pedidos de Compra', vazio: 'Não existem pedidos neste período.', cadastrar: 'Cadastrar Pedido', hint: 'Pesquisar', botao: 'largoTema' },
+  situacaoPicker: { cor: false, negrito: true },
+};
+
+/** Every kind, in the order the modules are told. */
+export const KINDS: readonly DocumentoKind[] = [ORCAMENTO, VENDA, ORDEM_SERVICO, CONTRATO, COMPRA] as unknown as readonly DocumentoKind[];
