@@ -14,7 +14,7 @@ import { DocumentoItensPdfService } from '../documento/DocumentoItensPdfService'
 export class ContratoLocacaoPdfService extends DocumentoItensPdfService<Contrato> {
   gerarContratoLocacaoPdf(empresa: Empresa, contrato: Contrato, configuracaoEmpresa: ConfiguracaoEmpresa): Promise<Uint8Array> {
     const c = contrato;
-    return this.gerarComItens(empresa, c, (logo, signature) => {
+    return this.gerarComItens(this.titulo(c), empresa, c, (logo, signature) => {
       const b = this.blocks;
       const entrega = DocumentoBlocks.showEndereco(c.exibirEnderecoEntrega, c.getEnderecoEntrega(), c.dataEntrega);
       const retirada = DocumentoBlocks.showEndereco(c.exibirEnderecoRetirada, c.getEnderecoRetirada(), c.dataRetirada);
@@ -38,7 +38,11 @@ export class ContratoLocacaoPdfService extends DocumentoItensPdfService<Contrato
   }
 
   contentSubHeader(c: Contrato): PdfNode {
-    return this.blocks.subHeader(`Contrato nº ${c.numeroPedido ?? ''}`, c.dataVenda);
+    return this.blocks.subHeader(this.titulo(c), c.dataVenda);
+  }
+
+  private titulo(c: Contrato): string {
+    return `Contrato nº ${c.numeroPedido ?? ''}`;
   }
 
   contentEntrega(c: Contrato): PdfNode {

@@ -121,6 +121,7 @@ export class DocumentoBlocks {
    * not repeated on a new page. The discount column shows when any line has a discount above zero.
    */
   itemTable(itemHeader: 'Produto' | 'Serviço', lines: readonly LinhaDocumento[], withUnit: boolean, descricao: boolean): PdfBlock {
+    // A line and its description stay together: rows are never split between pages.
     if (lines.length === 0) return DocumentoBlocks.EMPTY;
     const desconto = lines.some((l) => (l.descontoPercentual ?? 0) > 0 || (l.descontoValor ?? 0) > 0);
     const shares = desconto ? ITEM_SHARES : ITEM_SHARES.slice(0, 4);
@@ -239,10 +240,10 @@ export class DocumentoBlocks {
   /**
    * A titled text (contract texts, the receipt's description): 10 points, the title (2 points above it) and
    * the text in regular 10 with its line breaks. It wraps within the margins, so a long line is not lost
-   * off the page edge.
+   * off the page edge, and a long text flows on to the next page; the title stays with its first line.
    */
   textSection(title: string, text: string): PdfBlock {
-    return PdfBlocks.keep(PdfBlocks.gap(10), this.sectionTitle(title, 2), { text, fontSize: 10 });
+    return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title, 2)], { text, fontSize: 10 });
   }
 
   /** The signature row, by the two switches of the document kind (absent switches are off). */

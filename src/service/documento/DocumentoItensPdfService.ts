@@ -3,7 +3,8 @@ import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpre
 import type { Empresa } from '@/model/empresa/Empresa';
 import type { Produto } from '@/model/produto/Produto';
 import type { PdfImage } from '@/util/pdf/PdfImage';
-import type { PdfNode } from '@/util/pdf/PdfNode';
+import { PdfBlocks } from '@/util/pdf/PdfBlocks';
+import type { PdfBlock, PdfNode } from '@/util/pdf/PdfNode';
 import type { ConfigDocumento, LinhaDocumento } from './DocumentoBlocks';
 import { DocumentoPdfService } from './DocumentoPdfService';
 import { UnidadeLookup, type LinhaComUnidade } from './UnidadeLookup';
@@ -31,13 +32,13 @@ export abstract class DocumentoItensPdfService<R extends DocumentoComItens> exte
   }
 
   /** The product table; first each line takes its unit abbreviation from the catalogue, when it has one. */
-  contentProdutos(r: R, cfg: ConfiguracaoEmpresa): PdfNode {
+  contentProdutos(r: R, cfg: ConfiguracaoEmpresa): PdfBlock {
     const lines = r.produtos ?? [];
     UnidadeLookup.aplicar(lines, this.catalogoProdutos);
     return this.blocks.itemTable('Produto', lines, true, this.descricao(cfg));
   }
 
-  contentServicos(r: R, cfg: ConfiguracaoEmpresa): PdfNode {
+  contentServicos(r: R, cfg: ConfiguracaoEmpresa): PdfBlock {
     return this.blocks.itemTable('Serviço', r.servicos ?? [], false, this.descricao(cfg));
   }
 
@@ -45,19 +46,29 @@ export abstract class DocumentoItensPdfService<R extends DocumentoComItens> exte
     return this.blocks.assinaturas(signature, empresa, r.cliente, this.configDoc(cfg));
   }
 
-  /** "Produtos" and its table, then "Serviços" and its table, each title only when there are lines. */
+  /**
+   * "Produtos" and its table, then "Serviços" and its table, each title only when there are lines; a title
+   * moves to the next page with the table's header and first row.
+   */
   protected itens(r: R, cfg: ConfiguracaoEmpresa): PdfNode[] {
+    const b = this.blocks;
     const out: PdfNode[] = [];
-    if ((r.produtos?.length ?? 0) > 0) out.push(this.blocks.sectionTitle('Produtos'));
-    out.push(this.contentProdutos(r, cfg));
-    if ((r.servicos?.length ?? 0) > 0) out.push(this.blocks.sectionTitle('Serviços'));
-    out.push(this.contentServicos(r, cfg));
+    const produtos = this.contentProdutos(r, cfg);
+    out.push((r.produtos?.length ?? 0) > 0 ? PdfBlocks.headed([b.sectionTitle('Produtos')], produtos) : produtos);
+    const servicos = this.contentServicos(r, cfg);
+    out.push((r.servicos?.length ?? 0) > 0 ? PdfBlocks.headed([b.sectionTitle('Serviços')], servicos) : servicos);
     return out;
   }
 
   /** The generation with the logo and the drawn signature, reading the catalogue only for product lines. */
-  protected gerarComItens(empresa: Empresa, r: R, content: (logo: PdfImage | null, signature: PdfImage | null) => PdfNode[]): Promise<Uint8Array> {
+  protected gerarComItens(
+    title: string,
+    empresa: Empresa,
+    r: R,
+    content: (logo: PdfImage | null, signature: PdfImage | null) => PdfNode[],
+  ): Promise<Uint8Array> {
     return this.gerar(
+      title,
       () => ({ logo: DocumentoPdfService.imagem(empresa.logoBase64), signature: DocumentoPdfService.imagem(empresa.assinaturaBase64) }),
       async () => {
         if ((r.produtos?.length ?? 0) > 0) this.catalogoProdutos = await this.context.catalogo();

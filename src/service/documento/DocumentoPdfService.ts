@@ -48,9 +48,10 @@ export abstract class DocumentoPdfService implements DocumentoCores {
   /**
    * The generation: the pictures are decoded first (a bad one fails before anything is awaited), then
    * `beforeFonts` runs (the catalogue read), the four document fonts are awaited in their order, and the
-   * content is laid out and written.
+   * content is laid out and written. `title` names the document in its information (the band's title).
    */
   protected async gerar(
+    title: string,
     pictures: () => { logo: PdfImage | null; signature: PdfImage | null },
     beforeFonts: () => Promise<void>,
     content: (logo: PdfImage | null, signature: PdfImage | null) => PdfNode[],
@@ -59,7 +60,7 @@ export abstract class DocumentoPdfService implements DocumentoCores {
     await beforeFonts();
     const fonts = await this.context.fonts.documentFonts();
     const theme = this.buildTheme(fonts.robotoItalic);
-    const doc = theme.document(content(logo, signature), (page, count) => this._buildFooter(page, count));
+    const doc = theme.document(content(logo, signature), (page, count) => this._buildFooter(page, count), title);
     return new PdfRenderer(this.context.fonts).render(doc, fonts);
   }
 }

@@ -4,7 +4,7 @@ import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import type { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
 import { PdfBlocks } from '@/util/pdf/PdfBlocks';
 import { PdfColor } from '@/util/pdf/PdfColor';
-import type { PdfNode } from '@/util/pdf/PdfNode';
+import type { PdfBlock, PdfNode } from '@/util/pdf/PdfNode';
 import { DocumentoBlocks, filled, type ConfigDocumento } from '../documento/DocumentoBlocks';
 import { DocumentoItensPdfService } from '../documento/DocumentoItensPdfService';
 
@@ -15,15 +15,14 @@ import { DocumentoItensPdfService } from '../documento/DocumentoItensPdfService'
 export class OrdemServicoPdfService extends DocumentoItensPdfService<OrdemServico> {
   gerarOrdemServicoPdf(empresa: Empresa, ordemServico: OrdemServico, configuracaoEmpresa: ConfiguracaoEmpresa): Promise<Uint8Array> {
     const os = ordemServico;
-    return this.gerarComItens(empresa, os, (logo, signature) => {
+    return this.gerarComItens(this.titulo(os), empresa, os, (logo, signature) => {
       const b = this.blocks;
       const entrega = DocumentoBlocks.showEndereco(os.exibirEnderecoEntrega, os.getEndereco(), os.previsaoEntrega);
       return [
         this.contentHeader(logo, empresa),
         this.contentSubHeader(os),
         this.contentCliente(os),
-        ...((os.equipamentos?.length ?? 0) > 0 ? [b.sectionTitle('Equipamentos')] : []),
-        this.contentEquipamentos(os),
+        (os.equipamentos?.length ?? 0) > 0 ? PdfBlocks.headed([b.sectionTitle('Equipamentos')], this.contentEquipamentos(os)) : DocumentoBlocks.EMPTY,
         ...this.itens(os, configuracaoEmpresa),
         b.section(entrega ? 'Entrega' : null, this.contentEntrega(os)),
         this.contentTotal(os),
@@ -35,7 +34,11 @@ export class OrdemServicoPdfService extends DocumentoItensPdfService<OrdemServic
   }
 
   contentSubHeader(os: OrdemServico): PdfNode {
-    return this.blocks.subHeader(`Ordem de Serviço nº ${os.numeroPedido ?? ''}`, os.data);
+    return this.blocks.subHeader(this.titulo(os), os.data);
+  }
+
+  private titulo(os: OrdemServico): string {
+    return `Ordem de Serviço nº ${os.numeroPedido ?? ''}`;
   }
 
   contentEntrega(os: OrdemServico): PdfNode {
@@ -50,7 +53,7 @@ export class OrdemServicoPdfService extends DocumentoItensPdfService<OrdemServic
    * One row per entry, every entry whatever its `isAtivo`: the header "Equipamentos" repeats on each page the
    * table reaches, and a black line runs under every entry.
    */
-  contentEquipamentos(os: OrdemServico): PdfNode {
+  contentEquipamentos(os: OrdemServico): PdfBlock {
     const list = os.equipamentos ?? [];
     if (list.length === 0) return DocumentoBlocks.EMPTY;
     const claro = PdfColor.hex(this.corCinzaClaro);

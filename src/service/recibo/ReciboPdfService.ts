@@ -13,6 +13,7 @@ import { DocumentoPdfService } from '../documento/DocumentoPdfService';
 export class ReciboPdfService extends DocumentoPdfService {
   gerarDocumentoPdf(empresa: Empresa, receita: Receita): Promise<Uint8Array> {
     return this.gerar(
+      'Recibo',
       // The drawn signature is never printed on a receipt, so it is not read either.
       () => ({ logo: DocumentoPdfService.imagem(empresa.logoBase64), signature: null }),
       async () => undefined,

@@ -40,8 +40,14 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
     const logo = filled(empresa.logoBase64) ? PdfImage.fromBase64(empresa.logoBase64) : null;
     const fonts = await this.context.fonts.documentFonts();
     const theme = this.buildTheme(fonts.robotoItalic);
-    const content = [this.contentHeader(logo, empresa), this.contentSubHeader(), PdfBlocks.gap(5), this.contentRelatorio(registros), PdfBlocks.gap(20)];
-    const doc = theme.document(content, (page, count) => this._buildFooter(page, count));
+    const table = this.contentRelatorio(registros);
+    // The title bar and the table's header move with the first row.
+    const content = [
+      this.contentHeader(logo, empresa),
+      table.table ? PdfBlocks.headed([this.contentSubHeader(), PdfBlocks.gap(5)], table) : PdfBlocks.keep(this.contentSubHeader(), PdfBlocks.gap(5)),
+      PdfBlocks.gap(20),
+    ];
+    const doc = theme.document(content, (page, count) => this._buildFooter(page, count), this.titulo);
     return new PdfRenderer(this.context.fonts).render(doc, fonts);
   }
 
@@ -66,9 +72,9 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
 
   /**
    * One row per record under a header row that repeats on each page; a 0.5-point light grid, 5 points of
-   * padding, texts vertically centred. No records, no table.
+   * padding, texts vertically centred. A row is never split between pages. No records, no table.
    */
-  contentRelatorio(registros: readonly T[]): PdfNode {
+  contentRelatorio(registros: readonly T[]): PdfBlock {
     if (registros.length === 0) return DocumentoBlocks.EMPTY;
     const white = PdfColor.hex(this.corBranco);
     const dark = PdfColor.hex(this.corCinzaEscuro);
@@ -85,7 +91,7 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
       body.push(this.colunas.map((c): PdfBlock => ({ text: c.texto(r), fontSize: 9, color: '#000000', alignment: c.alinhamento, verticalAlignment: 'middle' })));
     }
     return {
-      table: { widths: PdfTableLayouts.shares(this.colunas.map((c) => c.peso)), body, headerRows: 1 },
+      table: { widths: PdfTableLayouts.shares(this.colunas.map((c) => c.peso)), body, headerRows: 1, dontBreakRows: true },
       layout: {
         ...PdfTableLayouts.grid(0.5, this.corCinzaClaro, PdfTableLayouts.padding(5, 5, 5, 5)),
         fillColor: (row: number) => (row === 0 ? dark : null),

@@ -12,7 +12,7 @@ import { DocumentoItensPdfService } from '../documento/DocumentoItensPdfService'
  */
 export class VendaPdfService extends DocumentoItensPdfService<Venda> {
   gerarPedidoPdf(empresa: Empresa, venda: Venda, configuracaoEmpresa: ConfiguracaoEmpresa): Promise<Uint8Array> {
-    return this.gerarComItens(empresa, venda, (logo, signature) => {
+    return this.gerarComItens(this.titulo(venda), empresa, venda, (logo, signature) => {
       const b = this.blocks;
       const entrega = DocumentoBlocks.showEndereco(venda.exibirEnderecoEntrega, venda.getEndereco(), venda.previsaoEntrega);
       return [
@@ -30,7 +30,11 @@ export class VendaPdfService extends DocumentoItensPdfService<Venda> {
   }
 
   contentSubHeader(venda: Venda): PdfNode {
-    return this.blocks.subHeader(`Pedido nº ${venda.numeroPedido ?? ''}`, venda.dataVenda);
+    return this.blocks.subHeader(this.titulo(venda), venda.dataVenda);
+  }
+
+  private titulo(venda: Venda): string {
+    return `Pedido nº ${venda.numeroPedido ?? ''}`;
   }
 
   contentEntrega(venda: Venda): PdfNode {

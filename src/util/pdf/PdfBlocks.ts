@@ -29,6 +29,29 @@ export class PdfBlocks {
     };
   }
 
+  /**
+   * A heading (section title, table header) with what it introduces: it moves to the next page together with
+   * the first row of `body`'s table, or the first line of its text, and the rest flows on from there. A text
+   * longer than the room left breaks between its lines instead of jumping whole to the next page.
+   */
+  static headed(heading: readonly PdfNode[], body: PdfBlock): PdfBlock {
+    return { stack: [...heading, PdfBlocks.anchored(body)], keepWithFirst: true };
+  }
+
+  /** The body with its first row (after a header row, when it has more than one row) or its text marked. */
+  private static anchored(body: PdfBlock): PdfBlock {
+    if (body.table) {
+      const rows = body.table.body;
+      const at = rows.length > 1 ? Math.max(1, body.table.headerRows ?? 1) : 0;
+      const first = rows[at];
+      if (first === undefined || first.length === 0) return { ...body, keepAnchor: true };
+      const cell0 = first[0]!;
+      const marked: PdfBlock = typeof cell0 === 'string' ? { text: cell0, keepAnchor: true } : { ...cell0, keepAnchor: true };
+      return { ...body, table: { ...body.table, body: rows.map((r, i) => (i === at ? [marked, ...r.slice(1)] : r)) } };
+    }
+    return { ...body, keepAnchor: true };
+  }
+
   /** Blocks stacked, kept on one page when they fit on one. */
   static keep(...blocks: PdfNode[]): PdfBlock {
     return { stack: blocks, unbreakable: true };

@@ -74,6 +74,15 @@ export interface PdfBlock {
   lineHeight?: number;
   noWrap?: boolean;
   pageBreak?: 'before' | 'after';
+  /** The builder's node name; the renderer gives names to the groups below, documents set none. */
+  id?: string;
+  /**
+   * A heading and what it introduces: the group moves to the next page unless its `keepAnchor` (the first row
+   * of its table, or the first line of its text) stays on the page with the heading. The rest may flow on.
+   */
+  keepWithFirst?: boolean;
+  /** The node a `keepWithFirst` group keeps its heading with. */
+  keepAnchor?: boolean;
 }
 
 /** The page's footer, built once the page count is known; null draws none. */
@@ -81,6 +90,13 @@ export type PdfFooterBuilder = (page: number, pageCount: number) => PdfNode | nu
 
 /** A whole document: page theme, flowing content and footer. */
 export interface PdfDocument {
+  /** The document's title in its information (e.g. "Orçamento nº 1-0001-26"). */
+  title: string;
+  /**
+   * Height kept free above the bottom margin for the footer on documents that have one (two or more pages);
+   * the footer's line ends on the bottom margin, inside the printable area.
+   */
+  footerBand?: number;
   pageSize: { width: number; height: number };
   pageOrientation: 'portrait';
   pageMargins: [number, number, number, number];

@@ -11,6 +11,10 @@ export type PdfMargins = [number, number, number, number];
  */
 export class PdfPageTheme {
   static readonly A4 = { width: 595.28, height: 841.89 } as const;
+  /** The footer's line: 8 points of Helvetica take 0.925 of the size. */
+  static readonly FOOTER_LINE = 8 * 0.925;
+  /** Space between the last content of a page and its footer. */
+  static readonly FOOTER_GAP = 4;
 
   constructor(readonly margins: PdfMargins) {}
 
@@ -19,8 +23,11 @@ export class PdfPageTheme {
     return PdfPageTheme.A4.width - this.margins[0] - this.margins[2];
   }
 
-  document(content: PdfNode[], footer?: PdfFooterBuilder): PdfDocument {
+  /** `title` goes into the document's information only; nothing prints it. */
+  document(content: PdfNode[], footer: PdfFooterBuilder | undefined, title: string): PdfDocument {
     return {
+      title,
+      footerBand: PdfPageTheme.FOOTER_GAP + PdfPageTheme.FOOTER_LINE,
       pageSize: { ...PdfPageTheme.A4 },
       pageOrientation: 'portrait',
       pageMargins: [...this.margins],
@@ -32,11 +39,14 @@ export class PdfPageTheme {
 
   /**
    * The footer of documents of two or more pages: "<word> <page>/<count>", regular 8 points, right-aligned at
-   * the right margin, at the top of the bottom margin. A one-page document has none.
+   * the right margin, its line ending on the bottom margin (the renderer keeps `footerBand` free above it),
+   * so it prints wherever the content does. A one-page document has none.
    */
   pageFooter(word: string): PdfFooterBuilder {
     const [left, , right] = this.margins;
     return (page, count) =>
-      count < 2 ? null : { text: `${word} ${page}/${count}`, fontSize: 8, alignment: 'right', margin: [left, 0, right, 0] };
+      count < 2
+        ? null
+        : { text: `${word} ${page}/${count}`, fontSize: 8, alignment: 'right', margin: [left, PdfPageTheme.FOOTER_GAP, right, 0] };
   }
 }

@@ -1,7 +1,8 @@
 import type { PdfMake } from 'pdfmake';
 import type { DocumentFonts, LoadedFallbackFace, PdfFontService } from './PdfFontService';
 import { faceClaims } from './FallbackFace';
-import type { PdfBlock, PdfDocument, PdfInline, PdfNode } from './PdfNode';
+import { PdfLayout } from './PdfLayout';
+import type { PdfDocument, PdfNode } from './PdfNode';
 import { PdfTextRuns } from './PdfTextRuns';
 
 const STANDARD_FONTS = new Set(['Helvetica', 'Helvetica-Bold', 'Helvetica-Oblique', 'Helvetica-BoldOblique']);
@@ -12,7 +13,7 @@ export const DOCUMENT_FAMILY = 'Helvetica';
 /**
  * Lays a document out and writes its bytes. Before layout every text of the tree goes through
  * `PdfTextRuns`, with the fallback faces its foreign characters need loaded first, so no document has to
- * think about which characters the standard font has.
+ * think about which characters the standard font has; `PdfLayout` gives the page rules.
  */
 export class PdfRenderer {
   constructor(private readonly fonts: PdfFontService) {}
@@ -24,8 +25,6 @@ export class PdfRenderer {
     });
     const faces = await this.facesFor(needs);
     const runs = new PdfTextRuns(faces);
-    const content = rewrite(doc.content, runs);
-    const footer = doc.footer;
 
     const fontTable: Record<string, Record<string, unknown>> = {
       [DOCUMENT_FAMILY]: {
@@ -41,21 +40,42 @@ export class PdfRenderer {
       fontTable[f.face.family] = { normal: f.regular, bold, italics: f.regular, bolditalics: bold };
     }
 
-    const definition = {
-      ...doc,
-      content,
-      footer: footer ? (page: number, count: number) => {
-        const node = footer(page, count);
-        return node === null ? null : rewrite([node], runs)[0];
-      } : undefined,
-    };
     const pdfmake = await loadPdfMake();
-    // The builder is one shared object: fonts are set and read in the same synchronous step.
-    pdfmake.setFonts(fontTable);
+    // The footer exists from two pages on, and then it needs its band above the bottom margin: a document
+    // that turns out to have two or more pages is laid out again with the band kept free. A wider margin
+    // cannot bring it back to one page.
+    let pageCount = 0;
+    const once = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (pageCount = n)));
+    if (doc.footer === undefined || (doc.footerBand ?? 0) <= 0 || pageCount < 2) return once;
+    return PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true));
+  }
+
+  /**
+   * Lays out one definition and writes its bytes. The builder is one shared object: fonts are set and read in
+   * the same synchronous step. The PDF library stamps every file with the moment it was made; the
+   * documents carry only their title and the app's name, so the stamp is taken out before the file is written.
+   */
+  static async write(pdfmake: PdfMake, fonts: Record<string, Record<string, unknown>>, definition: Record<string, unknown>): Promise<Uint8Array> {
+    pdfmake.setFonts(fonts);
     const output = pdfmake.createPdf(definition);
-    const bytes = await output.getBuffer();
+    const stream = await output.getStream();
+    // Hidden, not deleted: the library still reads it for the XML metadata it builds but, in PDF 1.3, never writes.
+    Object.defineProperty(stream.info, 'CreationDate', { enumerable: false });
+    const chunks: Uint8Array[] = [];
+    await new Promise<void>((resolve, reject) => {
+      stream.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+      stream.on('end', () => resolve());
+      stream.on('error', reject);
+      stream.end();
+    });
     // A copy of our own: viewers and rasterisers take over (detach) the buffers they are given.
-    return new Uint8Array(bytes);
+    const bytes = new Uint8Array(chunks.reduce((n, c) => n + c.byteLength, 0));
+    let at = 0;
+    for (const c of chunks) {
+      bytes.set(c, at);
+      at += c.byteLength;
+    }
+    return bytes;
   }
 
   /** The fallback faces that draw the foreign characters, trying the faces that claim each one in order. */
@@ -134,34 +154,4 @@ function walkNode(node: PdfNode, bold: boolean, visit: TextVisitor): void {
   if (node.stack) walk(node.stack, b, visit);
   if (node.columns) walk(node.columns, b, visit);
   if (node.table) for (const row of node.table.body) walk(row, b, visit);
-}
-
-function rewrite(nodes: readonly PdfNode[], runs: PdfTextRuns): PdfNode[] {
-  return nodes.map((n) => rewriteNode(n, runs));
-}
-
-function rewriteNode(node: PdfNode, runs: PdfTextRuns): PdfNode {
-  if (typeof node === 'string') {
-    const drawn = runs.draw(node);
-    return typeof drawn === 'string' ? drawn : { text: drawn };
-  }
-  const out: PdfBlock = { ...node };
-  if (node.text !== undefined) {
-    if (typeof node.text === 'string') {
-      out.text = runs.draw(node.text);
-    } else {
-      out.text = node.text.flatMap((part): (string | PdfInline)[] => {
-        if (typeof part === 'string') {
-          const d = runs.draw(part);
-          return typeof d === 'string' ? [d] : d;
-        }
-        const d = runs.draw(part.text);
-        return typeof d === 'string' ? [{ ...part, text: d }] : d.map((r) => ({ ...part, ...r }));
-      });
-    }
-  }
-  if (node.stack) out.stack = rewrite(node.stack, runs);
-  if (node.columns) out.columns = rewrite(node.columns, runs);
-  if (node.table) out.table = { ...node.table, body: node.table.body.map((row) => rewrite(row, runs)) };
-  return out;
 }

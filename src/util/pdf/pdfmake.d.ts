@@ -1,7 +1,17 @@
 // The parts of pdfmake 0.3 we call; it ships no types of its own.
 declare module 'pdfmake' {
+  /** The PDF library's document: a stream of the file's bytes once `end` is called. */
+  export interface PdfKitStream {
+    /** The document information written at the end (Producer, Creator, CreationDate, Title, …). */
+    info: Record<string, unknown>;
+    on(event: 'data', listener: (chunk: Uint8Array) => void): void;
+    on(event: 'end', listener: () => void): void;
+    on(event: 'error', listener: (e: unknown) => void): void;
+    end(): void;
+  }
   export interface PdfMakeOutput {
     getBuffer(): Promise<Uint8Array>;
+    getStream(): Promise<PdfKitStream>;
   }
   export interface PdfMake {
     setFonts(fonts: Record<string, Record<string, unknown>>): void;

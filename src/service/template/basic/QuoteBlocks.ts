@@ -74,7 +74,7 @@ export class QuoteBlocks {
 
   /**
    * An item table under its title. Rows are never split and the header is not repeated on a new page; the
-   * title may stay on the page before the table.
+   * title and the header move to the next page with the first row.
    */
   itemTable(
     title: string,
@@ -118,14 +118,10 @@ export class QuoteBlocks {
       row.push(cell(this.money(l.total)));
       body.push(row);
     }
-    return {
-      stack: [
-        PdfBlocks.gap(10),
-        this.sectionTitle(title),
-        PdfBlocks.gap(5),
-        { table: { widths: PdfTableLayouts.shares(shares), body, dontBreakRows: true }, layout },
-      ],
-    };
+    return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title), PdfBlocks.gap(5)], {
+      table: { widths: PdfTableLayouts.shares(shares), body, dontBreakRows: true },
+      layout,
+    });
   }
 
   /** The picture (when the line carries one the builder can draw), the name and, with the switch, the description. */
@@ -196,9 +192,12 @@ export class QuoteBlocks {
     );
   }
 
-  /** A titled text: kept on one page when it fits on one, wrapping within the margins. */
+  /**
+   * A titled text wrapping within the margins; a long text flows on to the next page between its lines, and
+   * the title stays with its first line.
+   */
   textSection(title: Localized, text: string): PdfBlock {
-    return PdfBlocks.keep(PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5), { text, fontSize: 10 });
+    return PdfBlocks.headed([PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5)], { text, fontSize: 10 });
   }
 
   /** The customer's box, a 40-point gap and the company's box, as the switches say, centred on the page. */

@@ -10,7 +10,8 @@ import type { PdfNode } from '@/util/pdf/PdfNode';
 import type { PdfPageTheme } from '@/util/pdf/PdfPageTheme';
 import { PdfRenderer } from '@/util/pdf/PdfRenderer';
 import type { TemplateContext } from '../TemplateContext';
-import { present } from './QuoteBlocks';
+import { present, txt } from './QuoteBlocks';
+import { tipoDocumentoTexto } from './QuoteTexts';
 
 /** The drawing operations of a quote template, as the generation calls them. */
 export interface QuoteTemplate {
@@ -67,7 +68,7 @@ export class QuoteDocument {
     const renderer = new PdfRenderer(context.fonts);
     const render = () => {
       const content = QuoteDocument.content(template, empresa, o, cfg, logo, signature);
-      return renderer.render(theme.document(content, template.buildFooter(theme)), fonts);
+      return renderer.render(theme.document(content, template.buildFooter(theme), QuoteDocument.titulo(o, cfg)), fonts);
     };
     try {
       return await render();
@@ -78,6 +79,11 @@ export class QuoteDocument {
       template.desenharFotos = false;
       return render();
     }
+  }
+
+  /** The title of the sub-header: the kind's word, " nº " and the number. */
+  static titulo(o: Orcamento, cfg: ConfiguracaoEmpresa): string {
+    return `${tipoDocumentoTexto(quoteConfig(cfg).tipoDocumento)} nº ${txt(o.numeroPedido)}`;
   }
 
   private static content(
