@@ -1,85 +1,71 @@
-// Refreshing one record type from the stand-in over loopback: a server list of 1,000 and of 10,000 customers,
-// into an empty box (all newcomers) and again into the full box (all replacements). The cost should grow with
-// the list, not with its square: the 10,000 / 1,000 ratio should stay near 10 (goal: at most 12).
-import { Cliente } from '@/model/cliente/Cliente';
-import { FetchHttpClient } from '@/platform/http/FetchHttpClient';
-import { MemorySecureStore } from '@/platform/secure/MemorySecureStore';
-import { ClienteSync } from '@/sync/cliente/ClienteSync';
-import { RecordRefresh } from '@/sync/core/RecordRefresh';
-import { registerAdapters } from '@/model/registerAdapters';
-import type { BoxSource } from '@/sync/BoxSource';
-import { MemoryBoxSource } from '@/sync/MemoryBoxSource';
-import { TarnBoxSource } from '@/sync/TarnBoxSource';
-import { MemoryStoreDir } from '@/tarn/port/MemoryStoreDir';
-import { TarnImpl } from '@/tarn/TarnImpl';
-import { createSyncContext } from '@/sync/SyncContext';
-import { DateTime } from '@/util/DateTime';
-import { startStandInServer } from '../server/listen';
+// Refreshing quotes and customers from the stand-in over loopback into the store on disk, as a list screen does:
+// into an empty box (every record new), the same answer again into the full box (nothing changed), and the full
+// box with 1 % of the records changed. Each refresh is counted until its writes have settled and the box file is
+// flushed to the device. Beside each figure: the floors measured in the same run (the transfer alone, the
+// platform's JSON parser on the same text, one raw write and flush of the box file's bytes). Goals, printed and
+// never asserted: 10,000 quotes into a full box within 1.5 s, 10,000 customers within 0.3 s; growth near
+// linear (10,000 / 1,000 near 10).
+import { startVite } from './benchBrowser';
+import type { Floors, Kind, RefreshTiming, SyncRun } from './syncNodeRun';
 
-interface Timing {
-  fetchAndMerge: number;
-  again: number;
-  mergeOnly: number;
+const SIZES = [1_000, 10_000];
+const RUNS = 5;
+const GOAL_FULL_BOX: Record<Kind, number> = { quotes: 1500, customers: 300 };
+
+type Mod = { syncRun(kind: Kind, n: number): Promise<SyncRun> };
+
+const sorted = (v: number[]) => [...v].sort((a, b) => a - b);
+const median = (v: number[]) => sorted(v)[Math.floor(v.length / 2)]!;
+const ms = (v: number) => `${v.toFixed(0)}`;
+const spread = (v: number[]) => `${ms(sorted(v)[0]!)} / ${ms(median(v))} / ${ms(sorted(v)[v.length - 1]!)} ms`.padStart(22);
+const mb = (b: number) => `${(b / 1e6).toFixed(1)} MB`;
+
+function line(label: string, runs: RefreshTiming[]): string {
+  const writes = [...new Set(runs.map((r) => r.writes))].join(', ');
+  const growth = median(runs.map((r) => r.fileGrowth));
+  return (
+    `  ${label.padEnd(30)} answered ${spread(runs.map((r) => r.answer))}   flushed ${spread(runs.map((r) => r.flushed))}` +
+    `   (settled ${ms(median(runs.map((r) => r.settled)))} ms)   writes ${writes}, file ${growth >= 0 ? '+' : ''}${mb(growth)}`
+  );
 }
 
-/** The store root over in-memory files, so that the store's own work is measured without a disk. */
-function storeBoxes(): BoxSource {
-  const dir = new MemoryStoreDir('/docs');
-  const tarn = new TarnImpl({ storeDirFactory: async () => dir, log: { info: () => undefined, error: () => undefined } });
-  tarn.init('/docs');
-  registerAdapters(tarn);
-  return new TarnBoxSource(tarn);
-}
-
-async function measure(n: number, store: 'memory boxes' | 'store'): Promise<Timing> {
-  const server = await startStandInServer({ port: 0 });
-  try {
-    const answer = server.controls.createAccount({ email: `bench${n}@vernalt.test` });
-    const rows = Array.from({ length: n }, (_, i) => ({ nome: `Cliente ${i}`, email: `c${i}@x.com`, celular: '11999990000' }));
-    server.controls.seed(answer.login as string, 'cliente', rows);
-    const boxes = store === 'store' ? storeBoxes() : new MemoryBoxSource();
-    const secure = new MemorySecureStore();
-    await secure.write('accessToken', answer.accessToken as string);
-    const account = await boxes.getAccountBox();
-    await account.put('usrid', answer.usrid);
-    await account.put('empid', answer.empid);
-    const ctx = createSyncContext({ boxes, http: new FetchHttpClient(), secure, baseUrl: server.url, clock: { now: () => DateTime.now() }, uuid: { v4: () => crypto.randomUUID() } });
-
-    let t = performance.now();
-    const first = await ClienteSync.get(ctx, true);
-    const fetchAndMerge = performance.now() - t;
-    if (first.length < n) throw new Error(`expected ${n} customers, got ${first.length}`);
-
-    t = performance.now();
-    await ClienteSync.get(ctx, true);
-    const again = performance.now() - t;
-
-    // The merge alone, over a box that already holds every record.
-    const box = await boxes.getBox(`clientes${answer.usrid}_${answer.empid}`, Cliente);
-    const list = [...box.values].map((c) => Cliente.fromJson(c.toJson()));
-    const samples: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      t = performance.now();
-      RecordRefresh.merge(box, list, true);
-      samples.push(performance.now() - t);
-    }
-    const mergeOnly = samples.sort((a, b) => a - b)[2]!;
-    return { fetchAndMerge, again, mergeOnly };
-  } finally {
-    await server.close();
-  }
+function floorLine(f: Floors[]): string {
+  const m = (k: 'transfer' | 'parse' | 'rawWrite') => median(f.map((x) => x[k]));
+  const sum = m('transfer') + m('parse') + m('rawWrite');
+  return (
+    `  floors (median): transfer ${ms(m('transfer'))} ms, JSON.parse ${ms(m('parse'))} ms, ` +
+    `raw write + flush of the box file ${ms(m('rawWrite'))} ms; together ${ms(sum)} ms`
+  );
 }
 
 export async function run(): Promise<void> {
-  const row = (label: string, a: number, b: number) =>
-    console.log(`${label.padEnd(48)} ${a.toFixed(1).padStart(9)} ms ${b.toFixed(1).padStart(9)} ms   ratio ${(b / a).toFixed(2)}`);
-  console.log(`${''.padEnd(48)} ${'1,000'.padStart(12)} ${'10,000'.padStart(12)}`);
-  for (const store of ['memory boxes', 'store'] as const) {
-    await measure(200, store); // warm-up
-    const small = await measure(1_000, store);
-    const large = await measure(10_000, store);
-    row(`${store}: refresh into an empty box`, small.fetchAndMerge, large.fetchAndMerge);
-    row(`${store}: refresh into the full box`, small.again, large.again);
-    row(`${store}: merge alone (full box, median of 5)`, small.mergeOnly, large.mergeOnly);
+  const { server } = await startVite([]);
+  try {
+    const mod = (await server.ssrLoadModule('/bench/syncNodeRun.ts')) as Mod;
+    await mod.syncRun('customers', 500);
+    await mod.syncRun('quotes', 500);
+    console.log(`min / median / max of ${RUNS} runs; Node, box files on disk, each refresh counted until its box file is flushed`);
+    for (const kind of ['customers', 'quotes'] as const) {
+      const medians: number[] = [];
+      for (const n of SIZES) {
+        const runs: SyncRun[] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await mod.syncRun(kind, n));
+        const f = runs[0]!.floors;
+        console.log(`\n${kind} ${n.toLocaleString('en')}: answer ${mb(f.textBytes)}, box file ${mb(f.fileBytes)}`);
+        console.log(line('into an empty box', runs.map((r) => r.empty)));
+        console.log(line('full box, nothing changed', runs.map((r) => r.same)));
+        console.log(line('full box, 1 % changed', runs.map((r) => r.changed)));
+        console.log(floorLine(runs.map((r) => r.floors)));
+        const full = median(runs.map((r) => r.same.flushed));
+        medians.push(full);
+        if (n === 10_000) {
+          const goal = GOAL_FULL_BOX[kind];
+          console.log(`  goal: full box within ${goal} ms: median ${ms(full)} ms ${full <= goal ? 'met' : 'MISSED'}`);
+        }
+      }
+      console.log(`  growth 10,000 / 1,000 (full box, flushed): ${(medians[1]! / medians[0]!).toFixed(1)}x (linear: about 10x)`);
+    }
+  } finally {
+    await server.close();
   }
 }

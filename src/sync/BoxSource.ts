@@ -15,6 +15,8 @@ export interface SyncBox<T> {
   keyAt(index: number): BoxKey;
   add(value: T): Promise<number>;
   put(key: BoxKey, value: T): Promise<void>;
+  /** One batch: every entry reaches the file, or none does and the box is as before. */
+  putAll(entries: Iterable<readonly [BoxKey, T]>): Promise<void>;
   putAt(index: number, value: T): Promise<void>;
   delete(key: BoxKey): Promise<void>;
   deleteAt(index: number): Promise<void>;

@@ -54,6 +54,21 @@ export class MemoryBox<T> implements SyncBox<T> {
     return this.settle(() => (had ? this.place(key, old as T) : this.remove(key)));
   }
 
+  putAll(entries: Iterable<readonly [BoxKey, T]>): Promise<void> {
+    const before: [BoxKey, boolean, T | undefined][] = [];
+    for (const [key, value] of entries) {
+      before.push([key, this.positions.has(key), this.get(key)]);
+      this.place(key, value);
+    }
+    if (before.length === 0) return Promise.resolve();
+    return this.settle(() => {
+      for (const [key, had, old] of before.reverse()) {
+        if (had) this.place(key, old as T);
+        else this.remove(key);
+      }
+    });
+  }
+
   putAt(index: number, value: T): Promise<void> {
     return this.put(this.keyAt(index), value);
   }

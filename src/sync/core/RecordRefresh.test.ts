@@ -12,6 +12,9 @@ import { FormaPagamentoSync } from '../forma_pagamento/FormaPagamentoSync';
 import { FornecedorSync } from '../fornecedor/FornecedorSync';
 import { ProdutoSync } from '../produto/ProdutoSync';
 import { ProdutoUnidadeSync } from '../produto/ProdutoUnidadeSync';
+import { MemoryBox } from '../MemoryBoxSource';
+import { byNome } from './listOrder';
+import { RecordRefresh } from './RecordRefresh';
 
 /** A server whose list answers are set per path; every request is kept. */
 function listServer(lists: Record<string, { status?: number; body: string }>) {
@@ -197,5 +200,144 @@ describe('refresh failures of the reporting members', () => {
     await DespesaSync.get(setup.ctx, true, true);
     await new Promise((r) => setTimeout(r, 10));
     expect(logs).toHaveLength(1);
+  });
+});
+
+/** The merge as each record is its own write (no batch, nothing left out): what a refresh must still come to. */
+function mergeOneByOne(box: MemoryBox<Cliente>, list: readonly Cliente[], pendingKept: boolean): void {
+  const local = [...box.values];
+  const newcomers: Cliente[] = [];
+  for (const s of list.filter((r) => r.id !== 0 && r.id !== null)) {
+    let placed = false;
+    local.forEach((l, j) => {
+      if (l.id !== s.id) return;
+      if (pendingKept) {
+        if (l.pendenteEnvioApi === null) throw new TypeError('no pendenteEnvioApi');
+        if (l.pendenteEnvioApi) return;
+      }
+      void box.putAt(j, s);
+      placed = true;
+    });
+    if (!placed) newcomers.push(s);
+  }
+  const unsent = new Set<string>();
+  for (const n of newcomers) {
+    if ([...box.values].some((r) => r.id === n.id)) continue;
+    const j = local.findIndex((l) => l.id === 0 && l.viewId === n.viewId && !unsent.has(l.viewId!));
+    if (j >= 0) {
+      unsent.add(n.viewId!);
+      const l = local[j]!;
+      if (l.pendenteEnvioApi === true) {
+        l.id = n.id;
+        void box.putAt(j, l);
+      } else void box.putAt(j, n);
+    } else void box.add(n);
+  }
+}
+
+/** A small deterministic generator, so that a failing case can be replayed. */
+function lcg(seed: number) {
+  let x = seed;
+  return (n: number) => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    return x % n;
+  };
+}
+
+describe('refresh merge: one batch of what changed', () => {
+  const contents = (box: MemoryBox<Cliente>) => [...box.values].map((c, i) => [box.keyAt(i), JSON.stringify(c.toJson())]);
+  const answer = (box: MemoryBox<Cliente>) => RecordRefresh.answer(box, { order: byNome, filter: 'active' }, true).map((c) => JSON.stringify(c.toJson()));
+
+  it('comes to the same box and the same answer as writing each record on its own, over 400 generated cases', () => {
+    for (let seed = 1; seed <= 400; seed++) {
+      const r = lcg(seed);
+      const names = ['Ana', 'Bia', 'Caio'];
+      const views = ['v-a', 'v-b', 'v-c', 'v-d'];
+      const localRows = Array.from({ length: r(7) }, () => ({
+        id: [0, 0, 1, 2, 3, 4][r(6)]!,
+        nome: names[r(3)]!,
+        viewId: views[r(4)]!,
+        pendenteEnvioApi: [false, false, true, null][r(seed % 5 === 0 ? 4 : 3)]!,
+        isAtivo: r(4) !== 0,
+      }));
+      const serverRows = Array.from({ length: r(7) }, () => ({
+        ...(r(6) === 0 ? {} : { id: [0, null, 1, 2, 3, 5, 6][r(7)] }),
+        nome: names[r(3)]!,
+        viewId: views[r(4)]!,
+        isAtivo: r(4) !== 0,
+      }));
+      const pendingKept = r(5) !== 0;
+      const boxes = [new MemoryBox<Cliente>('a'), new MemoryBox<Cliente>('b')] as const;
+      for (const b of boxes) for (const row of localRows) void b.add(Cliente.fromJson(row as never));
+      const outcome = (merge: () => void) => {
+        try {
+          merge();
+          return 'merged';
+        } catch (e) {
+          return (e as Error).name;
+        }
+      };
+      const expected = outcome(() => mergeOneByOne(boxes[0], serverRows.map((row) => Cliente.fromJson(row as never)), pendingKept));
+      const writesBefore = boxes[1].writes;
+      const got = outcome(() => RecordRefresh.merge(boxes[1], serverRows.map((row) => Cliente.fromJson(row as never)), pendingKept));
+      const label = `seed ${seed}`;
+      expect(got, label).toBe(expected);
+      expect(contents(boxes[1]), label).toEqual(contents(boxes[0]));
+      expect(answer(boxes[1]), label).toEqual(answer(boxes[0]));
+      expect(boxes[1].writes - writesBefore, label).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it('writes a changed record and keeps an unchanged one, in one batch', async () => {
+    const rows = [
+      { id: 1, nome: 'Ana', email: 'ana@x.com', pendenteEnvioApi: false },
+      { id: 2, nome: 'Bia', email: 'bia@x.com', pendenteEnvioApi: false },
+    ];
+    const fromServer = (list: object[]) => list.map((row) => Cliente.fromJson(row as never));
+    const box = new MemoryBox<Cliente>('clientes');
+    RecordRefresh.merge(box, fromServer(rows), true);
+    const [kept, edited] = box.values;
+    const before = box.writes;
+    RecordRefresh.merge(box, fromServer([rows[0]!, { ...rows[1]!, email: 'bia@novo.com' }, { id: 3, nome: 'Caio' }]), true);
+    expect(box.writes - before).toBe(1);
+    expect(box.getAt(0)).toBe(kept);
+    expect(box.getAt(1)).not.toBe(edited);
+    expect(box.values.map((c) => [c.nome, c.email])).toEqual([['Ana', 'ana@x.com'], ['Bia', 'bia@novo.com'], ['Caio', '']]);
+
+    // The same answer once more changes nothing and writes nothing.
+    RecordRefresh.merge(box, fromServer([rows[0]!, { ...rows[1]!, email: 'bia@novo.com' }, { id: 3, nome: 'Caio' }]), true);
+    expect(box.writes - before).toBe(1);
+  });
+
+  it('a batch that fails to reach the file leaves the box as it was', async () => {
+    const box = new MemoryBox<Cliente>('clientes');
+    const ana = cli(1, 'Ana');
+    await box.add(ana);
+    box.failNextWrite = new Error('disk full');
+    RecordRefresh.merge(box, [cli(1, 'Ana nova'), cli(2, 'Bia')], true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(box.values).toEqual([ana]);
+  });
+
+  it('new records take keys after every existing key', async () => {
+    const box = new MemoryBox<Cliente>('clientes');
+    await box.put(7, cli(1, 'Ana'));
+    await box.put('texto', cli(2, 'Bia'));
+    RecordRefresh.merge(box, [cli(3, 'Caio'), cli(4, 'Duda')], true);
+    expect([0, 1, 2, 3].map((i) => box.keyAt(i))).toEqual([7, 8, 9, 'texto']);
+    expect(RecordRefresh.nextAutoKey(new MemoryBox('vazia'))).toBe(0);
+  });
+
+  it.each([
+    ['without an id', { nome: 'Sem id' }],
+    ['with id null', { id: null, nome: 'Id nulo' }],
+    ['with id 0', { id: 0, nome: 'Id zero', viewId: 'v-off' }],
+  ])('a server element %s neither replaces a record created on the device nor is added', async (_n, row) => {
+    const unsent = cli(0, 'Offline', { criadoOffline: true, viewId: 'v-off' });
+    const other = cli(0, 'Offline pendente', { criadoOffline: true, pendenteEnvioApi: true, viewId: 'v-off2' });
+    const { box, answer } = await refreshClientes([unsent, other], [row, { id: 8, nome: 'Servidor' }]);
+    expect(box.values.slice(0, 2)).toEqual([unsent, other]);
+    expect(box.getAt(0)).toBe(unsent);
+    expect(answer.map((c) => c.nome)).toEqual(['Offline', 'Offline pendente', 'Servidor']);
   });
 });

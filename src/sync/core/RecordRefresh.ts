@@ -2,7 +2,8 @@ import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
 import { LogService, failureText } from '@/service/log/LogService';
-import { type SyncBox, startWrite } from '../BoxSource';
+import { RecordEquality } from '@/model/core/RecordEquality';
+import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import type { RefreshFamily, SyncRecord } from './SyncFamily';
 import { requireAccount } from './SyncAccess';
@@ -51,6 +52,13 @@ export class RecordRefresh {
    * whose answer never arrived: it takes the local one's place instead of being added beside it (a pending local
    * one keeps its changes and takes the server's id, so the next pass updates instead of posting it again).
    *
+   * A server element without an id of its own (absent, null or 0) is dropped: it cannot be told apart from the
+   * records created on the device, which all carry 0 until uploaded, and must never replace one of them.
+   *
+   * What changed reaches the box as one batch: a replacement that would write the record the box already holds
+   * (see `RecordEquality`) is left out and the stored object stays. Should the merge stop on a stored record
+   * without `pendenteEnvioApi`, the replacements found before it are still written, as one batch.
+   *
    * Lookups go through maps built from the snapshot, so a refresh costs time in proportion to the list.
    */
   static merge<T extends SyncRecord>(box: SyncBox<T>, list: readonly T[], pendingKept: boolean): void {
@@ -66,40 +74,84 @@ export class RecordRefresh {
       if (l.id === 0 && l.viewId && l.viewId !== ZERO_VIEW_ID && !unsentByViewId.has(l.viewId)) unsentByViewId.set(l.viewId, j);
     });
 
-    const newcomers: T[] = [];
-    for (const s of list) {
-      let placed = false;
-      for (const j of positionsById.get(s.id) ?? []) {
-        const l = local[j]!;
-        if (pendingKept) {
-          if (l.pendenteEnvioApi === null || l.pendenteEnvioApi === undefined) {
-            throw new TypeError(`A stored record with id ${String(l.id)} has no pendenteEnvioApi`);
+    /** Position in the snapshot → the record to store there; the last one set wins. */
+    const replacements = new Map<number, T>();
+    /** Local records changed in place (a pending one taking its server id): written whatever they compare to. */
+    const changedInPlace = new Set<number>();
+    const additions: T[] = [];
+    try {
+      const newcomers: T[] = [];
+      for (const s of list) {
+        if (!hasServerId(s)) continue;
+        let placed = false;
+        for (const j of positionsById.get(s.id) ?? []) {
+          const l = local[j]!;
+          if (pendingKept) {
+            if (l.pendenteEnvioApi === null || l.pendenteEnvioApi === undefined) {
+              throw new TypeError(`A stored record with id ${String(l.id)} has no pendenteEnvioApi`);
+            }
+            if (l.pendenteEnvioApi) continue;
           }
-          if (l.pendenteEnvioApi) continue;
+          replacements.set(j, s);
+          placed = true;
         }
-        startWrite(() => box.putAt(j, s));
-        placed = true;
+        if (!placed) newcomers.push(s);
       }
-      if (!placed) newcomers.push(s);
-    }
 
-    for (const n of newcomers) {
-      if (idsInBox.has(n.id)) continue;
-      const j = n.id !== 0 && n.viewId ? unsentByViewId.get(n.viewId) : undefined;
-      if (j !== undefined) {
-        unsentByViewId.delete(n.viewId!);
-        const l = local[j]!;
-        if (l.pendenteEnvioApi === true) {
-          l.id = n.id;
-          startWrite(() => box.putAt(j, l));
+      for (const n of newcomers) {
+        if (idsInBox.has(n.id)) continue;
+        const j = n.viewId ? unsentByViewId.get(n.viewId) : undefined;
+        if (j !== undefined) {
+          unsentByViewId.delete(n.viewId!);
+          const l = local[j]!;
+          if (l.pendenteEnvioApi === true) {
+            l.id = n.id;
+            replacements.set(j, l);
+            changedInPlace.add(j);
+          } else {
+            replacements.set(j, n);
+          }
         } else {
-          startWrite(() => box.putAt(j, n));
+          additions.push(n);
         }
-      } else {
-        startWrite(() => box.add(n));
+        idsInBox.add(n.id);
       }
-      idsInBox.add(n.id);
+    } finally {
+      RecordRefresh.write(box, local, replacements, changedInPlace, additions);
     }
+  }
+
+  /** Starts the one batch of a merge: the replacements that change something, then the additions under new keys. */
+  private static write<T extends SyncRecord>(
+    box: SyncBox<T>,
+    local: readonly T[],
+    replacements: ReadonlyMap<number, T>,
+    changedInPlace: ReadonlySet<number>,
+    additions: readonly T[],
+  ): void {
+    const entries: [BoxKey, T][] = [];
+    for (const [j, value] of replacements) {
+      if (!changedInPlace.has(j) && RecordEquality.same(local[j], value)) continue;
+      entries.push([box.keyAt(j), value]);
+    }
+    let key = RecordRefresh.nextAutoKey(box);
+    for (const n of additions) entries.push([key++, n]);
+    if (entries.length > 0) startWrite(() => box.putAll(entries));
+  }
+
+  /**
+   * The key an `add` would take now: one past the greatest whole-number key, so that additions come after every
+   * existing entry. Whole-number keys sort before text keys, so the greatest one is found by halving.
+   */
+  static nextAutoKey(box: Pick<SyncBox<unknown>, 'length' | 'keyAt'>): number {
+    let lo = 0;
+    let hi = box.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (typeof box.keyAt(mid) === 'number') lo = mid + 1;
+      else hi = mid;
+    }
+    return lo === 0 ? 0 : Math.max(0, (box.keyAt(lo - 1) as number) + 1);
   }
 
   static answer<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'order' | 'filter'>, somenteAtivos: boolean): T[] {
@@ -114,4 +166,9 @@ export class RecordRefresh {
         return somenteAtivos ? all.filter((r) => r.isAtivo === true) : all;
     }
   }
+}
+
+/** A server record numbered by the server: a whole number other than 0. */
+function hasServerId(s: SyncRecord): boolean {
+  return typeof s.id === 'number' && s.id !== 0;
 }
