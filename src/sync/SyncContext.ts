@@ -2,6 +2,7 @@ import type { HttpClient } from '@/platform/http/HttpClient';
 import type { Prefs } from '@/platform/prefs/Prefs';
 import type { SecureStore } from '@/platform/secure/SecureStore';
 import { ApiClient } from '@/service/api/ApiClient';
+import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { apiBaseUrl } from '@/service/api/ApiConfig';
 import { AccountValues } from '@/service/auth/AccountValues';
 import { MoedaLista } from '@/service/moeda/MoedaLista';
@@ -63,8 +64,17 @@ export interface SyncContextParts {
 export function createSyncContext(parts: SyncContextParts): SyncContext {
   const account = new AccountValues(parts.boxes, parts.secure);
   const events = new SyncEvents();
+  const ended = new Set<string>();
   const base = parts.baseUrl;
-  const api = new ApiClient(parts.http, () => base ?? apiBaseUrl(parts.prefs ?? null), () => account.readAccessToken());
+  const api = new ApiClient(
+    parts.http,
+    () => base ?? apiBaseUrl(parts.prefs ?? null),
+    () => account.readAccessToken(),
+    (tokenSent, endpoint) => {
+      // The token check ends the session itself, the way the home screen expects.
+      if (endpoint !== ApiEndpoints.tokenValidar) void endSession(account, events, ended, tokenSent);
+    },
+  );
   return {
     boxes: parts.boxes,
     api,
@@ -75,4 +85,24 @@ export function createSyncContext(parts: SyncContextParts): SyncContext {
     runs: new SyncRuns(),
     events,
   };
+}
+
+/**
+ * A 401 to a request made with the token still stored ends the session as the token check does: the token and
+ * the eight sign-in values are emptied (`userseq`, `empseq` and every record box stay), then listeners are told,
+ * once per token, so the app can say so and go to the sign-up screen. A 401 to a token already replaced changes
+ * nothing.
+ */
+async function endSession(account: AccountValues, events: SyncEvents, ended: Set<string>, tokenSent: string): Promise<void> {
+  if (ended.has(tokenSent)) return;
+  let current: string | null = null;
+  try {
+    current = await account.readAccessToken();
+  } catch {
+    return;
+  }
+  if (current !== tokenSent || ended.has(tokenSent)) return;
+  ended.add(tokenSent);
+  await account.emptyAccount();
+  events.emitSessionEnded({ reason: 'unauthorized' });
 }

@@ -96,10 +96,9 @@ describe('SyncData.sync', () => {
     for (const nome of ['Um', 'Dois', 'Três']) {
       await cbox.add(new Cliente({ id: 0, viewId: `v-${nome}`, nome, criadoOffline: true, pendenteEnvioApi: false, isAtivo: true }));
     }
-    const a = SyncData.sync(s.ctx);
-    const b = SyncData.sync(s.ctx);
-    expect(b).toBe(a);
-    await Promise.all([a, b]);
+    await Promise.all([SyncData.sync(s.ctx), SyncData.sync(s.ctx)]);
+    // The second start joined the first: one pass posted each record once.
+    expect(s.app.controls.requestsTo('/cliente/offline')).toHaveLength(3);
     await SyncData.sync(s.ctx);
     const names = ['Um', 'Dois', 'Três'];
     expect(s.app.controls.records(s.login, 'cliente').filter((r) => names.includes(r.nome as string))).toHaveLength(3);

@@ -16,18 +16,29 @@ import { ProdutoUnidadeSync } from './produto/ProdutoUnidadeSync';
 import { ReceitaSync } from './receita/ReceitaSync';
 import { ServicoSync } from './servico/ServicoSync';
 import type { SyncContext } from './SyncContext';
+import { requireAccount } from './core/SyncAccess';
 
 /** The synchronisation run: upload what was written offline, then refresh from the server. */
 export class SyncData {
   /**
-   * One run at a time per context: a start while a run is under way joins it. Nothing happens unless the
-   * server answers the probe. A step that fails with an error (signed out mid-run) ends the run quietly.
-   * Sales, service orders, contracts and purchases are neither uploaded nor refreshed here.
+   * One run at a time per context and account: a start while a run of the same account is under way joins it.
+   * Nothing happens unless an account is signed in and the server answers the probe. The run is bound to the
+   * account it started for: after a sign-out or another sign-in its next request is not sent and it ends, so
+   * nothing of it reaches another account. A step that fails with an error ends the run quietly. Sales, service
+   * orders, contracts and purchases are neither uploaded nor refreshed here. Listeners of `ctx.events` hear
+   * when a run has finished.
    */
-  static sync(ctx: SyncContext): Promise<void> {
-    return ctx.runs.join('sync', async () => {
+  static async sync(ctx: SyncContext): Promise<void> {
+    let account;
+    try {
+      account = await requireAccount(ctx);
+    } catch {
+      return;
+    }
+    const bound = account.ctx;
+    return ctx.runs.join(`sync:${account.suffix}:${account.token}`, async () => {
       try {
-        await SyncData.run(ctx);
+        await SyncData.run(bound);
       } finally {
         ctx.events.emitFinished({ kind: 'run' });
       }

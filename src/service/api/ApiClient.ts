@@ -1,5 +1,6 @@
 import type { HttpClient, HttpResponse } from '@/platform/http/HttpClient';
 import { type JsonObject, type JsonValue, isJsonObject, parseJson, stringifyJson } from '@/model/core/Json';
+import { AccountChangedError } from '@/service/auth/AccountValues';
 import type { Endpoint } from './ApiEndpoints';
 
 /**
@@ -10,9 +11,16 @@ export class ApiClient {
   constructor(
     private readonly http: HttpClient,
     private readonly baseUrl: () => string,
-    /** The current access token; a failing read counts as none. */
+    /** The current access token; a failing read counts as none, except a changed account, which stops the request. */
     private readonly accessToken: () => Promise<string | null>,
+    /** Told of every 401 to a request that carried a token, with that token. */
+    private readonly onUnauthorized: ((tokenSent: string, endpoint: Endpoint) => void) | null = null,
   ) {}
+
+  /** The same client with the token taken from elsewhere (a piece of work bound to one account). */
+  withAccessToken(accessToken: () => Promise<string | null>): ApiClient {
+    return new ApiClient(this.http, this.baseUrl, accessToken, this.onUnauthorized);
+  }
 
   /** Sends one request; `body` is a JSON value (a record's JSON form) sent as UTF-8 text. Rejects only without an answer. */
   async send(endpoint: Endpoint, body?: JsonValue, baseUrl?: string): Promise<HttpResponse> {
@@ -20,20 +28,24 @@ export class ApiClient {
       Accept: 'application/json',
       'content-type': body === undefined ? 'application/json' : 'application/json; charset=utf-8',
     };
-    if (endpoint.auth) headers.authorization = `Bearer ${await this.tokenOrEmpty()}`;
-    return this.http.send({
+    const token = endpoint.auth ? await this.tokenOrEmpty() : '';
+    if (endpoint.auth) headers.authorization = `Bearer ${token}`;
+    const res = await this.http.send({
       method: endpoint.method,
       url: (baseUrl ?? this.baseUrl()) + endpoint.path,
       headers,
       body: body === undefined ? undefined : stringifyJson(body),
       timeoutMs: endpoint.timeoutMs,
     });
+    if (res.status === 401 && token !== '' && this.onUnauthorized) this.onUnauthorized(token, endpoint);
+    return res;
   }
 
   private async tokenOrEmpty(): Promise<string> {
     try {
       return (await this.accessToken()) ?? '';
-    } catch {
+    } catch (e) {
+      if (e instanceof AccountChangedError) throw e;
       return '';
     }
   }

@@ -23,6 +23,23 @@ export interface AccountData {
 const ACCOUNT_KEYS = [...SIGN_IN_KEYS, 'userseq', 'empseq'] as const;
 
 /**
+ * The account a piece of work started for is no longer the signed-in one (signed out, or another sign-in
+ * came meanwhile): the work stops before it sends anything more or writes into another account's boxes.
+ */
+export class AccountChangedError extends Error {
+  constructor() {
+    super('The signed-in account changed');
+    this.name = 'AccountChangedError';
+  }
+}
+
+/** The token and box suffix a piece of work is bound to. */
+export interface AccountBinding {
+  readonly token: string;
+  readonly suffix: string;
+}
+
+/**
  * The signed-in account: the access token in protected storage, the other ten values in `accountBox`.
  * Nothing is cached: every read goes to the storage, so a sign-out is seen by the very next operation.
  */
@@ -30,7 +47,17 @@ export class AccountValues {
   constructor(
     private readonly boxes: BoxSource,
     private readonly secure: SecureStore,
+    /** Set on a bound copy: every read checks that the stored account is still this one. */
+    readonly binding: AccountBinding | null = null,
   ) {}
+
+  /**
+   * A view of the same storage bound to one account: its token and suffix reads answer the bound values while
+   * they are still the stored ones, and throw `AccountChangedError` once they are not.
+   */
+  boundTo(binding: AccountBinding): AccountValues {
+    return new AccountValues(this.boxes, this.secure, binding);
+  }
 
   accountBox(): Promise<SyncBox<unknown>> {
     return this.boxes.getAccountBox();
@@ -41,6 +68,12 @@ export class AccountValues {
    * an earlier installation left in `accountBox` is moved into protected storage on the first read.
    */
   async readAccessToken(): Promise<string | null> {
+    const current = await this.readStoredToken();
+    if (this.binding && current !== this.binding.token) throw new AccountChangedError();
+    return current;
+  }
+
+  private async readStoredToken(): Promise<string | null> {
     let stored: string | null = null;
     try {
       stored = await this.secure.read(ACCESS_TOKEN_KEY);
@@ -98,6 +131,12 @@ export class AccountValues {
    * missing or emptied), which is what stops every record operation after a sign-out.
    */
   async getBoxId(): Promise<string> {
+    const suffix = await this.readBoxId();
+    if (this.binding && suffix !== this.binding.suffix) throw new AccountChangedError();
+    return suffix;
+  }
+
+  private async readBoxId(): Promise<string> {
     const box = await this.accountBox();
     const usrid = box.get('usrid');
     const empid = box.get('empid');

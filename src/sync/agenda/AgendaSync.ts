@@ -3,6 +3,7 @@ import { AgendaSituacao } from '@/model/agenda/AgendaSituacao';
 import type { SyncContext } from '../SyncContext';
 import { RecordRefresh } from '../core/RecordRefresh';
 import { RecordSave } from '../core/RecordSave';
+import type { SaveOutcome } from '../core/SaveOutcome';
 import { UploadPass } from '../core/UploadPass';
 import { earliestFirst } from '../core/listOrder';
 import type { RefreshFamily, SaveFamily, UploadFamily } from '../core/SyncFamily';
@@ -50,6 +51,16 @@ export class AgendaSync {
 
   static update(ctx: SyncContext, registro: Agenda): Promise<Agenda | null> {
     return RecordSave.update(ctx, save, registro);
+  }
+
+  /** The create with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static createOutcome(ctx: SyncContext, registro: Agenda): Promise<SaveOutcome<Agenda>> {
+    return RecordSave.createOutcome(ctx, save, registro);
+  }
+
+  /** The update with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static updateOutcome(ctx: SyncContext, registro: Agenda): Promise<SaveOutcome<Agenda>> {
+    return RecordSave.updateOutcome(ctx, save, registro);
   }
 
   /** Uploads what was written offline. Never raises. */

@@ -2,6 +2,7 @@ import { Cliente } from '@/model/cliente/Cliente';
 import type { SyncContext } from '../SyncContext';
 import { RecordRefresh } from '../core/RecordRefresh';
 import { RecordSave } from '../core/RecordSave';
+import type { SaveOutcome } from '../core/SaveOutcome';
 import { UploadPass } from '../core/UploadPass';
 import { byNome } from '../core/listOrder';
 import type { RefreshFamily, SaveFamily, UploadFamily } from '../core/SyncFamily';
@@ -48,6 +49,16 @@ export class ClienteSync {
 
   static update(ctx: SyncContext, registro: Cliente): Promise<Cliente | null> {
     return RecordSave.update(ctx, save, registro);
+  }
+
+  /** The create with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static createOutcome(ctx: SyncContext, registro: Cliente): Promise<SaveOutcome<Cliente>> {
+    return RecordSave.createOutcome(ctx, save, registro);
+  }
+
+  /** The update with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static updateOutcome(ctx: SyncContext, registro: Cliente): Promise<SaveOutcome<Cliente>> {
+    return RecordSave.updateOutcome(ctx, save, registro);
   }
 
   /** Uploads what was written offline. Never raises. */

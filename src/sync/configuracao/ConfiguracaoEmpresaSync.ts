@@ -17,11 +17,11 @@ export class ConfiguracaoEmpresaSync {
    * fetched the answer is none, never a wait. A missing account reaches the caller.
    */
   static async get(ctx: SyncContext, forcar: boolean): Promise<ConfiguracaoEmpresa | null> {
-    const { suffix } = await requireAccount(ctx);
+    const { suffix, ctx: bound } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
     if (forcar || box.length === 0) {
       try {
-        const res = await ctx.api.send(ApiEndpoints.configuracaoPesquisar);
+        const res = await bound.api.send(ApiEndpoints.configuracaoPesquisar);
         if (res.status === 200) {
           const fetched = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
           // The store's boxes refuse a position they do not have, so an empty box is asked for its length.
@@ -39,9 +39,9 @@ export class ConfiguracaoEmpresaSync {
   /** Online the server's answer (the box is not written); offline the record itself, pending, at position 0. */
   static async update(ctx: SyncContext, configuracao: ConfiguracaoEmpresa): Promise<ConfiguracaoEmpresa | null> {
     try {
-      const { suffix } = await requireAccount(ctx);
+      const { suffix, ctx: bound } = await requireAccount(ctx);
       if (await InternetUtil.checkApiOnline(ctx)) {
-        const res = await ctx.api.send(ApiEndpoints.configuracaoUpdate, ConfiguracaoEmpresa.schema.toJson(configuracao));
+        const res = await bound.api.send(ApiEndpoints.configuracaoUpdate, ConfiguracaoEmpresa.schema.toJson(configuracao));
         if (res.status !== 200) return null;
         return ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
       }
@@ -59,13 +59,13 @@ export class ConfiguracaoEmpresaSync {
   static syncUpdates(ctx: SyncContext): Promise<void> {
     return ctx.runs.serial('upload:ConfiguracaoEmpresaSync', async () => {
       try {
-        const { suffix } = await requireAccount(ctx);
+        const { suffix, ctx: bound } = await requireAccount(ctx);
         const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
         if (!(await InternetUtil.checkApiOnline(ctx))) return;
         const first = box.getAt(0);
         if (!first || first.pendenteEnvioApi !== true) return;
         const sent = ConfiguracaoEmpresa.schema.toJson(first);
-        const res = await ctx.api.send(ApiEndpoints.configuracaoUpdate, sent);
+        const res = await bound.api.send(ApiEndpoints.configuracaoUpdate, sent);
         if (res.status !== 200) return;
         const answer = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
         answer.pendenteEnvioApi = false;

@@ -3,6 +3,7 @@ import { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
 import type { SyncContext } from '../SyncContext';
 import { RecordRefresh } from '../core/RecordRefresh';
 import { RecordSave } from '../core/RecordSave';
+import type { SaveOutcome } from '../core/SaveOutcome';
 import { newestFirst } from '../core/listOrder';
 import type { RefreshFamily, SaveFamily } from '../core/SyncFamily';
 
@@ -42,5 +43,15 @@ export class ContratoSync {
 
   static update(ctx: SyncContext, registro: Contrato): Promise<Contrato | null> {
     return RecordSave.update(ctx, save, registro);
+  }
+
+  /** The create with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static createOutcome(ctx: SyncContext, registro: Contrato): Promise<SaveOutcome<Contrato>> {
+    return RecordSave.createOutcome(ctx, save, registro);
+  }
+
+  /** The update with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static updateOutcome(ctx: SyncContext, registro: Contrato): Promise<SaveOutcome<Contrato>> {
+    return RecordSave.updateOutcome(ctx, save, registro);
   }
 }

@@ -1,6 +1,12 @@
 import type { SyncBox } from '../BoxSource';
 import type { NumberedRecord, NumberingRule, SyncRecord } from './SyncFamily';
 
+/** No active status is stored for the kind of a document created offline. */
+export class NoActiveStatusError extends Error {}
+
+/** The account has no whole-number `userseq` or `empseq` to number a document created offline. */
+export class NoSequenceError extends Error {}
+
 /** The default status and the local number a document created offline gets. */
 export class LocalNumbering {
   /** The first stored status that is active (`isPadrao` and `ordem` play no part); none active fails. */
@@ -9,13 +15,14 @@ export class LocalNumbering {
       if (s.isAtivo === null || s.isAtivo === undefined) throw new TypeError('A stored status has no isAtivo');
       if (s.isAtivo) return s;
     }
-    throw new Error('No active status for a document created offline');
+    throw new NoActiveStatusError('No active status for a document created offline');
   }
 
   /**
    * Fills the five number fields: the box's entry count plus one (every entry counts), the user's and the
    * company's sequence, the year less 2000. The caller appends the record with no wait after this, so that
-   * documents created one after the other get consecutive numbers.
+   * documents created one after the other get consecutive numbers. A number that a record still on the device
+   * holds (`taken`: the box had entries removed, so the count fell back) is skipped for the next free one.
    */
   static assign<S>(
     rec: NumberedRecord<S>,
@@ -24,14 +31,18 @@ export class LocalNumbering {
     userseq: unknown,
     empseq: unknown,
     year: number,
+    taken: (numeroPedido: string) => boolean = () => false,
   ): void {
-    const seq = entries + 1;
+    let seq = entries + 1;
+    if (isWhole(userseq) && isWhole(empseq)) {
+      while (taken(LocalNumbering.text(userseq, rule, seq, year - 2000, empseq))) seq++;
+    }
     rec.numeroSequencial = seq;
     rec.numeroUsuario = isWhole(userseq) ? userseq : null;
     rec.numeroEmpresa = isWhole(empseq) ? empseq : null;
     rec.numeroAno = year - 2000;
-    if (!isWhole(userseq)) throw new Error('No userseq for a local number');
-    if (!isWhole(empseq)) throw new Error('No empseq for a local number');
+    if (!isWhole(userseq)) throw new NoSequenceError('No userseq for a local number');
+    if (!isWhole(empseq)) throw new NoSequenceError('No empseq for a local number');
     rec.numeroPedido = LocalNumbering.text(userseq, rule, seq, year - 2000, empseq);
   }
 

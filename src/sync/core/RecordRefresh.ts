@@ -6,7 +6,7 @@ import { RecordEquality } from '@/model/core/RecordEquality';
 import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import type { RefreshFamily, SyncRecord } from './SyncFamily';
-import { requireAccount } from './SyncAccess';
+import { AccountChangedError, requireAccount } from './SyncAccess';
 
 const ZERO_VIEW_ID = '00000000-0000-0000-0000-000000000000';
 
@@ -17,17 +17,19 @@ export class RecordRefresh {
    * data; only a missing account (no token, no whole-number ids) reaches the caller.
    */
   static async get<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>, forcar: boolean, somenteAtivos = true): Promise<T[]> {
-    const { suffix } = await requireAccount(ctx);
+    const { suffix, ctx: bound } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
     if (fam.fetch === 'always' || forcar || box.length === 0) {
       try {
-        const res = await RecordRefresh.request(ctx, fam);
+        // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.
+        const res = await RecordRefresh.request(bound, fam);
         if (res.status === 200) {
           // The whole list is read before anything is merged: one bad element merges nothing.
           const list = ApiClient.parseObjectArray(res.body).map((o) => fam.type.schema.fromJson(o));
           RecordRefresh.merge(box, list, fam.pendingKept);
         }
       } catch (e) {
+        if (e instanceof AccountChangedError) throw e;
         if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'get', 'catch(erro)', '', failureText(e));
       }
     }
@@ -39,7 +41,7 @@ export class RecordRefresh {
       return await ctx.api.send(ApiEndpoints.pesquisar(fam.listWord));
     } catch (e) {
       // The reporting members name every failed request as the time limit.
-      throw fam.reportsErrors ? new HttpTimeoutError() : e;
+      throw fam.reportsErrors && !(e instanceof AccountChangedError) ? new HttpTimeoutError() : e;
     }
   }
 

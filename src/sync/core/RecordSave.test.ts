@@ -48,7 +48,7 @@ describe('create and update online', () => {
 
   it.each([
     ['a refusal', 400, '"recusado"'],
-    ['an answer that is not an object', 200, '[1]'],
+    ['a refusal without a body', 500, ''],
   ])('an update met by %s answers none and writes nothing', async (_n, status, body) => {
     const setup = fakeSyncContext(online(status, body));
     const box = setup.boxes.box<Cliente>('clientes12_7');
@@ -65,7 +65,7 @@ describe('create and update online', () => {
     expect(setup.http.sent.map((r) => r.timeoutMs)).toEqual([5_000, 60_000]);
   });
 
-  it('a server that takes the request and never answers fails the save at 60 s, as an ordinary failure', async () => {
+  it('a server that takes the request and never answers ends the wait at 60 s; the change is kept on the device', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const setup = fakeSyncContext((req) =>
@@ -78,7 +78,8 @@ describe('create and update online', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1_001);
-      expect(await pending).toBeNull();
+      expect(await pending).toMatchObject({ id: 3, pendenteEnvioApi: true });
+      expect(setup.boxes.box<Cliente>('clientes12_7').values).toHaveLength(1);
     } finally {
       vi.useRealTimers();
     }

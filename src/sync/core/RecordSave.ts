@@ -1,86 +1,211 @@
+import type { JsonObject } from '@/model/core/Json';
 import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { LogService, failureText } from '@/service/log/LogService';
 import { InternetUtil } from '@/util/internet/InternetUtil';
-import { startWrite } from '../BoxSource';
+import { type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
-import { LocalNumbering } from './LocalNumbering';
+import { LocalNumbering, NoActiveStatusError, NoSequenceError } from './LocalNumbering';
+import { RecordLinks } from './RecordLinks';
+import { type SaveFailure, type SaveOutcome, recordOf, refusalMessage } from './SaveOutcome';
 import type { NumberedRecord, SaveFamily, SyncRecord } from './SyncFamily';
-import { requireAccount } from './SyncAccess';
+import { AccountChangedError, requireAccount } from './SyncAccess';
+
+const ZERO_VIEW_ID = '00000000-0000-0000-0000-000000000000';
+
+/** The number fields a document's server copy carries and an edit of an older copy must keep. */
+const NUMBER_FIELDS = ['numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido'] as const;
 
 /** Create and update, online through the server, offline into the local box. Neither ever raises to its caller. */
 export class RecordSave {
+  /** The record saved, or null; `createOutcome` says why not. */
+  static async create<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<T | null> {
+    return recordOf(await RecordSave.createOutcome(ctx, fam, rec));
+  }
+
+  static async update<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<T | null> {
+    return recordOf(await RecordSave.updateOutcome(ctx, fam, rec));
+  }
+
   /**
    * Online: the server's record built from its answer (nothing is written locally; the next refresh brings it).
-   * Offline: the very record passed in, with a new viewId and `criadoOffline`, numbered when it is a document,
-   * appended to the box. Any failure or refusal: null.
+   * The record is sent with a viewId of its own, so that when the answer is lost or unreadable it is kept as an
+   * offline create under that viewId and its upload is recognised by the server instead of making a second
+   * record; the same holds when the session ends on a 401. Offline: the very record passed in, with a new
+   * viewId and `criadoOffline`, numbered when it is a document, appended to the box. A refusal: a failure
+   * carrying the server's message.
    */
-  static async create<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<T | null> {
+  static async createOutcome<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<SaveOutcome<T>> {
+    // A viewId given here is taken back when the server surely has no record of it, so that the editor, which
+    // tells a new record by its all-zero viewId, still creates on the next tap.
+    const viewIdBefore = rec.viewId;
+    let mayExist = false;
     try {
-      const { suffix } = await requireAccount(ctx);
-      if (await InternetUtil.checkApiOnline(ctx)) {
-        const res = await ctx.api.send(ApiEndpoints.criar(fam.createWord!), fam.type.schema.toJson(rec));
-        if (res.status === 200) return fam.type.schema.fromJson(ApiClient.parseObject(res.body));
-        if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'create', 'response', res, res.body);
-        return null;
+      const { suffix, ctx: bound } = await requireAccount(ctx);
+      if (await InternetUtil.checkApiOnline(bound)) {
+        if (!rec.viewId || rec.viewId === ZERO_VIEW_ID) rec.viewId = bound.uuid.v4();
+        let res;
+        try {
+          const json = await RecordLinks.resolve(bound, fam.type, suffix, fam.type.schema.toJson(rec) as JsonObject);
+          mayExist = true;
+          res = await bound.api.send(ApiEndpoints.criar(fam.createWord!), json);
+        } catch (e) {
+          if (e instanceof AccountChangedError) throw e;
+          return await RecordSave.keepCreated(bound, fam, suffix, rec, 'no-answer', false);
+        }
+        if (res.status === 200) {
+          const answer = readRecord(fam, res.body);
+          if (answer) return { ok: true, record: answer, stored: 'server' };
+          return await RecordSave.keepCreated(bound, fam, suffix, rec, 'no-answer', false);
+        }
+        if (res.status === 401) return await RecordSave.keepCreated(bound, fam, suffix, rec, 'session-ended', false);
+        if (fam.reportsErrors) void LogService.registrar(bound, fam.classe, 'create', 'response', res, res.body);
+        rec.viewId = viewIdBefore;
+        return refused(res.status, res.body);
       }
-      const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
-      const rule = fam.numbering;
-      let situacao: SyncRecord | null = null;
-      let accountBox = null;
-      if (rule) {
-        const statusBox = await ctx.boxes.getBox(rule.statusPrefix + suffix, rule.statusType);
-        accountBox = await ctx.account.accountBox();
-        // Before the record is touched: without an active status it stays as it was.
-        situacao = LocalNumbering.defaultStatus(statusBox);
-      }
-      // From here to the append there is no wait, so the entry count is still the box's when the record lands.
-      rec.viewId = ctx.uuid.v4();
-      rec.criadoOffline = true;
-      if (rule && accountBox) {
-        const doc = rec as unknown as NumberedRecord<SyncRecord>;
-        doc.situacao = situacao;
-        LocalNumbering.assign(doc, rule, box.length, accountBox.get('userseq'), accountBox.get('empseq'), ctx.clock.now().year);
-      }
-      startWrite(() => box.add(rec));
-      return rec;
+      return await RecordSave.keepCreated(bound, fam, suffix, rec, 'offline', true);
     } catch (e) {
       if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'create', 'catch (erro)', e, failureText(e));
-      return null;
+      // After a send whose answer was lost the server may hold the record: a retry must carry the same viewId.
+      if (!mayExist) rec.viewId = viewIdBefore;
+      return failed(e);
     }
   }
 
   /**
-   * Online: the server's record built from its answer. Offline: the very record passed in, flagged pending and
-   * written over the first stored record with its viewId; when none has it (a record created online and not
-   * yet refreshed into the box) it is added, so the change is kept and uploaded instead of lost.
+   * Either way, the record takes the identity of the box's current record of its viewId: a screen may hold an
+   * older copy (taken before an upload replaced it in the box), and saving that copy must update the record
+   * the server knows, under its id and number, not send it as new. Online: the server's record built from its
+   * answer; a lost or unreadable answer, or a 401, keeps the change as an offline one. Offline: the very
+   * record passed in, flagged pending and written over the box's record of its viewId; when none has it (a
+   * record created online and not yet refreshed into the box) it is added, so the change is kept and uploaded.
    */
-  static async update<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<T | null> {
+  static async updateOutcome<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<SaveOutcome<T>> {
     try {
-      const { suffix } = await requireAccount(ctx);
-      if (await InternetUtil.checkApiOnline(ctx)) {
-        const res = await ctx.api.send(ApiEndpoints.atualizar(fam.updateWord), fam.type.schema.toJson(rec));
-        if (res.status === 200) return fam.type.schema.fromJson(ApiClient.parseObject(res.body));
-        if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'update', 'catch (erro)', rec, res.body);
-        return null;
-      }
-      const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
-      rec.pendenteEnvioApi = true;
-      let at = -1;
-      let j = 0;
-      for (const stored of box.values) {
-        if (stored.viewId === rec.viewId) {
-          at = j;
-          break;
+      const { suffix, ctx: bound } = await requireAccount(ctx);
+      const box = await bound.boxes.getBox(fam.boxPrefix + suffix, fam.type);
+      RecordSave.adoptCurrent(box, rec);
+      if (await InternetUtil.checkApiOnline(bound)) {
+        let res;
+        try {
+          const json = await RecordLinks.resolve(bound, fam.type, suffix, fam.type.schema.toJson(rec) as JsonObject);
+          res = await bound.api.send(ApiEndpoints.atualizar(fam.updateWord), json);
+        } catch (e) {
+          if (e instanceof AccountChangedError) throw e;
+          return RecordSave.keepUpdated(box, rec, 'no-answer');
         }
-        j++;
+        if (res.status === 200) {
+          const answer = readRecord(fam, res.body);
+          if (answer) return { ok: true, record: answer, stored: 'server' };
+          return RecordSave.keepUpdated(box, rec, 'no-answer');
+        }
+        if (res.status === 401) return RecordSave.keepUpdated(box, rec, 'session-ended');
+        if (fam.reportsErrors) void LogService.registrar(bound, fam.classe, 'update', 'catch (erro)', rec, res.body);
+        return refused(res.status, res.body);
       }
-      if (at >= 0) startWrite(() => box.putAt(at, rec));
-      else startWrite(() => box.add(rec));
-      return rec;
+      return RecordSave.keepUpdated(box, rec, 'offline');
     } catch (e) {
       if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'update', 'catch (erro)', e, failureText(e));
-      return null;
+      return failed(e);
     }
   }
+
+  /**
+   * The offline create: status and number for a document, `criadoOffline`, appended last. `freshViewId`: an
+   * offline create gets a new viewId; a create whose answer was lost keeps the one it was sent with.
+   */
+  private static async keepCreated<T extends SyncRecord>(
+    ctx: SyncContext,
+    fam: SaveFamily<T>,
+    suffix: string,
+    rec: T,
+    because: 'offline' | 'no-answer' | 'session-ended',
+    freshViewId: boolean,
+  ): Promise<SaveOutcome<T>> {
+    const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
+    const rule = fam.numbering;
+    let situacao: SyncRecord | null = null;
+    let accountBox = null;
+    if (rule) {
+      const statusBox = await ctx.boxes.getBox(rule.statusPrefix + suffix, rule.statusType);
+      accountBox = await ctx.account.accountBox();
+      // Before the record is touched: without an active status it stays as it was.
+      situacao = LocalNumbering.defaultStatus(statusBox);
+    }
+    // From here to the append there is no wait, so the entry count is still the box's when the record lands.
+    if (freshViewId) rec.viewId = ctx.uuid.v4();
+    rec.criadoOffline = true;
+    if (rule && accountBox) {
+      const doc = rec as unknown as NumberedRecord<SyncRecord>;
+      doc.situacao = situacao;
+      const taken = new Set<string>();
+      for (const r of box.values) {
+        const n = (r as unknown as NumberedRecord<SyncRecord>).numeroPedido;
+        if (n) taken.add(n);
+      }
+      LocalNumbering.assign(doc, rule, box.length, accountBox.get('userseq'), accountBox.get('empseq'), ctx.clock.now().year, (n) => taken.has(n));
+    }
+    startWrite(() => box.add(rec));
+    return { ok: true, record: rec, stored: 'device', because };
+  }
+
+  private static keepUpdated<T extends SyncRecord>(box: SyncBox<T>, rec: T, because: 'offline' | 'no-answer' | 'session-ended'): SaveOutcome<T> {
+    rec.pendenteEnvioApi = true;
+    const at = positionOfViewId(box, rec.viewId);
+    if (at >= 0) startWrite(() => box.putAt(at, rec));
+    else startWrite(() => box.add(rec));
+    return { ok: true, record: rec, stored: 'device', because };
+  }
+
+  /**
+   * When the box's record of this viewId is another object that the server already numbered, the record being
+   * saved is an older copy of it: it takes that record's server id and, for a document, its number.
+   */
+  private static adoptCurrent<T extends SyncRecord>(box: SyncBox<T>, rec: T): void {
+    if (!rec.viewId || rec.viewId === ZERO_VIEW_ID) return;
+    const at = positionOfViewId(box, rec.viewId);
+    const current = at >= 0 ? box.getAt(at) : null;
+    if (!current || current === rec) return;
+    if (typeof current.id !== 'number' || current.id <= 0 || (rec.id !== 0 && rec.id !== null)) return;
+    rec.id = current.id;
+    const from = current as unknown as Record<string, unknown>;
+    const to = rec as unknown as Record<string, unknown>;
+    for (const k of NUMBER_FIELDS) if (k in from && k in to) to[k] = from[k];
+  }
+}
+
+function positionOfViewId<T extends SyncRecord>(box: SyncBox<T>, viewId: string | null | undefined): number {
+  let j = 0;
+  for (const stored of box.values) {
+    if (stored.viewId === viewId) return j;
+    j++;
+  }
+  return -1;
+}
+
+/** A 200 answer that is the record: a JSON object the record reads, carrying a positive server id. */
+function readRecord<T extends SyncRecord>(fam: SaveFamily<T>, body: string): T | null {
+  try {
+    const answer = fam.type.schema.fromJson(ApiClient.parseObject(body));
+    return typeof answer.id === 'number' && answer.id > 0 ? answer : null;
+  } catch {
+    return null;
+  }
+}
+
+function refused<T>(status: number, body: string): SaveOutcome<T> {
+  return { ok: false, failure: { reason: 'refused', status, message: refusalMessage(body) } };
+}
+
+function failed<T>(e: unknown): SaveOutcome<T> {
+  let failure: SaveFailure;
+  if (e instanceof NoActiveStatusError) failure = { reason: 'no-status' };
+  else if (e instanceof NoSequenceError) failure = { reason: 'no-number' };
+  else if (e instanceof AccountChangedError || isNoAccount(e)) failure = { reason: 'signed-out' };
+  else failure = { reason: 'failed', error: e };
+  return { ok: false, failure };
+}
+
+function isNoAccount(e: unknown): boolean {
+  return e instanceof Error && (e.message === 'No access token' || e.message.startsWith('No signed-in account'));
 }

@@ -5,8 +5,10 @@ import { LogService, failureText } from '@/service/log/LogService';
 import { InternetUtil } from '@/util/internet/InternetUtil';
 import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
+import { RecordLinks } from './RecordLinks';
 import type { SyncRecord, UploadFamily } from './SyncFamily';
-import { requireAccount } from './SyncAccess';
+import { AccountChangedError, requireAccount } from './SyncAccess';
+import type { JsonObject } from '@/model/core/Json';
 
 /** The refusal marker: the server will not take this record; the local copy is removed. */
 export const REFUSAL_MARKER = '[error100021]';
@@ -28,12 +30,20 @@ export class UploadPass {
     });
   }
 
-  private static async pass<T extends SyncRecord>(ctx: SyncContext, fam: UploadFamily<T>): Promise<void> {
+  /**
+   * The pass is bound to the account it started for: once that account is signed out or another signs in, the
+   * next request is not sent and the pass ends (an answer already on its way is still written into the box it
+   * was sent from, which is that account's).
+   */
+  private static async pass<T extends SyncRecord>(outer: SyncContext, fam: UploadFamily<T>): Promise<void> {
+    let ctx = outer;
     const report = (metodo: string, objeto: unknown, mensagem: string) => {
       if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, metodo, 'catch (erro)', objeto, mensagem);
     };
     try {
-      const { suffix } = await requireAccount(ctx);
+      const account = await requireAccount(outer);
+      const { suffix } = account;
+      ctx = account.ctx;
       const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
       UploadPass.removeDuplicates(box);
       if (!(await InternetUtil.checkApiOnline(ctx))) return;
@@ -47,25 +57,34 @@ export class UploadPass {
             if (rec.pendenteEnvioApi === false) continue;
             if (rec.pendenteEnvioApi !== true) throw new TypeError(`Record ${String(rec.id)} has no pendenteEnvioApi`);
             const sent = fam.type.schema.toJson(rec);
-            const res = await ctx.api.send(ApiEndpoints.atualizarOffline(fam.uploadWord), sent);
+            const sentText = stringifyJson(sent);
+            const res = await ctx.api.send(
+              ApiEndpoints.atualizarOffline(fam.uploadWord),
+              await RecordLinks.resolve(ctx, fam.type, suffix, sent as JsonObject),
+            );
             if (res.status !== 200) {
               report('update', res, res.body);
               return;
             }
-            const answer = fam.type.schema.fromJson(ApiClient.parseObject(res.body));
+            const answer = UploadPass.answerFor(fam, res.body, rec, rec.id);
             answer.pendenteEnvioApi = false;
-            UploadPass.writeBack(fam, box, j, rec, stringifyJson(sent), answer, 'put');
+            UploadPass.writeBack(fam, box, j, rec, sentText, answer, 'put');
           } else {
             const sent = fam.type.schema.toJson(rec);
-            const res = await ctx.api.send(ApiEndpoints.enviarOffline(fam.uploadWord), sent);
+            const sentText = stringifyJson(sent);
+            const res = await ctx.api.send(
+              ApiEndpoints.enviarOffline(fam.uploadWord),
+              await RecordLinks.resolve(ctx, fam.type, suffix, sent as JsonObject),
+            );
             if (res.status !== 200) {
               if (res.body !== '' && res.body.includes(REFUSAL_MARKER)) refused = rec;
               break;
             }
-            const answer = fam.type.schema.fromJson(ApiClient.parseObject(res.body));
-            UploadPass.writeBack(fam, box, j, rec, stringifyJson(sent), answer, 'post');
+            const answer = UploadPass.answerFor(fam, res.body, rec, null);
+            UploadPass.writeBack(fam, box, j, rec, sentText, answer, 'post');
           }
         } catch (e) {
+          if (e instanceof AccountChangedError) throw e;
           // No answer or an unreadable one: this record waits for the next pass, the walk goes on.
           report('syncUpdates', e, failureText(e));
         }
@@ -78,6 +97,21 @@ export class UploadPass {
     } catch (e) {
       report('syncUpdates', e, failureText(e));
     }
+  }
+
+  /**
+   * The server's record for the one sent, or a failure: an answer that does not carry a positive id and the
+   * viewId sent (and, for an update, the id sent) is not that record, and writing it back would replace or lose
+   * the local one, which then never reaches the server. The local record then stays as it was, waiting.
+   */
+  private static answerFor<T extends SyncRecord>(fam: UploadFamily<T>, body: string, sent: T, id: number | null): T {
+    const answer = fam.type.schema.fromJson(ApiClient.parseObject(body));
+    if (typeof answer.id !== 'number' || !Number.isInteger(answer.id) || answer.id <= 0) {
+      throw new TypeError('The upload answer carries no server id');
+    }
+    if (id !== null && answer.id !== id) throw new TypeError('The upload answer is another record');
+    if (sent.viewId && answer.viewId !== sent.viewId) throw new TypeError('The upload answer is another record');
+    return answer;
   }
 
   /** Of several records with one server id (not 0, not absent), the first in key order stays; the later ones go. */

@@ -2,6 +2,7 @@ import { Despesa } from '@/model/despesa/Despesa';
 import type { SyncContext } from '../SyncContext';
 import { RecordRefresh } from '../core/RecordRefresh';
 import { RecordSave } from '../core/RecordSave';
+import type { SaveOutcome } from '../core/SaveOutcome';
 import { UploadPass } from '../core/UploadPass';
 import { newestFirst } from '../core/listOrder';
 import type { RefreshFamily, SaveFamily, UploadFamily } from '../core/SyncFamily';
@@ -51,6 +52,16 @@ export class DespesaSync {
 
   static update(ctx: SyncContext, registro: Despesa): Promise<Despesa | null> {
     return RecordSave.update(ctx, save, registro);
+  }
+
+  /** The create with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static createOutcome(ctx: SyncContext, registro: Despesa): Promise<SaveOutcome<Despesa>> {
+    return RecordSave.createOutcome(ctx, save, registro);
+  }
+
+  /** The update with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static updateOutcome(ctx: SyncContext, registro: Despesa): Promise<SaveOutcome<Despesa>> {
+    return RecordSave.updateOutcome(ctx, save, registro);
   }
 
   /** Uploads what was written offline. Never raises. */

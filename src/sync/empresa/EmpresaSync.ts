@@ -27,14 +27,14 @@ export class EmpresaSync {
    * account reaches the caller.
    */
   static async get(ctx: SyncContext, forcar: boolean): Promise<Empresa | null> {
-    const { suffix } = await requireAccount(ctx);
+    const { suffix, ctx: bound } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa);
     const stored = () => (box.length > 0 ? (box.getAt(0) ?? null) : null);
     if (!forcar && box.length > 0) return stored();
     if (!(await InternetUtil.checkApiOnline(ctx))) return stored();
     try {
       const seen = updatesOf(ctx);
-      const res = await ctx.api.send(ApiEndpoints.empresaGet);
+      const res = await bound.api.send(ApiEndpoints.empresaGet);
       if (res.status !== 200) return null;
       // An update sent meanwhile is newer than this answer: neither the stored company nor the money settings
       // the user just chose may be put back to what the server had before it.
@@ -44,11 +44,11 @@ export class EmpresaSync {
       // A change made here stays even when a later step fails.
       if (sigla !== '' && ctx.money && sigla !== ctx.money.getCode()) await ctx.money.applyCountry(sigla);
       if ((empresa.logoUrl ?? '') !== '') {
-        const logo = await ctx.api.send(ApiEndpoints.empresaLogo);
+        const logo = await bound.api.send(ApiEndpoints.empresaLogo);
         if (logo.status === 200 && logo.body !== '') empresa.logoBase64 = logo.body.replaceAll('"', '');
       }
       if ((empresa.assinaturaUrl ?? '') !== '') {
-        const assinatura = await ctx.api.send(ApiEndpoints.empresaAssinatura);
+        const assinatura = await bound.api.send(ApiEndpoints.empresaAssinatura);
         if (assinatura.status === 200 && assinatura.body !== '') empresa.assinaturaBase64 = assinatura.body.replaceAll('"', '');
       }
       EmpresaSync.store(box, empresa);
@@ -61,13 +61,13 @@ export class EmpresaSync {
   /** Online only: the company is sent and, once the server took it, stored as given. Every failure is told in an alert. */
   static async update(ctx: SyncContext, alerts: EmpresaAlerts, empresa: Empresa): Promise<Empresa | null> {
     try {
-      const { suffix } = await requireAccount(ctx);
+      const { suffix, ctx: bound } = await requireAccount(ctx);
       if (!(await InternetUtil.checkApiOnline(ctx))) {
         alerts.showMsg('Conexão com internet não disponível.', SEM_CONEXAO);
         return null;
       }
       companyUpdates.set(ctx, updatesOf(ctx) + 1);
-      const res = await ctx.api.send(ApiEndpoints.empresaUpdate, Empresa.schema.toJson(empresa));
+      const res = await bound.api.send(ApiEndpoints.empresaUpdate, Empresa.schema.toJson(empresa));
       if (res.status !== 200) {
         alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
         return null;

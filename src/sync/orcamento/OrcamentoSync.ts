@@ -3,6 +3,7 @@ import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import type { SyncContext } from '../SyncContext';
 import { RecordRefresh } from '../core/RecordRefresh';
 import { RecordSave } from '../core/RecordSave';
+import type { SaveOutcome } from '../core/SaveOutcome';
 import { UploadPass } from '../core/UploadPass';
 import { newestFirst } from '../core/listOrder';
 import type { RefreshFamily, SaveFamily, UploadFamily } from '../core/SyncFamily';
@@ -50,6 +51,16 @@ export class OrcamentoSync {
 
   static update(ctx: SyncContext, registro: Orcamento): Promise<Orcamento | null> {
     return RecordSave.update(ctx, save, registro);
+  }
+
+  /** The create with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static createOutcome(ctx: SyncContext, registro: Orcamento): Promise<SaveOutcome<Orcamento>> {
+    return RecordSave.createOutcome(ctx, save, registro);
+  }
+
+  /** The update with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static updateOutcome(ctx: SyncContext, registro: Orcamento): Promise<SaveOutcome<Orcamento>> {
+    return RecordSave.updateOutcome(ctx, save, registro);
   }
 
   /** Uploads what was written offline. Never raises. */

@@ -2,6 +2,7 @@ import { Receita } from '@/model/receita/Receita';
 import type { SyncContext } from '../SyncContext';
 import { RecordRefresh } from '../core/RecordRefresh';
 import { RecordSave } from '../core/RecordSave';
+import type { SaveOutcome } from '../core/SaveOutcome';
 import { UploadPass } from '../core/UploadPass';
 import { newestFirst } from '../core/listOrder';
 import type { RefreshFamily, SaveFamily, UploadFamily } from '../core/SyncFamily';
@@ -45,6 +46,11 @@ export class ReceitaSync {
 
   static update(ctx: SyncContext, registro: Receita): Promise<Receita | null> {
     return RecordSave.update(ctx, save, registro);
+  }
+
+  /** The update with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static updateOutcome(ctx: SyncContext, registro: Receita): Promise<SaveOutcome<Receita>> {
+    return RecordSave.updateOutcome(ctx, save, registro);
   }
 
   /** Uploads what was written offline. Never raises. */

@@ -3,6 +3,7 @@ import { VendaSituacao } from '@/model/venda/VendaSituacao';
 import type { SyncContext } from '../SyncContext';
 import { RecordRefresh } from '../core/RecordRefresh';
 import { RecordSave } from '../core/RecordSave';
+import type { SaveOutcome } from '../core/SaveOutcome';
 import { newestFirst } from '../core/listOrder';
 import type { RefreshFamily, SaveFamily } from '../core/SyncFamily';
 
@@ -42,5 +43,15 @@ export class VendaSync {
 
   static update(ctx: SyncContext, registro: Venda): Promise<Venda | null> {
     return RecordSave.update(ctx, save, registro);
+  }
+
+  /** The create with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static createOutcome(ctx: SyncContext, registro: Venda): Promise<SaveOutcome<Venda>> {
+    return RecordSave.createOutcome(ctx, save, registro);
+  }
+
+  /** The update with what became of it: stored where, or why not (see `SaveOutcome`). */
+  static updateOutcome(ctx: SyncContext, registro: Venda): Promise<SaveOutcome<Venda>> {
+    return RecordSave.updateOutcome(ctx, save, registro);
   }
 }

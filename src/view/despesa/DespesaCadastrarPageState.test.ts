@@ -9,6 +9,9 @@ import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { DespesaCadastrarPageState } from './DespesaCadastrarPageState';
 
+/** An online create is sent under a viewId of its own, so a retry after a lost answer is recognised. */
+const REAL_VIEW_ID = expect.stringMatching(/^(?!00000000-0000-0000-0000-000000000000)[0-9a-f-]{36}$/);
+
 /** A screen on a signed-in account whose clock reads 31 January 2026, 10:30; `falhar(n)` refuses the n-th create. */
 async function abrir(falhar: (n: number) => boolean = () => false) {
   let creates = 0;
@@ -75,7 +78,7 @@ describe('DespesaCadastrarPageState', () => {
 
     expect(enviadas()).toHaveLength(1);
     expect(enviadas()[0]).toMatchObject({
-      id: 0, viewId: '00000000-0000-0000-0000-000000000000', tipoPagamento: 0, valorParcela: 1250.5, quantidadeParcelado: 0,
+      id: 0, viewId: REAL_VIEW_ID, tipoPagamento: 0, valorParcela: 1250.5, quantidadeParcelado: 0,
       totalParcelado: 0, isRecebido: false, isAtivo: true, numeroParcela: 1, assunto: 'Aluguel da loja',
       formaPagamento: expect.objectContaining({ nome: 'Dinheiro' }), categoria: expect.objectContaining({ nome: 'Aluguel' }),
       fornecedor: expect.objectContaining({ nome: 'Imobiliária' }),

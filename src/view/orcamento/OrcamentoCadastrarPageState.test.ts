@@ -13,6 +13,9 @@ import { DateTime } from '@/util/DateTime';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { OrcamentoCadastrarPageState, VIEW_ID_NOVO } from './OrcamentoCadastrarPageState';
 
+/** An online create is sent under a viewId of its own, so a retry after a lost answer is recognised. */
+const REAL_VIEW_ID = expect.stringMatching(/^(?!00000000-0000-0000-0000-000000000000)[0-9a-f-]{36}$/);
+
 async function signedIn(language: UiLanguage = 'pt') {
   const s = standInScreen({ language, now: new Date(2026, 2, 10, 9, 30) });
   const { login } = await signIn(s);
@@ -49,7 +52,7 @@ describe('OrcamentoCadastrarPageState: a new quote', () => {
 
     await page.state.salvar();
     const [criacao] = sent(s, 'POST');
-    expect(criacao!.json).toMatchObject({ viewId: VIEW_ID_NOVO, totalVenda: 0, formasPagamento: '', cliente: null });
+    expect(criacao!.json).toMatchObject({ viewId: REAL_VIEW_ID, totalVenda: 0, formasPagamento: '', cliente: null });
     expect(s.ctx.snackBar.messages).toEqual(['Pedido registrado com sucesso.']);
     expect(page.state.isProcessando).toBe(false);
     const replaced = s.ctx.navigator.calls.find((c) => c.op === 'replace');

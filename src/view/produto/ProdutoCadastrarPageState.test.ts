@@ -7,6 +7,9 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { ProdutoCadastrarPageState } from './ProdutoCadastrarPageState';
 
+/** An online create is sent under a viewId of its own, so a retry after a lost answer is recognised. */
+const REAL_VIEW_ID = expect.stringMatching(/^(?!00000000-0000-0000-0000-000000000000)[0-9a-f-]{36}$/);
+
 async function abrir() {
   const s = standInScreen();
   const { login } = await signIn(s);
@@ -32,7 +35,7 @@ describe('ProdutoCadastrarPageState', () => {
 
     const [sent] = s.sent('/produto');
     expect(sent!.json).toMatchObject({
-      id: 0, viewId: '00000000-0000-0000-0000-000000000000', nome: 'Cabo', descricao: ' flexível ', codigoInterno: ' C1 ',
+      id: 0, viewId: REAL_VIEW_ID, nome: 'Cabo', descricao: ' flexível ', codigoInterno: ' C1 ',
       codigobarras: '0789 ', valorUnitario: 0, valorCusto: 1234.5, gerenciarEstoque: false, isAtivo: true,
       categoria: { viewId: 'g-4', nome: 'Geral' }, unidade: { viewId: 'u-2', sigla: 'M' }, produtoPaiViewId: '',
     });

@@ -5,6 +5,9 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { ServicoCadastrarPageState } from './ServicoCadastrarPageState';
 
+/** An online create is sent under a viewId of its own, so a retry after a lost answer is recognised. */
+const REAL_VIEW_ID = expect.stringMatching(/^(?!00000000-0000-0000-0000-000000000000)[0-9a-f-]{36}$/);
+
 async function abrir() {
   const s = standInScreen();
   await signIn(s);
@@ -20,7 +23,7 @@ describe('ServicoCadastrarPageState', () => {
     state.alterar('descricao', ' no local ');
     await state.salvar();
     expect(s.sent('/servico')[0]!.json).toMatchObject({
-      id: 0, viewId: '00000000-0000-0000-0000-000000000000', nome: 'Instalação', valorUnitario: 0, situacao: 0,
+      id: 0, viewId: REAL_VIEW_ID, nome: 'Instalação', valorUnitario: 0, situacao: 0,
       codigoInterno: ' I1 ', descricao: ' no local ', criadoOffline: false, pendenteEnvioApi: false, isAtivo: true,
     });
     expect(page.context.snackBar.messages).toEqual(['Registro cadastrado com sucesso.']);
