@@ -101,6 +101,33 @@ export class RecordSchema<R extends object> {
     return rec as R;
   }
 
+  /**
+   * A copy an editor can change freely: every listed field is taken, each list is a new array and each element
+   * of a 'records' list is copied the same way, through its own table. A 'record' field is a reference to
+   * another record (customer, status, user, supplier), which editors replace but never change: it is shared, as
+   * are dates (immutable). Transient fields are not listed and start empty.
+   */
+  clone(record: R): R {
+    const src = record as AnyRecord;
+    const out = this.create() as AnyRecord;
+    for (const f of this.fields) out[f.name] = cloneField(f, src[f.name]);
+    return out as R;
+  }
+
+  /** Writes a copy of every listed field of `source` into `target`, so its holders see it; transient fields stay. */
+  assign(target: R, source: R): void {
+    const copia = this.clone(source) as AnyRecord;
+    const t = target as AnyRecord;
+    for (const f of this.fields) t[f.name] = copia[f.name];
+  }
+
+  /** Whether two records hold the same values in every listed field, lists compared element by element. */
+  equals(a: R, b: R): boolean {
+    const x = a as AnyRecord;
+    const y = b as AnyRecord;
+    return this.fields.every((f) => fieldEquals(f, x[f.name], y[f.name]));
+  }
+
   /** Writes every JSON field in order; empty fields as null unless the field says "" or []. */
   toJson(record: R): JsonObject {
     const rec = record as AnyRecord;
@@ -112,6 +139,45 @@ export class RecordSchema<R extends object> {
 
 export function jsonKey(f: FieldDef): string {
   return typeof f.json === 'string' ? f.json : f.name;
+}
+
+function schemaOf(e: object, f: FieldDef): RecordSchema<object> {
+  return ((e.constructor as Partial<RecordClass>).schema ?? f.of!().schema) as RecordSchema<object>;
+}
+
+function cloneField(f: FieldDef, v: unknown): unknown {
+  if (v === null || v === undefined) return v ?? null;
+  switch (f.kind) {
+    case 'records':
+      return (v as object[]).map((e) => (e === null ? null : schemaOf(e, f).clone(e)));
+    case 'texts':
+      return [...(v as string[])];
+    default:
+      return v;
+  }
+}
+
+function fieldEquals(f: FieldDef, a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || a === undefined || b === null || b === undefined) return (a ?? null) === (b ?? null);
+  switch (f.kind) {
+    case 'datetime':
+      return (a as DateTime).equals(b);
+    case 'record':
+      return a.constructor === (b as object).constructor && schemaOf(a as object, f).equals(a as object, b as object);
+    case 'records':
+    case 'texts': {
+      const x = a as unknown[];
+      const y = b as unknown[];
+      if (x.length !== y.length) return false;
+      const el: FieldDef = f.kind === 'records' ? { ...f, kind: 'record' } : { ...f, kind: 'text' };
+      return x.every((e, i) => fieldEquals(el, e, y[i]));
+    }
+    case 'double':
+      return Number.isNaN(a) && Number.isNaN(b);
+    default:
+      return false;
+  }
 }
 
 function readJsonField(f: FieldDef, key: string, v: JsonValue): unknown {

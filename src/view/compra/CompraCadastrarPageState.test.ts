@@ -96,14 +96,14 @@ describe('the purchase-order editor: a new order', () => {
     expect(st.entrega.logradouro).toBe('Rua X');
   });
 
-  it('a create that gives no record says nothing and keeps the form', async () => {
+  it('a create that gives no record says so and keeps the form', async () => {
     const { s, page } = await novo();
     s.app.controls.forceStatus('/pedidocompra', 500, { method: 'POST' });
     page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ nome: 'Madeireira' }));
     await page.state.selecionarFornecedor();
     page.state.alterarObservacao('urgente');
     await page.state.salvar();
-    expect([page.context.snackBar.messages, page.context.dialogs.alerts, page.state.isProcessando, page.state.observacao]).toEqual([[], [], false, 'urgente']);
+    expect([page.context.snackBar.messages, page.context.dialogs.alerts, page.state.isProcessando, page.state.observacao]).toEqual([[], [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }], false, 'urgente']);
   });
 
   it('a delivery postal code fills street, district, city and state and keeps the complement', async () => {
@@ -130,7 +130,9 @@ describe('the purchase-order editor: a stored order', () => {
     ]);
     expect([st.entrega.exibir, st.entrega.logradouro]).toEqual([true, 'Rua A']);
     // d-1 is replaced by the store's copy; d-2's stored copy belongs to another order, so it stays.
-    expect([st.despesas === pedido.despesas, pedido.despesas!.map((d) => d.isRecebido)]).toEqual([true, [true, false]]);
+    // Equal content, not the same object: the editor's expenses are its own copies, the stored order keeps its own.
+    expect([st.despesas === pedido.despesas, st.despesas.map((d) => d.isRecebido)]).toEqual([false, [true, false]]);
+    expect(st.despesas.map((d) => d.viewId)).toEqual(pedido.despesas!.map((d) => d.viewId));
     expect(st.menu.map((m) => [m.codigo, m.titulo])).toEqual([['9', 'Excluir Venda']]);
   });
 
@@ -146,8 +148,9 @@ describe('the purchase-order editor: a stored order', () => {
     const desfazer = s.app.controls.forceStatus('/pedidocompra', 500, { method: 'PUT' });
     await st.salvar();
     expect([pedido.observacoes, pedido.situacao!.nome, st.isProcessando, page.context.dialogs.alerts, page.context.snackBar.messages]).toEqual([
-      'Entregar pela manhã', 'Em aberto', false, [], [],
+      'Entregar pela manhã', 'Em aberto', false, [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }], [],
     ]);
+    expect([st.observacao, st.situacaoTexto]).toEqual(['nova nota', 'Recebido']);
     desfazer();
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Pedido atualizada com sucesso.']);

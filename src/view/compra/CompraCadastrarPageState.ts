@@ -16,7 +16,8 @@ import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { registroDaCaixa } from '@/sync/core/boxRecord';
+import { FALHA_AO_SALVAR, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from '@/view/documento/rascunho';
 import { DocumentoItensEditor } from '@/view/documento/DocumentoItensEditor';
 import { EnderecoFormulario } from '@/view/documento/EnderecoFormulario';
 import { ATRASO_DOCUMENTO_MS, VIEW_ID_NOVO } from '@/view/venda/VendaCadastrarPageState';
@@ -49,13 +50,14 @@ function linhaDe(l: VendaProduto): PedidoCompraProduto {
 
 /**
  * The purchase-order editor of `/compras_cadastrar`, `/compras_consultar` and `/compras_consultar_init`. A
- * purchase order has product lines only, no payments and no document. In edit mode the line and expense lists
- * are the order's own; the other fields reach the order when it is saved.
+ * purchase order has product lines only, no payments and no document. The form, its lines and expenses are
+ * copies: the stored order (and the expense records) change only when a save succeeds.
  */
 export class CompraCadastrarPageState extends PageState<CompraCadastrarArgs> {
   readonly abrirDocumento: boolean;
   readonly isEdicao: boolean;
-  readonly pedido: PedidoCompra | null;
+  /** The stored order (the box's current one once loaded), in edit mode only; written only by a successful save. */
+  pedido: PedidoCompra | null;
   isProcessando = false;
   /**
    * In edit mode the form is filled only once the expenses have been read; until then it shows the loading
@@ -84,6 +86,8 @@ export class CompraCadastrarPageState extends PageState<CompraCadastrarArgs> {
   readonly entrega: EnderecoFormulario;
 
   private readonly timers: TimerHandle[] = [];
+  /** The expense box's records of this order's expenses, written only by a successful save. */
+  private despesasCaixa: Despesa[] = [];
 
   constructor(context: BuildContext, args: CompraCadastrarArgs) {
     super(context, args);
@@ -129,8 +133,8 @@ export class CompraCadastrarPageState extends PageState<CompraCadastrarArgs> {
   }
 
   async carregarCampos(): Promise<void> {
-    const p = this.pedido;
-    if (p !== null) {
+    if (this.pedido !== null) {
+      const p = await registroDaCaixa(this.context.sync, PedidoCompraSync.boxPrefix, PedidoCompra, this.pedido);
       let locais: Despesa[] = [];
       try {
         locais = (await DespesaSync.get(this.context.sync, false, false)).filter((d) => d.vendaViewId === p.viewId);
@@ -138,21 +142,16 @@ export class CompraCadastrarPageState extends PageState<CompraCadastrarArgs> {
         // The expenses keep the versions stored inside the order.
       }
       if (!this.mounted) return;
-      if (!p.despesas) p.despesas = [];
-      const lista = p.despesas;
-      // An expense paid or changed in the finance module shows as it is now.
-      for (let i = 0; i < lista.length; i++) {
-        const atual = locais.find((d) => d.viewId === lista[i]!.viewId);
-        if (atual) lista[i] = atual;
-      }
+      this.pedido = p;
+      this.despesasCaixa = locais;
       if (p.dataCompra) this.dataCompra = p.dataCompra;
-      this.despesas = lista;
+      // An expense paid or changed in the finance module shows as it is now.
+      this.despesas = pagamentosDoRascunho(p.despesas, locais);
       if (p.fornecedor) this.fornecedor = p.fornecedor;
       this.situacao = p.situacao;
       this.situacaoTexto = p.situacao?.nome ?? '';
       if (p.situacao?.isCancelado === true) this.isCancelado = true;
-      if (!p.produtos) p.produtos = [];
-      this.itens.produtos = p.produtos;
+      this.itens.produtos = copias(p.produtos);
       if (p.previsaoEntrega) {
         this.previsaoEntrega = p.previsaoEntrega;
         this.previsaoEntregaTexto = DateUtil.format(p.previsaoEntrega);
@@ -269,34 +268,38 @@ export class CompraCadastrarPageState extends PageState<CompraCadastrarArgs> {
       despesas: this.despesas,
     };
     this.setState(() => (this.isProcessando = true));
+    let feito = false;
     try {
-      if (this.pedido !== null) await this.atualizar(this.pedido, { ...campos, situacao: this.situacao });
-      else await this.registrar(campos);
+      feito = this.pedido !== null ? await this.atualizar(this.pedido, { ...campos, situacao: this.situacao }) : await this.registrar(campos);
     } catch {
-      // Nothing to tell: the form keeps what was typed.
+      feito = false;
     }
     if (this.isProcessando) this.setState(() => (this.isProcessando = false));
+    // The form keeps what was typed, so the user can try again.
+    if (!feito && this.mounted) MessageUtil.alerta(this.context, FALHA_AO_SALVAR);
   }
 
-  private async atualizar(p: PedidoCompra, campos: Partial<PedidoCompra>): Promise<void> {
-    const nomes = [...Object.keys(campos), 'pendenteEnvioApi'] as (keyof PedidoCompra & string)[];
-    const salvo = await RecordSnapshot.guard([RecordSnapshot.fields(p, ...nomes)], () => {
-      Object.assign(p, campos);
-      return PedidoCompraSync.update(this.context.sync, p);
-    });
-    if (!salvo) return;
+  /** Sends a copy of the stored order with the form written in; only a saved one reaches the stored order. */
+  private async atualizar(p: PedidoCompra, campos: Partial<PedidoCompra>): Promise<boolean> {
+    const envio = PedidoCompra.schema.clone(Object.assign(copia(p), campos));
+    const salvo = await PedidoCompraSync.update(this.context.sync, envio);
+    if (!salvo) return false;
+    confirmar(p, envio);
+    confirmarPagamentos(this.despesasCaixa, envio.despesas!);
     this.context.snackBar.show('Pedido atualizada com sucesso.');
     this.setState(() => (this.isProcessando = false));
+    return true;
   }
 
   /** A new order goes without a status: the synchroniser gives it the first one. */
-  private async registrar(campos: Partial<PedidoCompra>): Promise<void> {
-    const novo = new PedidoCompra({ id: 0, viewId: VIEW_ID_NOVO, ...campos, situacao: null, criadoOffline: false, isAtivo: true });
+  private async registrar(campos: Partial<PedidoCompra>): Promise<boolean> {
+    const novo = PedidoCompra.schema.clone(new PedidoCompra({ id: 0, viewId: VIEW_ID_NOVO, ...campos, situacao: null, criadoOffline: false, isAtivo: true }));
     const salvo = await PedidoCompraSync.create(this.context.sync, novo);
-    if (!salvo) return;
+    if (!salvo) return false;
     this.context.snackBar.show('Pedido registrado com sucesso.');
     this.setState(() => (this.isProcessando = false));
     if (this.mounted) void this.context.navigator.pushReplacementNamed('/compras_consultar_init', salvo);
+    return true;
   }
 
   async excluir(): Promise<void> {
@@ -308,7 +311,12 @@ export class CompraCadastrarPageState extends PageState<CompraCadastrarArgs> {
   async excluirSend(): Promise<void> {
     const p = this.pedido;
     if (p === null) return;
-    await excluirDocumento(this, p, p.despesas ?? [], (doc) => PedidoCompraSync.update(this.context.sync, doc));
+    const envio = copia(p);
+    envio.despesas = pagamentosDoRascunho(p.despesas, this.despesasCaixa);
+    await excluirDocumento(this, envio, envio.despesas, (doc) => PedidoCompraSync.update(this.context.sync, doc), (doc) => {
+      confirmar(p, doc);
+      confirmarPagamentos(this.despesasCaixa, doc.despesas!);
+    });
   }
 
   /** A purchase order has no document: the button and the `_init` route do nothing. */

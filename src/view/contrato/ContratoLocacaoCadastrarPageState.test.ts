@@ -121,12 +121,12 @@ describe('the contract editor: a new contract', () => {
     expect(page.context.dialogs.alerts).toEqual([]);
   });
 
-  it('a failed create says nothing and keeps the form', async () => {
+  it('a failed create says so and keeps the form', async () => {
     const { s, page } = await novo();
     s.app.controls.forceStatus('/contrato', 500, { method: 'POST' });
     page.state.alterarReferencia('Obra 3');
     await page.state.salvar();
-    expect([page.context.snackBar.messages, page.context.dialogs.alerts, page.state.isProcessando, page.state.referencia]).toEqual([[], [], false, 'Obra 3']);
+    expect([page.context.snackBar.messages, page.context.dialogs.alerts, page.state.isProcessando, page.state.referencia]).toEqual([[], [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }], false, 'Obra 3']);
   });
 });
 
@@ -143,7 +143,10 @@ describe('the contract editor: a stored contract', () => {
       '1-C0001F-25', 'Obra 12', 'Portão azul', 'Em aberto', '11/03/2025', '11/04/2025', 'R$ 30,00', 'R$ 130,00',
     ]);
     expect([st.entrega.exibir, st.entrega.logradouro, st.retirada.exibir, st.retirada.logradouro]).toEqual([true, 'Rua A', false, 'Rua B']);
-    expect(st.itens.receitas).toBe(contrato.receitas);
+    // Equal content, not the same object: the editor's payments are its own copies.
+    expect(st.itens.receitas).not.toBe(contrato.receitas);
+    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(contrato.receitas!.map((r) => r.viewId));
+    expect(st.itens.receitas.every((r, i) => r !== contrato.receitas![i])).toBe(true);
     expect(st.itens.receitas[0]!.isRecebido).toBe(true);
     expect(st.menu.map((m) => m.codigo)).toEqual(['3', '5', '9']);
   });
@@ -158,13 +161,15 @@ describe('the contract editor: a stored contract', () => {
     expect(contrato.formasPagamentoDescricao).toBe(st.formasPagamentoTexto);
     page.context.navigator.answer('/orcamento_formaspagamento_selecionar', [b]);
     await st.alterarFormasPagamento();
-    expect(contrato.formasPagamentoDescricao).toBe(b.nome);
+    // The stored contract takes the choice only with the save.
+    expect(contrato.formasPagamentoDescricao).toBe(`${a.nome}, ${b.nome}`);
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Contrato atualizado com sucesso.']);
+    expect(contrato.formasPagamentoDescricao).toBe(b.nome);
     expect(s.sent('/contrato').at(-1)!.json).toMatchObject({ formasPagamento: `${b.id};999;` });
   });
 
-  it('a refused update says nothing and puts the contract back as it was; then an update keeps the editor open', async () => {
+  it('a refused update says so, keeps the form and leaves the contract as it was; then an update keeps the editor open', async () => {
     const { s, page, contrato } = await editar();
     await page.settle();
     const st = page.state;
@@ -174,7 +179,8 @@ describe('the contract editor: a stored contract', () => {
     st.retirada.alterarExibir(true);
     const desfazer = s.app.controls.forceStatus('/contrato', 500, { method: 'PUT' });
     await st.salvar();
-    expect([contrato.referencia, contrato.situacao!.nome, contrato.retiradaLogradouroEnd, st.isProcessando, page.context.dialogs.alerts]).toEqual(['Obra 12', 'Em aberto', 'Rua B', false, []]);
+    expect([contrato.referencia, contrato.situacao!.nome, contrato.retiradaLogradouroEnd, st.isProcessando, page.context.dialogs.alerts]).toEqual(['Obra 12', 'Em aberto', 'Rua B', false, [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }]]);
+    expect([st.referencia, st.situacaoTexto, st.retirada.exibir]).toEqual(['Obra 13', 'Entregue', true]);
     desfazer();
     await st.salvar();
     expect(s.sent('/contrato').at(-1)!.json).toMatchObject({ referencia: 'Obra 13', situacao: { id: 2 }, retiradaLogradouroEnd: 'Rua B', exibirEnderecoRetirada: true, dataEntrega: '2025-03-11T00:00:00.000' });

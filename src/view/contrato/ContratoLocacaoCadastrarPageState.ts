@@ -20,7 +20,8 @@ import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { registroDaCaixa } from '@/sync/core/boxRecord';
+import { FALHA_AO_SALVAR, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from '@/view/documento/rascunho';
 import { DocumentoItensEditor } from '@/view/documento/DocumentoItensEditor';
 import { EnderecoFormulario } from '@/view/documento/EnderecoFormulario';
 import { ATRASO_DOCUMENTO_MS, VIEW_ID_NOVO } from '@/view/venda/VendaCadastrarPageState';
@@ -69,13 +70,14 @@ function linhaDe<T extends ContratoProduto | ContratoServico>(l: VendaProduto | 
 
 /**
  * The rental-contract editor of `/contrato_locacao_cadastrar` (new, or a copy made by duplicate),
- * `/contrato_locacao_consultar` and `/contrato_locacao_consultar_init`. In edit mode the line and payment lists
- * are the contract's own; the other fields reach the contract when it is saved.
+ * `/contrato_locacao_consultar` and `/contrato_locacao_consultar_init`. The form, its lines and payments are
+ * copies: the stored contract (and the revenue records of its payments) change only when a save succeeds.
  */
 export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacaoCadastrarArgs> {
   readonly abrirDocumento: boolean;
   readonly isEdicao: boolean;
-  readonly contrato: Contrato | null;
+  /** The stored contract (the box's current one once loaded), in edit mode only; written only by a successful save. */
+  contrato: Contrato | null;
   isProcessando = false;
   /**
    * In edit mode the form is filled only once the payments have been read; until then it shows the loading
@@ -113,6 +115,8 @@ export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacao
   readonly retirada: EnderecoFormulario;
 
   private readonly timers: TimerHandle[] = [];
+  /** The revenue box's records of this contract's payments, written only by a successful save. */
+  private receitasCaixa: Receita[] = [];
 
   constructor(context: BuildContext, args: ContratoLocacaoCadastrarArgs) {
     super(context, args);
@@ -149,8 +153,8 @@ export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacao
   /** A copy prefills a new contract; not its date, status, reference, payment methods or payments. */
   private preencherCopia(c: Contrato): void {
     if (c.cliente) this.cliente = c.cliente;
-    if (c.produtos) this.itens.produtos = c.produtos;
-    if (c.servicos) this.itens.servicos = c.servicos;
+    this.itens.produtos = copias(c.produtos);
+    this.itens.servicos = copias(c.servicos);
     this.observacao = c.observacoes ?? '';
     this.itens.carregarDesconto(c.isDescontoPercentual, c.descontoPercentual, c.descontoValor);
     this.preencherEntregaRetirada(c);
@@ -183,8 +187,8 @@ export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacao
   }
 
   async carregarCampos(): Promise<void> {
-    const c = this.contrato;
-    if (c !== null) {
+    if (this.contrato !== null) {
+      const c = await registroDaCaixa(this.context.sync, ContratoSync.boxPrefix, Contrato, this.contrato);
       let locais: Receita[] = [];
       try {
         locais = (await ReceitaSync.get(this.context.sync, false, false)).filter((r) => r.vendaViewId === c.viewId);
@@ -192,22 +196,18 @@ export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacao
         // The payments keep the versions stored inside the contract.
       }
       if (!this.mounted) return;
-      if (!c.receitas) c.receitas = [];
-      const lista = c.receitas;
-      // A payment received or changed in the revenue module shows as it is now.
-      for (let i = 0; i < lista.length; i++) {
-        const atual = locais.find((r) => r.viewId === lista[i]!.viewId);
-        if (atual) lista[i] = atual;
-      }
+      this.contrato = c;
+      this.receitasCaixa = locais;
       if (c.dataVenda) this.dataVenda = c.dataVenda;
-      this.itens.receitas = lista;
+      // A payment received or changed in the revenue module shows as it is now.
+      this.itens.receitas = pagamentosDoRascunho(c.receitas, locais);
       this.referencia = c.referencia ?? '';
       if (c.cliente) this.cliente = c.cliente;
       this.situacao = c.situacao;
       this.situacaoTexto = c.situacao?.nome ?? '';
       if (c.situacao?.isCancelado === true) this.isCancelado = true;
-      if (c.produtos) this.itens.produtos = c.produtos;
-      if (c.servicos) this.itens.servicos = c.servicos;
+      this.itens.produtos = copias(c.produtos);
+      this.itens.servicos = copias(c.servicos);
       this.preencherEntregaRetirada(c);
       this.observacao = c.observacoes ?? '';
       this.itens.carregarDesconto(c.isDescontoPercentual, c.descontoPercentual, c.descontoValor);
@@ -238,6 +238,7 @@ export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacao
     this.formasPagamentoSelecionadas = escolhidas;
     this.formasNaoEncontradas = faltando;
     this.formasPagamentoTexto = this.nomesFormas();
+    // The names of the stored choice, which the document shows; not a stored field.
     c.formasPagamentoDescricao = this.formasPagamentoTexto;
   }
 
@@ -302,7 +303,6 @@ export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacao
     this.setState(() => {
       this.formasPagamentoSelecionadas = r as FormaPagamento[];
       this.formasPagamentoTexto = this.nomesFormas();
-      if (this.contrato) this.contrato.formasPagamentoDescricao = this.formasPagamentoTexto;
     });
   }
 
@@ -392,34 +392,39 @@ export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacao
       receitas: this.itens.receitas,
     };
     this.setState(() => (this.isProcessando = true));
+    let feito = false;
     try {
-      if (this.contrato !== null) await this.atualizar(this.contrato, campos);
-      else await this.registrar(campos);
+      feito = this.contrato !== null ? await this.atualizar(this.contrato, campos) : await this.registrar(campos);
     } catch {
-      // Nothing to tell: the form keeps what was typed.
+      feito = false;
     }
     if (this.isProcessando) this.setState(() => (this.isProcessando = false));
+    // The form keeps what was typed, so the user can try again.
+    if (!feito && this.mounted) MessageUtil.alerta(this.context, FALHA_AO_SALVAR);
   }
 
-  private async atualizar(c: Contrato, campos: Partial<Contrato>): Promise<void> {
-    const nomes = [...Object.keys(campos), 'pendenteEnvioApi'] as (keyof Contrato & string)[];
-    const salvo = await RecordSnapshot.guard([RecordSnapshot.fields(c, ...nomes)], () => {
-      Object.assign(c, campos);
-      return ContratoSync.update(this.context.sync, c);
-    });
-    if (!salvo) return;
+  /** Sends a copy of the stored contract with the form written in; only a saved one reaches the stored contract. */
+  private async atualizar(c: Contrato, campos: Partial<Contrato>): Promise<boolean> {
+    const envio = Contrato.schema.clone(Object.assign(copia(c), campos));
+    const salvo = await ContratoSync.update(this.context.sync, envio);
+    if (!salvo) return false;
+    confirmar(c, envio);
+    c.formasPagamentoDescricao = this.formasPagamentoTexto;
+    confirmarPagamentos(this.receitasCaixa, envio.receitas!);
     this.context.snackBar.show('Contrato atualizado com sucesso.');
     this.setState(() => (this.isProcessando = false));
+    return true;
   }
 
-  private async registrar(campos: Partial<Contrato>): Promise<void> {
-    const novo = new Contrato({ id: 0, viewId: VIEW_ID_NOVO, ...campos, criadoOffline: false, isAtivo: true });
+  private async registrar(campos: Partial<Contrato>): Promise<boolean> {
+    const novo = Contrato.schema.clone(new Contrato({ id: 0, viewId: VIEW_ID_NOVO, ...campos, criadoOffline: false, isAtivo: true }));
     novo.formasPagamentoDescricao = this.formasPagamentoTexto;
     const salvo = await ContratoSync.create(this.context.sync, novo);
-    if (!salvo) return;
+    if (!salvo) return false;
     this.context.snackBar.show('Contrato registrado com sucesso.');
     this.setState(() => (this.isProcessando = false));
     if (this.mounted) void this.context.navigator.pushReplacementNamed('/contrato_locacao_consultar_init', salvo);
+    return true;
   }
 
   /** A new, unsaved contract with this one's customer, lines (new line ids), notes, discount, delivery and pick-up. */
@@ -476,7 +481,12 @@ export class ContratoLocacaoCadastrarPageState extends PageState<ContratoLocacao
   async excluirSend(): Promise<void> {
     const c = this.contrato;
     if (c === null) return;
-    await excluirDocumento(this, c, c.receitas ?? [], (doc) => ContratoSync.update(this.context.sync, doc));
+    const envio = copia(c);
+    envio.receitas = pagamentosDoRascunho(c.receitas, this.receitasCaixa);
+    await excluirDocumento(this, envio, envio.receitas, (doc) => ContratoSync.update(this.context.sync, doc), (doc) => {
+      confirmar(c, doc);
+      confirmarPagamentos(this.receitasCaixa, doc.receitas!);
+    });
   }
 
   async gerarPdf(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { PageState } from '@/ui/PageState';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { MessageUtil } from '@/util/message/MessageUtil';
+import { FALHA_AO_SALVAR } from './rascunho';
 
 interface Ativavel {
   isAtivo: boolean | null;
@@ -9,32 +10,34 @@ interface Ativavel {
 type EditorState = Pick<PageState<unknown>, 'context' | 'mounted' | 'setState'> & { isProcessando: boolean };
 
 /**
- * Deletes a document by an ordinary update that deactivates it with its payments (or expenses). A refused or
- * failed update leaves all of them active; a saved one says so and closes the editor.
+ * Deletes a document by an ordinary update that deactivates it with its payments (or expenses). `envio` and
+ * `vinculados` are copies: a refused or failed update leaves the stored document and payments as they were and
+ * says so; a saved one is handed to `confirmar` (which writes it into the store's objects), said, and closes
+ * the editor.
  */
-export async function excluirDocumento<T extends Ativavel & { pendenteEnvioApi: boolean | null }>(
+export async function excluirDocumento<T extends Ativavel>(
   state: EditorState,
-  doc: T,
-  vinculados: Ativavel[],
+  envio: T,
+  vinculados: readonly Ativavel[],
   update: (doc: T) => Promise<T | null>,
+  confirmar: (enviado: T) => void,
 ): Promise<void> {
   if (state.isProcessando) return;
   state.setState(() => (state.isProcessando = true));
+  envio.isAtivo = false;
+  for (const r of vinculados) r.isAtivo = false;
+  let salvo: T | null = null;
   try {
-    const salvo = await RecordSnapshot.guard(
-      [RecordSnapshot.fields(doc, 'isAtivo', 'pendenteEnvioApi'), ...vinculados.map((r) => RecordSnapshot.fields(r, 'isAtivo'))],
-      () => {
-        doc.isAtivo = false;
-        for (const r of vinculados) r.isAtivo = false;
-        return update(doc);
-      },
-    );
-    state.setState(() => (state.isProcessando = false));
-    if (salvo) {
-      state.context.snackBar.show('Registro excluído com sucesso.');
-      if (state.mounted) state.context.navigator.pop();
-    }
+    salvo = await update(envio);
   } catch {
-    state.setState(() => (state.isProcessando = false));
+    salvo = null;
   }
+  state.setState(() => (state.isProcessando = false));
+  if (!salvo) {
+    if (state.mounted) MessageUtil.alerta(state.context, FALHA_AO_SALVAR);
+    return;
+  }
+  confirmar(envio);
+  state.context.snackBar.show('Registro excluído com sucesso.');
+  if (state.mounted) state.context.navigator.pop();
 }

@@ -182,14 +182,17 @@ describe('OrcamentoCadastrarPageState: payment methods', () => {
     const page = open(s, o);
     await page.settle();
     expect(page.state.formasPagamentoSelecionadas.map((f) => f.id)).toEqual([b!.id, a!.id]);
-    expect(o.formasPagamentoDescricao).toBe(`${b!.nome}, ${a!.nome}`);
+    expect(page.state.orcamento.formasPagamentoDescricao).toBe(`${b!.nome}, ${a!.nome}`);
 
     s.ctx.navigator.answer('/orcamento_formaspagamento_selecionar', [c, a]);
     await page.state.selecionarFormasPagamento();
     expect(s.ctx.navigator.calls.at(-1)).toMatchObject({ arg: expect.any(Array) });
     expect((s.ctx.navigator.opened.at(-1)!.arg as unknown[]).map((f) => (f as FormaPagamento).id)).toEqual([b!.id, a!.id]);
-    expect(o.formasPagamentoDescricao).toBe(`${c!.nome}, ${a!.nome}`);
+    expect(page.state.orcamento.formasPagamentoDescricao).toBe(`${c!.nome}, ${a!.nome}`);
+    // The stored quote takes the choice only with the save.
+    expect(o.formasPagamento).toBe(`${b!.id};${a!.id};`);
     await page.state.salvar();
+    expect([o.formasPagamento, o.formasPagamentoDescricao]).toEqual([`${c!.id};${a!.id};`, `${c!.nome}, ${a!.nome}`]);
     expect(sent(s, 'PUT')[0]!.json).toMatchObject({ formasPagamento: `${c!.id};${a!.id};` });
     expect(s.ctx.snackBar.messages).toEqual(['Pedido atualizado com sucesso.']);
     expect(s.ctx.navigator.calls.filter((c) => c.op === 'replace' || c.op === 'pop')).toEqual([]);

@@ -13,7 +13,7 @@ import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { registroDaCaixa } from '@/sync/core/boxRecord';
 
 /** What the editor is opened with: the quote (none for a new one) and whether to open its document at once. */
 export interface OrcamentoCadastrarArgs {
@@ -34,12 +34,23 @@ export function descricaoFormasPagamento(formas: readonly FormaPagamento[]): str
   return formas.map((f) => f.nome ?? '').join(', ');
 }
 
+/** A copy of a quote, with the names of its payment methods (not a stored field). */
+function copiaOrcamento(o: Orcamento): Orcamento {
+  const c = Orcamento.schema.clone(o);
+  c.formasPagamentoDescricao = o.formasPagamentoDescricao;
+  return c;
+}
+
 /**
- * The quote editor. It works on the very quote it is given (the store's object); every sub-screen writes into
- * that same object, and a save sends it through `OrcamentoSync`.
+ * The quote editor. It works on a draft, a copy of the quote it is given: every row and sub-screen (line lists,
+ * line editor, pickers) writes into the draft, and the stored quote (the store's object) takes the draft's
+ * values only when a save succeeds.
  */
 export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArgs> {
+  /** The draft the form shows and the sub-screens write into. */
   readonly orcamento: Orcamento;
+  /** The stored quote (the box's current one once loaded), none for a new one; written only by a successful save. */
+  guardado: Orcamento | null;
   readonly abrirDocumento: boolean;
   readonly isEdicao: boolean;
   isProcessando = false;
@@ -62,8 +73,9 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
     super(context, widget);
     this.abrirDocumento = widget.abrirDocumento;
     this.isEdicao = widget.orcamento !== null;
+    this.guardado = widget.orcamento;
     if (widget.orcamento) {
-      this.orcamento = widget.orcamento;
+      this.orcamento = copiaOrcamento(widget.orcamento);
       this.carregamento = this.carregarCampos();
     } else {
       this.orcamento = OrcamentoCadastrarPageState.novoOrcamento(context);
@@ -123,8 +135,19 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
     });
   }
 
-  /** Turns the stored ids ("3;7;") into the chosen payment methods and their names. */
+  /**
+   * Starts the draft from the box's current quote (the list may hold a copy the box has replaced since), then
+   * turns the stored ids ("3;7;") into the chosen payment methods and their names.
+   */
   async carregarCampos(): Promise<void> {
+    const dado = this.guardado;
+    if (dado !== null) {
+      const atual = await registroDaCaixa(this.context.sync, OrcamentoSync.boxPrefix, Orcamento, dado);
+      if (atual !== dado) {
+        this.guardado = atual;
+        Orcamento.schema.assign(this.orcamento, atual);
+      }
+    }
     const texto = this.orcamento.formasPagamento;
     if (texto !== null) {
       const pecas = texto.split(';').filter((p) => p !== '');
@@ -254,11 +277,16 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
     try {
       await this.carregamento;
       const novo = o.viewId === VIEW_ID_NOVO;
-      const salvo = await RecordSnapshot.guard([RecordSnapshot.fields(o, 'formasPagamento')], () => {
-        o.formasPagamento = this.formasPagamentoTexto();
-        return novo ? OrcamentoSync.create(this.context.sync, o) : OrcamentoSync.update(this.context.sync, o);
-      });
+      const envio = copiaOrcamento(o);
+      envio.formasPagamento = this.formasPagamentoTexto();
+      const salvo = novo ? await OrcamentoSync.create(this.context.sync, envio) : await OrcamentoSync.update(this.context.sync, envio);
       if (salvo) {
+        // The draft and the stored quote take what was saved (offline: the local viewId and number too).
+        Orcamento.schema.assign(o, envio);
+        if (this.guardado !== null && !novo) {
+          Orcamento.schema.assign(this.guardado, envio);
+          this.guardado.formasPagamentoDescricao = o.formasPagamentoDescricao;
+        }
         this.context.snackBar.show(novo ? t.orcamentoRegistrado : t.orcamentoAtualizado);
         this.setState(() => (this.isProcessando = false));
         if (novo && this.mounted) void this.context.navigator.pushReplacementNamed('/orcamento_consultar_init', salvo);
@@ -266,7 +294,7 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
       }
       MessageUtil.erro(this.context, t.erroSalvar);
     } catch {
-      // Nothing more to tell than the busy flag going off.
+      MessageUtil.erro(this.context, t.erroSalvar);
     }
     this.setState(() => (this.isProcessando = false));
   }
@@ -284,18 +312,22 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
     if (await MessageUtil.confirmarExclusao(this.context)) await this.excluirSend();
   }
 
-  /** Deactivates the quote by an ordinary update; a refused one leaves it active, as the lists still show it. */
+  /**
+   * Deactivates the stored quote (not the draft's unsaved changes) by an ordinary update; a refused one leaves
+   * it active, as the lists still show it.
+   */
   async excluirSend(): Promise<void> {
     if (this.isProcessando) return;
     this.setState(() => (this.isProcessando = true));
-    const o = this.orcamento;
     try {
-      const salvo = await RecordSnapshot.guard([RecordSnapshot.fields(o, 'isAtivo')], () => {
-        o.isAtivo = false;
-        return OrcamentoSync.update(this.context.sync, o);
-      });
+      await this.carregamento;
+      const guardado = this.guardado;
+      const envio = copiaOrcamento(guardado ?? this.orcamento);
+      envio.isAtivo = false;
+      const salvo = await OrcamentoSync.update(this.context.sync, envio);
       this.setState(() => (this.isProcessando = false));
       if (salvo) {
+        if (guardado !== null) Orcamento.schema.assign(guardado, envio);
         this.context.snackBar.show(this.context.texts.registroExcluido);
         if (this.mounted) this.context.navigator.pop();
       } else {

@@ -187,14 +187,17 @@ describe('the service-order editor: a stored order', () => {
     const { page, st, os } = await editar();
     await page.settle();
     expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataTexto, st.observacao, st.descontoPercentual]).toEqual(['1-S0007F-25', 'Aberta', 'Bia', '10/03/2025', 'Urgente', '10']);
-    expect([st.equipamentos === os.equipamentos, st.servicos === os.servicos, st.receitas === os.receitas]).toEqual([true, true, true]);
+    // Equal content, not the same object: the editor's lists are its own copies.
+    expect([st.equipamentos === os.equipamentos, st.servicos === os.servicos, st.receitas === os.receitas]).toEqual([false, false, false]);
+    expect([st.equipamentos, st.servicos]).toEqual([os.equipamentos, os.servicos]);
+    expect(st.receitas.map((r) => r.viewId)).toEqual(os.receitas!.map((r) => r.viewId));
     expect(st.receitas[0]!.isRecebido).toBe(true);
     expect([st.totalServicos, st.totalOs]).toEqual(['R$ 100,00', 'R$ 110,00']);
     await st.selecionarCliente();
     expect(page.context.navigator.opened).toEqual([]);
   });
 
-  it('an update keeps the editor open; a refused one says nothing and puts the order back as it was', async () => {
+  it('an update keeps the editor open; a refused one says so, keeps the form and leaves the order as it was', async () => {
     const { s, page, st, os } = await editar();
     await page.settle();
     page.context.navigator.answer('/ordemservico_situacao', new OrdemServicoSituacao({ id: 2, nome: 'Concluída', isCancelado: false }));
@@ -203,7 +206,7 @@ describe('the service-order editor: a stored order', () => {
     const desfazer = s.app.controls.forceStatus('/ordemservico', 500, { method: 'PUT' });
     await st.salvar();
     expect([os.observacoes, os.situacao!.nome, os.equipamentos!.length, st.isProcessando, st.observacao]).toEqual(['Urgente', 'Aberta', 2, false, 'Outra nota']);
-    expect(page.context.dialogs.alerts).toEqual([]);
+    expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Falha ao salvar os dados.' }]);
     desfazer();
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Ordem de Serviço atualizada com sucesso.']);

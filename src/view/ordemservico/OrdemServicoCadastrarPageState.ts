@@ -21,7 +21,8 @@ import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { registroDaCaixa } from '@/sync/core/boxRecord';
+import { FALHA_AO_SALVAR, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from '@/view/documento/rascunho';
 import { ATRASO_DOCUMENTO_MS, VIEW_ID_NOVO, ordenarPorVencimento } from '../venda/VendaCadastrarPageState';
 import { VendaLinhaDialogo } from '../venda/VendaLinhaDialogo';
 
@@ -62,14 +63,14 @@ export function servicoDaVenda(l: VendaServico): OrdemServicoServico {
 
 /**
  * The service-order editor of `/ordemservico_cadastrar` (new, or a copy made by duplicate), `/ordemservico_consultar`
- * and `/ordemservico_consultar_init`. In edit mode the equipment, line and payment lists are the order's own, so
- * a change to them reaches the order in memory at once; the other fields reach it when saved.
+ * and `/ordemservico_consultar_init`. The form, its equipment, lines and payments are copies: the stored order
+ * (and the revenue records of its payments) change only when a save succeeds.
  */
 export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadastrarArgs> {
   readonly abrirDocumento: boolean;
   readonly isEdicao: boolean;
-  /** The order shown and saved back, in edit mode only. */
-  readonly ordemServico: OrdemServico | null;
+  /** The stored order (the box's current one once loaded), in edit mode only; written only by a successful save. */
+  ordemServico: OrdemServico | null;
   isProcessando = false;
   /**
    * A stored order is not shown, saved, deleted or copied before its load has filled the form: a save before
@@ -119,6 +120,10 @@ export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadast
   linhaServico: OrdemServicoServico | null = null;
 
   private readonly timers: TimerHandle[] = [];
+  /** The revenue box's records of this order's payments, written only by a successful save. */
+  private receitasCaixa: Receita[] = [];
+  /** Payments taken out of the draft in the revenue screen, written to the revenue box with the save. */
+  private receitasExcluidas: Receita[] = [];
 
   constructor(context: BuildContext, args: OrdemServicoCadastrarArgs) {
     super(context, args);
@@ -143,13 +148,13 @@ export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadast
     return this.isEdicao ? (this.ordemServico?.numeroPedido ?? '') : 'Registrar OS';
   }
 
-  /** The values shared by a copy and a stored order; the lists are the order's own. */
+  /** The values shared by a copy and a stored order; the lists are the editor's own copies. */
   private preencherCampos(o: OrdemServico): void {
     const moeda = this.moeda;
     if (o.cliente) this.cliente = o.cliente;
-    if (o.equipamentos) this.equipamentos = o.equipamentos;
-    if (o.produtos) this.produtos = o.produtos;
-    if (o.servicos) this.servicos = o.servicos;
+    this.equipamentos = copias(o.equipamentos);
+    this.produtos = copias(o.produtos);
+    this.servicos = copias(o.servicos);
     if (o.previsaoEntrega) this.previsaoEntrega = o.previsaoEntrega;
     this.observacao = o.observacoes ?? '';
     this.valorEntrega = moeda.format(o.valorEntrega ?? 0);
@@ -178,8 +183,8 @@ export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadast
   }
 
   async carregarCampos(): Promise<void> {
-    const o = this.ordemServico;
-    if (o !== null) {
+    if (this.ordemServico !== null) {
+      const o = await registroDaCaixa(this.context.sync, OrdemServicoSync.boxPrefix, OrdemServico, this.ordemServico);
       let locais: Receita[] = [];
       try {
         locais = (await ReceitaSync.get(this.context.sync, false, false)).filter((r) => r.vendaViewId === o.viewId);
@@ -187,16 +192,11 @@ export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadast
         // The payments keep the versions stored inside the order.
       }
       if (!this.mounted) return;
-      if (o.receitas === null) o.receitas = [];
-      if (o.equipamentos === null) o.equipamentos = [];
-      const lista = o.receitas;
-      // A payment received or changed in the revenue module shows as it is now.
-      for (let i = 0; i < lista.length; i++) {
-        const atual = locais.find((r) => r.viewId === lista[i]!.viewId);
-        if (atual) lista[i] = atual;
-      }
+      this.ordemServico = o;
+      this.receitasCaixa = locais;
       if (o.data) this.data = o.data;
-      this.receitas = lista;
+      // A payment received or changed in the revenue module shows as it is now.
+      this.receitas = pagamentosDoRascunho(o.receitas, locais);
       this.situacao = o.situacao;
       this.situacaoTexto = o.situacao?.nome ?? '';
       if (o.situacao?.isCancelado === true) this.isCancelado = true;
@@ -437,6 +437,7 @@ export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadast
     if (r.isAtivo !== true) {
       const i = this.receitas.indexOf(r);
       if (i >= 0) this.receitas.splice(i, 1);
+      this.receitasExcluidas.push(r);
     }
     this.setState();
   }
@@ -478,39 +479,37 @@ export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadast
       equipamentos: this.equipamentos,
     };
     this.setState(() => (this.isProcessando = true));
+    let feito = false;
     try {
-      if (this.ordemServico !== null) await this.atualizar(this.ordemServico, campos);
-      else await this.registrar(campos);
+      feito = this.ordemServico !== null ? await this.atualizar(this.ordemServico, campos) : await this.registrar(campos);
     } catch {
-      // Nothing to tell: the form is back as it was typed.
+      feito = false;
     }
     if (this.isProcessando) this.setState(() => (this.isProcessando = false));
+    // The form keeps what was typed, so the user can try again.
+    if (!feito && this.mounted) MessageUtil.alerta(this.context, FALHA_AO_SALVAR);
   }
 
-  /** A refused update puts the order back as it was, so lists and documents never show what was not saved. */
-  private async atualizar(o: OrdemServico, campos: Partial<OrdemServico>): Promise<void> {
-    const nomes = [...Object.keys(campos), 'situacao', 'pendenteEnvioApi'] as (keyof OrdemServico & string)[];
-    const salvo = await RecordSnapshot.guard([RecordSnapshot.fields(o, ...nomes)], () => {
-      Object.assign(o, campos);
-      o.situacao = this.situacao;
-      return OrdemServicoSync.update(this.context.sync, o);
-    });
-    if (!salvo) return;
+  /** Sends a copy of the stored order with the form written in; only a saved one reaches the stored order. */
+  private async atualizar(o: OrdemServico, campos: Partial<OrdemServico>): Promise<boolean> {
+    const envio = OrdemServico.schema.clone(Object.assign(copia(o), campos, { situacao: this.situacao }));
+    const salvo = await OrdemServicoSync.update(this.context.sync, envio);
+    if (!salvo) return false;
+    confirmar(o, envio);
+    confirmarPagamentos(this.receitasCaixa, [...envio.receitas!, ...this.receitasExcluidas]);
     this.context.snackBar.show('Ordem de Serviço atualizada com sucesso.');
     this.setState(() => (this.isProcessando = false));
+    return true;
   }
 
-  private async registrar(campos: Partial<OrdemServico>): Promise<void> {
-    const nova = new OrdemServico({ id: 0, viewId: VIEW_ID_NOVO, situacao: null, ...campos, criadoOffline: false, isAtivo: true });
+  private async registrar(campos: Partial<OrdemServico>): Promise<boolean> {
+    const nova = OrdemServico.schema.clone(new OrdemServico({ id: 0, viewId: VIEW_ID_NOVO, situacao: null, ...campos, criadoOffline: false, isAtivo: true }));
     const salvo = await OrdemServicoSync.create(this.context.sync, nova);
-    if (!salvo) {
-      this.setState(() => (this.isProcessando = false));
-      MessageUtil.alerta(this.context, 'Falha ao salvar os dados.');
-      return;
-    }
+    if (!salvo) return false;
     this.context.snackBar.show('Ordem de Serviço registrada com sucesso.');
     this.setState(() => (this.isProcessando = false));
     if (this.mounted) void this.context.navigator.pushReplacementNamed('/ordemservico_consultar_init', salvo);
+    return true;
   }
 
   /** A new, unsaved order with this one's customer, delivery, discount, equipment and lines, all with new viewIds. */
@@ -559,6 +558,7 @@ export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadast
     const copia = this.montarCopia();
     if (!copia) return;
     await this.context.navigator.pushNamed('/ordemservico_cadastrar', copia);
+    if (!this.mounted) return;
     const nav = this.context.navigator;
     for (let i = 0; i < 2; i++) if (nav.canPop()) nav.pop();
   }
@@ -572,7 +572,12 @@ export class OrdemServicoCadastrarPageState extends PageState<OrdemServicoCadast
   async excluirSend(): Promise<void> {
     const o = this.ordemServico;
     if (o === null) return;
-    await excluirDocumento(this, o, o.receitas ?? [], (doc) => OrdemServicoSync.update(this.context.sync, doc));
+    const envio = copia(o);
+    envio.receitas = pagamentosDoRascunho(o.receitas, this.receitasCaixa);
+    await excluirDocumento(this, envio, envio.receitas, (doc) => OrdemServicoSync.update(this.context.sync, doc), (doc) => {
+      confirmar(o, doc);
+      confirmarPagamentos(this.receitasCaixa, doc.receitas!);
+    });
   }
 
   async gerarPdf(): Promise<void> {

@@ -97,7 +97,7 @@ export function VendaCadastrarPage({ venda, abrirDocumento }: VendaCadastrarPage
 
   return (
     <PageScaffold context={s.context} title={s.titulo} actions={actions}>
-      {s.isProcessando ? (
+      {s.isProcessando || s.isCarregando ? (
         <LoadingAnimation />
       ) : (
         <Box sx={{ pb: 2 }}>

@@ -199,9 +199,12 @@ describe('the sale editor: a stored sale', () => {
     const { page, venda } = await editar();
     const st = page.state;
     expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataVendaTexto, st.observacao, st.cep]).toEqual(['1-00007', 'Aberta', 'Bia', '10/03/2025', 'Entregar cedo', '13000-000']);
-    expect(st.receitas).toBe(venda.receitas);
+    // Equal content, not the same object: the editor's lists are its own copies.
+    expect(st.receitas).not.toBe(venda.receitas);
+    expect(st.receitas.map((r) => r.viewId)).toEqual(venda.receitas!.map((r) => r.viewId));
     expect(st.receitas.map((r) => [r.viewId, r.isRecebido])).toEqual([['r-1', true], ['r-2', false]]);
-    expect(st.produtos).toBe(venda.produtos);
+    expect(st.produtos).not.toBe(venda.produtos);
+    expect(st.produtos).toEqual(venda.produtos);
     expect(st.podeSelecionarCliente).toBe(false);
     await st.selecionarCliente();
     expect(page.context.navigator.opened).toEqual([]);
@@ -217,7 +220,7 @@ describe('the sale editor: a stored sale', () => {
     expect(linha).toMatchObject({ isDescontoPercentual: false, descontoValor: 1.5, descontoPercentual: 0, total: 18.5 });
   });
 
-  it('an update keeps the editor open; a refused one says nothing and puts the sale back as it was', async () => {
+  it('an update keeps the editor open; a refused one says so, keeps the form and leaves the sale as it was', async () => {
     const { s, page, venda } = await editar();
     const st = page.state;
     page.context.navigator.answer('/venda_situacao', new VendaSituacao({ id: 2, nome: 'Entregue', isCancelado: false }));
@@ -226,7 +229,7 @@ describe('the sale editor: a stored sale', () => {
     const desfazer = s.app.controls.forceStatus('/venda', 500, { method: 'PUT' });
     await st.salvar();
     expect([venda.observacoes, venda.situacao!.nome, st.isProcessando, st.observacao]).toEqual(['Entregar cedo', 'Aberta', false, 'Outra nota']);
-    expect(page.context.dialogs.alerts).toEqual([]);
+    expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Falha ao salvar os dados.' }]);
     desfazer();
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Venda atualizada com sucesso.']);
@@ -279,7 +282,7 @@ describe('the sale editor: a stored sale', () => {
     expect([r2.isEdicaoDocumento, st.receitas.includes(r2), st.receitas.length]).toEqual([null, false, 1]);
   });
 
-  it('duplicate opens a dated-now copy with fresh line ids; only a recorded copy closes this editor and its copy', async () => {
+  it('duplicate opens a dated-now copy with fresh line ids; when the copy is left or recorded, the two topmost screens close', async () => {
     const { s, page, venda } = await editar();
     const st = page.state;
     page.context.navigator.answer('/venda_cadastrar', undefined);
@@ -288,7 +291,8 @@ describe('the sale editor: a stored sale', () => {
     const copia = page.context.navigator.last!.arg as Venda;
     expect(copia.isCopia).toBe(true);
     expect([copia.produtos![0]!.viewId === venda.produtos![0]!.viewId, copia.produtos![0]!.nome, copia.receitas, copia.situacao, copia.id]).toEqual([false, 'Cabo', null, null, null]);
-    expect(page.context.navigator.pops).toEqual([]);
+    // Left without saving: this editor and the screen beneath close (here only one can, the first never does).
+    expect(page.context.navigator.pops).toEqual([undefined]);
 
     const copiaPage = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: copia, abrirDocumento: false }), s.ctx);
     await copiaPage.settle();
@@ -303,7 +307,8 @@ describe('the sale editor: a stored sale', () => {
     page.context.navigator.depth = 4;
     page.context.navigator.answer('/venda_cadastrar', new Venda({ numeroPedido: '1-00008' }));
     await st.duplicar();
-    expect(page.context.navigator.pops).toEqual([undefined, undefined]);
+    // The first duplicate's one, then this one's two.
+    expect(page.context.navigator.pops).toEqual([undefined, undefined, undefined]);
   });
 
   it('on /venda_consultar_init the document opens 500 ms after the start, unless the screen was closed', async () => {

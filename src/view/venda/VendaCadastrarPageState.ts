@@ -18,7 +18,8 @@ import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { registroDaCaixa } from '@/sync/core/boxRecord';
+import { FALHA_AO_SALVAR, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from '@/view/documento/rascunho';
 import { VendaLinhaDialogo, type LinhaDocumentoVenda } from './VendaLinhaDialogo';
 
 /** What the editor is opened with: the sale (none for a new one, or a copy) and whether to open its document. */
@@ -57,15 +58,20 @@ export function ordenarPorVencimento(receitas: Receita[]): void {
 
 /**
  * The sale editor of `/venda_cadastrar` (new, or a copy made by duplicate), `/venda_consultar` and
- * `/venda_consultar_init` (a stored sale). In edit mode the line and payment lists are the sale's own, so a
- * line or payment changed here changes the sale in memory at once; the other fields reach the sale when saved.
+ * `/venda_consultar_init` (a stored sale). The form, its lines and its payments are copies: the stored sale
+ * (and the revenue records of its payments) change only when a save succeeds.
  */
 export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
   readonly abrirDocumento: boolean;
   readonly isEdicao: boolean;
-  /** The sale shown and saved back, in edit mode only. */
-  readonly venda: Venda | null;
+  /** The stored sale (the box's current one once loaded), in edit mode only; written only by a successful save. */
+  venda: Venda | null;
   isProcessando = false;
+  /**
+   * In edit mode the form is filled only once the payments have been read; until then a save or a delete
+   * would write an empty form over the stored sale, so both wait.
+   */
+  isCarregando: boolean;
   /** Loaded with a cancelled status: saving is refused (a status picked here does not change it). */
   isCancelada = false;
   situacao: VendaSituacao | null = null;
@@ -109,6 +115,10 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
   linhaServico: VendaServico | null = null;
 
   private readonly timers: TimerHandle[] = [];
+  /** The revenue box's records of this sale's payments, written only by a successful save. */
+  private receitasCaixa: Receita[] = [];
+  /** Payments taken out of the draft in the revenue screen, written to the revenue box with the save. */
+  private receitasExcluidas: Receita[] = [];
 
   constructor(context: BuildContext, args: VendaCadastrarArgs) {
     super(context, args);
@@ -116,6 +126,7 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
     const dada = args.venda;
     this.isEdicao = dada !== null && dada.isCopia !== true;
     this.venda = this.isEdicao ? dada : null;
+    this.isCarregando = this.isEdicao;
     this.dataVenda = context.platform.clock.now();
     const redraw = () => this.setState();
     this.dialogoProduto = new VendaLinhaDialogo(() => this.moeda, redraw, false);
@@ -181,8 +192,8 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
   }
 
   async carregarCampos(): Promise<void> {
-    const v = this.venda;
-    if (v !== null) {
+    if (this.venda !== null) {
+      const v = await registroDaCaixa(this.context.sync, VendaSync.boxPrefix, Venda, this.venda);
       let locais: Receita[] = [];
       try {
         locais = (await ReceitaSync.get(this.context.sync, false, false)).filter((r) => r.vendaViewId === v.viewId);
@@ -190,23 +201,18 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
         // The payments keep the versions stored inside the sale.
       }
       if (!this.mounted) return;
-      const lista = v.receitas;
-      if (lista) {
-        // A payment received or changed in the revenue module shows as it is now.
-        for (let i = 0; i < lista.length; i++) {
-          const atual = locais.find((r) => r.viewId === lista[i]!.viewId);
-          if (atual) lista[i] = atual;
-        }
-      }
+      this.venda = v;
+      this.receitasCaixa = locais;
       const moeda = this.moeda;
       if (v.dataVenda) this.dataVenda = v.dataVenda;
-      this.receitas = lista ?? [];
+      // A payment received or changed in the revenue module shows as it is now.
+      this.receitas = pagamentosDoRascunho(v.receitas, locais);
       if (v.cliente) this.cliente = v.cliente;
       this.situacao = v.situacao;
       this.situacaoTexto = v.situacao?.nome ?? '';
       if (v.situacao?.isCancelado === true) this.isCancelada = true;
-      if (v.produtos) this.produtos = v.produtos;
-      if (v.servicos) this.servicos = v.servicos;
+      this.produtos = copias(v.produtos);
+      this.servicos = copias(v.servicos);
       if (v.previsaoEntrega) {
         this.previsaoEntrega = v.previsaoEntrega;
         this.previsaoEntregaTexto = DateUtil.format(v.previsaoEntrega);
@@ -216,6 +222,7 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
     }
     this.dataVendaTexto = DateUtil.format(this.dataVenda);
     this.clienteTexto = this.cliente?.nome ?? '';
+    this.isCarregando = false;
     this.calcularTotalVenda();
   }
 
@@ -464,6 +471,7 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
     if (r.isAtivo !== true) {
       const i = this.receitas.indexOf(r);
       if (i >= 0) this.receitas.splice(i, 1);
+      this.receitasExcluidas.push(r);
     }
     this.setState();
   }
@@ -471,7 +479,7 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
   // Save, duplicate, delete, document.
 
   async salvar(): Promise<void> {
-    if (this.isProcessando) return;
+    if (this.isProcessando || this.isCarregando) return;
     if (this.isCancelada) {
       MessageUtil.alerta(this.context, 'Venda cancelada, não é permitido realizar alterações.');
       return;
@@ -506,35 +514,38 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
       receitas: this.receitas,
     };
     this.setState(() => (this.isProcessando = true));
+    let feito = false;
     try {
-      if (this.venda !== null) await this.atualizar(this.venda, campos);
-      else await this.registrar(campos);
+      feito = this.venda !== null ? await this.atualizar(this.venda, campos) : await this.registrar(campos);
     } catch {
-      // Nothing to tell: the form is back as it was typed.
+      feito = false;
     }
     if (this.isProcessando) this.setState(() => (this.isProcessando = false));
+    // The form keeps what was typed, so the user can try again.
+    if (!feito && this.mounted) MessageUtil.alerta(this.context, FALHA_AO_SALVAR);
   }
 
-  private async atualizar(v: Venda, campos: Partial<Venda>): Promise<void> {
-    const nomes = [...Object.keys(campos), 'situacao', 'pendenteEnvioApi'] as (keyof Venda & string)[];
-    const salvo = await RecordSnapshot.guard([RecordSnapshot.fields(v, ...nomes)], () => {
-      Object.assign(v, campos);
-      v.situacao = this.situacao;
-      return VendaSync.update(this.context.sync, v);
-    });
-    if (!salvo) return;
+  /** Sends a copy of the stored sale with the form written in; only a saved one reaches the stored sale. */
+  private async atualizar(v: Venda, campos: Partial<Venda>): Promise<boolean> {
+    const envio = Venda.schema.clone(Object.assign(copia(v), campos, { situacao: this.situacao }));
+    const salvo = await VendaSync.update(this.context.sync, envio);
+    if (!salvo) return false;
+    confirmar(v, envio);
+    confirmarPagamentos(this.receitasCaixa, [...envio.receitas!, ...this.receitasExcluidas]);
     this.context.snackBar.show('Venda atualizada com sucesso.');
     this.setState(() => (this.isProcessando = false));
+    return true;
   }
 
-  private async registrar(campos: Partial<Venda>): Promise<void> {
-    const nova = new Venda({ id: 0, viewId: VIEW_ID_NOVO, ...campos, criadoOffline: false, isAtivo: true });
+  private async registrar(campos: Partial<Venda>): Promise<boolean> {
+    const nova = Venda.schema.clone(new Venda({ id: 0, viewId: VIEW_ID_NOVO, ...campos, criadoOffline: false, isAtivo: true }));
     const salvo = await VendaSync.create(this.context.sync, nova);
-    if (!salvo) return;
+    if (!salvo) return false;
     this.context.snackBar.show('Venda registrada com sucesso.');
     this.setState(() => (this.isProcessando = false));
     // The created sale is also the opener's result, so a duplicate knows its copy was recorded.
     if (this.mounted) void this.context.navigator.pushReplacementNamed('/venda_consultar_init', salvo, salvo);
+    return true;
   }
 
   /** A new, unsaved sale with this one's customer, delivery, discount and lines (lines with new viewIds). */
@@ -595,21 +606,21 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
   }
 
   /**
-   * Opens the copy in a new editor. Once the copy is recorded, its screen and this editor close, back to where
-   * this sale was opened from; a copy left without saving brings the user back here, closing nothing else.
+   * Opens the copy in a new editor; when that screen is done (left, or replaced by the copy's consult screen)
+   * the two topmost screens close, as on every document kind. The first screen of the app is never closed.
    */
   async duplicar(): Promise<void> {
-    const copia = this.montarCopia();
-    if (!copia) return;
-    const r = await this.context.navigator.pushNamed('/venda_cadastrar', copia);
-    if (!(r instanceof Venda) || !this.mounted) return;
+    if (this.isCarregando) return;
+    const nova = this.montarCopia();
+    if (!nova) return;
+    await this.context.navigator.pushNamed('/venda_cadastrar', nova);
+    if (!this.mounted) return;
     const nav = this.context.navigator;
-    if (nav.canPop()) nav.pop();
-    if (nav.canPop()) nav.pop();
+    for (let i = 0; i < 2; i++) if (nav.canPop()) nav.pop();
   }
 
   async excluir(): Promise<void> {
-    if (this.venda === null) return;
+    if (this.venda === null || this.isCarregando) return;
     if (await MessageUtil.confirmarExclusao(this.context)) await this.excluirSend();
   }
 
@@ -617,7 +628,12 @@ export class VendaCadastrarPageState extends PageState<VendaCadastrarArgs> {
   async excluirSend(): Promise<void> {
     const v = this.venda;
     if (v === null) return;
-    await excluirDocumento(this, v, v.receitas ?? [], (doc) => VendaSync.update(this.context.sync, doc));
+    const envio = copia(v);
+    envio.receitas = pagamentosDoRascunho(v.receitas, this.receitasCaixa);
+    await excluirDocumento(this, envio, envio.receitas, (doc) => VendaSync.update(this.context.sync, doc), (doc) => {
+      confirmar(v, doc);
+      confirmarPagamentos(this.receitasCaixa, doc.receitas!);
+    });
   }
 
   async gerarPdf(): Promise<void> {
