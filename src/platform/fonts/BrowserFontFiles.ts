@@ -22,7 +22,14 @@ const STYLE_SHEETS = import.meta.glob<string>(
 
 /** The bundled font files as the build's assets, fetched on demand. */
 export class BrowserFontFiles implements FontFiles {
-  constructor(private readonly fetcher: typeof fetch = (input, init) => fetch(input, init)) {}
+  private readonly fetcher: typeof fetch;
+  /** The document worker fetches the same assets itself, unless a test gave its own fetch. */
+  readonly readableInWorker: boolean;
+
+  constructor(fetcher?: typeof fetch) {
+    this.fetcher = fetcher ?? ((input, init) => fetch(input, init));
+    this.readableInWorker = fetcher === undefined;
+  }
 
   async read(path: string): Promise<Uint8Array> {
     const url = FONT_URLS[`/node_modules/${path}`];

@@ -8,4 +8,6 @@ export interface FontFiles {
   read(path: string): Promise<Uint8Array>;
   /** The text of a bundled style sheet (the font packages' @font-face lists); rejects when it cannot be had. */
   readText(path: string): Promise<string>;
+  /** True when a worker of this page reads the very same files (the browser's bundled assets), so documents can be made there. */
+  readonly readableInWorker?: boolean;
 }

@@ -1,5 +1,6 @@
 import type { FontFiles } from '@/platform/fonts/FontFiles';
 import type { FallbackFace } from './FallbackFace';
+import type { PdfDocumentHost } from './PdfDocumentHost';
 import { FallbackFontBytes } from './FallbackFontBytes';
 import { FallbackFontCatalog } from './FallbackFontCatalog';
 import { FontCoverage } from './FontCoverage';
@@ -34,6 +35,7 @@ export class PdfFontService {
   static readonly MATERIAL_ICONS = 'material-design-icons-iconfont/dist/fonts/MaterialIcons-Regular.ttf';
 
   private readonly bytes = new Map<string, Uint8Array>();
+  private readonly reading = new Map<string, Promise<Uint8Array | null>>();
   private readonly coverages = new Map<string, FontCoverage>();
   private catalog: FallbackFace[] | null = null;
 
@@ -41,10 +43,13 @@ export class PdfFontService {
     private readonly files: FontFiles,
     /** Per file; bundled files come at once, so this only guards against a stuck fetch. */
     private readonly timeoutMs = 8000,
+    /** Where the fonts are loaded and documents made when not in this thread (the document worker). */
+    readonly host: PdfDocumentHost | null = null,
   ) {}
 
   /** The four document fonts, awaited one after the other in this order. */
   async documentFonts(): Promise<DocumentFonts> {
+    if (this.host !== null) return this.host.documentFonts();
     const openSansRegular = await this.file(PdfFontService.OPEN_SANS_REGULAR);
     const openSansBold = await this.file(PdfFontService.OPEN_SANS_BOLD);
     const robotoItalic = await this.file(PdfFontService.ROBOTO_ITALIC);
@@ -107,12 +112,20 @@ export class PdfFontService {
     }
   }
 
-  private async file(path: string): Promise<Uint8Array | null> {
+  private file(path: string): Promise<Uint8Array | null> {
     const known = this.bytes.get(path);
-    if (known) return known;
-    const got = await this.limited(this.files.read(path));
-    if (got !== null) this.bytes.set(path, got);
-    return got;
+    if (known) return Promise.resolve(known);
+    // Two documents made at once wait for the same read.
+    let reading = this.reading.get(path);
+    if (reading === undefined) {
+      reading = this.limited(this.files.read(path)).then((got) => {
+        this.reading.delete(path);
+        if (got !== null) this.bytes.set(path, got);
+        return got;
+      });
+      this.reading.set(path, reading);
+    }
+    return reading;
   }
 
   private text(path: string): Promise<string | null> {

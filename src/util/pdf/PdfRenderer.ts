@@ -1,6 +1,8 @@
 import type { PdfMake } from 'pdfmake';
 import type { DocumentFonts, LoadedFallbackFace, PdfFontService } from './PdfFontService';
 import { faceClaims } from './FallbackFace';
+import { PdfJobCodec } from './PdfJobCodec';
+import { PdfJobRunner } from './PdfJobRunner';
 import { PdfLayout } from './PdfLayout';
 import type { PdfDocument, PdfNode } from './PdfNode';
 import { PdfTextRuns } from './PdfTextRuns';
@@ -18,7 +20,25 @@ export const DOCUMENT_FAMILY = 'Helvetica';
 export class PdfRenderer {
   constructor(private readonly fonts: PdfFontService) {}
 
+  /**
+   * The document's bytes, made where its fonts are kept: in the document worker when the font service has one,
+   * else in this thread. Either way the definition goes through the same copy, so one that holds what cannot
+   * cross to the worker fails everywhere.
+   */
   async render(doc: PdfDocument, documentFonts: DocumentFonts): Promise<Uint8Array> {
+    const job = PdfJobCodec.encode(doc);
+    const footers = (count: number) => (doc.footer ? PdfJobCodec.footers(doc.footer, count) : []);
+    if (this.fonts.host !== null) return this.fonts.host.make(job, footers);
+    return PdfJobRunner.run(structuredClone(job), (d) => this.layout(d, documentFonts), async (n) => structuredClone(footers(n)));
+  }
+
+  /** pdfmake is loaded ahead of the first document (the document worker does so when it starts). */
+  static prepare(): Promise<void> {
+    return loadPdfMake().then(() => undefined);
+  }
+
+  /** Lays a decoded document out and writes its bytes, in this thread. */
+  async layout(doc: PdfDocument, documentFonts: DocumentFonts): Promise<Uint8Array> {
     const needs = { regular: new Set<number>(), bold: new Set<number>() };
     walk(doc.content, false, (text, bold) => {
       for (const cp of PdfTextRuns.foreign(PdfTextRuns.normalise(text))) (bold ? needs.bold : needs.regular).add(cp);

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
+import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
+import { configuracaoTudo, contexto, linha, ordemServico, venda } from '@/service/documento/documentoFixtures';
+import { OrdemServicoPdfService } from '@/service/ordemservico/OrdemServicoPdfService';
+import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';
+import { cliente, empresa, relatorioContexto } from '@/service/relatorio/relatorioFixtures';
+import { config, context, orcamento, produto, realFonts } from '@/service/template/basic/quoteFixturesNode';
+import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
+import { VendaPdfService } from '@/service/venda/VendaPdfService';
+import { PdfFontService } from './PdfFontService';
+import { PdfJobCodec } from './PdfJobCodec';
+import { PdfJobRunner } from './PdfJobRunner';
+import type { PdfDocument } from './PdfNode';
+import { PdfPageTheme } from './PdfPageTheme';
+import { PdfRenderer } from './PdfRenderer';
+import { pdfText } from './testing/pdfText';
+
+/** The bytes without the moment they were written and the id made from it: all two makings of one document differ in. */
+const undated = (bytes: Uint8Array) =>
+  new TextDecoder('latin1').decode(bytes).replace(/\(D:\d+Z\)/g, '').replace(/\/ID \[<[0-9a-f]+> <[0-9a-f]+>\]/, '');
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('PdfJobCodec', () => {
+  it('sends the table layouts and footers as values that draw the very same bytes', async () => {
+    // Each document laid out straight from its definition, functions and all, and again through the job.
+    const definitions: PdfDocument[] = [];
+    const render = PdfRenderer.prototype.render;
+    vi.spyOn(PdfRenderer.prototype, 'render').mockImplementation(function (this: PdfRenderer, doc, fonts) {
+      definitions.push(doc);
+      return render.call(this, doc, fonts);
+    });
+    const lines = Array.from({ length: 60 }, (_, i) => linha(`Linha ${i + 1}`));
+    const made: Uint8Array[] = [
+      await TemplateServiceFactory.instance(1).gerar(empresa(), orcamento({ produtos: Array.from({ length: 60 }, (_, i) => produto(`P${i}`)) }), context(), config()),
+      await TemplateServiceFactory.instance(2).gerar(empresa(), orcamento(), context(), config()),
+      await new VendaPdfService(contexto()).gerarPedidoPdf(empresa(), venda({}, { produtos: lines }), configuracaoTudo()),
+      await new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(empresa(), ordemServico(), configuracaoTudo()),
+      await new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(empresa(), Array.from({ length: 80 }, (_, i) => cliente({ nome: `C${i}` }))),
+    ];
+    expect(definitions).toHaveLength(made.length);
+    const fonts = await realFonts.documentFonts();
+    for (const [i, doc] of definitions.entries()) {
+      expect(undated(await new PdfRenderer(realFonts).layout(doc, fonts))).toBe(undated(made[i]!));
+    }
+    expect((await pdfText(made[4]!)).length).toBeGreaterThan(1);
+  });
+
+  it('asks for the footers of a page count the job did not bring, once, and lays the document out again', async () => {
+    const theme = new PdfPageTheme([20, 20, 20, 20]);
+    const doc = theme.document(
+      Array.from({ length: 5 }, (_, i) => ({ text: `Parte ${i + 1}`, pageBreak: i < 4 ? ('after' as const) : undefined })),
+      theme.pageFooter('Folha'),
+      'Partes',
+    );
+    const job = PdfJobCodec.encode(doc);
+    expect(Object.keys(job.footers!)).toHaveLength(PdfJobCodec.FOOTER_PAGES);
+    const short = { ...job, footers: { 1: job.footers![1]!, 2: job.footers![2]! } };
+    const asked: number[] = [];
+    const fonts = await realFonts.documentFonts();
+    const bytes = await PdfJobRunner.run(
+      structuredClone(short),
+      (d) => new PdfRenderer(realFonts).layout(d, fonts),
+      async (n) => {
+        asked.push(n);
+        return structuredClone(PdfJobCodec.footers(doc.footer!, n));
+      },
+    );
+    expect(asked).toEqual([5]);
+    const pages = await pdfText(bytes);
+    expect(pages.map((p) => p.lines.at(-1))).toEqual(['Folha 1/5', 'Folha 2/5', 'Folha 3/5', 'Folha 4/5', 'Folha 5/5']);
+  });
+
+  it('refuses a definition holding a function it cannot send, wherever the document is made', async () => {
+    const theme = new PdfPageTheme([20, 20, 20, 20]);
+    const doc = theme.document([{ stack: ['a', { text: 'b', columns: [() => 1] as never }] }], undefined, 'x');
+    await expect(new PdfRenderer(realFonts).render(doc, await realFonts.documentFonts())).rejects.toThrow(/function at document\.content\[0\]\.stack\[1\]\.columns\[0\]/);
+    const layout = theme.document([{ table: { widths: ['*'], body: [['x']] }, layout: { hLineWidth: () => 1, paddingLeft: () => 2, unknownHook: () => 3 } as never }], undefined, 'x');
+    expect(() => PdfJobCodec.encode(layout)).toThrow(/layout\.unknownHook/);
+  });
+});
+
+describe('PdfFontService', () => {
+  it('reads each font once when two documents load it at the same time, and tries a failed one again', async () => {
+    const files = new FakeFontFiles(new Map([[PdfFontService.MATERIAL_ICONS, new Error('gone')]]), new NodeFontFiles());
+    const fonts = new PdfFontService(files);
+    const [a, b] = await Promise.all([fonts.documentFonts(), fonts.documentFonts()]);
+    expect(a).toEqual(b);
+    expect(a.materialIcons).toBeNull();
+    expect(files.asked).toEqual([PdfFontService.OPEN_SANS_REGULAR, PdfFontService.OPEN_SANS_BOLD, PdfFontService.ROBOTO_ITALIC, PdfFontService.MATERIAL_ICONS]);
+    files.answers.delete(PdfFontService.MATERIAL_ICONS);
+    expect((await fonts.documentFonts()).materialIcons).not.toBeNull();
+    expect(files.asked.slice(4)).toEqual([PdfFontService.MATERIAL_ICONS]);
+  });
+});

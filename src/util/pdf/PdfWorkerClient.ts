@@ -1,0 +1,155 @@
+import type { FontFiles } from '@/platform/fonts/FontFiles';
+import type { PdfDocumentHost } from './PdfDocumentHost';
+import { PdfFontService, type DocumentFonts } from './PdfFontService';
+import type { PdfJob } from './PdfJobCodec';
+import { PdfJobRunner } from './PdfJobRunner';
+import { PdfRenderer } from './PdfRenderer';
+import { PdfWorkerErrors, type PdfWorkerAnswer, type PdfWorkerRequest, type PdfWorkerStats } from './PdfWorkerProtocol';
+
+type Pending =
+  | { readonly type: 'fonts'; resolve(f: DocumentFonts): void; reject(e: unknown): void }
+  | { readonly type: 'stats'; resolve(s: PdfWorkerStats): void; reject(e: unknown): void }
+  | {
+      readonly type: 'make';
+      readonly job: PdfJob;
+      readonly footers: (pageCount: number) => readonly unknown[];
+      resolve(b: Uint8Array): void;
+      reject(e: unknown): void;
+    };
+
+/**
+ * The page's side of the document worker. The worker is started with the first request and kept for the visit,
+ * with its fonts. When it cannot be started (no module workers, or a policy that refuses it), documents are made
+ * on the page instead, as before, and the requests already sent are made there too.
+ */
+export class PdfWorkerClient implements PdfDocumentHost {
+  private worker: Worker | null = null;
+  private started = false;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  /** Kept once all four came, so later documents do not ask again. */
+  private fonts: DocumentFonts | null = null;
+  /** The page's own font service, once the worker could not be had. */
+  private local: PdfFontService | null = null;
+
+  constructor(
+    /** The same bundled files the worker reads; the page reads them only if the worker cannot start. */
+    private readonly files: FontFiles,
+    private readonly create: () => Worker = () =>
+      new Worker(new URL('./PdfDocumentWorker.worker.ts', import.meta.url), { type: 'module', name: 'documents' }),
+  ) {}
+
+  /** Whether documents made with these font files can be made in a worker of this page. */
+  static available(files: FontFiles): boolean {
+    return typeof Worker === 'function' && files.readableInWorker === true;
+  }
+
+  async documentFonts(): Promise<DocumentFonts> {
+    if (this.fonts !== null) return this.fonts;
+    if (this.local !== null) return this.local.documentFonts();
+    const fonts = await this.request<DocumentFonts>({ type: 'fonts' });
+    if (Object.values(fonts).every((f) => f !== null)) this.fonts = fonts;
+    return fonts;
+  }
+
+  make(job: PdfJob, footers: (pageCount: number) => readonly unknown[]): Promise<Uint8Array> {
+    if (this.local !== null) return this.makeHere(this.local, job, footers);
+    return new Promise<Uint8Array>((resolve, reject) => {
+      const id = this.nextId++;
+      this.pending.set(id, { type: 'make', job, footers, resolve, reject });
+      this.send({ type: 'make', id, job });
+    });
+  }
+
+  /** The worker's counts (tests and the benchmark); the page's own reads are not counted. */
+  stats(): Promise<PdfWorkerStats> {
+    return this.request<PdfWorkerStats>({ type: 'stats' });
+  }
+
+  private request<T>(message: { type: 'fonts' } | { type: 'stats' }): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const id = this.nextId++;
+      this.pending.set(id, { type: message.type, resolve, reject } as Pending);
+      this.send({ ...message, id });
+    });
+  }
+
+  private send(message: PdfWorkerRequest): void {
+    const worker = this.start();
+    if (worker === null) {
+      this.fallBack();
+      return;
+    }
+    worker.postMessage(message);
+  }
+
+  private start(): Worker | null {
+    if (this.worker !== null) return this.worker;
+    try {
+      this.worker = this.create();
+    } catch {
+      return null;
+    }
+    this.worker.onmessage = (event: MessageEvent<PdfWorkerAnswer>) => this.receive(event.data);
+    this.worker.onerror = (event) => {
+      // Before its first word the worker did not load: make everything here. After, something in it failed
+      // outside any document, and no answer will come for those in flight.
+      if (!this.started) {
+        event.preventDefault();
+        this.fallBack();
+      } else {
+        this.failAll(new Error(event.message || 'The document worker failed'));
+      }
+    };
+    this.worker.onmessageerror = () => this.failAll(new Error('A message from the document worker could not be read'));
+    return this.worker;
+  }
+
+  private receive(m: PdfWorkerAnswer): void {
+    if (m.type === 'ready') {
+      this.started = true;
+      return;
+    }
+    const p = this.pending.get(m.id);
+    if (p === undefined) return;
+    if (m.type === 'footers') {
+      if (p.type !== 'make') return;
+      try {
+        this.worker?.postMessage({ type: 'footers', id: m.id, footers: p.footers(m.pageCount) } satisfies PdfWorkerRequest);
+      } catch (e) {
+        this.pending.delete(m.id);
+        p.reject(e);
+      }
+      return;
+    }
+    this.pending.delete(m.id);
+    if (m.type === 'failed') p.reject(PdfWorkerErrors.fromFailure(m.error));
+    else if (m.type === 'done' && p.type === 'make') p.resolve(m.bytes);
+    else if (m.type === 'fonts' && p.type === 'fonts') p.resolve(m.fonts);
+    else if (m.type === 'stats' && p.type === 'stats') p.resolve(m.stats);
+  }
+
+  private fallBack(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    const local = (this.local ??= new PdfFontService(this.files));
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    for (const p of waiting) {
+      if (p.type === 'fonts') local.documentFonts().then(p.resolve, p.reject);
+      else if (p.type === 'make') this.makeHere(local, p.job, p.footers).then(p.resolve, p.reject);
+      else p.resolve({ fontReads: [] });
+    }
+  }
+
+  private async makeHere(local: PdfFontService, job: PdfJob, footers: (pageCount: number) => readonly unknown[]): Promise<Uint8Array> {
+    const df = await local.documentFonts();
+    return PdfJobRunner.run(structuredClone(job), (doc) => new PdfRenderer(local).layout(doc, df), async (n) => structuredClone(footers(n)));
+  }
+
+  private failAll(e: Error): void {
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    for (const p of waiting) p.reject(e);
+  }
+}

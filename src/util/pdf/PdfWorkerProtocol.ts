@@ -1,0 +1,59 @@
+import type { DocumentFonts } from './PdfFontService';
+import { PdfImageError } from './PdfImage';
+import type { PdfJob } from './PdfJobCodec';
+
+/** What the page sends the document worker. */
+export type PdfWorkerRequest =
+  | { readonly type: 'fonts'; readonly id: number }
+  | { readonly type: 'make'; readonly id: number; readonly job: PdfJob }
+  | { readonly type: 'footers'; readonly id: number; readonly footers: readonly unknown[] }
+  | { readonly type: 'stats'; readonly id: number };
+
+/** What the document worker answers; `footers` asks the page for the footers of a job's page count. */
+export type PdfWorkerAnswer =
+  | { readonly type: 'ready' }
+  | { readonly type: 'fonts'; readonly id: number; readonly fonts: DocumentFonts }
+  | { readonly type: 'done'; readonly id: number; readonly bytes: Uint8Array }
+  | { readonly type: 'failed'; readonly id: number; readonly error: PdfWorkerFailure }
+  | { readonly type: 'footers'; readonly id: number; readonly pageCount: number }
+  | { readonly type: 'stats'; readonly id: number; readonly stats: PdfWorkerStats };
+
+/** What the worker has done so far: every font file it read, in order (each is read once and kept). */
+export interface PdfWorkerStats {
+  readonly fontReads: readonly string[];
+}
+
+/** An error as it crosses from the worker. */
+export interface PdfWorkerFailure {
+  readonly name: string;
+  readonly message: string;
+  readonly stack: string | undefined;
+}
+
+// The error classes a document can fail with, so the page gets the class the builder threw.
+const CLASSES: Record<string, new (message: string) => Error> = {
+  Error,
+  TypeError,
+  RangeError,
+  SyntaxError,
+  ReferenceError,
+  EvalError,
+  URIError,
+  PdfImageError,
+};
+
+export class PdfWorkerErrors {
+  static toFailure(e: unknown): PdfWorkerFailure {
+    if (e instanceof Error) return { name: e.name, message: e.message, stack: e.stack };
+    return { name: 'Error', message: String(e), stack: undefined };
+  }
+
+  /** The same class, name and message the document would have failed with on the page. */
+  static fromFailure(f: PdfWorkerFailure): Error {
+    const Class = CLASSES[f.name] ?? Error;
+    const e = new Class(f.message);
+    if (e.name !== f.name) Object.defineProperty(e, 'name', { value: f.name, configurable: true, writable: true });
+    if (f.stack !== undefined) e.stack = f.stack;
+    return e;
+  }
+}
