@@ -148,11 +148,11 @@ describe('company settings', () => {
     expect(await page.getByRole('textbox', { name: 'Nome da Empresa' }).inputValue()).toBe('Oficina Lima & Filhos');
   });
 
-  it('a postal code typed in the mask fills street, district, city and state; an unknown one changes nothing', async () => {
+  it('a postal code as typed fills street, district, city and state; an unknown one changes nothing', async () => {
     await abrirCard(page, 'Endereço da Empresa');
     const cep = page.getByRole('textbox', { name: 'CEP' });
     await cep.fill('');
-    await cep.pressSequentially('01001000');
+    await cep.pressSequentially('01001-000');
     expect(await cep.inputValue()).toBe('01001-000');
     await page.getByRole('button', { name: 'CEP: Pesquisar' }).tap();
     await expect.poll(() => page.getByRole('textbox', { name: 'Logradouro' }).inputValue()).toBe('Praça da Sé');
@@ -163,7 +163,7 @@ describe('company settings', () => {
     expect(api.controls.requestsTo('/viacep/ws/01001-000/json/')).toHaveLength(1);
 
     await cep.fill('');
-    await cep.pressSequentially('99999999');
+    await cep.pressSequentially('99999-999');
     await page.getByRole('button', { name: 'CEP: Pesquisar' }).tap();
     await expect.poll(() => api.controls.requestsTo('/viacep/ws/99999-999/json/').length).toBe(1);
     await page.getByRole('textbox', { name: 'Logradouro' }).waitFor();

@@ -7,6 +7,7 @@ import type { SyncContext } from '@/sync/SyncContext';
 import { componentLocaleFor } from '@/l10n/componentLocales';
 import { resolveUiLanguage } from '@/l10n/resolveUiLanguage';
 import { AppColors } from '@/const/ColorConst';
+import { AppStyle } from '@/styles/AppStyle';
 import { AppServicesContext, UiLanguageContext, type AppServices } from '@/ui/AppServices';
 import { DialogController } from '@/ui/DialogController';
 import { DialogHost } from '@/ui/DialogHost';
@@ -37,6 +38,17 @@ export interface MyAppProps {
 const baseTheme = {
   // A light theme from the primary colour; every other colour is the toolkit's derivation from it.
   palette: { mode: 'light' as const, primary: { main: AppColors.primary } },
+  // Buttons and tabs show their texts as written ("Não", "Sim", "Ok"), never upper-cased.
+  typography: { button: { textTransform: 'none' as const } },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        // A long unbroken word (a name without blanks) wraps inside its box instead of running over its neighbours.
+        body: { overflowWrap: 'anywhere' as const },
+        [`@media (min-width: ${AppStyle.larguraMaxima + 1}px)`]: { body: { backgroundColor: '#e9e9ef' } },
+      },
+    },
+  },
 };
 
 /** The application: title, theme, languages, the first screen and the route generator. */

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Box } from '@mui/material';
+import { AppStyle } from '@/styles/AppStyle';
 import { RouteContext } from '@/ui/AppServices';
 import type { Navigator } from './Navigator';
 
@@ -24,6 +25,9 @@ export function NavigatorHost({ navigator }: { navigator: Navigator<ReactElement
           sx={{
             position: 'fixed',
             inset: 0,
+            // Wider windows keep a phone's column in the middle (left and right 0 with auto margins centre it).
+            maxWidth: AppStyle.larguraMaxima,
+            mx: 'auto',
             overflowY: 'auto',
             backgroundColor: 'background.default',
             visibility: i === top ? 'visible' : 'hidden',

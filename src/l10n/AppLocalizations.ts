@@ -17,6 +17,9 @@ export interface AppLocalizations {
   readonly sim: string;
   readonly conexaoIndisponivel: string;
   readonly senhaMinimo: string;
+  /** The sign-up field's most characters, and sign-in's. */
+  readonly senhaMaximoCadastro: string;
+  readonly senhaMaximoLogin: string;
   readonly registroAtualizado: string;
   readonly salvar: string;
   readonly campoNome: string;

@@ -10,6 +10,8 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   sim: 'Yes',
   conexaoIndisponivel: 'Internet connection not available.',
   senhaMinimo: 'Password must be at least 6 characters long.',
+  senhaMaximoCadastro: 'Password must be at most 15 characters long.',
+  senhaMaximoLogin: 'Password must be at most 50 characters long.',
   registroAtualizado: 'Registration successfully updated.',
   salvar: 'Save',
   campoNome: 'Name',

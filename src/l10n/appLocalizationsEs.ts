@@ -10,6 +10,8 @@ export const appLocalizationsEs: AppLocalizations = Object.freeze({
   sim: 'Sí',
   conexaoIndisponivel: 'Conexión a Internet no disponible.',
   senhaMinimo: 'La contraseña debe contener 6 caracteres como mínimo.',
+  senhaMaximoCadastro: 'La contraseña debe contener 15 caracteres como máximo.',
+  senhaMaximoLogin: 'La contraseña debe contener 50 caracteres como máximo.',
   registroAtualizado: 'Registro actualizado con éxito.',
   salvar: 'Guardar',
   campoNome: 'Nombre',

@@ -10,6 +10,8 @@ export const appLocalizationsPt: AppLocalizations = Object.freeze({
   sim: 'Sim',
   conexaoIndisponivel: 'Conexão com internet não disponível.',
   senhaMinimo: 'Senha deve possuir no mínimo 6 caracteres.',
+  senhaMaximoCadastro: 'Senha deve possuir no máximo 15 caracteres.',
+  senhaMaximoLogin: 'Senha deve possuir no máximo 50 caracteres.',
   registroAtualizado: 'Registro atualizado com sucesso.',
   salvar: 'Salvar',
   campoNome: 'Nome',

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { SpeedDial, SpeedDialAction } from '@mui/material';
 import Share from '@mui/icons-material/Share';
 import { AppColors } from '@/const/ColorConst';
+import { AppStyle } from '@/styles/AppStyle';
 
 export interface SpeedDialEntry {
   readonly label: string;
@@ -23,7 +24,7 @@ export function SpeedDialButton({ actions, ariaLabel = 'Compartilhar' }: { actio
       onClose={() => setOpen(false)}
       direction="up"
       icon={<Share />}
-      sx={{ position: 'fixed', right: 16, bottom: 16 }}
+      sx={AppStyle.flutuante}
       FabProps={{ sx: { backgroundColor: AppColors.pink, '&:hover': { backgroundColor: AppColors.pink } } }}
     >
       {actions.map((a) => (
@@ -36,7 +37,7 @@ export function SpeedDialButton({ actions, ariaLabel = 'Compartilhar' }: { actio
           }}
           slotProps={{
             tooltip: { open: true, title: a.label },
-            fab: { sx: { color: '#fff', backgroundColor: AppColors.indigo } },
+            fab: { 'aria-label': a.label, sx: { color: '#fff', backgroundColor: AppColors.indigo } } as object,
             staticTooltipLabel: { sx: { color: '#fff', backgroundColor: '#000', whiteSpace: 'nowrap' } },
           }}
         />

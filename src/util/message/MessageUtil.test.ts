@@ -8,7 +8,13 @@ describe('MessageUtil', () => {
     ['a "b" "c"', 'a b c'],
     ['sem aspas', 'sem aspas'],
     ['', ''],
-  ])('tratarErroApi(%j) removes every double quote', (input, out) => {
+    // A JSON text is decoded before its quotes go: no escapes reach the user.
+    ['"Foto \\"x\\" em uso"', 'Foto x em uso'],
+    ['"linha 1\\nlinha 2"', 'linha 1\nlinha 2'],
+    ['"C:\\\\fotos"', 'C:\\fotos'],
+    ['"sem fim', 'sem fim'],
+    ['{"erro":"x"}', '{erro:x}'],
+  ])('tratarErroApi(%j) decodes a JSON text and removes every double quote', (input, out) => {
     expect(MessageUtil.tratarErroApi(input)).toBe(out);
   });
 

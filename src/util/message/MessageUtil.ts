@@ -16,9 +16,21 @@ export class MessageUtil {
     context.dialogs.alert(title, message);
   }
 
-  /** A server error body as the user sees it: a JSON string loses its quotes (every double quote goes). */
+  /**
+   * A server error body as the user sees it: a body that is a JSON string is decoded first (so `\"` and `\n`
+   * do not show as typed escapes), then every double quote goes.
+   */
   static tratarErroApi(text: string): string {
-    return text.replaceAll('"', '');
+    let t = text;
+    if (/^\s*"/.test(t)) {
+      try {
+        const decoded: unknown = JSON.parse(t);
+        if (typeof decoded === 'string') t = decoded;
+      } catch {
+        // Not JSON after all: shown as it came, less its quotes.
+      }
+    }
+    return t.replaceAll('"', '');
   }
 
   static alerta(context: Pick<BuildContext, 'dialogs'>, message: string): void {

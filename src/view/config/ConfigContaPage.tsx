@@ -11,6 +11,7 @@ const input = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } a
 /** `/config_conta`: the password change. */
 export function ConfigContaPage() {
   const s = usePageState((context) => new ConfigContaPageState(context, undefined));
+  // No cut-off: a longer password is refused with a message by "Atualizar", never shortened.
   const senha = (campo: CampoSenha, label: string) => (
     <TextField
       label={label}
@@ -18,7 +19,7 @@ export function ConfigContaPage() {
       value={s[campo]}
       onChange={(e) => s.alterar(campo, e.target.value)}
       fullWidth
-      slotProps={{ inputLabel: { shrink: true }, htmlInput: { maxLength: 50, ...input } }}
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { autoComplete: campo === 'senhaAnterior' ? 'current-password' : 'new-password', ...input } }}
     />
   );
   return (
@@ -32,7 +33,7 @@ export function ConfigContaPage() {
               label="Conta"
               value={s.conta}
               fullWidth
-              slotProps={{ inputLabel: { shrink: true }, htmlInput: { readOnly: true, maxLength: 150, ...input } }}
+              slotProps={{ inputLabel: { shrink: true }, htmlInput: { readOnly: true, maxLength: 150, autoComplete: 'username', ...input } }}
             />
             {senha('senhaAnterior', 'Senha anterior')}
             {senha('novaSenha', 'Nova senha')}

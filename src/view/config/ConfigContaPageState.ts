@@ -1,3 +1,4 @@
+import { SenhaLimites } from '@/dto/login/SenhaLimites';
 import { AlterarSenhaDTO } from '@/dto/usuario/AlterarSenhaDTO';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
 import { ApiClient } from '@/service/api/ApiClient';
@@ -55,7 +56,10 @@ export class ConfigContaPageState extends PageState {
             ? 'Favor informar a confirmação da senha.'
             : nova !== confirmacao
               ? 'Senhas digitadas não são iguais. Favor confirmar novamente a senha.'
-              : null;
+              : // The fields no longer cut a longer text; it is refused here instead (sign-in takes up to this many).
+                nova.length > SenhaLimites.alteracao || anterior.length > SenhaLimites.alteracao
+                ? 'Senha deve possuir no máximo 50 caracteres.'
+                : null;
     if (recusa !== null) {
       MessageUtil.showMsg(this.context, recusa, MessageUtil.ALERTA);
       return;

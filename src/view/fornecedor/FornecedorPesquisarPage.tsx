@@ -3,6 +3,7 @@ import Add from '@mui/icons-material/Add';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { AppColors } from '@/const/ColorConst';
+import { AppStyle } from '@/styles/AppStyle';
 import { FornecedorListaCorpo } from './FornecedorListaCorpo';
 import { FornecedorPesquisarPageState } from './FornecedorPesquisarPageState';
 
@@ -22,7 +23,7 @@ export function FornecedorPesquisarPage() {
         <Fab
           variant="extended"
           onClick={() => void s.cadastrarServico()}
-          sx={{ position: 'fixed', bottom: 16, right: 16, backgroundColor: AppColors.primary, color: '#fff', textTransform: 'none' }}
+          sx={{ ...AppStyle.flutuante, backgroundColor: AppColors.primary, color: '#fff', textTransform: 'none' }}
         >
           <Add sx={{ mr: 1 }} />
           Fornecedor

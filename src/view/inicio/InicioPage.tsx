@@ -10,16 +10,17 @@ const noCorrection = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: fa
 export function InicioPage() {
   const s = usePageState((context) => new InicioPageState(context, undefined));
   const t = s.context.texts;
-  const field = (campo: CampoInicio, label: string, maxLength: number, password = false) => (
+  // The password field has no cut-off: a longer text is refused with a message when the account is created.
+  const field = (campo: CampoInicio, label: string, maxLength: number | undefined, type: 'text' | 'email' | 'password', autoComplete: string) => (
     <TextField
       label={label}
       value={s[campo]}
       onChange={(e) => s.alterar(campo, e.target.value)}
       error={s.erros[campo] !== undefined}
       helperText={s.erros[campo]}
-      type={password ? 'password' : 'text'}
+      type={type}
       fullWidth
-      slotProps={{ htmlInput: { maxLength, ...noCorrection } }}
+      slotProps={{ htmlInput: { maxLength, autoComplete, ...(type === 'email' ? { inputMode: 'email' as const } : {}), ...noCorrection } }}
     />
   );
   return (
@@ -39,9 +40,9 @@ export function InicioPage() {
           {t.inicioTitulo}
         </Typography>
         <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>{t.inicioSubtitulo}</Typography>
-        {field('nome', t.campoNome, 150)}
-        {field('email', t.campoEmail, 150)}
-        {field('senha', t.campoSenha, 15, true)}
+        {field('nome', t.campoNome, 150, 'text', 'name')}
+        {field('email', t.campoEmail, 150, 'email', 'email')}
+        {field('senha', t.campoSenha, undefined, 'password', 'new-password')}
         <Button type="submit" variant="contained" fullWidth aria-busy={s.isProcessando} aria-label={t.inicioCriarConta} sx={{ height: 45, backgroundColor: AppColors.primary, textTransform: 'none', fontWeight: 700 }}>
           {s.isProcessando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : t.inicioCriarConta}
         </Button>

@@ -1,4 +1,5 @@
 import type { EmpresaPaisDto } from '@/model/empresa/EmpresaPaisDto';
+import { SenhaLimites } from '@/dto/login/SenhaLimites';
 import { Registro } from '@/model/registro/Registro';
 import { deviceLocaleName } from '@/l10n/resolveUiLanguage';
 import { ApiClient } from '@/service/api/ApiClient';
@@ -43,8 +44,13 @@ export class InicioPageState extends PageState {
     const nome = this.nome.trim();
     const email = this.email.trim();
     const senha = this.senha.trim();
-    if (senha.length < 6) {
+    if (senha.length < SenhaLimites.minimo) {
       MessageUtil.showMsg(this.context, t.senhaMinimo, MessageUtil.ERRO);
+      return;
+    }
+    // The field does not cut a longer text: a cut password would not be the one the user thinks they chose.
+    if (senha.length > SenhaLimites.cadastro) {
+      MessageUtil.showMsg(this.context, t.senhaMaximoCadastro, MessageUtil.ERRO);
       return;
     }
 

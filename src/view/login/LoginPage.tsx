@@ -34,7 +34,7 @@ export function LoginPage() {
           helperText={s.erros.email}
           type="email"
           fullWidth
-          slotProps={{ htmlInput: { maxLength: 200, inputMode: 'email', ...noCorrection } }}
+          slotProps={{ htmlInput: { maxLength: 200, inputMode: 'email', autoComplete: 'username', ...noCorrection } }}
         />
         <TextField
           label={t.campoSenha}
@@ -44,7 +44,8 @@ export function LoginPage() {
           helperText={s.erros.senha}
           type="password"
           fullWidth
-          slotProps={{ htmlInput: { maxLength: 25, ...noCorrection } }}
+          // No cut-off: a longer text is refused with a message, not shortened into another password.
+          slotProps={{ htmlInput: { autoComplete: 'current-password', ...noCorrection } }}
         />
         <Link component="button" type="button" onClick={() => void s.recuperarSenha()} sx={{ alignSelf: 'flex-end', color: '#D32F2F', fontSize: 12 }}>
           Esqueci minha senha

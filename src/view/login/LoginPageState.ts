@@ -1,4 +1,5 @@
 import { Login } from '@/dto/login/Login';
+import { SenhaLimites } from '@/dto/login/SenhaLimites';
 import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { AccountAnswer } from '@/service/auth/AccountAnswer';
@@ -28,8 +29,12 @@ export class LoginPageState extends PageState {
 
     const login = this.email.trim();
     const senha = this.senha.trim();
-    if (senha.length < 6) {
+    if (senha.length < SenhaLimites.minimo) {
       MessageUtil.showMsg(this.context, t.senhaMinimo, MessageUtil.ERRO);
+      return;
+    }
+    if (senha.length > SenhaLimites.login) {
+      MessageUtil.showMsg(this.context, t.senhaMaximoLogin, MessageUtil.ERRO);
       return;
     }
 

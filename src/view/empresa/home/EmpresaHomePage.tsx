@@ -7,7 +7,6 @@ import { Base64Image } from '@/ui/Base64Image';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
 import { FlagImage } from '@/ui/FlagImage';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
-import { Masks, MaskedField } from '@/ui/MaskedField';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
@@ -24,9 +23,9 @@ export function EmpresaHomePage() {
       ) : (
         <Box sx={{ p: 0.5, pb: 3 }}>
           <CollapsibleCard title={t.empresaDados} initiallyOpen>
-            <Campo s={s} campo="nome" label={t.empresaNome} />
+            <Campo s={s} campo="nome" label={t.empresaNome} autoComplete="organization" />
             <Campo s={s} campo="cnpj" label={t.empresaCnpj} />
-            <Campo s={s} campo="telefone" label={t.empresaTelefone} />
+            <Campo s={s} campo="telefone" label={t.empresaTelefone} inputMode="tel" autoComplete="tel" />
           </CollapsibleCard>
           <CardLogo s={s} />
           <CardAssinatura s={s} />
@@ -41,7 +40,16 @@ export function EmpresaHomePage() {
   );
 }
 
-function Campo({ s, campo, label }: { s: EmpresaHomePageState; campo: CampoEmpresa; label: string }) {
+interface CampoProps {
+  readonly s: EmpresaHomePageState;
+  readonly campo: CampoEmpresa;
+  readonly label: string;
+  readonly inputMode?: 'text' | 'tel' | 'numeric';
+  readonly autoComplete?: string;
+}
+
+/** One text of the company, kept as typed: no field here has a mask (a postal code abroad is not Brazil's). */
+function Campo({ s, campo, label, inputMode, autoComplete }: CampoProps) {
   return (
     <TextField
       label={label}
@@ -51,7 +59,7 @@ function Campo({ s, campo, label }: { s: EmpresaHomePageState; campo: CampoEmpre
       margin="dense"
       slotProps={{
         inputLabel: { shrink: true },
-        htmlInput: { maxLength: MAX_CAMPO, autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false },
+        htmlInput: { maxLength: MAX_CAMPO, inputMode, autoComplete, autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false },
       }}
     />
   );
@@ -148,24 +156,25 @@ function CardEndereco({ s }: { s: EmpresaHomePageState }) {
         <LoadingAnimation top={20} />
       ) : (
         <>
-          <Box sx={{ display: 'flex', alignItems: 'stretch', mt: 1, mb: 0.5 }}>
+          <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
             <Box sx={{ flex: 1, '& .MuiOutlinedInput-root': { borderTopRightRadius: 0, borderBottomRightRadius: 0 } }}>
-              <MaskedField label={t.empresaCep} mask={Masks.CEP} value={s.campos.cep} onChange={(v) => s.alterarCampo('cep', v)} />
+              {/* The number keyboard where postal codes are digits (Brazil's); letters elsewhere, as in "SW1A 1AA". */}
+              <Campo s={s} campo="cep" label={t.empresaCep} inputMode={s.pais === null || s.pais.sigla === 'br' ? 'numeric' : 'text'} autoComplete="postal-code" />
             </Box>
             <Button
               variant="contained"
               aria-label={`${t.empresaCep}: Pesquisar`}
               onClick={() => void s.consultarCep()}
-              sx={{ minWidth: 56, borderTopLeftRadius: 0, borderBottomLeftRadius: 0, boxShadow: 'none', backgroundColor: AppColors.primary }}
+              sx={{ minWidth: 56, mt: '8px', mb: '4px', borderTopLeftRadius: 0, borderBottomLeftRadius: 0, boxShadow: 'none', backgroundColor: AppColors.primary }}
             >
               <Search />
             </Button>
           </Box>
-          <Campo s={s} campo="logradouro" label={t.empresaLogradouro} />
+          <Campo s={s} campo="logradouro" label={t.empresaLogradouro} autoComplete="address-line1" />
           <Campo s={s} campo="complemento" label={t.empresaComplemento} />
           <Campo s={s} campo="bairro" label={t.empresaBairro} />
-          <Campo s={s} campo="cidade" label={t.empresaCidade} />
-          <Campo s={s} campo="estado" label={t.empresaEstado} />
+          <Campo s={s} campo="cidade" label={t.empresaCidade} autoComplete="address-level2" />
+          <Campo s={s} campo="estado" label={t.empresaEstado} autoComplete="address-level1" />
         </>
       )}
     </CollapsibleCard>
