@@ -91,7 +91,7 @@ describe('DespesaCadastrarPageState', () => {
     expect((await DespesaSync.get(s.ctx.sync, true, true)).map((d) => d.assunto)).toEqual(['Aluguel da loja']);
   });
 
-  it('twelve instalments from 31 January fall on each month end, each a twelfth of the total, and close with no result', async () => {
+  it('twelve instalments from 31 January fall on each month end, each a twelfth to the cent with the rest on the last, and close with no result', async () => {
     const { page, enviadas } = await abrir();
     page.state.alterar('assunto', 'Seguro');
     page.state.alterarTipoPagamento(1);
@@ -105,9 +105,10 @@ describe('DespesaCadastrarPageState', () => {
     ]);
     expect(parcelas.map((p) => p.numeroParcela)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     for (const p of parcelas) {
-      expect(p).toMatchObject({ tipoPagamento: 1, quantidadeParcelado: 12, totalParcelado: 100, valorParcela: 100 / 12, assunto: 'Seguro' });
+      expect(p).toMatchObject({ tipoPagamento: 1, quantidadeParcelado: 12, totalParcelado: 100, assunto: 'Seguro' });
       expect(DateTime.parse(p.dataVencimento as string).hour).toBe(10);
     }
+    expect(parcelas.map((p) => p.valorParcela)).toEqual([...Array(11).fill(8.33), 8.37]);
     expect(page.context.snackBar.messages).toEqual(['Registro cadastrado com sucesso.']);
     expect(page.context.navigator.pops).toEqual([undefined]);
   });

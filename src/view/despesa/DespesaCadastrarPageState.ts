@@ -10,6 +10,7 @@ import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
+import { dividirParcelas } from '@/util/format/dividirParcelas';
 import { MessageUtil } from '@/util/message/MessageUtil';
 
 /** 0 one payment ("À Vista"), 1 monthly instalments ("Parcelado"). */
@@ -172,11 +173,13 @@ export class DespesaCadastrarPageState extends PageState<void> {
     if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
     const total = this.moeda.getValue(this.valorParcelado);
     if (!(total > 0)) return MessageUtil.alerta(this.context, 'Valor total parcelado deve ser preenchido.');
+    // Amounts of money: each to the cent, the last takes the rest, so they add up to the total.
+    const valores = dividirParcelas(total, n, this.moeda.formatInput().decimals);
     const parcelas: Despesa[] = [];
     for (let i = 0; i < n; i++) {
       // Every due date counts from the first one, so a short month does not pull the later ones back.
       const vencimento = i === 0 ? this.dataVencimentoParcelado : DateUtil.addMonths(this.dataVencimentoParcelado, i);
-      parcelas.push(this.novaDespesa(forma, 1, vencimento, total / n, n, total, i + 1));
+      parcelas.push(this.novaDespesa(forma, 1, vencimento, valores[i]!, n, total, i + 1));
     }
     this.setState(() => (this.isProcessando = true));
     let criadas = 0;

@@ -47,6 +47,18 @@ describe('DespesaConsultarPageState', () => {
     });
   });
 
+  it.each([
+    ['left as shown, stores the instalment exactly', 'R$ 25,00', 25.0025],
+    ['typed anew, stores what was typed', 'R$ 25,01', 25.01],
+  ])('an instalment of 25.0025 marked paid with "Valor Pago" %s', async (_, pago, esperado) => {
+    const { s, login, page } = await abrir({ valorParcela: 25.0025, quantidadeParcelado: 4, totalParcelado: 100.01 });
+    expect(page.state.valorParcelado).toBe('R$ 25,00');
+    page.state.alterarRecebido(true);
+    page.state.alterarValor('valorRecebido', pago);
+    await page.state.salvar();
+    expect(s.app.controls.records(login, 'despesa')[0]).toMatchObject({ isRecebido: true, valorRecebido: esperado, valorParcela: 25.0025 });
+  });
+
   it('menu code "1" deletes after the question; a supplier is shown by name', async () => {
     const { s, login, page } = await abrir({ fornecedor: { id: 2, viewId: 'f-2', nome: 'Seguradora' } });
     expect(page.state.nomeFornecedor).toBe('Seguradora');

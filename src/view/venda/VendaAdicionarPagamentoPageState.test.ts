@@ -100,13 +100,18 @@ describe('the add-payment screen', () => {
     );
   });
 
-  it('100.00 in 3 instalments is not rounded', async () => {
-    const page = await abrir(new Venda({ totalVenda: 100 }));
+  it.each([
+    [100, 3, [33.33, 33.33, 33.34]],
+    [249.01, 3, [83, 83, 83.01]],
+    [100.01, 4, [25, 25, 25, 25.01]],
+  ])('%d in %i instalments: each to the cent, the last takes the rest, %j', async (total, n, valores) => {
+    const page = await abrir(new Venda({ totalVenda: total }));
     page.state.alterarTipo(1);
-    page.state.alterarQuantidadeParcelas(3);
+    page.state.alterarQuantidadeParcelas(n);
     page.state.salvar();
     const [lista] = page.context.navigator.pops as Receita[][];
-    expect(lista!.map((r) => r.valorParcela)).toEqual([100 / 3, 100 / 3, 100 / 3]);
+    expect(lista!.map((r) => r.valorParcela)).toEqual(valores);
+    expect(lista!.every((r) => r.totalParcelado === total)).toBe(true);
   });
 
   it('a cancelled date picker changes nothing', async () => {

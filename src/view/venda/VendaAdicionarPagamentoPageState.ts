@@ -8,6 +8,7 @@ import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
+import { dividirParcelas } from '@/util/format/dividirParcelas';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { VIEW_ID_NOVO } from './VendaCadastrarPageState';
 
@@ -147,11 +148,13 @@ export class VendaAdicionarPagamentoPageState extends PageState<Venda | null> {
       return;
     }
     const n = this.quantidadeParcelas;
+    // Amounts of money: each to the cent, the last takes the rest, so they add up to the total.
+    const valores = dividirParcelas(total, n, moeda.formatInput().decimals);
     const parcelas: Receita[] = [];
     for (let i = 0; i < n; i++) {
       // Each due date counts from the first one, so a short month does not pull the later ones back.
       const vencimento = i === 0 ? this.dataVencimentoParcelado : DateUtil.addMonths(this.dataVencimentoParcelado, i);
-      parcelas.push(this.novaReceita(forma, 1, vencimento, total / n, n, total, i + 1));
+      parcelas.push(this.novaReceita(forma, 1, vencimento, valores[i]!, n, total, i + 1));
     }
     this.context.navigator.pop(parcelas);
   }
