@@ -251,7 +251,7 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
     expect(k.naTela(outra.state)).toEqual(mostrado);
   });
 
-  it.each([400, 401, 500])('an update refused with %i says so, keeps the edits on screen and leaves the record and the store as they were', async (status) => {
+  it.each([400, 500])('an update refused with %i says so, keeps the edits on screen and leaves the record and the store as they were', async (status) => {
     const { s, r, page } = await aberto(k);
     const antes = json(k, r);
     const noGuardado = await guardado(k, s);
@@ -265,15 +265,22 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
     expect(await guardado(k, s)).toEqual(noGuardado);
   });
 
-  it('an update answered with something that is not a record is refused the same way', async () => {
+  it.each([
+    ['an unreadable answer', { status: 200, rawBody: 'not json' }],
+    ['a 401', { status: 401 }],
+  ])('an update given %s is kept on the device with the edits, never lost', async (_, resposta) => {
     const { s, r, page } = await aberto(k);
-    const antes = json(k, r);
+    const { suffix } = await requireAccount(s.ctx.sync);
     await k.editar(page);
     const editado = k.naTela(page.state);
-    s.app.controls.forceStatus(k.rota, 200, { method: 'PUT', rawBody: 'not json' });
+    s.app.controls.forceStatus(k.rota, resposta.status, { method: 'PUT', ...('rawBody' in resposta ? { rawBody: resposta.rawBody } : {}) });
     await page.state.salvar();
-    expect(page.context.dialogs.alerts.length).toBe(1);
-    expect([k.naTela(page.state), json(k, r)]).toEqual([editado, antes]);
+    expect(k.naTela(page.state)).toEqual(editado);
+    expect(k.nome === 'quote' ? (r as Orcamento).referencia : r.observacoes).toBe(k.nome === 'quote' ? 'Outra obra' : 'Nota nova');
+    // The box keeps the change, waiting (a 401 ends the session; the same account's next sign-in sends it).
+    const box = await s.ctx.sync.boxes.getBox(boxPrefix[k.semente]! + suffix, k.type);
+    const [local] = [...box.values] as Registro[];
+    expect([(local as unknown as { pendenteEnvioApi: boolean }).pendenteEnvioApi, local!.viewId]).toEqual([true, r.viewId]);
   });
 
   it('a saved update reaches the record the list holds, and its payments reach their module', async () => {
