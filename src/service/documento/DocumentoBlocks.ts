@@ -185,8 +185,7 @@ export class DocumentoBlocks {
     const valueInset = { left: 3, right: 5 };
     const labelWidth = Math.max(...rows.map(([l]) => HelveticaMetrics.widthOf(l, 9, true))) + labelInset.left + labelInset.right;
     const valueWidth = Math.max(...rows.map(([, v]) => HelveticaMetrics.widthOf(v, 9))) + valueInset.left + valueInset.right;
-    // When both do not fit, the labels (single words) keep their width and the values wrap in the rest.
-    const shares = labelWidth + valueWidth <= TOTAL_BOX || labelWidth >= TOTAL_BOX ? [labelWidth, valueWidth] : [labelWidth, TOTAL_BOX - labelWidth];
+    const box = PdfTableLayouts.totalsBox(labelWidth, valueWidth, TOTAL_BOX, this.width);
     const dark = PdfColor.hex(this.cores.corCinzaEscuro);
     const layout: PdfTableLayout = {
       ...PdfTableLayouts.grid(0.1, this.cores.corCinzaClaro, PdfTableLayouts.padding(5, 2, 5, 2)),
@@ -201,7 +200,7 @@ export class DocumentoBlocks {
     return PdfBlocks.keep(PdfBlocks.gap(10), this.sectionTitle('Total', 2), {
       columns: [
         { width: '*', text: '' },
-        { width: TOTAL_BOX, table: { widths: PdfTableLayouts.shares(shares), body }, layout },
+        { width: box.width, table: { widths: PdfTableLayouts.shares(box.shares), body }, layout },
       ],
       columnGap: 0,
     });

@@ -32,6 +32,17 @@ export class PdfTableLayouts {
     return { hLineWidth: () => 0, vLineWidth: () => 0, ...PdfTableLayouts.paddings(padding) };
   }
 
+  /**
+   * The totals box of two columns, label and value: `box` points wide, its columns sharing the width as
+   * their natural widths do. When the texts need more than `box` (large amounts, long currency signs) the
+   * box grows to the left up to `max`, so an amount stays on one line; only beyond that do values wrap.
+   */
+  static totalsBox(label: number, value: number, box: number, max: number): { width: number; shares: number[] } {
+    const width = Math.min(max, Math.max(box, Math.ceil(label + value) + 1));
+    if (label + value <= width || label >= width) return { width, shares: [label, value] };
+    return { width, shares: [label, width - label] };
+  }
+
   /** Relative column shares as the builder's percentages of the full width: [35, 15] → ["70%", "30%"]. */
   static shares(shares: readonly number[]): string[] {
     const sum = shares.reduce((a, b) => a + b, 0);

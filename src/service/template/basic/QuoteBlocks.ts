@@ -23,15 +23,6 @@ const ITEM_SHARES = [35, 15, 15, 10, 15];
 const PHOTO_WIDTH = 90;
 const PHOTO_MAX_HEIGHT = 300;
 
-/**
- * The totals columns share the box in proportion to their natural widths. When they do not both fit, the
- * labels (single words) keep their width and the values wrap in the rest, so no word is cut.
- */
-function totalShares(label: number, value: number, box: number): number[] {
-  if (label + value <= box || label >= box) return [label, value];
-  return [label, box - label];
-}
-
 /** Text of a field that may be absent. */
 export function txt(value: string | null | undefined): string {
   return value ?? '';
@@ -145,8 +136,8 @@ export class QuoteBlocks {
   }
 
   /**
-   * The totals table at the right edge, `boxWidth` wide; its two columns share the width in proportion to
-   * their natural widths.
+   * The totals table at the right edge, `boxWidth` wide (wider when an amount would not fit on one line);
+   * its two columns share the width in proportion to their natural widths.
    */
   totals(o: Orcamento, boxWidth: number, layout: (padding: PdfPadding) => PdfTableLayout): PdfBlock {
     const rows: [string, string][] = [];
@@ -166,6 +157,7 @@ export class QuoteBlocks {
     const inner = 3;
     const labelWidth = Math.max(...rows.map(([l]) => HelveticaMetrics.widthOf(l, 9, true))) + inset + inner;
     const valueWidth = Math.max(...rows.map(([, v]) => HelveticaMetrics.widthOf(v, 9))) + inset + inner;
+    const box = PdfTableLayouts.totalsBox(labelWidth, valueWidth, boxWidth, this.width);
     const padding = PdfTableLayouts.padding(inset, 3, inset, 3);
     const base = layout(padding);
     const tableLayout: PdfTableLayout = {
@@ -185,7 +177,7 @@ export class QuoteBlocks {
       {
         columns: [
           { width: '*', text: '' },
-          { width: boxWidth, table: { widths: PdfTableLayouts.shares(totalShares(labelWidth, valueWidth, boxWidth)), body }, layout: tableLayout },
+          { width: box.width, table: { widths: PdfTableLayouts.shares(box.shares), body }, layout: tableLayout },
         ],
         columnGap: 0,
       },
