@@ -13,13 +13,21 @@ describe('EscPosEncoder', () => {
     expect(hex(enc.encode({ op: 'text', text: 'x', size: 3, align: 2 }))).toBe('1b 21 38 1b 61 02 78 0a 1b 21 00 1b 61 00');
   });
 
+  const latin1 = new EscPosEncoder(32, null);
   it.each([
-    ['decomposed accents are composed first', 'Sa\u0303o', [0x53, 0xe3, 0x6f]],
-    ['what Latin-1 lacks prints as "?"', '€ ₹ 漢', [0x3f, 0x20, 0x3f, 0x20, 0x3f]],
-    ['line breaks are kept, "\\r\\n" as one', 'a\r\nb', [0x61, 0x0a, 0x62]],
-    ['control characters print as "?"', 'a\u0007', [0x61, 0x3f]],
-  ])('%s', (_what, text, bytes) => {
-    expect(EscPosEncoder.latin1(text)).toEqual(bytes);
+    ['decomposed accents are composed first', enc, 'Sa\u0303o', 'Sa\u0303o'.normalize('NFC')],
+    ['code page 16 prints the euro at 0x80', enc, '€ 10,00', '\u0080 10,00'],
+    ['and its other signs (quotes, dashes, ellipsis)', enc, '“a” – b…', '\u0093a\u0094 \u0096 b\u0085'],
+    ['a sign it lacks prints as its nearest ASCII form', enc, '₹ 80.00', 'Rs 80.00'],
+    ['so do letters with accents it lacks', enc, 'Łódź Ő ş', 'Lódz O s'],
+    ['what has no plain form prints as "?"', enc, '漢字 مرحبا', '?? ?????'],
+    ['an emoji is one "?", its skin tone and joiners print nothing', enc, 'Ana 👍🏽❤️', 'Ana ??'],
+    ['blanks of other widths print as blanks', enc, '1\u202f234\u00a0€', '1 234\u00a0\u0080'],
+    ['without the code page the euro is spelt out', latin1, '€ 5', 'EUR 5'],
+    ['line breaks are kept, "\\r\\n" as one', enc, 'a\r\nb', 'a\nb'],
+    ['control characters print as "?"', enc, 'a\u0007', 'a?'],
+  ])('%s', (_what, encoder, text, printed) => {
+    expect(encoder.textBytes(text)).toEqual([...printed].map((c) => c.codePointAt(0)));
   });
 
   it.each([
@@ -28,6 +36,8 @@ describe('EscPosEncoder', () => {
     ['too long: the right text on the next line at the right', 'a'.repeat(25), 'R$ 1.000,00', 1 as const, `${'a'.repeat(25)}\n${' '.repeat(21)}R$ 1.000,00`],
     ['an empty right text adds no line', 'a'.repeat(40), '', 1 as const, 'a'.repeat(40)],
     ['double width halves the columns', 'Total', 'R$ 5', 3 as const, `Total${' '.repeat(7)}R$ 5`],
+    // Measured as printed: "₹" takes two columns as "Rs", an emoji one as "?".
+    ['with stand-ins still fills exactly 32 columns', 'Total 😀', '₹ 1,234.00', 0 as const, `Total ?${' '.repeat(14)}Rs 1,234.00`],
   ])('a pair %s', (_what, left, right, size, line) => {
     expect(enc.pairText(left, right, size)).toBe(line);
   });

@@ -11,10 +11,11 @@ export function OrcamentoImprimirBluetoothPage({ orcamento }: { orcamento: Orcam
     <PageScaffold context={s.context} title="Impressão Bluetooth">
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <Card data-testid="previa" sx={{ width: 350, maxWidth: '100%', borderRadius: '4px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          {/* Blanks show as the printer prints them (the "ITEM … TOTAL" row, padded texts): never collapsed. */}
           {s.montarPrevia().map((l, i) => (
-            <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, fontSize: l.tamanho ?? undefined, whiteSpace: 'pre-line', overflow: 'hidden' }}>
-              <Typography component="span" sx={{ fontSize: 'inherit', whiteSpace: l.tamanho === 14 ? 'nowrap' : 'pre-line' }}>{l.esquerda}</Typography>
-              {l.direita !== undefined && <Typography component="span" sx={{ fontSize: 'inherit' }}>{l.direita}</Typography>}
+            <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, fontSize: l.tamanho ?? undefined, whiteSpace: 'pre-wrap', overflow: 'hidden' }}>
+              <Typography component="span" sx={{ fontSize: 'inherit', whiteSpace: l.tamanho === 14 ? 'pre' : 'pre-wrap' }}>{l.esquerda}</Typography>
+              {l.direita !== undefined && <Typography component="span" sx={{ fontSize: 'inherit', whiteSpace: 'pre' }}>{l.direita}</Typography>}
             </Box>
           ))}
         </Card>
