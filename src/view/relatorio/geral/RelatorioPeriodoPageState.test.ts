@@ -113,6 +113,16 @@ describe('RelatorioOrcamentosGeralPageState', () => {
     expect([page.state.textoInicial, page.state.textoFinal]).toEqual(['02/02/2025', '31/03/2025']);
     expect(await numeros(page.state)).toEqual(['mar31', 'fev03']);
   });
+
+  it('"Filtrar" tapped while the first load runs reports the default period', async () => {
+    const { page } = await aberta(KINDS[1], new Date(2025, 2, 31, 9, 0), docs);
+    const filtro = page.state.filtrar();
+    await filtro;
+    await pronto(page);
+    expect([page.state.textoInicial, page.state.textoFinal]).toEqual(['28/02/2025', '31/03/2025']);
+    // Not the empty report of a period from now to tonight.
+    expect(await numeros(page.state)).toEqual(['mar31']);
+  });
 });
 
 function DateUtilText(d: DateTime): string {

@@ -20,22 +20,37 @@ export abstract class RelatorioPeriodoPageState<T> extends RelatorioGeralPageSta
   /** The date a document is reported by. */
   protected abstract dataDe(registro: T): DateTime | null;
 
+  /** Settles once the first load has set the default period (at once when there is no first load). */
+  private periodoPronto: Promise<void> = Promise.resolve();
+
   async carregar(): Promise<void> {
     const run = this.novaExecucao();
-    const registros = await this.buscar();
+    let registros: T[] = [];
+    const periodo = (async () => {
+      registros = await this.buscar();
+      if (!this.mounted) return;
+      // From the values held now: a start picked while the records were loading is the base of the default.
+      this.periodoInicial = RelatorioPeriodoPageState.mesAnterior(RelatorioPeriodoPageState.inicioDoDia(this.periodoInicial));
+      this.periodoFinal = RelatorioPeriodoPageState.fimDoDia(this.periodoFinal);
+      this.setState(() => {
+        this.textoInicial = DateUtil.format(this.periodoInicial);
+        this.textoFinal = DateUtil.format(this.periodoFinal);
+      });
+    })();
+    // "Filtrar" tapped during this load waits for the default period rather than filtering by none.
+    this.periodoPronto = periodo.catch(() => undefined);
+    await periodo;
     if (!this.atual(run)) return;
-    // From the values held now: a start picked while the records were loading is the base of the default.
-    this.periodoInicial = RelatorioPeriodoPageState.mesAnterior(RelatorioPeriodoPageState.inicioDoDia(this.periodoInicial));
-    this.periodoFinal = RelatorioPeriodoPageState.fimDoDia(this.periodoFinal);
-    this.setState(() => {
-      this.textoInicial = DateUtil.format(this.periodoInicial);
-      this.textoFinal = DateUtil.format(this.periodoFinal);
-    });
     await this.gerar(this.noPeriodo(registros), run);
   }
 
-  /** Reloads the documents (the report on show stays meanwhile), closes the end day at 23:59:59 and reports. */
+  /**
+   * Reloads the documents (the report on show stays meanwhile), closes the end day at 23:59:59 and reports.
+   * During the first load it first waits for the default period, so it reports the period the fields show.
+   */
   async filtrar(): Promise<void> {
+    await this.periodoPronto;
+    if (!this.mounted) return;
     const run = this.novaExecucao();
     const registros = await this.buscar();
     if (!this.atual(run)) return;
