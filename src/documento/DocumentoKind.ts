@@ -37,6 +37,11 @@ export interface Leitor<T> {
   get(ctx: SyncContext, forcar: boolean): Promise<T[]>;
 }
 
+/** The same read from the box alone, without asking the server. */
+export interface LeitorLocal<T> extends Leitor<T> {
+  local(ctx: SyncContext): Promise<T[]>;
+}
+
 /** A menu tile: its label, the glyph the page draws and the route a tap opens. */
 export interface TileKind {
   readonly titulo: string;
@@ -70,7 +75,12 @@ export interface DocumentoKind<D extends DocumentoBase = DocumentoBase, S extend
   readonly id: DocumentoId;
   readonly type: RecordClass<D>;
   readonly situacao: RecordClass<S>;
-  readonly sync: Leitor<D>;
+  readonly sync: LeitorLocal<D> & {
+    create(ctx: SyncContext, d: D): Promise<D | null>;
+    update(ctx: SyncContext, d: D): Promise<D | null>;
+  };
+  /** The synchroniser's class name, as the upload pass events carry it. */
+  readonly classe: string;
   readonly situacoes: Leitor<S>;
   readonly campos: {
     /** The document's date (`dataVenda`, `data`, `dataCompra`). */
@@ -103,7 +113,11 @@ export interface DocumentoKind<D extends DocumentoBase = DocumentoBase, S extend
     /** The empty list's button: as wide as its text, 190 wide, or 190 wide in the theme colour. */
     readonly botao: 'simples' | 'largo' | 'largoTema';
   };
-  readonly resumoDetalhe?: { readonly vazio: string };
+  readonly resumoDetalhe?: {
+    readonly vazio: string;
+    /** The search text stays in the field across reloads (the list still shows every document after one). */
+    readonly manterTexto: boolean;
+  };
   readonly situacaoPicker: {
     /** The quote's picker draws each status's colour dot instead of a chevron. */
     readonly cor: boolean;

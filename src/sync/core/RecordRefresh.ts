@@ -36,6 +36,16 @@ export class RecordRefresh {
     return RecordRefresh.answer(box, fam, somenteAtivos);
   }
 
+  /**
+   * The box's records as `get` answers them, without asking the server: what a list shows while its refresh
+   * runs, and what it shows again after a synchronisation run changed the box.
+   */
+  static async local<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>, somenteAtivos = true): Promise<T[]> {
+    const { suffix } = await requireAccount(ctx);
+    const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
+    return RecordRefresh.answer(box, fam, somenteAtivos);
+  }
+
   private static async request<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>) {
     try {
       return await ctx.api.send(ApiEndpoints.pesquisar(fam.listWord));

@@ -45,6 +45,11 @@ export class DespesaSync {
     return RecordRefresh.get(ctx, refresh, forcar, somenteAtivos);
   }
 
+  /** The box's records as `get` answers them, without asking the server. */
+  static local(ctx: SyncContext, somenteAtivos: boolean): Promise<Despesa[]> {
+    return RecordRefresh.local(ctx, refresh, somenteAtivos);
+  }
+
   /** Online the server's record; offline the record itself, stored for the next pass. None on any failure. */
   static create(ctx: SyncContext, registro: Despesa): Promise<Despesa | null> {
     return RecordSave.create(ctx, save, registro);

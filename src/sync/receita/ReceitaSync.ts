@@ -44,6 +44,11 @@ export class ReceitaSync {
     return RecordRefresh.get(ctx, refresh, forcar, somenteAtivos);
   }
 
+  /** The box's records as `get` answers them, without asking the server. */
+  static local(ctx: SyncContext, somenteAtivos: boolean): Promise<Receita[]> {
+    return RecordRefresh.local(ctx, refresh, somenteAtivos);
+  }
+
   static update(ctx: SyncContext, registro: Receita): Promise<Receita | null> {
     return RecordSave.update(ctx, save, registro);
   }

@@ -42,6 +42,11 @@ export class ServicoSync {
     return RecordRefresh.get(ctx, refresh, forcar);
   }
 
+  /** The box's records as `get` answers them, without asking the server. */
+  static local(ctx: SyncContext): Promise<Servico[]> {
+    return RecordRefresh.local(ctx, refresh);
+  }
+
   /** Online the server's record; offline the record itself, stored for the next pass. None on any failure. */
   static create(ctx: SyncContext, registro: Servico): Promise<Servico | null> {
     return RecordSave.create(ctx, save, registro);

@@ -36,6 +36,11 @@ export class VendaSync {
     return RecordRefresh.get(ctx, refresh, forcar);
   }
 
+  /** The box's records as `get` answers them, without asking the server. */
+  static local(ctx: SyncContext): Promise<Venda[]> {
+    return RecordRefresh.local(ctx, refresh);
+  }
+
   /** Online the server's record; offline the record itself, stored for the next pass. None on any failure. */
   static create(ctx: SyncContext, registro: Venda): Promise<Venda | null> {
     return RecordSave.create(ctx, save, registro);

@@ -1,42 +1,6 @@
-import { Box, Typography } from '@mui/material';
+import { VENDA } from '@/documento/kinds';
 import type { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
-import { LoadingAnimation } from '@/ui/LoadingAnimation';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { RefreshList } from '@/ui/RefreshList';
-import { SearchField } from '@/ui/SearchField';
-import { usePageState } from '@/ui/usePageState';
-import { VendaResumoDetalhePageState, corSituacaoDetalhe } from './VendaResumoDetalhePageState';
-import { VendaRow } from './VendaRow';
+import { ResumoDetalhePage } from '@/view/documento/resumo/ResumoDetalhePage';
 
 /** `/venda_resumo_detalhe`: the sales behind one count of the summary. */
-export function VendaResumoDetalhePage({ dto }: { dto: VendaResumoDetalheDTO }) {
-  const s = usePageState((context) => new VendaResumoDetalhePageState(context, dto));
-  const titulo = (
-    <Box>
-      <Typography component="h1" noWrap sx={{ fontWeight: 700, fontSize: 14 }}>
-        {dto.situacaoNome ?? ''}
-      </Typography>
-      <Typography sx={{ fontSize: 13 }}>{s.labelMes}</Typography>
-    </Box>
-  );
-  return (
-    <PageScaffold context={s.context} title={titulo}>
-      {s.isProcessando ? (
-        <LoadingAnimation />
-      ) : s.registros.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', pt: '20px' }}>Não existem vendas neste período.</Typography>
-      ) : (
-        <Box>
-          <Box sx={{ p: 1 }}>
-            <SearchField hint="Pesquisar" onChange={(v) => s.pesquisar(v)} />
-          </Box>
-          <RefreshList onRefresh={() => s.getRegistros()}>
-            {s.registrosFiltrados.map((v, i) => (
-              <VendaRow key={v.viewId ?? i} venda={v} prefs={s.context.platform.prefs} cor={corSituacaoDetalhe(v)} onTap={() => void s.selecionarVenda(v)} />
-            ))}
-          </RefreshList>
-        </Box>
-      )}
-    </PageScaffold>
-  );
-}
+export const VendaResumoDetalhePage = ({ dto }: { dto: VendaResumoDetalheDTO }) => <ResumoDetalhePage kind={VENDA} dto={dto} />;

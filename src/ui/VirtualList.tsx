@@ -1,0 +1,180 @@
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+export interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  /** A stable key per item (its viewId, say); rows keep their measured height under it. */
+  readonly itemKey: (item: T, index: number) => string | number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** The height a row is assumed to have until it has been drawn and measured. */
+  readonly estimatedHeight: number;
+  /** Rows drawn beyond each edge of the visible part, so a fling or a Tab lands on drawn rows. */
+  readonly overscan?: number;
+  /** The list's accessible name. */
+  readonly label?: string;
+}
+
+/** What is assumed of the viewport before there is one to measure (first frame, or no layout at all). */
+const VIEWPORT_PADRAO = 900;
+
+/**
+ * A long list that draws only the rows near the visible part of its scrolling ancestor (the screen's own scroll
+ * box, or the page), with the rows above and below stood in for by padding. Row heights are measured as rows are
+ * drawn, so rows of different heights scroll true; rows never drawn count with `estimatedHeight`.
+ *
+ * The rows stay in the normal flow, so what wraps the list (pull-to-refresh, dividers inside rows, the browser's
+ * scroll anchoring) works as with a plain list. A row that takes the focus is scrolled into view by the browser,
+ * which moves the drawn window with it, so Tab walks the whole list. Updates of `items` are deferred, so typing in
+ * a search field above the list stays responsive on long lists.
+ */
+export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estimatedHeight, overscan = 8, label }: VirtualListProps<T>) {
+  const items = useDeferredValue(itensAtuais);
+  const raiz = useRef<HTMLDivElement | null>(null);
+  const alturas = useRef(new Map<string | number, number>());
+  const [versao, setVersao] = useState(0);
+  const [janela, setJanela] = useState({ topo: 0, altura: VIEWPORT_PADRAO });
+
+  // The offsets of every row from the top of the list, with the measured heights where known.
+  const offsets = useMemo(() => {
+    const o = new Float64Array(items.length + 1);
+    for (let i = 0; i < items.length; i++) o[i + 1] = o[i]! + (alturas.current.get(itemKey(items[i]!, i)) ?? estimatedHeight);
+    return o;
+    // `versao` counts the measurements that changed a height.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, versao, estimatedHeight]);
+
+  const total = offsets[items.length]!;
+  const inicio = Math.max(0, primeiroAbaixo(offsets, janela.topo) - 1 - overscan);
+  let fim = primeiroAbaixo(offsets, janela.topo + janela.altura) + overscan;
+  fim = Math.min(items.length, Math.max(fim, inicio + 1));
+
+  const medir = useCallback(() => {
+    const el = raiz.current;
+    if (!el) return;
+    const rolagem = ancestralRolavel(el);
+    const caixa = el.getBoundingClientRect();
+    const vista = rolagem ? rolagem.getBoundingClientRect() : { top: 0, height: window.innerHeight };
+    const altura = vista.height > 0 ? vista.height : VIEWPORT_PADRAO;
+    // How far the viewport's top is below the list's top (negative while the list starts lower down).
+    const topo = vista.top - caixa.top;
+    setJanela((j) => (Math.abs(j.topo - topo) < 1 && j.altura === altura ? j : { topo, altura }));
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = raiz.current;
+    if (!el) return;
+    const rolagem = ancestralRolavel(el);
+    const alvo: HTMLElement | Window = rolagem ?? window;
+    medir();
+    alvo.addEventListener('scroll', medir, { passive: true });
+    window.addEventListener('resize', medir);
+    return () => {
+      alvo.removeEventListener('scroll', medir);
+      window.removeEventListener('resize', medir);
+    };
+  }, [medir]);
+
+  // Rows report their drawn height; a change moves the offsets of the rows below.
+  const observador = useMemo(() => {
+    if (typeof ResizeObserver === 'undefined') return null;
+    let agendado = false;
+    return new ResizeObserver((entradas) => {
+      let mudou = false;
+      for (const e of entradas) {
+        const chave = (e.target as HTMLElement).dataset.vkey;
+        if (chave === undefined) continue;
+        const k = chaveDe(chave);
+        const h = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).getBoundingClientRect().height;
+        if (h > 0 && alturas.current.get(k) !== h) {
+          alturas.current.set(k, h);
+          mudou = true;
+        }
+      }
+      if (mudou && !agendado) {
+        agendado = true;
+        requestAnimationFrame(() => {
+          agendado = false;
+          setVersao((v) => v + 1);
+        });
+      }
+    });
+  }, []);
+  useEffect(() => () => observador?.disconnect(), [observador]);
+
+  // A shorter list (a search) can leave the viewport past its end: measure again against the new length.
+  useLayoutEffect(() => {
+    medir();
+  }, [items.length, medir]);
+
+  const linhas: ReactNode[] = [];
+  for (let i = inicio; i < fim; i++) {
+    const item = items[i]!;
+    const k = itemKey(item, i);
+    linhas.push(
+      <Linha key={k} chave={k} observador={observador} posicao={i + 1} tamanho={items.length}>
+        {renderItem(item, i)}
+      </Linha>,
+    );
+  }
+  return (
+    <div
+      ref={raiz}
+      role="list"
+      aria-label={label}
+      style={{ paddingTop: offsets[inicio], paddingBottom: Math.max(0, total - offsets[fim]!), boxSizing: 'border-box' }}
+    >
+      {linhas}
+    </div>
+  );
+}
+
+function Linha({
+  chave,
+  observador,
+  posicao,
+  tamanho,
+  children,
+}: {
+  chave: string | number;
+  observador: ResizeObserver | null;
+  posicao: number;
+  tamanho: number;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !observador) return;
+    observador.observe(el);
+    return () => observador.unobserve(el);
+  }, [observador]);
+  return (
+    <div ref={ref} role="listitem" aria-posinset={posicao} aria-setsize={tamanho} data-vkey={typeof chave === 'number' ? `#${chave}` : `$${chave}`}>
+      {children}
+    </div>
+  );
+}
+
+function chaveDe(dataset: string): string | number {
+  return dataset.startsWith('#') ? Number(dataset.slice(1)) : dataset.slice(1);
+}
+
+/** The index of the first row whose top is below `y` (binary search over the offsets). */
+function primeiroAbaixo(offsets: Float64Array, y: number): number {
+  let lo = 0;
+  let hi = offsets.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid]! <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The nearest ancestor that scrolls vertically (a screen's own scroll box), or null for the page. */
+function ancestralRolavel(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if (o === 'auto' || o === 'scroll') return p;
+  }
+  return null;
+}
