@@ -17,9 +17,9 @@ export interface ShareAnchor {
 /** The system share sheet. */
 export interface ShareService {
   /**
-   * Opens the share sheet with the files in this order, no subject and no text. Resolves once the sheet is
-   * open (the user's choice is not awaited); the user closing it is not a failure. Rejects when the files
-   * could not be handed over.
+   * Opens the share sheet with the files in this order, no subject and no text. Resolves when the sheet is
+   * done; the user closing it is not a failure. Rejects when the files could not be handed over, also when
+   * the chosen target fails after the sheet opened.
    */
   shareFiles(files: readonly SharedFile[], anchor?: ShareAnchor): Promise<void>;
 }

@@ -42,16 +42,13 @@ export class WebShareService implements ShareService {
       for (const f of asFiles) this.host.download(f);
       return;
     }
-    const sharing = nav.share(data);
-    // The sheet's promise settles when the user is done; only an immediate refusal is reported.
-    const refused = await Promise.race([
-      sharing.then(
-        () => null,
-        (e: unknown) => e,
-      ),
-      new Promise<null>((resolve) => setTimeout(() => resolve(null), 300)),
-    ]);
-    sharing.catch(() => undefined);
+    // Awaited to the end, so a share target that fails after the sheet opened is told like any other failure.
+    let refused: unknown = null;
+    try {
+      await nav.share(data);
+    } catch (e) {
+      refused = e;
+    }
     if (refused === null) return;
     if (refused instanceof DOMException && refused.name === 'AbortError') return;
     if (refused instanceof DOMException && refused.name === 'NotAllowedError') {

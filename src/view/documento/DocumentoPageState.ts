@@ -63,7 +63,7 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
   }
 
   imprimir(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.imprimir(this.context.platform, bytes));
+    return this.acao((bytes) => PdfUtil.imprimir(this.context.platform, bytes), 'Não foi possível imprimir o documento.');
   }
 
   compartilhar(): void {
@@ -76,11 +76,11 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
 
   /** The dialog stays open after a format is chosen. */
   compartilharPdf(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharPdf(this.context.platform, bytes));
+    return this.acao((bytes) => PdfUtil.compartilharPdf(this.context.platform, bytes), 'Não foi possível compartilhar o documento.');
   }
 
   compartilharImagem(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharImagem(this.context.platform, bytes));
+    return this.acao((bytes) => PdfUtil.compartilharImagem(this.context.platform, bytes), 'Não foi possível compartilhar o documento.');
   }
 
   /** Whatever the settings screen did, the document is made again with what is stored now. */
@@ -90,14 +90,14 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
   }
 
   /** A cancelled print dialog or share sheet is no failure; any other is told. */
-  private async acao(run: (bytes: Uint8Array) => Promise<void>): Promise<void> {
+  private async acao(run: (bytes: Uint8Array) => Promise<void>, falha: string): Promise<void> {
     const bytes = this.pdfBytes;
     if (!bytes) return;
     try {
       await run(bytes);
     } catch (e) {
       const cancelado = typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'AbortError';
-      if (this.mounted && !cancelado) MessageUtil.erro(this.context, 'Não foi possível concluir a operação.');
+      if (this.mounted && !cancelado) MessageUtil.erro(this.context, falha);
     }
   }
 }
