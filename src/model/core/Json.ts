@@ -1,8 +1,10 @@
-import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, stringify } from 'lossless-json';
+import { JsonReader } from './JsonReader';
 
 /**
- * JSON as the server speaks it. Numbers keep their literal text on reading, so an int field can refuse 5.0;
- * doubles are written with a fraction (120.0), which JSON.stringify cannot do.
+ * JSON as the server speaks it. Reading keeps what a number's literal says (a LosslessNumber wherever a plain
+ * number would lose it), so an int field can refuse 5.0; doubles are written with a fraction (120.0), which
+ * JSON.stringify cannot do.
  */
 export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -11,9 +13,13 @@ export interface JsonObject {
 
 export { LosslessNumber, isLosslessNumber };
 
-/** Reads JSON text; every number comes back as a LosslessNumber holding its literal. */
+/**
+ * Reads JSON text. A number whose plain double says all its literal says (same value, same text written back,
+ * an integer literal read as a whole number and a fraction literal not) comes back as a number; every other
+ * one as a LosslessNumber holding its literal, e.g. 5.0, -0 or an integer beyond 2^53 (see `JsonReader`).
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return JsonReader.parse(text) as JsonValue;
 }
 
 /**
@@ -83,5 +89,7 @@ function describe(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'an array';
   if (isLosslessNumber(v)) return v.value;
+  // A plain number is the shortest form of its literal, so the message reads as the literal did.
+  if (typeof v === 'number') return String(v);
   return typeof v === 'string' ? JSON.stringify(v) : typeof v;
 }
