@@ -111,6 +111,8 @@ export interface AppLocalizations {
   readonly linhaNomeObrigatorio: string;
   readonly linhaQuantidadeObrigatoria: string;
   readonly linhaValorObrigatorio: string;
+  /** A quantity, an amount or their product too large to be held to the cent. */
+  readonly valorAcimaLimite: string;
   readonly catalogoProdutosTitulo: string;
   readonly catalogoProdutosVazio: string;
   readonly catalogoProdutosCadastrar: string;

@@ -98,6 +98,7 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   linhaNomeObrigatorio: 'Name is required.',
   linhaQuantidadeObrigatoria: 'Quantity is required.',
   linhaValorObrigatorio: 'Price is required.',
+  valorAcimaLimite: 'Value above the allowed limit.',
   catalogoProdutosTitulo: 'Products',
   catalogoProdutosVazio: 'There are no registered products.',
   catalogoProdutosCadastrar: 'Register Product',

@@ -99,6 +99,7 @@ export const appLocalizationsEs: AppLocalizations = Object.freeze({
   linhaNomeObrigatorio: 'Se requiere el nombre.',
   linhaQuantidadeObrigatoria: 'Se requiere cantidad.',
   linhaValorObrigatorio: 'El valor es obligatorio.',
+  valorAcimaLimite: 'Valor por encima del límite permitido.',
   catalogoProdutosTitulo: 'Productos',
   catalogoProdutosVazio: 'No hay productos registrados.',
   catalogoProdutosCadastrar: 'Registrar Producto',

@@ -99,6 +99,7 @@ export const appLocalizationsPt: AppLocalizations = Object.freeze({
   linhaNomeObrigatorio: 'Nome é obrigatório.',
   linhaQuantidadeObrigatoria: 'Quantidade é obrigatório.',
   linhaValorObrigatorio: 'Valor é obrigatório.',
+  valorAcimaLimite: 'Valor acima do limite permitido.',
   catalogoProdutosTitulo: 'Produtos',
   catalogoProdutosVazio: 'Não existem produtos cadastrados.',
   catalogoProdutosCadastrar: 'Cadastrar Produto',

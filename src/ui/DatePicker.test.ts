@@ -24,11 +24,13 @@ describe('DatePicker', () => {
   });
 });
 
-describe('cleanQuantity', () => {
+describe('cleanQuantity: only the decimal comma becomes a point; nothing typed is dropped', () => {
   it.each([
     ['1,5', '1.5'],
-    ['1.2.3', '1.23'],
-    ['a2b', '2'],
-    ['-3', '3'],
+    ['1.2.3', '1.2.3'],
+    ['a2b', 'a2b'],
+    ['-3', '-3'],
+    ['1e21', '1e21'],
+    ['1e2', '1e2'],
   ])('%s → %s', (input, out) => expect(cleanQuantity(input)).toBe(out));
 });

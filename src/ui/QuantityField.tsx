@@ -1,13 +1,13 @@
 import { TextField } from '@mui/material';
 
 /**
- * Keeps what a quantity or percentage field may hold: digits and one decimal point, a typed comma read as the
- * point. The text is read back with `NumericUtil.getValue`.
+ * The text a quantity or percentage field keeps: what was typed, with a typed comma read as the decimal point
+ * (the phone's decimal keyboard offers the comma in Brazil). Nothing else is dropped or moved: a minus sign or
+ * an exponent stays, so the save can refuse a quantity the user did not mean instead of storing another one.
+ * The text is read back with `NumericUtil.getValue`.
  */
 export function cleanQuantity(text: string): string {
-  const t = text.replace(/,/g, '.').replace(/[^0-9.]/g, '');
-  const dot = t.indexOf('.');
-  return dot < 0 ? t : t.slice(0, dot + 1) + t.slice(dot + 1).replace(/\./g, '');
+  return text.replace(/,/g, '.');
 }
 
 export interface QuantityFieldProps {
@@ -15,16 +15,20 @@ export interface QuantityFieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly autoFocus?: boolean;
+  /** A message under the field (the text cannot be taken as it is). */
+  readonly erro?: string | null;
 }
 
 /** A field for quantities and percentages, with the phone's decimal keyboard. */
-export function QuantityField({ label, value, onChange, autoFocus }: QuantityFieldProps) {
+export function QuantityField({ label, value, onChange, autoFocus, erro }: QuantityFieldProps) {
   return (
     <TextField
       label={label}
       value={value}
       autoFocus={autoFocus}
       fullWidth
+      error={Boolean(erro)}
+      helperText={erro || undefined}
       onChange={(e) => onChange(cleanQuantity(e.target.value))}
       slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal', autoCorrect: 'off', spellCheck: false } }}
     />

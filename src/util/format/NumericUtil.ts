@@ -1,5 +1,16 @@
 /** Plain numbers: quantities, percentages and stock levels; a point as decimal mark and no grouping. */
 export class NumericUtil {
+  /**
+   * The largest amount, quantity or quantity × price the screens take: beyond it a double no longer holds every
+   * cent (2^53 cents are about 9.007·10^13), so totals and documents would show invented digits.
+   */
+  static readonly VALOR_MAXIMO = 90_000_000_000_000;
+
+  /** A finite number within ±`VALOR_MAXIMO`. */
+  static cabeNoLimite(value: number): boolean {
+    return Number.isFinite(value) && Math.abs(value) <= NumericUtil.VALOR_MAXIMO;
+  }
+
   /** Parses a decimal number with a point, blanks around it allowed; anything else is 0 ("1,5" too). */
   static getValue(text: string): number {
     const t = text.trim();

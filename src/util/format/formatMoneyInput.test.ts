@@ -55,7 +55,15 @@ describe('formatMoneyInput', () => {
     expect(formatMoneyInput('', '1234', { locale: 'pt_BR', symbol: '', decimals: 2 }).text).toBe('12,34');
   });
 
-  it('shows long amounts exactly, digit for digit', () => {
-    expect(formatMoneyInput('', '123456789012345678', BRL).text).toBe(`R$${NB}1.234.567.890.123.456,78`);
+  it('shows long amounts exactly, digit for digit, up to what can be held to the cent', () => {
+    expect(formatMoneyInput('', '9000000000000000', BRL)).toEqual({ text: `R$${NB}90.000.000.000.000,00`, cursor: 24 });
+  });
+
+  it.each([
+    ['one digit more than the limit', `R$${NB}90.000.000.000.000,00`, `R$${NB}90.000.000.000.000,001`],
+    ['a long paste', '', '123456789012345678'],
+    ['22 digits', `R$${NB}1,00`, '1234567890123456789012'],
+  ])('refuses %s and keeps the old text', (_, antes, digitado) => {
+    expect(formatMoneyInput(antes, digitado, BRL)).toEqual({ text: antes, cursor: antes.length, recusado: true });
   });
 });

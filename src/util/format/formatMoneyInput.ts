@@ -1,4 +1,5 @@
 import { NumberPattern } from './NumberPattern';
+import { NumericUtil } from './NumericUtil';
 import { numberSymbolsFor } from './NumberSymbols';
 
 /** How a money field formats what is typed into it. */
@@ -13,6 +14,8 @@ export interface MoneyInputResult {
   readonly text: string;
   /** Where the cursor goes: always the end of the text. */
   readonly cursor: number;
+  /** The change was refused (the amount would pass `NumericUtil.VALOR_MAXIMO`); `text` is the old text. */
+  readonly recusado?: boolean;
 }
 
 /**
@@ -33,6 +36,10 @@ export function formatMoneyInput(oldText: string, newText: string, cfg: MoneyInp
   const padded = digits.padStart(decimals + 1, '0');
   const intDigits = padded.slice(0, padded.length - decimals);
   const fracDigits = padded.slice(padded.length - decimals);
+  // Past the limit the amount could no longer be held to the cent: the field keeps what it had and says so.
+  if (!NumericUtil.cabeNoLimite(Number(`${intDigits}.${fracDigits}`))) {
+    return { text: oldText, cursor: oldText.length, recusado: true };
+  }
   const symbols = numberSymbolsFor(cfg.locale) ?? numberSymbolsFor('pt_BR')!;
   const pattern = NumberPattern.parse(symbols.currencyPattern).withFractionDigits(decimals);
   const amount = pattern.formatDecimal(false, intDigits, fracDigits, symbols, cfg.symbol).trim();

@@ -88,10 +88,14 @@ export abstract class OrcamentoLinhaEditarPageState<L extends LinhaOrcamento> ex
     const moeda = this.moeda;
     const quantidade = NumericUtil.getValue(this.quantidade);
     const valorVenda = moeda.getValue(this.valorUnitario);
+    const total = moeda.getValue(this.total);
     const falta =
       this.nome === '' ? t.linhaNomeObrigatorio
       : quantidade <= 0 ? t.linhaQuantidadeObrigatoria
       : valorVenda <= 0 ? t.linhaValorObrigatorio
+      : // Beyond the limit the line's total could not be held to the cent, on screen or in the document.
+        !NumericUtil.cabeNoLimite(quantidade) || !NumericUtil.cabeNoLimite(quantidade * valorVenda) || !NumericUtil.cabeNoLimite(total)
+        ? t.valorAcimaLimite
       : null;
     if (falta !== null) {
       MessageUtil.alerta(this.context, falta);
@@ -102,7 +106,7 @@ export abstract class OrcamentoLinhaEditarPageState<L extends LinhaOrcamento> ex
     l.descricao = this.descricao;
     l.quantidade = quantidade;
     l.valorVenda = valorVenda;
-    l.total = moeda.getValue(this.total);
+    l.total = total;
     l.isManter = true;
     this.context.navigator.pop(l);
   }

@@ -109,6 +109,9 @@ describe('the line editor', () => {
     ['quantity 0', 'Tinta', '0', 'R$ 10,00', 'Quantidade é obrigatório.'],
     ['a decimal comma (reads as 0)', 'Tinta', '1,5', 'R$ 10,00', 'Quantidade é obrigatório.'],
     ['price 0', 'Tinta', '2', 'R$ 0,00', 'Valor é obrigatório.'],
+    ['a negative quantity (kept as typed, not turned into 5)', 'Tinta', '-5', 'R$ 10,00', 'Quantidade é obrigatório.'],
+    ['a quantity past what can be held to the cent', 'Tinta', '1e21', 'R$ 10,00', 'Valor acima do limite permitido.'],
+    ['quantity × price past that limit', 'Tinta', '10000000', 'R$ 10.000.000,00', 'Valor acima do limite permitido.'],
   ])('refuses %s and leaves the line as it was', (_, nome, q, preco, mensagem) => {
     const l = linha();
     const page = editor(l);
@@ -119,6 +122,18 @@ describe('the line editor', () => {
     expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: mensagem }]);
     expect(page.context.navigator.pops).toEqual([]);
     expect(l).toMatchObject({ nome: 'Tinta', quantidade: 1, valorVenda: 25, total: 25 });
+  });
+
+  it.each([
+    ['1e2', 100],
+    ['9000000', 9_000_000],
+  ])('quantity %s is taken as the number it writes: %d', (q, quantidade) => {
+    const l = linha();
+    const page = editor(l);
+    page.state.alterarQuantidade(q);
+    page.state.alterarValorUnitario('R$ 10,00');
+    page.state.salvar();
+    expect(l).toMatchObject({ quantidade, total: quantidade * 10 });
   });
 
   it('Back after changes leaves the line untouched (its total stays quantity times price)', () => {

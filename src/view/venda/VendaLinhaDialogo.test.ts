@@ -39,13 +39,30 @@ describe('the line dialog', () => {
     expect(d.total).toBe(total);
   });
 
-  it('the pickers take only digits, at most three, in the percent field', () => {
+  it('the pickers take only digits, at most three, in the percent field: anything else is refused whole', () => {
     const d = dialogo();
     d.preencherNovo('Cabo', 10);
+    d.alterarDescontoPercentual('75');
     d.alterarDescontoPercentual('7.5');
+    expect(d.descontoPercentual).toBe('75');
+    d.alterarDescontoPercentual('-5');
     expect(d.descontoPercentual).toBe('75');
     d.alterarDescontoPercentual('1000');
     expect(d.descontoPercentual).toBe('75');
+  });
+
+  it.each([
+    ['a 22-digit quantity', '1234567890123456789012', 'R$ 10,00', true],
+    ['1e21', '1e21', 'R$ 10,00', true],
+    ['a product past the limit', '10000000', 'R$ 10.000.000,00', true],
+    ['a product at the limit', '9000000', 'R$ 10.000.000,00', false],
+  ])('%s: past the limit the dialog says so and gives no quantity, so every caller refuses the line', (_, q, valor, fora) => {
+    const d = dialogo();
+    d.preencherNovo('Cabo', 10);
+    d.alterarQuantidade(q);
+    d.alterarValor(valor);
+    expect(d.foraDoLimite).toBe(fora);
+    expect(d.valores().quantidade > 0).toBe(!fora);
   });
 
   it.each([

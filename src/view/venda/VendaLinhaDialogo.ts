@@ -93,9 +93,10 @@ export class VendaLinhaDialogo {
   }
 
   alterarDescontoPercentual(texto: string): void {
-    const t = this.percentualSomenteDigitos ? texto.replace(/\D/g, '') : texto;
-    if (t.length > MAXIMO_LINHA.percentual) return;
-    this.descontoPercentual = t;
+    // A text with anything but digits is refused whole, never stripped into another number ("-5" is not 5).
+    if (this.percentualSomenteDigitos && /\D/.test(texto)) return;
+    if (texto.length > MAXIMO_LINHA.percentual) return;
+    this.descontoPercentual = texto;
     this.calcularTotal();
   }
 
@@ -138,10 +139,20 @@ export class VendaLinhaDialogo {
     this.calcularTotal();
   }
 
+  /**
+   * The quantity, the value or their product is past what can be held to the cent: the dialog says so under
+   * the quantity, and `valores` gives no quantity, so every caller refuses the line.
+   */
+  get foraDoLimite(): boolean {
+    const q = NumericUtil.getValue(this.quantidade);
+    const v = this.moeda().getValue(this.valor);
+    return !NumericUtil.cabeNoLimite(q) || !NumericUtil.cabeNoLimite(v) || !NumericUtil.cabeNoLimite(q * v);
+  }
+
   valores(): ValoresLinha {
     const moeda = this.moeda();
     return {
-      quantidade: NumericUtil.getValue(this.quantidade),
+      quantidade: this.foraDoLimite ? 0 : NumericUtil.getValue(this.quantidade),
       valor: moeda.getValue(this.valor),
       percentual: NumericUtil.getValue(this.descontoPercentual),
       descontoValor: moeda.getValue(this.descontoValor),

@@ -55,6 +55,8 @@ export function VendaLinhaDialogoView(p: VendaLinhaDialogoViewProps) {
               value={d.quantidade}
               onChange={(e) => d.alterarQuantidade(e.target.value)}
               fullWidth
+              error={d.foraDoLimite}
+              helperText={d.foraDoLimite ? 'Valor acima do limite permitido.' : undefined}
               slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal', maxLength: MAXIMO_LINHA.quantidade, ...sem } }}
             />
             <IconButton aria-label="Aumentar" onClick={() => d.ajustarQuantidade(true)} sx={passo}>
