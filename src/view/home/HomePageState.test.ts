@@ -201,7 +201,31 @@ describe('HomePageState: month summary', () => {
     expect([page.state.dataResumo.month, page.state.dataResumo.day]).toEqual([3, 28]);
   });
 
-  it('ignores month steps while loading, and overlapping loads never list a status twice', async () => {
+  it('counts every month step made while loading, and shows the counts of the month shown', async () => {
+    const { s, login, st } = await signedIn();
+    s.app.controls.seed(login, 'orcamento', [
+      quote('a', 'Ana', st.Pendente!, '2026-01-05T10:00:00.000', 10),
+      quote('b', 'Ana', st.Pendente!, '2026-02-05T10:00:00.000', 20),
+      quote('c', 'Ana', st.Pendente!, '2026-03-05T10:00:00.000', 30),
+    ]);
+    const { page } = open(s);
+    await page.settle();
+    // Three taps in a row, each while the count of the one before still runs.
+    page.state.alterarDataResumo(true);
+    page.state.alterarDataResumo(false);
+    page.state.alterarDataResumo(false);
+    expect(page.state.isCarregandoResumo).toBe(true);
+    await page.settle();
+    expect(page.state.labelMes).toBe('fevereiro/2026');
+    expect(page.state.resumo[0]!.valorTotal).toBe(20);
+    page.state.alterarDataResumo(false);
+    void page.state.loadPendentes();
+    await page.settle();
+    expect(page.state.labelMes).toBe('janeiro/2026');
+    expect(page.state.resumo[0]!.valorTotal).toBe(10);
+  });
+
+  it('overlapping loads never list a status twice', async () => {
     const { s } = await signedIn();
     const { page } = open(s);
     await page.settle();
@@ -210,7 +234,7 @@ describe('HomePageState: month summary', () => {
     void page.state.loadResumo();
     expect(page.state.isCarregandoResumo).toBe(true);
     page.state.alterarDataResumo(true);
-    expect(page.state.dataResumo.month).toBe(3);
+    expect(page.state.dataResumo.month).toBe(4);
     await page.settle();
     expect(page.state.resumo.map((r) => r.situacaoNome)).toEqual(['Pendente', 'Aprovado', 'Recusado', 'Cancelado']);
     expect(page.state.isCarregandoResumo).toBe(false);

@@ -161,8 +161,11 @@ export class HomePageState extends PageState {
     void this.context.navigator.pushNamed(rota);
   }
 
+  /**
+   * Every tap moves the month, also while a count runs: a dropped tap would leave the user on another month
+   * than the one they counted to. Only the load of the month shown may put its rows in place (see loadResumo).
+   */
   alterarDataResumo(forward: boolean): void {
-    if (this.isCarregandoResumo) return;
     this.setState(() => (this.dataResumo = DateUtil.addMonths(this.dataResumo, forward ? 1 : -1)));
     void this.loadResumo();
   }
