@@ -20,7 +20,7 @@ import { appSyncContext } from './appSyncContext';
 import { HistoryBinding } from './HistoryBinding';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
-import { buildRoute } from './routes';
+import { buildRoute, rotaDoEndereco } from './routes';
 import { exposeForTests } from './testHooks';
 
 export const APP_TITLE = 'Vernalt';
@@ -33,6 +33,8 @@ export interface MyAppProps {
   readonly home?: ReactElement;
   /** The synchronisers' context; one over memory boxes unless start-up gives the store's. */
   readonly sync?: SyncContext;
+  /** The window whose address may name a screen to open over home (`/#/venda_home`); the page's own unless told. */
+  readonly win?: Pick<Window, 'location' | 'history'>;
 }
 
 const baseTheme = {
@@ -52,7 +54,7 @@ const baseTheme = {
 };
 
 /** The application: title, theme, languages, the first screen and the route generator. */
-export function MyApp({ platform, build = buildRoute, home, sync }: MyAppProps) {
+export function MyApp({ platform, build = buildRoute, home, sync, win = window }: MyAppProps) {
   const [language, setLanguage] = useState<UiLanguage>(() => resolveUiLanguage(platform.locale.languages()));
   const languageRef = useRef(language);
   languageRef.current = language;
@@ -62,9 +64,12 @@ export function MyApp({ platform, build = buildRoute, home, sync }: MyAppProps) 
     [platform],
   );
 
-  const [navigator] = useState(
-    () => new Navigator<ReactElement>({ build, home: home ?? createElement(HomePage), log: platform.log }),
-  );
+  const [navigator] = useState(() => {
+    const rotaInicial = rotaDoEndereco(win.location.hash);
+    // Read once: the address is not kept, so a reload after Back starts on home again.
+    if (win.location.hash !== '') win.history.replaceState(win.history.state, '', win.location.pathname + win.location.search);
+    return new Navigator<ReactElement>({ build, home: home ?? createElement(HomePage, { rotaInicial }), log: platform.log });
+  });
   const [dialogs] = useState(() => new DialogController());
   const [snackBar] = useState(() => new SnackBarController());
   const [syncContext] = useState(() => sync ?? appSyncContext(platform));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { buildRoute, ROUTE_ROWS, ROUTES, type RouteName } from './routes';
+import { buildRoute, rotaDoEndereco, ROUTE_ROWS, ROUTES, type RouteName } from './routes';
 import { RouteArgumentError } from './RouteArgumentError';
 import { buildRow, editorArg, listArg, recordArg } from './RouteRow';
 import { noArg } from './RouteRow';
@@ -14,6 +14,40 @@ class Cliente {
 function FakeScreen(props: { arg: unknown; abrirDocumento?: boolean }) {
   return props as unknown as ReactElement;
 }
+
+describe('rotaDoEndereco: the screen an address opens over home', () => {
+  it.each([
+    ['#/venda_home', '/venda_home'],
+    ['#/config_home', '/config_home'],
+    ['#/compras_home', '/compras_home'],
+    ['#%2Fdespesa_pesquisar', '/despesa_pesquisar'],
+    ['', null],
+    ['#', null],
+    ['#/nao_existe', null],
+    ['#venda_home', null],
+    ['#/VENDA_HOME', null],
+    // Needs a record: home alone.
+    ['#/venda_documento', null],
+    ['#/cliente_consultar', null],
+    ['#/orcamento_produtos_editar', null],
+    // An editor may take a record: not opened from an address.
+    ['#/venda_cadastrar', null],
+    // The gate's own screens.
+    ['#/', null],
+    ['#/home', null],
+    ['#/inicio', null],
+    ['#/login', null],
+    ['#%E0%A4%A', null],
+  ])('%j → %s', (hash, rota) => {
+    expect(rotaDoEndereco(hash)).toBe(rota);
+  });
+
+  it('every module menu that no screen opens can be reached so', () => {
+    for (const r of ['/venda_home', '/ordemservico_home', '/contrato_home', '/compras_home', '/despesa_pesquisar', '/receita_pesquisar', '/relatorio_home', '/fornecedor_home', '/agenda_calendario', '/config_home']) {
+      expect(rotaDoEndereco(`#${r}`)).toBe(r);
+    }
+  });
+});
 
 describe('route table', () => {
   it('lists the 132 names, each once, with the pairs that share a screen', () => {

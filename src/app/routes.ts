@@ -425,6 +425,25 @@ export function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
 
+/** The sign-in gate's own screens: an address never opens them over home. */
+const PORTAO: readonly RouteName[] = ['/', '/home', '/inicio', '/login'];
+
+/**
+ * The route an address opens over home (`#/venda_home` → "/venda_home"): a name of the table whose screen
+ * takes no argument and is written; anything else (an unknown name, one that needs a record) gives null, and
+ * home stays alone.
+ */
+export function rotaDoEndereco(hash: string, rows: Partial<Record<RouteName, RouteRow>> = ROUTE_ROWS): RouteName | null {
+  let nome = hash.replace(/^#/, '');
+  try {
+    nome = decodeURIComponent(nome);
+  } catch {
+    return null;
+  }
+  if (!isRouteName(nome) || PORTAO.includes(nome)) return null;
+  return ROUTES[nome].arg.kind === 'none' && rows[nome] !== undefined ? nome : null;
+}
+
 /**
  * The route generator: the screen for a request, or null for a name that has no screen (not in the table, or
  * its screen not written yet). Throws `RouteArgumentError` for an argument that is not of the row's kind.

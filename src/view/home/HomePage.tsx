@@ -47,8 +47,9 @@ function Dot({ color }: { color: string }) {
 }
 
 /** The first screen: the sign-in gate, and the dashboard with its three tabs. */
-export function HomePage() {
-  const s = usePageState((context) => new HomePageState(context));
+/** `rotaInicial`: a screen asked for by the address, opened over home once the sign-in gate lets the user in. */
+export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string | null }) {
+  const s = usePageState((context) => new HomePageState(context, undefined, rotaInicial));
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const touchX = useRef<number | null>(null);
 

@@ -44,6 +44,20 @@ describe('HomePageState: the sign-in gate', () => {
     expect(page.state.labelPendentes).toBe('Pendentes');
   });
 
+  it('a screen asked for by the address opens once over home when a token is found, and never without one', async () => {
+    const { s } = await signedIn();
+    const page = mountPage((ctx) => new HomePageState(ctx, () => undefined, '/venda_home'), s.ctx);
+    await page.settle();
+    expect(s.ctx.navigator.calls).toEqual([{ op: 'push', name: '/venda_home', arg: undefined }]);
+    await page.state.verificarLogin();
+    expect(s.ctx.navigator.calls).toHaveLength(1);
+
+    const fora = standInScreen();
+    const gate = mountPage((ctx) => new HomePageState(ctx, () => undefined, '/venda_home'), fora.ctx);
+    await gate.settle();
+    expect(fora.ctx.navigator.calls).toEqual([{ op: 'replace', name: '/inicio', arg: undefined }]);
+  });
+
   it('with a token: opens on the pending tab, names it in the UI language, runs, loads, and checks the token after the frame', async () => {
     const { s } = await signedIn({ language: 'es' });
     const { page, frames } = open(s);

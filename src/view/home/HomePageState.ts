@@ -56,6 +56,8 @@ export class HomePageState extends PageState {
   constructor(
     context: BuildContext,
     private readonly posFrame: PosFrame = depoisDoProximoFrame,
+    /** A screen the address asked for; opened once, over home, after the gate found a token. */
+    private rotaInicial: string | null = null,
   ) {
     super(context);
     this.dataResumo = context.platform.clock.now();
@@ -101,6 +103,9 @@ export class HomePageState extends PageState {
     this.setState(() => (this.tokenEncontrado = true));
     SyncData.sync(this.context.sync).catch(() => undefined);
     void this.loadPendentes();
+    const rota = this.rotaInicial;
+    this.rotaInicial = null;
+    if (rota !== null) void nav.pushNamed(rota);
   }
 
   /** The open quotes (status neither concluded nor cancelled), then the summary. */
