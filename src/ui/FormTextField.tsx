@@ -12,6 +12,8 @@ export interface FormTextFieldProps {
   /** Shows "n/max" under the field. */
   readonly counter?: boolean;
   readonly inputMode?: 'text' | 'tel' | 'email' | 'numeric';
+  /** What a browser or password manager may fill in ("email", "tel", "postal-code"); none unless told. */
+  readonly autoComplete?: string;
   /** Read-only fields open something on tap instead. */
   readonly onTap?: () => void;
   readonly end?: ReactNode;
@@ -38,6 +40,7 @@ export function FormTextField(p: FormTextFieldProps) {
           maxLength: p.maxLength,
           readOnly,
           inputMode: p.inputMode,
+          autoComplete: p.autoComplete,
           autoCorrect: 'off',
           autoCapitalize: 'off',
           spellCheck: false,
