@@ -1,11 +1,12 @@
-import { MenuHomePage } from '@/model/menu/MenuHomePage';
-import { PageState } from '@/ui/PageState';
+import { CONTRATO } from '@/documento/kinds';
+import type { BuildContext } from '@/ui/BuildContext';
+import { DocumentoHomePageState } from '@/view/documento/DocumentoHomePageState';
 
-/** `/contrato_home`: the contracts menu, three tiles a row, with its one tile for rental contracts. */
-export class ContratoHomePageState extends PageState {
-  static readonly porLinha = 3;
+/** `/contrato_home`: the contracts menu's tiles. */
+export class ContratoHomePageState extends DocumentoHomePageState {
+  static readonly porLinha = CONTRATO.menus[0]!.porLinha;
 
-  readonly menu: readonly MenuHomePage<'locacao'>[] = [
-    new MenuHomePage({ titulo: 'Locação', icone: 'locacao', acao: () => void this.context.navigator.pushNamed('/contrato_locacao_home') }),
-  ];
+  constructor(context: BuildContext, _widget?: void) {
+    super(context, CONTRATO.menus[0]!);
+  }
 }

@@ -1,72 +1,9 @@
-import { Box, Button, Dialog, DialogContent, IconButton, Typography } from '@mui/material';
-import Image from '@mui/icons-material/Image';
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Print from '@mui/icons-material/Print';
-import Settings from '@mui/icons-material/Settings';
-import Share from '@mui/icons-material/Share';
+import { CONTRATO } from '@/documento/kinds';
 import type { Contrato } from '@/model/contrato/Contrato';
-import { LoadingAnimation } from '@/ui/LoadingAnimation';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { PdfViewer } from '@/ui/PdfViewer';
-import { usePageState } from '@/ui/usePageState';
+import { DocumentoPage } from '@/view/documento/pdf/DocumentoPage';
 import { ContratoLocacaoDocumentoPageState } from './ContratoLocacaoDocumentoPageState';
 
-/** `/contrato_locacao_documento`: the contract's PDF with configure, print and share. */
-export function ContratoLocacaoDocumentoPage({ contrato }: { contrato: Contrato }) {
-  const s = usePageState((context) => new ContratoLocacaoDocumentoPageState(context, contrato));
-  const actions = (
-    <>
-      <IconButton color="inherit" aria-label="Configurar" onClick={() => void s.configurar()}>
-        <Settings />
-      </IconButton>
-      {s.pdfBytes && (
-        <IconButton color="inherit" aria-label="Imprimir" onClick={() => void s.imprimir()}>
-          <Print />
-        </IconButton>
-      )}
-    </>
-  );
-  const titulo = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', lineHeight: 1.1 }}>
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 18 }}>
-        Documento
-      </Typography>
-      {s.subtitulo !== '' && (
-        <Typography component="span" sx={{ fontSize: 13 }}>
-          {s.subtitulo}
-        </Typography>
-      )}
-    </Box>
-  );
-  const formato = { height: 45, textTransform: 'none', justifyContent: 'flex-start' } as const;
-  return (
-    <PageScaffold context={s.context} title={titulo} actions={actions}>
-      {s.pdfBytes ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <PdfViewer bytes={s.pdfBytes} rasterizer={s.context.platform.pdf} />
-          </Box>
-          <Box sx={{ p: 1 }}>
-            <Button variant="contained" fullWidth startIcon={<Share />} onClick={() => s.compartilhar()} sx={{ height: 45, textTransform: 'none' }}>
-              Compartilhar
-            </Button>
-          </Box>
-        </Box>
-      ) : s.erro !== null ? (
-        <Typography sx={{ textAlign: 'center', pt: '20px' }}>{s.erro}</Typography>
-      ) : (
-        <LoadingAnimation />
-      )}
-      <Dialog open={s.compartilhando} onClose={() => s.fecharCompartilhar()} fullWidth aria-label="Compartilhar">
-        <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Button variant="outlined" fullWidth startIcon={<PictureAsPdf />} onClick={() => void s.compartilharPdf()} sx={formato}>
-            Formato PDF
-          </Button>
-          <Button variant="outlined" fullWidth startIcon={<Image />} onClick={() => void s.compartilharImagem()} sx={formato}>
-            Formato de Imagem
-          </Button>
-        </DialogContent>
-      </Dialog>
-    </PageScaffold>
-  );
-}
+/** `/contrato_locacao_documento`: the contract's PDF, titled with its number, with configure, print and share. */
+export const ContratoLocacaoDocumentoPage = ({ contrato }: { contrato: Contrato }) => (
+  <DocumentoPage kind={CONTRATO} registro={contrato} criar={(c) => new ContratoLocacaoDocumentoPageState(c, contrato)} />
+);

@@ -1,27 +1,5 @@
-import type { ReactNode } from 'react';
-import { Typography } from '@mui/material';
-import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
-import GridView from '@mui/icons-material/GridView';
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import { MenuHomePage } from '@/model/menu/MenuHomePage';
-import { MenuGrid } from '@/ui/MenuGrid';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { usePageState } from '@/ui/usePageState';
-import { ContratoLocacaoHomePageState, type ContratoLocacaoHomeIcone } from './ContratoLocacaoHomePageState';
-
-const icones: Record<ContratoLocacaoHomeIcone, ReactNode> = {
-  registrar: <EditNoteOutlined sx={{ fontSize: 25 }} />,
-  pesquisar: <SearchOutlined sx={{ fontSize: 25 }} />,
-  resumo: <GridView sx={{ fontSize: 25 }} />,
-};
+import { CONTRATO } from '@/documento/kinds';
+import { DocumentoHomePage } from '@/view/documento/DocumentoHomePage';
 
 /** `/contrato_locacao_home`: the rental-contract menu. */
-export function ContratoLocacaoHomePage() {
-  const s = usePageState((context) => new ContratoLocacaoHomePageState(context, undefined));
-  const tiles = s.menu.map((m) => new MenuHomePage<ReactNode>({ titulo: m.titulo, icone: icones[m.icone!], acao: m.acao }));
-  return (
-    <PageScaffold context={s.context} gradient={false} background="#EEEEEE" title={<Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>Contratos - Locação</Typography>}>
-      <MenuGrid tiles={tiles} perRow={ContratoLocacaoHomePageState.porLinha} />
-    </PageScaffold>
-  );
-}
+export const ContratoLocacaoHomePage = () => <DocumentoHomePage modulo={CONTRATO.menus[1]!} />;

@@ -1,27 +1,5 @@
-import { Divider, List, ListItemButton, Typography } from '@mui/material';
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { usePageState } from '@/ui/usePageState';
-import { ContratoSituacaoPageState } from './ContratoSituacaoPageState';
+import { CONTRATO } from '@/documento/kinds';
+import { SituacaoPickerPage } from '@/view/documento/situacao/SituacaoPickerPage';
 
-/** `/contrato_situacao`: the contract statuses by name. */
-export function ContratoSituacaoPage() {
-  const s = usePageState((context) => new ContratoSituacaoPageState(context, undefined));
-  return (
-    <PageScaffold context={s.context} title="Situação">
-      <List disablePadding>
-        {s.registros.map((x, i) => (
-          <div key={x.viewId ?? i}>
-            <ListItemButton onClick={() => s.selecionar(x)} sx={{ py: 1.5 }}>
-              <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
-                {x.nome ?? ''}
-              </Typography>
-              <ChevronRight fontSize="small" />
-            </ListItemButton>
-            <Divider />
-          </div>
-        ))}
-      </List>
-    </PageScaffold>
-  );
-}
+/** `/contrato_situacao`: a contract status. */
+export const ContratoSituacaoPage = () => <SituacaoPickerPage kind={CONTRATO} />;

@@ -1,36 +1,5 @@
-import type { ReactNode } from 'react';
-import { Typography } from '@mui/material';
-import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
-import GridView from '@mui/icons-material/GridView';
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import { MenuHomePage } from '@/model/menu/MenuHomePage';
-import { MenuGrid } from '@/ui/MenuGrid';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { usePageState } from '@/ui/usePageState';
-import { OrcamentoHomePageState, type OrcamentoHomeIcone } from './OrcamentoHomePageState';
-
-const icones: Record<OrcamentoHomeIcone, ReactNode> = {
-  registrar: <EditNoteOutlined sx={{ fontSize: 22 }} />,
-  pesquisar: <SearchOutlined sx={{ fontSize: 25 }} />,
-  resumo: <GridView sx={{ fontSize: 25 }} />,
-};
+import { ORCAMENTO } from '@/documento/kinds';
+import { DocumentoHomePage } from '@/view/documento/DocumentoHomePage';
 
 /** `/orcamento_home`: the quote module menu. */
-export function OrcamentoHomePage() {
-  const s = usePageState((context) => new OrcamentoHomePageState(context, undefined));
-  const tiles = s.menu.map((m) => new MenuHomePage<ReactNode>({ titulo: m.titulo, icone: icones[m.icone!], acao: m.acao }));
-  return (
-    <PageScaffold
-      context={s.context}
-      gradient={false}
-      background="#EEEEEE"
-      title={
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-          Orçamentos
-        </Typography>
-      }
-    >
-      <MenuGrid tiles={tiles} perRow={OrcamentoHomePageState.porLinha} />
-    </PageScaffold>
-  );
-}
+export const OrcamentoHomePage = () => <DocumentoHomePage modulo={ORCAMENTO.menus[0]!} />;

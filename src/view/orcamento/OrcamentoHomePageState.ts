@@ -1,19 +1,12 @@
-import { MenuHomePage } from '@/model/menu/MenuHomePage';
-import { PageState } from '@/ui/PageState';
+import { ORCAMENTO } from '@/documento/kinds';
+import type { BuildContext } from '@/ui/BuildContext';
+import { DocumentoHomePageState } from '@/view/documento/DocumentoHomePageState';
 
-export type OrcamentoHomeIcone = 'registrar' | 'pesquisar' | 'resumo';
+/** `/orcamento_home`: the quote module menu's tiles. */
+export class OrcamentoHomePageState extends DocumentoHomePageState {
+  static readonly porLinha = ORCAMENTO.menus[0]!.porLinha;
 
-/** `/orcamento_home`: the quote module's tiles, two per row. It loads nothing. */
-export class OrcamentoHomePageState extends PageState {
-  static readonly porLinha = 2;
-
-  readonly menu: readonly MenuHomePage<OrcamentoHomeIcone>[] = [
-    new MenuHomePage({ titulo: 'Registrar', icone: 'registrar', acao: () => this.abrir('/orcamento_cadastrar') }),
-    new MenuHomePage({ titulo: 'Pesquisar', icone: 'pesquisar', acao: () => this.abrir('/orcamento_pesquisar') }),
-    new MenuHomePage({ titulo: 'Resumo', icone: 'resumo', acao: () => this.abrir('/orcamento_resumo') }),
-  ];
-
-  private abrir(rota: string): void {
-    void this.context.navigator.pushNamed(rota);
+  constructor(context: BuildContext, _widget?: void) {
+    super(context, ORCAMENTO.menus[0]!);
   }
 }

@@ -1,60 +1,9 @@
-import { Box, Button, Dialog, DialogContent, IconButton, Typography } from '@mui/material';
-import Image from '@mui/icons-material/Image';
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Print from '@mui/icons-material/Print';
-import Settings from '@mui/icons-material/Settings';
-import Share from '@mui/icons-material/Share';
+import { ORDEM_SERVICO } from '@/documento/kinds';
 import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
-import { LoadingAnimation } from '@/ui/LoadingAnimation';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { PdfViewer } from '@/ui/PdfViewer';
-import { usePageState } from '@/ui/usePageState';
+import { DocumentoPage } from '@/view/documento/pdf/DocumentoPage';
 import { OrdemServicoDocumentoPageState } from './OrdemServicoDocumentoPageState';
 
 /** `/ordemservico_documento`: the order's PDF with configure, print and share. */
-export function OrdemServicoDocumentoPage({ ordemServico }: { ordemServico: OrdemServico }) {
-  const s = usePageState((context) => new OrdemServicoDocumentoPageState(context, ordemServico));
-  const actions = (
-    <>
-      <IconButton color="inherit" aria-label="Configurar" onClick={() => void s.configurar()}>
-        <Settings />
-      </IconButton>
-      {s.pdfBytes && (
-        <IconButton color="inherit" aria-label="Imprimir" onClick={() => void s.imprimir()}>
-          <Print />
-        </IconButton>
-      )}
-    </>
-  );
-  const formato = { height: 45, textTransform: 'none', justifyContent: 'flex-start' } as const;
-  return (
-    <PageScaffold context={s.context} title="Documento" actions={actions}>
-      {s.pdfBytes ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <PdfViewer bytes={s.pdfBytes} rasterizer={s.context.platform.pdf} />
-          </Box>
-          <Box sx={{ p: 1 }}>
-            <Button variant="contained" fullWidth startIcon={<Share />} onClick={() => s.compartilhar()} sx={{ height: 45, textTransform: 'none' }}>
-              Compartilhar
-            </Button>
-          </Box>
-        </Box>
-      ) : s.erro !== null ? (
-        <Typography sx={{ textAlign: 'center', pt: '20px' }}>{s.erro}</Typography>
-      ) : (
-        <LoadingAnimation />
-      )}
-      <Dialog open={s.compartilhando} onClose={() => s.fecharCompartilhar()} fullWidth aria-label="Compartilhar">
-        <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Button variant="outlined" fullWidth startIcon={<PictureAsPdf />} onClick={() => void s.compartilharPdf()} sx={formato}>
-            Formato PDF
-          </Button>
-          <Button variant="outlined" fullWidth startIcon={<Image />} onClick={() => void s.compartilharImagem()} sx={formato}>
-            Formato de Imagem
-          </Button>
-        </DialogContent>
-      </Dialog>
-    </PageScaffold>
-  );
-}
+export const OrdemServicoDocumentoPage = ({ ordemServico }: { ordemServico: OrdemServico }) => (
+  <DocumentoPage kind={ORDEM_SERVICO} registro={ordemServico} criar={(c) => new OrdemServicoDocumentoPageState(c, ordemServico)} />
+);

@@ -1,19 +1,12 @@
-import { MenuHomePage } from '@/model/menu/MenuHomePage';
-import { PageState } from '@/ui/PageState';
+import { ORDEM_SERVICO } from '@/documento/kinds';
+import type { BuildContext } from '@/ui/BuildContext';
+import { DocumentoHomePageState } from '@/view/documento/DocumentoHomePageState';
 
-export type OrdemServicoHomeIcone = 'registrar' | 'pesquisar' | 'resumo';
+/** `/ordemservico_home`: the service-order module menu's tiles. */
+export class OrdemServicoHomePageState extends DocumentoHomePageState {
+  static readonly porLinha = ORDEM_SERVICO.menus[0]!.porLinha;
 
-/** `/ordemservico_home`: the service-order module's tiles, two per row. It loads nothing. */
-export class OrdemServicoHomePageState extends PageState {
-  static readonly porLinha = 2;
-
-  readonly menu: readonly MenuHomePage<OrdemServicoHomeIcone>[] = [
-    new MenuHomePage({ titulo: 'Registrar OS', icone: 'registrar', acao: () => this.abrir('/ordemservico_cadastrar') }),
-    new MenuHomePage({ titulo: 'Pesquisar', icone: 'pesquisar', acao: () => this.abrir('/ordemservico_pesquisar') }),
-    new MenuHomePage({ titulo: 'Resumo', icone: 'resumo', acao: () => this.abrir('/ordemservico_resumo') }),
-  ];
-
-  private abrir(rota: string): void {
-    void this.context.navigator.pushNamed(rota);
+  constructor(context: BuildContext, _widget?: void) {
+    super(context, ORDEM_SERVICO.menus[0]!);
   }
 }

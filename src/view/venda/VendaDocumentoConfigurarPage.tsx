@@ -1,33 +1,6 @@
-import { Box, Switch, Typography } from '@mui/material';
-import { CollapsibleCard } from '@/ui/CollapsibleCard';
-import { LoadingAnimation } from '@/ui/LoadingAnimation';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { SaveButton } from '@/ui/SaveButton';
-import { usePageState } from '@/ui/usePageState';
-import { OPCOES_DOCUMENTO_VENDA, VendaDocumentoConfigurarPageState } from './VendaDocumentoConfigurarPageState';
+import { VENDA } from '@/documento/kinds';
+import { DocumentoConfigurarPage } from '@/view/documento/pdf/DocumentoConfigurarPage';
+import { VendaDocumentoConfigurarPageState } from './VendaDocumentoConfigurarPageState';
 
 /** `/venda_documento_configurar`: the three switches of the sale document. */
-export function VendaDocumentoConfigurarPage() {
-  const s = usePageState((context) => new VendaDocumentoConfigurarPageState(context, undefined));
-  return (
-    <PageScaffold context={s.context} title="Configurar">
-      {s.isProcessando ? (
-        <LoadingAnimation />
-      ) : (
-        <>
-          <CollapsibleCard title="Documento de Venda" initiallyOpen>
-            {OPCOES_DOCUMENTO_VENDA.map(({ opcao, rotulo }) => (
-              <Box key={opcao} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <Typography id={`venda-doc-${opcao}`}>{rotulo}</Typography>
-                <Switch checked={s[opcao]} onChange={(e) => s.alterar(opcao, e.target.checked)} slotProps={{ input: { 'aria-labelledby': `venda-doc-${opcao}` } }} />
-              </Box>
-            ))}
-          </CollapsibleCard>
-          <Box sx={{ px: 1, pt: 1 }}>
-            <SaveButton label="Salvar" busy={s.isProcessando} onClick={() => void s.salvar()} />
-          </Box>
-        </>
-      )}
-    </PageScaffold>
-  );
-}
+export const VendaDocumentoConfigurarPage = () => <DocumentoConfigurarPage kind={VENDA} criar={(c) => new VendaDocumentoConfigurarPageState(c, undefined)} />;

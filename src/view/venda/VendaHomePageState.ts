@@ -1,19 +1,12 @@
-import { MenuHomePage } from '@/model/menu/MenuHomePage';
-import { PageState } from '@/ui/PageState';
+import { VENDA } from '@/documento/kinds';
+import type { BuildContext } from '@/ui/BuildContext';
+import { DocumentoHomePageState } from '@/view/documento/DocumentoHomePageState';
 
-export type VendaHomeIcone = 'registrar' | 'pesquisar' | 'resumo';
+/** `/venda_home`: the sale module menu's tiles. */
+export class VendaHomePageState extends DocumentoHomePageState {
+  static readonly porLinha = VENDA.menus[0]!.porLinha;
 
-/** `/venda_home`: the sale module's tiles, two per row. It loads nothing. */
-export class VendaHomePageState extends PageState {
-  static readonly porLinha = 2;
-
-  readonly menu: readonly MenuHomePage<VendaHomeIcone>[] = [
-    new MenuHomePage({ titulo: 'Registrar Venda', icone: 'registrar', acao: () => this.abrir('/venda_cadastrar') }),
-    new MenuHomePage({ titulo: 'Pesquisar', icone: 'pesquisar', acao: () => this.abrir('/venda_pesquisar') }),
-    new MenuHomePage({ titulo: 'Resumo', icone: 'resumo', acao: () => this.abrir('/venda_resumo') }),
-  ];
-
-  private abrir(rota: string): void {
-    void this.context.navigator.pushNamed(rota);
+  constructor(context: BuildContext, _widget?: void) {
+    super(context, VENDA.menus[0]!);
   }
 }
