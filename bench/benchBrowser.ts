@@ -43,3 +43,68 @@ export async function inChromium<T>(port: number, page: string, use: (page: Page
     await browser?.close();
   }
 }
+
+/**
+ * A production build of one bench page (its own chunks and workers, as the app's build makes them) served on
+ * loopback with the given response headers; answers the page's address.
+ */
+export async function buildAndServe(page: string, headers: Record<string, string> = {}): Promise<{ url: string; close(): Promise<void> }> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const outDir = join(root, 'node_modules/.cache/vernalt-bench', page.replace(/[^a-z0-9]+/gi, '-'));
+  const { build, preview } = await import('vite');
+  const saved = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: false,
+      root,
+      mode: 'production',
+      logLevel: 'error',
+      resolve: { alias: { '@': join(root, 'src') } },
+      worker: { format: 'es' },
+      build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(root, page) } },
+    });
+  } finally {
+    if (saved === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = saved;
+  }
+  const server = await preview({ configFile: false, root, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0, headers } });
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}/${page}`,
+    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
+  };
+}
+
+/**
+ * A Chromium with a profile on disk (its cache survives between the pages it opens, as a returning visitor's
+ * does); `use` gets a function that opens a fresh page on `url`, ready once its title is "ready". Answers a
+ * one-line message instead when Chromium cannot be had.
+ */
+export async function inChromiumProfile<T>(url: string, use: (open: () => Promise<Page>) => Promise<T>): Promise<T | string> {
+  const { mkdtemp, rm } = await import('node:fs/promises');
+  const { tmpdir } = await import('node:os');
+  const dir = await mkdtemp(join(tmpdir(), 'vernalt-bench-'));
+  let context: Awaited<ReturnType<typeof chromium.launchPersistentContext>> | null = null;
+  try {
+    context = await chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+    const ctx = context;
+    const open = async () => {
+      const tab = await ctx.newPage();
+      tab.on('pageerror', (e) => console.error('page error:', e.message));
+      tab.on('response', (r) => {
+        if (r.status() >= 400 && !r.url().endsWith('/favicon.ico')) console.error(`${r.status()} for ${r.url()}`);
+      });
+      await tab.goto(url);
+      await tab.waitForFunction(() => document.title === 'ready', null, { timeout: 60_000 });
+      return tab;
+    };
+    return await use(open);
+  } catch (e) {
+    return `Chromium part skipped: ${(e as Error).message.split('\n')[0]}`;
+  } finally {
+    await context?.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+}

@@ -3,7 +3,7 @@
 // (400/40 per-line ratio near 1); goals, printed and never asserted: one page ≤ 300 ms warm, 400 lines ≤ 1.5 s,
 // one-page PDF ≤ 60 KB.
 import { context } from '@/service/template/basic/quoteFixturesNode';
-import { inChromium, startVite } from './benchBrowser';
+import { buildAndServe, inChromium, inChromiumProfile, startVite } from './benchBrowser';
 import { measurePdf, type PdfTiming } from './pdfBenchCore';
 
 const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
@@ -21,6 +21,8 @@ function line(where: string, t: PdfTiming): string {
 }
 
 export async function run(): Promise<void> {
+  await runBuilt();
+  if (process.env.ONLY_BUILT) return;
   const node = await measurePdf(() => context());
   for (const t of node) console.log(line('Node    ', t));
 
@@ -43,5 +45,125 @@ export async function run(): Promise<void> {
     console.log(
       `Chromium / Node, Basic ${t.template === 1 ? 'I ' : 'II'}: one page warm ${(t.warm / n.warm).toFixed(2)}x, 400 lines ${(t.big / n.big).toFixed(2)}x`,
     );
+  }
+}
+
+/** The policy the app is served with: no eval anywhere, workers only from our own origin (or blob:). */
+const CSP = "default-src 'self'; script-src 'self'; worker-src 'self' blob:; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'";
+
+/** When a quick user, having opened the app, asks for a document. */
+const ASK_AT_MS = 2000;
+
+interface Spread {
+  min: number;
+  median: number;
+  max: number;
+}
+
+function spread(values: number[]): Spread {
+  const s = [...values].sort((a, b) => a - b);
+  return { min: s[0]!, median: s[Math.floor(s.length / 2)]!, max: s[s.length - 1]! };
+}
+
+const ms = (s: Spread) => `${s.min.toFixed(0)}/${s.median.toFixed(0)}/${s.max.toFixed(0)} ms`;
+
+type WorkerBench = {
+  first(): Promise<{ ms: number; bytes: number; viaWorker: boolean }>;
+  firstAsTheAppDoes(askAt: number): Promise<number>;
+  warmOne(): Promise<number>;
+  fetched(): Promise<string[]>;
+  fetchFloor(urls: string[]): Promise<number>;
+  big(where: 'worker' | 'page', lines: number): Promise<{ ms: number; longestGap: number; longTask: number; bytes: number }>;
+  idle(): Promise<{ longestGap: number; longTask: number }>;
+};
+
+/**
+ * The documents as the built app makes them, in a Chromium with a profile on disk, under the app's content
+ * policy: the first document of a visit (a fresh page each time: the first visit with an empty cache, then
+ * returning visits), and the page's longest task while a 400-line quote is made in the worker, beside the same
+ * quote made on the page (what the app did before) and an idle page. Figures are min/median/max.
+ */
+async function runBuilt(): Promise<void> {
+  const served = await buildAndServe('bench/browser/pdfWorkerBench.html', { 'Content-Security-Policy': CSP });
+  try {
+    const out = await inChromiumProfile(served.url, async (open) => {
+      const call = async <T>(page: import('playwright-core').Page, name: keyof WorkerBench, ...args: unknown[]): Promise<T> =>
+        page.evaluate(([n, a]) => (globalThis as unknown as { pdfWorkerBench: Record<string, (...x: unknown[]) => Promise<unknown>> }).pdfWorkerBench[n as string]!(...(a as unknown[])), [name, args] as const) as Promise<T>;
+      const violations: string[] = [];
+      const visit = async () => {
+        const page = await open();
+        page.on('console', (m) => {
+          if (/Content Security Policy|unsafe-eval/i.test(m.text())) violations.push(m.text());
+        });
+        return page;
+      };
+
+      const firstVisits: number[] = [];
+      let cold = 0;
+      let viaWorker = true;
+      let urls: string[] = [];
+      for (let i = 0; i < 6; i++) {
+        const page = await visit();
+        const r = await call<{ ms: number; viaWorker: boolean }>(page, 'first');
+        viaWorker &&= r.viaWorker;
+        if (i === 0) {
+          cold = r.ms;
+          urls = await call<string[]>(page, 'fetched');
+        } else firstVisits.push(r.ms);
+        await page.close();
+      }
+      const asTheAppDoes: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const page = await visit();
+        asTheAppDoes.push(await call<number>(page, 'firstAsTheAppDoes', ASK_AT_MS));
+        await page.close();
+      }
+      const floors: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const page = await visit();
+        floors.push(await call<number>(page, 'fetchFloor', urls));
+        await page.close();
+      }
+      const page = await visit();
+      const warm: number[] = [];
+      for (let i = 0; i < 5; i++) warm.push(await call<number>(page, 'warmOne'));
+      const worker: { ms: number; longestGap: number; longTask: number }[] = [];
+      const onPage: { ms: number; longestGap: number; longTask: number }[] = [];
+      const idle: { longestGap: number; longTask: number }[] = [];
+      for (let i = 0; i < 5; i++) {
+        worker.push(await call(page, 'big', 'worker', 400));
+        onPage.push(await call(page, 'big', 'page', 400));
+        idle.push(await call(page, 'idle'));
+      }
+      await page.close();
+      return { cold, firstVisits, asTheAppDoes, floors, warm, worker, onPage, idle, viaWorker, violations, urls: urls.length };
+    });
+    if (typeof out === 'string') {
+      console.log(out);
+      return;
+    }
+    const returning = spread(out.firstVisits);
+    const app = spread(out.asTheAppDoes);
+    const gapW = spread(out.worker.map((w) => w.longestGap));
+    const longW = Math.max(...out.worker.map((w) => w.longTask));
+    console.log(
+      `Chromium built, first document of a visit (one page), as the app makes it (worker warmed up after start-up, ` +
+        `document asked ${ASK_AT_MS / 1000} s after the page began loading): ${ms(app)} (goal ≤ 500 ${met(app.max <= 500)}); ` +
+        `asked at once, everything cold: first visit ${out.cold.toFixed(0)} ms, returning visits ${ms(returning)} (goal ≤ 500 ${met(returning.max <= 500)}); ` +
+        `floors: reading the ${out.urls} files the worker fetches ${ms(spread(out.floors))}, one page warm ${ms(spread(out.warm))}`,
+    );
+    console.log(
+      `Chromium built, 400 lines made in the worker: page's longest task ${ms(gapW)} (goal ≤ 50 ${met(gapW.max <= 50)}), ` +
+        `long-task entries ${longW > 0 ? `up to ${longW.toFixed(0)} ms` : 'none'}, document in ${ms(spread(out.worker.map((w) => w.ms)))}; ` +
+        `made on the page as before: longest task ${ms(spread(out.onPage.map((w) => w.longestGap)))} in ${ms(spread(out.onPage.map((w) => w.ms)))}; ` +
+        `idle page floor ${ms(spread(out.idle.map((w) => w.longestGap)))}`,
+    );
+    console.log(
+      `Chromium built, under "${CSP.split(';')[1]!.trim()}; ${CSP.split(';')[2]!.trim()}": ` +
+        `${out.viaWorker ? 'every document came from the worker' : 'SOME DOCUMENTS WERE MADE ON THE PAGE'}, ` +
+        `${out.violations.length === 0 ? 'no policy violation' : `violations: ${out.violations.join(' | ')}`}`,
+    );
+  } finally {
+    await served.close();
   }
 }

@@ -15,7 +15,8 @@ export interface PdfTiming {
   bigBytes: number;
 }
 
-function quote(lines: number) {
+/** A quote of `lines` product lines, two services and the four text sections. */
+export function quote(lines: number) {
   return orcamento({
     produtos: Array.from({ length: lines }, (_, i) => produto(`Produto ${i + 1}`, { quantidade: (i % 7) + 1, descontoValor: i % 5 === 0 ? 1 : 0 })),
     servicos: [servico('Instalação'), servico('Visita técnica')],

@@ -10,6 +10,14 @@ import { PdfWorkerClient } from './PdfWorkerClient';
 export class AppPdfFonts {
   private static readonly services = new WeakMap<FontFiles, PdfFontService>();
 
+  /**
+   * Starts the document worker ahead of the first document, so the builder and the fonts load while the user
+   * is on other screens. Nothing where documents are made in this thread.
+   */
+  static warmUp(files: FontFiles): void {
+    AppPdfFonts.of(files).host?.warmUp();
+  }
+
   static of(files: FontFiles): PdfFontService {
     let service = AppPdfFonts.services.get(files);
     if (!service) {

@@ -10,4 +10,6 @@ export interface PdfDocumentHost {
   documentFonts(): Promise<DocumentFonts>;
   /** The job's bytes; `footers` answers a page count the job brought no footers for. */
   make(job: PdfJob, footers: (pageCount: number) => readonly unknown[]): Promise<Uint8Array>;
+  /** Starts the thread now, so the fonts and the builder are loaded before the first document is asked for. */
+  warmUp(): void;
 }

@@ -65,7 +65,11 @@ async function handle(m: PdfWorkerRequest): Promise<void> {
       return;
     }
     case 'stats':
-      answer({ type: 'stats', id: m.id, stats: { fontReads: [...reads] } });
+      answer({
+        type: 'stats',
+        id: m.id,
+        stats: { fontReads: [...reads], fetched: [String(self.location), ...performance.getEntriesByType('resource').map((e) => e.name)] },
+      });
   }
 }
 

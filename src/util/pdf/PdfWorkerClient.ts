@@ -61,6 +61,10 @@ export class PdfWorkerClient implements PdfDocumentHost {
     });
   }
 
+  warmUp(): void {
+    if (this.local === null) this.start();
+  }
+
   /** The worker's counts (tests and the benchmark); the page's own reads are not counted. */
   stats(): Promise<PdfWorkerStats> {
     return this.request<PdfWorkerStats>({ type: 'stats' });
@@ -138,7 +142,7 @@ export class PdfWorkerClient implements PdfDocumentHost {
     for (const p of waiting) {
       if (p.type === 'fonts') local.documentFonts().then(p.resolve, p.reject);
       else if (p.type === 'make') this.makeHere(local, p.job, p.footers).then(p.resolve, p.reject);
-      else p.resolve({ fontReads: [] });
+      else p.resolve({ fontReads: [], fetched: [] });
     }
   }
 

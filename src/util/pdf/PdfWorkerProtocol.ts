@@ -18,9 +18,10 @@ export type PdfWorkerAnswer =
   | { readonly type: 'footers'; readonly id: number; readonly pageCount: number }
   | { readonly type: 'stats'; readonly id: number; readonly stats: PdfWorkerStats };
 
-/** What the worker has done so far: every font file it read, in order (each is read once and kept). */
+/** What the worker has done so far: every font file it read, in order (each is read once and kept), and every address it fetched. */
 export interface PdfWorkerStats {
   readonly fontReads: readonly string[];
+  readonly fetched: readonly string[];
 }
 
 /** An error as it crosses from the worker. */

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { waitForServiceWorker } from './phone';
+import { pushRoute, signedInPhone, topRoute, waitTop } from './standInPhone';
+
+const EMAIL = 'olga@vernalt.test';
+const NUMERO = '1-0077-26';
+
+/** From the quote list to the viewer of its document, as a user goes; answers how many pages were drawn. */
+async function openDocument(page: Page): Promise<number> {
+  await pushRoute(page, '/orcamento_pesquisar');
+  const lista = await waitTop(page, '/orcamento_pesquisar', 20_000);
+  await lista.getByText(NUMERO).tap();
+  await waitTop(page, '/orcamento_consultar', 20_000);
+  await page.evaluate(() => {
+    const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
+    void nav.pushNamed('/orcamento_documento_selecionar', nav.routes.at(-1)!.arg);
+  });
+  const opcoes = await waitTop(page, '/orcamento_documento_selecionar', 20_000);
+  await opcoes.getByRole('button', { name: 'Gerar Documento' }).tap();
+  const viewer = await waitTop(page, '/orcamento_documento', 30_000);
+  const canvases = viewer.locator('[data-testid="pdf-viewer"] canvas[data-page]');
+  await canvases.first().waitFor({ timeout: 30_000 });
+  await expect.poll(() => canvases.first().getAttribute('data-drawn'), { timeout: 20_000 }).toBe('true');
+  return canvases.count();
+}
+
+/** The font files each running document worker of the page has fetched (a worker that did not load is not one). */
+function documentWorkers(page: Page): Promise<string[][]> {
+  return Promise.all(
+    page
+      .workers()
+      .filter((w) => w.url().includes('PdfDocumentWorker'))
+      .map((w) => w.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.ttf')))),
+  );
+}
+
+describe('documents without a network', () => {
+  const flow = signedInPhone({
+    email: EMAIL,
+    via: 'signUp',
+    prepare: (api) => {
+      const [situacao] = api.controls.records(EMAIL, 'orcamentosituacao');
+      api.controls.seed(EMAIL, 'orcamento', [
+        {
+          numeroPedido: NUMERO,
+          dataVenda: '2026-03-05T14:30:00.000',
+          cliente: { nome: 'Maria Souza', isAtivo: true },
+          situacao,
+          produtos: Array.from({ length: 40 }, (_, i) => ({ produtoViewId: `p-${i}`, nome: `Item ${i + 1}`, quantidade: 1, valorVenda: 25, total: 25 })),
+          servicos: [],
+          totalProdutos: 1000,
+          totalServicos: 0,
+          totalVenda: 1000,
+          isAtivo: true,
+        },
+      ]);
+    },
+  });
+
+  it('the installed app makes a quote document in its worker, from the service worker cache, offline', async () => {
+    const { page, phone } = flow;
+    await waitForServiceWorker(page);
+    expect(await openDocument(page)).toBeGreaterThanOrEqual(2);
+    expect((await documentWorkers(page)).map((fonts) => fonts.length)).toEqual([4]);
+
+    await phone.context.setOffline(true);
+    try {
+      await page.reload();
+      // Home again (the first route of a load), on the data the phone holds.
+      await expect.poll(() => topRoute(page), { timeout: 30_000 }).toBe('/');
+      expect(await openDocument(page)).toBeGreaterThanOrEqual(2);
+      // One worker, started by this page load: its script and the builder's chunks came from the cache.
+      expect((await documentWorkers(page)).map((fonts) => fonts.length)).toEqual([4]);
+    } finally {
+      await phone.context.setOffline(false);
+    }
+  });
+});
