@@ -8,7 +8,7 @@ import type { SyncContext } from '../SyncContext';
 import type { RefreshFamily, SyncRecord } from './SyncFamily';
 import { AccountChangedError, requireAccount } from './SyncAccess';
 
-const ZERO_VIEW_ID = '00000000-0000-0000-0000-000000000000';
+import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 
 /** The refresh shared by every list synchroniser: fetch the whole list, merge it into the box, answer from the box. */
 export class RecordRefresh {

@@ -11,7 +11,7 @@ import { type SaveFailure, type SaveOutcome, recordOf, refusalMessage } from './
 import type { NumberedRecord, SaveFamily, SyncRecord } from './SyncFamily';
 import { AccountChangedError, requireAccount } from './SyncAccess';
 
-const ZERO_VIEW_ID = '00000000-0000-0000-0000-000000000000';
+import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 
 /** The number fields a document's server copy carries and an edit of an older copy must keep. */
 const NUMBER_FIELDS = ['numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido'] as const;

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/ui/BuildContext';
 import { DateTime } from '@/util/DateTime';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { AgendaFormState } from './AgendaFormState';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /** A new appointment on the day chosen in the calendar; closes with the created record. */
 export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadastrarDTO }> {
@@ -29,7 +30,7 @@ export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadas
     const assunto = this.assunto.trim();
     const agenda = new Agenda({
       id: 0,
-      viewId: '00000000-0000-0000-0000-000000000000',
+      viewId: VIEW_ID_NOVO,
       criadoOffline: false,
       pendenteEnvioApi: false,
       isAtivo: true,

@@ -3,7 +3,7 @@ import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/util/message/MessageUtil';
 
-const VIEW_ID_NOVO = '00000000-0000-0000-0000-000000000000';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /**
  * The short form that registers a customer. Opened with `retornar` true (by the select list) it closes with

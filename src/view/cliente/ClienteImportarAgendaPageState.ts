@@ -3,6 +3,7 @@ import type { Contato } from '@/platform/contacts/ContactsReader';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/util/message/MessageUtil';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /** What the screen says where the browser gives no contacts. */
 export const CONTATOS_INDISPONIVEIS = 'A leitura dos contatos do telefone não está disponível neste aparelho.';
@@ -74,7 +75,7 @@ export class ClienteImportarAgendaPageState extends PageState {
     const nome = entrada.nome ?? '';
     const cliente = new Cliente({
       id: 0,
-      viewId: '00000000-0000-0000-0000-000000000000',
+      viewId: VIEW_ID_NOVO,
       nome,
       celular: entrada.celular ?? '',
       cpf: '',

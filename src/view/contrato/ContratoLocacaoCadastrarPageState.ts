@@ -24,7 +24,8 @@ import { registroDaCaixa } from '@/sync/core/boxRecord';
 import { FALHA_AO_SALVAR, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from '@/view/documento/rascunho';
 import { DocumentoItensEditor } from '@/view/documento/DocumentoItensEditor';
 import { EnderecoFormulario } from '@/view/documento/EnderecoFormulario';
-import { ATRASO_DOCUMENTO_MS, VIEW_ID_NOVO } from '@/view/venda/VendaCadastrarPageState';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { ATRASO_DOCUMENTO_MS } from '@/view/documento/DocumentoEditorState';
 
 export interface ContratoLocacaoCadastrarArgs {
   readonly contrato: Contrato | null;

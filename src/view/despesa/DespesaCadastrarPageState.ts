@@ -23,7 +23,7 @@ export const TIPOS_PAGAMENTO_DESPESA: readonly { readonly valor: TipoPagamentoDe
 
 export const MAXIMO_PARCELAS_DESPESA = 12;
 
-const VIEW_ID_NOVO = '00000000-0000-0000-0000-000000000000';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /**
  * `/despesa_cadastrar`: a new payable, as one payment or as 1 to 12 monthly instalments, each instalment an

@@ -12,7 +12,7 @@ import { MoneyField } from '@/ui/MoneyField';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import { VendaLinhaDialogoView } from '@/view/venda/VendaLinhaDialogoView';
+import { LinhaDialogoView } from './linha/LinhaDialogoView';
 import { MAXIMO_DESCONTO, type DocumentoItensEditor, type LinhaItem } from './DocumentoItensEditor';
 
 const ROSA = '#E91E63';
@@ -135,7 +135,7 @@ export function ItensDialogos(p: { itens: Itens; prefs: Prefs; comServicos: bool
   const it = p.itens;
   return (
     <>
-      <VendaLinhaDialogoView
+      <LinhaDialogoView
         open={it.linhaProduto !== null}
         dialogo={it.dialogoProduto}
         prefs={p.prefs}
@@ -148,7 +148,7 @@ export function ItensDialogos(p: { itens: Itens; prefs: Prefs; comServicos: bool
         onExcluir={() => it.excluirProduto()}
       />
       {p.comServicos && (
-        <VendaLinhaDialogoView
+        <LinhaDialogoView
           open={it.linhaServico !== null}
           dialogo={it.dialogoServico}
           prefs={p.prefs}

@@ -5,11 +5,12 @@ import { VendaServico } from '@/model/venda/VendaServico';
 import type { BuildContext } from '@/ui/BuildContext';
 import { Currency } from '@/util/format/Currency';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import { VIEW_ID_NOVO, ordenarPorVencimento } from '@/view/venda/VendaCadastrarPageState';
-import { VendaLinhaDialogo, type LinhaDocumentoVenda } from '@/view/venda/VendaLinhaDialogo';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { ordenarPorVencimento } from './DocumentoEditorState';
+import { LinhaDialogo, type LinhaEditavel } from './linha/LinhaDialogo';
 
 /** A document line as the editors keep it: the dialog's fields and its identity. */
-export type LinhaItem = LinhaDocumentoVenda & { viewId: string | null };
+export type LinhaItem = LinhaEditavel & { viewId: string | null };
 
 /** The most characters of the "Total" card's discount fields. */
 export const MAXIMO_DESCONTO = { percentual: 5, valor: 20 } as const;
@@ -47,15 +48,15 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
   totalProdutos = '';
   totalServicos = '';
   totalVenda = '';
-  readonly dialogoProduto: VendaLinhaDialogo;
-  readonly dialogoServico: VendaLinhaDialogo;
+  readonly dialogoProduto: LinhaDialogo;
+  readonly dialogoServico: LinhaDialogo;
   /** The line whose dialog is open. */
   linhaProduto: P | null = null;
   linhaServico: S | null = null;
 
   constructor(private readonly host: DocumentoItensHost<P, S>) {
-    this.dialogoProduto = new VendaLinhaDialogo(() => this.moeda, host.redraw, false);
-    this.dialogoServico = new VendaLinhaDialogo(() => this.moeda, host.redraw, false);
+    this.dialogoProduto = new LinhaDialogo(() => this.moeda, host.redraw, false);
+    this.dialogoServico = new LinhaDialogo(() => this.moeda, host.redraw, false);
   }
 
   private get moeda(): Currency {
@@ -118,7 +119,7 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
   }
 
   /** Refused silently unless value and quantity are above 0 and the total is not negative. */
-  private salvarLinha(dialogo: VendaLinhaDialogo, lista: LinhaItem[], linha: LinhaItem): boolean {
+  private salvarLinha(dialogo: LinhaDialogo, lista: LinhaItem[], linha: LinhaItem): boolean {
     const nome = dialogo.nome.trim();
     const v = dialogo.valores();
     if (!(v.valor > 0 && v.quantidade > 0 && v.total >= 0)) return false;

@@ -2,13 +2,14 @@ import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { FornecedorFormState } from './FornecedorFormState';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /** Registers a supplier and closes with it. */
 export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
   montarFornecedor(): Fornecedor {
     return new Fornecedor({
       id: 0,
-      viewId: '00000000-0000-0000-0000-000000000000',
+      viewId: VIEW_ID_NOVO,
       nome: this.nome.trim(),
       cpf: this.tipoCliente === 0 ? this.cpf : '',
       cnpj: this.tipoCliente === 1 ? this.cnpj : '',

@@ -23,8 +23,9 @@ export interface OrcamentoCadastrarArgs {
 
 export type OrcamentoMenuIcone = 'impressora' | 'lixeira';
 
-/** The viewId of a record the server has never seen: saving it is a create. */
-export const VIEW_ID_NOVO = '00000000-0000-0000-0000-000000000000';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
+
+export { VIEW_ID_NOVO };
 
 /** The delay before the menu is filled and, on `/orcamento_consultar_init`, the document options open. */
 export const ATRASO_INICIO_MS = 500;

@@ -23,8 +23,8 @@ import { usePageState } from '@/ui/usePageState';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import type { LinhaDocumentoVenda } from '../venda/VendaLinhaDialogo';
-import { VendaLinhaDialogoView } from '../venda/VendaLinhaDialogoView';
+import type { LinhaEditavel as LinhaDocumentoVenda } from '@/view/documento/linha/LinhaDialogo';
+import { LinhaDialogoView as VendaLinhaDialogoView } from '@/view/documento/linha/LinhaDialogoView';
 import { MAXIMO_OS, OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
 
 export interface OrdemServicoCadastrarPageProps {

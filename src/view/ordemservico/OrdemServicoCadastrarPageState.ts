@@ -23,8 +23,9 @@ import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
 import { FALHA_AO_SALVAR, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from '@/view/documento/rascunho';
-import { ATRASO_DOCUMENTO_MS, VIEW_ID_NOVO, ordenarPorVencimento } from '../venda/VendaCadastrarPageState';
-import { VendaLinhaDialogo } from '../venda/VendaLinhaDialogo';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { ATRASO_DOCUMENTO_MS, ordenarPorVencimento } from '@/view/documento/DocumentoEditorState';
+import { LinhaDialogo as VendaLinhaDialogo } from '@/view/documento/linha/LinhaDialogo';
 
 /** What the editor is opened with: the order (none for a new one, or a copy) and whether to open its document. */
 export interface OrdemServicoCadastrarArgs {

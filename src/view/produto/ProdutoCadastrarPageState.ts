@@ -3,7 +3,9 @@ import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
 
-export const VIEW_ID_NOVO = '00000000-0000-0000-0000-000000000000';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
+
+export { VIEW_ID_NOVO };
 
 /** `/produto_cadastrar`: a new product; the created one is handed back to the opener. */
 export class ProdutoCadastrarPageState extends ProdutoFormPageState<void> {

@@ -3,7 +3,7 @@ import { ServicoSync } from '@/sync/servico/ServicoSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { MessageUtil } from '@/util/message/MessageUtil';
-import { VIEW_ID_NOVO } from '@/view/produto/ProdutoCadastrarPageState';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /** The text fields of the service form. */
 export interface ServicoCampos {

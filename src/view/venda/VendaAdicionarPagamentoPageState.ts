@@ -10,7 +10,7 @@ import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { dividirParcelas } from '@/util/format/dividirParcelas';
 import { MessageUtil } from '@/util/message/MessageUtil';
-import { VIEW_ID_NOVO } from './VendaCadastrarPageState';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /** 0 a single payment ("À Vista"), 1 monthly instalments ("Parcelado"). */
 export type TipoPagamento = 0 | 1;

@@ -24,8 +24,8 @@ import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MAXIMO_VENDA, VendaCadastrarPageState } from './VendaCadastrarPageState';
-import type { LinhaDocumentoVenda } from './VendaLinhaDialogo';
-import { VendaLinhaDialogoView } from './VendaLinhaDialogoView';
+import type { LinhaEditavel as LinhaDocumentoVenda } from '@/view/documento/linha/LinhaDialogo';
+import { LinhaDialogoView as VendaLinhaDialogoView } from '@/view/documento/linha/LinhaDialogoView';
 
 export interface VendaCadastrarPageProps {
   readonly venda: Venda | null;

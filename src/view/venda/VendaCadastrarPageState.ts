@@ -20,7 +20,8 @@ import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
 import { FALHA_AO_SALVAR, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from '@/view/documento/rascunho';
-import { VendaLinhaDialogo, type LinhaDocumentoVenda } from './VendaLinhaDialogo';
+import { ATRASO_DOCUMENTO_MS, ordenarPorVencimento } from '@/view/documento/DocumentoEditorState';
+import { LinhaDialogo as VendaLinhaDialogo, type LinhaEditavel as LinhaDocumentoVenda } from '@/view/documento/linha/LinhaDialogo';
 
 /** What the editor is opened with: the sale (none for a new one, or a copy) and whether to open its document. */
 export interface VendaCadastrarArgs {
@@ -28,11 +29,11 @@ export interface VendaCadastrarArgs {
   readonly abrirDocumento: boolean;
 }
 
-/** The viewId of a record the server has never seen: saving it is a create. */
-export const VIEW_ID_NOVO = '00000000-0000-0000-0000-000000000000';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 
-/** On `/venda_consultar_init` the document opens this long after the screen starts. */
-export const ATRASO_DOCUMENTO_MS = 500;
+export { VIEW_ID_NOVO };
+
+export { ATRASO_DOCUMENTO_MS, ordenarPorVencimento };
 
 export type VendaMenuIcone = 'copiar' | 'lixeira';
 
@@ -44,16 +45,6 @@ type LinhaVenda = VendaProduto | VendaServico;
 /** The same line: by viewId, or the very object for a line that has none. */
 function mesmaLinha(a: LinhaVenda, b: LinhaVenda): boolean {
   return a === b || (a.viewId !== null && a.viewId === b.viewId);
-}
-
-/** Earliest due date first; payments without one go last, in their order. */
-export function ordenarPorVencimento(receitas: Receita[]): void {
-  receitas.sort((a, b) => {
-    const x = a.dataVencimento;
-    const y = b.dataVencimento;
-    if (x === null || y === null) return x === null ? (y === null ? 0 : 1) : -1;
-    return x.compareTo(y);
-  });
 }
 
 /**

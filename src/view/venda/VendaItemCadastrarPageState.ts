@@ -1,7 +1,7 @@
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
-import { VendaLinhaDialogo } from './VendaLinhaDialogo';
+import { LinhaDialogo as VendaLinhaDialogo } from '@/view/documento/linha/LinhaDialogo';
 
 /** What the pickers read of a catalogue item. */
 export interface ItemVenda {

@@ -8,7 +8,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
 import { Currency } from '@/util/format/Currency';
 import type { ItemVenda, VendaItemCadastrarPageState } from './VendaItemCadastrarPageState';
-import { VendaLinhaDialogoView } from './VendaLinhaDialogoView';
+import { LinhaDialogoView as VendaLinhaDialogoView } from '@/view/documento/linha/LinhaDialogoView';
 
 export interface VendaItemCadastrarViewProps<I extends ItemVenda, L> {
   readonly s: VendaItemCadastrarPageState<I, L>;

@@ -10,7 +10,7 @@ import { MessageUtil } from '@/util/message/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { ParametroCadastrarPageState } from '@/view/produto/parametros/ParametroCadastrarPageState';
 
-const VIEW_ID_NOVO = '00000000-0000-0000-0000-000000000000';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /** `/despesa_categoria_cadastrar`: a new expense category, or the given one changed or deleted, on the server. */
 export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageState<DespesaCategoria> {

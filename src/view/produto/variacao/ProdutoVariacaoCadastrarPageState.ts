@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { Produto } from '@/model/produto/Produto';
 import { MessageUtil } from '@/util/message/MessageUtil';
-import { VIEW_ID_NOVO } from '../ProdutoCadastrarPageState';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ProdutoVariacaoFormPageState } from './ProdutoVariacaoFormPageState';
 
 /** `/produto_variacao_adicionar`: a new variation of the product given; needs the server. */

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/model/core/Json';
 import { ProdutoCategoria } from '@/model/produto/ProdutoCategoria';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
-import { VIEW_ID_NOVO } from '../../ProdutoCadastrarPageState';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
 
 /** `/produto_categoria_cadastrar`: a new product group, or the given one edited, or deleted. */

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/model/core/Json';
 import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
-import { VIEW_ID_NOVO } from '../../ProdutoCadastrarPageState';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
 
 /** `/produto_unidade_cadastrar`: a new unit of measure, or the given one edited, or deleted. */
