@@ -11,12 +11,24 @@ const FONT_URLS = import.meta.glob<string>(
     '/node_modules/@fontsource/noto-sans/files/noto-sans-*-700-normal.woff',
     '/node_modules/@fontsource/m-plus-1p/files/m-plus-1p-*-400-normal.woff',
     '/node_modules/@fontsource/m-plus-1p/files/m-plus-1p-*-700-normal.woff',
+    '/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-*-400-normal.woff',
+    '/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-*-700-normal.woff',
+    '/node_modules/@fontsource/noto-sans-arabic/files/noto-sans-arabic-*-400-normal.woff',
+    '/node_modules/@fontsource/noto-sans-arabic/files/noto-sans-arabic-*-700-normal.woff',
+    '/node_modules/@fontsource/noto-emoji/files/noto-emoji-*-400-normal.woff',
+    '/node_modules/@fontsource/noto-emoji/files/noto-emoji-*-700-normal.woff',
   ],
   { query: '?url', import: 'default', eager: true },
 );
 
 const STYLE_SHEETS = import.meta.glob<string>(
-  ['/node_modules/@fontsource/noto-sans/{400,700}.css', '/node_modules/@fontsource/m-plus-1p/{400,700}.css'],
+  [
+    '/node_modules/@fontsource/noto-sans/{400,700}.css',
+    '/node_modules/@fontsource/m-plus-1p/{400,700}.css',
+    '/node_modules/@fontsource/noto-sans-sc/{400,700}.css',
+    '/node_modules/@fontsource/noto-sans-arabic/{400,700}.css',
+    '/node_modules/@fontsource/noto-emoji/{400,700}.css',
+  ],
   { query: '?raw', import: 'default' },
 );
 

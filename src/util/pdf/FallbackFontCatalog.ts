@@ -10,13 +10,18 @@ interface FallbackPackage {
 
 /**
  * The fallback fonts, in the order they are tried: Noto Sans (Latin extensions such as "₹" and "₡", Greek,
- * Cyrillic, Vietnamese, Devanagari), then M PLUS 1p, whose numbered subsets cover Japanese. Each subset's
- * characters come from the package's own @font-face list, so the table follows the installed version.
+ * Cyrillic, Vietnamese, Devanagari), M PLUS 1p, whose numbered subsets cover Japanese, Noto Sans SC for the
+ * Chinese characters Japanese lacks, Noto Sans Arabic, and Noto Emoji (the one-colour faces: a PDF font draws
+ * no colour glyphs). Each subset's characters come from the package's own @font-face list, so the table
+ * follows the installed version; a subset is read only when a document has a character it holds.
  */
 export class FallbackFontCatalog {
   static readonly PACKAGES: readonly FallbackPackage[] = [
     { pkg: '@fontsource/noto-sans', first: ['latin-ext', 'latin'] },
     { pkg: '@fontsource/m-plus-1p', first: ['latin', 'latin-ext'] },
+    { pkg: '@fontsource/noto-sans-sc', first: [] },
+    { pkg: '@fontsource/noto-sans-arabic', first: ['arabic'] },
+    { pkg: '@fontsource/noto-emoji', first: [] },
   ];
 
   /** The faces of one package from its regular and bold style sheets (the bold one may be null). */
