@@ -19,6 +19,17 @@ describe('PdfTextRuns', () => {
     expect(PdfTextRuns.normalise(input)).toBe(output);
   });
 
+  // The library joins and mirrors the letters of each word; the words' order is ours to give.
+  it.each([
+    ['a name', 'محمد علي', 'علي محمد'],
+    ['inside a left-to-right line', 'Nome: محمد علي 😀', 'Nome: علي محمد 😀'],
+    ['with a number, kept as it reads', 'السعر 1.150,00 ريال', 'ريال 1.150,00 السعر'],
+    ['line by line', 'أ ب\nج د', 'ب أ\nد ج'],
+    ['a single word, or no right-to-left text', 'abc محمد def', 'abc محمد def'],
+  ])('lays right-to-left words out in reading order: %s', (_what, logical, shown) => {
+    expect(PdfTextRuns.visual(logical)).toBe(shown);
+  });
+
   it('keeps text the standard font draws as one plain string', () => {
     expect(new PdfTextRuns().draw('Orçamento nº 12 – “Ação” € ™ Œ')).toBe('Orçamento nº 12 – “Ação” € ™ Œ');
   });

@@ -8,6 +8,14 @@ import type { LoadedFallbackFace } from './PdfFontService';
  * that has a glyph for it, or as a visible "?" when no bundled font has one. It never fails: whatever a
  * customer or a currency brings, the document is made and prints no garbage.
  */
+/** Letters of the right-to-left scripts, and their marks. */
+const RTL_CHARS = '\\u0590-\\u08ff\\ufb1d-\\ufdff\\ufe70-\\ufeff\\u{10800}-\\u{10fff}\\u{1e800}-\\u{1efff}';
+const RTL = new RegExp(`[${RTL_CHARS}]`, 'u');
+/** From a right-to-left word to the last one after it on the line, across blanks, punctuation and numbers. */
+const RTL_STRETCH = new RegExp(`[${RTL_CHARS}](?:[${RTL_CHARS}\\p{M}\\p{N}\\s\\p{P}\\p{S}]*[${RTL_CHARS}])?`, 'gu');
+/** One word, one number or one other character of such a stretch. */
+const RTL_UNIT = new RegExp(`[${RTL_CHARS}\\p{M}]+|\\p{N}+(?:[.,]\\p{N}+)*|.`, 'gsu');
+
 export class PdfTextRuns {
   /** Drawn in the standard font where no bundled font has the character. */
   static readonly SUBSTITUTE = '?';
@@ -27,6 +35,20 @@ export class PdfTextRuns {
       .replace(/\u202f/g, '\u00a0')
       .replace(/\t/g, ' ')
       .replace(/[\u0000-\u0009\u000b-\u001f\u007f\u0081-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u2064\ufe00-\ufe0f\ufeff]/g, '');
+  }
+
+  /**
+   * Right-to-left words (Arabic, Hebrew) in the order a reader sees them on a left-to-right line: each stretch
+   * that starts and ends with such a word, with the blanks, punctuation and numbers between, is laid out
+   * backwards, word by word (the PDF library shapes each word and draws its letters right to left itself).
+   * The builder breaks lines later, so a right-to-left stretch too long for one line wraps in this order.
+   */
+  static visual(text: string): string {
+    if (!RTL.test(text)) return text;
+    return text
+      .split('\n')
+      .map((line) => line.replace(RTL_STRETCH, (stretch) => (stretch.match(RTL_UNIT) ?? []).reverse().join('')))
+      .join('\n');
   }
 
   /** Whether the standard font draws the code point (a line break is the builder's own). */
@@ -49,7 +71,7 @@ export class PdfTextRuns {
    * foreign character carries the fallback face that draws it.
    */
   draw(text: string): string | PdfInline[] {
-    const t = PdfTextRuns.normalise(text);
+    const t = PdfTextRuns.visual(PdfTextRuns.normalise(text));
     if (PdfTextRuns.foreign(t).length === 0) return t;
     const runs: PdfInline[] = [];
     let current: PdfInline | null = null;

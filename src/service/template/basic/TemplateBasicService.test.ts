@@ -267,10 +267,10 @@ describe.each(TEMPLATES)('$name', ({ id, left }) => {
       const o = orcamento({ cliente: cliente({ nome: c.name }) });
       const { text } = await render(id, o, context('pt', { money: c.money }), config(), empresa({ nome: `${c.name} Comércio` }));
       expect(text).toContain(`Total ${c.sign}`);
-      // The emoji has no glyph in any bundled font: a visible stand-in, not garbage.
-      const name = c.name.replace('🙂', '?');
-      expect(text).toContain(`${name} Comércio`);
-      expect(text.match(new RegExp(name.replace(/[?]/g, '\\?'), 'g'))!.length).toBeGreaterThanOrEqual(3);
+      // The emoji too, in the emoji face.
+      expect(text).toContain(`${c.name} Comércio`);
+      expect(text.split(c.name).length - 1).toBeGreaterThanOrEqual(3);
+      expect(text).not.toContain('?');
     }
   });
 
