@@ -1,100 +1,151 @@
-// The store with realistic quotes (a customer, five lines, a status; about 1-2 KB each): bulk writing 1,000 and
-// 10,000 quotes into a fresh box and reopening the box through a fresh store root, in Node (files on disk) and in
-// Chromium (OPFS), where IndexedDB runs the same work side by side. Goals, printed and never asserted: reopening
-// 10,000 quotes within 200 ms in Node and 400 ms in Chromium; bulk writing at least 5x faster than IndexedDB;
-// growth close to linear (10,000 / 1,000 near 10).
+// The store with realistic quotes (a customer, five lines, a status; about 2 KB each): bulk writing 1,000, 10,000
+// and 50,000 quotes into a fresh box and reopening the box through a fresh store root, in Node (files on disk) and
+// in Chromium on a persistent, disk-backed profile (OPFS), each beside its floor measured in the same run: the raw
+// read and write of the same bytes, and in Chromium IndexedDB with every put in one transaction. Each figure is
+// min / median / max of several runs, with the goal it is held against; goals are printed, never asserted.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
-import { inChromium, startVite } from './benchBrowser';
+import { chromiumArgs, chromiumPath } from '../test/chromium';
+import { startVite } from './benchBrowser';
 import type { StoreTiming } from './storeBenchCore';
 
-const SIZES = [1_000, 10_000];
-const RUNS = 3;
+const SIZES = [1_000, 10_000, 50_000];
+const IDB_SIZES = [1_000, 10_000];
+const RUNS: Record<number, number> = { 1_000: 5, 10_000: 5, 50_000: 3 };
 
-interface Timing {
+const GOAL = {
+  reopenMs: 100,
+  reopenPerRawRead: 5,
+  writePerRawFlushed: 3,
+  idbPerWrite: 6,
+  heapPerQuote: 1536,
+};
+
+interface IdbTiming {
   n: number;
   write: number;
   reopen: number;
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+type Series = Record<string, number[]>;
+
+/** Runs `once` `runs` times and keeps every figure of every run. */
+async function collect<T extends object>(runs: number, once: () => Promise<T>): Promise<{ first: T; series: Series }> {
+  const series: Series = {};
+  let first!: T;
+  for (let i = 0; i < runs; i++) {
+    const r = await once();
+    if (i === 0) first = r;
+    for (const [k, v] of Object.entries(r)) if (typeof v === 'number') (series[k] ??= []).push(v);
+  }
+  return { first, series };
 }
 
-async function medianOf<T extends Timing>(runs: number, once: () => Promise<T>): Promise<T> {
-  const all: T[] = [];
-  for (let i = 0; i < runs; i++) all.push(await once());
-  return { ...all[0], write: median(all.map((t) => t.write)), reopen: median(all.map((t) => t.reopen)) };
+const sorted = (v: number[]) => [...v].sort((a, b) => a - b);
+const median = (v: number[]) => sorted(v)[Math.floor(v.length / 2)];
+const f1 = (v: number) => v.toFixed(1);
+/** "min / median / max ms" of a series. */
+const mmm = (v: number[], unit = 'ms') => {
+  const s = sorted(v);
+  return `${f1(s[0])} / ${f1(median(s))} / ${f1(s[s.length - 1])} ${unit}`.padStart(26);
+};
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+const count = (n: number) => n.toLocaleString('en-US').padStart(6);
+
+interface Rows {
+  n: number;
+  series: Series;
 }
 
-const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(10);
-const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}x`.padStart(7);
+function reportStore(title: string, rows: Rows[], idb?: { n: number; series: Series }[]): void {
+  console.log(`\n${title}: min / median / max of ${rows.map((r) => `${RUNS[r.n]} runs at ${count(r.n).trim()}`).join(', ')}`);
+  console.log(`  box file: ${(median(rows[0].series.fileBytes) / rows[0].n).toFixed(0)} bytes per quote`);
+  for (const { n, series } of rows) {
+    const s = series;
+    const reopen = median(s.reopen);
+    const perRaw = reopen / median(s.rawRead);
+    console.log(`  ${count(n)}  reopen  ${mmm(s.reopen)}   raw read ${mmm(s.rawRead)}   ${f1(perRaw)}x raw (goal <= ${GOAL.reopenPerRawRead}x: ${verdict(perRaw <= GOAL.reopenPerRawRead)})` +
+      (n === 10_000 ? `; goal <= ${GOAL.reopenMs} ms: ${verdict(reopen <= GOAL.reopenMs)}` : ''));
+    const write = median(s.write);
+    const perFlushed = write / median(s.rawWriteFlushed);
+    console.log(`  ${count(n)}  write   ${mmm(s.write)}   raw write ${mmm(s.rawWrite)}, flushed ${mmm(s.rawWriteFlushed)}   ${f1(perFlushed)}x raw flushed (goal <= ${GOAL.writePerRawFlushed}x: ${verdict(perFlushed <= GOAL.writePerRawFlushed)})`);
+    if (s.heapPerQuote) {
+      const h = median(s.heapPerQuote);
+      console.log(`  ${count(n)}  heap    ${mmm(s.heapPerQuote.map((b) => b / 1024), 'KB')} per quote held after reopen (goal <= ${GOAL.heapPerQuote / 1024} KB: ${verdict(h <= GOAL.heapPerQuote)})`);
+    }
+    const i = idb?.find((x) => x.n === n);
+    if (i) {
+      const speedup = median(i.series.write) / write;
+      console.log(`  ${count(n)}  IndexedDB write ${mmm(i.series.write)} (one transaction, relaxed)   ${f1(speedup)}x the store's write time (goal >= ${GOAL.idbPerWrite}x: ${verdict(speedup >= GOAL.idbPerWrite)})`);
+      console.log(`  ${count(n)}  IndexedDB reopen ${mmm(i.series.reopen)} (open + getAll of plain objects; the store rebuilds the record classes)`);
+    }
+  }
+  const at = (n: number) => rows.find((r) => r.n === n)!.series;
+  const linear = (k: string) => `${f1(median(at(50_000)[k]) / median(at(10_000)[k]))}x`;
+  console.log(`  50,000 / 10,000 (linear: 5x): write ${linear('write')}, reopen ${linear('reopen')}; 10,000 / 1,000 (linear: 10x): write ${f1(median(at(10_000).write) / median(at(1_000).write))}x, reopen ${f1(median(at(10_000).reopen) / median(at(1_000).reopen))}x`);
+}
 
-/**
- * Node timings on the modules as Vite transforms them, as in a build. Under tsx the keep-names helper wraps
- * every closure the record adapters make, which alone slows reading two- to threefold.
- */
-async function nodeRuns(server: ViteDevServer): Promise<StoreTiming[]> {
+/** Node timings on the modules as Vite transforms them, as in a build (tsx's helpers would slow the codec down). */
+async function nodeRuns(server: ViteDevServer): Promise<Rows[]> {
   const mod = (await server.ssrLoadModule('/bench/storeNodeRun.ts')) as { nodeRun(n: number): Promise<StoreTiming> };
-  await mod.nodeRun(500);
-  const out: StoreTiming[] = [];
-  for (const n of SIZES) out.push(await medianOf(RUNS, () => mod.nodeRun(n)));
+  await mod.nodeRun(1_000);
+  const out: Rows[] = [];
+  for (const n of SIZES) out.push({ n, series: (await collect(RUNS[n], () => mod.nodeRun(n))).series });
   return out;
 }
 
-async function chromiumRuns(port: number): Promise<{ opfs: StoreTiming[]; idb: Timing[] } | string> {
-  return inChromium(port, '/bench/browser/storeBench.html', async (page) => {
-    type Api = { measureOpfs(n: number): Promise<StoreTiming>; measureIdb(n: number): Promise<Timing> };
-    const call = (fn: 'measureOpfs' | 'measureIdb', n: number) =>
-      page.evaluate(([f, size]) => (globalThis as unknown as { storeBench: Api }).storeBench[f as 'measureOpfs'](size as number), [fn, n] as const);
-    // Warm-up: the first run compiles the code paths of both.
-    await call('measureOpfs', 500);
-    await call('measureIdb', 500);
-    const opfs: StoreTiming[] = [];
-    const idb: Timing[] = [];
+/**
+ * Chromium with a persistent profile in a directory on disk, so that OPFS and IndexedDB write real files (a
+ * non-persistent context keeps both in memory). The page measures; the driver answers its heap questions through
+ * the DevTools protocol.
+ */
+async function chromiumRuns(port: number): Promise<{ opfs: Rows[]; idb: Rows[] } | string> {
+  const profile = await mkdtemp(join(tmpdir(), 'tarn-bench-profile-'));
+  let context: Awaited<ReturnType<typeof chromium.launchPersistentContext>> | null = null;
+  try {
+    context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+    const page: Page = context.pages()[0] ?? (await context.newPage());
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    const cdp = await context.newCDPSession(page);
+    await page.exposeFunction('benchHeap', async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    });
+    await page.goto(`http://127.0.0.1:${port}/bench/browser/storeBench.html`);
+    await page.waitForFunction(() => document.title === 'ready', null, { timeout: 60_000 });
+    type Api = { measureOpfs(n: number): Promise<StoreTiming>; measureIdb(n: number): Promise<IdbTiming> };
+    const call = <T>(fn: 'measureOpfs' | 'measureIdb', n: number) =>
+      page.evaluate(([f, size]) => (globalThis as unknown as { storeBench: Api }).storeBench[f as 'measureOpfs'](size as number), [fn, n] as const) as Promise<T>;
+    // Warm-up: the first runs compile the code paths of both.
+    await call('measureOpfs', 1_000);
+    await call('measureIdb', 1_000);
+    const opfs: Rows[] = [];
+    const idb: Rows[] = [];
     for (const n of SIZES) {
-      opfs.push(await medianOf(RUNS, () => call('measureOpfs', n)));
-      idb.push(await medianOf(RUNS, () => call('measureIdb', n)));
+      opfs.push({ n, series: (await collect(RUNS[n], () => call<StoreTiming>('measureOpfs', n))).series });
+      if (IDB_SIZES.includes(n)) idb.push({ n, series: (await collect(RUNS[n], () => call<IdbTiming>('measureIdb', n))).series });
     }
     return { opfs, idb };
-  });
-}
-
-function growth(rows: Timing[], key: 'write' | 'reopen'): string {
-  return ratio(rows[1][key], rows[0][key]);
+  } catch (e) {
+    return `Chromium part skipped: ${(e as Error).message.split('\n')[0]}`;
+  } finally {
+    await context?.close();
+    await rm(profile, { recursive: true, force: true });
+  }
 }
 
 export async function run(): Promise<void> {
   const { server, port } = await startVite(['bench/browser/storeBench.ts']);
   try {
-    await report(await nodeRuns(server), await chromiumRuns(port));
+    const node = await nodeRuns(server);
+    reportStore('Node (files on disk)', node);
+    const browser = await chromiumRuns(port);
+    if (typeof browser === 'string') console.log(`\n${browser}`);
+    else reportStore('Chromium, persistent disk-backed profile (OPFS through the store\'s file worker; raw: sync access handle in a worker)', browser.opfs, browser.idb);
   } finally {
     await server.close();
   }
-}
-
-async function report(node: StoreTiming[], browser: { opfs: StoreTiming[]; idb: Timing[] } | string): Promise<void> {
-  console.log(`quote size in the store: ${node[0].bytesPerQuote} bytes; median of ${RUNS} runs`);
-  console.log('\nNode (disk)            n      write     reopen');
-  for (const t of node) console.log(`${''.padEnd(18)}${String(t.n).padStart(7)} ${ms(t.write)} ${ms(t.reopen)}`);
-  console.log(`  10,000 / 1,000: write ${growth(node, 'write')}, reopen ${growth(node, 'reopen')}   (linear: about 10x)`);
-  console.log(`  reopen of 10,000: ${node[1].reopen.toFixed(1)} ms (goal 200 ms) ${node[1].reopen <= 200 ? 'met' : 'MISSED'}`);
-
-  if (typeof browser === 'string') {
-    console.log(`\n${browser}`);
-    return;
-  }
-  const { opfs, idb } = browser;
-  console.log('\nChromium               n   OPFS write  IDB write  IDB/OPFS   OPFS reopen  IDB reopen  IDB/OPFS');
-  opfs.forEach((o, i) => {
-    const d = idb[i];
-    console.log(
-      `${''.padEnd(18)}${String(o.n).padStart(7)} ${ms(o.write)} ${ms(d.write)} ${ratio(d.write, o.write)}   ${ms(o.reopen)}  ${ms(d.reopen)} ${ratio(d.reopen, o.reopen)}`,
-    );
-  });
-  console.log(`  OPFS 10,000 / 1,000: write ${growth(opfs, 'write')}, reopen ${growth(opfs, 'reopen')}; IndexedDB: write ${growth(idb, 'write')}, reopen ${growth(idb, 'reopen')}`);
-  console.log(`  reopen of 10,000: ${opfs[1].reopen.toFixed(1)} ms (goal 400 ms) ${opfs[1].reopen <= 400 ? 'met' : 'MISSED'}`);
-  const speedup = idb[1].write / opfs[1].write;
-  console.log(`  bulk write vs IndexedDB at 10,000: ${speedup.toFixed(1)}x (goal 5x) ${speedup >= 5 ? 'met' : 'MISSED'}`);
-  console.log('  (IndexedDB reads back plain objects; the store rebuilds the record classes)');
 }

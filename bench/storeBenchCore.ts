@@ -1,5 +1,7 @@
-// The measurements shared by Node and Chromium: bulk writing N quotes into a fresh box, then reopening the box
-// through a fresh store root (every record read and decoded).
+// The measurements shared by Node and Chromium: bulk writing N quotes into a fresh box (timed until the write
+// has reached the file), reopening the box through a fresh store root (every record read and decoded), the heap
+// the reopened box holds, and the floors of the same run: reading the box file raw, and writing its bytes raw to
+// another file, without and with a flush to the device.
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { registerAdapters } from '@/model/registerAdapters';
 import type { StoreDirFactory } from '@/tarn/port/StoreDir';
@@ -9,12 +11,43 @@ import { realisticQuote } from './realisticQuote';
 
 export interface StoreTiming {
   n: number;
+  /** Bulk write of n quotes with one putAll, until it is in the file. */
   write: number;
+  /** Open of the box by a fresh root, every quote decoded. */
   reopen: number;
+  /** Heap held by the reopened box per quote, in bytes; null where the heap cannot be measured. */
+  heapPerQuote: number | null;
+  /** The box file's size. */
+  fileBytes: number;
+  /** Reading the whole box file raw. */
+  rawRead: number;
+  /** Writing the same bytes raw to another file. */
+  rawWrite: number;
+  /** The same, flushed to the device. */
+  rawWriteFlushed: number;
   bytesPerQuote: number;
 }
 
+/** The raw file work of the platform, on the store's own directory. */
+export interface RawFiles {
+  /** Reads a whole file of the directory. */
+  read(name: string): Promise<Uint8Array>;
+  /** Writes bytes as a new file of the directory, flushing it to the device when asked. */
+  write(name: string, bytes: Uint8Array, flush: boolean): Promise<void>;
+}
+
+export interface StoreBenchEnv {
+  path: string;
+  /** A directory factory where the box does not exist yet; asked again for the reopen's fresh root. */
+  factory: () => StoreDirFactory;
+  raw: RawFiles;
+  now: () => number;
+  /** Heap in use after a full garbage collection, or null where it cannot be had. */
+  heap: () => Promise<number | null>;
+}
+
 const quiet = { info: () => undefined, error: () => undefined };
+const BOX = 'orcamento12_5';
 
 function root(factory: StoreDirFactory, path: string): TarnImpl {
   const tarn = new TarnImpl({ storeDirFactory: factory, log: quiet });
@@ -36,29 +69,45 @@ export function encodedSize(q: Orcamento): number {
   return w.usedBytes;
 }
 
-/** `factory` must give a directory where the box does not exist yet; `fresh` another factory for the reopen. */
-export async function measureStore(
-  n: number,
-  path: string,
-  factory: StoreDirFactory,
-  fresh: () => StoreDirFactory,
-  now: () => number,
-): Promise<StoreTiming> {
+export async function measureStore(n: number, env: StoreBenchEnv): Promise<StoreTiming> {
   const list = quotes(n);
-  const first = root(factory, path);
-  const box = await first.openBox('orcamento12_5', Orcamento);
-  let t = now();
+  const first = root(env.factory(), env.path);
+  const box = await first.openBox(BOX, Orcamento);
+  let t = env.now();
   await box.putAll(list.map((q, i) => [i, q] as const));
-  const write = now() - t;
+  const write = env.now() - t;
   await box.close();
 
-  const second = root(fresh(), path);
-  t = now();
-  const again = await second.openBox('orcamento12_5', Orcamento);
-  const reopen = now() - t;
+  const before = await env.heap();
+  const second = root(env.factory(), env.path);
+  t = env.now();
+  const again = await second.openBox(BOX, Orcamento);
+  const reopen = env.now() - t;
+  const after = await env.heap();
   if (again.length !== n) throw new Error(`reopened ${again.length} of ${n} quotes`);
   const last = again.get(n - 1)!;
   if (last.produtos?.length !== 5 || last.cliente?.nome !== list[n - 1].cliente!.nome) throw new Error('reopened quote differs');
   await again.close();
-  return { n, write, reopen, bytesPerQuote: encodedSize(list[0]) };
+
+  t = env.now();
+  const bytes = await env.raw.read(`${BOX}.tarn`);
+  const rawRead = env.now() - t;
+  t = env.now();
+  await env.raw.write('raw-copy.bin', bytes, false);
+  const rawWrite = env.now() - t;
+  t = env.now();
+  await env.raw.write('raw-copy-flushed.bin', bytes, true);
+  const rawWriteFlushed = env.now() - t;
+
+  return {
+    n,
+    write,
+    reopen,
+    heapPerQuote: before !== null && after !== null ? (after - before) / n : null,
+    fileBytes: bytes.length,
+    rawRead,
+    rawWrite,
+    rawWriteFlushed,
+    bytesPerQuote: encodedSize(list[0]),
+  };
 }

@@ -1,6 +1,7 @@
-// Runs in Chromium: the store over OPFS, and IndexedDB with the same quotes side by side.
+// Runs in Chromium on a disk-backed profile: the store over OPFS with the raw OPFS floor of the same bytes, and
+// IndexedDB with the same quotes side by side.
 import { OpfsStoreDir } from '@/tarn/port/OpfsStoreDir';
-import { measureStore, quotes, type StoreTiming } from '../storeBenchCore';
+import { measureStore, quotes, type RawFiles, type StoreTiming } from '../storeBenchCore';
 
 interface IdbTiming {
   n: number;
@@ -21,13 +22,13 @@ function openDb(name: string): Promise<IDBDatabase> {
   return request(r);
 }
 
+/** IndexedDB's best shape for a bulk write: every put in one transaction, with relaxed durability. */
 async function measureIdb(n: number): Promise<IdbTiming> {
   const list = quotes(n);
   const name = `bench-${crypto.randomUUID()}`;
   const db = await openDb(name);
   let t = performance.now();
-  // One transaction with the browser's default durability.
-  const tx = db.transaction('orcamento', 'readwrite');
+  const tx = db.transaction('orcamento', 'readwrite', { durability: 'relaxed' });
   const store = tx.objectStore('orcamento');
   list.forEach((q, i) => store.put(q, i));
   await new Promise<void>((resolve, reject) => {
@@ -48,6 +49,43 @@ async function measureIdb(n: number): Promise<IdbTiming> {
   return { n, write, reopen };
 }
 
+let rawWorker: Worker | null = null;
+let nextId = 1;
+
+function rawCall(message: Record<string, unknown>, transfer: Transferable[] = []): Promise<{ data?: ArrayBuffer }> {
+  rawWorker ??= new Worker(new URL('./storeRawWorker.ts', import.meta.url), { type: 'module' });
+  const worker = rawWorker;
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    const onMessage = (e: MessageEvent<{ id: number; ok: boolean; data?: ArrayBuffer; message?: string }>) => {
+      if (e.data.id !== id) return;
+      worker.removeEventListener('message', onMessage);
+      if (e.data.ok) resolve(e.data);
+      else reject(new Error(e.data.message));
+    };
+    worker.addEventListener('message', onMessage);
+    worker.postMessage({ ...message, id }, transfer);
+  });
+}
+
+function rawFiles(path: string): RawFiles {
+  const parts = [path];
+  return {
+    read: async (name) => new Uint8Array((await rawCall({ op: 'read', path: parts, name })).data!),
+    write: async (name, bytes, flush) => {
+      // The floor gets its bytes as the store's worker does: a buffer handed over without a copy.
+      const copy = bytes.slice();
+      await rawCall({ op: 'write', path: parts, name, data: copy.buffer, flush }, [copy.buffer]);
+    },
+  };
+}
+
+/** Heap in use after a full collection, measured by the bench driver through the DevTools protocol. */
+async function heap(): Promise<number | null> {
+  const fn = (globalThis as { benchHeap?: () => Promise<number> }).benchHeap;
+  return fn ? fn() : null;
+}
+
 async function measureOpfs(n: number): Promise<StoreTiming> {
   const path = `bench-${crypto.randomUUID()}`;
   const factories: ReturnType<typeof OpfsStoreDir.factory>[] = [];
@@ -57,7 +95,7 @@ async function measureOpfs(n: number): Promise<StoreTiming> {
     return f;
   };
   try {
-    return await measureStore(n, path, make(), make, () => performance.now());
+    return await measureStore(n, { path, factory: make, raw: rawFiles(path), now: () => performance.now(), heap });
   } finally {
     for (const f of factories) f.dispose();
     const root = await navigator.storage.getDirectory();
