@@ -20,6 +20,12 @@ interface StorePlan {
   readonly writeNumbers: readonly number[];
   readonly writeNames: readonly string[];
   readonly writeKinds: readonly (WriteKind | undefined)[];
+  /** Store number → the one type byte a value of the field's kind has (1 int, 2 double, 3 bool, 4 text), or -1. */
+  readonly tags: Int16Array;
+  /** Sets the property of a store number on a record of the schema. */
+  readonly assign: (rec: Record<string, unknown>, num: number, value: unknown) => void;
+  /** Writes every stored field of a record, as `writeFields` does. */
+  readonly writeAll: (writer: BinaryWriter, rec: Record<string, unknown>) => void;
 }
 
 const plans = new WeakMap<RecordSchema<object>, StorePlan>();
@@ -33,16 +39,110 @@ function planOf(schema: RecordSchema<object>): StorePlan {
       names[f.store!] = f.name;
       checks[f.store!] = kindCheck(f);
     }
+    const tags = new Int16Array(256).fill(-1);
+    for (const f of schema.storeFields) tags[f.store!] = scalarTag(f);
+    const writeNumbers = schema.storeFields.map((f) => f.store!);
+    const writeNames = schema.storeFields.map((f) => f.name);
+    const writeKinds = schema.storeFields.map((f) => writeKind(f));
     plan = {
       names,
       checks,
-      writeNumbers: schema.storeFields.map((f) => f.store!),
-      writeNames: schema.storeFields.map((f) => f.name),
-      writeKinds: schema.storeFields.map((f) => writeKind(f)),
+      writeNumbers,
+      writeNames,
+      writeKinds,
+      tags,
+      assign: compiledAssign(schema.storeFields) ?? ((rec, num, value) => void (rec[names[num]!] = value)),
+      writeAll:
+        compiledWriteAll(schema.storeFields) ??
+        ((writer, rec) => writeFields(writer, rec, writeNumbers, writeNames, writeKinds)),
     };
     plans.set(schema, plan);
   }
   return plan;
+}
+
+function scalarTag(f: FieldDef): number {
+  switch (f.kind) {
+    case 'int':
+      return 1;
+    case 'double':
+      return 2;
+    case 'bool':
+      return 3;
+    case 'text':
+      return 4;
+    default:
+      return -1;
+  }
+}
+
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/** Makes a function from source once per schema; null where the platform forbids it (a strict content policy). */
+function compile<T>(params: string[], body: string): T | null {
+  try {
+    return new Function(...params, body) as T;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The property stores of one schema as one function with a case per store number: each store then sees records
+ * of one class only and stays monomorphic, where a store by computed name is looked up afresh every time.
+ */
+function compiledAssign(fields: readonly FieldDef[]): StorePlan['assign'] | null {
+  if (!fields.every((f) => IDENTIFIER.test(f.name))) return null;
+  const cases = fields.map((f) => `case ${f.store}: r.${f.name} = v; return;`).join('\n');
+  return compile(['r', 'n', 'v'], `switch (n) {\n${cases}\n}`);
+}
+
+/**
+ * The writer of one schema's stored fields, field after field, with the common case of each kind inlined: a
+ * value of the field's own kind is written directly, anything else through `write` with the field's write kind,
+ * exactly as `writeFields` would.
+ */
+function compiledWriteAll(fields: readonly FieldDef[]): StorePlan['writeAll'] | null {
+  if (!fields.every((f) => IDENTIFIER.test(f.name))) return null;
+  const lines = [`w.writeByte(${fields.length});`];
+  for (const f of fields) {
+    const kind = writeKind(f);
+    const generic = `w.write(v === undefined ? null : v${kind ? `, '${kind}'` : ''});`;
+    lines.push(`w.writeByte(${f.store}); v = r.${f.name};`);
+    switch (f.kind) {
+      case 'int':
+        lines.push(`if (typeof v === 'number' && Number.isInteger(v)) { w.writeByte(1); w.writeDouble(v); } else ${generic}`);
+        break;
+      case 'double':
+        lines.push(`if (typeof v === 'number') { w.writeByte(2); w.writeDouble(v); } else ${generic}`);
+        break;
+      case 'bool':
+        lines.push(`if (typeof v === 'boolean') { w.writeByte(3); w.writeByte(v ? 1 : 0); } else ${generic}`);
+        break;
+      case 'text':
+        lines.push(`if (typeof v === 'string') { w.writeByte(4); w.writeString(v, true); } else ${generic}`);
+        break;
+      default:
+        lines.push(generic);
+    }
+  }
+  return compile(['w', 'r'], `let v;\n${lines.join('\n')}`);
+}
+
+function writeFields(
+  writer: BinaryWriter,
+  rec: Record<string, unknown>,
+  numbers: readonly number[],
+  names: readonly string[],
+  kinds: readonly (WriteKind | undefined)[],
+): void {
+  const count = numbers.length;
+  writer.writeByte(count);
+  for (let i = 0; i < count; i++) {
+    writer.writeByte(numbers[i]);
+    const v = rec[names[i]];
+    writer.write(v === undefined ? null : v, kinds[i]);
+  }
 }
 
 function writeKind(f: FieldDef): WriteKind | undefined {
@@ -103,18 +203,7 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
   }
 
   write(writer: BinaryWriter, obj: R): void {
-    const plan = planOf(this.schema);
-    const numbers = plan.writeNumbers;
-    const names = plan.writeNames;
-    const kinds = plan.writeKinds;
-    const rec = obj as Record<string, unknown>;
-    const count = numbers.length;
-    writer.writeByte(count);
-    for (let i = 0; i < count; i++) {
-      writer.writeByte(numbers[i]);
-      const v = rec[names[i]];
-      writer.write(v === undefined ? null : v, kinds[i]);
-    }
+    planOf(this.schema).writeAll(writer, obj as Record<string, unknown>);
   }
 
   read(reader: BinaryReader): R {
@@ -123,6 +212,8 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
     const plan = planOf(schema);
     const names = plan.names;
     const checks = plan.checks;
+    const tags = plan.tags;
+    const assign = plan.assign;
     const rec = schema.create() as Record<string, unknown>;
     // As written, numbers ascend and every value has its field's kind: each value is judged as it comes, and the
     // numbers taken so far are kept as bits. The first pair that breaks either hands over to the careful loop,
@@ -133,11 +224,16 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
     let beyond: number[] | null = null;
     for (let i = 0; i < n; i++) {
       const num = reader.readByte();
-      const value = reader.read();
+      const t = reader.readByte();
+      const want = tags[num];
+      // A value of the field's own scalar kind is read directly; anything else through the tagged reader.
+      let value: unknown;
+      if (t === want) value = t === 4 ? reader.readString() : t === 2 ? reader.readDouble() : t === 1 ? reader.readInt() : reader.readBool();
+      else value = reader.readPayload(t);
       const name = names[num];
       if (name === undefined) continue;
-      rec[name] = value;
-      if (num > prev && (value === null || checks[num]!(value, reader.lastTag))) {
+      assign(rec, num, value);
+      if (num > prev && (t === want || value === null || (want === -1 && checks[num]!(value, t)))) {
         prev = num;
         if (num < 32) low |= 1 << num;
         else if (num < 64) high |= 1 << (num - 32);
@@ -149,9 +245,9 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
       for (let b = 0; b < 32; b++) if (high & (1 << b)) seen.push(b + 32);
       if (beyond !== null) seen.push(...beyond);
       seen.push(num);
-      const tags: number[] = [];
-      tags[num] = reader.lastTag;
-      return readRest(reader, schema, checks, rec, n - i - 1, seen, tags) as R;
+      const pending: number[] = [];
+      pending[num] = t;
+      return readRest(reader, schema, checks, rec, n - i - 1, seen, pending) as R;
     }
     return rec as R;
   }

@@ -159,10 +159,16 @@ export class PortStorageBackend implements StorageBackend {
     if (batch.length === 0) return;
     const file = await this.handle();
     const writer = new BinaryWriterImpl(this.registry!);
-    const lengths = batch.map((f) => writer.writeFrame(f));
+    const lengths: number[] = [];
+    for (let i = 0; i < batch.length; i++) {
+      lengths.push(writer.writeFrame(batch[i]));
+      // Sized once from the first frame, so that a large batch is not copied at every doubling of the buffer.
+      if (i === 0 && batch.length > 1) writer.reserve(Math.ceil(lengths[0] * batch.length * 1.25));
+    }
     const bytes = writer.toBytes();
     try {
-      await file.write(bytes, this.writeOffset);
+      // The writer is dropped after this: its buffer may be handed to the file without a copy.
+      await file.write(bytes, this.writeOffset, true);
     } catch (e) {
       try {
         await file.truncate(this.writeOffset);

@@ -29,6 +29,8 @@ export interface BinaryReader {
   readTarnList(length?: number): unknown;
   readKey(): TarnKey;
   read(): unknown;
+  /** The payload of a value whose type byte `t` has been read already; `read` is `readPayload(readByte())`. */
+  readPayload(t: number): unknown;
   /** The next frame, or null when no valid frame starts at the read position (short, length below 8, bad checksum). */
   readFrame(lazy: boolean, frameOffset: number): Frame | null;
 }

@@ -16,6 +16,8 @@ const recentLengths = new Uint8Array(TEXT_SLOTS);
 const recentBytes = new Uint8Array(TEXT_SLOTS * SHORT_TEXT);
 
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+/** Per length up to SHORT_TEXT, one array that an ASCII text's char codes are copied into. */
+const charCodes: number[][] = Array.from({ length: SHORT_TEXT + 1 }, (_, n) => new Array<number>(n).fill(0));
 
 function notEnoughBytes(): RangeError {
   return new RangeError('Not enough bytes available.');
@@ -116,13 +118,18 @@ export class BinaryReaderImpl implements BinaryReader {
     // Records repeat many of their texts (cities, units, statuses): a short text whose bytes were read lately is
     // answered from a small table, which spares both the decoding and a new string per value.
     const end = start + count;
+    // The slot comes from the length and a few of the bytes (first, middle and last four); a hit is confirmed
+    // byte by byte, so a weak hash costs only misses.
     let hash = count;
-    let high = 0;
-    for (let i = start; i < end; i++) {
-      const b = bytes[i];
-      high |= b;
-      hash = (Math.imul(hash, 31) + b) | 0;
+    if (count >= 4) {
+      const mid = start + ((count - 4) >> 1);
+      hash = Math.imul(hash ^ (bytes[start] | (bytes[start + 1] << 8) | (bytes[start + 2] << 16) | (bytes[start + 3] << 24)), 0x9e3779b1);
+      hash = Math.imul(hash ^ (bytes[mid] | (bytes[mid + 1] << 8) | (bytes[mid + 2] << 16) | (bytes[mid + 3] << 24)), 0x85ebca6b);
+      hash = Math.imul(hash ^ (bytes[end - 4] | (bytes[end - 3] << 8) | (bytes[end - 2] << 16) | (bytes[end - 1] << 24)), 0xc2b2ae35);
+    } else {
+      for (let i = start; i < end; i++) hash = Math.imul(hash ^ bytes[i], 0x9e3779b1);
     }
+    hash ^= hash >>> 15;
     const slot = hash & (TEXT_SLOTS - 1);
     const at = slot * SHORT_TEXT;
     if (recentLengths[slot] === count) {
@@ -130,10 +137,20 @@ export class BinaryReaderImpl implements BinaryReader {
       while (j < count && recentBytes[at + j] === bytes[start + j]) j++;
       if (j === count) return recentTexts[slot]!;
     }
-    const text =
-      high < 0x80
-        ? String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[])
-        : decoder.decode(bytes.subarray(start, end));
+    // ASCII: the char codes are the bytes; a reused array of the right length spares a view per text.
+    const codes = charCodes[count];
+    let high = 0;
+    for (let j = 0; j < count; j++) {
+      const b = bytes[start + j];
+      high |= b;
+      codes[j] = b;
+    }
+    let text: string;
+    if (high < 0x80) {
+      text = String.fromCharCode.apply(null, codes);
+    } else {
+      text = decoder.decode(bytes.subarray(start, end));
+    }
     recentTexts[slot] = text;
     recentLengths[slot] = count;
     for (let j = 0; j < count; j++) recentBytes[at + j] = bytes[start + j];
@@ -217,7 +234,10 @@ export class BinaryReaderImpl implements BinaryReader {
   }
 
   read(): unknown {
-    const t = this.readByte();
+    return this.readPayload(this.readByte());
+  }
+
+  readPayload(t: number): unknown {
     let value: unknown;
     switch (t) {
       case 0:

@@ -55,6 +55,16 @@ export class BinaryWriterImpl implements BinaryWriter {
     this.view = null;
   }
 
+  /** Makes room for at least `total` bytes in all at once (a batch whose size can be foreseen). */
+  reserve(total: number): void {
+    if (total > this.buffer.length) {
+      const next = new Uint8Array(total);
+      next.set(this.buffer.subarray(0, this.offset));
+      this.buffer = next;
+      this.view = null;
+    }
+  }
+
   private dataView(): DataView {
     return (this.view ??= new DataView(this.buffer.buffer, this.buffer.byteOffset, this.buffer.byteLength));
   }

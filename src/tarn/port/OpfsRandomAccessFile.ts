@@ -25,10 +25,14 @@ export class OpfsRandomAccessFile implements RandomAccessFile {
     return count;
   }
 
-  write(data: Uint8Array, at: number): Promise<number> {
-    // One copy here; the worker receives the copy's buffer without another.
-    const copy = data.slice();
-    return this.client.call<number>({ op: 'write', handle: this.handle, data: copy.buffer, at }, [copy.buffer]);
+  write(data: Uint8Array, at: number, handOver = false): Promise<number> {
+    // A buffer handed over moves to the worker as it is; otherwise the worker gets a copy (the caller keeps its bytes).
+    const own = handOver && data.buffer instanceof ArrayBuffer ? data : data.slice();
+    const buffer = own.buffer as ArrayBuffer;
+    return this.client.call<number>(
+      { op: 'write', handle: this.handle, data: buffer, offset: own.byteOffset, length: own.byteLength, at },
+      [buffer],
+    );
   }
 
   async truncate(size: number): Promise<void> {

@@ -23,8 +23,11 @@ export interface RandomAccessFile {
   size(): Promise<number>;
   /** Reads up to `into.length` bytes at `at`; answers how many were read (fewer at the end of the file). */
   read(into: Uint8Array, at: number): Promise<number>;
-  /** Writes all of `data` at `at`; answers the bytes written. Never appends implicitly. */
-  write(data: Uint8Array, at: number): Promise<number>;
+  /**
+   * Writes all of `data` at `at`; answers the bytes written. Never appends implicitly. `handOver`: the caller
+   * gives up `data` and its buffer (which may then be moved elsewhere without a copy and become unusable).
+   */
+  write(data: Uint8Array, at: number, handOver?: boolean): Promise<number>;
   truncate(size: number): Promise<void>;
   /** Forces written bytes to the storage device. */
   flush(): Promise<void>;

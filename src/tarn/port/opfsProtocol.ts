@@ -5,7 +5,7 @@ export type OpfsRequest =
   | { id: number; op: 'rename'; from: string; to: string }
   | { id: number; op: 'size' | 'flush' | 'close'; handle: number }
   | { id: number; op: 'read'; handle: number; length: number; at: number }
-  | { id: number; op: 'write'; handle: number; data: ArrayBuffer; at: number }
+  | { id: number; op: 'write'; handle: number; data: ArrayBuffer; offset: number; length: number; at: number }
   | { id: number; op: 'truncate'; handle: number; size: number };
 
 export interface OpfsErrorData {

@@ -210,7 +210,7 @@ async function handle(r: OpfsRequest, transfer: Transferable[]): Promise<unknown
       return { data: bytes.buffer, count };
     }
     case 'write': {
-      const bytes = new Uint8Array(r.data);
+      const bytes = new Uint8Array(r.data, r.offset, r.length);
       const count = await openFile(r.handle).access.write(bytes, { at: r.at });
       if (count !== bytes.length) {
         throw new DOMException(`Short write: ${count} of ${bytes.length} bytes.`, 'QuotaExceededError');
