@@ -10,6 +10,9 @@ import { FrameIoHelper } from './FrameIoHelper';
 import { ReadWriteSync } from './ReadWriteSync';
 import type { BackendKeystore, StorageBackend, WriteSettlement } from './StorageBackend';
 
+/** Box file generations, unique in the process, so that no frame ever carries the mark of another file. */
+let nextGeneration = 1;
+
 /**
  * The backend of one open box over a file port: the append-only box file `<name>.tarn`, its compaction file
  * `<name>.tarnc` and its lock file `<name>.lock`.
@@ -32,8 +35,12 @@ export class PortStorageBackend implements StorageBackend {
   private registry: TypeRegistry | null = null;
   private keystore: BackendKeystore | null = null;
   private scheduled: Promise<void> | null = null;
-  /** The frames whose bytes are in the current box file; a compaction starts a new set. */
-  private inFile = new WeakSet<Frame>();
+  /**
+   * The generation of the current box file: a frame whose `fileGeneration` equals it has its bytes in this file.
+   * A compaction starts a new generation. (A mark on the frame, not a weak set, which would slow every
+   * garbage collection down while the box is open.)
+   */
+  private generation = nextGeneration++;
   /** Frames in memory whose bytes are in no file yet: restored by a rollback, their rewrite failed. */
   private repairs: Frame[] = [];
   /** Bytes of a failed write may lie beyond `writeOffset`: cut them before anything else is written. */
@@ -71,10 +78,10 @@ export class PortStorageBackend implements StorageBackend {
   async initialize(registry: TypeRegistry, keystore: BackendKeystore, _lazy: boolean): Promise<void> {
     this.registry = registry;
     this.keystore = keystore;
-    const inFile = this.inFile;
+    const generation = this.generation;
     const sink = {
       insert: (frame: Frame, notify?: boolean) => {
-        inFile.add(frame);
+        frame.fileGeneration = generation;
         return keystore.insert(frame, notify);
       },
     };
@@ -182,7 +189,7 @@ export class PortStorageBackend implements StorageBackend {
       f.length = lengths[i];
       f.offset = offset;
       offset += lengths[i];
-      this.inFile.add(f);
+      f.fileGeneration = this.generation;
     });
     this.writeOffset = offset;
     this.repairs = [];
@@ -200,7 +207,7 @@ export class PortStorageBackend implements StorageBackend {
       if (seen.has(f.key)) continue;
       seen.add(f.key);
       const current = keystore.get(f.key);
-      if (current && current.offset !== -1 && !this.inFile.has(current)) {
+      if (current && current.offset !== -1 && current.fileGeneration !== this.generation) {
         current.offset = -1;
         this.repairs.push(current);
       }
@@ -218,7 +225,7 @@ export class PortStorageBackend implements StorageBackend {
     const file = await this.handle();
     const frames = [...snapshot()].filter((f) => !f.deleted && f.offset !== -1);
     for (const f of frames) {
-      if (!this.inFile.has(f)) throw new TarnError('Could not compact box: Unexpected EOF.');
+      if (f.fileGeneration !== this.generation) throw new TarnError('Could not compact box: Unexpected EOF.');
     }
     frames.sort((a, b) => a.offset - b.offset);
 
@@ -246,14 +253,14 @@ export class PortStorageBackend implements StorageBackend {
       throw e;
     }
 
-    const inFile = new WeakSet<Frame>();
+    const generation = nextGeneration++;
     let offset = 0;
     for (const f of frames) {
       f.offset = offset;
       offset += f.length!;
-      inFile.add(f);
+      f.fileGeneration = generation;
     }
-    this.inFile = inFile;
+    this.generation = generation;
     this.writeOffset = newLength;
     try {
       await this.handle();

@@ -9,6 +9,8 @@ import type { TarnKey } from './TarnKey';
 export class Frame {
   length: number | null;
   offset: number;
+  /** For the file backend: which generation of the box file holds the frame's bytes (0: none yet). */
+  fileGeneration = 0;
 
   constructor(
     readonly key: TarnKey,
