@@ -72,6 +72,9 @@ function reportStore(title: string, rows: Rows[], idb?: { n: number; series: Ser
     const write = median(s.write);
     const perFlushed = write / median(s.rawWriteFlushed);
     console.log(`  ${count(n)}  write   ${mmm(s.write)}   raw write ${mmm(s.rawWrite)}, flushed ${mmm(s.rawWriteFlushed)}   ${f1(perFlushed)}x raw flushed (goal <= ${GOAL.writePerRawFlushed}x: ${verdict(perFlushed <= GOAL.writePerRawFlushed)})`);
+    if (s.reopenCpu && s.writeCpu) {
+      console.log(`  ${count(n)}  processor time (all threads): reopen ${mmm(s.reopenCpu)}, write ${mmm(s.writeCpu)}`);
+    }
     if (s.heapPerQuote) {
       const h = median(s.heapPerQuote);
       console.log(`  ${count(n)}  heap    ${mmm(s.heapPerQuote.map((b) => b / 1024), 'KB')} per quote held after reopen (goal <= ${GOAL.heapPerQuote / 1024} KB: ${verdict(h <= GOAL.heapPerQuote)})`);
@@ -112,7 +115,9 @@ async function chromiumRuns(port: number): Promise<{ opfs: Rows[]; idb: Rows[] }
     const cdp = await context.newCDPSession(page);
     await page.exposeFunction('benchHeap', async () => {
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      // Buffers count too: bytes kept outside the JS heap are held all the same.
+      const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number };
+      return usage.usedSize + (usage.backingStorageSize ?? 0);
     });
     await page.goto(`http://127.0.0.1:${port}/bench/browser/storeBench.html`);
     await page.waitForFunction(() => document.title === 'ready', null, { timeout: 60_000 });

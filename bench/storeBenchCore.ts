@@ -26,6 +26,9 @@ export interface StoreTiming {
   /** The same, flushed to the device. */
   rawWriteFlushed: number;
   bytesPerQuote: number;
+  /** Processor time of the write and of the reopen (all threads of the process), where it can be had. */
+  writeCpu?: number;
+  reopenCpu?: number;
 }
 
 /** The raw file work of the platform, on the store's own directory. */
@@ -44,6 +47,8 @@ export interface StoreBenchEnv {
   now: () => number;
   /** Heap in use after a full garbage collection, or null where it cannot be had. */
   heap: () => Promise<number | null>;
+  /** Processor time used by the process so far, in ms, where it can be had: less swayed by a busy machine. */
+  cpu?: () => number;
 }
 
 const quiet = { info: () => undefined, error: () => undefined };
@@ -73,16 +78,21 @@ export async function measureStore(n: number, env: StoreBenchEnv): Promise<Store
   const list = quotes(n);
   const first = root(env.factory(), env.path);
   const box = await first.openBox(BOX, Orcamento);
+  const entries = list.map((q, i) => [i, q] as const);
+  let c = env.cpu?.() ?? 0;
   let t = env.now();
-  await box.putAll(list.map((q, i) => [i, q] as const));
+  await box.putAll(entries);
   const write = env.now() - t;
+  const writeCpu = (env.cpu?.() ?? 0) - c;
   await box.close();
 
   const before = await env.heap();
   const second = root(env.factory(), env.path);
+  c = env.cpu?.() ?? 0;
   t = env.now();
   const again = await second.openBox(BOX, Orcamento);
   const reopen = env.now() - t;
+  const reopenCpu = (env.cpu?.() ?? 0) - c;
   const after = await env.heap();
   if (again.length !== n) throw new Error(`reopened ${again.length} of ${n} quotes`);
   const last = again.get(n - 1)!;
@@ -109,5 +119,6 @@ export async function measureStore(n: number, env: StoreBenchEnv): Promise<Store
     rawWrite,
     rawWriteFlushed,
     bytesPerQuote: encodedSize(list[0]),
+    ...(env.cpu ? { writeCpu, reopenCpu } : {}),
   };
 }

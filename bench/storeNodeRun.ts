@@ -17,7 +17,9 @@ async function heap(): Promise<number> {
     gc();
     await new Promise((r) => setTimeout(r, 0));
   }
-  return process.memoryUsage().heapUsed;
+  // Buffers count too: bytes kept outside the JS heap are held all the same.
+  const m = process.memoryUsage();
+  return m.heapUsed + m.arrayBuffers;
 }
 
 export async function nodeRun(n: number): Promise<StoreTiming> {
@@ -30,6 +32,10 @@ export async function nodeRun(n: number): Promise<StoreTiming> {
       factory: () => NodeStoreDir.factory(locks),
       now: () => performance.now(),
       heap,
+      cpu: () => {
+        const u = process.cpuUsage();
+        return (u.user + u.system) / 1000;
+      },
       raw: {
         read: async (name) => new Uint8Array(await readFile(join(dir, name))),
         write: async (name, bytes, flush) => {
