@@ -135,8 +135,16 @@ async function runBuilt(): Promise<void> {
         onPage.push(await call(page, 'big', 'page', 400));
         idle.push(await call(page, 'idle'));
       }
+      // Longer than the footers a job brings: the worker asks for its page count and lays it out again.
+      const huge: { worker: number[]; page: number[]; gap: number[] } = { worker: [], page: [], gap: [] };
+      for (let i = 0; i < 3; i++) {
+        const w = await call<{ ms: number; longestGap: number }>(page, 'big', 'worker', 2000);
+        huge.worker.push(w.ms);
+        huge.gap.push(w.longestGap);
+        huge.page.push((await call<{ ms: number }>(page, 'big', 'page', 2000)).ms);
+      }
       await page.close();
-      return { cold, firstVisits, asTheAppDoes, floors, warm, worker, onPage, idle, viaWorker, violations, urls: urls.length };
+      return { huge, cold, firstVisits, asTheAppDoes, floors, warm, worker, onPage, idle, viaWorker, violations, urls: urls.length };
     });
     if (typeof out === 'string') {
       console.log(out);
@@ -157,6 +165,10 @@ async function runBuilt(): Promise<void> {
         `long-task entries ${longW > 0 ? `up to ${longW.toFixed(0)} ms` : 'none'}, document in ${ms(spread(out.worker.map((w) => w.ms)))}; ` +
         `made on the page as before: longest task ${ms(spread(out.onPage.map((w) => w.longestGap)))} in ${ms(spread(out.onPage.map((w) => w.ms)))}; ` +
         `idle page floor ${ms(spread(out.idle.map((w) => w.longestGap)))}`,
+    );
+    console.log(
+      `Chromium built, 2000 lines (more pages than the footers sent): in the worker ${ms(spread(out.huge.worker))}, ` +
+        `page's longest task ${ms(spread(out.huge.gap))}; made on the page as before ${ms(spread(out.huge.page))} (all of it one task)`,
     );
     console.log(
       `Chromium built, under "${CSP.split(';')[1]!.trim()}; ${CSP.split(';')[2]!.trim()}": ` +

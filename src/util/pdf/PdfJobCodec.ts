@@ -58,8 +58,11 @@ const LAYOUT_AXES: Record<string, readonly [Axis, Axis | null]> = {
  * Node tests too.
  */
 export class PdfJobCodec {
-  /** Footers are sent for documents of up to this many pages; a longer one asks for its count. */
-  static readonly FOOTER_PAGES = 48;
+  /**
+   * Footers are sent for documents of up to this many pages (a few hundred lines; 136 small nodes to copy). A
+   * longer document asks for its count once the builder knows it, and is laid out again.
+   */
+  static readonly FOOTER_PAGES = 16;
 
   static encode(doc: PdfDocument): PdfJob {
     const { footer, ...rest } = doc;

@@ -15,7 +15,7 @@ export class PdfJobRunner {
     const footers = PdfJobCodec.footerMap(job);
     for (;;) {
       try {
-        // Decoded afresh for each try: the builder annotates the nodes it has laid out.
+        // A structured copy for each try, as the worker receives it: the builder annotates the nodes it lays out.
         return await layout(PdfJobCodec.decode(structuredClone(job), footers));
       } catch (e) {
         if (!(e instanceof PdfMissingFooters) || footers.has(e.pageCount)) throw e;

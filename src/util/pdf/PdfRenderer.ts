@@ -22,14 +22,14 @@ export class PdfRenderer {
 
   /**
    * The document's bytes, made where its fonts are kept: in the document worker when the font service has one,
-   * else in this thread. Either way the definition goes through the same copy, so one that holds what cannot
-   * cross to the worker fails everywhere.
+   * else in this thread. Either way the job is laid out from a structured copy, so a definition that holds what
+   * cannot cross to the worker fails everywhere.
    */
   async render(doc: PdfDocument, documentFonts: DocumentFonts): Promise<Uint8Array> {
     const job = PdfJobCodec.encode(doc);
     const footers = (count: number) => (doc.footer ? PdfJobCodec.footers(doc.footer, count) : []);
     if (this.fonts.host !== null) return this.fonts.host.make(job, footers);
-    return PdfJobRunner.run(structuredClone(job), (d) => this.layout(d, documentFonts), async (n) => structuredClone(footers(n)));
+    return PdfJobRunner.run(job, (d) => this.layout(d, documentFonts), async (n) => structuredClone(footers(n)));
   }
 
   /** pdfmake is loaded ahead of the first document (the document worker does so when it starts). */

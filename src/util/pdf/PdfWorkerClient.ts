@@ -88,7 +88,7 @@ export class PdfWorkerClient implements PdfDocumentHost {
   }
 
   private start(): Worker | null {
-    if (this.worker !== null) return this.worker;
+    if (this.worker !== null || this.local !== null) return this.worker;
     try {
       this.worker = this.create();
     } catch {
@@ -148,7 +148,7 @@ export class PdfWorkerClient implements PdfDocumentHost {
 
   private async makeHere(local: PdfFontService, job: PdfJob, footers: (pageCount: number) => readonly unknown[]): Promise<Uint8Array> {
     const df = await local.documentFonts();
-    return PdfJobRunner.run(structuredClone(job), (doc) => new PdfRenderer(local).layout(doc, df), async (n) => structuredClone(footers(n)));
+    return PdfJobRunner.run(job, (doc) => new PdfRenderer(local).layout(doc, df), async (n) => structuredClone(footers(n)));
   }
 
   private failAll(e: Error): void {
