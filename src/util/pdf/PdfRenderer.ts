@@ -61,13 +61,15 @@ export class PdfRenderer {
     }
 
     const pdfmake = await loadPdfMake();
-    // The footer exists from two pages on, and then it needs its band above the bottom margin: a document
-    // that turns out to have two or more pages is laid out again with the band kept free. A wider margin
-    // cannot bring it back to one page.
-    let pageCount = 0;
-    const once = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (pageCount = n)));
-    if (doc.footer === undefined || (doc.footerBand ?? 0) <= 0 || pageCount < 2) return once;
-    return PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true));
+    // The footer exists from two pages on, and then it needs its band above the bottom margin. The document is
+    // laid out with the band kept free: on one page nothing reaches the band, so that is also the layout
+    // without it. Only a short document may fit on one page without the band; it is laid out again without.
+    let withBand = 0;
+    const banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n)));
+    if (doc.footer === undefined || (doc.footerBand ?? 0) <= 0 || withBand < 2 || withBand > 3) return banded;
+    let without = 0;
+    const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n)));
+    return without < 2 ? plain : banded;
   }
 
   /**
