@@ -98,6 +98,8 @@ describe('a purchase order from a supplier with two product lines', () => {
     await page.getByRole('menuitem', { name: 'Excluir Venda' }).tap();
     const pergunta = page.getByRole('dialog', { name: 'Exclusão' });
     await pergunta.getByText('Deseja realmente excluir?').waitFor();
+    // The buttons read as written, not upper-cased.
+    expect(await pergunta.getByRole('button').allInnerTexts()).toEqual(['Não', 'Sim']);
     await pergunta.getByRole('button', { name: 'Sim' }).tap();
     await page.getByText('Registro excluído com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/compras_pesquisar');

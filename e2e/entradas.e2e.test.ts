@@ -21,6 +21,7 @@ async function abrirCard(page: Page, titulo: string): Promise<void> {
 async function alerta(page: Page, titulo: string, mensagem: string): Promise<void> {
   const dialogo = page.getByRole('dialog', { name: titulo });
   await dialogo.getByText(mensagem, { exact: true }).waitFor();
+  expect(await dialogo.getByRole('button').innerText()).toBe('Ok');
   await dialogo.getByRole('button', { name: 'Ok', exact: true }).tap();
   await dialogo.waitFor({ state: 'detached' });
 }
@@ -137,6 +138,35 @@ describe('what a new user types is kept or refused, never changed', () => {
     await waitTop(page, '/venda_documento');
     await back(page, '/venda_documento');
     await back(page, '/venda_consultar_init');
+    await waitTop(page, '/home');
+  });
+
+  it('a 150-character equipment name without blanks wraps inside its box and leaves its pencil free', async () => {
+    const { page } = flow;
+    const nome = 'E'.repeat(150);
+    await pushRoute(page, '/ordemservico_cadastrar');
+    const editor = await waitTop(page, '/ordemservico_cadastrar');
+    await editor.getByRole('button', { name: 'Equipamentos', exact: true }).tap();
+    await editor.getByRole('button', { name: 'Adicionar Equipamento' }).tap();
+    const equipamento = await waitTop(page, '/ordemservico_equipamento');
+    await equipamento.getByRole('textbox', { name: 'Nome' }).fill(nome);
+    await equipamento.getByRole('button', { name: 'Confirmar' }).tap();
+    await waitTop(page, '/ordemservico_cadastrar');
+    const caixa = editor.getByRole('group', { name: nome });
+    const lapis = caixa.getByRole('button', { name: `Editar ${nome}` });
+    const [c, l] = [await caixa.boundingBox(), await lapis.boundingBox()];
+    // The text stays inside the box, and the pencil is what a tap on it reaches.
+    expect(await caixa.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(l!.x + l!.width).toBeLessThanOrEqual(c!.x + c!.width);
+    expect(await lapis.evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    })).toBe(true);
+    await lapis.tap();
+    await waitTop(page, '/ordemservico_equipamento');
+    await page.goBack();
+    await waitTop(page, '/ordemservico_cadastrar');
+    await page.goBack();
     await waitTop(page, '/home');
   });
 
@@ -282,6 +312,15 @@ describe('the home summary and the modules opened by their address', () => {
     await page.goBack();
     await waitTop(page, '/');
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+
+    // A window wider than a phone keeps a phone's column in the middle.
+    await page.setViewportSize({ width: 1280, height: 844 });
+    try {
+      const caixa = await top(page, '/').boundingBox();
+      expect(caixa).toMatchObject({ x: 340, width: 600 });
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
 
     for (const hash of ['#/nao_existe', '#/venda_documento', '#/inicio']) {
       await abrirEndereco(hash);
