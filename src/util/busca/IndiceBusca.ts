@@ -5,13 +5,19 @@
  * itself, the same array.
  */
 export class IndiceBusca<T> {
-  private readonly chaves: (string | null)[][];
+  /** Per record, its fields lower-cased (absent ones left out). */
+  private readonly chaves: string[][];
 
+  /** `campos` gives a record's searched fields, in the order tested. */
   constructor(
     readonly registros: readonly T[],
-    campos: readonly ((r: T) => string | null | undefined)[],
+    campos: (r: T) => readonly (string | null | undefined)[],
   ) {
-    this.chaves = campos.map((campo) => registros.map((r) => minusculas(campo(r))));
+    this.chaves = registros.map((r) => {
+      const k: string[] = [];
+      for (const c of campos(r)) if (c !== null && c !== undefined) k.push(c.toLowerCase());
+      return k;
+    });
   }
 
   filtrar(texto: string): T[] {
@@ -20,18 +26,8 @@ export class IndiceBusca<T> {
     const out: T[] = [];
     const n = this.registros.length;
     for (let i = 0; i < n; i++) {
-      for (const chave of this.chaves) {
-        const c = chave[i];
-        if (c !== null && c !== undefined && c.includes(q)) {
-          out.push(this.registros[i]!);
-          break;
-        }
-      }
+      if (this.chaves[i]!.some((c) => c.includes(q))) out.push(this.registros[i]!);
     }
     return out;
   }
-}
-
-function minusculas(t: string | null | undefined): string | null {
-  return t === null || t === undefined ? null : t.toLowerCase();
 }

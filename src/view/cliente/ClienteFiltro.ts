@@ -13,6 +13,11 @@ export class ClienteFiltro {
     return registros.filter((c) => tem(c.nome) || tem(c.celular) || tem(c.telefone));
   }
 
+  /** The fields the customer search looks in, in the order tested. */
+  static campos(c: Cliente): readonly (string | null)[] {
+    return [c.nome, c.celular, c.telefone];
+  }
+
   /** The number under a customer's name: the mobile, else the phone; "" when neither is filled. */
   static telefone(c: Pick<Cliente, 'celular' | 'telefone'>): string {
     if (c.celular !== null && c.celular !== '') return c.celular;

@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
-import { Box, Button, List, Typography } from '@mui/material';
+import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import type { Cliente } from '@/model/cliente/Cliente';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { RefreshList } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
+import { VirtualList } from '@/ui/VirtualList';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 export interface ClienteListaCorpoProps {
   readonly texts: AppLocalizations;
   readonly isProcessando: boolean;
+  /** The box's customers show while the refresh runs. */
+  readonly atualizando?: boolean;
+  readonly texto: string;
   /** Whether the empty state shows (the search list asks of all customers, the picker of the shown ones). */
   readonly vazio: boolean;
   readonly registros: readonly Cliente[];
@@ -35,11 +39,12 @@ export function ClienteListaCorpo(p: ClienteListaCorpoProps) {
   }
   return (
     <>
+      {p.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
       <Box sx={{ p: 1 }}>
-        <SearchField hint={t.clientePesquisarHint} onChange={p.pesquisar} dense />
+        <SearchField hint={t.clientePesquisarHint} value={p.texto} onChange={p.pesquisar} dense />
       </Box>
       <RefreshList onRefresh={p.recarregar}>
-        <List disablePadding>{p.registros.map((c, i) => <Box key={c.viewId ?? i}>{p.row(c)}</Box>)}</List>
+        <VirtualList items={p.registros} itemKey={(c, i) => c.viewId ?? i} estimatedHeight={64} renderItem={(c) => p.row(c)} />
       </RefreshList>
     </>
   );

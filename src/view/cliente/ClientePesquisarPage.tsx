@@ -25,6 +25,8 @@ export function ClientePesquisarPage() {
         isProcessando={s.isProcessando}
         vazio={s.registros.length === 0}
         registros={s.registrosFiltrados}
+        texto={s.textoPesquisa}
+        atualizando={s.atualizando}
         pesquisar={(texto) => s.pesquisar(texto)}
         recarregar={() => s.getRegistros()}
         cadastrar={() => s.cadastrarCliente()}

@@ -1,41 +1,32 @@
 import type { Cliente } from '@/model/cliente/Cliente';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
-import { PageState } from '@/ui/PageState';
+import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
 import { ClienteFiltro } from './ClienteFiltro';
 
 /** The customer list: the stored customers, refreshed from the server, searched by name or number. */
-export class ClientePesquisarPageState extends PageState {
-  isProcessando = false;
-  registros: Cliente[] = [];
-  registrosFiltrados: Cliente[] = [];
+export class ClientePesquisarPageState extends ListaBuscaPageState<Cliente> {
   /** The sheet of ways to add a customer is open. */
   opcoesAbertas = false;
 
-  override initState(): void {
-    void this.getRegistros();
+  protected lerServidor(): Promise<Cliente[]> {
+    return ClienteSync.get(this.context.sync, true);
   }
 
-  async getRegistros(): Promise<void> {
-    this.setState(() => (this.isProcessando = true));
-    let lista: Cliente[] = [];
-    try {
-      lista = await ClienteSync.get(this.context.sync, true);
-    } catch {
-      // No signed-in account: nothing to show.
-    }
-    this.registrosFiltrados = lista;
-    if (this.mounted) {
-      this.setState(() => {
-        this.registros = lista;
-        this.isProcessando = false;
-      });
-    }
-    // Uploads what was written offline, also when the screen was closed meanwhile.
+  protected lerBox(): Promise<Cliente[]> {
+    return ClienteSync.local(this.context.sync);
+  }
+
+  protected camposBusca(c: Cliente) {
+    return ClienteFiltro.campos(c);
+  }
+
+  protected override classesSync(): readonly string[] {
+    return ['ClienteSync'];
+  }
+
+  // Uploads what was written offline, also when the screen was closed meanwhile.
+  protected override depoisDeCarregar(): void {
     void ClienteSync.syncUpdates(this.context.sync).catch(() => undefined);
-  }
-
-  pesquisar(texto: string): void {
-    this.setState(() => (this.registrosFiltrados = ClienteFiltro.filtrar(this.registros, texto)));
   }
 
   async selecionarCliente(cliente: Cliente): Promise<void> {

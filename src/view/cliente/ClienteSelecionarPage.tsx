@@ -25,6 +25,8 @@ export function ClienteSelecionarPage() {
         isProcessando={s.isProcessando}
         vazio={s.registrosFiltrados.length === 0}
         registros={s.registrosFiltrados}
+        texto={s.textoPesquisa}
+        atualizando={s.atualizando}
         pesquisar={(texto) => s.pesquisar(texto)}
         recarregar={() => s.getRegistros()}
         cadastrar={() => void s.preencherCliente()}

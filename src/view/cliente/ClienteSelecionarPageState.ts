@@ -1,36 +1,24 @@
 import { Cliente } from '@/model/cliente/Cliente';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
-import { PageState } from '@/ui/PageState';
+import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
 import { ClienteFiltro } from './ClienteFiltro';
 
 /** Picks a customer and hands the very record back to the opener; a customer registered on the way too. */
-export class ClienteSelecionarPageState extends PageState {
-  isProcessando = false;
-  registros: Cliente[] = [];
-  registrosFiltrados: Cliente[] = [];
-
-  override initState(): void {
-    void this.getRegistros();
+export class ClienteSelecionarPageState extends ListaBuscaPageState<Cliente> {
+  protected lerServidor(): Promise<Cliente[]> {
+    return ClienteSync.get(this.context.sync, true);
   }
 
-  async getRegistros(): Promise<void> {
-    this.setState(() => (this.isProcessando = true));
-    let lista: Cliente[] = [];
-    try {
-      lista = await ClienteSync.get(this.context.sync, true);
-    } catch {
-      // No signed-in account: nothing to show.
-    }
-    this.registrosFiltrados = lista;
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.registros = lista;
-      this.isProcessando = false;
-    });
+  protected lerBox(): Promise<Cliente[]> {
+    return ClienteSync.local(this.context.sync);
   }
 
-  pesquisar(texto: string): void {
-    this.setState(() => (this.registrosFiltrados = ClienteFiltro.filtrar(this.registros, texto)));
+  protected camposBusca(c: Cliente) {
+    return ClienteFiltro.campos(c);
+  }
+
+  protected override classesSync(): readonly string[] {
+    return ['ClienteSync'];
   }
 
   selecionar(cliente: Cliente): void {

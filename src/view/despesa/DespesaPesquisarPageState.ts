@@ -10,6 +10,12 @@ export class DespesaPesquisarPageState extends ContasPesquisarPageState<Despesa>
   readonly textoQuitado = 'Pago';
   readonly menu = [new ChoiceMenu<'lista'>({ codigo: '1', icone: 'lista', titulo: 'Categorias de Despesa' })];
 
+  protected readonly classe = 'DespesaSync';
+
+  protected carregarBox(): Promise<Despesa[]> {
+    return DespesaSync.local(this.context.sync, true);
+  }
+
   protected carregarLista(): Promise<Despesa[]> {
     return DespesaSync.get(this.context.sync, true, true);
   }

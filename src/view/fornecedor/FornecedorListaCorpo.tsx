@@ -1,9 +1,10 @@
-import { Box, Button, List, Typography } from '@mui/material';
+import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import type { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { RefreshList } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
+import { VirtualList } from '@/ui/VirtualList';
 import type { FornecedorListaState } from './FornecedorListaState';
 import { FornecedorRow } from './FornecedorRow';
 
@@ -32,17 +33,17 @@ export function FornecedorListaCorpo(p: {
   }
   return (
     <>
+      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
       <Box sx={{ p: 1 }}>
-        <SearchField hint="Pesquisar" onChange={(t) => s.pesquisar(t)} dense />
+        <SearchField hint="Pesquisar" value={s.textoPesquisa} onChange={(t) => s.pesquisar(t)} dense />
       </Box>
       <RefreshList onRefresh={() => s.getRegistros()}>
-        <List disablePadding>
-          {s.registrosFiltrados.map((f, i) => (
-            <Box key={f.viewId ?? i}>
-              <FornecedorRow fornecedor={f} fim={p.fim} onTap={() => p.onTap(f)} />
-            </Box>
-          ))}
-        </List>
+        <VirtualList
+          items={s.registrosFiltrados}
+          itemKey={(f, i) => f.viewId ?? i}
+          estimatedHeight={64}
+          renderItem={(f) => <FornecedorRow fornecedor={f} fim={p.fim} onTap={() => p.onTap(f)} />}
+        />
       </RefreshList>
     </>
   );

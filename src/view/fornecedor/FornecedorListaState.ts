@@ -1,43 +1,24 @@
 import type { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
-import { PageState } from '@/ui/PageState';
+import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
 
 /** What the supplier search and select lists share: the load and the search by name. */
-export abstract class FornecedorListaState extends PageState {
-  isProcessando = false;
-  registros: Fornecedor[] = [];
-  registrosFiltrados: Fornecedor[] = [];
-
-  override initState(): void {
-    void this.getRegistros();
+export abstract class FornecedorListaState extends ListaBuscaPageState<Fornecedor> {
+  protected lerServidor(): Promise<Fornecedor[]> {
+    return FornecedorSync.get(this.context.sync, true);
   }
 
-  async getRegistros(): Promise<void> {
-    this.setState(() => (this.isProcessando = true));
-    let lista: Fornecedor[] = [];
-    try {
-      lista = await FornecedorSync.get(this.context.sync, true);
-    } catch {
-      // No signed-in account: nothing to show.
-    }
-    if (this.mounted) {
-      this.setState(() => {
-        this.registros = lista;
-        this.registrosFiltrados = lista;
-        this.isProcessando = false;
-      });
-    }
-    this.depoisDeCarregar();
+  protected lerBox(): Promise<Fornecedor[]> {
+    return FornecedorSync.local(this.context.sync);
   }
-
-  protected depoisDeCarregar(): void {}
 
   /** By name only, lower-cased on both sides, the text as typed. */
-  pesquisar(texto: string): void {
-    const t = texto.toLowerCase();
-    this.setState(() => {
-      this.registrosFiltrados = texto === '' ? this.registros : this.registros.filter((f) => f.nome !== null && f.nome.toLowerCase().includes(t));
-    });
+  protected camposBusca(f: Fornecedor) {
+    return [f.nome];
+  }
+
+  protected override classesSync(): readonly string[] {
+    return ['FornecedorSync'];
   }
 
   /** The tax id under the name: the CPF of a person, the CNPJ of a company, as stored. */

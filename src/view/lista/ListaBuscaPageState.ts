@@ -20,21 +20,21 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
   registros: T[] = [];
   registrosFiltrados: T[] = [];
   textoPesquisa = '';
-  private indice: IndiceBusca<T> = new IndiceBusca<T>([], []);
+  private indice: IndiceBusca<T> = new IndiceBusca<T>([], () => []);
   private pararDeOuvir: (() => void) | null = null;
 
   /** The records after a refresh from the server (the synchroniser's `get` with `forcar` true, as a rule). */
   protected abstract lerServidor(): Promise<T[]>;
   /** The records of the box alone, or null when this list does not show them ahead of the refresh. */
   protected abstract lerBox(): Promise<T[]> | null;
-  /** The fields the search looks in. */
-  protected abstract camposBusca(): readonly ((r: T) => string | null | undefined)[];
+  /** A record's fields the search looks in. */
+  protected abstract camposBusca(registro: T): readonly (string | null | undefined)[];
   /** The synchroniser class names whose upload pass changes this list's records; a whole run always counts. */
   protected classesSync(): readonly string[] {
     return [];
   }
   /** The records a load keeps, in their order (a month, a status); all of them unless a list says otherwise. */
-  protected selecionar(lista: T[]): T[] {
+  protected manter(lista: T[]): T[] {
     return lista;
   }
   /** Runs after every load, also when the screen has been closed meanwhile (a run, an upload pass). */
@@ -65,7 +65,7 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
     const box = this.lerBox();
     if (box !== null) {
       try {
-        const local = this.selecionar(await box);
+        const local = this.manter(await box);
         if (this.mounted && this.isProcessando && local.length > 0) {
           this.setState(() => {
             this.mostrar(local, false);
@@ -79,7 +79,7 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
     }
     let lista: T[] = [];
     try {
-      lista = this.selecionar(await this.lerServidor());
+      lista = this.manter(await this.lerServidor());
     } catch {
       // No signed-in account: nothing to list, and no endless loading.
     }
@@ -106,7 +106,7 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
     if (box === null || this.isProcessando || this.atualizando) return;
     let lista: T[];
     try {
-      lista = this.selecionar(await box);
+      lista = this.manter(await box);
     } catch {
       return;
     }
@@ -117,7 +117,7 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
   /** `aplicarTexto`: the search text in the field filters the new list; otherwise every record shows. */
   private mostrar(lista: T[], aplicarTexto: boolean): void {
     this.registros = lista;
-    this.indice = new IndiceBusca(lista, this.camposBusca());
+    this.indice = new IndiceBusca(lista, (r) => this.camposBusca(r));
     this.registrosFiltrados = aplicarTexto ? this.indice.filtrar(this.textoPesquisa) : lista;
   }
 

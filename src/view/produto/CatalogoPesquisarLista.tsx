@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Divider, List, ListItemButton, Typography } from '@mui/material';
+import { Box, Button, Divider, LinearProgress, ListItemButton, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { NaoConfirmadoMark, naoConfirmado } from '@/ui/NaoConfirmadoMark';
 import { RefreshList } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
+import { VirtualList } from '@/ui/VirtualList';
 import { Currency } from '@/util/format/Currency';
 import type { CatalogoItem, CatalogoPesquisarPageState } from './CatalogoPesquisarPageState';
 
@@ -33,13 +34,17 @@ export function CatalogoPesquisarLista<T extends CatalogoItem>(props: CatalogoPe
   const currency = new Currency(s.context.platform.prefs);
   return (
     <Box>
+      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
       <Box sx={{ p: 1 }}>
-        <SearchField hint={s.context.texts.catalogoPesquisarHint} onChange={(t) => s.pesquisar(t)} dense />
+        <SearchField hint={s.context.texts.catalogoPesquisarHint} value={s.textoPesquisa} onChange={(t) => s.pesquisar(t)} dense />
       </Box>
       <RefreshList onRefresh={() => s.getRegistros()}>
-        <List disablePadding>
-          {s.registrosFiltrados.map((r, i) => (
-            <div key={i}>
+        <VirtualList
+          items={s.registrosFiltrados}
+          itemKey={(r, i) => r.viewId ?? i}
+          estimatedHeight={64}
+          renderItem={(r) => (
+            <>
               <ListItemButton onClick={() => onSelecionar(r)} sx={{ py: 1 }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography noWrap sx={{ fontWeight: 700 }}>{r.nome ?? ''}</Typography>
@@ -48,9 +53,9 @@ export function CatalogoPesquisarLista<T extends CatalogoItem>(props: CatalogoPe
                 {naoConfirmado(r) && <NaoConfirmadoMark size={17} />}
               </ListItemButton>
               <Divider />
-            </div>
-          ))}
-        </List>
+            </>
+          )}
+        />
       </RefreshList>
     </Box>
   );

@@ -8,6 +8,12 @@ export class ProdutoPesquisarPageState extends CatalogoPesquisarPageState<Produt
     return ProdutoSync.get(this.context.sync, true);
   }
 
+  protected readonly classe = 'ProdutoSync';
+
+  protected carregarBox(): Promise<Produto[]> {
+    return ProdutoSync.local(this.context.sync);
+  }
+
   protected enviarPendentes(): Promise<void> {
     return ProdutoSync.syncUpdates(this.context.sync);
   }

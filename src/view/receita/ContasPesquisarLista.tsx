@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Divider, List, ListItemButton, Typography } from '@mui/material';
+import { Box, Button, Divider, LinearProgress, ListItemButton, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import type { Despesa } from '@/model/despesa/Despesa';
 import type { Receita } from '@/model/receita/Receita';
@@ -7,6 +7,7 @@ import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { MonthRow } from '@/ui/MonthRow';
 import { NaoConfirmadoMark, naoConfirmado } from '@/ui/NaoConfirmadoMark';
 import { RefreshList } from '@/ui/RefreshList';
+import { VirtualList } from '@/ui/VirtualList';
 import type { ContasPesquisarPageState } from './ContasPesquisarPageState';
 
 /** The body of both month lists: the month row, then the empty text or the rows. */
@@ -20,6 +21,7 @@ export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, pr
   if (s.isProcessando) return <LoadingAnimation />;
   return (
     <>
+      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
       <MonthRow label={s.mesTexto} onPrevious={() => void s.consultar(false)} onNext={() => void s.consultar(true)} />
       {s.registros.length === 0 ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>
@@ -32,11 +34,15 @@ export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, pr
         </Box>
       ) : (
         <RefreshList onRefresh={() => s.getRegistros()}>
-          <List disablePadding aria-label="Lançamentos">
-            {s.registros.map((r, i) => {
+          <VirtualList
+            label="Lançamentos"
+            items={s.registros}
+            itemKey={(r, i) => r.viewId ?? i}
+            estimatedHeight={96}
+            renderItem={(r) => {
               const quitado = r.isRecebido === true;
               return (
-                <div key={r.viewId ?? i}>
+                <>
                   <ListItemButton onClick={() => void s.selecionarReceita(r)} sx={{ display: 'block', py: 1 }}>
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                       <Typography noWrap sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{primeiraLinha(r)}</Typography>
@@ -61,10 +67,10 @@ export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, pr
                     </Box>
                   </ListItemButton>
                   <Divider />
-                </div>
+                </>
               );
-            })}
-          </List>
+            }}
+          />
         </RefreshList>
       )}
     </>

@@ -2,7 +2,7 @@ import type { Despesa } from '@/model/despesa/Despesa';
 import type { Receita } from '@/model/receita/Receita';
 import { SyncData } from '@/sync/SyncData';
 import type { BuildContext } from '@/ui/BuildContext';
-import { PageState } from '@/ui/PageState';
+import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
 import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
@@ -11,12 +11,13 @@ import { DateUtil } from '@/util/format/DateUtil';
  * A month of payments due, the payables or the receivables: the active records whose due date falls in the
  * cursor's calendar month, refreshed from the server at every load; a row opens its consult screen.
  */
-export abstract class ContasPesquisarPageState<T extends Receita | Despesa> extends PageState {
-  isProcessando = false;
-  registros: T[] = [];
+export abstract class ContasPesquisarPageState<T extends Receita | Despesa> extends ListaBuscaPageState<T> {
   dataReferencia: DateTime;
 
   protected abstract carregarLista(): Promise<T[]>;
+  /** The box's records, shown while the refresh runs and read again after a run. */
+  protected abstract carregarBox(): Promise<T[]>;
+  protected abstract readonly classe: string;
   protected abstract readonly rotaConsulta: string;
   /** "Pago" or "Recebido". */
   abstract readonly textoQuitado: string;
@@ -30,28 +31,30 @@ export abstract class ContasPesquisarPageState<T extends Receita | Despesa> exte
     return `${DateUtil.getNameMonth(this.dataReferencia, this.context.platform.prefs)}/${this.dataReferencia.year}`;
   }
 
-  override initState(): void {
-    void this.getRegistros();
+  protected lerServidor(): Promise<T[]> {
+    return this.carregarLista();
   }
 
-  async getRegistros(): Promise<void> {
-    this.setState(() => (this.isProcessando = true));
-    let lista: T[] = [];
-    try {
-      lista = await this.carregarLista();
-    } catch {
-      // No signed-in account: nothing to list.
-    }
+  protected lerBox(): Promise<T[]> {
+    return this.carregarBox();
+  }
+
+  /** The month lists have no search field. */
+  protected camposBusca(): readonly string[] {
+    return [];
+  }
+
+  protected override classesSync(): readonly string[] {
+    return [this.classe];
+  }
+
+  /** The active records due in the cursor's month. */
+  protected override manter(lista: T[]): T[] {
     const mes = this.dataReferencia;
-    const doMes = lista.filter(
-      (r) => r.isAtivo === true && r.dataVencimento !== null && r.dataVencimento.year === mes.year && r.dataVencimento.month === mes.month,
-    );
-    if (this.mounted) {
-      this.setState(() => {
-        this.registros = doMes;
-        this.isProcessando = false;
-      });
-    }
+    return lista.filter((r) => r.isAtivo === true && r.dataVencimento !== null && r.dataVencimento.year === mes.year && r.dataVencimento.month === mes.month);
+  }
+
+  protected override depoisDeCarregar(): void {
     SyncData.sync(this.context.sync).catch(() => undefined);
   }
 

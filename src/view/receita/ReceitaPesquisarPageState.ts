@@ -8,6 +8,12 @@ export class ReceitaPesquisarPageState extends ContasPesquisarPageState<Receita>
   protected readonly rotaConsulta = '/receita_consultar';
   readonly textoQuitado = 'Recebido';
 
+  protected readonly classe = 'ReceitaSync';
+
+  protected carregarBox(): Promise<Receita[]> {
+    return ReceitaSync.local(this.context.sync, true);
+  }
+
   protected carregarLista(): Promise<Receita[]> {
     return ReceitaSync.get(this.context.sync, true, true);
   }

@@ -8,6 +8,12 @@ export class ServicoPesquisarPageState extends CatalogoPesquisarPageState<Servic
     return ServicoSync.get(this.context.sync, true);
   }
 
+  protected readonly classe = 'ServicoSync';
+
+  protected carregarBox(): Promise<Servico[]> {
+    return ServicoSync.local(this.context.sync);
+  }
+
   protected enviarPendentes(): Promise<void> {
     return ServicoSync.syncUpdates(this.context.sync);
   }

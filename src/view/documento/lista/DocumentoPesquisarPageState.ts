@@ -5,13 +5,13 @@ import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
 
 /** What every document list searches: the number, or else the customer's (the supplier's) name. */
-export function camposBuscaDocumento<D extends DocumentoBase>(kind: DocumentoKind<D>): ((d: D) => string | null | undefined)[] {
-  return [(d) => d.numeroPedido, (d) => kind.campos.parte(d)?.nome ?? null];
+export function camposBuscaDocumento<D extends DocumentoBase>(kind: DocumentoKind<D>, d: D): (string | null)[] {
+  return [d.numeroPedido, kind.campos.parte(d)?.nome ?? null];
 }
 
 /** The documents whose number or other party's name contains the text, both lower-cased; the text as typed. */
 export function filtrarDocumentos<D extends DocumentoBase>(kind: DocumentoKind<D>, registros: D[], texto: string): D[] {
-  return new IndiceBusca(registros, camposBuscaDocumento(kind)).filtrar(texto);
+  return new IndiceBusca(registros, (d) => camposBuscaDocumento(kind, d)).filtrar(texto);
 }
 
 /**
@@ -35,8 +35,8 @@ export class DocumentoPesquisarPageState<D extends DocumentoBase> extends ListaB
     return this.kind.sync.local(this.context.sync);
   }
 
-  protected camposBusca() {
-    return camposBuscaDocumento(this.kind);
+  protected camposBusca(d: D) {
+    return camposBuscaDocumento(this.kind, d);
   }
 
   protected override classesSync(): readonly string[] {

@@ -34,8 +34,8 @@ export class ResumoDetalhePageState<D extends DocumentoBase> extends ListaBuscaP
     return this.kind.sync.local(this.context.sync);
   }
 
-  protected camposBusca() {
-    return camposBuscaDocumento(this.kind);
+  protected camposBusca(d: D) {
+    return camposBuscaDocumento(this.kind, d);
   }
 
   protected override classesSync(): readonly string[] {
@@ -47,7 +47,7 @@ export class ResumoDetalhePageState<D extends DocumentoBase> extends ListaBuscaP
   }
 
   /** The status's documents dated in the month; one without a status is in no detail. */
-  protected override selecionar(lista: D[]): D[] {
+  protected override manter(lista: D[]): D[] {
     const { situacaoId, dataReferencia: mes } = this.dto;
     if (mes === null) return [];
     return lista.filter((d) => d.situacao !== null && d.situacao.id === situacaoId && this.kind.noMes(d, mes));
