@@ -9,6 +9,7 @@ import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/R
 import { Cliente } from '@/model/cliente/Cliente';
 import { DateTime } from '@/util/DateTime';
 import { PdfFontService } from './PdfFontService';
+import { PdfJobCodec } from './PdfJobCodec';
 import { PdfPageTheme } from './PdfPageTheme';
 import { PdfRenderer } from './PdfRenderer';
 import { PdfWorkerClient } from './PdfWorkerClient';
@@ -79,6 +80,20 @@ describe('documents made in the document worker', () => {
         clientes,
       );
     expect(await pagesText(await report(inWorker))).toEqual(await pagesText(await report(here)));
+  });
+
+  it('asks the page for the footers of a document longer than the ones it was sent', async () => {
+    const pages = PdfJobCodec.FOOTER_PAGES + 4;
+    const theme = new PdfPageTheme([20, 20, 20, 20]);
+    const doc = () =>
+      theme.document(
+        Array.from({ length: pages }, (_, i) => ({ text: `Parte ${i + 1}`, pageBreak: i < pages - 1 ? ('after' as const) : undefined })),
+        theme.pageFooter('Folha'),
+        'Partes',
+      );
+    const remote = await pagesText(await new PdfRenderer(inWorker).render(doc(), await inWorker.documentFonts()));
+    expect(remote).toEqual(await pagesText(await new PdfRenderer(here).render(doc(), await here.documentFonts())));
+    expect(remote.at(-1)).toContain(`Folha ${pages}/${pages}`);
   });
 
   it('loads each font file once across documents and keeps it', async () => {
