@@ -5,6 +5,8 @@ export interface Phone {
   readonly browser: Browser;
   readonly context: BrowserContext;
   readonly page: Page;
+  /** What the page's Content-Security-Policy refused; `close` fails when it holds anything. */
+  readonly cspViolations: string[];
   close(): Promise<void>;
 }
 
@@ -20,7 +22,24 @@ export async function launchPhone(options: { locale?: string } = {}): Promise<Ph
     serviceWorkers: 'allow',
   });
   const page = await context.newPage();
-  return { browser, context, page, close: () => browser.close() };
+  const cspViolations: string[] = [];
+  const watch = (p: Page) =>
+    p.on('console', (m) => {
+      if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) cspViolations.push(m.text());
+    });
+  watch(page);
+  context.on('page', watch);
+  return {
+    browser,
+    context,
+    page,
+    cspViolations,
+    close: async () => {
+      await browser.close();
+      // Every flow runs under the app's policy: anything it refused is a part of the app that would not work.
+      if (cspViolations.length > 0) throw new Error(`Content-Security-Policy refused:\n${cspViolations.join('\n')}`);
+    },
+  };
 }
 
 /** Waits until the page is controlled by its service worker, so a reload is answered from its cache. */

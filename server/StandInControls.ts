@@ -48,6 +48,8 @@ export interface LoggedRequest {
 
 export const REFUSAL_MARKER = '[error100021]';
 
+export const DEFAULT_REQUEST_LOG_LIMIT = 2_000;
+
 /**
  * Test switches of one stand-in instance. All are off until a test turns them on: the probe answers
  * "on", nothing is forced or delayed, nothing is refused. The request log is always kept.
@@ -64,6 +66,8 @@ export class StandInControls {
   constructor(
     readonly data: StandInData,
     private readonly cepTable: CepTable,
+    /** How many requests the log keeps, the latest ones: a long-running server must not keep every body. */
+    private readonly requestLogLimit = DEFAULT_REQUEST_LOG_LIMIT,
   ) {}
 
   /** The reachability probe answers "on" (true) or refuses with 503 (false). */
@@ -172,6 +176,7 @@ export class StandInControls {
   logRequest(entry: Omit<LoggedRequest, 'seq' | 'status'>): LoggedRequest {
     const logged: LoggedRequest = { ...entry, seq: ++this.seq, status: null };
     this.requests.push(logged);
+    if (this.requests.length > this.requestLogLimit) this.requests.splice(0, this.requests.length - this.requestLogLimit);
     return logged;
   }
 

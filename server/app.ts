@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { defaultCeps } from './cep';
 import type { StandInEnv } from './env';
 import { answer, answerText, bearerToken } from './http';
@@ -24,7 +25,13 @@ export interface StandInOptions {
   clock?: () => Date;
   newViewId?: () => string;
   newToken?: () => string;
+  /** Request bodies above this many bytes are refused with 413 before they are read (default 20 MB). */
+  maxBodyBytes?: number;
+  /** How many requests the request log keeps, the latest ones (default 2,000). */
+  requestLogLimit?: number;
 }
+
+export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 export type StandInApp = Hono<StandInEnv> & {
   readonly controls: StandInControls;
@@ -51,7 +58,7 @@ export function createApp(options: StandInOptions = {}): StandInApp {
   const newToken = options.newToken ?? (() => randomUUID().replace(/-/g, '') + randomUUID().replace(/-/g, ''));
   const data = new StandInData(newViewId, newToken, options.clock ?? (() => new Date()));
   const cepTable = defaultCeps();
-  const controls = new StandInControls(data, cepTable);
+  const controls = new StandInControls(data, cepTable, options.requestLogLimit);
   const extraOrigins = new Set(options.origins ?? []);
 
   const app = new Hono<StandInEnv>();
@@ -121,7 +128,13 @@ export function createApp(options: StandInOptions = {}): StandInApp {
     return next();
   };
 
-  app.use('*', cors, logAndForce, auth);
+  // Before the log reads the body: an oversized one is never held in memory whole.
+  const limit = bodyLimit({
+    maxSize: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    onError: () => answer(413, 'Requisição grande demais.'),
+  });
+
+  app.use('*', cors, limit as unknown as MiddlewareHandler<StandInEnv>, logAndForce, auth);
 
   const deps = { data, controls };
   registerAccountRoutes(app, deps);

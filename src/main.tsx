@@ -9,7 +9,9 @@ import { appSyncContext } from '@/app/appSyncContext';
 import { startup } from '@/app/startup';
 import { registerAdapters } from '@/model/registerAdapters';
 import { createBrowserPlatform } from '@/platform/BrowserPlatform';
-import { browserDocuments } from '@/platform/files/browserDocuments';
+import { browserDocuments, hasDurableDocuments } from '@/platform/files/browserDocuments';
+import { OtherTabNotice } from '@/app/OtherTabNotice';
+import { storeOpenElsewhere } from '@/app/storeOpenElsewhere';
 import { TarnBoxSource } from '@/sync/TarnBoxSource';
 import { TarnImpl } from '@/tarn/TarnImpl';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
@@ -26,8 +28,14 @@ startup({
     return tarn;
   },
   registerAdapters,
-  startApp: (p, tarn) =>
-    createRoot(document.getElementById('root')!).render(<MyApp platform={p} sync={appSyncContext(p, new TarnBoxSource(tarn))} />),
+  startApp: (p, tarn) => {
+    const boxes = new TarnBoxSource(tarn);
+    const root = createRoot(document.getElementById('root')!);
+    // A second tab would find every box locked by the first: it says so and writes nothing.
+    void storeOpenElsewhere(boxes).then((elsewhere) =>
+      root.render(elsewhere ? <OtherTabNotice platform={p} /> : <MyApp platform={p} sync={appSyncContext(p, boxes, hasDurableDocuments())} />),
+    );
+  },
 })
   .then(() => {
     registerServiceWorker();

@@ -22,6 +22,7 @@ import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { buildRoute, rotaDoEndereco } from './routes';
 import { exposeForTests } from './testHooks';
+import { watchSyncNotices } from './watchSyncNotices';
 
 export const APP_TITLE = 'Vernalt';
 
@@ -76,6 +77,7 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
 
   useEffect(() => new HistoryBinding(navigator as Navigator<unknown>, window).start(), [navigator]);
   useEffect(() => exposeForTests(platform, { navigator, sync: syncContext }), [platform, navigator, syncContext]);
+  useEffect(() => watchSyncNotices(syncContext, dialogs, navigator, () => languageRef.current), [syncContext, dialogs, navigator]);
 
   const locale = componentLocaleFor(language);
   const theme = useMemo(() => createTheme(baseTheme, locale.material, locale.pickers), [locale]);

@@ -8,7 +8,7 @@ import { createSyncContext, type SyncContext } from '@/sync/SyncContext';
  * (base URL and money settings), over the given boxes. Without boxes (the store not wired in yet, or a screen
  * test) the boxes live in memory for the life of the page.
  */
-export function appSyncContext(platform: Platform, boxes: BoxSource = new MemoryBoxSource()): SyncContext {
+export function appSyncContext(platform: Platform, boxes: BoxSource = new MemoryBoxSource(), durable = true): SyncContext {
   return createSyncContext({
     boxes,
     http: platform.http,
@@ -16,5 +16,6 @@ export function appSyncContext(platform: Platform, boxes: BoxSource = new Memory
     clock: platform.clock,
     uuid: platform.uuid,
     prefs: platform.prefs,
+    durable,
   });
 }

@@ -20,6 +20,8 @@ export interface SyncBox<T> {
   putAt(index: number, value: T): Promise<void>;
   delete(key: BoxKey): Promise<void>;
   deleteAt(index: number): Promise<void>;
+  /** Rewrites the box's file with only its live entries (boxes kept in memory have no file and need none). */
+  compact?(): Promise<void>;
 }
 
 /** Opens boxes by name: typed record boxes, and the untyped `accountBox`. Boxes stay open once opened. */

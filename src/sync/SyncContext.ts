@@ -46,6 +46,8 @@ export interface SyncContext {
   readonly runs: SyncRuns;
   /** Runs and passes finished, the session ended: what screens listen to. */
   readonly events: SyncEvents;
+  /** `durable` false: the boxes live in memory (no on-device file system) and nothing outlives a reload. */
+  readonly storage: { readonly durable: boolean };
 }
 
 export interface SyncContextParts {
@@ -59,6 +61,8 @@ export interface SyncContextParts {
   /** Overrides the base URL outright (tests). */
   readonly baseUrl?: string;
   readonly money?: MoneySettings | null;
+  /** Whether the boxes are kept on the device; true unless told. */
+  readonly durable?: boolean;
 }
 
 export function createSyncContext(parts: SyncContextParts): SyncContext {
@@ -84,6 +88,7 @@ export function createSyncContext(parts: SyncContextParts): SyncContext {
     money: parts.money ?? (parts.prefs ? currencyMoneySettings(parts.prefs) : null),
     runs: new SyncRuns(),
     events,
+    storage: { durable: parts.durable ?? true },
   };
 }
 

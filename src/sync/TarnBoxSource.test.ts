@@ -76,4 +76,32 @@ describe('synchronisers over the real store', () => {
     expect(quotes.filter((q) => q.viewId === quote!.viewId)).toHaveLength(1);
     expect(quotes.every((q) => q.id !== 0)).toBe(true);
   });
+
+  it('after sign-out the account box file no longer holds the user\'s name or e-mail', async () => {
+    const dir = new MemoryStoreDir('/docs');
+    const tarn = storeRoot(dir);
+    const ctx = createSyncContext({
+      boxes: new TarnBoxSource(tarn),
+      http: new InProcessHttpClient(() => new Response('', { status: 503 })),
+      secure: new MemorySecureStore(),
+      baseUrl: 'http://api.test',
+      clock: { now: () => DateTime.local(2026, 2, 1) },
+      uuid: { v4: () => crypto.randomUUID() },
+    });
+    await ctx.account.writeAccount('tok', {
+      userName: 'Marta Quintela', login: 'marta.quintela@vernalt.test', empresaName: 'Quintela Reparos', accid: 4, empid: 9,
+      usrid: 31, userViewId: 'u-31', empViewId: 'e-9', userseq: 5, empseq: 2,
+    });
+    const fileText = () => [...dir.snapshot().values()].map((b) => new TextDecoder('latin1').decode(b)).join('\n');
+    expect(fileText()).toContain('marta.quintela@vernalt.test');
+
+    await ctx.account.emptyAccount();
+    for (const secret of ['Marta Quintela', 'marta.quintela@vernalt.test', 'Quintela Reparos']) expect(fileText()).not.toContain(secret);
+    // The sequences outlive the sign-out, in memory and in the file.
+    const box = await ctx.account.accountBox();
+    expect([box.get('userseq'), box.get('empseq'), box.get('login')]).toEqual([5, 2, '']);
+    await tarn.box('accountBox', Dynamic).close();
+    const reopened = await storeRoot(dir).openBox('accountBox', Dynamic);
+    expect([reopened.get('userseq'), reopened.get('empseq'), reopened.get('usrid')]).toEqual([5, 2, '']);
+  });
 });

@@ -8,12 +8,17 @@ import { OpfsStoreDir } from '@/tarn/port/OpfsStoreDir';
  * console says so once, since nothing written then survives a reload.
  */
 export function browserDocuments(log: (message: string) => void = console.warn): StoreDirFactory {
-  const hasOpfs =
+  if (hasDurableDocuments()) return OpfsStoreDir.factory();
+  log('The documents directory is in memory: records are not kept across reloads');
+  return MemoryStoreDir.factory();
+}
+
+/** Whether this browser keeps the box files on the device (the Origin Private File System, from a worker). */
+export function hasDurableDocuments(): boolean {
+  return (
     typeof navigator !== 'undefined' &&
     typeof navigator.storage?.getDirectory === 'function' &&
     typeof Worker !== 'undefined' &&
-    typeof navigator.locks?.request === 'function';
-  if (hasOpfs) return OpfsStoreDir.factory();
-  log('The documents directory is in memory: records are not kept across reloads');
-  return MemoryStoreDir.factory();
+    typeof navigator.locks?.request === 'function'
+  );
 }

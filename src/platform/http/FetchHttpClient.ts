@@ -15,7 +15,8 @@ export class FetchHttpClient implements HttpClient {
         signal,
         cache: 'no-store',
         credentials: 'omit',
-        redirect: 'follow',
+        // A redirect is a failure: the token and the record must never follow it to another address.
+        redirect: 'error',
       });
       const bytes = new Uint8Array(await res.arrayBuffer());
       const contentType = res.headers.get('content-type');

@@ -94,6 +94,11 @@ describe('FetchHttpClient on loopback', () => {
   let base = '';
   beforeAll(async () => {
     server = createServer((req, res) => {
+      if (req.url === '/moved' || req.url === '/moved-permanently') {
+        res.writeHead(req.url === '/moved' ? 302 : 308, { location: '/x' });
+        res.end();
+        return;
+      }
       if (req.url === '/slow') {
         const t = setTimeout(() => res.end('late'), 2_000);
         req.on('close', () => clearTimeout(t));
@@ -121,6 +126,13 @@ describe('FetchHttpClient on loopback', () => {
 
   it('aborts at the time limit with the timeout error', async () => {
     await expect(client.send({ method: 'GET', url: `${base}/slow`, headers: {}, timeoutMs: 100 })).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+
+  it.each([
+    ['302', '/moved'],
+    ['308', '/moved-permanently'],
+  ])('a %s redirect is a failed request, not followed', async (_n, path) => {
+    await expect(client.send({ method: 'POST', url: `${base}${path}`, headers: { authorization: 'Bearer t' }, body: '{}' })).rejects.toThrow();
   });
 
   it('no server is a plain failure', async () => {

@@ -32,6 +32,8 @@ export async function openPdfDocument(bytes: Uint8Array) {
     // The factory answers by file name; this only tells pdf.js that font data can be had.
     standardFontDataUrl: '/standard_fonts/',
     useWorkerFetch: false,
+    // The page's policy allows no eval; pdf.js then draws glyphs without compiling them.
+    isEvalSupported: false,
     verbosity: 0,
   }).promise;
 }

@@ -108,16 +108,20 @@ export class AccountValues {
   /**
    * Sign-out and a rejected token: the token becomes the empty text and the eight sign-in values "", started in
    * that order without waiting; a failed write is not reported. The returned promise settles once all have.
+   * The account box is then compacted, so that the signed-out user's name and e-mail, still in the frames
+   * the empty values were appended after, leave its file too.
    */
   async emptyAccount(): Promise<void> {
     const writes: Promise<unknown>[] = [settled(() => this.secure.write(ACCESS_TOKEN_KEY, ''))];
+    let box: SyncBox<unknown> | null = null;
     try {
-      const box = await this.accountBox();
-      for (const key of SIGN_IN_KEYS) writes.push(settled(() => box.put(key, '')));
+      box = await this.accountBox();
+      for (const key of SIGN_IN_KEYS) writes.push(settled(() => box!.put(key, '')));
     } catch {
       // No account box: nothing more to empty.
     }
     await Promise.all(writes);
+    if (box?.compact) await settled(() => box!.compact!());
   }
 
   /** A whole-number account value, or null. */

@@ -101,6 +101,8 @@ export class HomePageState extends PageState {
       });
     });
     this.setState(() => (this.tokenEncontrado = true));
+    // Signed in: ask again that the browser keep the boxes under storage pressure (a visited site gets it more readily).
+    void this.context.platform.storage.persist().catch(() => false);
     SyncData.sync(this.context.sync).catch(() => undefined);
     void this.loadPendentes();
     const rota = this.rotaInicial;

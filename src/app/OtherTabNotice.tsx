@@ -1,0 +1,20 @@
+import { resolveUiLanguage } from '@/l10n/resolveUiLanguage';
+import type { Platform } from '@/platform/Platform';
+import { syncNoticeTexts } from '@/util/message/SyncNotices';
+import { AppColors } from '@/const/ColorConst';
+
+/** The whole page of a tab opened while the app runs in another one: it says so and starts nothing. */
+export function OtherTabNotice({ platform }: { readonly platform: Platform }) {
+  const t = syncNoticeTexts(resolveUiLanguage(platform.locale.languages()));
+  return (
+    <main
+      role="alert"
+      style={{ display: 'flex', minHeight: '100%', alignItems: 'center', justifyContent: 'center', padding: 24, fontFamily: 'sans-serif' }}
+    >
+      <div style={{ maxWidth: 420, textAlign: 'center' }}>
+        <h1 style={{ color: AppColors.primary, fontSize: 22 }}>{t.tituloOutraAba}</h1>
+        <p style={{ fontSize: 16, lineHeight: 1.5 }}>{t.outraAba}</p>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,114 @@
+import type { SaveFailure, SaveOutcome } from '@/sync/core/SaveOutcome';
+import type { BuildContext } from '@/ui/BuildContext';
+import type { UiLanguage } from '@/ui/UiLanguage';
+
+interface NoticeTexts {
+  readonly tituloErro: string;
+  readonly recusadoCom: (mensagem: string) => string;
+  readonly recusadoSem: (status: number) => string;
+  readonly semConta: string;
+  readonly semSituacao: string;
+  readonly semNumeracao: string;
+  readonly falhou: string;
+  readonly tituloMemoria: string;
+  readonly salvoNaMemoria: string;
+  readonly inicioSemArmazenamento: string;
+  readonly tituloSessao: string;
+  readonly sessaoEncerrada: string;
+  readonly tituloOutraAba: string;
+  readonly outraAba: string;
+}
+
+const PT: NoticeTexts = {
+  tituloErro: 'Erro ao salvar',
+  recusadoCom: (m) => `O servidor recusou o registro: ${m}\nOs dados continuam na tela.`,
+  recusadoSem: (s) => `O servidor recusou o registro (código ${s}). Os dados continuam na tela; tente novamente.`,
+  semConta: 'Nenhuma conta conectada. Entre novamente para salvar.',
+  semSituacao: 'Sem conexão, e este aparelho não tem nenhuma situação ativa para o novo documento. Conecte-se e tente novamente.',
+  semNumeracao: 'Sem conexão, e este aparelho não tem a numeração da conta para o novo documento. Conecte-se e tente novamente.',
+  falhou: 'Não foi possível salvar. Os dados continuam na tela; tente novamente.',
+  tituloMemoria: 'Atenção',
+  salvoNaMemoria: 'Salvo só na memória: este navegador não guarda dados no aparelho, e o registro será perdido ao recarregar o app.',
+  inicioSemArmazenamento:
+    'Este navegador não oferece armazenamento no aparelho: nada do que for registrado sem conexão ficará guardado depois de recarregar o app.',
+  tituloSessao: 'Sessão encerrada',
+  sessaoEncerrada:
+    'Sua sessão expirou. Entre novamente com a mesma conta: o que você salvou ficou guardado neste aparelho e será enviado depois.',
+  tituloOutraAba: 'Vernalt',
+  outraAba: 'O aplicativo já está aberto em outra aba ou janela. Feche-a e recarregue esta página; nada foi gravado aqui.',
+};
+
+const ES: NoticeTexts = {
+  tituloErro: 'Error al guardar',
+  recusadoCom: (m) => `El servidor rechazó el registro: ${m}\nLos datos siguen en la pantalla.`,
+  recusadoSem: (s) => `El servidor rechazó el registro (código ${s}). Los datos siguen en la pantalla; inténtelo de nuevo.`,
+  semConta: 'Ninguna cuenta conectada. Inicie sesión de nuevo para guardar.',
+  semSituacao: 'Sin conexión, y este dispositivo no tiene ningún estado activo para el nuevo documento. Conéctese e inténtelo de nuevo.',
+  semNumeracao: 'Sin conexión, y este dispositivo no tiene la numeración de la cuenta para el nuevo documento. Conéctese e inténtelo de nuevo.',
+  falhou: 'No se pudo guardar. Los datos siguen en la pantalla; inténtelo de nuevo.',
+  tituloMemoria: 'Atención',
+  salvoNaMemoria: 'Guardado solo en memoria: este navegador no guarda datos en el dispositivo y el registro se perderá al recargar la aplicación.',
+  inicioSemArmazenamento:
+    'Este navegador no ofrece almacenamiento en el dispositivo: nada de lo registrado sin conexión se conservará al recargar la aplicación.',
+  tituloSessao: 'Sesión finalizada',
+  sessaoEncerrada:
+    'Su sesión expiró. Inicie sesión de nuevo con la misma cuenta: lo que guardó quedó en este dispositivo y se enviará después.',
+  tituloOutraAba: 'Vernalt',
+  outraAba: 'La aplicación ya está abierta en otra pestaña o ventana. Ciérrela y recargue esta página; aquí no se guardó nada.',
+};
+
+const EN: NoticeTexts = {
+  tituloErro: 'Not saved',
+  recusadoCom: (m) => `The server refused the record: ${m}\nYour entries are still on the screen.`,
+  recusadoSem: (s) => `The server refused the record (code ${s}). Your entries are still on the screen; please try again.`,
+  semConta: 'No account is signed in. Sign in again to save.',
+  semSituacao: 'No connection, and this device has no active status for the new document. Connect and try again.',
+  semNumeracao: "No connection, and this device lacks the account's numbering for the new document. Connect and try again.",
+  falhou: 'Could not save. Your entries are still on the screen; please try again.',
+  tituloMemoria: 'Warning',
+  salvoNaMemoria: 'Saved in memory only: this browser keeps no data on the device, and the record will be lost when the app reloads.',
+  inicioSemArmazenamento: 'This browser offers no storage on the device: nothing recorded offline will be kept once the app reloads.',
+  tituloSessao: 'Session ended',
+  sessaoEncerrada:
+    'Your session has expired. Sign in again with the same account: what you saved is kept on this device and will be sent afterwards.',
+  tituloOutraAba: 'Vernalt',
+  outraAba: 'The app is already open in another tab or window. Close it and reload this page; nothing was written here.',
+};
+
+/** The messages of saving, sessions and storage, in the UI language (French repeats Portuguese). */
+export function syncNoticeTexts(language: UiLanguage): NoticeTexts {
+  return language === 'es' ? ES : language === 'en' ? EN : PT;
+}
+
+/** The message that tells why a save failed; the form keeps its content. */
+export function saveFailureMessage(language: UiLanguage, failure: SaveFailure): string {
+  const t = syncNoticeTexts(language);
+  switch (failure.reason) {
+    case 'refused':
+      return failure.message !== '' ? t.recusadoCom(failure.message) : t.recusadoSem(failure.status);
+    case 'signed-out':
+      return t.semConta;
+    case 'no-status':
+      return t.semSituacao;
+    case 'no-number':
+      return t.semNumeracao;
+    case 'failed':
+      return t.falhou;
+  }
+}
+
+/**
+ * What a screen says after a save: a failure in an alert, and a record kept only in memory (a browser without
+ * on-device storage) with the warning that a reload loses it. A session that ended is told by the app itself.
+ * Answers the saved record, or null.
+ */
+export function reportSave<T>(context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>, outcome: SaveOutcome<T>): T | null {
+  const language = context.language;
+  const t = syncNoticeTexts(language);
+  if (!outcome.ok) {
+    context.dialogs.alert(t.tituloErro, saveFailureMessage(language, outcome.failure));
+    return null;
+  }
+  if (outcome.stored === 'device' && !context.sync.storage.durable) context.dialogs.alert(t.tituloMemoria, t.salvoNaMemoria);
+  return outcome.record;
+}
