@@ -104,6 +104,16 @@ export class Currency {
     }
   }
 
+  /**
+   * The amount of a money field that was loaded with `carregado`: that very value while the text is still as
+   * loaded (the text shows only the currency's decimals, so reading it back would drop the rest: 25.0025 would
+   * become 25.00 although the user changed nothing), else the typed text read back.
+   */
+  valorDoCampo(texto: string, carregado: number | null): number {
+    if (carregado !== null && Number.isFinite(carregado) && texto === this.format(carregado)) return carregado;
+    return this.getValue(texto);
+  }
+
   /** The money input settings of the fields (see formatMoneyInput); never fails. */
   formatInput(): MoneyInputConfig {
     try {

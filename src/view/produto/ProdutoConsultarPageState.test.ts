@@ -31,10 +31,22 @@ describe('ProdutoConsultarPageState', () => {
     });
     state.alterar('nome', ' Cabo UTP ');
     await state.salvar();
-    expect(enviado(s)).toMatchObject({ nome: 'Cabo UTP', valorUnitario: 1234.5, situacao: 3, gerenciarEstoque: true, estoqueAtual: 2.35, estoqueMinimo: 5, estoqueIdeal: 7.777, estoqueMaximo: 9 });
+    // Values the form did not change are sent as stored, not as their two-decimal texts read back.
+    expect(enviado(s)).toMatchObject({ nome: 'Cabo UTP', valorUnitario: 1234.5, situacao: 3, gerenciarEstoque: true, estoqueAtual: 2.346, estoqueMinimo: 5, estoqueIdeal: 7.777, estoqueMaximo: 9 });
     expect(produto.nome).toBe('Cabo UTP');
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
     expect(page.context.navigator.pops).toEqual([undefined]);
+  });
+
+  it.each([
+    ['left as shown, keeps its stored value', 'R$ 12,35', 12.345],
+    ['typed anew, takes what was typed', 'R$ 12,34', 12.34],
+  ])('a price of 12.345 %s', async (_, texto, esperado) => {
+    const { s, state } = await abrir({ valorUnitario: 12.345 });
+    expect(state.campos.valorVenda).toBe('R$ 12,35');
+    state.alterar('valorVenda', texto);
+    await state.salvar();
+    expect(enviado(s)).toMatchObject({ valorUnitario: esperado });
   });
 
   it('a product without stock management is saved with its stock levels at 0, the ideal one kept', async () => {

@@ -2,7 +2,6 @@ import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import type { Produto } from '@/model/produto/Produto';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { MessageUtil } from '@/util/message/MessageUtil';
-import { NumericUtil } from '@/util/format/NumericUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
 
@@ -17,9 +16,10 @@ export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
   readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Produto' })];
   private situacao: number | null = null;
   private gerenciarEstoque: boolean | null = null;
-  private estoqueAtual = '0';
-  private estoqueMinimo = '0';
-  private estoqueMaximo = '0';
+  // Shown nowhere, so kept exactly as loaded: a text round trip would round a stock of 2.346 to 2.35.
+  private estoqueAtual = 0;
+  private estoqueMinimo = 0;
+  private estoqueMaximo = 0;
 
   get produto(): Produto {
     return this.widget;
@@ -43,9 +43,9 @@ export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
     this.unidade = p.unidade;
     this.situacao = p.situacao;
     this.gerenciarEstoque = p.gerenciarEstoque;
-    this.estoqueAtual = NumericUtil.formatEstoque(p.estoqueAtual ?? 0);
-    this.estoqueMinimo = NumericUtil.formatEstoque(p.estoqueMinimo ?? 0);
-    this.estoqueMaximo = NumericUtil.formatEstoque(p.estoqueMaximo ?? 0);
+    this.estoqueAtual = p.estoqueAtual ?? 0;
+    this.estoqueMinimo = p.estoqueMinimo ?? 0;
+    this.estoqueMaximo = p.estoqueMaximo ?? 0;
     this.setState();
   }
 
@@ -59,17 +59,17 @@ export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
     const ok = await this.gravar(() => {
       const p = this.produto;
       p.nome = c.nome.trim();
-      p.valorUnitario = this.currency.getValue(c.valorVenda);
+      p.valorUnitario = this.currency.valorDoCampo(c.valorVenda, p.valorUnitario);
       p.descricao = c.descricao;
-      p.valorCusto = this.currency.getValue(c.valorCusto);
+      p.valorCusto = this.currency.valorDoCampo(c.valorCusto, p.valorCusto);
       p.codigoInterno = c.codigoInterno;
       p.codigobarras = c.codigoBarras;
       p.gerenciarEstoque = this.gerenciarEstoque;
       p.situacao = this.situacao;
       const comEstoque = this.gerenciarEstoque === true;
-      p.estoqueAtual = comEstoque ? NumericUtil.getValue(this.estoqueAtual) : 0;
-      p.estoqueMinimo = comEstoque ? NumericUtil.getValue(this.estoqueMinimo) : 0;
-      p.estoqueMaximo = comEstoque ? NumericUtil.getValue(this.estoqueMaximo) : 0;
+      p.estoqueAtual = comEstoque ? this.estoqueAtual : 0;
+      p.estoqueMinimo = comEstoque ? this.estoqueMinimo : 0;
+      p.estoqueMaximo = comEstoque ? this.estoqueMaximo : 0;
       p.categoria = this.categoria;
       p.unidade = this.unidade;
     });

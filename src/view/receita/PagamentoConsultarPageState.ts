@@ -142,12 +142,13 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
     const r0 = this.registro;
     let recebido: number | null = null;
     if (this.isRecebido) {
-      recebido = this.lerValor(this.valorRecebido, r0.isRecebido === true ? r0.valorRecebido : r0.valorParcela);
+      recebido = this.moeda.valorDoCampo(this.valorRecebido, r0.isRecebido === true ? r0.valorRecebido : r0.valorParcela);
       if (!(recebido > 0)) return MessageUtil.alerta(this.context, 'Valor recebido deve ser informado.');
     }
     if (this.formaPagamento === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
     const aVista = this.registro.tipoPagamento === 0;
-    const valor = this.lerValor(aVista ? this.valorAVista : this.valorParcelado, r0.valorParcela);
+    // An instalment of 25.0025 marked paid keeps its amount while its fields are as shown.
+    const valor = this.moeda.valorDoCampo(aVista ? this.valorAVista : this.valorParcelado, r0.valorParcela);
     if (!(valor > 0)) {
       return MessageUtil.alerta(this.context, aVista ? 'Valor total à vista deve ser preenchido.' : 'Valor total parcelado deve ser preenchido.');
     }
@@ -167,17 +168,6 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
       return;
     }
     await this.sendPost(escrever);
-  }
-
-  /**
-   * The amount of a money field: the value it was loaded with while its text is as loaded (the text shows only
-   * the currency's decimals, so reading it back would drop the rest: an instalment of 25.0025 marked paid
-   * would be stored as 25.00), else the typed text read back.
-   */
-  private lerValor(texto: string, carregado: number | null): number {
-    const moeda = this.moeda;
-    if (carregado !== null && texto === moeda.format(carregado)) return carregado;
-    return moeda.getValue(texto);
   }
 
   /** The update through the synchroniser; without a record back the record is put back as it was. */

@@ -50,7 +50,10 @@ export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageSt
           v.nome = c.nome.trim();
           v.codigoInterno = c.codigoInterno.trim();
           v.codigobarras = c.codigoBarras.trim();
-          v.estoqueAtual = NumericUtil.getValue(c.estoqueAtual.trim());
+          // A stock left as shown keeps its value; the text carries only two decimals.
+          const estoque = c.estoqueAtual.trim();
+          const carregado = v.estoqueAtual ?? 0;
+          v.estoqueAtual = estoque === NumericUtil.formatEstoque(carregado) ? carregado : NumericUtil.getValue(estoque);
           return this.enviar(ApiEndpoints.produtoVariacaoAtualizar, v);
         }),
       'Variação atualizada com sucesso.',

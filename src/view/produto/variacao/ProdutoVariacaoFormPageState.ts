@@ -23,9 +23,10 @@ export abstract class ProdutoVariacaoFormPageState extends PageState<Produto> {
   campos: VariacaoCampos = { nome: '', codigoInterno: '', codigoBarras: '', estoqueAtual: '' };
 
   alterar(campo: keyof VariacaoCampos, valor: string): void {
-    // The stock takes digits and points only, at most 7 characters.
-    const v = campo === 'estoqueAtual' ? valor.replace(/[^0-9.]/g, '').slice(0, 7) : valor;
-    this.setState(() => (this.campos[campo] = v));
+    // The stock takes digits and points only, at most 7 characters; anything else is refused whole, never
+    // stripped into another number ("-5" is not 5).
+    if (campo === 'estoqueAtual' && (/[^0-9.]/.test(valor) || valor.length > 7)) return;
+    this.setState(() => (this.campos[campo] = valor));
   }
 
   async lerCodigoBarras(): Promise<void> {

@@ -69,7 +69,8 @@ describe('ProdutoVariacaoConsultarPageState', () => {
   }
 
   it.each([
-    ['2.567', false, 2.57],
+    // Not shown, so not changed: the stored stock goes back as it was, not as its two-decimal text.
+    ['2.567', false, 2.567],
     ['4', true, 4],
     ['1.2.3', true, 0],
   ])('stock text %j (field shown: %j) is sent as %j, codes trimmed', async (estoque, gerencia, enviado) => {
@@ -85,11 +86,15 @@ describe('ProdutoVariacaoConsultarPageState', () => {
     });
   });
 
-  it('the stock field drops what is not a digit or a point and stops at 7 characters', async () => {
+  it('the stock field takes digits and points up to 7 characters, and refuses anything else whole', async () => {
     const { s } = await comPai();
     const page = mountPage((ctx) => new ProdutoVariacaoConsultarPageState(ctx, variacao({ gerenciarEstoque: true })), s.ctx);
-    page.state.alterar('estoqueAtual', '1a2,3.45678');
+    page.state.alterar('estoqueAtual', '123.456');
     expect(page.state.campos.estoqueAtual).toBe('123.456');
+    for (const recusado of ['1a2,3.45678', '-5', '12345678']) {
+      page.state.alterar('estoqueAtual', recusado);
+      expect(page.state.campos.estoqueAtual).toBe('123.456');
+    }
   });
 
   it('a refused delete says "Falha ao enviar." and the variation stays active; a refused name leaves it as it was', async () => {
