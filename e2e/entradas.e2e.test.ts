@@ -299,19 +299,32 @@ describe('the home summary and the modules opened by their address', () => {
 
   it('/#/venda_home opens the sales menu over home; Back returns home; other names open home alone', async () => {
     const { page } = flow;
+    /** A fresh start of the app at `hash`. */
     const abrirEndereco = async (hash: string) => {
+      await page.goto('about:blank');
       await page.goto(`${inject('appUrl')}${hash}`);
-      await page.reload();
-      await waitForRoute(page, '/');
     };
-    await page.goto(`${inject('appUrl')}#/venda_home`);
-    await page.reload();
+    const pilha = () => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+
+    await abrirEndereco('#/venda_home');
     const vendas = await waitTop(page, '/venda_home');
     await vendas.getByRole('heading', { name: 'Vendas' }).waitFor();
-    expect(await page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))).toEqual(['/', '/venda_home']);
+    expect(await pilha()).toEqual(['/', '/venda_home']);
+    // The address is read once; Back returns home.
+    expect(await page.evaluate(() => location.hash)).toBe('');
     await page.goBack();
     await waitTop(page, '/');
-    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    await expect.poll(pilha).toEqual(['/']);
+
+    // Typed into the running tab, an address opens its screen too, and Back closes it.
+    await page.evaluate(() => {
+      location.hash = '#/config_home';
+    });
+    const config = await waitTop(page, '/config_home');
+    await config.getByRole('heading', { name: 'Configuração' }).waitFor();
+    await page.goBack();
+    await waitTop(page, '/');
+    await expect.poll(pilha).toEqual(['/']);
 
     // A window wider than a phone keeps a phone's column in the middle.
     await page.setViewportSize({ width: 1280, height: 844 });
@@ -326,7 +339,7 @@ describe('the home summary and the modules opened by their address', () => {
       await abrirEndereco(hash);
       // The gate pushes an address's screen before it lists the pending quotes: once they show, home is alone.
       await top(page, '/').getByText('1-0000-99').waitFor();
-      expect(await page.locator('[data-route]').count()).toBe(1);
+      expect(await pilha()).toEqual(['/']);
     }
   });
 });

@@ -1,7 +1,7 @@
 import { closeTopModal } from '@/ui/closeTopModal';
 import type { Navigator } from './Navigator';
 
-type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+type HistoryWindow = Pick<Window, 'history' | 'location' | 'addEventListener' | 'removeEventListener'>;
 
 /**
  * Ties the browser's (and the phone's) Back to the navigator. The address bar plays no part: arguments are live
@@ -9,6 +9,9 @@ type HistoryWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventL
  * navigator pops with no result, and the entry is put back while there is still a screen to close. At the last
  * screen nothing is popped, so Back then leaves the app as a phone's Back does. A dialog, sheet or menu open on
  * top is closed first, as a phone's Back closes it, and the screen under it stays.
+ *
+ * An address typed into a running tab (`#/venda_home`) is a new history entry, not Back: it is handed to
+ * `abrirEndereco` and dropped from the address, and a fresh guard entry goes on top for the screen it opens.
  */
 export class HistoryBinding {
   private guarded = false;
@@ -17,6 +20,7 @@ export class HistoryBinding {
     private readonly navigator: Navigator<unknown>,
     private readonly win: HistoryWindow = window,
     private readonly closeOverlay: () => boolean = () => closeTopModal(),
+    private readonly abrirEndereco: (hash: string) => void = () => undefined,
   ) {}
 
   start(): () => void {
@@ -38,6 +42,14 @@ export class HistoryBinding {
   }
 
   private async onPopState(e: PopStateEvent): Promise<void> {
+    const hash = this.win.location.hash;
+    if (hash !== '') {
+      this.win.history.replaceState(null, '', this.win.location.pathname + this.win.location.search);
+      this.guarded = false;
+      this.abrirEndereco(hash);
+      this.sync();
+      return;
+    }
     if ((e.state as { vernalt?: string } | null)?.vernalt === 'guard') {
       // Forward again onto our own entry.
       this.guarded = true;

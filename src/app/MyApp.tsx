@@ -75,7 +75,15 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
   const [snackBar] = useState(() => new SnackBarController());
   const [syncContext] = useState(() => sync ?? appSyncContext(platform));
 
-  useEffect(() => new HistoryBinding(navigator as Navigator<unknown>, window).start(), [navigator]);
+  useEffect(() => {
+    // An address typed while the app runs opens its screen over the stack, unless sign-up or sign-in is showing.
+    const abrir = (hash: string) => {
+      const rota = rotaDoEndereco(hash);
+      const topo = navigator.routes.at(-1)?.name;
+      if (rota !== null && topo !== '/inicio' && topo !== '/login') void navigator.pushNamed(rota);
+    };
+    return new HistoryBinding(navigator as Navigator<unknown>, window, undefined, abrir).start();
+  }, [navigator]);
   useEffect(() => exposeForTests(platform, { navigator, sync: syncContext }), [platform, navigator, syncContext]);
   useEffect(() => watchSyncNotices(syncContext, dialogs, navigator, () => languageRef.current), [syncContext, dialogs, navigator]);
 
