@@ -7,6 +7,7 @@ import { DateTime } from '@/util/DateTime';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { AgendaFormState } from './AgendaFormState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /** A new appointment on the day chosen in the calendar; closes with the created record. */
 export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadastrarDTO }> {
@@ -43,7 +44,7 @@ export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadas
     this.setState(() => (this.isProcessando = true));
     let salvo: Agenda | null = null;
     try {
-      salvo = await AgendaSync.create(this.context.sync, agenda);
+      salvo = await AgendaSync.createOutcome(this.context.sync, agenda).then((o) => reportSave(this.context, o));
     } catch {
       salvo = null;
     }

@@ -7,6 +7,7 @@ import { DateTime } from '@/util/DateTime';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { AgendaFormState } from './AgendaFormState';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /**
  * One appointment: subject, date, time, notes and status, written into the store's record only by a save
@@ -75,7 +76,7 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
     try {
       salvo = await RecordSnapshot.guard([alvo], () => {
         escrever();
-        return AgendaSync.update(this.context.sync, this.agenda);
+        return AgendaSync.updateOutcome(this.context.sync, this.agenda).then((o) => reportSave(this.context, o));
       });
     } catch {
       salvo = null;

@@ -63,13 +63,14 @@ describe('ClienteCadastrarPageState', () => {
     expect(nav.pops).toEqual([undefined]);
   });
 
-  it('a refused save clears the busy flag and keeps the form, silently', async () => {
+  it('a refused save clears the busy flag, keeps the form and says why', async () => {
     const s = standInScreen();
     await signIn(s);
     s.app.controls.forceStatus('/cliente', 500, { method: 'POST' });
     const page = abrir(s, true);
     page.state.setCampo('nome', 'Ana');
     await page.state.salvar();
-    expect([page.state.isProcessando, page.state.nome, page.context.dialogs.alerts, page.context.navigator.calls]).toEqual([false, 'Ana', [], []]);
+    expect([page.state.isProcessando, page.state.nome, page.context.navigator.calls]).toEqual([false, 'Ana', []]);
+    expect(page.context.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: expect.stringContaining('O servidor recusou o registro') }]);
   });
 });

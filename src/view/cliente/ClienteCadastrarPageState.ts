@@ -4,6 +4,7 @@ import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/util/message/MessageUtil';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /**
  * The short form that registers a customer. Opened with `retornar` true (by the select list) it closes with
@@ -59,7 +60,7 @@ export class ClienteCadastrarPageState extends PageState<{ retornar: boolean | n
     this.setState(() => (this.isProcessando = true));
     let salvo: Cliente | null = null;
     try {
-      salvo = await ClienteSync.create(this.context.sync, cliente);
+      salvo = await ClienteSync.createOutcome(this.context.sync, cliente).then((o) => reportSave(this.context, o));
     } catch {
       salvo = null;
     }

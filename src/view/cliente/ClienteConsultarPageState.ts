@@ -11,6 +11,7 @@ import { Mascara } from '@/util/format/Mascara';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { ClienteLinks } from './ClienteLinks';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /** The text fields of the form, one per row of the screen. */
 export type ClienteCampo =
@@ -124,7 +125,7 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
     try {
       salvo = await RecordSnapshot.guard(alvos, () => {
         this.escrever(nascimento, abertura);
-        return ClienteSync.update(this.context.sync, c);
+        return ClienteSync.updateOutcome(this.context.sync, c).then((o) => reportSave(this.context, o));
       });
     } catch {
       salvo = null;
@@ -223,7 +224,7 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
     try {
       salvo = await RecordSnapshot.guard([RecordSnapshot.fields(c, 'isAtivo', 'pendenteEnvioApi')], () => {
         c.isAtivo = false;
-        return ClienteSync.update(this.context.sync, c);
+        return ClienteSync.updateOutcome(this.context.sync, c).then((o) => reportSave(this.context, o));
       });
     } catch {
       salvo = null;

@@ -4,6 +4,7 @@ import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /** What the screen says where the browser gives no contacts. */
 export const CONTATOS_INDISPONIVEIS = 'A leitura dos contatos do telefone não está disponível neste aparelho.';
@@ -96,7 +97,7 @@ export class ClienteImportarAgendaPageState extends PageState {
     this.setState(() => (this.isProcessando = true));
     let salvo: Cliente | null = null;
     try {
-      salvo = await ClienteSync.create(this.context.sync, cliente);
+      salvo = await ClienteSync.createOutcome(this.context.sync, cliente).then((o) => reportSave(this.context, o));
     } catch {
       salvo = null;
     }

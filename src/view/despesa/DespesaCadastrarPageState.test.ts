@@ -121,7 +121,10 @@ describe('DespesaCadastrarPageState', () => {
     parcial.page.state.alterar('valorParcelado', 'R$ 100,00');
     await parcial.page.state.salvar();
     expect(parcial.s.app.controls.records(parcial.login, 'despesa').map((d) => d.numeroParcela)).toEqual([1]);
-    expect(parcial.page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Somente 1 de 3 parcelas foram registradas.' }]);
+    expect(parcial.page.context.dialogs.alerts).toEqual([
+      { title: 'Erro ao salvar', message: expect.stringContaining('O servidor recusou o registro') },
+      { title: 'Alerta', message: 'Somente 1 de 3 parcelas foram registradas.' },
+    ]);
     expect(parcial.page.context.snackBar.messages).toEqual([]);
     expect(parcial.page.context.navigator.pops).toEqual([undefined]);
 
@@ -132,7 +135,7 @@ describe('DespesaCadastrarPageState', () => {
     await nenhuma.page.state.salvar();
     expect(nenhuma.s.app.controls.records(nenhuma.login, 'despesa')).toEqual([]);
     expect(nenhuma.page.state.isProcessando).toBe(false);
-    expect(nenhuma.page.context.dialogs.alerts).toEqual([]);
+    expect(nenhuma.page.context.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: expect.stringContaining('O servidor recusou o registro') }]);
     expect(nenhuma.page.context.navigator.pops).toEqual([]);
     expect(nenhuma.page.state.valorParcelado).toBe('R$ 100,00');
   });

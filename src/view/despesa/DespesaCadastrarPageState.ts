@@ -24,6 +24,7 @@ export const TIPOS_PAGAMENTO_DESPESA: readonly { readonly valor: TipoPagamentoDe
 export const MAXIMO_PARCELAS_DESPESA = 12;
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /**
  * `/despesa_cadastrar`: a new payable, as one payment or as 1 to 12 monthly instalments, each instalment an
@@ -151,7 +152,7 @@ export class DespesaCadastrarPageState extends PageState<void> {
     this.setState(() => (this.isProcessando = true));
     let salva: Despesa | null = null;
     try {
-      salva = await DespesaSync.create(this.context.sync, despesa);
+      salva = await DespesaSync.createOutcome(this.context.sync, despesa).then((o) => reportSave(this.context, o));
     } catch {
       salva = null;
     }
@@ -186,7 +187,7 @@ export class DespesaCadastrarPageState extends PageState<void> {
     for (const parcela of parcelas) {
       let salva: Despesa | null = null;
       try {
-        salva = await DespesaSync.create(this.context.sync, parcela);
+        salva = await DespesaSync.createOutcome(this.context.sync, parcela).then((o) => reportSave(this.context, o));
       } catch {
         salva = null;
       }

@@ -3,6 +3,7 @@ import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { FornecedorFormState } from './FornecedorFormState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /** Registers a supplier and closes with it. */
 export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
@@ -28,7 +29,7 @@ export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
     this.setState(() => (this.isProcessando = true));
     let salvo: Fornecedor | null = null;
     try {
-      salvo = await FornecedorSync.create(this.context.sync, fornecedor);
+      salvo = await FornecedorSync.createOutcome(this.context.sync, fornecedor).then((o) => reportSave(this.context, o));
     } catch {
       salvo = null;
     }

@@ -6,6 +6,7 @@ import { Mascara } from '@/util/format/Mascara';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { FornecedorFormState } from './FornecedorFormState';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /**
  * One supplier, edited in the very record the store keeps. The name is checked before anything is written;
@@ -66,7 +67,7 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
     try {
       salvo = await RecordSnapshot.guard([alvo], () => {
         escrever();
-        return FornecedorSync.update(this.context.sync, this.fornecedor);
+        return FornecedorSync.updateOutcome(this.context.sync, this.fornecedor).then((o) => reportSave(this.context, o));
       });
     } catch {
       salvo = null;

@@ -67,7 +67,7 @@ describe('ProdutoCadastrarPageState', () => {
     expect((await ProdutoSync.get(s.ctx.sync, false)).map((p) => p.nome)).toEqual(['Parafuso']);
   });
 
-  it('a refusal keeps the form as typed, not busy and silent', async () => {
+  it('a refusal keeps the form as typed, not busy, and shows the server\'s reason', async () => {
     const { s, state, page } = await abrir();
     s.app.controls.forceStatus('/produto', 400, { method: 'POST', body: 'Recusado' });
     state.alterar('nome', 'Parafuso');
@@ -75,7 +75,7 @@ describe('ProdutoCadastrarPageState', () => {
     expect(state.isProcessando).toBe(false);
     expect(state.campos.nome).toBe('Parafuso');
     expect(page.context.navigator.pops).toEqual([]);
-    expect(page.context.dialogs.alerts).toEqual([]);
+    expect(page.context.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: expect.stringContaining('Recusado') }]);
   });
 
   it('the scanner fills the bar code, a cancel empties it; the photos tile only explains; a back from a picker keeps the choice', async () => {

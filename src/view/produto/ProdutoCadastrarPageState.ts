@@ -4,6 +4,7 @@ import { MessageUtil } from '@/util/message/MessageUtil';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { reportSave } from '@/util/message/SyncNotices';
 
 export { VIEW_ID_NOVO };
 
@@ -55,7 +56,7 @@ export class ProdutoCadastrarPageState extends ProdutoFormPageState<void> {
     this.setState(() => (this.isProcessando = true));
     let salvo: Produto | null = null;
     try {
-      salvo = await ProdutoSync.create(this.context.sync, produto);
+      salvo = await ProdutoSync.createOutcome(this.context.sync, produto).then((o) => reportSave(this.context, o));
     } finally {
       if (!salvo && this.mounted) this.setState(() => (this.isProcessando = false));
     }

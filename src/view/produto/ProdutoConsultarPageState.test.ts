@@ -84,7 +84,7 @@ describe('ProdutoConsultarPageState', () => {
     expect(await ProdutoSync.get(s.ctx.sync, false)).toEqual([]);
   });
 
-  it('a refused save or delete puts every written field back, group choice included, and stays silent', async () => {
+  it('a refused save or delete puts every written field back, group choice included, and says so each time', async () => {
     const { s, state, page, produto } = await abrir({ gerenciarEstoque: false });
     const antes = JSON.stringify(produto.toJson());
     s.app.controls.forceStatus('/produto', 500, { method: 'PUT', body: 'falha' });
@@ -100,7 +100,10 @@ describe('ProdutoConsultarPageState', () => {
     await state.excluir();
     expect(produto.isAtivo).toBe(true);
     expect(page.context.navigator.pops).toEqual([]);
-    expect(page.context.dialogs.alerts).toEqual([]);
+    expect(page.context.dialogs.alerts).toEqual([
+      { title: 'Erro ao salvar', message: expect.stringContaining('falha') },
+      { title: 'Erro ao salvar', message: expect.stringContaining('falha') },
+    ]);
     expect((await ProdutoSync.get(s.ctx.sync, false)).map((p: Produto) => p.nome)).toEqual(['Cabo']);
   });
 

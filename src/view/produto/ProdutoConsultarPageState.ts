@@ -4,6 +4,7 @@ import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /** Every field a save or a delete of this screen may write, so a save that gives nothing puts them back. */
 const CAMPOS_GRAVADOS = [
@@ -106,7 +107,7 @@ export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
     try {
       salvo = await RecordSnapshot.guard([RecordSnapshot.fields(this.produto, ...CAMPOS_GRAVADOS)], () => {
         escrever();
-        return ProdutoSync.update(this.context.sync, this.produto);
+        return ProdutoSync.updateOutcome(this.context.sync, this.produto).then((o) => reportSave(this.context, o));
       });
     } catch {
       salvo = null;

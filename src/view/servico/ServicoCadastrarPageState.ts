@@ -4,6 +4,7 @@ import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { reportSave } from '@/util/message/SyncNotices';
 
 /** The text fields of the service form. */
 export interface ServicoCampos {
@@ -48,7 +49,7 @@ export class ServicoCadastrarPageState extends PageState {
     this.setState(() => (this.isProcessando = true));
     let salvo: Servico | null = null;
     try {
-      salvo = await ServicoSync.create(this.context.sync, servico);
+      salvo = await ServicoSync.createOutcome(this.context.sync, servico).then((o) => reportSave(this.context, o));
     } finally {
       if (!salvo && this.mounted) this.setState(() => (this.isProcessando = false));
     }

@@ -6,6 +6,7 @@ import { Currency } from '@/util/format/Currency';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import type { ServicoCampos } from './ServicoCadastrarPageState';
+import { reportSave } from '@/util/message/SyncNotices';
 
 const CAMPOS_GRAVADOS = [
   'nome', 'descricao', 'valorUnitario', 'codigoInterno', 'situacao', 'isAtivo', 'pendenteEnvioApi',
@@ -93,7 +94,7 @@ export class ServicoConsultarPageState extends PageState<Servico> {
     try {
       salvo = await RecordSnapshot.guard([RecordSnapshot.fields(this.servico, ...CAMPOS_GRAVADOS)], () => {
         escrever();
-        return ServicoSync.update(this.context.sync, this.servico);
+        return ServicoSync.updateOutcome(this.context.sync, this.servico).then((o) => reportSave(this.context, o));
       });
     } catch {
       salvo = null;
