@@ -59,12 +59,26 @@ export interface MenuKind {
   readonly tiles: readonly TileKind[];
 }
 
+/** The three switches every business document's configuration holds. */
+export interface OpcoesDoc {
+  exibirAssinaturaEmpresa: boolean | null;
+  exibirAssinaturaCliente: boolean | null;
+  exibirDescricaoProdutosServicos: boolean | null;
+}
+
 /** The company configuration's part for one kind's document switches and where they are sent. */
 export interface ConfigDocKind {
   /** The settings card's title. */
   readonly titulo: string;
   /** Prefix of the switch labels' element ids. */
   readonly idPrefixo: string;
+  /** The configuration's field that holds this kind's switches. */
+  readonly parte: 'configDocVenda' | 'configDocOrdemServico' | 'configDocContratoLocacao';
+  /** The record of that part, whose JSON is the request body. */
+  readonly classe: RecordClass<OpcoesDoc>;
+  readonly endpoint: 'configDocVenda' | 'configDocOrdemServico' | 'configDocContratoLocacao';
+  /** Without a stored part, "Salvar" sends nothing (the sale's); otherwise a fresh part is sent. */
+  readonly exigeParte: boolean;
 }
 
 /**

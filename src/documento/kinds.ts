@@ -1,3 +1,6 @@
+import { ConfigDocContratoLocacao } from '@/model/configuracao/ConfigDocContratoLocacao';
+import { ConfigDocOrdemServico } from '@/model/configuracao/ConfigDocOrdemServico';
+import { ConfigDocVenda } from '@/model/configuracao/ConfigDocVenda';
 import { Contrato } from '@/model/contrato/Contrato';
 import { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
 import { Orcamento } from '@/model/orcamento/Orcamento';
@@ -118,7 +121,7 @@ export const VENDA: DocumentoKind<Venda, VendaSituacao> = {
   resumoDetalhe: { vazio: 'Não existem vendas neste período.', manterTexto: false },
   situacaoPicker: { cor: false, negrito: false },
   documento: { subtitulo: () => null },
-  configDoc: { titulo: 'Documento de Venda', idPrefixo: 'venda-doc' },
+  configDoc: { titulo: 'Documento de Venda', idPrefixo: 'venda-doc', parte: 'configDocVenda', classe: ConfigDocVenda, endpoint: 'configDocVenda', exigeParte: true },
 };
 
 const ROTAS_ORDEM_SERVICO = {
@@ -148,7 +151,14 @@ export const ORDEM_SERVICO: DocumentoKind<OrdemServico, OrdemServicoSituacao> = 
   resumoDetalhe: { vazio: 'Não existem ordens neste período.', manterTexto: true },
   situacaoPicker: { cor: false, negrito: false },
   documento: { subtitulo: () => null },
-  configDoc: { titulo: 'Documento de Ordem de Serviço', idPrefixo: 'os-doc' },
+  configDoc: {
+    titulo: 'Documento de Ordem de Serviço',
+    idPrefixo: 'os-doc',
+    parte: 'configDocOrdemServico',
+    classe: ConfigDocOrdemServico,
+    endpoint: 'configDocOrdemServico',
+    exigeParte: false,
+  },
 };
 
 const ROTAS_CONTRATO = {
@@ -183,7 +193,14 @@ export const CONTRATO: DocumentoKind<Contrato, ContratoSituacao> = {
   situacaoPicker: { cor: false, negrito: true },
   // A contract saved without a number yet shows the first line alone.
   documento: { subtitulo: (d) => d.numeroPedido ?? '' },
-  configDoc: { titulo: 'Documento de Contrato Locação', idPrefixo: 'contrato-doc' },
+  configDoc: {
+    titulo: 'Documento de Contrato Locação',
+    idPrefixo: 'contrato-doc',
+    parte: 'configDocContratoLocacao',
+    classe: ConfigDocContratoLocacao,
+    endpoint: 'configDocContratoLocacao',
+    exigeParte: false,
+  },
 };
 
 const ROTAS_COMPRA = {

@@ -1,0 +1,55 @@
+import type { DocumentoKind, OpcoesDoc } from '@/documento/DocumentoKind';
+import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
+import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import type { BuildContext } from '@/ui/BuildContext';
+import { DocumentoConfigurarPageState, type OpcoesDocumentoGuardadas } from '../DocumentoConfigurarPageState';
+
+/**
+ * A kind's document settings: a fresh set of its three switches is sent to its path; the configuration in memory
+ * takes them only once the server has, so a refused save leaves the next document as it was.
+ */
+export class DocumentoConfigurarKindState extends DocumentoConfigurarPageState<OpcoesDoc> {
+  constructor(
+    context: BuildContext,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    readonly kind: DocumentoKind<any, any>,
+  ) {
+    super(context, undefined);
+  }
+
+  private get config() {
+    return this.kind.configDoc!;
+  }
+
+  protected override opcoesGuardadas(configuracao: ConfiguracaoEmpresa | null): OpcoesDocumentoGuardadas | null {
+    return configuracao?.[this.config.parte] ?? null;
+  }
+
+  protected override prepararEnvio(): OpcoesDoc | null {
+    if (this.config.exigeParte && (this.configuracao?.[this.config.parte] ?? null) === null) return null;
+    const o = new this.config.classe();
+    o.exibirAssinaturaEmpresa = this.exibirAssinaturaEmpresa;
+    o.exibirAssinaturaCliente = this.exibirAssinaturaCliente;
+    o.exibirDescricaoProdutosServicos = this.exibirDescricaoProdutosServicos;
+    return o;
+  }
+
+  protected override async enviar(opcoes: OpcoesDoc): Promise<boolean> {
+    const r = await this.context.sync.api.send(ApiEndpoints[this.config.endpoint], this.config.classe.schema.toJson(opcoes));
+    return r.status === 200;
+  }
+
+  // The configuration in memory follows at once, whether or not the refetch answers.
+  protected override aceito(opcoes: OpcoesDoc): void {
+    const c = this.configuracao;
+    if (c === null) return;
+    const guardada = c[this.config.parte] as OpcoesDoc | null;
+    if (guardada) {
+      guardada.exibirAssinaturaEmpresa = opcoes.exibirAssinaturaEmpresa;
+      guardada.exibirAssinaturaCliente = opcoes.exibirAssinaturaCliente;
+      guardada.exibirDescricaoProdutosServicos = opcoes.exibirDescricaoProdutosServicos;
+    } else {
+      (c as unknown as Record<string, unknown>)[this.config.parte] = opcoes;
+    }
+  }
+}
