@@ -6,6 +6,7 @@ import { currencyMoneySettings } from '../SyncContext';
 import { ConfiguracaoEmpresaSync } from '../configuracao/ConfiguracaoEmpresaSync';
 import { fakeSyncContext } from '../fakeSyncContext';
 import { EmpresaSync } from './EmpresaSync';
+import { requireAccount } from '../core/SyncAccess';
 
 interface Answers {
   online?: boolean;
@@ -109,7 +110,7 @@ describe('EmpresaSync.get', () => {
     expect(prefs.writes).toHaveLength(writes);
   });
 
-  it('a refresh overtaken by an update keeps the update and the money settings chosen with it', async () => {
+  it.each([false, true])('a refresh overtaken by an update keeps the update and the money settings chosen with it (bound to the account as in a run: %s)', async (bind) => {
     const prefs = new MemoryPrefs({ currency_code: 'br' });
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
@@ -121,7 +122,7 @@ describe('EmpresaSync.get', () => {
       },
       { money: currencyMoneySettings(prefs) },
     );
-    const refresh = EmpresaSync.get(s.ctx, true);
+    const refresh = EmpresaSync.get(bind ? (await requireAccount(s.ctx)).ctx : s.ctx, true);
     await vi.waitFor(() => expect(s.http.sent.some((r) => r.url.endsWith('/empresa/get'))).toBe(true));
     await currencyMoneySettings(prefs).applyCountry('us');
     const nova = new Empresa({ nome: 'Nova', siglaPais: 'us' });

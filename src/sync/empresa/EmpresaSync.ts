@@ -15,8 +15,9 @@ const SEM_CONEXAO = 'Sem conexão';
 
 /** The company profile: the single record of its box, with its logo and drawn signature. */
 /** Company updates sent per synchronisation context, so a refresh can tell its answer was overtaken. */
-const companyUpdates = new WeakMap<SyncContext, number>();
-const updatesOf = (ctx: SyncContext): number => companyUpdates.get(ctx) ?? 0;
+// Keyed by the context's run keeper, which a context bound to one account shares with the context it came from.
+const companyUpdates = new WeakMap<object, number>();
+const updatesOf = (ctx: SyncContext): number => companyUpdates.get(ctx.runs) ?? 0;
 
 export class EmpresaSync {
   static readonly boxPrefix = 'empresa';
@@ -66,7 +67,7 @@ export class EmpresaSync {
         alerts.showMsg('Conexão com internet não disponível.', SEM_CONEXAO);
         return null;
       }
-      companyUpdates.set(ctx, updatesOf(ctx) + 1);
+      companyUpdates.set(ctx.runs, updatesOf(ctx) + 1);
       const res = await bound.api.send(ApiEndpoints.empresaUpdate, Empresa.schema.toJson(empresa));
       if (res.status !== 200) {
         alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
