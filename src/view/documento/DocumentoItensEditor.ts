@@ -25,7 +25,8 @@ export interface DocumentoItensHost<P extends LinhaItem, S extends LinhaItem> {
   readonly valorEntrega: () => string;
   /** The module's own line made from the picker's line, field by field. */
   readonly novoProduto: (v: VendaProduto) => P;
-  readonly novoServico: (v: VendaServico) => S;
+  /** Absent for a kind without service lines (purchase orders). */
+  readonly novoServico?: (v: VendaServico) => S;
 }
 
 /** The same line: by viewId, or the very object for a line that has none. */
@@ -34,14 +35,16 @@ function mesmaLinha(a: LinhaItem, b: LinhaItem): boolean {
 }
 
 /**
- * The product and service lines, the discount, the totals and the payment lines of a document editor (rental
- * contracts, purchase orders), on the sales module's pickers, line dialog and add-payment screen. The lists are
- * the ones the editor hands in: in edit mode the record's own, so a change reaches the record at once.
+ * The product and service lines, the discount, the totals and the payment lines of a document editor, on the
+ * shared item pickers, line dialog and add-payment screen. The lists are the editor's draft copies: a change
+ * reaches the stored document only with a successful save.
  */
 export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
   produtos: P[] = [];
   servicos: S[] = [];
   receitas: Receita[] = [];
+  /** Payments taken out in the revenue screen: the revenue module learns it with the document's save. */
+  readonly receitasExcluidas: Receita[] = [];
   isDescontoPercentual = true;
   descontoPercentual = '';
   descontoValor = '';
@@ -79,10 +82,11 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
   }
 
   async selecionarServicos(): Promise<void> {
-    if (this.host.ocupado()) return;
+    const novo = this.host.novoServico;
+    if (this.host.ocupado() || !novo) return;
     const r = await this.host.context.navigator.pushNamed('/venda_servico_cadastrar');
     if (!(r instanceof VendaServico) || !this.host.mounted()) return;
-    this.servicos.push(this.host.novoServico(r));
+    this.servicos.push(novo(r));
     this.calcularTotalVenda();
   }
 
@@ -227,8 +231,8 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
   }
 
   /**
-   * The revenue screen edits the payment for this document instead of saving it. The mark is taken off on
-   * return: the payment may be the revenue box's own record, which the revenue module saves normally later.
+   * The revenue screen edits the payment (the draft's copy) for this document instead of saving it; the mark
+   * is taken off on return.
    */
   async editarPagamento(receita: Receita): Promise<void> {
     receita.isEdicaoDocumento = true;
@@ -244,6 +248,7 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
       let i = this.receitas.indexOf(r);
       if (i < 0 && r.viewId !== null && r.viewId !== VIEW_ID_NOVO) i = this.receitas.findIndex((x) => x.viewId === r.viewId);
       if (i >= 0) this.receitas.splice(i, 1);
+      this.receitasExcluidas.push(r);
     }
     this.host.redraw();
   }

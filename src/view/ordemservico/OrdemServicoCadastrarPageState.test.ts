@@ -71,11 +71,11 @@ describe('the service-order editor: a new order', () => {
   it('opens dated now with zero totals; saved as it is, it is recorded with no status and becomes its consult screen', async () => {
     const { s, page, st } = await novo();
     expect([st.titulo, st.isEdicao, st.dataTexto, st.clienteTexto]).toEqual(['Registrar OS', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
-    expect([st.totalProdutos, st.totalServicos, st.totalOs]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
     const endereco = new ClienteEndereco({ cep: '01000-000', logradouro: 'Av. Central', cidade: 'São Paulo', estado: 'SP' });
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Bia', enderecos: [endereco] }));
     await st.selecionarCliente();
-    expect([st.clienteTexto, st.cep, st.logradouro]).toEqual(['Bia', '01000-000', 'Av. Central']);
+    expect([st.clienteTexto, st.entrega.cep, st.entrega.logradouro]).toEqual(['Bia', '01000-000', 'Av. Central']);
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Ordem de Serviço registrada com sucesso.']);
     // The address is not shown on this screen, so a new order never carries it.
@@ -103,52 +103,52 @@ describe('the service-order editor: a new order', () => {
   ])('totals: %s', async (_, percentual, pct, dinheiro, total) => {
     const { page, st } = await novo();
     page.context.navigator.answer('/venda_produto_cadastrar', produto(100)).answer('/venda_servico_cadastrar', servico(50));
-    await st.selecionarProdutos();
-    await st.selecionarServicos();
-    if (!percentual) st.alternarDesconto();
-    if (pct) st.alterarDescontoPercentual(pct);
-    if (dinheiro) st.alterarDescontoValor(dinheiro);
-    expect([st.totalProdutos, st.totalServicos, st.totalOs]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
+    await st.itens.selecionarProdutos();
+    await st.itens.selecionarServicos();
+    if (!percentual) st.itens.alternarDesconto();
+    if (pct) st.itens.alterarDescontoPercentual(pct);
+    if (dinheiro) st.itens.alterarDescontoValor(dinheiro);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
   });
 
   it('picker lines are copied into order lines field for field and edited in the shared dialog', async () => {
     const { page, st } = await novo();
     page.context.navigator.answer('/venda_produto_cadastrar', produto(20)).answer('/venda_servico_cadastrar', servico(30));
-    await st.selecionarProdutos();
-    await st.selecionarServicos();
-    expect(st.produtos[0]).toBeInstanceOf(OrdemServicoProduto);
-    expect(st.produtos[0]).toMatchObject({ viewId: 'vp-20', produtoViewId: 'p-1', descricao: 'HDMI', total: 20 });
-    expect(st.servicos[0]).toBeInstanceOf(OrdemServicoServico);
-    expect(st.servicos[0]).toMatchObject({ servicoViewId: 's-1' });
+    await st.itens.selecionarProdutos();
+    await st.itens.selecionarServicos();
+    expect(st.itens.produtos[0]).toBeInstanceOf(OrdemServicoProduto);
+    expect(st.itens.produtos[0]).toMatchObject({ viewId: 'vp-20', produtoViewId: 'p-1', descricao: 'HDMI', total: 20 });
+    expect(st.itens.servicos[0]).toBeInstanceOf(OrdemServicoServico);
+    expect(st.itens.servicos[0]).toMatchObject({ servicoViewId: 's-1' });
 
-    const linha = st.produtos[0]!;
-    st.editarProduto(linha);
-    st.dialogoProduto.alterarQuantidade('0');
-    st.salvarProduto();
-    expect([st.linhaProduto, linha.quantidade]).toEqual([linha, 1]);
-    st.dialogoProduto.alterarQuantidade('3');
-    st.salvarProduto();
-    expect([st.linhaProduto, linha.total, st.totalOs]).toEqual([null, 60, 'R$ 90,00']);
+    const linha = st.itens.produtos[0]!;
+    st.itens.editarProduto(linha);
+    st.itens.dialogoProduto.alterarQuantidade('0');
+    st.itens.salvarProduto();
+    expect([st.itens.linhaProduto, linha.quantidade]).toEqual([linha, 1]);
+    st.itens.dialogoProduto.alterarQuantidade('3');
+    st.itens.salvarProduto();
+    expect([st.itens.linhaProduto, linha.total, st.itens.totalVenda]).toEqual([null, 60, 'R$ 90,00']);
 
-    st.editarServico(st.servicos[0]!);
-    st.dialogoServico.alterarNome('  ');
-    st.salvarServico();
-    expect(st.servicos[0]!.nome).toBe('Limpeza');
-    st.editarServico(st.servicos[0]!);
-    st.excluirServico();
-    expect([st.servicos.length, st.totalOs]).toEqual([0, 'R$ 60,00']);
+    st.itens.editarServico(st.itens.servicos[0]!);
+    st.itens.dialogoServico.alterarNome('  ');
+    st.itens.salvarServico();
+    expect(st.itens.servicos[0]!.nome).toBe('Limpeza');
+    st.itens.editarServico(st.itens.servicos[0]!);
+    st.itens.excluirServico();
+    expect([st.itens.servicos.length, st.itens.totalVenda]).toEqual([0, 'R$ 60,00']);
   });
 
   it('payments come from the add-payment screen with the order total and the list itself, sorted by due date', async () => {
     const { page, st } = await novo();
     page.context.navigator.answer('/venda_servico_cadastrar', servico(90));
-    await st.selecionarServicos();
+    await st.itens.selecionarServicos();
     const a = new Receita({ dataVencimento: DateTime.local(2025, 6, 1) });
     const b = new Receita({ dataVencimento: DateTime.local(2025, 5, 1) });
     page.context.navigator.answer('/venda_adicionar_pagamento', [a, b]);
-    await st.adicionarPagamentos();
+    await st.itens.adicionarPagamentos();
     const carrier = page.context.navigator.last!.arg as Venda;
-    expect([carrier.totalVenda, carrier.receitas === st.receitas, st.receitas]).toEqual([90, true, [b, a]]);
+    expect([carrier.totalVenda, carrier.receitas === st.itens.receitas, st.itens.receitas]).toEqual([90, true, [b, a]]);
   });
 
   it('equipment: added, changed in its place, and a deleted entry leaves the list', async () => {
@@ -186,13 +186,13 @@ describe('the service-order editor: a stored order', () => {
   it('loads the form with its own lists, the payments as the revenue module has them, and the delivery value in the total', async () => {
     const { page, st, os } = await editar();
     await page.settle();
-    expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataTexto, st.observacao, st.descontoPercentual]).toEqual(['1-S0007F-25', 'Aberta', 'Bia', '10/03/2025', 'Urgente', '10']);
+    expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataTexto, st.observacao, st.itens.descontoPercentual]).toEqual(['1-S0007F-25', 'Aberta', 'Bia', '10/03/2025', 'Urgente', '10']);
     // Equal content, not the same object: the editor's lists are its own copies.
-    expect([st.equipamentos === os.equipamentos, st.servicos === os.servicos, st.receitas === os.receitas]).toEqual([false, false, false]);
-    expect([st.equipamentos, st.servicos]).toEqual([os.equipamentos, os.servicos]);
-    expect(st.receitas.map((r) => r.viewId)).toEqual(os.receitas!.map((r) => r.viewId));
-    expect(st.receitas[0]!.isRecebido).toBe(true);
-    expect([st.totalServicos, st.totalOs]).toEqual(['R$ 100,00', 'R$ 110,00']);
+    expect([st.equipamentos === os.equipamentos, st.itens.servicos === os.servicos, st.itens.receitas === os.receitas]).toEqual([false, false, false]);
+    expect([st.equipamentos, st.itens.servicos]).toEqual([os.equipamentos, os.servicos]);
+    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(os.receitas!.map((r) => r.viewId));
+    expect(st.itens.receitas[0]!.isRecebido).toBe(true);
+    expect([st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 110,00']);
     await st.selecionarCliente();
     expect(page.context.navigator.opened).toEqual([]);
   });
@@ -259,7 +259,7 @@ describe('the service-order editor: a stored order', () => {
     const copiaPage = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: copia, abrirDocumento: false }), s.ctx);
     await copiaPage.settle();
     const c = copiaPage.state;
-    expect([c.isEdicao, c.titulo, c.dataTexto, c.situacaoTexto, c.receitas, c.equipamentos.length, c.totalOs]).toEqual([
+    expect([c.isEdicao, c.titulo, c.dataTexto, c.situacaoTexto, c.itens.receitas, c.equipamentos.length, c.itens.totalVenda]).toEqual([
       false, 'Registrar OS', DateUtil.format(s.ctx.platform.clock.now()), '', [], 2, 'R$ 110,00',
     ]);
   });

@@ -69,7 +69,7 @@ describe('the sale editor: a new sale', () => {
     const { s, page } = await novo();
     const st = page.state;
     expect([st.titulo, st.isEdicao, st.dataVendaTexto, st.clienteTexto]).toEqual(['Registrar Venda', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
-    expect([st.totalProdutos, st.totalServicos, st.totalVenda]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Venda registrada com sucesso.']);
     const replace = page.context.navigator.calls.find((c) => c.op === 'replace');
@@ -86,26 +86,26 @@ describe('the sale editor: a new sale', () => {
   ])('totals: %s', async (_, percentual, pct, dinheiro, entrega, total) => {
     const { page } = await novo();
     const st = page.state;
-    st.produtos.push(linhaProduto(60), linhaProduto(40));
-    st.servicos.push(linhaServico(50));
-    if (!percentual) st.alternarDesconto();
-    if (pct) st.alterarDescontoPercentual(pct);
-    if (dinheiro) st.alterarDescontoValor(dinheiro);
+    st.itens.produtos.push(linhaProduto(60), linhaProduto(40));
+    st.itens.servicos.push(linhaServico(50));
+    if (!percentual) st.itens.alternarDesconto();
+    if (pct) st.itens.alterarDescontoPercentual(pct);
+    if (dinheiro) st.itens.alterarDescontoValor(dinheiro);
     st.alterarValorEntrega(entrega);
-    expect([st.totalProdutos, st.totalServicos, st.totalVenda]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
   });
 
   it('the discount switch waits for the next change; the save stores only the mode’s discount, and no hidden address', async () => {
     const { s, page } = await novo();
     const st = page.state;
-    st.produtos.push(linhaProduto(100));
-    st.alterarDescontoPercentual('10');
-    st.alterarDescontoValor('R$ 5,00');
-    st.alternarDesconto();
-    expect(st.totalVenda).toBe('R$ 90,00');
-    st.alterarExibirEnderecoEntrega(true);
-    st.alterarEndereco('logradouro', 'Rua B');
-    st.alterarExibirEnderecoEntrega(false);
+    st.itens.produtos.push(linhaProduto(100));
+    st.itens.alterarDescontoPercentual('10');
+    st.itens.alterarDescontoValor('R$ 5,00');
+    st.itens.alternarDesconto();
+    expect(st.itens.totalVenda).toBe('R$ 90,00');
+    st.entrega.alterarExibir(true);
+    st.entrega.alterar('logradouro', 'Rua B');
+    st.entrega.alterarExibir(false);
     st.alterarObservacao('  troca  ');
     await st.salvar();
     const [criado] = s.sent('/venda');
@@ -119,11 +119,11 @@ describe('the sale editor: a new sale', () => {
     const bia = new Cliente({ nome: 'Bia', enderecos: [endereco] });
     page.context.navigator.answer('/cliente_selecionar', bia);
     await st.selecionarCliente();
-    expect([st.clienteTexto, st.cep, st.logradouro, st.cidade, st.exibirEnderecoEntrega]).toEqual(['Bia', '01000-000', 'Av. Central', 'São Paulo', false]);
-    st.alterarEndereco('cep', '');
+    expect([st.clienteTexto, st.entrega.cep, st.entrega.logradouro, st.entrega.cidade, st.entrega.exibir]).toEqual(['Bia', '01000-000', 'Av. Central', 'São Paulo', false]);
+    st.entrega.alterar('cep', '');
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Caio', enderecos: [new ClienteEndereco({ cep: '9', logradouro: 'X' })] }));
     await st.selecionarCliente();
-    expect([st.clienteTexto, st.cep, st.logradouro]).toEqual(['Caio', '', 'Av. Central']);
+    expect([st.clienteTexto, st.entrega.cep, st.entrega.logradouro]).toEqual(['Caio', '', 'Av. Central']);
     page.context.navigator.answer('/cliente_selecionar', undefined);
     await st.selecionarCliente();
     expect(st.clienteTexto).toBe('Caio');
@@ -132,16 +132,16 @@ describe('the sale editor: a new sale', () => {
   it('the postal code fills street, district, city and state; the complement stays; a failed lookup changes nothing', async () => {
     const { s, page } = await novo();
     const st = page.state;
-    await st.consultarCep();
+    await st.entrega.consultarCep();
     expect(s.app.controls.requestsTo('/viacep/ws/01001-000/json/')).toEqual([]);
-    st.alterarEndereco('complemento', 'fundos');
-    st.alterarEndereco('cep', '01001-000');
-    await st.consultarCep();
-    expect([st.logradouro, st.bairro, st.cidade, st.estado, st.complemento]).toEqual(['Praça da Sé', 'Sé', 'São Paulo', 'SP', 'fundos']);
+    st.entrega.alterar('complemento', 'fundos');
+    st.entrega.alterar('cep', '01001-000');
+    await st.entrega.consultarCep();
+    expect([st.entrega.logradouro, st.entrega.bairro, st.entrega.cidade, st.entrega.estado, st.entrega.complemento]).toEqual(['Praça da Sé', 'Sé', 'São Paulo', 'SP', 'fundos']);
     s.app.controls.forceStatus('/viacep/ws/20040-020/json/', 500);
-    st.alterarEndereco('cep', '20040-020');
-    await st.consultarCep();
-    expect(st.cidade).toBe('São Paulo');
+    st.entrega.alterar('cep', '20040-020');
+    await st.entrega.consultarCep();
+    expect(st.entrega.cidade).toBe('São Paulo');
     expect(page.context.dialogs.alerts).toEqual([]);
   });
 
@@ -150,47 +150,47 @@ describe('the sale editor: a new sale', () => {
     const st = page.state;
     const nova = linhaProduto(20, { quantidade: 2, valorVenda: 10 });
     page.context.navigator.answer('/venda_produto_cadastrar', nova);
-    await st.selecionarProdutos();
-    expect(st.produtos).toEqual([nova]);
-    expect(st.totalVenda).toBe('R$ 20,00');
+    await st.itens.selecionarProdutos();
+    expect(st.itens.produtos).toEqual([nova]);
+    expect(st.itens.totalVenda).toBe('R$ 20,00');
 
-    st.editarProduto(nova);
-    st.dialogoProduto.alterarValor('R$ 0,00');
-    st.salvarProduto();
-    expect(st.linhaProduto).toBe(nova);
-    st.dialogoProduto.alterarValor('R$ 10,00');
-    st.dialogoProduto.alterarDescontoPercentual('10');
-    st.salvarProduto();
-    expect([st.linhaProduto, nova.total, nova.descontoPercentual, st.totalProdutos]).toEqual([null, 18, 10, 'R$ 18,00']);
+    st.itens.editarProduto(nova);
+    st.itens.dialogoProduto.alterarValor('R$ 0,00');
+    st.itens.salvarProduto();
+    expect(st.itens.linhaProduto).toBe(nova);
+    st.itens.dialogoProduto.alterarValor('R$ 10,00');
+    st.itens.dialogoProduto.alterarDescontoPercentual('10');
+    st.itens.salvarProduto();
+    expect([st.itens.linhaProduto, nova.total, nova.descontoPercentual, st.itens.totalProdutos]).toEqual([null, 18, 10, 'R$ 18,00']);
 
     page.context.navigator.answer('/venda_servico_cadastrar', linhaServico(30));
-    await st.selecionarServicos();
-    st.editarServico(st.servicos[0]!);
-    st.dialogoServico.alterarNome('  ');
-    st.salvarServico();
-    expect(st.servicos[0]!.nome).toBe('Instalação');
+    await st.itens.selecionarServicos();
+    st.itens.editarServico(st.itens.servicos[0]!);
+    st.itens.dialogoServico.alterarNome('  ');
+    st.itens.salvarServico();
+    expect(st.itens.servicos[0]!.nome).toBe('Instalação');
 
-    st.editarProduto(nova);
-    st.excluirProduto();
-    expect([st.produtos.length, st.totalVenda]).toEqual([0, 'R$ 30,00']);
+    st.itens.editarProduto(nova);
+    st.itens.excluirProduto();
+    expect([st.itens.produtos.length, st.itens.totalVenda]).toEqual([0, 'R$ 30,00']);
   });
 
   it('payments come from the add-payment screen with the total and the list, sorted by due date', async () => {
     const { page } = await novo();
     const st = page.state;
-    st.produtos.push(linhaProduto(90));
-    st.calcularTotalVenda();
+    st.itens.produtos.push(linhaProduto(90));
+    st.itens.calcularTotalVenda();
     const a = new Receita({ dataVencimento: DateTime.local(2025, 6, 1) });
     const b = new Receita({ dataVencimento: DateTime.local(2025, 5, 1) });
     page.context.navigator.answer('/venda_adicionar_pagamento', [a, b]);
-    await st.adicionarPagamentos();
+    await st.itens.adicionarPagamentos();
     const carrier = page.context.navigator.last!.arg as Venda;
-    expect([carrier.totalVenda, carrier.receitas]).toEqual([90, st.receitas]);
-    expect(st.receitas).toEqual([b, a]);
+    expect([carrier.totalVenda, carrier.receitas]).toEqual([90, st.itens.receitas]);
+    expect(st.itens.receitas).toEqual([b, a]);
     const semData = new Receita();
-    st.receitas.unshift(semData);
-    ordenarPorVencimento(st.receitas);
-    expect(st.receitas.at(-1)).toBe(semData);
+    st.itens.receitas.unshift(semData);
+    ordenarPorVencimento(st.itens.receitas);
+    expect(st.itens.receitas.at(-1)).toBe(semData);
   });
 });
 
@@ -198,13 +198,13 @@ describe('the sale editor: a stored sale', () => {
   it('loads the form, the payments as the revenue module has them now, and keeps its customer', async () => {
     const { page, venda } = await editar();
     const st = page.state;
-    expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataVendaTexto, st.observacao, st.cep]).toEqual(['1-00007', 'Aberta', 'Bia', '10/03/2025', 'Entregar cedo', '13000-000']);
+    expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataVendaTexto, st.observacao, st.entrega.cep]).toEqual(['1-00007', 'Aberta', 'Bia', '10/03/2025', 'Entregar cedo', '13000-000']);
     // Equal content, not the same object: the editor's lists are its own copies.
-    expect(st.receitas).not.toBe(venda.receitas);
-    expect(st.receitas.map((r) => r.viewId)).toEqual(venda.receitas!.map((r) => r.viewId));
-    expect(st.receitas.map((r) => [r.viewId, r.isRecebido])).toEqual([['r-1', true], ['r-2', false]]);
-    expect(st.produtos).not.toBe(venda.produtos);
-    expect(st.produtos).toEqual(venda.produtos);
+    expect(st.itens.receitas).not.toBe(venda.receitas);
+    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(venda.receitas!.map((r) => r.viewId));
+    expect(st.itens.receitas.map((r) => [r.viewId, r.isRecebido])).toEqual([['r-1', true], ['r-2', false]]);
+    expect(st.itens.produtos).not.toBe(venda.produtos);
+    expect(st.itens.produtos).toEqual(venda.produtos);
     expect(st.podeSelecionarCliente).toBe(false);
     await st.selecionarCliente();
     expect(page.context.navigator.opened).toEqual([]);
@@ -214,9 +214,9 @@ describe('the sale editor: a stored sale', () => {
   it('a line stored with a money discount opens in money mode, so "Atualizar" at once keeps it', async () => {
     const { page } = await editar();
     const st = page.state;
-    const linha = st.produtos[0]!;
-    st.editarProduto(linha);
-    st.salvarProduto();
+    const linha = st.itens.produtos[0]!;
+    st.itens.editarProduto(linha);
+    st.itens.salvarProduto();
     expect(linha).toMatchObject({ isDescontoPercentual: false, descontoValor: 1.5, descontoPercentual: 0, total: 18.5 });
   });
 
@@ -273,13 +273,13 @@ describe('the sale editor: a stored sale', () => {
   it('the revenue screen edits a payment for the sale; the mark is taken off on return and an inactive payment leaves the list', async () => {
     const { page } = await editar();
     const st = page.state;
-    const r2 = st.receitas[1]!;
-    const aberta = st.editarPagamento(r2);
+    const r2 = st.itens.receitas[1]!;
+    const aberta = st.itens.editarPagamento(r2);
     expect(r2.isEdicaoDocumento).toBe(true);
     r2.isAtivo = false;
     page.context.navigator.last!.close(r2);
     await aberta;
-    expect([r2.isEdicaoDocumento, st.receitas.includes(r2), st.receitas.length]).toEqual([null, false, 1]);
+    expect([r2.isEdicaoDocumento, st.itens.receitas.includes(r2), st.itens.receitas.length]).toEqual([null, false, 1]);
   });
 
   it('duplicate opens a dated-now copy with fresh line ids; when the copy is left or recorded, the two topmost screens close', async () => {
@@ -296,7 +296,7 @@ describe('the sale editor: a stored sale', () => {
 
     const copiaPage = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: copia, abrirDocumento: false }), s.ctx);
     await copiaPage.settle();
-    expect([copiaPage.state.isEdicao, copiaPage.state.dataVendaTexto, copiaPage.state.clienteTexto, copiaPage.state.totalVenda]).toEqual([
+    expect([copiaPage.state.isEdicao, copiaPage.state.dataVendaTexto, copiaPage.state.clienteTexto, copiaPage.state.itens.totalVenda]).toEqual([
       false,
       DateUtil.format(s.ctx.platform.clock.now()),
       'Bia',
