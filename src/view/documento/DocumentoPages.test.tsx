@@ -6,7 +6,8 @@ import { texto } from '@/documento/DocumentoKind';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { createTestPlatform } from '@/platform/TestPlatform';
 import { DocumentoHomePage } from './DocumentoHomePage';
-import { DocumentoPesquisarPage } from './lista/DocumentoPesquisarPage';
+import { DocumentoKindRow, DocumentoPesquisarPage } from './lista/DocumentoPesquisarPage';
+import { createTestContext } from '@/ui/testing/PageHarness';
 import { DocumentoConfigurarPage } from './pdf/DocumentoConfigurarPage';
 import { DocumentoPage } from './pdf/DocumentoPage';
 import { SituacaoPickerPage } from './situacao/SituacaoPickerPage';
@@ -73,5 +74,19 @@ describe('the document and settings screens', () => {
     const rotulos = ['Exibir descrição dos produtos/serviços', 'Exibir assinatura da empresa', 'Exibir assinatura do cliente'];
     expect(screen.getAllByRole('switch').map((s) => document.getElementById(s.getAttribute('aria-labelledby')!)!.textContent)).toEqual(rotulos);
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeVisible();
+  });
+});
+
+describe('the shared document row', () => {
+  it.each([
+    [null, '-'],
+    ['', null],
+    ['1-0002S', '1-0002S'],
+  ])('a number %o shows %o; a document the server has not confirmed carries the red mark', (numero, mostrado) => {
+    const d = Object.assign(new ORDEM_SERVICO.type(), { id: 0, pendenteEnvioApi: false, numeroPedido: numero, situacao: Object.assign(new ORDEM_SERVICO.situacao(), { nome: 'Aberta' }) });
+    render(<DocumentoKindRow kind={ORDEM_SERVICO} documento={d} context={createTestContext()} cor="indigo" onTap={() => undefined} />);
+    if (mostrado !== null) expect(screen.getByText(mostrado)).toBeVisible();
+    else expect(screen.queryByText('-')).toBeNull();
+    expect(screen.getByTitle('Não confirmado')).toBeInTheDocument();
   });
 });

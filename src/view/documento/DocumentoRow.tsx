@@ -37,7 +37,7 @@ export function DocumentoRow({ documento: d, data, parte, total, prefs, cor, onT
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Typography sx={{ fontWeight: 700 }}>{data ? DateUtil.format(data) : ''}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Typography sx={{ fontWeight: 700 }}>{d.numeroPedido ? d.numeroPedido : '-'}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{d.numeroPedido ?? '-'}</Typography>
             {naoConfirmado(d) && <NaoConfirmadoMark />}
           </Box>
         </Box>
