@@ -1,6 +1,6 @@
 import type { SyncContext } from '@/sync/SyncContext';
 import type { DialogController } from '@/ui/DialogController';
-import type { UiLanguage } from '@/ui/UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 import { syncNoticeTexts } from '@/util/message/SyncNotices';
 
 /**

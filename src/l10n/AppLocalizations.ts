@@ -1,4 +1,4 @@
-import type { UiLanguage } from '@/ui/UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 import { lookupAppLocalizations } from './lookupAppLocalizations';
 
 /**

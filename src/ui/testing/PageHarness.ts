@@ -4,7 +4,7 @@ import { createTestPlatform, type TestPlatform } from '@/platform/TestPlatform';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { BuildContext } from '../BuildContext';
 import type { PageState } from '../PageState';
-import type { UiLanguage } from '../UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 import { FakeDialogs } from './FakeDialogs';
 import { FakeNavigator } from './FakeNavigator';
 import { FakeSnackBar } from './FakeSnackBar';

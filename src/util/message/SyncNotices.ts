@@ -1,6 +1,6 @@
 import type { SaveFailure, SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { UiLanguage } from '@/ui/UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 
 interface NoticeTexts {
   readonly tituloErro: string;

@@ -8,7 +8,7 @@ import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
 import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import type { UiLanguage } from '@/ui/UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 import { DateTime } from '@/util/DateTime';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { OrcamentoCadastrarPageState, VIEW_ID_NOVO } from './OrcamentoCadastrarPageState';

@@ -5,7 +5,7 @@ import { FixedDeviceLocale } from '@/platform/locale/FixedDeviceLocale';
 import { createTestPlatform } from '@/platform/TestPlatform';
 import { ACCESS_TOKEN_KEY } from '@/service/auth/AccountValues';
 import { createTestContext, type TestContext } from '@/ui/testing/PageHarness';
-import type { UiLanguage } from '@/ui/UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 import { FakeClock } from '@/platform/clock/FakeClock';
 
 export interface StandInScreen {

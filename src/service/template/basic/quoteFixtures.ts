@@ -8,7 +8,7 @@ import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
 import { Produto } from '@/model/produto/Produto';
 import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
 import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import type { UiLanguage } from '@/ui/UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 import { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { PdfFontService } from '@/util/pdf/PdfFontService';

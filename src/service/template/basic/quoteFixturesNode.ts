@@ -1,6 +1,6 @@
 import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
 import type { Produto } from '@/model/produto/Produto';
-import type { UiLanguage } from '@/ui/UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import type { TemplateContext } from '../TemplateContext';
 import { context as contextWith } from './quoteFixtures';

@@ -3,7 +3,7 @@ import { Empresa } from '@/model/empresa/Empresa';
 import { MoedaLista } from '@/service/moeda/MoedaLista';
 import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import type { UiLanguage } from '@/ui/UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 import { Currency } from '@/util/format/Currency';
 import { ImageUtil } from '@/util/image/ImageUtil';
 import { signIn, standInScreen } from '../../testing/standInScreen';

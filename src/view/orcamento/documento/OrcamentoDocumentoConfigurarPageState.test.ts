@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FetchHandler } from '@/platform/http/InProcessHttpClient';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import type { UiLanguage } from '@/ui/UiLanguage';
+import type { UiLanguage } from '@/l10n/UiLanguage';
 import type { StandInApp } from '../../../../server/app';
 import { signIn, standInScreen } from '../../testing/standInScreen';
 import { OrcamentoDocumentoConfigurarPageState } from './OrcamentoDocumentoConfigurarPageState';
