@@ -8,7 +8,9 @@ import { PdfFontService } from '@/util/pdf/PdfFontService';
 import type { PdfWorkerClient } from '@/util/pdf/PdfWorkerClient';
 import { quote } from '../pdfBenchCore';
 
-const app = AppPdfFonts.of(new BrowserFontFiles());
+// One set of font files for the page, as the app's platform has: the warm-up and the documents share its worker.
+const files = new BrowserFontFiles();
+const app = AppPdfFonts.of(files);
 const onPage = new PdfFontService(new BrowserFontFiles());
 
 function make(fonts: PdfFontService, lines: number): Promise<Uint8Array> {
@@ -60,7 +62,7 @@ Object.assign(globalThis, {
      * when the page is idle), the document asked for `askAt` ms after the page began loading (a quick user).
      */
     async firstAsTheAppDoes(askAt: number) {
-      setTimeout(() => requestIdleCallback(() => AppPdfFonts.warmUp(new BrowserFontFiles()), { timeout: 2000 }), Math.max(0, 1000 - performance.now()));
+      setTimeout(() => requestIdleCallback(() => AppPdfFonts.warmUp(files), { timeout: 2000 }), Math.max(0, 1000 - performance.now()));
       await new Promise((r) => setTimeout(r, Math.max(0, askAt - performance.now())));
       const t0 = performance.now();
       await make(app, 3);
