@@ -33,8 +33,13 @@ export default defineConfig({
       },
       {
         resolve: { alias },
-        // Bundled before the first test file runs, so that file is not reloaded halfway through.
-        optimizeDeps: { include: ['pdfmake', 'pdfjs-dist', 'pdfmake/build/standard-fonts/Helvetica'] },
+        // Bundled before the first test file runs, so that file is not reloaded halfway through: the packages
+        // every test file imports are found by scanning them all first (a package found later, say an icon of a
+        // screen test, re-bundles the lot and breaks the imports of the files running meanwhile).
+        optimizeDeps: {
+          entries: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
+          include: ['pdfmake', 'pdfjs-dist', 'pdfmake/build/standard-fonts/Helvetica'],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
