@@ -11,12 +11,26 @@ import { createTestContext } from '@/ui/testing/PageHarness';
 import { DocumentoConfigurarPage } from './pdf/DocumentoConfigurarPage';
 import { DocumentoPage } from './pdf/DocumentoPage';
 import { SituacaoPickerPage } from './situacao/SituacaoPickerPage';
-import { ContratoLocacaoDocumentoPageState } from '../contrato/ContratoLocacaoDocumentoPageState';
-import { OrdemServicoDocumentoPageState } from '../ordemservico/OrdemServicoDocumentoPageState';
-import { VendaDocumentoPageState } from '../venda/VendaDocumentoPageState';
-import { VendaDocumentoConfigurarPageState } from '../venda/VendaDocumentoConfigurarPageState';
-import { OrdemServicoDocumentoConfigurarPageState } from '../ordemservico/OrdemServicoDocumentoConfigurarPageState';
-import { ContratoLocacaoDocumentoConfigurarPageState } from '../contrato/ContratoLocacaoDocumentoConfigurarPageState';
+import type { DocumentoBase, DocumentoKind } from '@/documento/DocumentoKind';
+import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
+import type { BuildContext } from '@/ui/BuildContext';
+import { DocumentoPageState } from './DocumentoPageState';
+import { DocumentoConfigurarKindState } from './pdf/DocumentoConfigurarKindState';
+
+/** A document state of the kind's routes whose generator never answers (the page is what is under test). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function estado(kind: DocumentoKind<any>, d: DocumentoBase) {
+  return (c: BuildContext) =>
+    new (class extends DocumentoPageState<DocumentoBase> {
+      protected readonly rotaConfigurar = kind.rotas.configurar!;
+      protected configuracaoPronta(x: ConfiguracaoEmpresa | null): x is ConfiguracaoEmpresa {
+        return x !== null;
+      }
+      protected gerarPdf(): Promise<Uint8Array> {
+        return new Promise(() => undefined);
+      }
+    })(c, d);
+}
 
 afterEach(cleanup);
 
@@ -51,9 +65,9 @@ describe('the document and settings screens', () => {
   const os = Object.assign(new ORDEM_SERVICO.type(), { numeroPedido: 'S-1' });
   const contrato = Object.assign(new CONTRATO.type(), { numeroPedido: '1-C0007' });
   it.each([
-    ['venda', <DocumentoPage kind={VENDA} registro={venda} criar={(c) => new VendaDocumentoPageState(c, venda)} />, null],
-    ['ordemservico', <DocumentoPage kind={ORDEM_SERVICO} registro={os} criar={(c) => new OrdemServicoDocumentoPageState(c, os)} />, null],
-    ['contrato', <DocumentoPage kind={CONTRATO} registro={contrato} criar={(c) => new ContratoLocacaoDocumentoPageState(c, contrato)} />, '1-C0007'],
+    ['venda', <DocumentoPage kind={VENDA} registro={venda} criar={estado(VENDA, venda)} />, null],
+    ['ordemservico', <DocumentoPage kind={ORDEM_SERVICO} registro={os} criar={estado(ORDEM_SERVICO, os)} />, null],
+    ['contrato', <DocumentoPage kind={CONTRATO} registro={contrato} criar={estado(CONTRATO, contrato)} />, '1-C0007'],
   ])('the %s document is titled "Documento", with the contract number under it', (_id, pagina, subtitulo) => {
     abrir(pagina);
     expect(screen.getByText('Documento')).toBeVisible();
@@ -63,9 +77,9 @@ describe('the document and settings screens', () => {
   });
 
   it.each([
-    ['Documento de Venda', <DocumentoConfigurarPage kind={VENDA} criar={(c) => new VendaDocumentoConfigurarPageState(c, undefined)} />],
-    ['Documento de Ordem de Serviço', <DocumentoConfigurarPage kind={ORDEM_SERVICO} criar={(c) => new OrdemServicoDocumentoConfigurarPageState(c, undefined)} />],
-    ['Documento de Contrato Locação', <DocumentoConfigurarPage kind={CONTRATO} criar={(c) => new ContratoLocacaoDocumentoConfigurarPageState(c, undefined)} />],
+    ['Documento de Venda', <DocumentoConfigurarPage kind={VENDA} criar={(c) => new DocumentoConfigurarKindState(c, VENDA)} />],
+    ['Documento de Ordem de Serviço', <DocumentoConfigurarPage kind={ORDEM_SERVICO} criar={(c) => new DocumentoConfigurarKindState(c, ORDEM_SERVICO)} />],
+    ['Documento de Contrato Locação', <DocumentoConfigurarPage kind={CONTRATO} criar={(c) => new DocumentoConfigurarKindState(c, CONTRATO)} />],
   ])('the settings show the card "%s" with the three switches in order, and "Salvar"', (titulo, pagina) => {
     abrir(pagina);
     expect(screen.getByRole('heading', { name: 'Configurar' })).toBeVisible();
