@@ -22,6 +22,8 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
   textoPesquisa = '';
   private indice: IndiceBusca<T> = new IndiceBusca<T>([], () => []);
   private pararDeOuvir: (() => void) | null = null;
+  /** Counts the loads, so a box read that a load overtook is dropped. */
+  private cargas = 0;
 
   /** The records after a refresh from the server (the synchroniser's `get` with `forcar` true, as a rule). */
   protected abstract lerServidor(): Promise<T[]>;
@@ -56,6 +58,7 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
   }
 
   async getRegistros(): Promise<void> {
+    this.cargas += 1;
     this.setState(() => {
       this.isProcessando = true;
       if (this.limparTextoAoCarregar()) this.textoPesquisa = '';
@@ -102,15 +105,17 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
 
   /** The box may have changed under the list (an upload replaced records): show what it holds now. */
   async reler(): Promise<void> {
+    if (this.isProcessando || this.atualizando) return;
     const box = this.lerBox();
-    if (box === null || this.isProcessando || this.atualizando) return;
+    if (box === null) return;
+    const carga = this.cargas;
     let lista: T[];
     try {
       lista = this.manter(await box);
     } catch {
       return;
     }
-    if (!this.mounted || this.isProcessando || this.atualizando) return;
+    if (!this.mounted || carga !== this.cargas || this.isProcessando || this.atualizando) return;
     this.setState(() => this.mostrar(lista, true));
   }
 
