@@ -10,6 +10,10 @@ import { FrameIoHelper } from './FrameIoHelper';
 import { ReadWriteSync } from './ReadWriteSync';
 import type { BackendKeystore, StorageBackend, WriteSettlement } from './StorageBackend';
 
+/** Frames encoded before a batch's buffer is sized for the whole batch, and the most it is sized for at once. */
+const SAMPLE_FRAMES = 16;
+const MAX_RESERVE = 64 * 1024 * 1024;
+
 /** Box file generations, unique in the process, so that no frame ever carries the mark of another file. */
 let nextGeneration = 1;
 
@@ -169,8 +173,11 @@ export class PortStorageBackend implements StorageBackend {
     const lengths: number[] = [];
     for (let i = 0; i < batch.length; i++) {
       lengths.push(writer.writeFrame(batch[i]));
-      // Sized once from the first frame, so that a large batch is not copied at every doubling of the buffer.
-      if (i === 0 && batch.length > 1) writer.reserve(Math.ceil(lengths[0] * batch.length * 1.25));
+      // Sized once from the first frames, so that a large batch is not copied at every doubling of the buffer;
+      // capped, so that one large frame among small ones cannot make it huge.
+      if (i === SAMPLE_FRAMES - 1 && batch.length > SAMPLE_FRAMES) {
+        writer.reserve(Math.min(MAX_RESERVE, Math.ceil((writer.usedBytes / SAMPLE_FRAMES) * batch.length * 1.25)));
+      }
     }
     const bytes = writer.toBytes();
     try {
