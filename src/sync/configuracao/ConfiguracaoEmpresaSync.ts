@@ -68,6 +68,8 @@ export class ConfiguracaoEmpresaSync {
         const res = await bound.api.send(ApiEndpoints.configuracaoUpdate, sent);
         if (res.status !== 200) return;
         const answer = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
+        // An answer that is not this configuration ({} or another id) would replace the user's options: it stays pending.
+        if (typeof answer.id !== 'number' || answer.id <= 0 || (typeof first.id === 'number' && first.id > 0 && answer.id !== first.id)) return;
         answer.pendenteEnvioApi = false;
         // Changed again while the answer was on its way: that change stays pending for the next pass.
         if (box.getAt(0) !== first || stringifyJson(ConfiguracaoEmpresa.schema.toJson(first)) !== stringifyJson(sent)) return;

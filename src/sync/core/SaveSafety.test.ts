@@ -249,3 +249,23 @@ describe('local numbers', () => {
     expect([q!.numeroSequencial, q!.numeroPedido]).toEqual([next, `7-${String(next).padStart(4, '0')}F-25-3`]);
   });
 });
+
+describe('the configuration upload', () => {
+  it.each([
+    ['an empty object', '{}', false],
+    ['another id', '{"id":9}', false],
+    ['the configuration', '{"id":1,"configDocOrcamento":{"templateId":2}}', true],
+  ])('answered 200 with %s', async (_n, body, replaced) => {
+    const { ConfiguracaoEmpresa } = await import('@/model/configuracao/ConfiguracaoEmpresa');
+    const { ConfiguracaoEmpresaSync } = await import('../configuracao/ConfiguracaoEmpresaSync');
+    const s = fakeSyncContext(async (req) =>
+      new URL(req.url).pathname === '/status/status' ? new Response('"on"') : new Response(body, { headers: { 'content-type': 'application/json' } }),
+    );
+    const box = s.boxes.box<InstanceType<typeof ConfiguracaoEmpresa>>('configuracaoEmpresa12_7');
+    const local = ConfiguracaoEmpresa.fromJson({ id: 1, pendenteEnvioApi: true, configDocOrcamento: { templateId: 1 } });
+    await box.add(local);
+    await ConfiguracaoEmpresaSync.syncUpdates(s.ctx);
+    if (replaced) expect(box.getAt(0)).toMatchObject({ id: 1, pendenteEnvioApi: false });
+    else expect(box.getAt(0)).toBe(local);
+  });
+});
