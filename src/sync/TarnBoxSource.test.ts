@@ -105,3 +105,48 @@ describe('synchronisers over the real store', () => {
     expect([reopened.get('userseq'), reopened.get('empseq'), reopened.get('usrid')]).toEqual([5, 2, '']);
   });
 });
+
+describe('a refresh over the real store', () => {
+  it('appends only what changed, and what it wrote reads back after a restart', async () => {
+    const app = createApp();
+    const token = app.controls.createAccount({ email: 'caio@vernalt.test' });
+    app.controls.seed(token.login as string, 'cliente', [{ nome: 'Ana' }, { nome: 'Bia' }, { nome: 'Caio' }]);
+    const dir = new MemoryStoreDir('/docs');
+    const tarn = storeRoot(dir);
+    const ctx = createSyncContext({
+      boxes: new TarnBoxSource(tarn),
+      http: new InProcessHttpClient((req) => app.fetch(req)),
+      secure: new MemorySecureStore(),
+      baseUrl: 'http://api.test',
+      clock: { now: () => DateTime.local(2026, 2, 1) },
+      uuid: { v4: () => crypto.randomUUID() },
+    });
+    await ctx.account.writeAccount(token.accessToken as string, {
+      userName: '', login: token.login as string, empresaName: '', accid: token.accid as number, empid: token.empid as number,
+      usrid: token.usrid as number, userViewId: '', empViewId: '', userseq: 1, empseq: 1,
+    });
+    const file = `clientes${await ctx.account.getBoxId()}.tarn`;
+    const settled = () => new Promise((r) => setTimeout(r, 20));
+
+    // The box holds the batch as soon as it is started: the first answer already lists every record.
+    expect((await ClienteSync.get(ctx, true)).map((c) => c.nome)).toEqual(['Ana', 'Bia', 'Caio']);
+    await settled();
+    const full = dir.bytes(file)!.length;
+    expect(full).toBeGreaterThan(0);
+
+    await ClienteSync.get(ctx, true);
+    await settled();
+    expect(dir.bytes(file)!.length).toBe(full);
+
+    app.controls.account(token.login as string).records.raw('cliente')[1]!.nome = 'Beatriz';
+    const answer = await ClienteSync.get(ctx, true);
+    await settled();
+    expect(answer.map((c) => c.nome)).toEqual(['Ana', 'Beatriz', 'Caio']);
+    const grown = dir.bytes(file)!.length - full;
+    expect(grown).toBeGreaterThan(0);
+    expect(grown).toBeLessThan(full / 2);
+
+    const reopened = await storeRoot(MemoryStoreDir.fromSnapshot(dir.snapshot(), '/docs')).openBox(file.replace('.tarn', ''), Cliente);
+    expect([...reopened.values].map((c) => c.nome)).toEqual(['Ana', 'Beatriz', 'Caio']);
+  });
+});
