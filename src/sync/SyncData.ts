@@ -1,4 +1,4 @@
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { AgendaSituacaoSync } from './agenda/AgendaSituacaoSync';
 import { AgendaSync } from './agenda/AgendaSync';
 import { ClienteSync } from './cliente/ClienteSync';

@@ -2,7 +2,7 @@ import { stringifyJson } from '@/model/core/Json';
 import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';

@@ -2,7 +2,7 @@ import { stringifyJson } from '@/model/core/Json';
 import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { LogService, failureText } from '@/service/log/LogService';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { RecordLinks } from './RecordLinks';

@@ -1,7 +1,7 @@
 import { Empresa } from '@/model/empresa/Empresa';
 import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';

@@ -4,7 +4,7 @@ import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
 import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
 
 export type CampoSenha = 'senhaAnterior' | 'novaSenha' | 'confirmarSenha';

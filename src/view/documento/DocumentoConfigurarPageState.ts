@@ -1,7 +1,7 @@
 import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
 
 export type OpcaoConfigDocumento = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';

@@ -5,7 +5,7 @@ import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { DespesaCategoriaSync } from '@/sync/despesa/DespesaCategoriaSync';
 import { requireAccount } from '@/sync/core/SyncAccess';
 import { startWrite } from '@/sync/BoxSource';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { ParametroCadastrarPageState } from '@/view/produto/parametros/ParametroCadastrarPageState';

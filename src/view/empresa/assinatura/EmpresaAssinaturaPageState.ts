@@ -5,7 +5,7 @@ import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { ImageUtil } from '@/util/image/ImageUtil';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
 
 /** Black strokes, 5 wide. */

@@ -3,7 +3,7 @@ import { ConfigDocOrcamento } from '@/model/configuracao/ConfigDocOrcamento';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
 
 export type OpcaoConfigurar = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';

@@ -8,7 +8,7 @@ import { ApiEndpoints, type Endpoint } from '@/service/api/ApiEndpoints';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { OrcamentoDocumentoUtil } from './OrcamentoDocumentoUtil';
 
 /** The six display switches, in the order the screen shows them. */

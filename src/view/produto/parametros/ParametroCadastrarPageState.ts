@@ -3,7 +3,7 @@ import type { JsonObject } from '@/model/core/Json';
 import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints, type MaintainedWord } from '@/service/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 

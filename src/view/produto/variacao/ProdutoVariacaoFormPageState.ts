@@ -3,7 +3,7 @@ import type { Endpoint } from '@/service/api/ApiEndpoints';
 import { Produto } from '@/model/produto/Produto';
 import { DEFAULT_SCAN_OPTIONS, SCAN_CANCELLED } from '@/platform/barcode/BarcodeScanner';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/util/internet/InternetUtil';
+import { InternetUtil } from '@/service/api/InternetUtil';
 import { MessageUtil } from '@/util/message/MessageUtil';
 
 /** The fields of the variation form. */
