@@ -6,7 +6,7 @@ import { Button } from '@mui/material';
 import { createTestPlatform } from '@/platform/TestPlatform';
 import { PageState } from '@/ui/PageState';
 import { usePageState } from '@/ui/usePageState';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { MyApp } from './MyApp';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { resolveUiLanguage } from '@/l10n/resolveUiLanguage';
 import type { Platform } from '@/platform/Platform';
-import { syncNoticeTexts } from '@/util/message/SyncNotices';
+import { syncNoticeTexts } from '@/ui/SyncNotices';
 import { AppColors } from '@/const/ColorConst';
 
 /** The whole page of a tab opened while the app runs in another one: it says so and starts nothing. */

@@ -5,7 +5,7 @@ import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import { fakeSyncContext } from '@/sync/fakeSyncContext';
 import type { SyncContext } from '@/sync/SyncContext';
 import { LockHeldError } from '@/tarn/port/WebLockHandle';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 import type { BoxSource } from '@/sync/BoxSource';
 import { storeOpenElsewhere } from './storeOpenElsewhere';
 import { watchSyncNotices } from './watchSyncNotices';

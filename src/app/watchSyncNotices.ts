@@ -1,7 +1,7 @@
 import type { SyncContext } from '@/sync/SyncContext';
 import type { DialogController } from '@/ui/DialogController';
 import type { UiLanguage } from '@/l10n/UiLanguage';
-import { syncNoticeTexts } from '@/util/message/SyncNotices';
+import { syncNoticeTexts } from '@/ui/SyncNotices';
 
 /**
  * What the app itself tells, whatever screen is open: at start, that nothing is kept on a device without

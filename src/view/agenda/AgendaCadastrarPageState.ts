@@ -4,10 +4,10 @@ import { Cliente } from '@/model/cliente/Cliente';
 import { AgendaSync } from '@/sync/agenda/AgendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DateTime } from '@/util/DateTime';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { AgendaFormState } from './AgendaFormState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /** A new appointment on the day chosen in the calendar; closes with the created record. */
 export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadastrarDTO }> {

@@ -4,10 +4,10 @@ import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import { AgendaSync } from '@/sync/agenda/AgendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DateTime } from '@/util/DateTime';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { AgendaFormState } from './AgendaFormState';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /**
  * One appointment: subject, date, time, notes and status, written into the store's record only by a save

@@ -1,10 +1,10 @@
 import { Cliente } from '@/model/cliente/Cliente';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { PageState } from '@/ui/PageState';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /**
  * The short form that registers a customer. Opened with `retornar` true (by the select list) it closes with

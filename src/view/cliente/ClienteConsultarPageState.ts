@@ -8,10 +8,10 @@ import { PageState } from '@/ui/PageState';
 import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { Mascara } from '@/util/format/Mascara';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { ClienteLinks } from './ClienteLinks';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /** The text fields of the form, one per row of the screen. */
 export type ClienteCampo =

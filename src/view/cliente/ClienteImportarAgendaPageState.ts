@@ -2,9 +2,9 @@ import { Cliente } from '@/model/cliente/Cliente';
 import type { Contato } from '@/platform/contacts/ContactsReader';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { PageState } from '@/ui/PageState';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /** What the screen says where the browser gives no contacts. */
 export const CONTATOS_INDISPONIVEIS = 'A leitura dos contatos do telefone não está disponível neste aparelho.';

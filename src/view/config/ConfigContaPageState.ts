@@ -5,7 +5,7 @@ import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/service/api/InternetUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 export type CampoSenha = 'senhaAnterior' | 'novaSenha' | 'confirmarSenha';
 

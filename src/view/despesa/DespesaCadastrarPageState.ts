@@ -11,7 +11,7 @@ import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { dividirParcelas } from '@/util/format/dividirParcelas';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 /** 0 one payment ("À Vista"), 1 monthly instalments ("Parcelado"). */
 export type TipoPagamentoDespesa = 0 | 1;
@@ -24,7 +24,7 @@ export const TIPOS_PAGAMENTO_DESPESA: readonly { readonly valor: TipoPagamentoDe
 export const MAXIMO_PARCELAS_DESPESA = 12;
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /**
  * `/despesa_cadastrar`: a new payable, as one payment or as 1 to 12 monthly instalments, each instalment an

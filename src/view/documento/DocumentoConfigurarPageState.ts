@@ -2,7 +2,7 @@ import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpre
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/service/api/InternetUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 export type OpcaoConfigDocumento = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
 

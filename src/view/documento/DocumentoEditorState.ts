@@ -15,7 +15,7 @@ import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { DocumentoItensEditor, type LinhaItem } from './DocumentoItensEditor';
 import { EnderecoFormulario } from './EnderecoFormulario';
 import { excluirDocumento } from './excluirDocumento';

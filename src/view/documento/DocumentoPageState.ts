@@ -6,7 +6,7 @@ import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
 

@@ -1,5 +1,5 @@
 import type { PageState } from '@/ui/PageState';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { FALHA_AO_SALVAR } from './rascunho';
 
 interface Ativavel {

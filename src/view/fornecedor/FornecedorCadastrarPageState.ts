@@ -1,9 +1,9 @@
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { FornecedorFormState } from './FornecedorFormState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /** Registers a supplier and closes with it. */
 export class FornecedorCadastrarPageState extends FornecedorFormState<void> {

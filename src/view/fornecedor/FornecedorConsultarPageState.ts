@@ -3,10 +3,10 @@ import type { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
 import { Masks } from '@/ui/MaskedField';
 import { Mascara } from '@/util/format/Mascara';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { FornecedorFormState } from './FornecedorFormState';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /**
  * One supplier, edited in the very record the store keeps. The name is checked before anything is written;

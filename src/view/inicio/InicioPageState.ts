@@ -9,7 +9,7 @@ import { MoedaLista } from '@/service/moeda/MoedaLista';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 export type CampoInicio = 'nome' | 'email' | 'senha';
 

@@ -4,7 +4,7 @@ import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { AccountAnswer } from '@/service/auth/AccountAnswer';
 import { PageState } from '@/ui/PageState';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 export type CampoLogin = 'email' | 'senha';
 

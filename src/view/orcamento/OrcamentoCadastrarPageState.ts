@@ -12,7 +12,7 @@ import { DatePicker } from '@/ui/DatePicker';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
 
 /** What the editor is opened with: the quote (none for a new one) and whether to open its document at once. */

@@ -2,7 +2,7 @@ import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import type { LinhaOrcamento } from './OrcamentoLinhasPageState';
 
 /** The most characters of each field. */

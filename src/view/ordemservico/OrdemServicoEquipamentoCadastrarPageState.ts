@@ -2,7 +2,7 @@ import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 /** The eight texts the editor shows, by the entry's field names. */
 export type CampoEquipamento = 'nome' | 'marca' | 'modelo' | 'serie' | 'condicoes' | 'defeito' | 'solucao' | 'laudo';

@@ -1,10 +1,10 @@
 import { Produto } from '@/model/produto/Produto';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 export { VIEW_ID_NOVO };
 

@@ -1,10 +1,10 @@
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import type { Produto } from '@/model/produto/Produto';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /** Every field a save or a delete of this screen may write, so a save that gives nothing puts them back. */
 const CAMPOS_GRAVADOS = [

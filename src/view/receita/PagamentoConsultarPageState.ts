@@ -8,7 +8,7 @@ import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 
 export type MenuIcone = 'recibo' | 'excluir';

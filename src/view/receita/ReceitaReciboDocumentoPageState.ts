@@ -5,7 +5,7 @@ import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresa
 import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';

@@ -2,9 +2,9 @@ import { Servico } from '@/model/servico/Servico';
 import { ServicoSync } from '@/sync/servico/ServicoSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 /** The text fields of the service form. */
 export interface ServicoCampos {

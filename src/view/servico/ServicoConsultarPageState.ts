@@ -3,10 +3,10 @@ import type { Servico } from '@/model/servico/Servico';
 import { ServicoSync } from '@/sync/servico/ServicoSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import type { ServicoCampos } from './ServicoCadastrarPageState';
-import { reportSave } from '@/util/message/SyncNotices';
+import { reportSave } from '@/ui/SyncNotices';
 
 const CAMPOS_GRAVADOS = [
   'nome', 'descricao', 'valorUnitario', 'codigoInterno', 'situacao', 'isAtivo', 'pendenteEnvioApi',

@@ -2,7 +2,7 @@ import { Sugestao } from '@/dto/sugestao/Sugestao';
 import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 /** Sends a suggestion for the product's improvement. Portuguese in every language. */
 export class SugestoesPageState extends PageState {

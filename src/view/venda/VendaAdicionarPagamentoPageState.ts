@@ -9,7 +9,7 @@ import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { dividirParcelas } from '@/util/format/dividirParcelas';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /** 0 a single payment ("À Vista"), 1 monthly instalments ("Parcelado"). */

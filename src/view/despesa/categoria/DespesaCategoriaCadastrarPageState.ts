@@ -6,7 +6,7 @@ import { DespesaCategoriaSync } from '@/sync/despesa/DespesaCategoriaSync';
 import { requireAccount } from '@/sync/core/SyncAccess';
 import { startWrite } from '@/sync/BoxSource';
 import { InternetUtil } from '@/service/api/InternetUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { ParametroCadastrarPageState } from '@/view/produto/parametros/ParametroCadastrarPageState';
 

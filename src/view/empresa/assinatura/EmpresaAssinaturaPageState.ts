@@ -6,7 +6,7 @@ import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { ImageUtil } from '@/util/image/ImageUtil';
 import { InternetUtil } from '@/service/api/InternetUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 /** Black strokes, 5 wide. */
 export const ASSINATURA_PINCEL = { penColor: '#000000', strokeWidth: 5 } as const;

@@ -8,7 +8,7 @@ import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { ImageUtil } from '@/util/image/ImageUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 /** The company's text values that the screen edits, in the record's own names. */
 export const CAMPOS_EMPRESA = [

@@ -4,7 +4,7 @@ import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/service/api/InternetUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 export type OpcaoConfigurar = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
 

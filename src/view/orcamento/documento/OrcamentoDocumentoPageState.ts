@@ -4,7 +4,7 @@ import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactor
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { PageState } from '@/ui/PageState';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
 import { OrcamentoDocumentoUtil } from './OrcamentoDocumentoUtil';
 

@@ -6,7 +6,7 @@ import { ApiEndpoints, type Endpoint, type FotoAlbum } from '@/service/api/ApiEn
 import type { HttpResponse } from '@/platform/http/HttpClient';
 import { PageState } from '@/ui/PageState';
 import { ImageUtil } from '@/util/image/ImageUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 /**
  * The photo gallery of a product or a service. Photos live on the server only, so every step is a direct

@@ -4,7 +4,7 @@ import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints, type MaintainedWord } from '@/service/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/service/api/InternetUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 
 /** What the forms read of a lookup record. */

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { Produto } from '@/model/produto/Produto';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ProdutoVariacaoFormPageState } from './ProdutoVariacaoFormPageState';
 

@@ -2,7 +2,7 @@ import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import type { Produto } from '@/model/produto/Produto';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { ProdutoVariacaoFormPageState } from './ProdutoVariacaoFormPageState';
 

@@ -4,7 +4,7 @@ import { Produto } from '@/model/produto/Produto';
 import { DEFAULT_SCAN_OPTIONS, SCAN_CANCELLED } from '@/platform/barcode/BarcodeScanner';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/service/api/InternetUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 
 /** The fields of the variation form. */
 export interface VariacaoCampos {

@@ -3,7 +3,7 @@ import type { RelatorioPdfContext } from '@/service/relatorio/RelatorioPdfContex
 import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
 import { OrcamentoDocumentoUtil } from '@/view/orcamento/documento/OrcamentoDocumentoUtil';

@@ -1,6 +1,6 @@
 import type { PrinterDevice } from '@/platform/printer/ThermalPrinter';
 import { PageState } from '@/ui/PageState';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { PrinterUtil } from '@/util/printer/PrinterUtil';
 
 /** The dialog open over the list: connect to a new printer, or forget the remembered one. */

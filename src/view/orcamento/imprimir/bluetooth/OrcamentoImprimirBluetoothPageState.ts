@@ -7,7 +7,7 @@ import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import { MessageUtil } from '@/util/message/MessageUtil';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { PrinterUtil } from '@/util/printer/PrinterUtil';
 
 /** One line of the on-screen preview: a text, or a pair with its right text at the right edge. */

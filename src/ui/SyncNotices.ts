@@ -1,5 +1,5 @@
 import type { SaveFailure, SaveOutcome } from '@/sync/core/SaveOutcome';
-import type { BuildContext } from '@/ui/BuildContext';
+import type { BuildContext } from './BuildContext';
 import type { UiLanguage } from '@/l10n/UiLanguage';
 
 interface NoticeTexts {

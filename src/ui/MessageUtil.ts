@@ -1,4 +1,4 @@
-import type { BuildContext } from '@/ui/BuildContext';
+import type { BuildContext } from './BuildContext';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
 /** The shared message box, the delete question and the cleaning of server error texts. */
