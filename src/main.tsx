@@ -5,7 +5,7 @@ import '@fontsource/open-sans/latin-700.css';
 import '@fontsource/m-plus-1p/latin-400.css';
 import '@fontsource/m-plus-1p/latin-700.css';
 import { MyApp } from '@/app/MyApp';
-import { appSyncContext } from '@/app/appSyncContext';
+import { appSyncContext } from '@/sync/appSyncContext';
 import { startup } from '@/app/startup';
 import { registerAdapters } from '@/model/registerAdapters';
 import { createBrowserPlatform } from '@/platform/BrowserPlatform';

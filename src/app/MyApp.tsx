@@ -16,7 +16,7 @@ import { SnackBarController } from '@/ui/SnackBarController';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import type { UiLanguage } from '@/l10n/UiLanguage';
 import { HomePage } from '@/view/home/HomePage';
-import { appSyncContext } from './appSyncContext';
+import { appSyncContext } from '@/sync/appSyncContext';
 import { HistoryBinding } from './HistoryBinding';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';

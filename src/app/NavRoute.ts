@@ -1,4 +1,4 @@
-import type { WillPop } from './AppNavigator';
+import type { WillPop } from '@/ui/AppNavigator';
 
 /** One screen on the stack: its name and argument, its built content, and the opener's pending result. */
 export class NavRoute<C> {

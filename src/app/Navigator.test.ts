@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryAppLog } from '@/platform/log/MemoryAppLog';
-import { withName } from './AppNavigator';
+import { withName } from '@/ui/AppNavigator';
 import { Navigator } from './Navigator';
 
 const known = new Set(['/a', '/b', '/c', '/home', '/needs_text']);

@@ -1,5 +1,5 @@
 import type { AppLog } from '@/platform/log/AppLog';
-import type { AppNavigator, RoutePredicate } from './AppNavigator';
+import type { AppNavigator, RoutePredicate } from '@/ui/AppNavigator';
 import { NavRoute } from './NavRoute';
 
 /** Builds a route's content from its argument; throws when the argument is not of the route's kind. */

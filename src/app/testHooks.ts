@@ -1,6 +1,6 @@
 import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';
-import type { AppNavigator } from './AppNavigator';
+import type { AppNavigator } from '@/ui/AppNavigator';
 
 /** Preferences key that lets browser flows reach the app's insides; never set by the app itself. */
 export const TEST_HOOK_PREF = 'test_navigator_hook';

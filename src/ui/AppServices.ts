@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { AppNavigator, WillPop } from '@/app/AppNavigator';
+import type { AppNavigator, WillPop } from './AppNavigator';
 import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { Dialogs } from './Dialogs';

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app/AppNavigator';
+import type { AppNavigator } from './AppNavigator';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';

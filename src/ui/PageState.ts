@@ -1,4 +1,4 @@
-import type { WillPop } from '@/app/AppNavigator';
+import type { WillPop } from './AppNavigator';
 import type { BuildContext } from './BuildContext';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppNavigator, RoutePredicate } from '@/app/AppNavigator';
+import type { AppNavigator, RoutePredicate } from '../AppNavigator';
 
 export type NavCall =
   | { readonly op: 'push'; readonly name: string; readonly arg: unknown }

@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
-import { appSyncContext } from '@/app/appSyncContext';
+import { appSyncContext } from '@/sync/appSyncContext';
 import { createTestPlatform, type TestPlatform } from '@/platform/TestPlatform';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { BuildContext } from '../BuildContext';

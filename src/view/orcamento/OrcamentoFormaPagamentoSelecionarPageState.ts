@@ -1,4 +1,4 @@
-import type { WillPop } from '@/app/AppNavigator';
+import type { WillPop } from '@/ui/AppNavigator';
 import type { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import { PageState } from '@/ui/PageState';
