@@ -2,7 +2,7 @@
 // loaded), and quotes of 40 and 400 lines. The time per line should stay about the same as the quote grows
 // (400/40 per-line ratio near 1); goals, printed and never asserted: one page ≤ 300 ms warm, 400 lines ≤ 1.5 s,
 // one-page PDF ≤ 60 KB.
-import { context } from '@/service/template/basic/quoteFixturesNode';
+import { context } from '@/service/testing/quoteFixturesNode';
 import { buildAndServe, inChromium, inChromiumProfile, startVite } from './benchBrowser';
 import { measurePdf, type PdfTiming } from './pdfBenchCore';
 

@@ -1,6 +1,6 @@
 // The quote document measurements shared by Node and Chromium: per template a one-page quote cold and warm, and
 // quotes of 40 and 400 lines, each the median of a few runs.
-import { config, empresa, orcamento, produto, servico } from '@/service/template/basic/quoteFixtures';
+import { config, empresa, orcamento, produto, servico } from '@/service/testing/quoteFixtures';
 import type { TemplateContext } from '@/service/template/TemplateContext';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Download, Locator, Page } from 'playwright-core';
-import { PHOTO_JPEG } from '../src/service/template/basic/quoteFixtures';
+import { PHOTO_JPEG } from '../src/service/testing/quoteFixtures';
 import { pushRoute, signedInPhone, top, topRoute, waitTop } from './standInPhone';
 
 const EMAIL = 'dora@vernalt.test';

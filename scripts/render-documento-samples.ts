@@ -17,7 +17,7 @@ import {
   receita,
   SIGNATURE_JPEG,
   venda,
-} from '@/service/documento/documentoFixtures';
+} from '@/service/testing/documentoFixtures';
 import { OrdemServicoPdfService } from '@/service/ordemservico/OrdemServicoPdfService';
 import { ReciboPdfService } from '@/service/recibo/ReciboPdfService';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';

@@ -12,7 +12,7 @@ import {
   produto,
   servico,
   SIGNATURE_JPEG,
-} from '@/service/template/basic/quoteFixturesNode';
+} from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 
 const full = () =>

@@ -5,7 +5,7 @@ import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';
 import { RelatorioOrcamentosGeralPdfService } from '@/service/relatorio/orcamentos/RelatorioOrcamentosGeralPdfService';
-import { cliente, empresa, endereco, LOGO_PNG, relatorioContexto } from '@/service/relatorio/relatorioFixtures';
+import { cliente, empresa, endereco, LOGO_PNG, relatorioContexto } from '@/service/testing/relatorioFixtures';
 import { DateTime } from '@/util/DateTime';
 
 const e = empresa({ logoBase64: LOGO_PNG });

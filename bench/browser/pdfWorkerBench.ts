@@ -1,7 +1,7 @@
 // Runs in Chromium on a production build: quote documents made as the app makes them (fonts and builder in the
 // document worker), and the same ones made on the page, with the page's longest task measured meanwhile.
 import { BrowserFontFiles } from '@/platform/fonts/BrowserFontFiles';
-import { config, context, empresa } from '@/service/template/basic/quoteFixtures';
+import { config, context, empresa } from '@/service/testing/quoteFixtures';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 import { PdfFontService } from '@/util/pdf/PdfFontService';

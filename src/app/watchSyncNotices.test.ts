@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
-import { fakeSyncContext } from '@/sync/fakeSyncContext';
+import { fakeSyncContext } from '@/sync/testing/fakeSyncContext';
 import type { SyncContext } from '@/sync/SyncContext';
 import { LockHeldError } from '@/tarn/port/WebLockHandle';
 import { reportSave } from '@/ui/SyncNotices';

@@ -4,7 +4,7 @@ import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
 import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
 import type { RecordClass } from './core/RecordSchema';
 import type { RecordAdapter } from './core/RecordAdapter';
-import { emptyRecord, fillRecord } from './core/RecordFixtures';
+import { emptyRecord, fillRecord } from './testing/RecordFixtures';
 import { registerAdapters } from './registerAdapters';
 import { Orcamento } from './orcamento/Orcamento';
 import { OrcamentoAdapter } from './orcamento/OrcamentoAdapter';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/util/DateTime';
 import { parseJson, stringifyJson, type JsonObject } from './core/Json';
 import type { RecordClass } from './core/RecordSchema';
-import { emptyRecord, fillRecord } from './core/RecordFixtures';
+import { emptyRecord, fillRecord } from './testing/RecordFixtures';
 import { Orcamento } from './orcamento/Orcamento';
 import { OrcamentoProduto } from './orcamento/OrcamentoProduto';
 import { OrcamentoServico } from './orcamento/OrcamentoServico';

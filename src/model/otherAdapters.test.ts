@@ -4,7 +4,7 @@ import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
 import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
 import { DateTime, DateTimeWithoutTZ } from '@/util/DateTime';
 import type { RecordClass } from './core/RecordSchema';
-import { emptyRecord, fillRecord } from './core/RecordFixtures';
+import { emptyRecord, fillRecord } from './testing/RecordFixtures';
 import { registerAdapters } from './registerAdapters';
 import { Agenda } from './agenda/Agenda';
 import { AgendaAdapter } from './agenda/AgendaAdapter';

@@ -8,7 +8,7 @@ import { TemplateDocumentoDTO } from '@/dto/template/TemplateDocumentoDTO';
 import { Token } from '@/dto/login/Token';
 import { parseJson, stringifyJson, type JsonObject } from './core/Json';
 import type { RecordClass } from './core/RecordSchema';
-import { fillRecord } from './core/RecordFixtures';
+import { fillRecord } from './testing/RecordFixtures';
 import { Agenda } from './agenda/Agenda';
 import { Cep } from './cep/Cep';
 import { Cliente } from './cliente/Cliente';

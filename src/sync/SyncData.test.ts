@@ -4,7 +4,7 @@ import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { Venda } from '@/model/venda/Venda';
 import type { StandInApp } from '../../server/app';
-import { standInContext } from './standInContext';
+import { standInContext } from './testing/standInContext';
 import { SyncData } from './SyncData';
 
 const UPLOAD_TYPES = ['cliente', 'produto', 'servico', 'receita', 'orcamento', 'despesa', 'fornecedor', 'agenda'];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { ClienteSync } from './cliente/ClienteSync';
-import { standInContext } from './standInContext';
+import { standInContext } from './testing/standInContext';
 import type { SyncFinished } from './SyncEvents';
 import { SyncData } from './SyncData';
 

@@ -4,7 +4,7 @@ import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { Venda } from '@/model/venda/Venda';
-import { fillRecord } from './RecordFixtures';
+import { fillRecord } from '../testing/RecordFixtures';
 import type { RecordClass } from './RecordSchema';
 
 const HEADERS: [string, RecordClass][] = [

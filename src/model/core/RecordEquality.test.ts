@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Venda } from '@/model/venda/Venda';
 import { DateTime, DateTimeWithoutTZ } from '@/util/DateTime';
-import { fillRecord } from './RecordFixtures';
+import { fillRecord } from '../testing/RecordFixtures';
 import { RecordEquality } from './RecordEquality';
 
 type Loose = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { config, context, empresa, orcamento } from '@/service/template/basic/quoteFixturesNode';
+import { config, context, empresa, orcamento } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { NodePdfRasterizer } from './NodePdfRasterizer';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import { fakeSyncContext, TEST_TOKEN } from '@/sync/fakeSyncContext';
+import { fakeSyncContext, TEST_TOKEN } from '@/sync/testing/fakeSyncContext';
 import { ApiClient } from './ApiClient';
 import { apiBaseUrl, DEFAULT_API_BASE_URL } from './ApiConfig';
 import { ApiEndpoints, GENEROUS_LIMIT_MS, SHORT_LIMIT_MS } from './ApiEndpoints';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeSyncContext } from '@/sync/fakeSyncContext';
+import { fakeSyncContext } from '@/sync/testing/fakeSyncContext';
 import { InternetUtil } from './InternetUtil';
 
 describe('InternetUtil.checkApiOnline', () => {

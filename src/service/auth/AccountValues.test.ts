@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeSyncContext, TEST_TOKEN } from '@/sync/fakeSyncContext';
+import { fakeSyncContext, TEST_TOKEN } from '@/sync/testing/fakeSyncContext';
 
 const noServer = () => new Response('', { status: 500 });
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
-import { fakeSyncContext, TEST_TOKEN } from '@/sync/fakeSyncContext';
+import { fakeSyncContext, TEST_TOKEN } from '@/sync/testing/fakeSyncContext';
 import { VerificarTokenService } from './VerificarTokenService';
 
 function server(validar: number, online = true) {

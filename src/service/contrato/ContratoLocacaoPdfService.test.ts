@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Contrato } from '@/model/contrato/Contrato';
-import { configuracao, contexto, contrato, empresa } from '@/service/documento/documentoFixtures';
-import { expectInOrder, ler, type LidoPdf } from '@/service/documento/documentoTesting';
+import { configuracao, contexto, contrato, empresa } from '@/service/testing/documentoFixtures';
+import { expectInOrder, ler, type LidoPdf } from '@/service/testing/documentoTesting';
 import { DateTime } from '@/util/DateTime';
 import { ContratoLocacaoPdfService } from './ContratoLocacaoPdfService';
 

@@ -3,8 +3,8 @@ import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpre
 import { ContratoLocacaoPdfService } from '@/service/contrato/ContratoLocacaoPdfService';
 import { OrdemServicoPdfService } from '@/service/ordemservico/OrdemServicoPdfService';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
-import { configuracao, contexto, contrato, empresa, ordemServico, venda } from './documentoFixtures';
-import { ler } from './documentoTesting';
+import { configuracao, contexto, contrato, empresa, ordemServico, venda } from '../testing/documentoFixtures';
+import { ler } from '../testing/documentoTesting';
 
 const ON = { exibirAssinaturaCliente: true, exibirAssinaturaEmpresa: true, exibirDescricaoProdutosServicos: true };
 const OFF = { exibirAssinaturaCliente: false, exibirAssinaturaEmpresa: false, exibirDescricaoProdutosServicos: false };

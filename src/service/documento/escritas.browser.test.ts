@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserFontFiles } from '@/platform/fonts/BrowserFontFiles';
-import { cliente, config, context, empresa, orcamento, produto } from '@/service/template/basic/quoteFixtures';
+import { cliente, config, context, empresa, orcamento, produto } from '@/service/testing/quoteFixtures';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { PdfWorkerClient } from '@/util/pdf/PdfWorkerClient';

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
 import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
-import { config, context, orcamento, produto } from '@/service/template/basic/quoteFixturesNode';
+import { config, context, orcamento, produto } from '@/service/testing/quoteFixturesNode';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { pdfText } from '@/util/pdf/testing/pdfText';
-import { cliente, configuracao, contexto, empresa, linha, venda } from './documentoFixtures';
+import { cliente, configuracao, contexto, empresa, linha, venda } from '../testing/documentoFixtures';
 
 // Chinese, Arabic and emoji in what users type print in fallback faces, never as "?".
 

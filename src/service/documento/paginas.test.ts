@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pdfText, type PdfTextPage } from '@/util/pdf/testing/pdfText';
-import { paginas } from './paginasFixtures';
+import { paginas } from '../testing/paginasFixtures';
 
 // How the pages of every document kind break, on documents sized to where a page ends.
 

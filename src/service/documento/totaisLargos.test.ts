@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
 import { MoedaLista } from '@/service/moeda/MoedaLista';
-import { config, context, orcamento } from '@/service/template/basic/quoteFixturesNode';
+import { config, context, orcamento } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
 import { Currency } from '@/util/format/Currency';
 import { pdfText } from '@/util/pdf/testing/pdfText';
-import { configuracao, contexto, empresa, venda } from './documentoFixtures';
+import { configuracao, contexto, empresa, venda } from '../testing/documentoFixtures';
 
 // The largest amounts of every currency of the country table stay on one line in each totals box.
 

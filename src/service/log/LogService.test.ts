@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordSchema } from '@/model/core/RecordSchema';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
-import { fakeSyncContext, TEST_TOKEN } from '@/sync/fakeSyncContext';
+import { fakeSyncContext, TEST_TOKEN } from '@/sync/testing/fakeSyncContext';
 import { LogService, objetoText } from './LogService';
 
 class Coisa {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Empresa } from '@/model/empresa/Empresa';
 import type { Receita } from '@/model/receita/Receita';
-import { contexto, empresa, LOGO_PNG, receita, SIGNATURE_JPEG } from '@/service/documento/documentoFixtures';
-import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/documento/documentoTesting';
+import { contexto, empresa, LOGO_PNG, receita, SIGNATURE_JPEG } from '@/service/testing/documentoFixtures';
+import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/testing/documentoTesting';
 import { FormatError } from '@/util/DateTime';
 import { ReciboPdfService } from './ReciboPdfService';
 

@@ -13,9 +13,9 @@ import {
   LOGO_PNG,
   SIGNATURE_JPEG,
   venda,
-} from '@/service/documento/documentoFixtures';
+} from '@/service/testing/documentoFixtures';
 import type { DocumentoPdfContext } from '@/service/documento/DocumentoPdfContext';
-import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/documento/documentoTesting';
+import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/testing/documentoTesting';
 import { DateTime, FormatError } from '@/util/DateTime';
 import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
 import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';

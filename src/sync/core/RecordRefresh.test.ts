@@ -7,7 +7,7 @@ import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
 import { DateTime } from '@/util/DateTime';
 import { ClienteSync } from '../cliente/ClienteSync';
 import { DespesaSync } from '../despesa/DespesaSync';
-import { fakeSyncContext } from '../fakeSyncContext';
+import { fakeSyncContext } from '../testing/fakeSyncContext';
 import { FormaPagamentoSync } from '../forma_pagamento/FormaPagamentoSync';
 import { FornecedorSync } from '../fornecedor/FornecedorSync';
 import { ProdutoSync } from '../produto/ProdutoSync';

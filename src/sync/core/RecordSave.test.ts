@@ -13,7 +13,7 @@ import { AgendaSync } from '../agenda/AgendaSync';
 import { ClienteSync } from '../cliente/ClienteSync';
 import { ContratoSync } from '../contrato/ContratoSync';
 import { DespesaSync } from '../despesa/DespesaSync';
-import { fakeSyncContext } from '../fakeSyncContext';
+import { fakeSyncContext } from '../testing/fakeSyncContext';
 import { OrcamentoSync } from '../orcamento/OrcamentoSync';
 import { OrdemServicoSync } from '../ordemservico/OrdemServicoSync';
 import { PedidoCompraSync } from '../pedido_compra/PedidoCompraSync';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { ClienteSync } from '../cliente/ClienteSync';
-import { fakeSyncContext } from '../fakeSyncContext';
+import { fakeSyncContext } from '../testing/fakeSyncContext';
 import { OrcamentoSync } from '../orcamento/OrcamentoSync';
-import { standInContext } from '../standInContext';
+import { standInContext } from '../testing/standInContext';
 import { SyncData } from '../SyncData';
 
 const ZERO = '00000000-0000-0000-0000-000000000000';

@@ -3,7 +3,7 @@ import { Cliente } from '@/model/cliente/Cliente';
 import { Despesa } from '@/model/despesa/Despesa';
 import { ClienteSync } from '../cliente/ClienteSync';
 import { DespesaSync } from '../despesa/DespesaSync';
-import { standInContext } from '../standInContext';
+import { standInContext } from '../testing/standInContext';
 
 const cli = (id: number | null, nome: string, extra: Partial<Cliente> = {}) =>
   new Cliente({ id, nome, viewId: `v-${nome}`, pendenteEnvioApi: false, criadoOffline: id === 0, isAtivo: true, ...extra });

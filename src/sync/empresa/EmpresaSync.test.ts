@@ -4,7 +4,7 @@ import { Empresa } from '@/model/empresa/Empresa';
 import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
 import { currencyMoneySettings } from '../SyncContext';
 import { ConfiguracaoEmpresaSync } from '../configuracao/ConfiguracaoEmpresaSync';
-import { fakeSyncContext } from '../fakeSyncContext';
+import { fakeSyncContext } from '../testing/fakeSyncContext';
 import { EmpresaSync } from './EmpresaSync';
 import { requireAccount } from '../core/SyncAccess';
 

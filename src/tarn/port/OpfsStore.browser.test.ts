@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fillRecord } from '@/model/core/RecordFixtures';
+import { fillRecord } from '@/model/testing/RecordFixtures';
 import { stringifyJson } from '@/model/core/Json';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Orcamento } from '@/model/orcamento/Orcamento';

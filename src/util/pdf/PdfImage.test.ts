@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOGO_PNG, PHOTO_JPEG, SIGNATURE_JPEG } from '@/service/template/basic/quoteFixtures';
+import { LOGO_PNG, PHOTO_JPEG, SIGNATURE_JPEG } from '@/service/testing/quoteFixtures';
 import { FormatError } from '@/util/DateTime';
 import { PdfImage, PdfImageError } from './PdfImage';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
 import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
-import { configuracaoTudo, contexto, linha, ordemServico, venda } from '@/service/documento/documentoFixtures';
+import { configuracaoTudo, contexto, linha, ordemServico, venda } from '@/service/testing/documentoFixtures';
 import { OrdemServicoPdfService } from '@/service/ordemservico/OrdemServicoPdfService';
 import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';
-import { cliente, empresa, relatorioContexto } from '@/service/relatorio/relatorioFixtures';
-import { config, context, orcamento, produto, realFonts } from '@/service/template/basic/quoteFixturesNode';
+import { cliente, empresa, relatorioContexto } from '@/service/testing/relatorioFixtures';
+import { config, context, orcamento, produto, realFonts } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
 import { PdfFontService } from './PdfFontService';

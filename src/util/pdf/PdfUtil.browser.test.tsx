@@ -7,7 +7,7 @@ import { BrowserPrintService } from '@/platform/print/BrowserPrintService';
 import { RecordingShareService } from '@/platform/share/RecordingShareService';
 import { WebShareService, type WebShareHost } from '@/platform/share/WebShareService';
 import { MemoryTempDirectory } from '@/platform/temp/MemoryTempDirectory';
-import { cliente, config, context, empresa, orcamento, produto } from '@/service/template/basic/quoteFixtures';
+import { cliente, config, context, empresa, orcamento, produto } from '@/service/testing/quoteFixtures';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { PdfViewer } from '@/ui/PdfViewer';
 import { PdfFontService } from './PdfFontService';

@@ -8,7 +8,7 @@ import { RecordingShareService } from '@/platform/share/RecordingShareService';
 import { MemoryTempDirectory } from '@/platform/temp/MemoryTempDirectory';
 import { NodeTempDirectory } from '@/platform/temp/NodeTempDirectory';
 import type { TempDirectory } from '@/platform/temp/TempDirectory';
-import { config, context, empresa, orcamento, produto } from '@/service/template/basic/quoteFixturesNode';
+import { config, context, empresa, orcamento, produto } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { PdfUtil, type PdfOutput } from './PdfUtil';
 

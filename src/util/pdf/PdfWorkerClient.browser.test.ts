@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BrowserFontFiles } from '@/platform/fonts/BrowserFontFiles';
 import { openPdfDocument } from '@/platform/pdf/browserPdfjs';
-import { cliente, config, context, empresa, orcamento, produto } from '@/service/template/basic/quoteFixtures';
+import { cliente, config, context, empresa, orcamento, produto } from '@/service/testing/quoteFixtures';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
 import { Currency } from '@/util/format/Currency';

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { Empresa } from '@/model/empresa/Empresa';
 import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
-import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/documento/documentoTesting';
+import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/testing/documentoTesting';
 import { FormatError } from '@/util/DateTime';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
-import { cliente, empresa, endereco, LOGO_PNG, relatorioContexto } from '../relatorioFixtures';
+import { cliente, empresa, endereco, LOGO_PNG, relatorioContexto } from '../../testing/relatorioFixtures';
 import type { RelatorioPdfContext } from '../RelatorioPdfContext';
 import { RelatorioClientesGeralPdfService } from './RelatorioClientesGeralPdfService';
 

@@ -19,7 +19,7 @@ import {
   produto,
   servico,
   SIGNATURE_JPEG,
-} from './quoteFixturesNode';
+} from '../../testing/quoteFixturesNode';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import type { Empresa } from '@/model/empresa/Empresa';
 import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ler } from '@/service/documento/documentoTesting';
+import { ler } from '@/service/testing/documentoTesting';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';

@@ -15,15 +15,15 @@ import { Venda } from '@/model/venda/Venda';
 import { VendaProduto } from '@/model/venda/VendaProduto';
 import { VendaServico } from '@/model/venda/VendaServico';
 import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import { cliente, realFonts } from '@/service/template/basic/quoteFixturesNode';
+import { cliente, realFonts } from '@/service/testing/quoteFixturesNode';
 import { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import type { PdfFontService } from '@/util/pdf/PdfFontService';
-import type { DocumentoPdfContext } from './DocumentoPdfContext';
+import type { DocumentoPdfContext } from '../documento/DocumentoPdfContext';
 
 // Fixtures of the business-document tests and sample renders (Node: the real bundled fonts).
 
-export { catalogoItem, cliente, empresa, LOGO_PNG, SIGNATURE_JPEG } from '@/service/template/basic/quoteFixturesNode';
+export { catalogoItem, cliente, empresa, LOGO_PNG, SIGNATURE_JPEG } from '@/service/testing/quoteFixturesNode';
 
 /** A context with Brazilian reais unless `money` says otherwise. */
 export function contexto(options: { catalogo?: Produto[]; money?: Record<string, string>; fonts?: PdfFontService; onCatalogo?: () => void } = {}): DocumentoPdfContext {

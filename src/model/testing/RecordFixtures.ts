@@ -1,5 +1,5 @@
 import { DateTime } from '@/util/DateTime';
-import type { FieldDef, RecordClass } from './RecordSchema';
+import type { FieldDef, RecordClass } from '../core/RecordSchema';
 
 /** How `fillRecord` fills a record. */
 export interface FillOptions {

@@ -2,8 +2,8 @@ import { ContratoLocacaoPdfService } from '@/service/contrato/ContratoLocacaoPdf
 import { OrdemServicoPdfService } from '@/service/ordemservico/OrdemServicoPdfService';
 import { ReciboPdfService } from '@/service/recibo/ReciboPdfService';
 import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';
-import { endereco, relatorioContexto } from '@/service/relatorio/relatorioFixtures';
-import { config, context, orcamento, produto, servico } from '@/service/template/basic/quoteFixturesNode';
+import { endereco, relatorioContexto } from '@/service/testing/relatorioFixtures';
+import { config, context, orcamento, produto, servico } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
 import { DateTime } from '@/util/DateTime';

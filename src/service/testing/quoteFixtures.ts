@@ -12,7 +12,7 @@ import type { UiLanguage } from '@/l10n/UiLanguage';
 import { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
-import type { TemplateContext } from '../TemplateContext';
+import type { TemplateContext } from '../template/TemplateContext';
 
 // Fixtures of the quote template tests and of the benchmark; Node code takes them from quoteFixturesNode.
 

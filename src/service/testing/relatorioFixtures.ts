@@ -1,14 +1,14 @@
 import { ClienteEndereco } from '@/model/cliente/ClienteEndereco';
 import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import { realFonts } from '@/service/template/basic/quoteFixturesNode';
+import { realFonts } from '@/service/testing/quoteFixturesNode';
 import { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import type { PdfFontService } from '@/util/pdf/PdfFontService';
-import type { RelatorioPdfContext } from './RelatorioPdfContext';
+import type { RelatorioPdfContext } from '../relatorio/RelatorioPdfContext';
 
 // Fixtures of the report tests and sample renders (Node: the real bundled fonts).
 
-export { cliente, empresa, LOGO_PNG } from '@/service/template/basic/quoteFixturesNode';
+export { cliente, empresa, LOGO_PNG } from '@/service/testing/quoteFixturesNode';
 
 /** The day the reports of the tests are made. */
 export const HOJE = DateTime.local(2025, 7, 14, 9, 30);

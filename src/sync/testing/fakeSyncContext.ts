@@ -1,9 +1,9 @@
 import { InProcessHttpClient, type FetchHandler } from '@/platform/http/InProcessHttpClient';
 import { MemorySecureStore } from '@/platform/secure/MemorySecureStore';
 import { DateTime } from '@/util/DateTime';
-import type { BoxSource } from './BoxSource';
-import { MemoryBoxSource } from './MemoryBoxSource';
-import { type MoneySettings, type SyncContext, createSyncContext } from './SyncContext';
+import type { BoxSource } from '../BoxSource';
+import { MemoryBoxSource } from '../MemoryBoxSource';
+import { type MoneySettings, type SyncContext, createSyncContext } from '../SyncContext';
 
 export const TEST_BASE_URL = 'http://api.test';
 export const TEST_TOKEN = 'tok-3f9a2c-secreto';

@@ -1,4 +1,4 @@
-import { createApp, type StandInApp } from '../../server/app';
+import { createApp, type StandInApp } from '../../../server/app';
 import type { FetchHandler } from '@/platform/http/InProcessHttpClient';
 import { type FakeSyncSetup, fakeSyncContext } from './fakeSyncContext';
 

@@ -2,7 +2,7 @@ import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
 import type { Produto } from '@/model/produto/Produto';
 import type { UiLanguage } from '@/l10n/UiLanguage';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
-import type { TemplateContext } from '../TemplateContext';
+import type { TemplateContext } from '../template/TemplateContext';
 import { context as contextWith } from './quoteFixtures';
 
 export * from './quoteFixtures';
