@@ -44,4 +44,19 @@ describe('MoneyField', () => {
     expect(normal((screen.getByLabelText('Valor') as HTMLInputElement).value)).toBe('$1,234.56');
     expect(screen.getByRole('status')).toHaveTextContent('1234.56');
   });
+
+  it('refuses a digit past what can be held to the cent and says so, until the next accepted change', async () => {
+    const user = userEvent.setup();
+    render(<Form prefs={new MemoryPrefs()} />);
+    const field = screen.getByLabelText('Valor') as HTMLInputElement;
+    await user.type(field, '9000000000000000');
+    expect(normal(field.value)).toBe('R$ 90.000.000.000.000,00');
+    expect(screen.queryByText('Valor acima do limite permitido.')).toBeNull();
+    await user.type(field, '1');
+    expect(normal(field.value)).toBe('R$ 90.000.000.000.000,00');
+    expect(screen.getByText('Valor acima do limite permitido.')).toBeInTheDocument();
+    await user.type(field, '{backspace}');
+    expect(normal(field.value)).toBe('R$ 9.000.000.000.000,00');
+    expect(screen.queryByText('Valor acima do limite permitido.')).toBeNull();
+  });
 });
