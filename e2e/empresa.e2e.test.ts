@@ -48,6 +48,9 @@ async function openEmpresa(page: Page): Promise<void> {
 async function abrirCard(page: Page, titulo: string): Promise<void> {
   const header = page.getByRole('button', { name: titulo, exact: true });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.tap();
+  await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
+  // Until the card has unfolded, its buttons move under the finger.
+  await expect.poll(() => page.locator('.MuiCollapse-root:not(.MuiCollapse-entered):not(.MuiCollapse-hidden)').count()).toBe(0);
 }
 
 function pref(page: Page, key: string): Promise<string | null> {

@@ -16,6 +16,8 @@ async function abrirCard(page: Page, titulo: string): Promise<void> {
   const header = page.getByRole('button', { name: titulo, exact: true });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.tap();
   await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
+  // Until the card has unfolded, its buttons move under the finger.
+  await expect.poll(() => page.locator('.MuiCollapse-root:not(.MuiCollapse-entered):not(.MuiCollapse-hidden)').count()).toBe(0);
 }
 
 async function alerta(page: Page, titulo: string, mensagem: string): Promise<void> {
