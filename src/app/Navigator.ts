@@ -2,9 +2,6 @@ import type { AppLog } from '@/platform/log/AppLog';
 import type { AppNavigator, RoutePredicate } from '@/ui/AppNavigator';
 import { NavRoute } from './NavRoute';
 
-/** Builds a route's content from its argument; throws when the argument is not of the route's kind. */
-export type BuildRoute<C> = (name: string, arg: unknown) => C;
-
 export interface NavigatorOptions<C> {
   /** Looks a name up and builds its screen; answers null for a name that is not in the table. */
   readonly build: (name: string, arg: unknown) => C | null;

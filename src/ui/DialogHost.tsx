@@ -5,9 +5,6 @@ import { DateTime } from '@/util/DateTime';
 import { AppColors } from '@/const/ColorConst';
 import type { DialogController, OpenDialog } from './DialogController';
 
-/** Dates are shown and typed as day/month/year everywhere. */
-export const DATE_FORMAT = 'dd/MM/yyyy';
-
 /** Draws the open dialogs of `controller`, the newest on top. */
 export function DialogHost({ controller }: { controller: DialogController }) {
   const open = useSyncExternalStore(

@@ -4,9 +4,7 @@ import { ContratoSituacaoSync } from '@/sync/contrato/ContratoSituacaoSync';
 import { ContratoSync } from '@/sync/contrato/ContratoSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/util/DateTime';
-import { dataNoMes, ResumoMesPageState, type LinhaResumoSituacao } from '@/view/documento/ResumoMesPageState';
-
-export type LinhaResumoContrato = LinhaResumoSituacao<ContratoSituacao>;
+import { dataNoMes, ResumoMesPageState } from '@/view/documento/ResumoMesPageState';
 
 /**
  * Whether a contract is dated in the year and month of `mes`, read from the stored date and time as they are (no

@@ -4,9 +4,7 @@ import { OrdemServicoSituacaoSync } from '@/sync/ordemservico/OrdemServicoSituac
 import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/util/DateTime';
-import { dataNoMes, ResumoMesPageState, type LinhaResumoSituacao } from '@/view/documento/ResumoMesPageState';
-
-export type LinhaResumoOs = LinhaResumoSituacao<OrdemServicoSituacao>;
+import { dataNoMes, ResumoMesPageState } from '@/view/documento/ResumoMesPageState';
 
 /** Whether an order is dated in the year and month of `mes`, read from the stored date as it is. */
 export function ordemNoMes(o: OrdemServico, mes: DateTime): boolean {

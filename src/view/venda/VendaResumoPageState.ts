@@ -4,9 +4,7 @@ import { VendaSituacaoSync } from '@/sync/venda/VendaSituacaoSync';
 import { VendaSync } from '@/sync/venda/VendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/util/DateTime';
-import { dataNoMes, ResumoMesPageState, type LinhaResumoSituacao } from '@/view/documento/ResumoMesPageState';
-
-export type LinhaResumoVenda = LinhaResumoSituacao<VendaSituacao>;
+import { dataNoMes, ResumoMesPageState } from '@/view/documento/ResumoMesPageState';
 
 /**
  * Whether a sale is dated in the year and month of `mes`, read from the stored date and time as they are (no
