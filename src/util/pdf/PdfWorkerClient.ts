@@ -17,6 +17,11 @@ type Pending =
       reject(e: unknown): void;
     };
 
+/** How long a started worker may take to say it is ready before documents are made on the page instead. */
+export const PDF_WORKER_READY_LIMIT_MS = 20_000;
+/** How long a worker with requests in flight may stay silent before they fail and the worker is replaced. */
+export const PDF_WORKER_SILENCE_LIMIT_MS = 60_000;
+
 /**
  * The page's side of the document worker. The worker is started with the first request and kept for the visit,
  * with its fonts. When it cannot be started (no module workers, or a policy that refuses it), documents are made
@@ -31,12 +36,15 @@ export class PdfWorkerClient implements PdfDocumentHost {
   private fonts: DocumentFonts | null = null;
   /** The page's own font service, once the worker could not be had. */
   private local: PdfFontService | null = null;
+  private readyTimer: ReturnType<typeof setTimeout> | null = null;
+  private silenceTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     /** The same bundled files the worker reads; the page reads them only if the worker cannot start. */
     private readonly files: FontFiles,
     private readonly create: () => Worker = () =>
       new Worker(new URL('./PdfDocumentWorker.worker.ts', import.meta.url), { type: 'module', name: 'documents' }),
+    private readonly limits = { readyMs: PDF_WORKER_READY_LIMIT_MS, silenceMs: PDF_WORKER_SILENCE_LIMIT_MS },
   ) {}
 
   /** Whether documents made with these font files can be made in a worker of this page. */
@@ -85,6 +93,38 @@ export class PdfWorkerClient implements PdfDocumentHost {
       return;
     }
     worker.postMessage(message);
+    this.watch();
+  }
+
+  /**
+   * A worker that loads but never answers (a hung builder, a script that never settles) must not leave a
+   * document screen waiting for ever: the silence timer runs while anything is in flight and restarts on
+   * every word from the worker.
+   */
+  private watch(): void {
+    if (this.silenceTimer !== null) clearTimeout(this.silenceTimer);
+    this.silenceTimer = null;
+    if (this.pending.size === 0 || this.worker === null) return;
+    this.silenceTimer = setTimeout(() => {
+      this.silenceTimer = null;
+      this.replace(new Error('The document worker stopped answering'));
+    }, this.limits.silenceMs);
+  }
+
+  /** Drops the worker and fails what it held; the next request starts a new one. */
+  private replace(e: Error): void {
+    this.stopTimers();
+    this.worker?.terminate();
+    this.worker = null;
+    this.started = false;
+    this.failAll(e);
+  }
+
+  private stopTimers(): void {
+    if (this.readyTimer !== null) clearTimeout(this.readyTimer);
+    if (this.silenceTimer !== null) clearTimeout(this.silenceTimer);
+    this.readyTimer = null;
+    this.silenceTimer = null;
   }
 
   private start(): Worker | null {
@@ -106,14 +146,22 @@ export class PdfWorkerClient implements PdfDocumentHost {
       }
     };
     this.worker.onmessageerror = () => this.failAll(new Error('A message from the document worker could not be read'));
+    // A worker that never says it is ready is as good as one that did not load.
+    this.readyTimer = setTimeout(() => {
+      this.readyTimer = null;
+      if (!this.started) this.fallBack();
+    }, this.limits.readyMs);
     return this.worker;
   }
 
   private receive(m: PdfWorkerAnswer): void {
     if (m.type === 'ready') {
       this.started = true;
+      if (this.readyTimer !== null) clearTimeout(this.readyTimer);
+      this.readyTimer = null;
       return;
     }
+    this.watch();
     const p = this.pending.get(m.id);
     if (p === undefined) return;
     if (m.type === 'footers') {
@@ -131,9 +179,11 @@ export class PdfWorkerClient implements PdfDocumentHost {
     else if (m.type === 'done' && p.type === 'make') p.resolve(m.bytes);
     else if (m.type === 'fonts' && p.type === 'fonts') p.resolve(m.fonts);
     else if (m.type === 'stats' && p.type === 'stats') p.resolve(m.stats);
+    this.watch();
   }
 
   private fallBack(): void {
+    this.stopTimers();
     this.worker?.terminate();
     this.worker = null;
     const local = (this.local ??= new PdfFontService(this.files));
@@ -154,6 +204,7 @@ export class PdfWorkerClient implements PdfDocumentHost {
   private failAll(e: Error): void {
     const waiting = [...this.pending.values()];
     this.pending.clear();
+    this.watch();
     for (const p of waiting) p.reject(e);
   }
 }
