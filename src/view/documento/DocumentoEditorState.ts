@@ -350,6 +350,10 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
       return;
     }
     this.itens.calcularTotalVenda();
+    if (this.itens.totalForaDoLimite) {
+      MessageUtil.alerta(this.context, 'Valor acima do limite permitido.');
+      return;
+    }
     const campos = this.campos();
     this.setState(() => (this.isProcessando = true));
     let feito = false;

@@ -176,6 +176,12 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
     return NumericUtil.getValue(this.descontoPercentual.trim().replaceAll(',', '.'));
   }
 
+  /** The lines add up past what can be held to the cent, so the totals and the document would show invented digits. */
+  get totalForaDoLimite(): boolean {
+    const soma = [...this.produtos, ...this.servicos].reduce((s, l) => s + Math.abs(l.total ?? 0), 0);
+    return !NumericUtil.cabeNoLimite(soma + Math.abs(this.moeda.getValue(this.host.valorEntrega())));
+  }
+
   /** Lines, less the discount when above 0, plus the delivery value when above 0; not held at zero. */
   calcularTotalVenda(): void {
     const moeda = this.moeda;

@@ -175,6 +175,20 @@ describe('the sale editor: a new sale', () => {
     expect([st.itens.produtos.length, st.itens.totalVenda]).toEqual([0, 'R$ 30,00']);
   });
 
+  it('lines that each fit but add up past what can be held to the cent are refused with a message, nothing sent', async () => {
+    const { s, page } = await novo();
+    const st = page.state;
+    for (const total of [60_000_000_000_000, 50_000_000_000_000]) {
+      page.context.navigator.answer('/venda_produto_cadastrar', linhaProduto(total));
+      await st.itens.selecionarProdutos();
+    }
+    s.app.controls.clearRequests();
+    await st.salvar();
+    expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Valor acima do limite permitido.' }]);
+    expect(s.sent('/venda')).toHaveLength(0);
+    expect(st.isProcessando).toBe(false);
+  });
+
   it('payments come from the add-payment screen with the total and the list, sorted by due date', async () => {
     const { page } = await novo();
     const st = page.state;
