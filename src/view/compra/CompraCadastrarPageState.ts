@@ -39,8 +39,8 @@ function linhaDe(l: VendaProduto): PedidoCompraProduto {
 const COMPRA: DocumentoEditorKind<PedidoCompra, PedidoCompraProduto, never> = {
   type: PedidoCompra,
   boxPrefix: PedidoCompraSync.boxPrefix,
-  create: (ctx, d) => PedidoCompraSync.create(ctx, d),
-  update: (ctx, d) => PedidoCompraSync.update(ctx, d),
+  create: (ctx, d) => PedidoCompraSync.createOutcome(ctx, d),
+  update: (ctx, d) => PedidoCompraSync.updateOutcome(ctx, d),
   situacao: PedidoCompraSituacao,
   rotas: { situacao: '/compras_situacao', consultarInit: '/compras_consultar_init' },
   textos: {

@@ -61,8 +61,8 @@ function linhaDe<T extends ContratoProduto | ContratoServico>(l: VendaProduto | 
 const CONTRATO: DocumentoEditorKind<Contrato, ContratoProduto, ContratoServico> = {
   type: Contrato,
   boxPrefix: ContratoSync.boxPrefix,
-  create: (ctx, d) => ContratoSync.create(ctx, d),
-  update: (ctx, d) => ContratoSync.update(ctx, d),
+  create: (ctx, d) => ContratoSync.createOutcome(ctx, d),
+  update: (ctx, d) => ContratoSync.updateOutcome(ctx, d),
   situacao: ContratoSituacao,
   rotas: { situacao: '/contrato_situacao', consultarInit: '/contrato_locacao_consultar_init', copia: '/contrato_locacao_cadastrar', documento: '/contrato_locacao_documento' },
   textos: {

@@ -8,6 +8,7 @@ import type { VendaProduto } from '@/model/venda/VendaProduto';
 import type { VendaServico } from '@/model/venda/VendaServico';
 import type { TimerHandle } from '@/platform/clock/Clock';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
+import { recordOf, type SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DatePicker } from '@/ui/DatePicker';
@@ -19,7 +20,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 import { DocumentoItensEditor, type LinhaItem } from './DocumentoItensEditor';
 import { EnderecoFormulario } from './EnderecoFormulario';
 import { excluirDocumento } from './excluirDocumento';
-import { FALHA_AO_SALVAR, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from './rascunho';
+import { FALHA_AO_SALVAR, avisarSalvamento, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from './rascunho';
 
 /** On a document's `_init` route the document opens this long after the editor starts. */
 export const ATRASO_DOCUMENTO_MS = 500;
@@ -62,8 +63,8 @@ export interface DocumentoEditavel {
 export interface DocumentoEditorKind<D extends DocumentoEditavel, P extends LinhaItem, S extends LinhaItem> {
   readonly type: RecordClass<D>;
   readonly boxPrefix: string;
-  create(ctx: SyncContext, d: D): Promise<D | null>;
-  update(ctx: SyncContext, d: D): Promise<D | null>;
+  create(ctx: SyncContext, d: D): Promise<SaveOutcome<D>>;
+  update(ctx: SyncContext, d: D): Promise<SaveOutcome<D>>;
   /** The status class the status picker answers. */
   readonly situacao: abstract new (...a: never[]) => object;
   readonly rotas: { readonly situacao: string; readonly consultarInit: string; readonly copia?: string; readonly documento?: string };
@@ -356,29 +357,35 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
     }
     const campos = this.campos();
     this.setState(() => (this.isProcessando = true));
-    let feito = false;
     try {
-      feito = this.guardado !== null ? await this.atualizar(this.guardado, campos) : await this.registrar(campos);
+      if (this.guardado !== null) await this.atualizar(this.guardado, campos);
+      else await this.registrar(campos);
     } catch {
-      feito = false;
+      this.falhou();
     }
     if (this.isProcessando) this.setState(() => (this.isProcessando = false));
-    // The form keeps what was typed, so the user can try again.
-    if (!feito && this.mounted) MessageUtil.alerta(this.context, FALHA_AO_SALVAR);
+  }
+
+  /** The form keeps what was typed, so the user can try again. */
+  private falhou(): void {
+    if (this.mounted) MessageUtil.alerta(this.context, FALHA_AO_SALVAR);
+  }
+
+  private async enviar(outcome: Promise<SaveOutcome<D>>): Promise<D | null> {
+    return avisarSalvamento(this.context, await outcome, () => this.falhou());
   }
 
   /** Sends a copy of the stored document with the form written in; only a saved one reaches the stored one. */
-  private async atualizar(guardado: D, campos: Partial<D>): Promise<boolean> {
+  private async atualizar(guardado: D, campos: Partial<D>): Promise<void> {
     const schema = this.kind.type.schema;
     const envio = schema.clone(Object.assign(copia(guardado), campos, { situacao: this.situacao }));
-    const salvo = await this.kind.update(this.context.sync, envio);
-    if (!salvo) return false;
+    const salvo = await this.enviar(this.kind.update(this.context.sync, envio));
+    if (!salvo) return;
     confirmar(guardado, envio);
     this.confirmado(guardado);
     confirmarPagamentos(this.pagamentosCaixa, [...(this.kind.pagamentos.de(envio) ?? []), ...this.itens.receitasExcluidas]);
     this.context.snackBar.show(this.kind.textos.atualizado);
     this.setState(() => (this.isProcessando = false));
-    return true;
   }
 
   /** After a saved update: what the kind keeps beside the stored fields (the contract's method names). */
@@ -387,16 +394,15 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
   }
 
   /** A new document has no status: the synchroniser gives it the first one. */
-  private async registrar(campos: Partial<D>): Promise<boolean> {
+  private async registrar(campos: Partial<D>): Promise<void> {
     const schema = this.kind.type.schema;
     const novo = schema.clone(Object.assign(schema.create(), campos, { id: 0, viewId: VIEW_ID_NOVO, situacao: null, criadoOffline: false, isAtivo: true }));
     this.novoRegistro(novo);
-    const salvo = await this.kind.create(this.context.sync, novo);
-    if (!salvo) return false;
+    const salvo = await this.enviar(this.kind.create(this.context.sync, novo));
+    if (!salvo) return;
     this.context.snackBar.show(this.kind.textos.registrado);
     this.setState(() => (this.isProcessando = false));
     if (this.mounted) void this.context.navigator.pushReplacementNamed(this.kind.rotas.consultarInit, salvo);
-    return true;
   }
 
   /** What the kind adds to a new document that is not a stored field (the contract's method names). */
@@ -434,7 +440,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
     const envio = copia(guardado);
     const pagamentos = this.kind.pagamentos.de(guardado) === null ? null : pagamentosDoRascunho(this.kind.pagamentos.de(guardado), this.pagamentosCaixa);
     this.escreverPagamentos(envio, pagamentos);
-    await excluirDocumento(this, envio, pagamentos ?? [], (doc) => this.kind.update(this.context.sync, doc), (doc) => {
+    await excluirDocumento(this, envio, pagamentos ?? [], async (doc) => recordOf(await this.kind.update(this.context.sync, doc)), (doc) => {
       confirmar(guardado, doc);
       confirmarPagamentos(this.pagamentosCaixa, this.kind.pagamentos.de(doc) ?? []);
     });

@@ -18,6 +18,12 @@ import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
 import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import { VendaSync } from '@/sync/venda/VendaSync';
+import { VendaSituacaoSync } from '@/sync/venda/VendaSituacaoSync';
+import { OrdemServicoSituacaoSync } from '@/sync/ordemservico/OrdemServicoSituacaoSync';
+import { ContratoSituacaoSync } from '@/sync/contrato/ContratoSituacaoSync';
+import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSituacaoSync';
+import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
+import { syncNoticeTexts } from '@/ui/SyncNotices';
 import type { SyncContext } from '@/sync/SyncContext';
 import { requireAccount } from '@/sync/core/SyncAccess';
 import { mountPage, type MountedPage } from '@/ui/testing/PageHarness';
@@ -58,6 +64,8 @@ interface Kind {
   naTela(st: Editor): unknown;
   /** The copy route, for the kinds that duplicate. */
   copia?: string;
+  /** Reads its statuses into the box. */
+  situacoes(c: SyncContext): Promise<unknown>;
 }
 
 const linha = (viewId: string, quantidade: number, valor: number) => ({
@@ -122,6 +130,7 @@ const KINDS: Kind[] = [
     editar: editarDocumento,
     naTela: documentoNaTela,
     copia: '/venda_cadastrar',
+    situacoes: (c) => VendaSituacaoSync.get(c, true),
   },
   {
     nome: 'service order',
@@ -145,6 +154,7 @@ const KINDS: Kind[] = [
     },
     naTela: (st) => [documentoNaTela(st), (st as unknown as OrdemServicoCadastrarPageState).equipamentos.map((e) => e.nome)],
     copia: '/ordemservico_cadastrar',
+    situacoes: (c) => OrdemServicoSituacaoSync.get(c, true),
   },
   {
     nome: 'contract',
@@ -158,6 +168,7 @@ const KINDS: Kind[] = [
     editar: editarDocumento,
     naTela: documentoNaTela,
     copia: '/contrato_locacao_cadastrar',
+    situacoes: (c) => ContratoSituacaoSync.get(c, true),
   },
   {
     nome: 'purchase order',
@@ -170,6 +181,7 @@ const KINDS: Kind[] = [
     abrir: (s, r) => mountPage((ctx) => new CompraCadastrarPageState(ctx, { pedidoCompra: r as PedidoCompra | null, abrirDocumento: false }), s.ctx),
     editar: editarDocumento,
     naTela: documentoNaTela,
+    situacoes: (c) => PedidoCompraSituacaoSync.get(c, true),
   },
   {
     nome: 'quote',
@@ -197,6 +209,7 @@ const KINDS: Kind[] = [
       const o = (st as unknown as OrcamentoCadastrarPageState).orcamento;
       return [o.referencia, o.produtos!.map((l) => l.quantidade)];
     },
+    situacoes: (c) => OrcamentoSituacaoSync.get(c, true),
   },
 ];
 
@@ -361,6 +374,36 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
     const enviado = s.sent(k.rota).at(-1)!.json as Record<string, unknown>;
     expect(k.nome === 'quote' ? enviado.referencia : enviado.observacoes).toBe('Do servidor');
   });
+});
+
+describe('what a document save tells beside success and refusal', () => {
+  it.each(KINDS.filter((k) => k.nome !== 'quote').map((k) => [k.nome, k] as const))(
+    '%s: offline without a local status it says why; saved offline where nothing is kept on the device it warns',
+    async (_, k) => {
+      const s = standInScreen();
+      await signIn(s);
+      s.app.controls.setProbe(false);
+      const page = k.abrir(s, null);
+      await page.settle();
+      const st = page.state as unknown as { selecionarFornecedor?: () => Promise<void> };
+      if (st.selecionarFornecedor) {
+        page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ nome: 'Madeireira' }));
+        await st.selecionarFornecedor();
+      }
+      await page.state.salvar();
+      expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: syncNoticeTexts('pt').semSituacao }]);
+
+      // With a status in the box, an offline create is kept; in memory only, the user is warned.
+      s.app.controls.setProbe(true);
+      await k.situacoes(s.ctx.sync);
+      s.app.controls.setProbe(false);
+      (s.ctx.sync.storage as { durable: boolean }).durable = false;
+      await page.state.salvar();
+      const t = syncNoticeTexts('pt');
+      expect(page.context.dialogs.alerts.at(-1)).toEqual({ title: t.tituloMemoria, message: t.salvoNaMemoria });
+      expect(page.context.navigator.calls.filter((c) => c.op === 'replace').length).toBe(1);
+    },
+  );
 });
 
 describe('a new document the server refuses to create', () => {

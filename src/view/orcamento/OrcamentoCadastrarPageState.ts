@@ -14,6 +14,7 @@ import { Currency } from '@/util/format/Currency';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
+import { avisarSalvamento } from '@/view/documento/rascunho';
 
 /** What the editor is opened with: the quote (none for a new one) and whether to open its document at once. */
 export interface OrcamentoCadastrarArgs {
@@ -280,7 +281,8 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
       const novo = o.viewId === VIEW_ID_NOVO;
       const envio = copiaOrcamento(o);
       envio.formasPagamento = this.formasPagamentoTexto();
-      const salvo = novo ? await OrcamentoSync.create(this.context.sync, envio) : await OrcamentoSync.update(this.context.sync, envio);
+      const resultado = novo ? await OrcamentoSync.createOutcome(this.context.sync, envio) : await OrcamentoSync.updateOutcome(this.context.sync, envio);
+      const salvo = avisarSalvamento(this.context, resultado, () => MessageUtil.erro(this.context, t.erroSalvar));
       if (salvo) {
         // The draft and the stored quote take what was saved (offline: the local viewId and number too).
         Orcamento.schema.assign(o, envio);
@@ -293,7 +295,6 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
         if (novo && this.mounted) void this.context.navigator.pushReplacementNamed('/orcamento_consultar_init', salvo);
         return;
       }
-      MessageUtil.erro(this.context, t.erroSalvar);
     } catch {
       MessageUtil.erro(this.context, t.erroSalvar);
     }

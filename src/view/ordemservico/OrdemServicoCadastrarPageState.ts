@@ -49,8 +49,8 @@ export function servicoDaVenda(l: VendaServico): OrdemServicoServico {
 const ORDEM_SERVICO: DocumentoEditorKind<OrdemServico, OrdemServicoProduto, OrdemServicoServico> = {
   type: OrdemServico,
   boxPrefix: OrdemServicoSync.boxPrefix,
-  create: (ctx, d) => OrdemServicoSync.create(ctx, d),
-  update: (ctx, d) => OrdemServicoSync.update(ctx, d),
+  create: (ctx, d) => OrdemServicoSync.createOutcome(ctx, d),
+  update: (ctx, d) => OrdemServicoSync.updateOutcome(ctx, d),
   situacao: OrdemServicoSituacao,
   rotas: { situacao: '/ordemservico_situacao', consultarInit: '/ordemservico_consultar_init', copia: '/ordemservico_cadastrar', documento: '/ordemservico_documento' },
   textos: {

@@ -47,8 +47,8 @@ function linhaCopiada<T extends VendaProduto | VendaServico>(l: T, uuid: () => s
 const VENDA: DocumentoEditorKind<Venda, VendaProduto, VendaServico> = {
   type: Venda,
   boxPrefix: VendaSync.boxPrefix,
-  create: (ctx, d) => VendaSync.create(ctx, d),
-  update: (ctx, d) => VendaSync.update(ctx, d),
+  create: (ctx, d) => VendaSync.createOutcome(ctx, d),
+  update: (ctx, d) => VendaSync.updateOutcome(ctx, d),
   situacao: VendaSituacao,
   rotas: { situacao: '/venda_situacao', consultarInit: '/venda_consultar_init', copia: '/venda_cadastrar', documento: '/venda_documento' },
   textos: {
