@@ -42,6 +42,7 @@ describe('HomePageState: the sign-in gate', () => {
     expect(frames).toHaveLength(0);
     expect(s.app.controls.requests).toHaveLength(0);
     expect(page.state.labelPendentes).toBe('Pendentes');
+    expect(s.ctx.platform.storage.asked).toBe(0);
   });
 
   it('a screen asked for by the address opens once over home when a token is found, and never without one', async () => {
@@ -73,6 +74,8 @@ describe('HomePageState: the sign-in gate', () => {
     await page.settle();
     expect(s.app.controls.requestsTo('/token/validar')).toHaveLength(1);
     expect(s.ctx.navigator.calls).toEqual([]);
+    // Signed in: the browser is asked to keep the boxes.
+    expect(s.ctx.platform.storage.asked).toBe(1);
   });
 
   it('a token the server refuses (401) empties the account but the sequences and clears the stack to sign-up', async () => {
