@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Agenda } from './Agenda';
 
-export class AgendaAdapter extends RecordAdapter<Agenda> {
-  readonly typeId = 27;
-  protected readonly recordClass = Agenda;
-}
+export const AgendaAdapter = adapterOf(Agenda);

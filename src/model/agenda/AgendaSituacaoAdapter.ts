@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { AgendaSituacao } from './AgendaSituacao';
 
-export class AgendaSituacaoAdapter extends RecordAdapter<AgendaSituacao> {
-  readonly typeId = 28;
-  protected readonly recordClass = AgendaSituacao;
-}
+export const AgendaSituacaoAdapter = adapterOf(AgendaSituacao);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Cliente } from './Cliente';
 
-export class ClienteAdapter extends RecordAdapter<Cliente> {
-  readonly typeId = 2;
-  protected readonly recordClass = Cliente;
-}
+export const ClienteAdapter = adapterOf(Cliente);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ClienteEndereco } from './ClienteEndereco';
 
-export class ClienteEnderecoAdapter extends RecordAdapter<ClienteEndereco> {
-  readonly typeId = 3;
-  protected readonly recordClass = ClienteEndereco;
-}
+export const ClienteEnderecoAdapter = adapterOf(ClienteEndereco);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ConfigDocContratoLocacao } from './ConfigDocContratoLocacao';
 
-export class ConfigDocContratoLocacaoAdapter extends RecordAdapter<ConfigDocContratoLocacao> {
-  readonly typeId = 41;
-  protected readonly recordClass = ConfigDocContratoLocacao;
-}
+export const ConfigDocContratoLocacaoAdapter = adapterOf(ConfigDocContratoLocacao);

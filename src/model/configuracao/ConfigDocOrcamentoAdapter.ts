@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ConfigDocOrcamento } from './ConfigDocOrcamento';
 
-export class ConfigDocOrcamentoAdapter extends RecordAdapter<ConfigDocOrcamento> {
-  readonly typeId = 39;
-  protected readonly recordClass = ConfigDocOrcamento;
-}
+export const ConfigDocOrcamentoAdapter = adapterOf(ConfigDocOrcamento);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ConfigDocOrdemServico } from './ConfigDocOrdemServico';
 
-export class ConfigDocOrdemServicoAdapter extends RecordAdapter<ConfigDocOrdemServico> {
-  readonly typeId = 40;
-  protected readonly recordClass = ConfigDocOrdemServico;
-}
+export const ConfigDocOrdemServicoAdapter = adapterOf(ConfigDocOrdemServico);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ConfigDocVenda } from './ConfigDocVenda';
 
-export class ConfigDocVendaAdapter extends RecordAdapter<ConfigDocVenda> {
-  readonly typeId = 38;
-  protected readonly recordClass = ConfigDocVenda;
-}
+export const ConfigDocVendaAdapter = adapterOf(ConfigDocVenda);

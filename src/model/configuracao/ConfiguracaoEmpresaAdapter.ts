@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ConfiguracaoEmpresa } from './ConfiguracaoEmpresa';
 
-export class ConfiguracaoEmpresaAdapter extends RecordAdapter<ConfiguracaoEmpresa> {
-  readonly typeId = 37;
-  protected readonly recordClass = ConfiguracaoEmpresa;
-}
+export const ConfiguracaoEmpresaAdapter = adapterOf(ConfiguracaoEmpresa);

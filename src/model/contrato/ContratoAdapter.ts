@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Contrato } from './Contrato';
 
-export class ContratoAdapter extends RecordAdapter<Contrato> {
-  readonly typeId = 32;
-  protected readonly recordClass = Contrato;
-}
+export const ContratoAdapter = adapterOf(Contrato);

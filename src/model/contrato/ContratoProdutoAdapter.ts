@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ContratoProduto } from './ContratoProduto';
 
-export class ContratoProdutoAdapter extends RecordAdapter<ContratoProduto> {
-  readonly typeId = 33;
-  protected readonly recordClass = ContratoProduto;
-}
+export const ContratoProdutoAdapter = adapterOf(ContratoProduto);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ContratoServico } from './ContratoServico';
 
-export class ContratoServicoAdapter extends RecordAdapter<ContratoServico> {
-  readonly typeId = 34;
-  protected readonly recordClass = ContratoServico;
-}
+export const ContratoServicoAdapter = adapterOf(ContratoServico);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ContratoSituacao } from './ContratoSituacao';
 
-export class ContratoSituacaoAdapter extends RecordAdapter<ContratoSituacao> {
-  readonly typeId = 35;
-  protected readonly recordClass = ContratoSituacao;
-}
+export const ContratoSituacaoAdapter = adapterOf(ContratoSituacao);

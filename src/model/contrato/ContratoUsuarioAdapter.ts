@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ContratoUsuario } from './ContratoUsuario';
 
-export class ContratoUsuarioAdapter extends RecordAdapter<ContratoUsuario> {
-  readonly typeId = 36;
-  protected readonly recordClass = ContratoUsuario;
-}
+export const ContratoUsuarioAdapter = adapterOf(ContratoUsuario);

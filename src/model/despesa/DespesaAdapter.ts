@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Despesa } from './Despesa';
 
-export class DespesaAdapter extends RecordAdapter<Despesa> {
-  readonly typeId = 25;
-  protected readonly recordClass = Despesa;
-}
+export const DespesaAdapter = adapterOf(Despesa);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { DespesaCategoria } from './DespesaCategoria';
 
-export class DespesaCategoriaAdapter extends RecordAdapter<DespesaCategoria> {
-  readonly typeId = 26;
-  protected readonly recordClass = DespesaCategoria;
-}
+export const DespesaCategoriaAdapter = adapterOf(DespesaCategoria);

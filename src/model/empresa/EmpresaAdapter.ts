@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Empresa } from './Empresa';
 
-export class EmpresaAdapter extends RecordAdapter<Empresa> {
-  readonly typeId = 1;
-  protected readonly recordClass = Empresa;
-}
+export const EmpresaAdapter = adapterOf(Empresa);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { EmpresaCache } from './EmpresaCache';
 
-export class EmpresaCacheAdapter extends RecordAdapter<EmpresaCache> {
-  readonly typeId = 0;
-  protected readonly recordClass = EmpresaCache;
-}
+export const EmpresaCacheAdapter = adapterOf(EmpresaCache);

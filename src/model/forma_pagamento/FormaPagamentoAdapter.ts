@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { FormaPagamento } from './FormaPagamento';
 
-export class FormaPagamentoAdapter extends RecordAdapter<FormaPagamento> {
-  readonly typeId = 12;
-  protected readonly recordClass = FormaPagamento;
-}
+export const FormaPagamentoAdapter = adapterOf(FormaPagamento);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Fornecedor } from './Fornecedor';
 
-export class FornecedorAdapter extends RecordAdapter<Fornecedor> {
-  readonly typeId = 24;
-  protected readonly recordClass = Fornecedor;
-}
+export const FornecedorAdapter = adapterOf(Fornecedor);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Orcamento } from './Orcamento';
 
-export class OrcamentoAdapter extends RecordAdapter<Orcamento> {
-  readonly typeId = 19;
-  protected readonly recordClass = Orcamento;
-}
+export const OrcamentoAdapter = adapterOf(Orcamento);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrcamentoProduto } from './OrcamentoProduto';
 
-export class OrcamentoProdutoAdapter extends RecordAdapter<OrcamentoProduto> {
-  readonly typeId = 20;
-  protected readonly recordClass = OrcamentoProduto;
-}
+export const OrcamentoProdutoAdapter = adapterOf(OrcamentoProduto);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrcamentoServico } from './OrcamentoServico';
 
-export class OrcamentoServicoAdapter extends RecordAdapter<OrcamentoServico> {
-  readonly typeId = 21;
-  protected readonly recordClass = OrcamentoServico;
-}
+export const OrcamentoServicoAdapter = adapterOf(OrcamentoServico);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrcamentoSituacao } from './OrcamentoSituacao';
 
-export class OrcamentoSituacaoAdapter extends RecordAdapter<OrcamentoSituacao> {
-  readonly typeId = 22;
-  protected readonly recordClass = OrcamentoSituacao;
-}
+export const OrcamentoSituacaoAdapter = adapterOf(OrcamentoSituacao);

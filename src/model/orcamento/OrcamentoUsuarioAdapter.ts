@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrcamentoUsuario } from './OrcamentoUsuario';
 
-export class OrcamentoUsuarioAdapter extends RecordAdapter<OrcamentoUsuario> {
-  readonly typeId = 23;
-  protected readonly recordClass = OrcamentoUsuario;
-}
+export const OrcamentoUsuarioAdapter = adapterOf(OrcamentoUsuario);

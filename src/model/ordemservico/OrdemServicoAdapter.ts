@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrdemServico } from './OrdemServico';
 
-export class OrdemServicoAdapter extends RecordAdapter<OrdemServico> {
-  readonly typeId = 13;
-  protected readonly recordClass = OrdemServico;
-}
+export const OrdemServicoAdapter = adapterOf(OrdemServico);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrdemServicoEquipamento } from './OrdemServicoEquipamento';
 
-export class OrdemServicoEquipamentoAdapter extends RecordAdapter<OrdemServicoEquipamento> {
-  readonly typeId = 18;
-  protected readonly recordClass = OrdemServicoEquipamento;
-}
+export const OrdemServicoEquipamentoAdapter = adapterOf(OrdemServicoEquipamento);

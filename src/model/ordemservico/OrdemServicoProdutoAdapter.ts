@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrdemServicoProduto } from './OrdemServicoProduto';
 
-export class OrdemServicoProdutoAdapter extends RecordAdapter<OrdemServicoProduto> {
-  readonly typeId = 14;
-  protected readonly recordClass = OrdemServicoProduto;
-}
+export const OrdemServicoProdutoAdapter = adapterOf(OrdemServicoProduto);

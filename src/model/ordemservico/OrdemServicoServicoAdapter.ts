@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrdemServicoServico } from './OrdemServicoServico';
 
-export class OrdemServicoServicoAdapter extends RecordAdapter<OrdemServicoServico> {
-  readonly typeId = 15;
-  protected readonly recordClass = OrdemServicoServico;
-}
+export const OrdemServicoServicoAdapter = adapterOf(OrdemServicoServico);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrdemServicoSituacao } from './OrdemServicoSituacao';
 
-export class OrdemServicoSituacaoAdapter extends RecordAdapter<OrdemServicoSituacao> {
-  readonly typeId = 16;
-  protected readonly recordClass = OrdemServicoSituacao;
-}
+export const OrdemServicoSituacaoAdapter = adapterOf(OrdemServicoSituacao);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { OrdemServicoUsuario } from './OrdemServicoUsuario';
 
-export class OrdemServicoUsuarioAdapter extends RecordAdapter<OrdemServicoUsuario> {
-  readonly typeId = 17;
-  protected readonly recordClass = OrdemServicoUsuario;
-}
+export const OrdemServicoUsuarioAdapter = adapterOf(OrdemServicoUsuario);

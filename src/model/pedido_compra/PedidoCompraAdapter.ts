@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { PedidoCompra } from './PedidoCompra';
 
-export class PedidoCompraAdapter extends RecordAdapter<PedidoCompra> {
-  readonly typeId = 42;
-  protected readonly recordClass = PedidoCompra;
-}
+export const PedidoCompraAdapter = adapterOf(PedidoCompra);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { PedidoCompraProduto } from './PedidoCompraProduto';
 
-export class PedidoCompraProdutoAdapter extends RecordAdapter<PedidoCompraProduto> {
-  readonly typeId = 45;
-  protected readonly recordClass = PedidoCompraProduto;
-}
+export const PedidoCompraProdutoAdapter = adapterOf(PedidoCompraProduto);

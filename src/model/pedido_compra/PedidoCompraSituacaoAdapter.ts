@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { PedidoCompraSituacao } from './PedidoCompraSituacao';
 
-export class PedidoCompraSituacaoAdapter extends RecordAdapter<PedidoCompraSituacao> {
-  readonly typeId = 44;
-  protected readonly recordClass = PedidoCompraSituacao;
-}
+export const PedidoCompraSituacaoAdapter = adapterOf(PedidoCompraSituacao);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { PedidoCompraUsuario } from './PedidoCompraUsuario';
 
-export class PedidoCompraUsuarioAdapter extends RecordAdapter<PedidoCompraUsuario> {
-  readonly typeId = 43;
-  protected readonly recordClass = PedidoCompraUsuario;
-}
+export const PedidoCompraUsuarioAdapter = adapterOf(PedidoCompraUsuario);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Produto } from './Produto';
 
-export class ProdutoAdapter extends RecordAdapter<Produto> {
-  readonly typeId = 4;
-  protected readonly recordClass = Produto;
-}
+export const ProdutoAdapter = adapterOf(Produto);

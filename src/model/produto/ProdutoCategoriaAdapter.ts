@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ProdutoCategoria } from './ProdutoCategoria';
 
-export class ProdutoCategoriaAdapter extends RecordAdapter<ProdutoCategoria> {
-  readonly typeId = 29;
-  protected readonly recordClass = ProdutoCategoria;
-}
+export const ProdutoCategoriaAdapter = adapterOf(ProdutoCategoria);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ProdutoTabela } from './ProdutoTabela';
 
-export class ProdutoTabelaAdapter extends RecordAdapter<ProdutoTabela> {
-  readonly typeId = 30;
-  protected readonly recordClass = ProdutoTabela;
-}
+export const ProdutoTabelaAdapter = adapterOf(ProdutoTabela);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { ProdutoUnidade } from './ProdutoUnidade';
 
-export class ProdutoUnidadeAdapter extends RecordAdapter<ProdutoUnidade> {
-  readonly typeId = 31;
-  protected readonly recordClass = ProdutoUnidade;
-}
+export const ProdutoUnidadeAdapter = adapterOf(ProdutoUnidade);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Receita } from './Receita';
 
-export class ReceitaAdapter extends RecordAdapter<Receita> {
-  readonly typeId = 10;
-  protected readonly recordClass = Receita;
-}
+export const ReceitaAdapter = adapterOf(Receita);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Servico } from './Servico';
 
-export class ServicoAdapter extends RecordAdapter<Servico> {
-  readonly typeId = 5;
-  protected readonly recordClass = Servico;
-}
+export const ServicoAdapter = adapterOf(Servico);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { Venda } from './Venda';
 
-export class VendaAdapter extends RecordAdapter<Venda> {
-  readonly typeId = 6;
-  protected readonly recordClass = Venda;
-}
+export const VendaAdapter = adapterOf(Venda);

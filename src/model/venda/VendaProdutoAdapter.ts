@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { VendaProduto } from './VendaProduto';
 
-export class VendaProdutoAdapter extends RecordAdapter<VendaProduto> {
-  readonly typeId = 7;
-  protected readonly recordClass = VendaProduto;
-}
+export const VendaProdutoAdapter = adapterOf(VendaProduto);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { VendaServico } from './VendaServico';
 
-export class VendaServicoAdapter extends RecordAdapter<VendaServico> {
-  readonly typeId = 8;
-  protected readonly recordClass = VendaServico;
-}
+export const VendaServicoAdapter = adapterOf(VendaServico);

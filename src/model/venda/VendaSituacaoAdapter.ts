@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { VendaSituacao } from './VendaSituacao';
 
-export class VendaSituacaoAdapter extends RecordAdapter<VendaSituacao> {
-  readonly typeId = 9;
-  protected readonly recordClass = VendaSituacao;
-}
+export const VendaSituacaoAdapter = adapterOf(VendaSituacao);

@@ -1,7 +1,4 @@
-import { RecordAdapter } from '../core/RecordAdapter';
+import { adapterOf } from '../recordAdapters';
 import { VendaUsuario } from './VendaUsuario';
 
-export class VendaUsuarioAdapter extends RecordAdapter<VendaUsuario> {
-  readonly typeId = 11;
-  protected readonly recordClass = VendaUsuario;
-}
+export const VendaUsuarioAdapter = adapterOf(VendaUsuario);
