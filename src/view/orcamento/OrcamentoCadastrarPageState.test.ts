@@ -84,6 +84,17 @@ describe('OrcamentoCadastrarPageState: a new quote', () => {
     expect(s.ctx.navigator.calls.at(-1)).toMatchObject({ op: 'replace', name: '/orcamento_consultar_init', arg: page.state.orcamento });
   });
 
+  it('lines that each fit but add up past what can be held to the cent are refused with a message, nothing sent', async () => {
+    const { s } = await signedIn('en');
+    const page = open(s);
+    const o = page.state.orcamento;
+    o.produtos = [60_000_000_000_000, 50_000_000_000_000].map((total, i) => new OrcamentoProduto({ viewId: `l-${i}`, nome: 'Obra', quantidade: 1, valorVenda: total, total }));
+    await page.state.salvar();
+    expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Value above the allowed limit.' }]);
+    expect(sent(s, 'POST')).toHaveLength(0);
+    expect(page.state.isProcessando).toBe(false);
+  });
+
   it('a tap on save while saving does nothing', async () => {
     const { s } = await signedIn();
     const page = open(s);

@@ -273,9 +273,15 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
 
   async salvar(): Promise<void> {
     if (this.isProcessando) return;
-    this.setState(() => (this.isProcessando = true));
     const t = this.context.texts;
     const o = this.orcamento;
+    // Lines that each fit may still add up past what can be held to the cent: the total would show invented digits.
+    const bruto = [...(o.produtos ?? []), ...(o.servicos ?? [])].reduce((s, l) => s + Math.abs(l.total ?? 0), 0);
+    if (!NumericUtil.cabeNoLimite(bruto + Math.abs(o.descontoValor ?? 0))) {
+      MessageUtil.alerta(this.context, t.valorAcimaLimite);
+      return;
+    }
+    this.setState(() => (this.isProcessando = true));
     try {
       await this.carregamento;
       const novo = o.viewId === VIEW_ID_NOVO;
