@@ -15,8 +15,6 @@ export interface CompraCadastrarArgs {
   readonly abrirDocumento: boolean;
 }
 
-export type CompraMenuIcone = 'lixeira';
-
 export const MAXIMO_COMPRA = MAXIMO_DOCUMENTO;
 
 /** A picker's line as a purchase-order line: the eleven fields unchanged. */

@@ -13,15 +13,13 @@ import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { DocumentoEditorState, MAXIMO_DOCUMENTO, type DocumentoEditorKind, type DocumentoMenuIcone } from '@/view/documento/DocumentoEditorState';
+import { DocumentoEditorState, MAXIMO_DOCUMENTO, type DocumentoEditorKind } from '@/view/documento/DocumentoEditorState';
 import { EnderecoFormulario } from '@/view/documento/EnderecoFormulario';
 
 export interface ContratoLocacaoCadastrarArgs {
   readonly contrato: Contrato | null;
   readonly abrirDocumento: boolean;
 }
-
-export type ContratoMenuIcone = DocumentoMenuIcone;
 
 export const MAXIMO_CONTRATO = { referencia: 2000, observacao: MAXIMO_DOCUMENTO.observacao, valorEntrega: MAXIMO_DOCUMENTO.valorEntrega } as const;
 

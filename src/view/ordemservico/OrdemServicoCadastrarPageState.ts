@@ -1,4 +1,3 @@
-import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
 import { OrdemServicoProduto } from '@/model/ordemservico/OrdemServicoProduto';
@@ -14,15 +13,11 @@ import { DocumentoEditorState, MAXIMO_DOCUMENTO, type DocumentoEditorKind } from
 import { MAXIMO_DESCONTO } from '@/view/documento/DocumentoItensEditor';
 import { copias } from '@/view/documento/rascunho';
 
-export { VIEW_ID_NOVO };
-
 /** What the editor is opened with: the order (none for a new one, or a copy) and whether to open its document. */
 export interface OrdemServicoCadastrarArgs {
   readonly ordemServico: OrdemServico | null;
   readonly abrirDocumento: boolean;
 }
-
-export type OrdemServicoMenuIcone = 'copiar' | 'lixeira';
 
 /** The most characters of the editor's fields. */
 export const MAXIMO_OS = { observacao: MAXIMO_DOCUMENTO.observacao, percentual: MAXIMO_DESCONTO.percentual, descontoValor: MAXIMO_DESCONTO.valor } as const;
@@ -30,7 +25,7 @@ export const MAXIMO_OS = { observacao: MAXIMO_DOCUMENTO.observacao, percentual: 
 type LinhaOs = OrdemServicoProduto | OrdemServicoServico;
 
 /** A picker's line as a line of this order, field for field. */
-export function produtoDaVenda(l: VendaProduto): OrdemServicoProduto {
+function produtoDaVenda(l: VendaProduto): OrdemServicoProduto {
   return new OrdemServicoProduto({
     id: l.id, viewId: l.viewId, produtoViewId: l.produtoViewId, nome: l.nome, descricao: l.descricao, quantidade: l.quantidade,
     valorVenda: l.valorVenda, isDescontoPercentual: l.isDescontoPercentual, descontoValor: l.descontoValor,
@@ -38,7 +33,7 @@ export function produtoDaVenda(l: VendaProduto): OrdemServicoProduto {
   });
 }
 
-export function servicoDaVenda(l: VendaServico): OrdemServicoServico {
+function servicoDaVenda(l: VendaServico): OrdemServicoServico {
   return new OrdemServicoServico({
     id: l.id, viewId: l.viewId, servicoViewId: l.servicoViewId, nome: l.nome, descricao: l.descricao, quantidade: l.quantidade,
     valorVenda: l.valorVenda, isDescontoPercentual: l.isDescontoPercentual, descontoValor: l.descontoValor,

@@ -1,4 +1,3 @@
-import { VIEW_ID_NOVO } from '@/model/core/ids';
 import type { Receita } from '@/model/receita/Receita';
 import { Venda } from '@/model/venda/Venda';
 import { VendaProduto } from '@/model/venda/VendaProduto';
@@ -18,15 +17,15 @@ import {
 import { MAXIMO_DESCONTO } from '@/view/documento/DocumentoItensEditor';
 import { MAXIMO_ENDERECO } from '@/view/documento/EnderecoFormulario';
 
-export { ATRASO_DOCUMENTO_MS, VIEW_ID_NOVO, ordenarPorVencimento };
+/** Kept under the sale's module for the callers that still import them from here. */
+export { ATRASO_DOCUMENTO_MS, ordenarPorVencimento };
+export { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /** What the editor is opened with: the sale (none for a new one, or a copy) and whether to open its document. */
 export interface VendaCadastrarArgs {
   readonly venda: Venda | null;
   readonly abrirDocumento: boolean;
 }
-
-export type VendaMenuIcone = 'copiar' | 'lixeira';
 
 /** The most characters of the editor's fields. */
 export const MAXIMO_VENDA = {
@@ -82,10 +81,6 @@ export class VendaCadastrarPageState extends DocumentoEditorState<Venda, VendaPr
   /** The stored sale, in edit mode only. */
   get venda(): Venda | null {
     return this.guardado;
-  }
-
-  get isCancelada(): boolean {
-    return this.isCancelado;
   }
 
   get dataVenda(): DateTime {
