@@ -1,33 +1,7 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
-import { situacaoFields } from '../core/documentShapes';
+import { SituacaoBase, situacaoFields } from '../core/documentShapes';
 
 /** A status of a service order, defined on the server; documents hold a copy of theirs. */
-export class OrdemServicoSituacao {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  cor: string | null = null;
-  isPadrao: boolean | null = null;
-  tipoAcao: number | null = null;
-  isPermiteEdicao: boolean | null = null;
-  isCancelado: boolean | null = null;
-  ordem: number | null = null;
-  isAtivo: boolean | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-
+export class OrdemServicoSituacao extends SituacaoBase {
   static readonly schema: RecordSchema<OrdemServicoSituacao> = new RecordSchema('OrdemServicoSituacao', () => new OrdemServicoSituacao(), situacaoFields(false));
-
-  constructor(init?: Partial<OrdemServicoSituacao>) {
-    if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): OrdemServicoSituacao {
-    return OrdemServicoSituacao.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return OrdemServicoSituacao.schema.toJson(this);
-  }
 }

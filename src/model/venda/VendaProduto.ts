@@ -1,34 +1,15 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
-import { lineFields } from '../core/documentShapes';
+import { LinhaProdutoBase, lineFields } from '../core/documentShapes';
 
 /** A product line of a sale. */
-export class VendaProduto {
-  id: number | null = null;
-  viewId: string | null = null;
-  produtoViewId: string | null = null;
-  nome: string | null = null;
-  descricao: string | null = null;
-  quantidade: number | null = null;
-  valorVenda: number | null = null;
-  isDescontoPercentual: boolean | null = null;
-  descontoValor: number | null = null;
-  descontoPercentual: number | null = null;
-  total: number | null = null;
+export class VendaProduto extends LinhaProdutoBase {
   // Transient: never in JSON, never stored.
   unidadeSigla: string | null = null;
 
   static readonly schema: RecordSchema<VendaProduto> = new RecordSchema('VendaProduto', () => new VendaProduto(), lineFields('produtoViewId'));
 
   constructor(init?: Partial<VendaProduto>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): VendaProduto {
-    return VendaProduto.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return VendaProduto.schema.toJson(this);
   }
 }
