@@ -4,6 +4,7 @@ import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
 import { DespesaSync } from '@/sync/despesa/DespesaSync';
 import type { SyncContext } from '@/sync/SyncContext';
 import { type MenuIcone, PagamentoConsultarPageState } from '@/view/receita/PagamentoConsultarPageState';
+import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 
 /**
  * `/despesa_consultar`: one expense changed, paid or deleted, always saved through its synchroniser. The
@@ -42,8 +43,8 @@ export class DespesaConsultarPageState extends PagamentoConsultarPageState<Despe
     if (r instanceof DespesaCategoria && this.mounted) this.setState(() => (this.categoria = r));
   }
 
-  protected atualizar(sync: SyncContext, registro: Despesa): Promise<Despesa | null> {
-    return DespesaSync.update(sync, registro);
+  protected atualizar(sync: SyncContext, registro: Despesa): Promise<SaveOutcome<Despesa>> {
+    return DespesaSync.updateOutcome(sync, registro);
   }
 
   protected override validarProprios(): string | null {

@@ -10,6 +10,8 @@ import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
+import type { SaveOutcome } from '@/sync/core/SaveOutcome';
+import { reportSave, saveFailureMessage } from '@/ui/SyncNotices';
 
 export type MenuIcone = 'recibo' | 'excluir';
 
@@ -31,7 +33,8 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
   valorParcelado = '';
   valorRecebido = '';
 
-  protected abstract atualizar(sync: SyncContext, registro: T): Promise<T | null>;
+  /** The update with what became of it, so a refusal can say why. */
+  protected abstract atualizar(sync: SyncContext, registro: T): Promise<SaveOutcome<T>>;
   /** Steps of the screen's own before the payment checks; a refusal text, or null to go on. */
   protected validarProprios(): string | null {
     return null;
@@ -202,20 +205,27 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
   private async enviar(alvo: SnapshotTarget, escrever: () => void, sucesso: string): Promise<void> {
     this.setState(() => (this.isProcessando = true));
     let salvo: T | null | undefined = null;
+    let resultado: SaveOutcome<T> | null = null;
     try {
-      salvo = await RecordSnapshot.guard([alvo], () => {
+      salvo = await RecordSnapshot.guard([alvo], async () => {
         escrever();
-        return this.atualizar(this.context.sync, this.registro);
+        resultado = await this.atualizar(this.context.sync, this.registro);
+        return resultado.ok ? resultado.record : null;
       });
     } catch {
       salvo = null;
     }
     if (!this.mounted) return;
     this.setState(() => (this.isProcessando = false));
-    if (!salvo) {
-      MessageUtil.alerta(this.context, 'Erro ao realizar a atualização');
+    const r = resultado as SaveOutcome<T> | null;
+    if (!salvo || !r) {
+      // The system's own words, then why: the server's reason, or what kept the save from happening.
+      const motivo = r && !r.ok ? saveFailureMessage(this.context.language, r.failure) : null;
+      MessageUtil.alerta(this.context, motivo ? `Erro ao realizar a atualização\n${motivo}` : 'Erro ao realizar a atualização');
       return;
     }
+    // A change kept only in memory says that a reload loses it.
+    reportSave(this.context, r);
     this.context.snackBar.show(sucesso);
     this.context.navigator.pop();
   }

@@ -79,10 +79,9 @@ describe('ReceitaConsultarPageState', () => {
     await page.state.salvar();
     page.context.dialogs.answerConfirm(true);
     await page.state.excluir();
-    expect(page.context.dialogs.alerts).toEqual([
-      { title: 'Alerta', message: 'Erro ao realizar a atualização' },
-      { title: 'Alerta', message: 'Erro ao realizar a atualização' },
-    ]);
+    // The system's words, then the reason the server gave.
+    const refused = { title: 'Alerta', message: expect.stringMatching(/^Erro ao realizar a atualização\nO servidor recusou o registro: Status 500/) };
+    expect(page.context.dialogs.alerts).toEqual([refused, refused]);
     expect(receita).toMatchObject({ isAtivo: true, isRecebido: false, formaPagamento: expect.objectContaining({ nome: 'Dinheiro' }) });
     expect(page.state.isProcessando).toBe(false);
     expect(page.context.navigator.pops).toEqual([]);

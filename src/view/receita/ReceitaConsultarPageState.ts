@@ -3,6 +3,7 @@ import { Receita } from '@/model/receita/Receita';
 import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import type { SyncContext } from '@/sync/SyncContext';
 import { type MenuIcone, PagamentoConsultarPageState } from './PagamentoConsultarPageState';
+import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 
 /**
  * `/receita_consultar`: one revenue, received or changed, its receipt asked for, or deleted. A payment line of a
@@ -24,8 +25,8 @@ export class ReceitaConsultarPageState extends PagamentoConsultarPageState<Recei
     this.setState(() => (this.observacao = texto));
   }
 
-  protected atualizar(sync: SyncContext, registro: Receita): Promise<Receita | null> {
-    return ReceitaSync.update(sync, registro);
+  protected atualizar(sync: SyncContext, registro: Receita): Promise<SaveOutcome<Receita>> {
+    return ReceitaSync.updateOutcome(sync, registro);
   }
 
   protected override escreverProprios(r: Receita): void {
