@@ -1,24 +1,13 @@
 import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import type { JsonObject } from '../core/Json';
-import { type FieldDef, RecordSchema, myEncode } from '../core/RecordSchema';
-import { addressLines } from '../core/addressLines';
+import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, enderecoTexto, numeracaoFields } from '../core/documentFields';
 import { Receita } from '../receita/Receita';
 import { ContratoProduto } from './ContratoProduto';
 import { ContratoServico } from './ContratoServico';
 import { ContratoSituacao } from './ContratoSituacao';
 import { ContratoUsuario } from './ContratoUsuario';
-
-const ENDERECO = ['CepEnd', 'LogradouroEnd', 'ComplementoEnd', 'BairroEnd', 'CidadeEnd', 'EstadoEnd'] as const;
-
-/** The six texts of one address group ("entrega" or "retirada"), from the given store number on. */
-function enderecoFields(grupo: 'entrega' | 'retirada', firstStore: number): FieldDef[] {
-  return ENDERECO.map((s, i) => ({ name: grupo + s, kind: 'text', def: '', store: firstStore + i }));
-}
-
-function enderecoKeys(grupo: 'entrega' | 'retirada'): string[] {
-  return ENDERECO.map((s) => grupo + s);
-}
 
 /** An equipment rental contract with its delivery and pick-up data. */
 export class Contrato {
@@ -94,17 +83,8 @@ export class Contrato {
       { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
       { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
       ...enderecoFields('entrega', 12),
-      { name: 'totalProdutos', kind: 'double', def: 0, store: 18 },
-      { name: 'totalServicos', kind: 'double', def: 0, store: 19 },
-      { name: 'descontoPercentual', kind: 'double', def: 0, store: 20 },
-      { name: 'descontoValor', kind: 'double', def: 0, store: 21 },
-      { name: 'isDescontoPercentual', kind: 'bool', def: false, store: 22 },
-      { name: 'totalVenda', kind: 'double', def: 0, store: 23 },
-      { name: 'numeroEmpresa', kind: 'int', def: 0, store: 24 },
-      { name: 'numeroAno', kind: 'int', def: 0, store: 25 },
-      { name: 'numeroSequencial', kind: 'int', def: 0, store: 26 },
-      { name: 'numeroUsuario', kind: 'int', def: 0, store: 27 },
-      { name: 'numeroPedido', kind: 'text', def: '', store: 28 },
+      ...descontoTotaisFields('totalVenda', 18),
+      ...numeracaoFields(24),
       { name: 'criadoOffline', kind: 'bool', def: false, store: 29 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 30 },
       { name: 'isAtivo', kind: 'bool', def: true, store: 31 },
@@ -123,9 +103,9 @@ export class Contrato {
     [
       'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'dataEntrega',
       ...enderecoKeys('entrega'),
-      'totalProdutos', 'totalServicos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', 'totalVenda',
+      ...descontoTotaisKeys('totalVenda'),
       'observacoes', 'produtos', 'servicos', 'receitasViewId', 'receitas', 'dataVenda',
-      'numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido',
+      ...NUMERACAO_KEYS,
       'criadoOffline', 'pendenteEnvioApi', 'isAtivo', 'referencia', 'garantia', 'formasPagamento',
       'valorRetirada', 'exibirEnderecoRetirada', 'dataRetirada',
       ...enderecoKeys('retirada'),
@@ -151,22 +131,11 @@ export class Contrato {
 
   /** The delivery address as lines, "" without a delivery street. */
   getEnderecoEntrega(): string {
-    const rua = this.entregaLogradouroEnd ?? '';
-    if (rua === '') return '';
-    return addressLines(rua, this.entregaComplementoEnd, this.entregaBairroEnd, this.entregaCidadeEnd, this.entregaEstadoEnd, this.entregaCepEnd);
+    return enderecoTexto(this, 'entrega');
   }
 
   /** The pick-up address as lines, "" without a pick-up street. */
   getEnderecoRetirada(): string {
-    const rua = this.retiradaLogradouroEnd ?? '';
-    if (rua === '') return '';
-    return addressLines(
-      rua,
-      this.retiradaComplementoEnd,
-      this.retiradaBairroEnd,
-      this.retiradaCidadeEnd,
-      this.retiradaEstadoEnd,
-      this.retiradaCepEnd,
-    );
+    return enderecoTexto(this, 'retirada');
   }
 }

@@ -2,6 +2,7 @@ import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, numeracaoFields } from '../core/documentFields';
 import { OrcamentoProduto } from './OrcamentoProduto';
 import { OrcamentoServico } from './OrcamentoServico';
 import { OrcamentoSituacao } from './OrcamentoSituacao';
@@ -64,23 +65,9 @@ export class Orcamento {
       { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
       { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
       { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
-      { name: 'cepEnd', kind: 'text', def: '', store: 12 },
-      { name: 'logradouroEnd', kind: 'text', def: '', store: 13 },
-      { name: 'complementoEnd', kind: 'text', def: '', store: 14 },
-      { name: 'bairroEnd', kind: 'text', def: '', store: 15 },
-      { name: 'cidadeEnd', kind: 'text', def: '', store: 16 },
-      { name: 'estadoEnd', kind: 'text', def: '', store: 17 },
-      { name: 'totalProdutos', kind: 'double', def: 0, store: 18 },
-      { name: 'totalServicos', kind: 'double', def: 0, store: 19 },
-      { name: 'descontoPercentual', kind: 'double', def: 0, store: 20 },
-      { name: 'descontoValor', kind: 'double', def: 0, store: 21 },
-      { name: 'isDescontoPercentual', kind: 'bool', def: false, store: 22 },
-      { name: 'totalVenda', kind: 'double', def: 0, store: 23 },
-      { name: 'numeroEmpresa', kind: 'int', def: 0, store: 24 },
-      { name: 'numeroAno', kind: 'int', def: 0, store: 25 },
-      { name: 'numeroSequencial', kind: 'int', def: 0, store: 26 },
-      { name: 'numeroUsuario', kind: 'int', def: 0, store: 27 },
-      { name: 'numeroPedido', kind: 'text', def: '', store: 28 },
+      ...enderecoFields('', 12),
+      ...descontoTotaisFields('totalVenda', 18),
+      ...numeracaoFields(24),
       { name: 'criadoOffline', kind: 'bool', def: false, store: 29 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 30 },
       { name: 'isAtivo', kind: 'bool', def: true, store: 31 },
@@ -90,10 +77,10 @@ export class Orcamento {
     ],
     [
       'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      'cepEnd', 'logradouroEnd', 'complementoEnd', 'bairroEnd', 'cidadeEnd', 'estadoEnd',
-      'totalProdutos', 'totalServicos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', 'totalVenda',
+      ...enderecoKeys(''),
+      ...descontoTotaisKeys('totalVenda'),
       'observacoes', 'produtos', 'servicos', 'dataVenda',
-      'numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido',
+      ...NUMERACAO_KEYS,
       'criadoOffline', 'pendenteEnvioApi', 'isAtivo', 'referencia', 'garantia', 'formasPagamento',
     ],
   );

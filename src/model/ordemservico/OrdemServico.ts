@@ -2,7 +2,7 @@ import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
-import { addressLines } from '../core/addressLines';
+import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, enderecoTexto, numeracaoFields } from '../core/documentFields';
 import { Receita } from '../receita/Receita';
 import { OrdemServicoEquipamento } from './OrdemServicoEquipamento';
 import { OrdemServicoProduto } from './OrdemServicoProduto';
@@ -68,23 +68,9 @@ export class OrdemServico {
       { name: 'previsaoEntrega', kind: 'datetime', store: 10 },
       { name: 'valorEntrega', kind: 'double', def: 0, store: 11 },
       { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 12 },
-      { name: 'cepEnd', kind: 'text', def: '', store: 13 },
-      { name: 'logradouroEnd', kind: 'text', def: '', store: 14 },
-      { name: 'complementoEnd', kind: 'text', def: '', store: 15 },
-      { name: 'bairroEnd', kind: 'text', def: '', store: 16 },
-      { name: 'cidadeEnd', kind: 'text', def: '', store: 17 },
-      { name: 'estadoEnd', kind: 'text', def: '', store: 18 },
-      { name: 'totalProdutos', kind: 'double', def: 0, store: 19 },
-      { name: 'totalServicos', kind: 'double', def: 0, store: 20 },
-      { name: 'descontoPercentual', kind: 'double', def: 0, store: 21 },
-      { name: 'descontoValor', kind: 'double', def: 0, store: 22 },
-      { name: 'isDescontoPercentual', kind: 'bool', def: false, store: 23 },
-      { name: 'totalOs', kind: 'double', def: 0, store: 24 },
-      { name: 'numeroEmpresa', kind: 'int', def: 0, store: 25 },
-      { name: 'numeroAno', kind: 'int', def: 0, store: 26 },
-      { name: 'numeroSequencial', kind: 'int', def: 0, store: 27 },
-      { name: 'numeroUsuario', kind: 'int', def: 0, store: 28 },
-      { name: 'numeroPedido', kind: 'text', def: '', store: 29 },
+      ...enderecoFields('', 13),
+      ...descontoTotaisFields('totalOs', 19),
+      ...numeracaoFields(25),
       { name: 'criadoOffline', kind: 'bool', def: false, store: 30 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 31 },
       { name: 'isAtivo', kind: 'bool', def: true, store: 32 },
@@ -94,10 +80,10 @@ export class OrdemServico {
     // The server's order: equipment before the lines, the date near the end.
     [
       'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      'cepEnd', 'logradouroEnd', 'complementoEnd', 'bairroEnd', 'cidadeEnd', 'estadoEnd',
-      'totalProdutos', 'totalServicos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', 'totalOs',
+      ...enderecoKeys(''),
+      ...descontoTotaisKeys('totalOs'),
       'observacoes', 'equipamentos', 'produtos', 'servicos', 'receitasViewId', 'receitas', 'data',
-      'numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido',
+      ...NUMERACAO_KEYS,
       'criadoOffline', 'pendenteEnvioApi', 'isAtivo',
     ],
   );
@@ -120,8 +106,6 @@ export class OrdemServico {
 
   /** The delivery address as lines, "" without a street; whether to print it is the caller's choice. */
   getEndereco(): string {
-    const rua = this.logradouroEnd ?? '';
-    if (rua === '') return '';
-    return addressLines(rua, this.complementoEnd, this.bairroEnd, this.cidadeEnd, this.estadoEnd, this.cepEnd);
+    return enderecoTexto(this, '');
   }
 }

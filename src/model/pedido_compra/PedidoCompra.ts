@@ -1,6 +1,7 @@
 import type { DateTime } from '@/util/DateTime';
 import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, numeracaoFields } from '../core/documentFields';
 import { Despesa } from '../despesa/Despesa';
 import { Fornecedor } from '../fornecedor/Fornecedor';
 import { Transportadora } from '../transportadora/Transportadora';
@@ -62,22 +63,9 @@ export class PedidoCompra {
       { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
       { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
       { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
-      { name: 'cepEnd', kind: 'text', def: '', store: 12 },
-      { name: 'logradouroEnd', kind: 'text', def: '', store: 13 },
-      { name: 'complementoEnd', kind: 'text', def: '', store: 14 },
-      { name: 'bairroEnd', kind: 'text', def: '', store: 15 },
-      { name: 'cidadeEnd', kind: 'text', def: '', store: 16 },
-      { name: 'estadoEnd', kind: 'text', def: '', store: 17 },
-      { name: 'totalProdutos', kind: 'double', def: 0, store: 18 },
-      { name: 'descontoPercentual', kind: 'double', def: 0, store: 19 },
-      { name: 'descontoValor', kind: 'double', def: 0, store: 20 },
-      { name: 'isDescontoPercentual', kind: 'bool', def: false, store: 21 },
-      { name: 'totalCompra', kind: 'double', def: 0, store: 22 },
-      { name: 'numeroEmpresa', kind: 'int', def: 0, store: 23 },
-      { name: 'numeroAno', kind: 'int', def: 0, store: 24 },
-      { name: 'numeroSequencial', kind: 'int', def: 0, store: 25 },
-      { name: 'numeroUsuario', kind: 'int', def: 0, store: 26 },
-      { name: 'numeroPedido', kind: 'text', def: '', store: 27 },
+      ...enderecoFields('', 12),
+      ...descontoTotaisFields('totalCompra', 18, false),
+      ...numeracaoFields(23),
       { name: 'criadoOffline', kind: 'bool', def: false, store: 28 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 29 },
       { name: 'isAtivo', kind: 'bool', def: true, store: 30 },
@@ -86,10 +74,10 @@ export class PedidoCompra {
     ],
     [
       'id', 'viewId', 'fornecedor', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      'transportadora', 'cepEnd', 'logradouroEnd', 'complementoEnd', 'bairroEnd', 'cidadeEnd', 'estadoEnd',
-      'totalProdutos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', 'totalCompra',
+      'transportadora', ...enderecoKeys(''),
+      ...descontoTotaisKeys('totalCompra', false),
       'observacoes', 'produtos', 'despesasViewId', 'despesas', 'dataCompra',
-      'numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido',
+      ...NUMERACAO_KEYS,
       'criadoOffline', 'pendenteEnvioApi', 'isAtivo',
     ],
   );
