@@ -35,6 +35,7 @@ import { MenuGrid } from '@/ui/MenuGrid';
 import { MonthRow } from '@/ui/MonthRow';
 import { SearchField } from '@/ui/SearchField';
 import { usePageState } from '@/ui/usePageState';
+import { VirtualList } from '@/ui/VirtualList';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { HomePageState, type TabHome } from './HomePageState';
@@ -162,7 +163,17 @@ function TabPendentes({ s }: { s: HomePageState }) {
           </Button>
         </Box>
       ) : (
-        lista.map((o, i) => <CardPedido key={o.viewId ?? i} s={s} o={o} />)
+        <VirtualList
+          items={lista}
+          itemKey={(o, i) => o.viewId ?? i}
+          estimatedHeight={150}
+          renderItem={(o, i) => (
+            // The gap between cards, inside the rows so that the measured heights include it.
+            <Box sx={{ pt: i > 0 ? 1 : 0 }}>
+              <CardPedido s={s} o={o} />
+            </Box>
+          )}
+        />
       )}
     </Box>
   );

@@ -9,6 +9,7 @@ import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
 import { SyncData } from '@/sync/SyncData';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
+import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import type { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 
@@ -45,6 +46,8 @@ export class HomePageState extends PageState {
   registros: Orcamento[] | null = null;
   registrosFiltrados: Orcamento[] | null = null;
   textoPesquisa = '';
+  /** The pending quotes with their number and customer name lower-cased once, so a typed key stays cheap. */
+  private indice: IndiceBusca<Orcamento> = new IndiceBusca<Orcamento>([], () => []);
 
   dataResumo: DateTime;
   isCarregandoResumo = false;
@@ -123,6 +126,7 @@ export class HomePageState extends PageState {
     this.setState(() => {
       this.registros = pendentes;
       this.registrosFiltrados = pendentes;
+      this.indice = new IndiceBusca(pendentes, (o) => [o.numeroPedido, o.cliente?.nome]);
     });
     void this.loadResumo();
   }
@@ -136,12 +140,7 @@ export class HomePageState extends PageState {
         return;
       }
       if (this.registros === null) return;
-      const q = texto.toLowerCase();
-      this.registrosFiltrados = this.registros.filter(
-        (o) =>
-          (o.numeroPedido !== null && o.numeroPedido.toLowerCase().includes(q)) ||
-          (o.cliente?.nome != null && o.cliente.nome.toLowerCase().includes(q)),
-      );
+      this.registrosFiltrados = this.indice.filtrar(texto);
     });
   }
 

@@ -1,4 +1,5 @@
 import { PageState } from '@/ui/PageState';
+import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import type { ItemCatalogo } from './OrcamentoLinhasPageState';
 
 /**
@@ -9,6 +10,8 @@ export abstract class OrcamentoCatalogoPageState<T extends ItemCatalogo> extends
   isProcessando = false;
   registros: T[] = [];
   registrosFiltrados: T[] = [];
+  /** The loaded catalogue with its search texts lower-cased once, so a typed key stays cheap on a long one. */
+  private indice: IndiceBusca<T> = new IndiceBusca<T>([], () => []);
 
   abstract readonly rotaCadastrar: string;
   protected abstract carregarCatalogo(): Promise<T[]>;
@@ -31,6 +34,7 @@ export abstract class OrcamentoCatalogoPageState<T extends ItemCatalogo> extends
     if (this.mounted) {
       this.setState(() => {
         this.registros = lista;
+        this.indice = new IndiceBusca(lista, (r) => [r.nome, r.codigoInterno]);
         this.isProcessando = false;
       });
     }
@@ -39,16 +43,7 @@ export abstract class OrcamentoCatalogoPageState<T extends ItemCatalogo> extends
 
   /** A part of the name, or else of the internal code, in any case; the text is not trimmed. */
   pesquisar(texto: string): void {
-    this.setState(() => {
-      if (texto === '') {
-        this.registrosFiltrados = this.registros;
-        return;
-      }
-      const q = texto.toLowerCase();
-      this.registrosFiltrados = this.registros.filter(
-        (r) => (r.nome ?? '').toLowerCase().includes(q) || (r.codigoInterno !== null && r.codigoInterno.toLowerCase().includes(q)),
-      );
-    });
+    this.setState(() => (this.registrosFiltrados = this.indice.filtrar(texto)));
   }
 
   async cadastrarServico(): Promise<void> {

@@ -5,6 +5,7 @@ import { NaoConfirmadoMark, naoConfirmado } from '@/ui/NaoConfirmadoMark';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { RefreshList } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
+import { VirtualList } from '@/ui/VirtualList';
 import { Currency } from '@/util/format/Currency';
 import type { OrcamentoCatalogoPageState } from './OrcamentoCatalogoPageState';
 import type { ItemCatalogo } from './OrcamentoLinhasPageState';
@@ -42,20 +43,25 @@ export function OrcamentoCatalogoView<T extends ItemCatalogo>({ s, titulo, vazio
             <SearchField hint={pesquisar} onChange={(v) => s.pesquisar(v)} />
           </Box>
           <RefreshList onRefresh={() => s.getRegistros()}>
-            {s.registrosFiltrados.map((r, i) => (
-              <div key={r.viewId ?? i}>
-                <ListItemButton onClick={() => s.selecionarServico(r)} sx={{ py: 1 }}>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography noWrap sx={{ fontWeight: 700 }}>
-                      {r.nome ?? ''}
-                    </Typography>
-                    <Typography sx={{ fontSize: 12 }}>{moeda.format(r.valorUnitario ?? 0)}</Typography>
-                  </Box>
-                  {naoConfirmado(r) && <NaoConfirmadoMark size={17} />}
-                </ListItemButton>
-                <Divider />
-              </div>
-            ))}
+            <VirtualList
+              items={s.registrosFiltrados}
+              itemKey={(r, i) => r.viewId ?? i}
+              estimatedHeight={60}
+              renderItem={(r) => (
+                <>
+                  <ListItemButton onClick={() => s.selecionarServico(r)} sx={{ py: 1 }}>
+                    <Box sx={{ flex: 1, minWidth: 0 }}>
+                      <Typography noWrap sx={{ fontWeight: 700 }}>
+                        {r.nome ?? ''}
+                      </Typography>
+                      <Typography sx={{ fontSize: 12 }}>{moeda.format(r.valorUnitario ?? 0)}</Typography>
+                    </Box>
+                    {naoConfirmado(r) && <NaoConfirmadoMark size={17} />}
+                  </ListItemButton>
+                  <Divider />
+                </>
+              )}
+            />
           </RefreshList>
         </Box>
       )}

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
+import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import { Currency } from '@/util/format/Currency';
 import { LinhaDialogo as VendaLinhaDialogo } from '@/view/documento/linha/LinhaDialogo';
 
@@ -26,6 +27,8 @@ export abstract class VendaItemCadastrarPageState<I extends ItemVenda, L> extend
   /** The item whose line dialog is open; null while the list is shown alone. */
   item: I | null = null;
   readonly dialogo: VendaLinhaDialogo;
+  /** The loaded catalogue with its search texts lower-cased once, so a typed key stays cheap on a long one. */
+  private indice: IndiceBusca<I> = new IndiceBusca<I>([], () => []);
 
   /** The route that registers a new item and hands it back. */
   protected abstract readonly rotaCadastrar: string;
@@ -33,8 +36,8 @@ export abstract class VendaItemCadastrarPageState<I extends ItemVenda, L> extend
   /** Uploads what was written offline; not waited for. */
   protected abstract enviarPendentes(): Promise<void>;
   protected abstract isItem(value: unknown): value is I;
-  /** Whether an item matches the lower-cased search text. */
-  protected abstract corresponde(item: I, q: string): boolean;
+  /** An item's fields the search looks in; an absent one matches nothing. */
+  protected abstract camposBusca(item: I): readonly (string | null)[];
   /** Fills the dialog for the item (and whatever else the kind needs) before it opens. */
   protected abstract preencher(item: I): Promise<void>;
   /** The line, or null when the dialog's values are refused (nothing is said). */
@@ -69,6 +72,7 @@ export abstract class VendaItemCadastrarPageState<I extends ItemVenda, L> extend
       this.setState(() => {
         this.registros = lista;
         this.registrosFiltrados = lista;
+        this.indice = new IndiceBusca(lista, (r) => this.camposBusca(r));
         this.busca = '';
         this.isProcessando = false;
       });
@@ -80,12 +84,7 @@ export abstract class VendaItemCadastrarPageState<I extends ItemVenda, L> extend
   pesquisar(texto: string): void {
     this.setState(() => {
       this.busca = texto;
-      if (texto === '') {
-        this.registrosFiltrados = this.registros;
-        return;
-      }
-      const q = texto.toLowerCase();
-      this.registrosFiltrados = this.registros.filter((r) => this.corresponde(r, q));
+      this.registrosFiltrados = this.indice.filtrar(texto);
     });
   }
 
@@ -117,9 +116,4 @@ export abstract class VendaItemCadastrarPageState<I extends ItemVenda, L> extend
     this.setState(() => (this.item = null));
     this.context.navigator.pop(linha);
   }
-}
-
-/** Whether `campo` holds the lower-cased text `q`; an absent field matches nothing. */
-export function contem(campo: string | null, q: string): boolean {
-  return campo !== null && campo.toLowerCase().includes(q);
 }

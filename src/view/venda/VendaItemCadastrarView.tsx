@@ -6,6 +6,7 @@ import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { RefreshList } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
+import { VirtualList } from '@/ui/VirtualList';
 import { Currency } from '@/util/format/Currency';
 import type { ItemVenda, VendaItemCadastrarPageState } from './VendaItemCadastrarPageState';
 import { LinhaDialogoView as VendaLinhaDialogoView } from '@/view/documento/linha/LinhaDialogoView';
@@ -48,24 +49,29 @@ export function VendaItemCadastrarView<I extends ItemVenda, L>(p: VendaItemCadas
             <SearchField hint="Pesquisar" value={s.busca} onChange={(v) => s.pesquisar(v)} />
           </Box>
           <RefreshList onRefresh={() => s.getRegistros()}>
-            {s.registrosFiltrados.map((r, i) => {
-              const detalhe = p.detalhe?.(r) ?? null;
-              return (
-                <div key={r.viewId ?? i}>
-                  <ListItemButton onClick={() => void s.selecionar(r)} sx={{ py: 1 }}>
-                    <Box sx={{ flex: 1, minWidth: 0 }}>
-                      <Typography noWrap sx={{ fontWeight: 700 }}>
-                        {r.nome ?? ''}
-                      </Typography>
-                      <Typography sx={{ fontSize: 13 }}>{moeda.format(r.valorUnitario ?? 0)}</Typography>
-                      {detalhe !== null && <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{detalhe}</Typography>}
-                    </Box>
-                    <ChevronRight fontSize="small" />
-                  </ListItemButton>
-                  <Divider />
-                </div>
-              );
-            })}
+            <VirtualList
+              items={s.registrosFiltrados}
+              itemKey={(r, i) => r.viewId ?? i}
+              estimatedHeight={62}
+              renderItem={(r) => {
+                const detalhe = p.detalhe?.(r) ?? null;
+                return (
+                  <>
+                    <ListItemButton onClick={() => void s.selecionar(r)} sx={{ py: 1 }}>
+                      <Box sx={{ flex: 1, minWidth: 0 }}>
+                        <Typography noWrap sx={{ fontWeight: 700 }}>
+                          {r.nome ?? ''}
+                        </Typography>
+                        <Typography sx={{ fontSize: 13 }}>{moeda.format(r.valorUnitario ?? 0)}</Typography>
+                        {detalhe !== null && <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{detalhe}</Typography>}
+                      </Box>
+                      <ChevronRight fontSize="small" />
+                    </ListItemButton>
+                    <Divider />
+                  </>
+                );
+              }}
+            />
           </RefreshList>
         </Box>
       )}

@@ -2,7 +2,7 @@ import { Produto } from '@/model/produto/Produto';
 import { VendaProduto } from '@/model/venda/VendaProduto';
 import { DEFAULT_SCAN_OPTIONS, SCAN_CANCELLED } from '@/platform/barcode/BarcodeScanner';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';
-import { VendaItemCadastrarPageState, contem } from './VendaItemCadastrarPageState';
+import { VendaItemCadastrarPageState } from './VendaItemCadastrarPageState';
 
 /**
  * `/venda_produto_cadastrar`: picks a product (or one of its variations) and hands back a new `VendaProduto`.
@@ -26,8 +26,8 @@ export class VendaProdutoCadastrarPageState extends VendaItemCadastrarPageState<
     return value instanceof Produto;
   }
 
-  protected corresponde(p: Produto, q: string): boolean {
-    return contem(p.nome, q) || contem(p.codigoInterno, q) || contem(p.codigobarras, q);
+  protected camposBusca(p: Produto): readonly (string | null)[] {
+    return [p.nome, p.codigoInterno, p.codigobarras];
   }
 
   /** A cancelled scan leaves the search as it was. */

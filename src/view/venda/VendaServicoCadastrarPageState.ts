@@ -1,7 +1,7 @@
 import { Servico } from '@/model/servico/Servico';
 import { VendaServico } from '@/model/venda/VendaServico';
 import { ServicoSync } from '@/sync/servico/ServicoSync';
-import { VendaItemCadastrarPageState, contem } from './VendaItemCadastrarPageState';
+import { VendaItemCadastrarPageState } from './VendaItemCadastrarPageState';
 
 /**
  * `/venda_servico_cadastrar`: picks a service and hands back a new `VendaServico`. The description is
@@ -22,8 +22,8 @@ export class VendaServicoCadastrarPageState extends VendaItemCadastrarPageState<
     return value instanceof Servico;
   }
 
-  protected corresponde(s: Servico, q: string): boolean {
-    return contem(s.nome, q) || contem(s.codigoInterno, q);
+  protected camposBusca(s: Servico): readonly (string | null)[] {
+    return [s.nome, s.codigoInterno];
   }
 
   protected async preencher(): Promise<void> {}
