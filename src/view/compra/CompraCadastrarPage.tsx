@@ -1,9 +1,5 @@
-import { useState } from 'react';
-import { Box, IconButton, Menu, MenuItem } from '@mui/material';
+import { Box } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Search from '@mui/icons-material/Search';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import type { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
@@ -14,6 +10,7 @@ import { MoneyField } from '@/ui/MoneyField';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
+import { DocumentoEditorAcoes } from '@/view/documento/DocumentoEditorAcoes';
 import { Coluna, ItensDialogos, LinhasCard, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
 import { CompraCadastrarPageState, MAXIMO_COMPRA } from './CompraCadastrarPageState';
@@ -26,35 +23,10 @@ export interface CompraCadastrarPageProps {
 /** `/compras_cadastrar`, `/compras_consultar`, `/compras_consultar_init`: the purchase-order editor. */
 export function CompraCadastrarPage({ pedidoCompra, abrirDocumento }: CompraCadastrarPageProps) {
   const s = usePageState((context) => new CompraCadastrarPageState(context, { pedidoCompra, abrirDocumento }));
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const prefs = s.context.platform.prefs;
   const it = s.itens;
 
-  const actions = s.isEdicao && (
-    <>
-      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-        <MoreVert />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {s.menu.map((m) => (
-          <MenuItem
-            key={m.codigo}
-            onClick={() => {
-              setMenuAnchor(null);
-              s.handleClick(m.codigo!);
-            }}
-            sx={{ gap: '10px' }}
-          >
-            <DeleteOutline fontSize="small" />
-            {m.titulo}
-          </MenuItem>
-        ))}
-      </Menu>
-      <IconButton color="inherit" aria-label="Documento" onClick={() => s.gerarPdf()}>
-        <PictureAsPdf />
-      </IconButton>
-    </>
-  );
+  const actions = s.isEdicao && <DocumentoEditorAcoes s={s} />;
   const calendario = <CalendarMonthOutlined />;
 
   return (

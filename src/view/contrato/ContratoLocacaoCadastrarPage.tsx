@@ -1,11 +1,5 @@
-import { useState } from 'react';
-import { Box, IconButton, Menu, MenuItem } from '@mui/material';
+import { Box } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import ContentCopy from '@mui/icons-material/ContentCopy';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Print from '@mui/icons-material/Print';
 import Search from '@mui/icons-material/Search';
 import type { Contrato } from '@/model/contrato/Contrato';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
@@ -15,6 +9,7 @@ import { MoneyField } from '@/ui/MoneyField';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
+import { DocumentoEditorAcoes } from '@/view/documento/DocumentoEditorAcoes';
 import { Coluna, ItensDialogos, LinhasCard, PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
 import { ContratoLocacaoCadastrarPageState, MAXIMO_CONTRATO } from './ContratoLocacaoCadastrarPageState';
@@ -24,40 +19,13 @@ export interface ContratoLocacaoCadastrarPageProps {
   readonly abrirDocumento: boolean;
 }
 
-const ICONES = { copiar: <ContentCopy fontSize="small" />, imprimir: <Print fontSize="small" />, lixeira: <DeleteOutline fontSize="small" /> } as const;
-
 /** `/contrato_locacao_cadastrar`, `/contrato_locacao_consultar`, `/contrato_locacao_consultar_init`: the rental-contract editor. */
 export function ContratoLocacaoCadastrarPage({ contrato, abrirDocumento }: ContratoLocacaoCadastrarPageProps) {
   const s = usePageState((context) => new ContratoLocacaoCadastrarPageState(context, { contrato, abrirDocumento }));
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const prefs = s.context.platform.prefs;
   const it = s.itens;
 
-  const actions = s.isEdicao && (
-    <>
-      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-        <MoreVert />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {s.menu.map((m) => (
-          <MenuItem
-            key={m.codigo}
-            onClick={() => {
-              setMenuAnchor(null);
-              s.handleClick(m.codigo!);
-            }}
-            sx={{ gap: '10px' }}
-          >
-            {m.icone ? ICONES[m.icone] : null}
-            {m.titulo}
-          </MenuItem>
-        ))}
-      </Menu>
-      <IconButton color="inherit" aria-label="Documento" onClick={() => void s.gerarPdf()}>
-        <PictureAsPdf />
-      </IconButton>
-    </>
-  );
+  const actions = s.isEdicao && <DocumentoEditorAcoes s={s} />;
   const calendario = <CalendarMonthOutlined />;
 
   return (

@@ -1,12 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { Box, Button, IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import ContentCopy from '@mui/icons-material/ContentCopy';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Search from '@mui/icons-material/Search';
 import SwapVert from '@mui/icons-material/SwapVert';
 import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
@@ -16,6 +12,7 @@ import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
+import { DocumentoEditorAcoes } from '@/view/documento/DocumentoEditorAcoes';
 import { Coluna, ItensDialogos, LinhasCard, PagamentosCard, Par, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { MAXIMO_OS, OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
 
@@ -29,35 +26,10 @@ const ROSA = '#E91E63';
 /** `/ordemservico_cadastrar`, `/ordemservico_consultar`, `/ordemservico_consultar_init`: the service-order editor. */
 export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: OrdemServicoCadastrarPageProps) {
   const s = usePageState((context) => new OrdemServicoCadastrarPageState(context, { ordemServico, abrirDocumento }));
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const prefs = s.context.platform.prefs;
   const it = s.itens;
 
-  const actions = s.isEdicao && (
-    <>
-      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-        <MoreVert />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {s.menu.map((m) => (
-          <MenuItem
-            key={m.codigo}
-            onClick={() => {
-              setMenuAnchor(null);
-              s.handleClick(m.codigo!);
-            }}
-            sx={{ gap: '10px' }}
-          >
-            {m.icone === 'copiar' ? <ContentCopy fontSize="small" /> : <DeleteOutline fontSize="small" />}
-            {m.titulo}
-          </MenuItem>
-        ))}
-      </Menu>
-      <IconButton color="inherit" aria-label="Documento" onClick={() => void s.gerarPdf()}>
-        <PictureAsPdf />
-      </IconButton>
-    </>
-  );
+  const actions = s.isEdicao && <DocumentoEditorAcoes s={s} />;
 
   const editar = (rotulo: string, run: () => void) => (
     <IconButton aria-label={`Editar ${rotulo}`} onClick={run} sx={{ color: ROSA }}>

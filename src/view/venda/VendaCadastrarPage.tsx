@@ -1,10 +1,5 @@
-import { useState } from 'react';
-import { Box, IconButton, Menu, MenuItem } from '@mui/material';
+import { Box } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import ContentCopy from '@mui/icons-material/ContentCopy';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
-import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Search from '@mui/icons-material/Search';
 import type { Venda } from '@/model/venda/Venda';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
@@ -14,6 +9,7 @@ import { MoneyField } from '@/ui/MoneyField';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
+import { DocumentoEditorAcoes } from '@/view/documento/DocumentoEditorAcoes';
 import { Coluna, ItensDialogos, LinhasCard, PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
 import { MAXIMO_VENDA, VendaCadastrarPageState } from './VendaCadastrarPageState';
@@ -26,35 +22,10 @@ export interface VendaCadastrarPageProps {
 /** `/venda_cadastrar`, `/venda_consultar`, `/venda_consultar_init`: the sale editor. */
 export function VendaCadastrarPage({ venda, abrirDocumento }: VendaCadastrarPageProps) {
   const s = usePageState((context) => new VendaCadastrarPageState(context, { venda, abrirDocumento }));
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const prefs = s.context.platform.prefs;
   const it = s.itens;
 
-  const actions = s.isEdicao && (
-    <>
-      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-        <MoreVert />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {s.menu.map((m) => (
-          <MenuItem
-            key={m.codigo}
-            onClick={() => {
-              setMenuAnchor(null);
-              s.handleClick(m.codigo!);
-            }}
-            sx={{ gap: '10px' }}
-          >
-            {m.icone === 'copiar' ? <ContentCopy fontSize="small" /> : <DeleteOutline fontSize="small" />}
-            {m.titulo}
-          </MenuItem>
-        ))}
-      </Menu>
-      <IconButton color="inherit" aria-label="Documento" onClick={() => void s.gerarPdf()}>
-        <PictureAsPdf />
-      </IconButton>
-    </>
-  );
+  const actions = s.isEdicao && <DocumentoEditorAcoes s={s} />;
   const calendario = <CalendarMonthOutlined />;
 
   return (
