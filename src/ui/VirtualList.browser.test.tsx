@@ -92,4 +92,17 @@ describe('VirtualList', () => {
     });
     expect(desenhadas(h)).toContain(ultima + 1);
   });
+
+  it('follows its scroll box when that box changes size without a scroll (a tab shown again, a rotated phone)', async () => {
+    const h = await montar(10_000);
+    const antes = Math.max(...desenhadas(h));
+    Object.assign(h.style, { bottom: 'auto', height: '1800px' });
+    await act(async () => {
+      await frame();
+      await frame();
+      await frame();
+    });
+    // Three times the room: rows down to about three times as far are drawn now.
+    expect(Math.max(...desenhadas(h))).toBeGreaterThan(antes + 15);
+  });
 });

@@ -67,9 +67,15 @@ export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estima
     medir();
     alvo.addEventListener('scroll', medir, { passive: true });
     window.addEventListener('resize', medir);
+    // A list hidden and shown again (a tab switch, a covered screen) or a scroll box that changes size moves
+    // no scroll position: watch both boxes so the drawn window follows.
+    const tamanho = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => medir());
+    tamanho?.observe(el);
+    if (rolagem) tamanho?.observe(rolagem);
     return () => {
       alvo.removeEventListener('scroll', medir);
       window.removeEventListener('resize', medir);
+      tamanho?.disconnect();
     };
   }, [medir]);
 
