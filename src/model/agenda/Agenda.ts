@@ -1,15 +1,15 @@
 import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { Contrato } from '../contrato/Contrato';
-import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { Orcamento } from '../orcamento/Orcamento';
 import { OrdemServico } from '../ordemservico/OrdemServico';
 import { Venda } from '../venda/Venda';
 import { AgendaSituacao } from './AgendaSituacao';
 
 /** An appointment, with copies of its customer and of the documents it is linked to. */
-export class Agenda {
+export class Agenda extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   criadoOffline: boolean | null = null;
@@ -54,15 +54,8 @@ export class Agenda {
   ]);
 
   constructor(init?: Partial<Agenda>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Agenda {
-    return Agenda.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Agenda.schema.toJson(this);
   }
 
   myEncode(value: unknown): unknown {

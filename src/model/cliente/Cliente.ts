@@ -1,11 +1,11 @@
 import type { DateTime } from '@/util/DateTime';
-import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { addressLines } from '../core/addressLines';
 import { ClienteEndereco } from './ClienteEndereco';
 
 /** A customer, a person (`tipoCliente` 0) or a company (1). Documents hold whole copies of it. */
-export class Cliente {
+export class Cliente extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   nome: string | null = null;
@@ -64,15 +64,8 @@ export class Cliente {
   );
 
   constructor(init?: Partial<Cliente>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Cliente {
-    return Cliente.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Cliente.schema.toJson(this);
   }
 
   myEncode(value: unknown): unknown {

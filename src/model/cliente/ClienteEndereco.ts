@@ -1,8 +1,8 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** One address of a customer; lives only inside its `Cliente`. */
-export class ClienteEndereco {
+export class ClienteEndereco extends RegistroComTabela {
   viewId: string | null = null;
   tipoEndereco: number | null = null;
   cep: string | null = null;
@@ -27,14 +27,7 @@ export class ClienteEndereco {
   ]);
 
   constructor(init?: Partial<ClienteEndereco>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ClienteEndereco {
-    return ClienteEndereco.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return ClienteEndereco.schema.toJson(this);
   }
 }

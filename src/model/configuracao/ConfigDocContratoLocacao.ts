@@ -1,9 +1,9 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { configDocFields } from './ConfigDocVenda';
 
 /** Document options of rental contracts. */
-export class ConfigDocContratoLocacao {
+export class ConfigDocContratoLocacao extends RegistroComTabela {
   exibirAssinaturaEmpresa: boolean | null = null;
   exibirAssinaturaCliente: boolean | null = null;
   exibirDescricaoProdutosServicos: boolean | null = null;
@@ -15,14 +15,7 @@ export class ConfigDocContratoLocacao {
   );
 
   constructor(init?: Partial<ConfigDocContratoLocacao>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ConfigDocContratoLocacao {
-    return ConfigDocContratoLocacao.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return ConfigDocContratoLocacao.schema.toJson(this);
   }
 }

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** Document options of quotes: the switches, the template and the title the quote is printed under. */
-export class ConfigDocOrcamento {
+export class ConfigDocOrcamento extends RegistroComTabela {
   exibirAssinaturaEmpresa: boolean | null = null;
   exibirAssinaturaCliente: boolean | null = null;
   exibirDescricaoProdutosServicos: boolean | null = null;
@@ -40,14 +40,7 @@ export class ConfigDocOrcamento {
   );
 
   constructor(init?: Partial<ConfigDocOrcamento>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ConfigDocOrcamento {
-    return ConfigDocOrcamento.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return ConfigDocOrcamento.schema.toJson(this);
   }
 }

@@ -1,9 +1,9 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { configDocFields } from './ConfigDocVenda';
 
 /** Document options of service orders. */
-export class ConfigDocOrdemServico {
+export class ConfigDocOrdemServico extends RegistroComTabela {
   exibirAssinaturaEmpresa: boolean | null = null;
   exibirAssinaturaCliente: boolean | null = null;
   exibirDescricaoProdutosServicos: boolean | null = null;
@@ -15,14 +15,7 @@ export class ConfigDocOrdemServico {
   );
 
   constructor(init?: Partial<ConfigDocOrdemServico>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ConfigDocOrdemServico {
-    return ConfigDocOrdemServico.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return ConfigDocOrdemServico.schema.toJson(this);
   }
 }

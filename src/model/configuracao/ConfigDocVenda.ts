@@ -1,5 +1,5 @@
-import type { JsonObject } from '../core/Json';
 import { type FieldDef, RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** The three switches that the sale, service-order and rental-contract options share; no `fromJson` defaults. */
 export function configDocFields(): FieldDef[] {
@@ -11,7 +11,7 @@ export function configDocFields(): FieldDef[] {
 }
 
 /** Document options of sales. */
-export class ConfigDocVenda {
+export class ConfigDocVenda extends RegistroComTabela {
   exibirAssinaturaEmpresa: boolean | null = null;
   exibirAssinaturaCliente: boolean | null = null;
   exibirDescricaoProdutosServicos: boolean | null = null;
@@ -19,14 +19,7 @@ export class ConfigDocVenda {
   static readonly schema: RecordSchema<ConfigDocVenda> = new RecordSchema('ConfigDocVenda', () => new ConfigDocVenda(), configDocFields());
 
   constructor(init?: Partial<ConfigDocVenda>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ConfigDocVenda {
-    return ConfigDocVenda.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return ConfigDocVenda.schema.toJson(this);
   }
 }

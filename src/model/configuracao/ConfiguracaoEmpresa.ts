@@ -1,12 +1,12 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { ConfigDocContratoLocacao } from './ConfigDocContratoLocacao';
 import { ConfigDocOrcamento } from './ConfigDocOrcamento';
 import { ConfigDocOrdemServico } from './ConfigDocOrdemServico';
 import { ConfigDocVenda } from './ConfigDocVenda';
 
 /** The company's document configuration, one options record per document kind. */
-export class ConfiguracaoEmpresa {
+export class ConfiguracaoEmpresa extends RegistroComTabela {
   id: number | null = null;
   configDocVenda: ConfigDocVenda | null = null;
   configDocOrcamento: ConfigDocOrcamento | null = null;
@@ -25,14 +25,7 @@ export class ConfiguracaoEmpresa {
   ]);
 
   constructor(init?: Partial<ConfiguracaoEmpresa>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ConfiguracaoEmpresa {
-    return ConfiguracaoEmpresa.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return ConfiguracaoEmpresa.schema.toJson(this);
   }
 }

@@ -1,7 +1,7 @@
 import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
-import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, enderecoTexto, numeracaoFields } from '../core/documentFields';
 import { Receita } from '../receita/Receita';
 import { ContratoProduto } from './ContratoProduto';
@@ -10,7 +10,7 @@ import { ContratoSituacao } from './ContratoSituacao';
 import { ContratoUsuario } from './ContratoUsuario';
 
 /** An equipment rental contract with its delivery and pick-up data. */
-export class Contrato {
+export class Contrato extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   dataVenda: DateTime | null = null;
@@ -114,15 +114,8 @@ export class Contrato {
   );
 
   constructor(init?: Partial<Contrato>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Contrato {
-    return Contrato.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Contrato.schema.toJson(this);
   }
 
   myEncode(value: unknown): unknown {

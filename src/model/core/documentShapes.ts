@@ -1,5 +1,5 @@
-import type { JsonObject } from './Json';
-import type { FieldDef, RecordSchema } from './RecordSchema';
+import type { FieldDef } from './RecordSchema';
+import { RegistroComTabela } from './RegistroComTabela';
 
 /** The eleven stored fields every document line has; the third is the catalogue item's viewId. */
 export function lineFields(itemViewId: 'produtoViewId' | 'servicoViewId'): FieldDef[] {
@@ -45,20 +45,6 @@ export function situacaoFields(withConcluido: boolean): FieldDef[] {
   ];
   if (withConcluido) fields.push({ name: 'isConcluido', kind: 'bool', def: false, store: 12 });
   return fields;
-}
-
-/**
- * What every record class built on a shared shape has: its JSON form through its own table. The class carries the
- * table as `static schema`.
- */
-export abstract class RegistroComTabela {
-  static fromJson<T extends object>(this: { readonly schema: RecordSchema<T> }, json: JsonObject): T {
-    return this.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return (this.constructor as unknown as { readonly schema: RecordSchema<object> }).schema.toJson(this);
-  }
 }
 
 // The shapes below declare the fields in store-number order, since a record's own keys follow it. A kind that adds

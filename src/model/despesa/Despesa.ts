@@ -1,7 +1,7 @@
 import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
-import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { FormaPagamento } from '../forma_pagamento/FormaPagamento';
 import { Fornecedor } from '../fornecedor/Fornecedor';
 import { DespesaCategoria } from './DespesaCategoria';
@@ -10,7 +10,7 @@ import { DespesaCategoria } from './DespesaCategoria';
  * One payable: a single expense (`tipoPagamento` 0) or one instalment of a series (1). Store number 23 is
  * retired and never written: `categoria` is 24.
  */
-export class Despesa {
+export class Despesa extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   tipoPagamento: number | null = null;
@@ -70,15 +70,8 @@ export class Despesa {
   ]);
 
   constructor(init?: Partial<Despesa>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Despesa {
-    return Despesa.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Despesa.schema.toJson(this);
   }
 
   myEncode(value: unknown): unknown {

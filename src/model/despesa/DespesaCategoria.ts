@@ -1,8 +1,8 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** A user-defined expense category; each expense carries a copy. */
-export class DespesaCategoria {
+export class DespesaCategoria extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   nome: string | null = null;
@@ -18,14 +18,7 @@ export class DespesaCategoria {
   ]);
 
   constructor(init?: Partial<DespesaCategoria>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): DespesaCategoria {
-    return DespesaCategoria.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return DespesaCategoria.schema.toJson(this);
   }
 }

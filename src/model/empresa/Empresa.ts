@@ -1,11 +1,11 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /**
  * The signed-in company's profile; one per account, so it has no id. Store number 3 is retired and never
  * written: `email` is 4.
  */
-export class Empresa {
+export class Empresa extends RegistroComTabela {
   nome: string | null = null;
   cnpj: string | null = null;
   telefone: string | null = null;
@@ -61,15 +61,8 @@ export class Empresa {
   ]);
 
   constructor(init?: Partial<Empresa>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Empresa {
-    return Empresa.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Empresa.schema.toJson(this);
   }
 
   /** The address on at most two lines for the thermal print: "street - city-state", then "CEP: " and the code. */

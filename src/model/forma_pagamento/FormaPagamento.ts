@@ -1,8 +1,8 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** A payment method, defined on the server and looked up by the application. */
-export class FormaPagamento {
+export class FormaPagamento extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   nome: string | null = null;
@@ -24,14 +24,7 @@ export class FormaPagamento {
   ]);
 
   constructor(init?: Partial<FormaPagamento>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): FormaPagamento {
-    return FormaPagamento.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return FormaPagamento.schema.toJson(this);
   }
 }

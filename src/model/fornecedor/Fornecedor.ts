@@ -1,8 +1,8 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** A supplier. Unlike `Cliente`, only its three flags have `fromJson` defaults. */
-export class Fornecedor {
+export class Fornecedor extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   nome: string | null = null;
@@ -31,14 +31,7 @@ export class Fornecedor {
   ]);
 
   constructor(init?: Partial<Fornecedor>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Fornecedor {
-    return Fornecedor.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Fornecedor.schema.toJson(this);
   }
 }

@@ -1,7 +1,7 @@
 import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
-import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, numeracaoFields } from '../core/documentFields';
 import { OrcamentoProduto } from './OrcamentoProduto';
 import { OrcamentoServico } from './OrcamentoServico';
@@ -9,7 +9,7 @@ import { OrcamentoSituacao } from './OrcamentoSituacao';
 import { OrcamentoUsuario } from './OrcamentoUsuario';
 
 /** The quote: its customer, user, status, lines, delivery data, totals, number and terms. */
-export class Orcamento {
+export class Orcamento extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   dataVenda: DateTime | null = null;
@@ -86,15 +86,8 @@ export class Orcamento {
   );
 
   constructor(init?: Partial<Orcamento>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Orcamento {
-    return Orcamento.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Orcamento.schema.toJson(this);
   }
 
   myEncode(value: unknown): unknown {

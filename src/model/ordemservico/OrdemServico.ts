@@ -1,7 +1,7 @@
 import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
-import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, enderecoTexto, numeracaoFields } from '../core/documentFields';
 import { Receita } from '../receita/Receita';
 import { OrdemServicoEquipamento } from './OrdemServicoEquipamento';
@@ -11,7 +11,7 @@ import { OrdemServicoSituacao } from './OrdemServicoSituacao';
 import { OrdemServicoUsuario } from './OrdemServicoUsuario';
 
 /** A service order: customer copy, lines, payments, equipment handed in, delivery data, totals and number. */
-export class OrdemServico {
+export class OrdemServico extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   data: DateTime | null = null;
@@ -89,15 +89,8 @@ export class OrdemServico {
   );
 
   constructor(init?: Partial<OrdemServico>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): OrdemServico {
-    return OrdemServico.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return OrdemServico.schema.toJson(this);
   }
 
   myEncode(value: unknown): unknown {

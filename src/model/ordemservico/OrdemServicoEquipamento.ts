@@ -1,5 +1,5 @@
-import type { JsonObject } from '../core/Json';
 import { type FieldDef, RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 const TEXTOS = [
   'nome', 'descricao', 'marca', 'modelo', 'serie', 'condicoes', 'defeito', 'acessorios', 'solucao', 'laudo', 'garantia',
@@ -7,7 +7,7 @@ const TEXTOS = [
 ] as const;
 
 /** A piece of equipment handed in on a service order; lives only inside its order. */
-export class OrdemServicoEquipamento {
+export class OrdemServicoEquipamento extends RegistroComTabela {
   id: number | null = null;
   /** The service-order editor finds an entry by it. */
   viewId: string | null = null;
@@ -39,14 +39,7 @@ export class OrdemServicoEquipamento {
   );
 
   constructor(init?: Partial<OrdemServicoEquipamento>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): OrdemServicoEquipamento {
-    return OrdemServicoEquipamento.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return OrdemServicoEquipamento.schema.toJson(this);
   }
 }

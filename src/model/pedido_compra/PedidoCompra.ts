@@ -1,6 +1,6 @@
 import type { DateTime } from '@/util/DateTime';
-import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, numeracaoFields } from '../core/documentFields';
 import { Despesa } from '../despesa/Despesa';
 import { Fornecedor } from '../fornecedor/Fornecedor';
@@ -10,7 +10,7 @@ import { PedidoCompraSituacao } from './PedidoCompraSituacao';
 import { PedidoCompraUsuario } from './PedidoCompraUsuario';
 
 /** The purchase order: a sale's shape without service lines, from a supplier, paid by expense records. */
-export class PedidoCompra {
+export class PedidoCompra extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   dataCompra: DateTime | null = null;
@@ -83,15 +83,8 @@ export class PedidoCompra {
   );
 
   constructor(init?: Partial<PedidoCompra>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): PedidoCompra {
-    return PedidoCompra.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return PedidoCompra.schema.toJson(this);
   }
 
   myEncode(value: unknown): unknown {

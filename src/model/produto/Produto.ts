@@ -1,10 +1,10 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { ProdutoCategoria } from './ProdutoCategoria';
 import { ProdutoUnidade } from './ProdutoUnidade';
 
 /** A catalogue product; a variation is a product whose `produtoPaiViewId` is set. */
-export class Produto {
+export class Produto extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   nome: string | null = null;
@@ -54,14 +54,7 @@ export class Produto {
   ]);
 
   constructor(init?: Partial<Produto>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Produto {
-    return Produto.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Produto.schema.toJson(this);
   }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../core/Json';
 import { type FieldDef, RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** The five fields that a product group, a price table and a unit share, in this order. */
 export function catalogoFields(): FieldDef[] {
@@ -13,7 +13,7 @@ export function catalogoFields(): FieldDef[] {
 }
 
 /** A product group; each product carries a copy of its own. */
-export class ProdutoCategoria {
+export class ProdutoCategoria extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   nome: string | null = null;
@@ -27,14 +27,7 @@ export class ProdutoCategoria {
   );
 
   constructor(init?: Partial<ProdutoCategoria>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ProdutoCategoria {
-    return ProdutoCategoria.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return ProdutoCategoria.schema.toJson(this);
   }
 }

@@ -1,8 +1,8 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** One photo of a product or a service, as the photo endpoints send and take it; never stored. */
-export class ProdutoFotoDto {
+export class ProdutoFotoDto extends RegistroComTabela {
   /** Given by the server; an upload sends null. */
   viewId: string | null = null;
   /** The product's `viewId`, or the service's for service photos. */
@@ -19,14 +19,7 @@ export class ProdutoFotoDto {
   ]);
 
   constructor(init?: Partial<ProdutoFotoDto>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ProdutoFotoDto {
-    return ProdutoFotoDto.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return ProdutoFotoDto.schema.toJson(this);
   }
 }

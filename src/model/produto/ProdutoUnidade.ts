@@ -1,9 +1,9 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { catalogoFields } from './ProdutoCategoria';
 
 /** A unit of measure; its `sigla` is printed beside quantities. */
-export class ProdutoUnidade {
+export class ProdutoUnidade extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   nome: string | null = null;
@@ -20,14 +20,7 @@ export class ProdutoUnidade {
   ]);
 
   constructor(init?: Partial<ProdutoUnidade>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ProdutoUnidade {
-    return ProdutoUnidade.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return ProdutoUnidade.schema.toJson(this);
   }
 }

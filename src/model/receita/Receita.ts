@@ -1,14 +1,14 @@
 import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
-import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { FormaPagamento } from '../forma_pagamento/FormaPagamento';
 
 /**
  * A revenue: one amount receivable, a single payment or one instalment of a plan. The same record is a payment
  * line inside sales, service orders and rental contracts. Most fields have no JSON default, `isAtivo` included.
  */
-export class Receita {
+export class Receita extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   tipoPagamento: number | null = null;
@@ -66,15 +66,8 @@ export class Receita {
   ]);
 
   constructor(init?: Partial<Receita>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Receita {
-    return Receita.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Receita.schema.toJson(this);
   }
 
   myEncode(value: unknown): unknown {

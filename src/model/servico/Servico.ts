@@ -1,8 +1,8 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** A catalogue service. Its `id` has no `fromJson` default, unlike a product's. */
-export class Servico {
+export class Servico extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   nome: string | null = null;
@@ -28,14 +28,7 @@ export class Servico {
   ]);
 
   constructor(init?: Partial<Servico>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Servico {
-    return Servico.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Servico.schema.toJson(this);
   }
 }

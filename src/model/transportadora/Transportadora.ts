@@ -1,8 +1,8 @@
-import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** The carrier named on a sale or a purchase order; it travels in JSON only and is never stored. */
-export class Transportadora {
+export class Transportadora extends RegistroComTabela {
   viewId: string | null = null;
   nome: string | null = null;
 
@@ -12,14 +12,7 @@ export class Transportadora {
   ]);
 
   constructor(init?: Partial<Transportadora>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Transportadora {
-    return Transportadora.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Transportadora.schema.toJson(this);
   }
 }

@@ -1,7 +1,7 @@
 import type { DateTime } from '@/util/DateTime';
 import { Cliente } from '../cliente/Cliente';
-import type { JsonObject } from '../core/Json';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
+import { RegistroComTabela } from '../core/RegistroComTabela';
 import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, enderecoTexto, numeracaoFields } from '../core/documentFields';
 import { Receita } from '../receita/Receita';
 import { Transportadora } from '../transportadora/Transportadora';
@@ -11,7 +11,7 @@ import { VendaSituacao } from './VendaSituacao';
 import { VendaUsuario } from './VendaUsuario';
 
 /** The sale: its customer, user, status, lines, payments, delivery data, totals and number. */
-export class Venda {
+export class Venda extends RegistroComTabela {
   id: number | null = null;
   viewId: string | null = null;
   dataVenda: DateTime | null = null;
@@ -89,15 +89,8 @@ export class Venda {
   );
 
   constructor(init?: Partial<Venda>) {
+    super();
     if (init) Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Venda {
-    return Venda.schema.fromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return Venda.schema.toJson(this);
   }
 
   myEncode(value: unknown): unknown {
