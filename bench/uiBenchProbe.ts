@@ -30,9 +30,11 @@ export function installProbe(): void {
     lastKey: 0,
     pending: [],
     waitFor(c, timeout) {
+      // The screens are siblings, the top one last: found without walking the covered screens' elements,
+      // so that watching costs the page next to nothing.
       const topOf = () => {
-        const all = document.querySelectorAll('[data-route]');
-        const top = all[all.length - 1];
+        let top = document.querySelector('[data-route]')?.parentElement?.lastElementChild ?? null;
+        while (top && !top.hasAttribute('data-route')) top = top.previousElementSibling;
         return top && top.getAttribute('data-route') === c.route ? top : null;
       };
       const holds = () => {
