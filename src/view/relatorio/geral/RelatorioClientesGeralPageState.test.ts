@@ -4,7 +4,7 @@ import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';
 import { RelatorioClientesGeralPageState } from './RelatorioClientesGeralPageState';
-import { pronto } from './relatorioTesting';
+import { pronto } from '../../testing/relatorioTesting';
 
 /** The customer names in the report on show (the first column). */
 async function nomes(s: RelatorioClientesGeralPageState): Promise<string[]> {

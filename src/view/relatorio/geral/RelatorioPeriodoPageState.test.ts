@@ -7,7 +7,7 @@ import { RelatorioOrcamentosGeralPageState } from './RelatorioOrcamentosGeralPag
 import { RelatorioOrdemServicoGeralPageState } from './RelatorioOrdemServicoGeralPageState';
 import { RelatorioPeriodoPageState } from './RelatorioPeriodoPageState';
 import { RelatorioVendasGeralPageState } from './RelatorioVendasGeralPageState';
-import { pronto } from './relatorioTesting';
+import { pronto } from '../../testing/relatorioTesting';
 
 /** The document numbers in the report on show (the first word of each table row). */
 async function numeros(s: RelatorioPeriodoPageState<unknown>): Promise<string[]> {

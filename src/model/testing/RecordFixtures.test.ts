@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/util/DateTime';
-import { RecordSchema } from './RecordSchema';
-import { emptyRecord, fillRecord } from '../testing/RecordFixtures';
+import { RecordSchema } from '../core/RecordSchema';
+import { emptyRecord, fillRecord } from './RecordFixtures';
 
 // A small self-referring record, so the fill's depth limit shows.
 class No {
