@@ -55,6 +55,7 @@ describe('the notices the app gives by itself', () => {
     ['any other failure', { ok: false, failure: { reason: 'failed', error: new Error('x') } }, true, 'Erro ao salvar', 'Não foi possível salvar'],
     ['kept in memory only', { ok: true, record: 1, stored: 'device', because: 'offline' }, false, 'Atenção', 'perdido ao recarregar'],
     ['kept on a durable device', { ok: true, record: 1, stored: 'device', because: 'offline' }, true, null, null],
+    ['kept on the device after an unreadable answer', { ok: true, record: 1, stored: 'device', because: 'no-answer' }, true, 'Atenção', 'não é preciso salvar de novo'],
     ['taken by the server', { ok: true, record: 1, stored: 'server' }, false, null, null],
   ] as const)('a save %s', (_n, outcome, durable, title, text) => {
     const s = fakeSyncContext(() => new Response('', { status: 503 }));

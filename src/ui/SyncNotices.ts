@@ -12,6 +12,7 @@ interface NoticeTexts {
   readonly falhou: string;
   readonly tituloMemoria: string;
   readonly salvoNaMemoria: string;
+  readonly semResposta: string;
   readonly inicioSemArmazenamento: string;
   readonly tituloSessao: string;
   readonly sessaoEncerrada: string;
@@ -29,6 +30,8 @@ const PT: NoticeTexts = {
   falhou: 'Não foi possível salvar. Os dados continuam na tela; tente novamente.',
   tituloMemoria: 'Atenção',
   salvoNaMemoria: 'Salvo só na memória: este navegador não guarda dados no aparelho, e o registro será perdido ao recarregar o app.',
+  semResposta:
+    'A resposta do servidor não pôde ser lida. O registro ficou guardado neste aparelho, e a próxima sincronização confere se o servidor o recebeu; não é preciso salvar de novo.',
   inicioSemArmazenamento:
     'Este navegador não oferece armazenamento no aparelho: nada do que for registrado sem conexão ficará guardado depois de recarregar o app.',
   tituloSessao: 'Sessão encerrada',
@@ -48,6 +51,8 @@ const ES: NoticeTexts = {
   falhou: 'No se pudo guardar. Los datos siguen en la pantalla; inténtelo de nuevo.',
   tituloMemoria: 'Atención',
   salvoNaMemoria: 'Guardado solo en memoria: este navegador no guarda datos en el dispositivo y el registro se perderá al recargar la aplicación.',
+  semResposta:
+    'No se pudo leer la respuesta del servidor. El registro quedó guardado en este dispositivo y la próxima sincronización comprobará si el servidor lo recibió; no hace falta guardarlo de nuevo.',
   inicioSemArmazenamento:
     'Este navegador no ofrece almacenamiento en el dispositivo: nada de lo registrado sin conexión se conservará al recargar la aplicación.',
   tituloSessao: 'Sesión finalizada',
@@ -67,6 +72,8 @@ const EN: NoticeTexts = {
   falhou: 'Could not save. Your entries are still on the screen; please try again.',
   tituloMemoria: 'Warning',
   salvoNaMemoria: 'Saved in memory only: this browser keeps no data on the device, and the record will be lost when the app reloads.',
+  semResposta:
+    "The server's answer could not be read. The record is kept on this device, and the next synchronisation checks whether the server received it; there is no need to save again.",
   inicioSemArmazenamento: 'This browser offers no storage on the device: nothing recorded offline will be kept once the app reloads.',
   tituloSessao: 'Session ended',
   sessaoEncerrada:
@@ -109,6 +116,19 @@ export function reportSave<T>(context: Pick<BuildContext, 'dialogs' | 'language'
     context.dialogs.alert(t.tituloErro, saveFailureMessage(language, outcome.failure));
     return null;
   }
-  if (outcome.stored === 'device' && !context.sync.storage.durable) context.dialogs.alert(t.tituloMemoria, t.salvoNaMemoria);
+  avisarGuardado(context, outcome);
   return outcome.record;
+}
+
+/**
+ * What a successful save still has to tell: a record kept on the device because the server's answer was lost or
+ * unreadable (so the user does not save again), and a record kept only in memory (a reload loses it).
+ */
+export function avisarGuardado<T>(context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>, outcome: SaveOutcome<T>): void {
+  if (!outcome.ok || outcome.stored !== 'device') return;
+  const t = syncNoticeTexts(context.language);
+  const textos: string[] = [];
+  if (outcome.because === 'no-answer') textos.push(t.semResposta);
+  if (!context.sync.storage.durable) textos.push(t.salvoNaMemoria);
+  if (textos.length > 0) context.dialogs.alert(t.tituloMemoria, textos.join('\n'));
 }

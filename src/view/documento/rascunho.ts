@@ -2,7 +2,7 @@ import type { RecordClass } from '@/model/core/RecordSchema';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { BuildContext } from '@/ui/BuildContext';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { syncNoticeTexts } from '@/ui/SyncNotices';
+import { avisarGuardado, syncNoticeTexts } from '@/ui/SyncNotices';
 
 /**
  * Document editors work on copies: the record a list hands over is the store's own object, so anything the
@@ -29,7 +29,7 @@ export function avisarSalvamento<T>(context: Pick<BuildContext, 'dialogs' | 'lan
     else falha();
     return null;
   }
-  if (outcome.stored === 'device' && !context.sync.storage.durable) context.dialogs.alert(t.tituloMemoria, t.salvoNaMemoria);
+  avisarGuardado(context, outcome);
   return outcome.record;
 }
 
