@@ -10,16 +10,20 @@ export function configDocFields(): FieldDef[] {
   ];
 }
 
-/** Document options of sales. */
-export class ConfigDocVenda extends RegistroComTabela {
+/** The fields of `configDocFields`, which the three option classes share. */
+export abstract class ConfigDocBase extends RegistroComTabela {
   exibirAssinaturaEmpresa: boolean | null = null;
   exibirAssinaturaCliente: boolean | null = null;
   exibirDescricaoProdutosServicos: boolean | null = null;
 
-  static readonly schema: RecordSchema<ConfigDocVenda> = new RecordSchema('ConfigDocVenda', () => new ConfigDocVenda(), configDocFields());
-
-  constructor(init?: Partial<ConfigDocVenda>) {
+  constructor(init?: Partial<ConfigDocBase>) {
     super();
     if (init) Object.assign(this, init);
   }
+}
+
+/** Document options of sales. */
+export class ConfigDocVenda extends ConfigDocBase {
+
+  static readonly schema: RecordSchema<ConfigDocVenda> = new RecordSchema('ConfigDocVenda', () => new ConfigDocVenda(), configDocFields());
 }
