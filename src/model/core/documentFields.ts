@@ -19,11 +19,40 @@ export function enderecoFields(prefixo: PrefixoEndereco, firstStore: number): Fi
   return enderecoKeys(prefixo).map((name, i) => ({ name, kind: 'text', def: '', store: firstStore + i }));
 }
 
+/** An address group's six texts under the short names the address forms use. */
+export interface TextosEndereco {
+  readonly cep: string | null;
+  readonly logradouro: string | null;
+  readonly complemento: string | null;
+  readonly bairro: string | null;
+  readonly cidade: string | null;
+  readonly estado: string | null;
+}
+
+const CURTOS = ['cep', 'logradouro', 'complemento', 'bairro', 'cidade', 'estado'] as const;
+
+/** The record fields of an address group: `cepEnd`… for '', `entregaCepEnd`… for 'entrega', and so on. */
+export type CamposEndereco<P extends PrefixoEndereco> = {
+  [K in (typeof ENDERECO)[number] as P extends '' ? Uncapitalize<K> : `${P}${K}`]: string | null;
+};
+
+/** A record's address group by the short names. */
+export function enderecoDe(record: object, prefixo: PrefixoEndereco): TextosEndereco {
+  const r = record as Record<string, string | null | undefined>;
+  const [cep, logradouro, complemento, bairro, cidade, estado] = enderecoKeys(prefixo).map((k) => r[k] ?? null);
+  return { cep: cep!, logradouro: logradouro!, complemento: complemento!, bairro: bairro!, cidade: cidade!, estado: estado! };
+}
+
+/** The short-named texts as a record's address group, ready to be spread into the record's fields. */
+export function enderecoPara<P extends PrefixoEndereco>(prefixo: P, t: TextosEndereco): CamposEndereco<P> {
+  const out: Record<string, string | null> = {};
+  enderecoKeys(prefixo).forEach((k, i) => (out[k] = t[CURTOS[i]!]));
+  return out as CamposEndereco<P>;
+}
+
 /** An address group of a record as lines of text; "" when it has no street. */
 export function enderecoTexto(record: object, prefixo: PrefixoEndereco): string {
-  const [cep, logradouro, complemento, bairro, cidade, estado] = enderecoKeys(prefixo).map(
-    (k) => (record as Record<string, string | null | undefined>)[k] ?? null,
-  );
+  const { cep, logradouro, complemento, bairro, cidade, estado } = enderecoDe(record, prefixo);
   const rua = logradouro ?? '';
   if (rua === '') return '';
   return addressLines(rua, complemento, bairro, cidade, estado, cep);

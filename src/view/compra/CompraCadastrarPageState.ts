@@ -1,3 +1,4 @@
+import { enderecoDe, enderecoPara } from '@/model/core/documentFields';
 import type { Despesa } from '@/model/despesa/Despesa';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
@@ -89,9 +90,7 @@ export class CompraCadastrarPageState extends DocumentoEditorState<PedidoCompra,
     if (p.fornecedor) this.fornecedor = p.fornecedor;
     this.fornecedorTexto = this.fornecedor?.nome ?? '';
     this.mostrarPrevisao(p.previsaoEntrega);
-    this.entrega.carregar(p.exibirEnderecoEntrega, {
-      cep: p.cepEnd, logradouro: p.logradouroEnd, complemento: p.complementoEnd, bairro: p.bairroEnd, cidade: p.cidadeEnd, estado: p.estadoEnd,
-    });
+    this.entrega.carregar(p.exibirEnderecoEntrega, enderecoDe(p, ''));
   }
 
   /** A stored order that has its supplier keeps it. */
@@ -124,12 +123,7 @@ export class CompraCadastrarPageState extends DocumentoEditorState<PedidoCompra,
       valorEntrega: this.moeda.getValue(this.valorEntrega),
       previsaoEntrega: this.previsaoEntrega,
       exibirEnderecoEntrega: this.entrega.exibir,
-      cepEnd: e.cep,
-      logradouroEnd: e.logradouro,
-      complementoEnd: e.complemento,
-      bairroEnd: e.bairro,
-      cidadeEnd: e.cidade,
-      estadoEnd: e.estado,
+      ...enderecoPara('', e),
       isDescontoPercentual: v.isDescontoPercentual,
       descontoPercentual: v.descontoPercentual,
       descontoValor: v.descontoValor,

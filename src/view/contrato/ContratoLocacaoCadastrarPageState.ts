@@ -1,3 +1,4 @@
+import { enderecoDe, enderecoPara } from '@/model/core/documentFields';
 import type { Cliente } from '@/model/cliente/Cliente';
 import { Contrato } from '@/model/contrato/Contrato';
 import { ContratoProduto } from '@/model/contrato/ContratoProduto';
@@ -25,13 +26,6 @@ export const MAXIMO_CONTRATO = { referencia: 2000, observacao: MAXIMO_DOCUMENTO.
 
 /** A whole decimal number, the only thing a payment-method id in `formasPagamento` can be. */
 const ID = /^\d+$/;
-
-/** The fields of one side of the contract's address pair, by the form's names. */
-function endereco(c: Contrato, lado: 'entrega' | 'retirada') {
-  return lado === 'entrega'
-    ? { cep: c.entregaCepEnd, logradouro: c.entregaLogradouroEnd, complemento: c.entregaComplementoEnd, bairro: c.entregaBairroEnd, cidade: c.entregaCidadeEnd, estado: c.entregaEstadoEnd }
-    : { cep: c.retiradaCepEnd, logradouro: c.retiradaLogradouroEnd, complemento: c.retiradaComplementoEnd, bairro: c.retiradaBairroEnd, cidade: c.retiradaCidadeEnd, estado: c.retiradaEstadoEnd };
-}
 
 /** The contract fields that carry delivery and pick-up, copied as they are by duplicate. */
 const CAMPOS_ENTREGA_RETIRADA = [
@@ -123,12 +117,12 @@ export class ContratoLocacaoCadastrarPageState extends DocumentoEditorState<Cont
       this.dataEntrega = c.dataEntrega;
       this.dataEntregaTexto = DateUtil.format(c.dataEntrega);
     }
-    this.entrega.carregar(c.exibirEnderecoEntrega, endereco(c, 'entrega'));
+    this.entrega.carregar(c.exibirEnderecoEntrega, enderecoDe(c, 'entrega'));
     if (c.dataRetirada) {
       this.dataRetirada = c.dataRetirada;
       this.dataRetiradaTexto = DateUtil.format(c.dataRetirada);
     }
-    this.retirada.carregar(c.exibirEnderecoRetirada, endereco(c, 'retirada'));
+    this.retirada.carregar(c.exibirEnderecoRetirada, enderecoDe(c, 'retirada'));
     if (c.isCopia !== true) this.referencia = c.referencia ?? '';
   }
 
@@ -217,20 +211,10 @@ export class ContratoLocacaoCadastrarPageState extends DocumentoEditorState<Cont
       valorEntrega: this.moeda.getValue(this.valorEntrega),
       dataEntrega: this.dataEntrega,
       exibirEnderecoEntrega: this.entrega.exibir,
-      entregaCepEnd: e.cep,
-      entregaLogradouroEnd: e.logradouro,
-      entregaComplementoEnd: e.complemento,
-      entregaBairroEnd: e.bairro,
-      entregaCidadeEnd: e.cidade,
-      entregaEstadoEnd: e.estado,
+      ...enderecoPara('entrega', e),
       dataRetirada: this.dataRetirada,
       exibirEnderecoRetirada: this.retirada.exibir,
-      retiradaCepEnd: r.cep,
-      retiradaLogradouroEnd: r.logradouro,
-      retiradaComplementoEnd: r.complemento,
-      retiradaBairroEnd: r.bairro,
-      retiradaCidadeEnd: r.cidade,
-      retiradaEstadoEnd: r.estado,
+      ...enderecoPara('retirada', r),
       isDescontoPercentual: v.isDescontoPercentual,
       descontoPercentual: v.descontoPercentual,
       descontoValor: v.descontoValor,

@@ -1,3 +1,4 @@
+import { enderecoDe, enderecoPara } from '@/model/core/documentFields';
 import { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
 import { OrdemServicoProduto } from '@/model/ordemservico/OrdemServicoProduto';
@@ -87,9 +88,7 @@ export class OrdemServicoCadastrarPageState extends DocumentoEditorState<OrdemSe
     this.preencherCliente(o);
     this.equipamentos = copias(o.equipamentos);
     if (o.previsaoEntrega) this.previsaoEntrega = o.previsaoEntrega;
-    this.entrega.carregar(o.exibirEnderecoEntrega, {
-      cep: o.cepEnd, logradouro: o.logradouroEnd, complemento: o.complementoEnd, bairro: o.bairroEnd, cidade: o.cidadeEnd, estado: o.estadoEnd,
-    });
+    this.entrega.carregar(o.exibirEnderecoEntrega, enderecoDe(o, ''));
   }
 
   // Equipment.
@@ -128,12 +127,7 @@ export class OrdemServicoCadastrarPageState extends DocumentoEditorState<OrdemSe
       valorEntrega: this.moeda.getValue(this.valorEntrega),
       previsaoEntrega: this.previsaoEntrega,
       exibirEnderecoEntrega: this.entrega.exibir,
-      cepEnd: e.cep,
-      logradouroEnd: e.logradouro,
-      complementoEnd: e.complemento,
-      bairroEnd: e.bairro,
-      cidadeEnd: e.cidade,
-      estadoEnd: e.estado,
+      ...enderecoPara('', e),
       isDescontoPercentual: t.isDescontoPercentual,
       descontoPercentual: t.descontoPercentual,
       descontoValor: t.descontoValor,
@@ -161,12 +155,7 @@ export class OrdemServicoCadastrarPageState extends DocumentoEditorState<OrdemSe
       valorEntrega: o.valorEntrega,
       previsaoEntrega: o.previsaoEntrega,
       exibirEnderecoEntrega: o.exibirEnderecoEntrega,
-      cepEnd: o.cepEnd,
-      logradouroEnd: o.logradouroEnd,
-      complementoEnd: o.complementoEnd,
-      bairroEnd: o.bairroEnd,
-      cidadeEnd: o.cidadeEnd,
-      estadoEnd: o.estadoEnd,
+      ...enderecoPara('', enderecoDe(o, '')),
       descontoPercentual: o.descontoPercentual,
       descontoValor: o.descontoValor,
       isDescontoPercentual: o.isDescontoPercentual,

@@ -1,3 +1,4 @@
+import { enderecoDe, enderecoPara } from '@/model/core/documentFields';
 import type { Receita } from '@/model/receita/Receita';
 import { Venda } from '@/model/venda/Venda';
 import { VendaProduto } from '@/model/venda/VendaProduto';
@@ -94,9 +95,7 @@ export class VendaCadastrarPageState extends DocumentoEditorState<Venda, VendaPr
   protected preencher(v: Venda): void {
     this.preencherCliente(v);
     this.mostrarPrevisao(v.previsaoEntrega);
-    this.entrega.carregar(v.exibirEnderecoEntrega, {
-      cep: v.cepEnd, logradouro: v.logradouroEnd, complemento: v.complementoEnd, bairro: v.bairroEnd, cidade: v.cidadeEnd, estado: v.estadoEnd,
-    });
+    this.entrega.carregar(v.exibirEnderecoEntrega, enderecoDe(v, ''));
   }
 
   protected campos(): Partial<Venda> {
@@ -111,12 +110,7 @@ export class VendaCadastrarPageState extends DocumentoEditorState<Venda, VendaPr
       valorEntrega: this.moeda.getValue(this.valorEntrega),
       previsaoEntrega: this.previsaoEntrega,
       exibirEnderecoEntrega: this.entrega.exibir,
-      cepEnd: e.cep,
-      logradouroEnd: e.logradouro,
-      complementoEnd: e.complemento,
-      bairroEnd: e.bairro,
-      cidadeEnd: e.cidade,
-      estadoEnd: e.estado,
+      ...enderecoPara('', e),
       isDescontoPercentual: t.isDescontoPercentual,
       descontoPercentual: t.descontoPercentual,
       descontoValor: t.descontoValor,
@@ -143,12 +137,7 @@ export class VendaCadastrarPageState extends DocumentoEditorState<Venda, VendaPr
       valorEntrega: v.valorEntrega,
       previsaoEntrega: v.previsaoEntrega,
       exibirEnderecoEntrega: v.exibirEnderecoEntrega,
-      cepEnd: v.cepEnd,
-      logradouroEnd: v.logradouroEnd,
-      complementoEnd: v.complementoEnd,
-      bairroEnd: v.bairroEnd,
-      cidadeEnd: v.cidadeEnd,
-      estadoEnd: v.estadoEnd,
+      ...enderecoPara('', enderecoDe(v, '')),
       descontoPercentual: v.descontoPercentual,
       descontoValor: v.descontoValor,
       isDescontoPercentual: v.isDescontoPercentual,
