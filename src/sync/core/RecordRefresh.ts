@@ -3,10 +3,13 @@ import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
 import { LogService, failureText } from '@/service/log/LogService';
 import { RecordEquality } from '@/model/core/RecordEquality';
+import type { JsonObject } from '@/model/core/Json';
+import type { RecordSchema } from '@/model/core/RecordSchema';
 import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import type { RefreshFamily, SyncRecord } from './SyncFamily';
 import { AccountChangedError, requireAccount } from './SyncAccess';
+import { StoredMatch } from './StoredMatch';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 
@@ -25,7 +28,7 @@ export class RecordRefresh {
         const res = await RecordRefresh.request(bound, fam);
         if (res.status === 200) {
           // The whole list is read before anything is merged: one bad element merges nothing.
-          const list = ApiClient.parseObjectArray(res.body).map((o) => fam.type.schema.fromJson(o));
+          const list = RecordRefresh.read(box, fam, ApiClient.parseObjectArray(res.body));
           RecordRefresh.merge(box, list, fam.pendingKept);
         }
       } catch (e) {
@@ -44,6 +47,26 @@ export class RecordRefresh {
     const { suffix } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
     return RecordRefresh.answer(box, fam, somenteAtivos);
+  }
+
+  /**
+   * The server's elements as records. An element equal to the one stored record of its id (see `StoredMatch`) is
+   * answered as that stored record instead of a new one: the merge then finds nothing to write for it, as it would
+   * have after building and comparing it, and a refresh that changes little builds little. An id held by several
+   * stored records is read as a new record, so no stored object is ever placed at a second position.
+   */
+  static read<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'type'>, objetos: readonly JsonObject[]): T[] {
+    const schema = fam.type.schema;
+    const unicos = new Map<number, T | null>();
+    for (const l of box.values) {
+      if (typeof l?.id !== 'number') continue;
+      unicos.set(l.id, unicos.has(l.id) ? null : l);
+    }
+    const match = new StoredMatch();
+    return objetos.map((o) => {
+      const l = typeof o.id === 'number' ? unicos.get(o.id) : undefined;
+      return l && match.same(schema as RecordSchema<object>, l, o) ? l : schema.fromJson(o);
+    });
   }
 
   private static async request<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>) {

@@ -1,0 +1,114 @@
+import { type JsonObject, isJsonObject, isLosslessNumber } from '@/model/core/Json';
+import type { FieldDef, RecordClass, RecordSchema } from '@/model/core/RecordSchema';
+import { DateTime } from '@/util/DateTime';
+
+/**
+ * Tells, without building a record, whether a server element read with `schema.fromJson` would give a record that
+ * `RecordEquality.same` finds equal to `stored`. Most elements of a refresh are unchanged, and building each one
+ * only to find it equal and drop it is most of a refresh's time and garbage.
+ *
+ * It answers true only where `fromJson` would read the element without error (every value of the kind its field
+ * reads) and every compared field would be the same; on any doubt it answers false, and the caller builds the
+ * record as before. Fields without a JSON key are compared with the value a new record starts with.
+ */
+export class StoredMatch {
+  /** A new record of each table, for the fields `fromJson` leaves as a new record has them. */
+  private readonly novos = new Map<RecordSchema<object>, Record<string, unknown>>();
+
+  same(schema: RecordSchema<object>, stored: unknown, json: JsonObject): boolean {
+    try {
+      return this.record(schema, stored, json);
+    } catch {
+      // A text that is no date, say: fromJson will report it.
+      return false;
+    }
+  }
+
+  private record(schema: RecordSchema<object>, stored: unknown, json: unknown): boolean {
+    if (stored === null || typeof stored !== 'object' || !isJsonObject(json)) return false;
+    const novo = this.novo(schema);
+    if (stored.constructor !== novo.constructor || (stored.constructor as Partial<RecordClass>).schema !== schema) return false;
+    const s = stored as Record<string, unknown>;
+    for (const f of schema.fields) {
+      if (f.json === false) {
+        if (!sameValue(f, s[f.name], novo[f.name])) return false;
+        continue;
+      }
+      const v = json[typeof f.json === 'string' ? f.json : f.name];
+      if (v === undefined || v === null) {
+        if (!sameValue(f, s[f.name], f.def === undefined ? null : f.def)) return false;
+      } else if (!this.field(f, s[f.name], v)) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  private field(f: FieldDef, a: unknown, v: unknown): boolean {
+    if (a === null || a === undefined) return false;
+    switch (f.kind) {
+      case 'int':
+        if (typeof v === 'number') return Number.isInteger(v) && Object.is(a, v);
+        return isLosslessNumber(v) && /^-?\d+$/.test(v.value) && Object.is(a, Number(v.value));
+      case 'double':
+        if (typeof v === 'number') return Object.is(a, v);
+        return isLosslessNumber(v) && Object.is(a, Number(v.value));
+      case 'bool':
+        return typeof v === 'boolean' && a === v;
+      case 'text':
+        return typeof v === 'string' && a === v;
+      case 'datetime':
+        return typeof v === 'string' && sameDate(a, DateTime.parse(v));
+      case 'record':
+        return this.record(f.of!().schema, a, v);
+      case 'records': {
+        if (!Array.isArray(a) || !Array.isArray(v) || a.length !== v.length) return false;
+        const schema = f.of!().schema;
+        for (let i = 0; i < v.length; i++) if (!this.record(schema, a[i], v[i])) return false;
+        return true;
+      }
+      case 'texts': {
+        if (!Array.isArray(a) || !Array.isArray(v) || a.length !== v.length) return false;
+        for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'string' || a[i] !== v[i]) return false;
+        return true;
+      }
+    }
+  }
+
+  private novo(schema: RecordSchema<object>): Record<string, unknown> {
+    let n = this.novos.get(schema);
+    if (!n) {
+      n = schema.create() as Record<string, unknown>;
+      this.novos.set(schema, n);
+    }
+    return n;
+  }
+}
+
+/** A stored value against a default or a new record's value, as `RecordEquality` compares fields. */
+function sameValue(f: FieldDef, a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined) return b === null || b === undefined;
+  if (b === null || b === undefined) return false;
+  switch (f.kind) {
+    case 'int':
+    case 'double':
+      return Object.is(a, b);
+    case 'bool':
+    case 'text':
+      return a === b;
+    case 'datetime':
+      return sameDate(a, b);
+    case 'texts':
+      return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => x === b[i]);
+    case 'records':
+      // Only an empty list is known equal here; anything else is left to the full comparison.
+      return Array.isArray(a) && Array.isArray(b) && a.length === 0 && b.length === 0;
+    case 'record':
+      return a === b;
+  }
+}
+
+function sameDate(a: unknown, b: unknown): boolean {
+  if (!(a instanceof DateTime) || !(b instanceof DateTime)) return Object.is(a, b);
+  return a.constructor === b.constructor && a.epochMicros === b.epochMicros && a.isUtc === b.isUtc;
+}
