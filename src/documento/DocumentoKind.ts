@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { RecordClass } from '@/model/core/RecordSchema';
+import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { DateTime } from '@/util/DateTime';
 
@@ -90,8 +91,13 @@ export interface DocumentoKind<D extends DocumentoBase = DocumentoBase, S extend
   readonly type: RecordClass<D>;
   readonly situacao: RecordClass<S>;
   readonly sync: LeitorLocal<D> & {
+    /** The box name's prefix (the account's suffix follows it). */
+    readonly boxPrefix: string;
     create(ctx: SyncContext, d: D): Promise<D | null>;
     update(ctx: SyncContext, d: D): Promise<D | null>;
+    /** The same saves, telling why one did not happen. */
+    createOutcome(ctx: SyncContext, d: D): Promise<SaveOutcome<D>>;
+    updateOutcome(ctx: SyncContext, d: D): Promise<SaveOutcome<D>>;
   };
   /** The synchroniser's class name, as the upload pass events carry it. */
   readonly classe: string;

@@ -1,13 +1,12 @@
+import { COMPRA } from '@/documento/kinds';
 import { enderecoDe, enderecoPara } from '@/model/core/documentFields';
 import type { Despesa } from '@/model/despesa/Despesa';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { PedidoCompraProduto } from '@/model/pedido_compra/PedidoCompraProduto';
-import { PedidoCompraSituacao } from '@/model/pedido_compra/PedidoCompraSituacao';
 import type { Receita } from '@/model/receita/Receita';
 import type { VendaProduto } from '@/model/venda/VendaProduto';
 import { DespesaSync } from '@/sync/despesa/DespesaSync';
-import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DocumentoEditorState, MAXIMO_DOCUMENTO, type DocumentoEditorKind } from '@/view/documento/DocumentoEditorState';
 
@@ -35,13 +34,8 @@ function linhaDe(l: VendaProduto): PedidoCompraProduto {
   });
 }
 
-const COMPRA: DocumentoEditorKind<PedidoCompra, PedidoCompraProduto, never> = {
-  type: PedidoCompra,
-  boxPrefix: PedidoCompraSync.boxPrefix,
-  create: (ctx, d) => PedidoCompraSync.createOutcome(ctx, d),
-  update: (ctx, d) => PedidoCompraSync.updateOutcome(ctx, d),
-  situacao: PedidoCompraSituacao,
-  rotas: { situacao: '/compras_situacao', consultarInit: '/compras_consultar_init' },
+const EDITOR: DocumentoEditorKind<PedidoCompra, PedidoCompraProduto, never> = {
+  documento: COMPRA,
   textos: {
     novo: 'Registrar Pedido',
     registrado: 'Pedido registrado com sucesso.',
@@ -49,7 +43,6 @@ const COMPRA: DocumentoEditorKind<PedidoCompra, PedidoCompraProduto, never> = {
     cancelado: 'Registro cancelado, não é permitido realizar alterações.',
     menuExcluir: 'Excluir Venda',
   },
-  data: (p) => p.dataCompra,
   pagamentos: { de: (p) => p.despesas, ler: (ctx) => DespesaSync.get(ctx, false, false) },
   produtos: (p) => p.produtos,
   novoProduto: linhaDe,
@@ -65,7 +58,7 @@ export class CompraCadastrarPageState extends DocumentoEditorState<PedidoCompra,
   fornecedorTexto = '';
 
   constructor(context: BuildContext, args: CompraCadastrarArgs) {
-    super(context, args, args.pedidoCompra, args.abrirDocumento, COMPRA);
+    super(context, args, args.pedidoCompra, args.abrirDocumento, EDITOR);
   }
 
   /** The stored order, in edit mode only. */

@@ -1,14 +1,13 @@
+import { CONTRATO } from '@/documento/kinds';
 import { enderecoDe, enderecoPara } from '@/model/core/documentFields';
 import type { Cliente } from '@/model/cliente/Cliente';
 import { Contrato } from '@/model/contrato/Contrato';
 import { ContratoProduto } from '@/model/contrato/ContratoProduto';
 import { ContratoServico } from '@/model/contrato/ContratoServico';
-import { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
 import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import type { Receita } from '@/model/receita/Receita';
 import type { VendaProduto } from '@/model/venda/VendaProduto';
 import type { VendaServico } from '@/model/venda/VendaServico';
-import { ContratoSync } from '@/sync/contrato/ContratoSync';
 import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import type { BuildContext } from '@/ui/BuildContext';
@@ -50,13 +49,8 @@ function linhaDe<T extends ContratoProduto | ContratoServico>(l: VendaProduto | 
   return nova;
 }
 
-const CONTRATO: DocumentoEditorKind<Contrato, ContratoProduto, ContratoServico> = {
-  type: Contrato,
-  boxPrefix: ContratoSync.boxPrefix,
-  create: (ctx, d) => ContratoSync.createOutcome(ctx, d),
-  update: (ctx, d) => ContratoSync.updateOutcome(ctx, d),
-  situacao: ContratoSituacao,
-  rotas: { situacao: '/contrato_situacao', consultarInit: '/contrato_locacao_consultar_init', copia: '/contrato_locacao_cadastrar', documento: '/contrato_locacao_documento' },
+const EDITOR: DocumentoEditorKind<Contrato, ContratoProduto, ContratoServico> = {
+  documento: CONTRATO,
   textos: {
     novo: 'Registrar',
     registrado: 'Contrato registrado com sucesso.',
@@ -66,7 +60,6 @@ const CONTRATO: DocumentoEditorKind<Contrato, ContratoProduto, ContratoServico> 
     menuPdf: 'Impressão PDF',
     menuExcluir: 'Excluir Contrato',
   },
-  data: (c) => c.dataVenda,
   pagamentos: { de: (c) => c.receitas, ler: (ctx) => ReceitaSync.get(ctx, false, false) },
   produtos: (c) => c.produtos,
   servicos: (c) => c.servicos,
@@ -92,7 +85,7 @@ export class ContratoLocacaoCadastrarPageState extends DocumentoEditorState<Cont
   readonly retirada: EnderecoFormulario;
 
   constructor(context: BuildContext, args: ContratoLocacaoCadastrarArgs) {
-    super(context, args, args.contrato, args.abrirDocumento, CONTRATO);
+    super(context, args, args.contrato, args.abrirDocumento, EDITOR);
     this.retirada = new EnderecoFormulario(context, () => this.setState(), () => this.mounted);
     this.iniciarCopia(args.contrato);
   }

@@ -1,7 +1,6 @@
 import { Cliente } from '@/model/cliente/Cliente';
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import type { RecordClass } from '@/model/core/RecordSchema';
 import type { Despesa } from '@/model/despesa/Despesa';
 import type { Receita } from '@/model/receita/Receita';
 import type { VendaProduto } from '@/model/venda/VendaProduto';
@@ -10,6 +9,7 @@ import type { TimerHandle } from '@/platform/clock/Clock';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
 import { recordOf, type SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { SyncContext } from '@/sync/SyncContext';
+import type { DocumentoBase, DocumentoKind, SituacaoDocumento } from '@/documento/DocumentoKind';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DatePicker } from '@/ui/DatePicker';
 import { PageState } from '@/ui/PageState';
@@ -59,15 +59,12 @@ export interface DocumentoEditavel {
   descontoValor: number | null;
 }
 
-/** What one kind tells the shared editor: its record class, box, synchroniser, routes, texts and its lines. */
-export interface DocumentoEditorKind<D extends DocumentoEditavel, P extends LinhaItem, S extends LinhaItem> {
-  readonly type: RecordClass<D>;
-  readonly boxPrefix: string;
-  create(ctx: SyncContext, d: D): Promise<SaveOutcome<D>>;
-  update(ctx: SyncContext, d: D): Promise<SaveOutcome<D>>;
-  /** The status class the status picker answers. */
-  readonly situacao: abstract new (...a: never[]) => object;
-  readonly rotas: { readonly situacao: string; readonly consultarInit: string; readonly copia?: string; readonly documento?: string };
+/**
+ * What one kind tells the shared editor beyond its descriptor (record and status classes, synchroniser, routes,
+ * date): its texts, its payments and its lines.
+ */
+export interface DocumentoEditorKind<D extends DocumentoEditavel & DocumentoBase, P extends LinhaItem, S extends LinhaItem> {
+  readonly documento: DocumentoKind<D, SituacaoDocumento>;
   readonly textos: {
     readonly novo: string;
     readonly registrado: string;
@@ -78,8 +75,6 @@ export interface DocumentoEditorKind<D extends DocumentoEditavel, P extends Linh
     readonly menuPdf?: string;
     readonly menuExcluir: string;
   };
-  /** The document's date field. */
-  data(d: D): DateTime | null;
   /** Its payments (or expenses), and where the revenue (or expense) module keeps them. */
   readonly pagamentos: {
     de(d: D): Pagamento[] | null;
@@ -105,7 +100,7 @@ interface ComCliente {
  * a save succeeds. A stored document is shown, saved, deleted and copied only once its load has filled the
  * form, so a save can never write an empty form over it.
  */
-export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extends LinhaItem, S extends LinhaItem, A> extends PageState<A> {
+export abstract class DocumentoEditorState<D extends DocumentoEditavel & DocumentoBase, P extends LinhaItem, S extends LinhaItem, A> extends PageState<A> {
   readonly abrirDocumento: boolean;
   readonly isEdicao: boolean;
   /** The stored document (the box's current one once loaded), in edit mode only; written only by a successful save. */
@@ -198,7 +193,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
    */
   async carregarCampos(): Promise<void> {
     if (this.guardado !== null) {
-      const d = await registroDaCaixa(this.context.sync, this.kind.boxPrefix, this.kind.type, this.guardado);
+      const d = await registroDaCaixa(this.context.sync, this.kind.documento.sync.boxPrefix, this.kind.documento.type, this.guardado);
       let locais: Pagamento[] = [];
       try {
         locais = (await this.kind.pagamentos.ler(this.context.sync)).filter((r) => r.vendaViewId === d.viewId);
@@ -208,7 +203,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
       if (!this.mounted) return;
       this.guardado = d;
       this.pagamentosCaixa = locais;
-      const data = this.kind.data(d);
+      const data = this.kind.documento.campos.data(d);
       if (data) this.data = data;
       this.itens.receitas = pagamentosDoRascunho(this.kind.pagamentos.de(d), locais) as Receita[];
       this.situacao = d.situacao;
@@ -287,8 +282,8 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
   }
 
   async alterarSituacao(): Promise<void> {
-    const r = await this.context.navigator.pushNamed(this.kind.rotas.situacao);
-    if (!(r instanceof this.kind.situacao) || !this.mounted) return;
+    const r = await this.context.navigator.pushNamed(this.kind.documento.rotas.situacao);
+    if (!(r instanceof this.kind.documento.situacao) || !this.mounted) return;
     const s = r as { nome: string | null };
     this.setState(() => {
       this.situacao = r;
@@ -377,9 +372,9 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
 
   /** Sends a copy of the stored document with the form written in; only a saved one reaches the stored one. */
   private async atualizar(guardado: D, campos: Partial<D>): Promise<void> {
-    const schema = this.kind.type.schema;
+    const schema = this.kind.documento.type.schema;
     const envio = schema.clone(Object.assign(copia(guardado), campos, { situacao: this.situacao }));
-    const salvo = await this.enviar(this.kind.update(this.context.sync, envio));
+    const salvo = await this.enviar(this.kind.documento.sync.updateOutcome(this.context.sync, envio));
     if (!salvo) return;
     confirmar(guardado, envio);
     this.confirmado(guardado);
@@ -395,14 +390,14 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
 
   /** A new document has no status: the synchroniser gives it the first one. */
   private async registrar(campos: Partial<D>): Promise<void> {
-    const schema = this.kind.type.schema;
+    const schema = this.kind.documento.type.schema;
     const novo = schema.clone(Object.assign(schema.create(), campos, { id: 0, viewId: VIEW_ID_NOVO, situacao: null, criadoOffline: false, isAtivo: true }));
     this.novoRegistro(novo);
-    const salvo = await this.enviar(this.kind.create(this.context.sync, novo));
+    const salvo = await this.enviar(this.kind.documento.sync.createOutcome(this.context.sync, novo));
     if (!salvo) return;
     this.context.snackBar.show(this.kind.textos.registrado);
     this.setState(() => (this.isProcessando = false));
-    if (this.mounted) void this.context.navigator.pushReplacementNamed(this.kind.rotas.consultarInit, salvo);
+    if (this.mounted) void this.context.navigator.pushReplacementNamed(this.kind.documento.rotas.consultarInit, salvo);
   }
 
   /** What the kind adds to a new document that is not a stored field (the contract's method names). */
@@ -415,7 +410,8 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
    * the two topmost screens close. The first screen of the app is never closed.
    */
   async duplicar(): Promise<void> {
-    const rota = this.kind.rotas.copia;
+    // Kinds without a copy (the purchase order) have no such menu item.
+    const rota = this.kind.textos.menuCopiar ? this.kind.documento.rotas.cadastrar : null;
     if (this.isCarregando || !rota) return;
     const nova = this.montarCopia();
     if (!nova) return;
@@ -440,7 +436,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
     const envio = copia(guardado);
     const pagamentos = this.kind.pagamentos.de(guardado) === null ? null : pagamentosDoRascunho(this.kind.pagamentos.de(guardado), this.pagamentosCaixa);
     this.escreverPagamentos(envio, pagamentos);
-    await excluirDocumento(this, envio, pagamentos ?? [], async (doc) => recordOf(await this.kind.update(this.context.sync, doc)), (doc) => {
+    await excluirDocumento(this, envio, pagamentos ?? [], async (doc) => recordOf(await this.kind.documento.sync.updateOutcome(this.context.sync, doc)), (doc) => {
       confirmar(guardado, doc);
       confirmarPagamentos(this.pagamentosCaixa, this.kind.pagamentos.de(doc) ?? []);
     });
@@ -450,7 +446,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel, P extend
   protected abstract escreverPagamentos(d: D, pagamentos: Pagamento[] | null): void;
 
   async gerarPdf(): Promise<void> {
-    const rota = this.kind.rotas.documento;
+    const rota = this.kind.documento.rotas.documento;
     if (rota && this.guardado !== null) await this.context.navigator.pushNamed(rota, this.guardado);
   }
 }

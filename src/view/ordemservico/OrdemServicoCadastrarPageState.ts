@@ -1,13 +1,12 @@
+import { ORDEM_SERVICO } from '@/documento/kinds';
 import { enderecoDe, enderecoPara } from '@/model/core/documentFields';
 import { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
 import { OrdemServicoProduto } from '@/model/ordemservico/OrdemServicoProduto';
 import { OrdemServicoServico } from '@/model/ordemservico/OrdemServicoServico';
-import { OrdemServicoSituacao } from '@/model/ordemservico/OrdemServicoSituacao';
 import type { Receita } from '@/model/receita/Receita';
 import type { VendaProduto } from '@/model/venda/VendaProduto';
 import type { VendaServico } from '@/model/venda/VendaServico';
-import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DocumentoEditorState, MAXIMO_DOCUMENTO, type DocumentoEditorKind } from '@/view/documento/DocumentoEditorState';
@@ -42,13 +41,8 @@ function servicoDaVenda(l: VendaServico): OrdemServicoServico {
   });
 }
 
-const ORDEM_SERVICO: DocumentoEditorKind<OrdemServico, OrdemServicoProduto, OrdemServicoServico> = {
-  type: OrdemServico,
-  boxPrefix: OrdemServicoSync.boxPrefix,
-  create: (ctx, d) => OrdemServicoSync.createOutcome(ctx, d),
-  update: (ctx, d) => OrdemServicoSync.updateOutcome(ctx, d),
-  situacao: OrdemServicoSituacao,
-  rotas: { situacao: '/ordemservico_situacao', consultarInit: '/ordemservico_consultar_init', copia: '/ordemservico_cadastrar', documento: '/ordemservico_documento' },
+const EDITOR: DocumentoEditorKind<OrdemServico, OrdemServicoProduto, OrdemServicoServico> = {
+  documento: ORDEM_SERVICO,
   textos: {
     novo: 'Registrar OS',
     registrado: 'Ordem de Serviço registrada com sucesso.',
@@ -57,7 +51,6 @@ const ORDEM_SERVICO: DocumentoEditorKind<OrdemServico, OrdemServicoProduto, Orde
     menuCopiar: 'Duplicar OS',
     menuExcluir: 'Excluir OS',
   },
-  data: (o) => o.data,
   pagamentos: { de: (o) => o.receitas, ler: (ctx) => ReceitaSync.get(ctx, false, false) },
   produtos: (o) => o.produtos,
   servicos: (o) => o.servicos,
@@ -75,7 +68,7 @@ export class OrdemServicoCadastrarPageState extends DocumentoEditorState<OrdemSe
   equipamentos: OrdemServicoEquipamento[] = [];
 
   constructor(context: BuildContext, args: OrdemServicoCadastrarArgs) {
-    super(context, args, args.ordemServico, args.abrirDocumento, ORDEM_SERVICO);
+    super(context, args, args.ordemServico, args.abrirDocumento, EDITOR);
     this.iniciarCopia(args.ordemServico);
   }
 

@@ -1,11 +1,10 @@
+import { VENDA } from '@/documento/kinds';
 import { enderecoDe, enderecoPara } from '@/model/core/documentFields';
 import type { Receita } from '@/model/receita/Receita';
 import { Venda } from '@/model/venda/Venda';
 import { VendaProduto } from '@/model/venda/VendaProduto';
 import { VendaServico } from '@/model/venda/VendaServico';
-import { VendaSituacao } from '@/model/venda/VendaSituacao';
 import { ReceitaSync } from '@/sync/receita/ReceitaSync';
-import { VendaSync } from '@/sync/venda/VendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/util/DateTime';
 import {
@@ -44,13 +43,8 @@ function linhaCopiada<T extends VendaProduto | VendaServico>(l: T, uuid: () => s
   } as Partial<T>;
 }
 
-const VENDA: DocumentoEditorKind<Venda, VendaProduto, VendaServico> = {
-  type: Venda,
-  boxPrefix: VendaSync.boxPrefix,
-  create: (ctx, d) => VendaSync.createOutcome(ctx, d),
-  update: (ctx, d) => VendaSync.updateOutcome(ctx, d),
-  situacao: VendaSituacao,
-  rotas: { situacao: '/venda_situacao', consultarInit: '/venda_consultar_init', copia: '/venda_cadastrar', documento: '/venda_documento' },
+const EDITOR: DocumentoEditorKind<Venda, VendaProduto, VendaServico> = {
+  documento: VENDA,
   textos: {
     novo: 'Registrar Venda',
     registrado: 'Venda registrada com sucesso.',
@@ -59,7 +53,6 @@ const VENDA: DocumentoEditorKind<Venda, VendaProduto, VendaServico> = {
     menuCopiar: 'Duplicar Venda',
     menuExcluir: 'Excluir Venda',
   },
-  data: (v) => v.dataVenda,
   pagamentos: { de: (v) => v.receitas, ler: (ctx) => ReceitaSync.get(ctx, false, false) },
   produtos: (v) => v.produtos,
   servicos: (v) => v.servicos,
@@ -75,7 +68,7 @@ const VENDA: DocumentoEditorKind<Venda, VendaProduto, VendaServico> = {
  */
 export class VendaCadastrarPageState extends DocumentoEditorState<Venda, VendaProduto, VendaServico, VendaCadastrarArgs> {
   constructor(context: BuildContext, args: VendaCadastrarArgs) {
-    super(context, args, args.venda, args.abrirDocumento, VENDA);
+    super(context, args, args.venda, args.abrirDocumento, EDITOR);
     this.iniciarCopia(args.venda);
   }
 
