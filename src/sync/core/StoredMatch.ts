@@ -14,6 +14,7 @@ import { DateTime } from '@/util/DateTime';
 export class StoredMatch {
   /** A new record of each table, for the fields `fromJson` leaves as a new record has them. */
   private readonly novos = new Map<RecordSchema<object>, Record<string, unknown>>();
+  private readonly datas = new Map<string, DateTime>();
 
   same(schema: RecordSchema<object>, stored: unknown, json: JsonObject): boolean {
     try {
@@ -29,12 +30,12 @@ export class StoredMatch {
     const novo = this.novo(schema);
     if (stored.constructor !== novo.constructor || (stored.constructor as Partial<RecordClass>).schema !== schema) return false;
     const s = stored as Record<string, unknown>;
-    for (const f of schema.fields) {
-      if (f.json === false) {
+    for (const { f, key } of plan(schema)) {
+      if (key === null) {
         if (!sameValue(f, s[f.name], novo[f.name])) return false;
         continue;
       }
-      const v = json[typeof f.json === 'string' ? f.json : f.name];
+      const v = json[key];
       if (v === undefined || v === null) {
         if (!sameValue(f, s[f.name], f.def === undefined ? null : f.def)) return false;
       } else if (!this.field(f, s[f.name], v)) {
@@ -42,6 +43,16 @@ export class StoredMatch {
       }
     }
     return true;
+  }
+
+  /** The same text read once per refresh: a customer's dates come with each of its quotes. */
+  private date(text: string): DateTime {
+    let d = this.datas.get(text);
+    if (d === undefined) {
+      d = DateTime.parse(text);
+      this.datas.set(text, d);
+    }
+    return d;
   }
 
   private field(f: FieldDef, a: unknown, v: unknown): boolean {
@@ -58,7 +69,7 @@ export class StoredMatch {
       case 'text':
         return typeof v === 'string' && a === v;
       case 'datetime':
-        return typeof v === 'string' && sameDate(a, DateTime.parse(v));
+        return typeof v === 'string' && sameDate(a, this.date(v));
       case 'record':
         return this.record(f.of!().schema, a, v);
       case 'records': {
@@ -83,6 +94,24 @@ export class StoredMatch {
     }
     return n;
   }
+}
+
+interface Passo {
+  readonly f: FieldDef;
+  /** The JSON key, or null for a field without one. */
+  readonly key: string | null;
+}
+
+const planos = new WeakMap<RecordSchema<object>, readonly Passo[]>();
+
+/** A table's fields with their JSON keys worked out once. */
+function plan(schema: RecordSchema<object>): readonly Passo[] {
+  let p = planos.get(schema);
+  if (!p) {
+    p = schema.fields.map((f) => ({ f, key: f.json === false ? null : typeof f.json === 'string' ? f.json : f.name }));
+    planos.set(schema, p);
+  }
+  return p;
 }
 
 /** A stored value against a default or a new record's value, as `RecordEquality` compares fields. */
