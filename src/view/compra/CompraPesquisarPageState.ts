@@ -2,7 +2,8 @@ import { COMPRA } from '@/documento/kinds';
 import type { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import type { BuildContext } from '@/ui/BuildContext';
 import { corSituacaoLista } from '@/view/documento/lista/CorSituacao';
-import { DocumentoPesquisarPageState, filtrarDocumentos } from '@/view/documento/lista/DocumentoPesquisarPageState';
+import { filtrarDocumentos } from '@/view/documento/lista/DocumentoListaPageState';
+import { DocumentoPesquisarPageState } from '@/view/documento/lista/DocumentoPesquisarPageState';
 
 /** Orders by number or, failing that, supplier name, in lower case; the text is used as typed. */
 export const filtrarPedidos = (registros: PedidoCompra[], texto: string): PedidoCompra[] => filtrarDocumentos(COMPRA, registros, texto);

@@ -1,7 +1,8 @@
 import { CONTRATO } from '@/documento/kinds';
 import type { Contrato } from '@/model/contrato/Contrato';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DocumentoPesquisarPageState, filtrarDocumentos } from '@/view/documento/lista/DocumentoPesquisarPageState';
+import { filtrarDocumentos } from '@/view/documento/lista/DocumentoListaPageState';
+import { DocumentoPesquisarPageState } from '@/view/documento/lista/DocumentoPesquisarPageState';
 
 export { corSituacaoLista, type CorSituacao } from '@/view/documento/lista/CorSituacao';
 

@@ -2,7 +2,8 @@ import { ORDEM_SERVICO } from '@/documento/kinds';
 import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import type { BuildContext } from '@/ui/BuildContext';
 import { corSituacaoLista } from '@/view/documento/lista/CorSituacao';
-import { DocumentoPesquisarPageState, filtrarDocumentos } from '@/view/documento/lista/DocumentoPesquisarPageState';
+import { filtrarDocumentos } from '@/view/documento/lista/DocumentoListaPageState';
+import { DocumentoPesquisarPageState } from '@/view/documento/lista/DocumentoPesquisarPageState';
 
 /** Orders by number or, failing that, customer name, in lower case; the text is used as typed. */
 export const filtrarOrdens = (registros: OrdemServico[], texto: string): OrdemServico[] => filtrarDocumentos(ORDEM_SERVICO, registros, texto);

@@ -1,7 +1,8 @@
 import { VENDA } from '@/documento/kinds';
 import type { Venda } from '@/model/venda/Venda';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DocumentoPesquisarPageState, filtrarDocumentos } from '@/view/documento/lista/DocumentoPesquisarPageState';
+import { filtrarDocumentos } from '@/view/documento/lista/DocumentoListaPageState';
+import { DocumentoPesquisarPageState } from '@/view/documento/lista/DocumentoPesquisarPageState';
 
 export { corSituacaoLista, type CorSituacao } from '@/view/documento/lista/CorSituacao';
 
