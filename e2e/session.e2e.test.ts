@@ -31,7 +31,9 @@ describe('refusals and an ended session while the user works', () => {
   it('a 401 while saving tells the user, ends the session, and the record is uploaded after signing in again', async () => {
     const { page, api } = flow;
     await expect.poll(() => topRoute(page)).toBe('/home');
-    api.controls.revokeTokens(login);
+    // Only the save is answered 401: a token revoked on the server would end the session at whichever of the
+    // home screen's own requests came first, before the form was sent.
+    api.controls.forceStatus('/cliente', 401, { method: 'POST', times: 1 });
     await novoCliente('Guardada');
     await page.getByRole('dialog', { name: 'Sessão encerrada' }).getByRole('button', { name: 'Ok' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/inicio');

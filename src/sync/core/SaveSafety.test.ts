@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { ClienteSync } from '../cliente/ClienteSync';
-import { fakeSyncContext } from '../testing/fakeSyncContext';
+import { type FakeSyncSetup, fakeSyncContext } from '../testing/fakeSyncContext';
 import { OrcamentoSync } from '../orcamento/OrcamentoSync';
 import { standInContext } from '../testing/standInContext';
 import { SyncData } from '../SyncData';
@@ -84,6 +84,19 @@ describe('what a create or update became', () => {
     expect([account.get('usrid'), account.get('empid'), account.get('userseq'), account.get('empseq')]).toEqual(['', '', 7, 3]);
     // What was typed stays in the account's box for the upload after the same account signs in again.
     expect(s.boxes.box('clientes12_7').length).toBe(2);
+  });
+  it('a quote created as a 401 ends the session is kept numbered, though the account is emptied before the answer is read', async () => {
+    // The session ends (as another request's 401 would end it) while this create's answer is on its way.
+    const s: FakeSyncSetup = fakeSyncContext(async (req) => {
+      if (new URL(req.url).pathname === '/status/status') return new Response('"on"');
+      await s.ctx.account.emptyAccount();
+      return new Response('', { status: 401 });
+    });
+    await s.boxes.box<object>('orcamentoSituacao12_7').add({ id: 1, isAtivo: true });
+    const got = await OrcamentoSync.createOutcome(s.ctx, new Orcamento({ id: 0, viewId: ZERO, isAtivo: true }));
+    expect(got).toMatchObject({ ok: true, stored: 'device', because: 'session-ended' });
+    const kept = s.boxes.box<Orcamento>('orcamento12_7').values;
+    expect(kept.map((q) => [q.criadoOffline, q.numeroSequencial, q.situacao?.id])).toEqual([[true, 1, 1]]);
   });
 });
 
