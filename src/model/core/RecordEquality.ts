@@ -23,6 +23,16 @@ export class RecordEquality {
     }
     return true;
   }
+
+  /** One field's two values, as `same` compares them. */
+  static sameField(f: FieldDef, a: unknown, b: unknown): boolean {
+    return sameValue(f, a, b);
+  }
+
+  /** Two date-times alike in class, instant and zone. */
+  static sameDate(a: unknown, b: unknown): boolean {
+    return sameDate(a, b);
+  }
 }
 
 function sameValue(f: FieldDef, a: unknown, b: unknown): boolean {

@@ -1,4 +1,5 @@
 import { type JsonObject, isJsonObject, isLosslessNumber } from '@/model/core/Json';
+import { RecordEquality } from '@/model/core/RecordEquality';
 import type { FieldDef, RecordClass, RecordSchema } from '@/model/core/RecordSchema';
 import { DateTime } from '@/util/DateTime';
 
@@ -32,12 +33,12 @@ export class StoredMatch {
     const s = stored as Record<string, unknown>;
     for (const { f, key } of plan(schema)) {
       if (key === null) {
-        if (!sameValue(f, s[f.name], novo[f.name])) return false;
+        if (!RecordEquality.sameField(f, s[f.name], novo[f.name])) return false;
         continue;
       }
       const v = json[key];
       if (v === undefined || v === null) {
-        if (!sameValue(f, s[f.name], f.def === undefined ? null : f.def)) return false;
+        if (!RecordEquality.sameField(f, s[f.name], f.def === undefined ? null : f.def)) return false;
       } else if (!this.field(f, s[f.name], v)) {
         return false;
       }
@@ -69,7 +70,7 @@ export class StoredMatch {
       case 'text':
         return typeof v === 'string' && a === v;
       case 'datetime':
-        return typeof v === 'string' && sameDate(a, this.date(v));
+        return typeof v === 'string' && RecordEquality.sameDate(a, this.date(v));
       case 'record':
         return this.record(f.of!().schema, a, v);
       case 'records': {
@@ -112,32 +113,4 @@ function plan(schema: RecordSchema<object>): readonly Passo[] {
     planos.set(schema, p);
   }
   return p;
-}
-
-/** A stored value against a default or a new record's value, as `RecordEquality` compares fields. */
-function sameValue(f: FieldDef, a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined) return b === null || b === undefined;
-  if (b === null || b === undefined) return false;
-  switch (f.kind) {
-    case 'int':
-    case 'double':
-      return Object.is(a, b);
-    case 'bool':
-    case 'text':
-      return a === b;
-    case 'datetime':
-      return sameDate(a, b);
-    case 'texts':
-      return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => x === b[i]);
-    case 'records':
-      // Only an empty list is known equal here; anything else is left to the full comparison.
-      return Array.isArray(a) && Array.isArray(b) && a.length === 0 && b.length === 0;
-    case 'record':
-      return a === b;
-  }
-}
-
-function sameDate(a: unknown, b: unknown): boolean {
-  if (!(a instanceof DateTime) || !(b instanceof DateTime)) return Object.is(a, b);
-  return a.constructor === b.constructor && a.epochMicros === b.epochMicros && a.isUtc === b.isUtc;
 }
