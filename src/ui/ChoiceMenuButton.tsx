@@ -1,28 +1,46 @@
 import { useState, type ReactNode } from 'react';
-import { IconButton, Menu, MenuItem, Typography } from '@mui/material';
+import { IconButton, Menu, MenuItem, Typography, type SxProps, type Theme } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 
-/** The app-bar menu of a screen: each entry its icon and label; picking one hands its code to `onPick`. */
-export function ChoiceMenuButton({ menu, onPick }: { menu: readonly ChoiceMenu<ReactNode>[]; onPick: (codigo: string) => void }) {
+/**
+ * The app-bar menu of a screen: each entry its icon and label; picking one closes the menu and hands its code to
+ * `onPick`. By default an entry shows its `icone` and a bold label; a screen that draws its entries otherwise
+ * gives `icon`, `label` and `itemSx`.
+ */
+export function ChoiceMenuButton<I = ReactNode>({
+  menu,
+  onPick,
+  icon = (m) => m.icone as ReactNode,
+  label = (m) => <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{m.titulo}</Typography>,
+  itemSx = { gap: '10px', minHeight: 48 },
+  sx,
+}: {
+  menu: readonly ChoiceMenu<I>[];
+  onPick: (codigo: string) => void;
+  icon?: (m: ChoiceMenu<I>) => ReactNode;
+  label?: (m: ChoiceMenu<I>) => ReactNode;
+  itemSx?: SxProps<Theme>;
+  sx?: SxProps<Theme>;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={sx}>
         <MoreVert />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {menu.map((m) => (
           <MenuItem
             key={m.codigo}
-            sx={{ gap: '10px', minHeight: 48 }}
+            sx={itemSx}
             onClick={() => {
               setAnchor(null);
               onPick(m.codigo ?? '');
             }}
           >
-            {m.icone}
-            <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{m.titulo}</Typography>
+            {icon(m)}
+            {label(m)}
           </MenuItem>
         ))}
       </Menu>

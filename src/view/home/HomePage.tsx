@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   AppBar,
   Avatar,
@@ -7,10 +7,7 @@ import {
   Card,
   CardActionArea,
   Divider,
-  IconButton,
   ListItemIcon,
-  Menu,
-  MenuItem,
   Tab,
   Tabs,
   Toolbar,
@@ -21,7 +18,6 @@ import Add from '@mui/icons-material/Add';
 import Handyman from '@mui/icons-material/Handyman';
 import Inventory2 from '@mui/icons-material/Inventory2';
 import Logout from '@mui/icons-material/Logout';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Person from '@mui/icons-material/Person';
 import Receipt from '@mui/icons-material/Receipt';
 import Settings from '@mui/icons-material/Settings';
@@ -30,6 +26,7 @@ import { HexColor } from '@/ext/HexColor';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { MenuHomePage } from '@/model/menu/MenuHomePage';
 import { AppStyle } from '@/styles/AppStyle';
+import { ChoiceMenuButton } from '@/ui/ChoiceMenuButton';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { MenuGrid } from '@/ui/MenuGrid';
 import { MonthRow } from '@/ui/MonthRow';
@@ -51,7 +48,6 @@ function Dot({ color }: { color: string }) {
 /** `rotaInicial`: a screen asked for by the address, opened over home once the sign-in gate lets the user in. */
 export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string | null }) {
   const s = usePageState((context) => new HomePageState(context, undefined, rotaInicial));
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const touchX = useRef<number | null>(null);
 
   const panels: ReactNode[] = [<TabMenu key="m" s={s} />, <TabPendentes key="p" s={s} />, <TabResumo key="r" s={s} />];
@@ -63,25 +59,18 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
           <Typography component="h1" sx={{ ...AppStyle.appBarTitle, fontSize: 18 }}>
             Vernalt
           </Typography>
-          <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)} sx={{ position: 'absolute', right: 8 }}>
-            <MoreVert />
-          </IconButton>
-          <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-            {s.menu.map((m) => (
-              <MenuItem
-                key={m.codigo}
-                onClick={() => {
-                  setMenuAnchor(null);
-                  s.handleClick(m.codigo!);
-                }}
-              >
-                <ListItemIcon>
-                  <Logout fontSize="small" />
-                </ListItemIcon>
-                <Typography sx={{ fontFamily: 'Nunito, sans-serif', fontWeight: 700, fontSize: 12 }}>{m.titulo}</Typography>
-              </MenuItem>
-            ))}
-          </Menu>
+          <ChoiceMenuButton
+            menu={s.menu}
+            onPick={(codigo) => s.handleClick(codigo)}
+            icon={() => (
+              <ListItemIcon>
+                <Logout fontSize="small" />
+              </ListItemIcon>
+            )}
+            label={(m) => <Typography sx={{ fontFamily: 'Nunito, sans-serif', fontWeight: 700, fontSize: 12 }}>{m.titulo}</Typography>}
+            itemSx={{}}
+            sx={{ position: 'absolute', right: 8 }}
+          />
         </Toolbar>
         <Tabs
           value={s.index}

@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { Box, Card, CardActionArea, Divider, IconButton, ListItemButton, Menu, MenuItem, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Box, Card, CardActionArea, Divider, IconButton, ListItemButton, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Print from '@mui/icons-material/Print';
 import { HexColor } from '@/ext/HexColor';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
+import { ChoiceMenuButton } from '@/ui/ChoiceMenuButton';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
@@ -22,7 +22,6 @@ export interface OrcamentoCadastrarPageProps {
 /** `/orcamento_cadastrar`, `/orcamento_consultar`, `/orcamento_consultar_init`: the quote editor. */
 export function OrcamentoCadastrarPage({ orcamento, abrirDocumento }: OrcamentoCadastrarPageProps) {
   const s = usePageState((context) => new OrcamentoCadastrarPageState(context, { orcamento, abrirDocumento }));
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const t = s.context.texts;
   const o = s.orcamento;
 
@@ -31,24 +30,13 @@ export function OrcamentoCadastrarPage({ orcamento, abrirDocumento }: OrcamentoC
       <IconButton color="inherit" aria-label="PDF" onClick={() => void s.gerarPdf()}>
         <PictureAsPdf />
       </IconButton>
-      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-        <MoreVert />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {s.menu.map((m) => (
-          <MenuItem
-            key={m.codigo}
-            onClick={() => {
-              setMenuAnchor(null);
-              s.handleClick(m.codigo!);
-            }}
-            sx={{ gap: '10px' }}
-          >
-            {m.icone === 'impressora' ? <Print fontSize="small" /> : <DeleteOutline fontSize="small" />}
-            {m.titulo}
-          </MenuItem>
-        ))}
-      </Menu>
+      <ChoiceMenuButton
+        menu={s.menu}
+        onPick={(codigo) => s.handleClick(codigo)}
+        icon={(m) => (m.icone === 'impressora' ? <Print fontSize="small" /> : <DeleteOutline fontSize="small" />)}
+        label={(m) => m.titulo}
+        itemSx={{ gap: '10px' }}
+      />
     </>
   );
 

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { Box, IconButton, Menu, MenuItem } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
 import type { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
+import { ChoiceMenuButton } from '@/ui/ChoiceMenuButton';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
 import { FormTextField } from '@/ui/FormTextField';
 import { PageScaffold } from '@/ui/PageScaffold';
@@ -13,28 +13,16 @@ import { MAXIMO_EQUIPAMENTO, OrdemServicoEquipamentoCadastrarPageState, type Cam
 /** `/ordemservico_equipamento`: one equipment entry of a service order. */
 export function OrdemServicoEquipamentoCadastrarPage({ equipamento }: { equipamento: OrdemServicoEquipamento | null }) {
   const s = usePageState((context) => new OrdemServicoEquipamentoCadastrarPageState(context, equipamento));
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
   const actions = s.isEdicao && (
     <>
-      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
-        <MoreVert />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        {s.menu.map((m) => (
-          <MenuItem
-            key={m.codigo}
-            onClick={() => {
-              setMenuAnchor(null);
-              s.handleClick(m.codigo!);
-            }}
-            sx={{ gap: '10px' }}
-          >
-            <DeleteOutline fontSize="small" sx={{ color: '#E91E63' }} />
-            {m.titulo}
-          </MenuItem>
-        ))}
-      </Menu>
+      <ChoiceMenuButton
+        menu={s.menu}
+        onPick={(codigo) => s.handleClick(codigo)}
+        icon={() => <DeleteOutline fontSize="small" sx={{ color: '#E91E63' }} />}
+        label={(m) => m.titulo}
+        itemSx={{ gap: '10px' }}
+      />
     </>
   );
 
