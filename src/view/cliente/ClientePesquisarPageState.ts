@@ -1,28 +1,11 @@
 import type { Cliente } from '@/model/cliente/Cliente';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
-import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
-import { ClienteFiltro } from './ClienteFiltro';
+import { ClienteListaPageState } from './ClienteListaPageState';
 
 /** The customer list: the stored customers, refreshed from the server, searched by name or number. */
-export class ClientePesquisarPageState extends ListaBuscaPageState<Cliente> {
+export class ClientePesquisarPageState extends ClienteListaPageState {
   /** The sheet of ways to add a customer is open. */
   opcoesAbertas = false;
-
-  protected lerServidor(): Promise<Cliente[]> {
-    return ClienteSync.get(this.context.sync, true);
-  }
-
-  protected lerBox(): Promise<Cliente[]> {
-    return ClienteSync.local(this.context.sync);
-  }
-
-  protected camposBusca(c: Cliente) {
-    return ClienteFiltro.campos(c);
-  }
-
-  protected override classesSync(): readonly string[] {
-    return ['ClienteSync'];
-  }
 
   // Uploads what was written offline, also when the screen was closed meanwhile.
   protected override depoisDeCarregar(): void {

@@ -1,26 +1,8 @@
 import { Cliente } from '@/model/cliente/Cliente';
-import { ClienteSync } from '@/sync/cliente/ClienteSync';
-import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
-import { ClienteFiltro } from './ClienteFiltro';
+import { ClienteListaPageState } from './ClienteListaPageState';
 
 /** Picks a customer and hands the very record back to the opener; a customer registered on the way too. */
-export class ClienteSelecionarPageState extends ListaBuscaPageState<Cliente> {
-  protected lerServidor(): Promise<Cliente[]> {
-    return ClienteSync.get(this.context.sync, true);
-  }
-
-  protected lerBox(): Promise<Cliente[]> {
-    return ClienteSync.local(this.context.sync);
-  }
-
-  protected camposBusca(c: Cliente) {
-    return ClienteFiltro.campos(c);
-  }
-
-  protected override classesSync(): readonly string[] {
-    return ['ClienteSync'];
-  }
-
+export class ClienteSelecionarPageState extends ClienteListaPageState {
   selecionar(cliente: Cliente): void {
     this.context.navigator.pop(cliente);
   }
