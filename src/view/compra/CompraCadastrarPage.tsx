@@ -1,17 +1,13 @@
-import { Box } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Search from '@mui/icons-material/Search';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import type { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
 import { FormTextField } from '@/ui/FormTextField';
-import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { MoneyField } from '@/ui/MoneyField';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
-import { DocumentoEditorAcoes } from '@/view/documento/DocumentoEditorAcoes';
-import { Coluna, ItensDialogos, LinhasCard, TotalCard } from '@/view/documento/DocumentoItensCards';
+import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
+import { Coluna, LinhasCard, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
 import { CompraCadastrarPageState, MAXIMO_COMPRA } from './CompraCadastrarPageState';
 
@@ -26,15 +22,14 @@ export function CompraCadastrarPage({ pedidoCompra, abrirDocumento }: CompraCada
   const prefs = s.context.platform.prefs;
   const it = s.itens;
 
-  const actions = s.isEdicao && <DocumentoEditorAcoes s={s} />;
   const calendario = <CalendarMonthOutlined />;
 
   return (
-    <PageScaffold context={s.context} title={s.titulo} actions={actions}>
-      {s.isProcessando || s.isCarregando ? (
-        <LoadingAnimation />
-      ) : (
-        <Box sx={{ pb: 2 }}>
+    <DocumentoEditorPagina
+      s={s}
+      comServicos={false}
+      cards={() => (
+        <>
           <CollapsibleCard title="Dados do Pedido" initiallyOpen={!s.isEdicao}>
             <Coluna>
               <FormTextField label="Data da Compra" value={s.dataCompraTexto} onTap={() => void s.selecionarDataVenda()} end={calendario} />
@@ -56,12 +51,8 @@ export function CompraCadastrarPage({ pedidoCompra, abrirDocumento }: CompraCada
             </Coluna>
           </CollapsibleCard>
           <TotalCard itens={it} prefs={prefs} comServicos={false} rotuloTotal="Total da Venda" />
-          <Box sx={{ px: 1, pt: 1 }}>
-            <SaveButton label={s.isEdicao ? 'Atualizar' : 'Salvar'} busy={s.isProcessando} onClick={() => void s.salvar()} />
-          </Box>
-        </Box>
+        </>
       )}
-      <ItensDialogos itens={it} prefs={prefs} comServicos={false} />
-    </PageScaffold>
+    />
   );
 }

@@ -8,12 +8,9 @@ import SwapVert from '@mui/icons-material/SwapVert';
 import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
 import { FormTextField } from '@/ui/FormTextField';
-import { LoadingAnimation } from '@/ui/LoadingAnimation';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
-import { DocumentoEditorAcoes } from '@/view/documento/DocumentoEditorAcoes';
-import { Coluna, ItensDialogos, LinhasCard, PagamentosCard, Par, TotalCard } from '@/view/documento/DocumentoItensCards';
+import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
+import { Coluna, LinhasCard, PagamentosCard, Par, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { MAXIMO_OS, OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
 
 export interface OrdemServicoCadastrarPageProps {
@@ -29,7 +26,6 @@ export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: Orde
   const prefs = s.context.platform.prefs;
   const it = s.itens;
 
-  const actions = s.isEdicao && <DocumentoEditorAcoes s={s} />;
 
   const editar = (rotulo: string, run: () => void) => (
     <IconButton aria-label={`Editar ${rotulo}`} onClick={run} sx={{ color: ROSA }}>
@@ -38,11 +34,11 @@ export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: Orde
   );
 
   return (
-    <PageScaffold context={s.context} title={s.titulo} actions={actions}>
-      {s.isProcessando || s.isCarregando ? (
-        <LoadingAnimation />
-      ) : (
-        <Box sx={{ pb: 2 }}>
+    <DocumentoEditorPagina
+      s={s}
+      comServicos
+      cards={() => (
+        <>
           <CollapsibleCard title="Dados da OS" initiallyOpen={!s.isEdicao}>
             <Coluna>
               <FormTextField label="Data da OS" value={s.dataTexto} onTap={() => void s.selecionarDataVenda()} end={<CalendarMonthOutlined />} />
@@ -71,13 +67,9 @@ export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: Orde
           </CollapsibleCard>
           <TotalCard itens={it} prefs={prefs} comServicos rotuloTotal="Total da OS" />
           <PagamentosCard itens={it} prefs={prefs} />
-          <Box sx={{ px: 1, pt: 1 }}>
-            <SaveButton label={s.isEdicao ? 'Atualizar' : 'Salvar'} busy={s.isProcessando} onClick={() => void s.salvar()} />
-          </Box>
-        </Box>
+        </>
       )}
-      <ItensDialogos itens={it} prefs={prefs} comServicos />
-    </PageScaffold>
+    />
   );
 }
 

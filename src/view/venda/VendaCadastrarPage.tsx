@@ -1,16 +1,12 @@
-import { Box } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Search from '@mui/icons-material/Search';
 import type { Venda } from '@/model/venda/Venda';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
 import { FormTextField } from '@/ui/FormTextField';
-import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { MoneyField } from '@/ui/MoneyField';
-import { PageScaffold } from '@/ui/PageScaffold';
-import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
-import { DocumentoEditorAcoes } from '@/view/documento/DocumentoEditorAcoes';
-import { Coluna, ItensDialogos, LinhasCard, PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
+import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
+import { Coluna, LinhasCard, PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
 import { MAXIMO_VENDA, VendaCadastrarPageState } from './VendaCadastrarPageState';
 
@@ -25,15 +21,14 @@ export function VendaCadastrarPage({ venda, abrirDocumento }: VendaCadastrarPage
   const prefs = s.context.platform.prefs;
   const it = s.itens;
 
-  const actions = s.isEdicao && <DocumentoEditorAcoes s={s} />;
   const calendario = <CalendarMonthOutlined />;
 
   return (
-    <PageScaffold context={s.context} title={s.titulo} actions={actions}>
-      {s.isProcessando || s.isCarregando ? (
-        <LoadingAnimation />
-      ) : (
-        <Box sx={{ pb: 2 }}>
+    <DocumentoEditorPagina
+      s={s}
+      comServicos
+      cards={() => (
+        <>
           <CollapsibleCard title="Dados da Venda" initiallyOpen={!s.isEdicao}>
             <Coluna>
               <FormTextField label="Data da Venda" value={s.dataTexto} maxLength={150} onTap={() => void s.selecionarDataVenda()} end={calendario} />
@@ -57,12 +52,8 @@ export function VendaCadastrarPage({ venda, abrirDocumento }: VendaCadastrarPage
           </CollapsibleCard>
           <TotalCard itens={it} prefs={prefs} comServicos rotuloTotal="Total da Venda" />
           <PagamentosCard itens={it} prefs={prefs} />
-          <Box sx={{ px: 1, pt: 1 }}>
-            <SaveButton label={s.isEdicao ? 'Atualizar' : 'Salvar'} busy={s.isProcessando} onClick={() => void s.salvar()} />
-          </Box>
-        </Box>
+        </>
       )}
-      <ItensDialogos itens={it} prefs={prefs} comServicos />
-    </PageScaffold>
+    />
   );
 }
