@@ -1,17 +1,12 @@
 import { Despesa } from '@/model/despesa/Despesa';
 import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
-import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
+import type { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { DespesaSync } from '@/sync/despesa/DespesaSync';
-import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DatePicker } from '@/ui/DatePicker';
-import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/util/DateTime';
-import { Currency } from '@/util/format/Currency';
-import { DateUtil } from '@/util/format/DateUtil';
-import { dividirParcelas } from '@/util/format/dividirParcelas';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { MAXIMO_PARCELAMENTO, ParcelamentoPageState } from '@/view/forma_pagamento/ParcelamentoPageState';
 
 /** 0 one payment ("À Vista"), 1 monthly instalments ("Parcelado"). */
 export type TipoPagamentoDespesa = 0 | 1;
@@ -21,7 +16,7 @@ export const TIPOS_PAGAMENTO_DESPESA: readonly { readonly valor: TipoPagamentoDe
   { valor: 1, nome: 'Parcelado' },
 ];
 
-export const MAXIMO_PARCELAS_DESPESA = 12;
+export const MAXIMO_PARCELAS_DESPESA = MAXIMO_PARCELAMENTO;
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { reportSave } from '@/ui/SyncNotices';
@@ -30,29 +25,15 @@ import { reportSave } from '@/ui/SyncNotices';
  * `/despesa_cadastrar`: a new payable, as one payment or as 1 to 12 monthly instalments, each instalment an
  * expense of its own so the payables list shows it in the month it is due. It only creates.
  */
-export class DespesaCadastrarPageState extends PageState<void> {
+export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
   isProcessando = false;
   tipoPagamento: TipoPagamentoDespesa = 0;
-  quantidadeParcelas = 1;
   categoria: DespesaCategoria | null = null;
   fornecedor: Fornecedor | null = null;
-  formaPagamento: FormaPagamento | null = null;
-  dataVencimentoAVista: DateTime;
-  dataVencimentoParcelado: DateTime;
   assunto = '';
-  valorAVista: string;
-  valorParcelado: string;
 
   constructor(context: BuildContext, widget: void) {
-    super(context, widget);
-    this.dataVencimentoAVista = context.platform.clock.now();
-    this.dataVencimentoParcelado = this.dataVencimentoAVista;
-    this.valorAVista = this.moeda.format(0);
-    this.valorParcelado = this.valorAVista;
-  }
-
-  private get moeda(): Currency {
-    return new Currency(this.context.platform.prefs);
+    super(context, widget, 0);
   }
 
   get nomeCategoria(): string {
@@ -63,45 +44,12 @@ export class DespesaCadastrarPageState extends PageState<void> {
     return this.fornecedor?.nome ?? '';
   }
 
-  get nomeFormaPagamento(): string {
-    return this.formaPagamento?.nome ?? '';
-  }
-
-  get vencimentoAVistaTexto(): string {
-    return DateUtil.format(this.dataVencimentoAVista);
-  }
-
-  get vencimentoParceladoTexto(): string {
-    return DateUtil.format(this.dataVencimentoParcelado);
-  }
-
-  override initState(): void {
-    void this.carregar();
-  }
-
-  /** The first payment method of the device is proposed, unless the user picked one meanwhile. */
-  async carregar(): Promise<void> {
-    let formas: FormaPagamento[] = [];
-    try {
-      formas = await FormaPagamentoSync.get(this.context.sync, false);
-    } catch {
-      // No list: the method stays unchosen until the user picks one.
-    }
-    if (!this.mounted || formas.length === 0 || this.formaPagamento !== null) return;
-    this.setState(() => (this.formaPagamento = formas[0]!));
-  }
-
   alterar(campo: 'assunto' | 'valorAVista' | 'valorParcelado', texto: string): void {
     this.setState(() => (this[campo] = texto));
   }
 
   alterarTipoPagamento(tipo: TipoPagamentoDespesa): void {
     this.setState(() => (this.tipoPagamento = tipo));
-  }
-
-  alterarQuantidadeParcelas(n: number): void {
-    if (!Number.isInteger(n) || n < 1 || n > MAXIMO_PARCELAS_DESPESA) return;
-    this.setState(() => (this.quantidadeParcelas = n));
   }
 
   async selecionarCategoriaDespesa(): Promise<void> {
@@ -112,27 +60,6 @@ export class DespesaCadastrarPageState extends PageState<void> {
   async selecionarFornecedor(): Promise<void> {
     const r = await this.context.navigator.pushNamed('/fornecedor_selecionar');
     if (r instanceof Fornecedor && this.mounted) this.setState(() => (this.fornecedor = r));
-  }
-
-  async selecionarFormaPagamento(): Promise<void> {
-    const r = await this.context.navigator.pushNamed('/forma_pagamento_selecionar');
-    if (r instanceof FormaPagamento && this.mounted) this.setState(() => (this.formaPagamento = r));
-  }
-
-  async selecionarDataVencimentoAVista(): Promise<void> {
-    const dia = await this.escolherDia(this.dataVencimentoAVista);
-    if (dia) this.setState(() => (this.dataVencimentoAVista = dia));
-  }
-
-  async selecionarDataVencimentoParcelado(): Promise<void> {
-    const dia = await this.escolherDia(this.dataVencimentoParcelado);
-    if (dia) this.setState(() => (this.dataVencimentoParcelado = dia));
-  }
-
-  private async escolherDia(atual: DateTime): Promise<DateTime | null> {
-    const dia = await DatePicker.selecionar(this.context, atual);
-    if (!dia || !this.mounted || dia.isAtSameMomentAs(atual)) return null;
-    return dia;
   }
 
   /** Checks the subject and the group shown, then creates one expense or the instalments in order. */
@@ -174,14 +101,7 @@ export class DespesaCadastrarPageState extends PageState<void> {
     if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
     const total = this.moeda.getValue(this.valorParcelado);
     if (!(total > 0)) return MessageUtil.alerta(this.context, 'Valor total parcelado deve ser preenchido.');
-    // Amounts of money: each to the cent, the last takes the rest, so they add up to the total.
-    const valores = dividirParcelas(total, n, this.moeda.formatInput().decimals);
-    const parcelas: Despesa[] = [];
-    for (let i = 0; i < n; i++) {
-      // Every due date counts from the first one, so a short month does not pull the later ones back.
-      const vencimento = i === 0 ? this.dataVencimentoParcelado : DateUtil.addMonths(this.dataVencimentoParcelado, i);
-      parcelas.push(this.novaDespesa(forma, 1, vencimento, valores[i]!, n, total, i + 1));
-    }
+    const parcelas = this.parcelas(total, (vencimento, valor, numero) => this.novaDespesa(forma, 1, vencimento, valor, n, total, numero));
     this.setState(() => (this.isProcessando = true));
     let criadas = 0;
     for (const parcela of parcelas) {

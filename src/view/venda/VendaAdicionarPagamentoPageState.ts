@@ -1,15 +1,10 @@
-import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
+import type { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Receita } from '@/model/receita/Receita';
 import type { Venda } from '@/model/venda/Venda';
-import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DatePicker } from '@/ui/DatePicker';
-import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/util/DateTime';
-import { Currency } from '@/util/format/Currency';
-import { DateUtil } from '@/util/format/DateUtil';
-import { dividirParcelas } from '@/util/format/dividirParcelas';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { MAXIMO_PARCELAMENTO, ParcelamentoPageState } from '@/view/forma_pagamento/ParcelamentoPageState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 /** 0 a single payment ("À Vista"), 1 monthly instalments ("Parcelado"). */
@@ -20,7 +15,7 @@ export const TIPOS_PAGAMENTO: readonly { readonly valor: TipoPagamento; readonly
   { valor: 1, nome: 'Parcelado' },
 ];
 
-export const MAXIMO_PARCELAS = 12;
+export const MAXIMO_PARCELAS = MAXIMO_PARCELAMENTO;
 
 /**
  * `/venda_adicionar_pagamento`: one payment or 1 to 12 monthly instalments for a document, handed back as new
@@ -28,22 +23,11 @@ export const MAXIMO_PARCELAS = 12;
  * already has, so the amount still open can be proposed. The sale, service-order and rental-contract editors
  * all open it.
  */
-export class VendaAdicionarPagamentoPageState extends PageState<Venda | null> {
+export class VendaAdicionarPagamentoPageState extends ParcelamentoPageState<Venda | null> {
   tipo: TipoPagamento = 0;
-  quantidadeParcelas = 1;
-  formaPagamento: FormaPagamento | null = null;
-  dataVencimentoAVista: DateTime;
-  dataVencimentoParcelado: DateTime;
-  valorAVista = '';
-  valorParcelado = '';
 
   constructor(context: BuildContext, venda: Venda | null) {
-    super(context, venda);
-    this.dataVencimentoAVista = context.platform.clock.now();
-    this.dataVencimentoParcelado = this.dataVencimentoAVista;
-    const restante = this.moeda.format(VendaAdicionarPagamentoPageState.valorRestante(venda));
-    this.valorAVista = restante;
-    this.valorParcelado = restante;
+    super(context, venda, VendaAdicionarPagamentoPageState.valorRestante(venda));
   }
 
   /** The total less what the payments already listed ask for; 0 without a positive total. May be negative. */
@@ -54,45 +38,8 @@ export class VendaAdicionarPagamentoPageState extends PageState<Venda | null> {
     return total > 0 ? total - pago : 0;
   }
 
-  private get moeda(): Currency {
-    return new Currency(this.context.platform.prefs);
-  }
-
-  get nomeFormaPagamento(): string {
-    return this.formaPagamento?.nome ?? '';
-  }
-
-  get vencimentoAVistaTexto(): string {
-    return DateUtil.format(this.dataVencimentoAVista);
-  }
-
-  get vencimentoParceladoTexto(): string {
-    return DateUtil.format(this.dataVencimentoParcelado);
-  }
-
-  override initState(): void {
-    void this.carregar();
-  }
-
-  /** The first payment method of the device becomes the choice, unless one was picked meanwhile. */
-  async carregar(): Promise<void> {
-    let formas: FormaPagamento[] = [];
-    try {
-      formas = await FormaPagamentoSync.get(this.context.sync, false);
-    } catch {
-      // No list: the method stays unchosen until the user picks one.
-    }
-    if (!this.mounted || formas.length === 0 || this.formaPagamento !== null) return;
-    this.setState(() => (this.formaPagamento = formas[0]!));
-  }
-
   alterarTipo(tipo: TipoPagamento): void {
     this.setState(() => (this.tipo = tipo));
-  }
-
-  alterarQuantidadeParcelas(n: number): void {
-    if (!Number.isInteger(n) || n < 1 || n > MAXIMO_PARCELAS) return;
-    this.setState(() => (this.quantidadeParcelas = n));
   }
 
   alterarValorAVista(texto: string): void {
@@ -101,28 +48,6 @@ export class VendaAdicionarPagamentoPageState extends PageState<Venda | null> {
 
   alterarValorParcelado(texto: string): void {
     this.setState(() => (this.valorParcelado = texto));
-  }
-
-  async selecionarFormaPagamento(): Promise<void> {
-    const r = await this.context.navigator.pushNamed('/forma_pagamento_selecionar');
-    if (r instanceof FormaPagamento && this.mounted) this.setState(() => (this.formaPagamento = r));
-  }
-
-  async selecionarDataVencimentoAVista(): Promise<void> {
-    const dia = await this.escolherDia(this.dataVencimentoAVista);
-    if (dia) this.setState(() => (this.dataVencimentoAVista = dia));
-  }
-
-  async selecionarDataVencimentoParcelado(): Promise<void> {
-    const dia = await this.escolherDia(this.dataVencimentoParcelado);
-    if (dia) this.setState(() => (this.dataVencimentoParcelado = dia));
-  }
-
-  /** A picked day other than the current one (at 00:00); null for a cancel or the same moment. */
-  private async escolherDia(atual: DateTime): Promise<DateTime | null> {
-    const dia = await DatePicker.selecionar(this.context, atual);
-    if (!dia || !this.mounted || dia.isAtSameMomentAs(atual)) return null;
-    return dia;
   }
 
   /** Checks the group shown and closes with its payments; a failed check says why and changes nothing. */
@@ -148,15 +73,7 @@ export class VendaAdicionarPagamentoPageState extends PageState<Venda | null> {
       return;
     }
     const n = this.quantidadeParcelas;
-    // Amounts of money: each to the cent, the last takes the rest, so they add up to the total.
-    const valores = dividirParcelas(total, n, moeda.formatInput().decimals);
-    const parcelas: Receita[] = [];
-    for (let i = 0; i < n; i++) {
-      // Each due date counts from the first one, so a short month does not pull the later ones back.
-      const vencimento = i === 0 ? this.dataVencimentoParcelado : DateUtil.addMonths(this.dataVencimentoParcelado, i);
-      parcelas.push(this.novaReceita(forma, 1, vencimento, valores[i]!, n, total, i + 1));
-    }
-    this.context.navigator.pop(parcelas);
+    this.context.navigator.pop(this.parcelas(total, (vencimento, valor, numero) => this.novaReceita(forma, 1, vencimento, valor, n, total, numero)));
   }
 
   private novaReceita(
