@@ -6,15 +6,11 @@ import { DespesaSync } from '@/sync/despesa/DespesaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/util/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { MAXIMO_PARCELAMENTO, ParcelamentoPageState } from '@/view/forma_pagamento/ParcelamentoPageState';
+import { MAXIMO_PARCELAMENTO, ParcelamentoPageState, TIPOS_PARCELAMENTO, type TipoParcelamento } from '@/view/forma_pagamento/ParcelamentoPageState';
 
-/** 0 one payment ("À Vista"), 1 monthly instalments ("Parcelado"). */
-export type TipoPagamentoDespesa = 0 | 1;
+export type TipoPagamentoDespesa = TipoParcelamento;
 
-export const TIPOS_PAGAMENTO_DESPESA: readonly { readonly valor: TipoPagamentoDespesa; readonly nome: string }[] = [
-  { valor: 0, nome: 'À Vista' },
-  { valor: 1, nome: 'Parcelado' },
-];
+export const TIPOS_PAGAMENTO_DESPESA = TIPOS_PARCELAMENTO;
 
 export const MAXIMO_PARCELAS_DESPESA = MAXIMO_PARCELAMENTO;
 

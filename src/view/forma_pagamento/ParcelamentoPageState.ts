@@ -11,6 +11,14 @@ import { dividirParcelas } from '@/util/format/dividirParcelas';
 /** How many monthly instalments a payment can be split into. */
 export const MAXIMO_PARCELAMENTO = 12;
 
+/** 0 one payment ("À Vista"), 1 monthly instalments ("Parcelado"). */
+export type TipoParcelamento = 0 | 1;
+
+export const TIPOS_PARCELAMENTO: readonly { readonly valor: TipoParcelamento; readonly nome: string }[] = [
+  { valor: 0, nome: 'À Vista' },
+  { valor: 1, nome: 'Parcelado' },
+];
+
 /**
  * A payment form: one payment ("À Vista") or 1 to 12 monthly instalments ("Parcelado"), each with its payment
  * method, first due date and amount. The payables screen and the documents' payment screen both ask for one.

@@ -4,16 +4,12 @@ import type { Venda } from '@/model/venda/Venda';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/util/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { MAXIMO_PARCELAMENTO, ParcelamentoPageState } from '@/view/forma_pagamento/ParcelamentoPageState';
+import { MAXIMO_PARCELAMENTO, ParcelamentoPageState, TIPOS_PARCELAMENTO, type TipoParcelamento } from '@/view/forma_pagamento/ParcelamentoPageState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 
-/** 0 a single payment ("À Vista"), 1 monthly instalments ("Parcelado"). */
-export type TipoPagamento = 0 | 1;
+export type TipoPagamento = TipoParcelamento;
 
-export const TIPOS_PAGAMENTO: readonly { readonly valor: TipoPagamento; readonly nome: string }[] = [
-  { valor: 0, nome: 'À Vista' },
-  { valor: 1, nome: 'Parcelado' },
-];
+export const TIPOS_PAGAMENTO = TIPOS_PARCELAMENTO;
 
 export const MAXIMO_PARCELAS = MAXIMO_PARCELAMENTO;
 
