@@ -5,9 +5,9 @@ import { AgendaSync } from '@/sync/agenda/AgendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DateTime } from '@/util/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { AgendaFormState } from './AgendaFormState';
-import { reportSave } from '@/ui/SyncNotices';
+import { gravarNoRegistro } from '@/ui/gravarNoRegistro';
 
 /**
  * One appointment: subject, date, time, notes and status, written into the store's record only by a save
@@ -70,21 +70,7 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
     await this.gravar(RecordSnapshot.fields(a, 'isAtivo', 'pendenteEnvioApi'), () => (a.isAtivo = false), 'Registro excluído com sucesso.');
   }
 
-  private async gravar(alvo: ReturnType<typeof RecordSnapshot.fields>, escrever: () => void, sucesso: string): Promise<void> {
-    this.setState(() => (this.isProcessando = true));
-    let salvo: Agenda | null | undefined = null;
-    try {
-      salvo = await RecordSnapshot.guard([alvo], () => {
-        escrever();
-        return AgendaSync.updateOutcome(this.context.sync, this.agenda).then((o) => reportSave(this.context, o));
-      });
-    } catch {
-      salvo = null;
-    }
-    if (!this.mounted) return;
-    this.setState(() => (this.isProcessando = false));
-    if (!salvo) return;
-    this.context.snackBar.show(sucesso);
-    this.context.navigator.pop();
+  private gravar(alvo: SnapshotTarget, escrever: () => void, sucesso: string): Promise<void> {
+    return gravarNoRegistro(this, alvo, escrever, () => AgendaSync.updateOutcome(this.context.sync, this.agenda), sucesso);
   }
 }

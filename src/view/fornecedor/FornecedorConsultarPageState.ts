@@ -4,9 +4,9 @@ import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
 import { Masks } from '@/ui/MaskedField';
 import { Mascara } from '@/util/format/Mascara';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { FornecedorFormState } from './FornecedorFormState';
-import { reportSave } from '@/ui/SyncNotices';
+import { gravarNoRegistro } from '@/ui/gravarNoRegistro';
 
 /**
  * One supplier, edited in the very record the store keeps. The name is checked before anything is written;
@@ -61,21 +61,7 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
     await this.gravar(RecordSnapshot.fields(f, 'isAtivo', 'pendenteEnvioApi'), () => (f.isAtivo = false), 'Registro excluído com sucesso.');
   }
 
-  private async gravar(alvo: ReturnType<typeof RecordSnapshot.fields>, escrever: () => void, sucesso: string): Promise<void> {
-    this.setState(() => (this.isProcessando = true));
-    let salvo: Fornecedor | null | undefined = null;
-    try {
-      salvo = await RecordSnapshot.guard([alvo], () => {
-        escrever();
-        return FornecedorSync.updateOutcome(this.context.sync, this.fornecedor).then((o) => reportSave(this.context, o));
-      });
-    } catch {
-      salvo = null;
-    }
-    if (!this.mounted) return;
-    this.setState(() => (this.isProcessando = false));
-    if (!salvo) return;
-    this.context.snackBar.show(sucesso);
-    this.context.navigator.pop();
+  private gravar(alvo: SnapshotTarget, escrever: () => void, sucesso: string): Promise<void> {
+    return gravarNoRegistro(this, alvo, escrever, () => FornecedorSync.updateOutcome(this.context.sync, this.fornecedor), sucesso);
   }
 }

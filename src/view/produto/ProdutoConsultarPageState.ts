@@ -4,7 +4,7 @@ import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
-import { reportSave } from '@/ui/SyncNotices';
+import { salvarNoRegistro } from '@/ui/gravarNoRegistro';
 
 /** Every field a save or a delete of this screen may write, so a save that gives nothing puts them back. */
 const CAMPOS_GRAVADOS = [
@@ -101,19 +101,8 @@ export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
   }
 
   /** Writes into the record and updates it; a refusal puts the record back as it was. */
-  private async gravar(escrever: () => void): Promise<boolean> {
-    this.setState(() => (this.isProcessando = true));
-    let salvo: Produto | null | undefined = null;
-    try {
-      salvo = await RecordSnapshot.guard([RecordSnapshot.fields(this.produto, ...CAMPOS_GRAVADOS)], () => {
-        escrever();
-        return ProdutoSync.updateOutcome(this.context.sync, this.produto).then((o) => reportSave(this.context, o));
-      });
-    } catch {
-      salvo = null;
-    }
-    if (!this.mounted) return false;
-    this.setState(() => (this.isProcessando = false));
-    return salvo !== null && salvo !== undefined;
+  private gravar(escrever: () => void): Promise<boolean> {
+    return salvarNoRegistro(this, RecordSnapshot.fields(this.produto, ...CAMPOS_GRAVADOS), escrever, () => ProdutoSync.updateOutcome(this.context.sync, this.produto));
   }
+
 }

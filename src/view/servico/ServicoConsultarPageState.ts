@@ -6,7 +6,7 @@ import { Currency } from '@/util/format/Currency';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import type { ServicoCampos } from './ServicoCadastrarPageState';
-import { reportSave } from '@/ui/SyncNotices';
+import { salvarNoRegistro } from '@/ui/gravarNoRegistro';
 
 const CAMPOS_GRAVADOS = [
   'nome', 'descricao', 'valorUnitario', 'codigoInterno', 'situacao', 'isAtivo', 'pendenteEnvioApi',
@@ -88,19 +88,8 @@ export class ServicoConsultarPageState extends PageState<Servico> {
   }
 
   /** Writes into the record and updates it; a refusal puts the record back as it was. */
-  private async gravar(escrever: () => void): Promise<boolean> {
-    this.setState(() => (this.isProcessando = true));
-    let salvo: Servico | null | undefined = null;
-    try {
-      salvo = await RecordSnapshot.guard([RecordSnapshot.fields(this.servico, ...CAMPOS_GRAVADOS)], () => {
-        escrever();
-        return ServicoSync.updateOutcome(this.context.sync, this.servico).then((o) => reportSave(this.context, o));
-      });
-    } catch {
-      salvo = null;
-    }
-    if (!this.mounted) return false;
-    this.setState(() => (this.isProcessando = false));
-    return salvo !== null && salvo !== undefined;
+  private gravar(escrever: () => void): Promise<boolean> {
+    return salvarNoRegistro(this, RecordSnapshot.fields(this.servico, ...CAMPOS_GRAVADOS), escrever, () => ServicoSync.updateOutcome(this.context.sync, this.servico));
   }
+
 }
