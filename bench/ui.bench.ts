@@ -87,19 +87,58 @@ function seed(api: StandInServer): Seeded {
   return { login, quotes, customers };
 }
 
-/** Waits until the app has no request under way and has sent none for a while, and the page draws a frame. */
+/**
+ * Waits until the app is at rest: no request under way and none sent for a while, then the main thread idle (no
+ * long task for a second and an idle callback run), and no request started meanwhile; then the page draws a frame.
+ * So a step never pays for work the one before it left running (the home screen's own run after sign-in, say);
+ * what the step itself causes is timed by the step, which ends only when its screen shows what it waits for.
+ */
 async function settle(api: StandInServer, page: Page): Promise<void> {
-  let seen = -1;
-  let quiet = 0;
   const until = Date.now() + STEP_TIMEOUT;
-  while (quiet < 8 && Date.now() < until) {
-    await new Promise((r) => setTimeout(r, 100));
+  for (;;) {
+    let seen = -1;
+    let quiet = 0;
+    while (quiet < 8 && Date.now() < until) {
+      await new Promise((r) => setTimeout(r, 100));
+      const reqs = api.controls.requests;
+      const busy = reqs.some((r) => r.status === null);
+      quiet = busy || reqs.length !== seen ? 0 : quiet + 1;
+      seen = reqs.length;
+    }
+    await page.evaluate(mainThreadIdle, [IDLE_QUIET_MS, Math.max(0, until - Date.now())] as const);
     const reqs = api.controls.requests;
-    const busy = reqs.some((r) => r.status === null);
-    quiet = busy || reqs.length !== seen ? 0 : quiet + 1;
-    seen = reqs.length;
+    if ((reqs.length === seen && !reqs.some((r) => r.status === null)) || Date.now() >= until) break;
   }
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+}
+
+const IDLE_QUIET_MS = 1000;
+
+/**
+ * Runs in the page: resolves once no long task has ended for `quietMs` and an idle callback has run after that,
+ * or after `limitMs`. Long tasks are reported after they end, so the quiet is checked again after the idle callback.
+ */
+function mainThreadIdle([quietMs, limitMs]: readonly [number, number]): Promise<void> {
+  const end = performance.now() + limitMs;
+  const lastEnd = () => {
+    const tasks = window.__bench!.longtasks;
+    let last = 0;
+    for (const [s, d] of tasks) last = Math.max(last, s + d);
+    return last;
+  };
+  return (async () => {
+    for (;;) {
+      const wait = lastEnd() + quietMs - performance.now();
+      if (performance.now() >= end) return;
+      if (wait > 0) {
+        await new Promise((r) => setTimeout(r, Math.min(wait, end - performance.now())));
+        continue;
+      }
+      const mark = lastEnd();
+      await new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: Math.max(1, end - performance.now()) }));
+      if (lastEnd() === mark) return;
+    }
+  })();
 }
 
 async function longestTask(page: Page, from: number, to: number): Promise<number> {
@@ -338,7 +377,7 @@ export async function run(): Promise<void> {
       api.controls.clearRequests();
     }
     report(runs);
-    console.log('(each step starts once the app has no request under way; times end one frame after the screen shows the awaited content)');
+    console.log('(each step starts once the app has no request under way and its main thread is idle; times end one frame after the screen shows the awaited content)');
   } finally {
     if (server) await new Promise<void>((r) => server!.httpServer.close(() => r()));
     await api.close();

@@ -21,12 +21,65 @@ import { LosslessNumber, parse } from 'lossless-json';
  * literal-keeping reader reads the whole text instead. That reader also reads a text the pass cannot follow
  * (a malformed number or string), and throws where the platform's parser would.
  *
+ * Before all that, one search of the text for what a literal to keep looks like (`MAY_KEEP`) lets most texts
+ * skip the pass: where nothing matches, there is no literal to keep, and `JSON.parse` answers alone (should it
+ * throw, the reading above runs, so that the error is the one it gives).
+ *
  * Both readers take the last of a repeated key, as `JSON.parse` does.
  */
 export class JsonReader {
   static parse(text: string): unknown {
-    const scan = scanNumbers(text);
-    if (scan === null) return JsonReader.parseKeepingLiterals(text);
+    if (!JsonReader.mayKeep(text)) {
+      const plain = plainParse(text);
+      if (plain !== NOT_PLAIN) return plain;
+    }
+    const scan = new NumberScan();
+    scan.run(text, text.length);
+    return JsonReader.finish(text, scan);
+  }
+
+  /**
+   * The same reading as `parse`, with `pause` awaited between slices of it (the search, then about `slice`
+   * characters of the pass at a time, then the platform parser and the walk), so that a long text never holds
+   * the page for the whole reading. The text is not changed meanwhile, so the answer and any error are those of
+   * `parse`.
+   */
+  static async parseInSlices(text: string, pause: () => Promise<void>, slice = SLICE): Promise<unknown> {
+    const mayKeep = JsonReader.mayKeep(text);
+    await pause();
+    if (!mayKeep) {
+      const plain = plainParse(text);
+      if (plain !== NOT_PLAIN) return plain;
+    }
+    const scan = new NumberScan();
+    while (!scan.run(text, scan.at + slice)) await pause();
+    if (scan.failed) return JsonReader.parseKeepingLiterals(text);
+    await pause();
+    return JsonReader.finish(text, scan);
+  }
+
+  /** The reader that keeps every number's literal; slower, for texts the fast path does not take. */
+  static parseKeepingLiterals(text: string): unknown {
+    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  }
+
+  /** Whether the text may hold a literal to keep (see `MAY_KEEP`); false answers that it holds none. */
+  private static mayKeep(text: string): boolean {
+    if (STARTS_WITH_NUMBER.test(text)) return true;
+    MAY_KEEP.lastIndex = 0;
+    for (let m = MAY_KEEP.exec(text); m !== null; m = MAY_KEEP.exec(text)) {
+      let start = m.index + 1;
+      while (isWhitespace(text.charCodeAt(start))) start++;
+      let end = start + 1;
+      while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+      if (judge(text, start, end) !== PLAIN) return true;
+      MAY_KEEP.lastIndex = end;
+    }
+    return false;
+  }
+
+  private static finish(text: string, scan: NumberScan): unknown {
+    if (scan.failed) return JsonReader.parseKeepingLiterals(text);
     const value: unknown = JSON.parse(text);
     if (scan.kept.length === 0) return value;
     const walk = new LiteralWalk(scan);
@@ -34,23 +87,31 @@ export class JsonReader {
     if (walk.failed || walk.numbers !== scan.numbers || walk.keys !== scan.keys) return JsonReader.parseKeepingLiterals(text);
     return restored;
   }
+}
 
-  /** The reader that keeps every number's literal; slower, for texts the fast path does not take. */
-  static parseKeepingLiterals(text: string): unknown {
-    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+const NOT_PLAIN = Symbol('not plain');
+
+/** `JSON.parse`'s answer, or `NOT_PLAIN` where it throws (the full reading then gives the error it gives). */
+function plainParse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NOT_PLAIN;
   }
 }
 
-interface NumberScan {
-  /** Number literals in the text. */
-  numbers: number;
-  /** Object keys in the text (strings followed by a colon). */
-  keys: number;
-  /** Ordinals, among all number literals in text order, of those kept as text, ascending. */
-  kept: number[];
-  /** The kept literals, in the same order. */
-  literals: string[];
-}
+/**
+ * Every literal to keep outside the strings starts one match of this, and few others do: a number after ":",
+ * "[" or "," (and blanks) that has an exponent, 16 digits or more, starts "0.000000", is "-0", or is a fraction
+ * ending in 0. Each match is judged as the pass would judge it; text inside strings may match too, which only
+ * ever sends a text to the pass.
+ */
+const MAY_KEEP = /[:[,][ \t\n\r]*(?:-0[ \t\n\r]*(?:[,\]}]|$)|-?(?:\d+(?:\.\d+)?[eE]|0\.000000|\d+\.\d*0[ \t\n\r]*(?:[,\]}]|$)|(?:\d\.?){16}))/g;
+/** A text that is one number, which no ":", "[" or "," comes before. */
+const STARTS_WITH_NUMBER = /^[ \t\n\r]*[-\d]/;
+
+/** Characters of the pass between two pauses of `parseInSlices`: a few milliseconds of a phone's time. */
+const SLICE = 2_000_000;
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -73,50 +134,75 @@ function isWhitespace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
-/** Answers null where the text is not one the pass can follow. */
-function scanNumbers(text: string): NumberScan | null {
-  const n = text.length;
-  const kept: number[] = [];
-  const literals: string[] = [];
-  let numbers = 0;
-  let keys = 0;
-  let i = 0;
-  for (;;) {
-    let open = text.indexOf('"', i);
-    if (open === -1) open = n;
-    // Between two strings: punctuation, whitespace, true, false, null and numbers.
-    let g = i;
-    while (g < open) {
-      const c = text.charCodeAt(g);
-      if (c !== MINUS && !isDigit(c)) {
-        g++;
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === DOT || c === LOWER_E || c === UPPER_E || c === PLUS || c === MINUS;
+}
+
+/**
+ * The pass over the text, resumable: `run` goes on from where it stopped. Every character outside the strings
+ * is looked at once, and each string is skipped by searching for its closing quote. A colon outside the strings
+ * ends a key (in a text `JSON.parse` takes, every key is followed by one and nothing else is).
+ */
+class NumberScan {
+  /** Number literals in the text. */
+  numbers = 0;
+  /** Object keys in the text (strings followed by a colon). */
+  keys = 0;
+  /** Ordinals, among all number literals in text order, of those kept as text, ascending. */
+  readonly kept: number[] = [];
+  /** The kept literals, in the same order. */
+  readonly literals: string[] = [];
+  /** The text is not one the pass can follow (a malformed number or string). */
+  failed = false;
+  /** Where the pass goes on. */
+  at = 0;
+
+  /** Scans on to about `until` (a string or number under way is finished); answers whether the pass is over. */
+  run(text: string, until: number): boolean {
+    const n = text.length;
+    const end = until < n ? until : n;
+    let i = this.at;
+    while (i < end) {
+      const c = text.charCodeAt(i);
+      if (c === QUOTE) {
+        let close = text.indexOf('"', i + 1);
+        while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH && escaped(text, close)) close = text.indexOf('"', close + 1);
+        if (close === -1) return this.fail();
+        i = close + 1;
         continue;
       }
-      const start = g;
-      g++;
-      while (g < open) {
-        const d = text.charCodeAt(g);
-        if (isDigit(d) || d === DOT || d === LOWER_E || d === UPPER_E || d === PLUS || d === MINUS) g++;
+      if (c === COLON) {
+        this.keys++;
+        i++;
+        continue;
+      }
+      if (c !== MINUS && !isDigit(c)) {
+        i++;
+        continue;
+      }
+      const start = i;
+      i++;
+      while (i < n) {
+        if (isNumberChar(text.charCodeAt(i))) i++;
         else break;
       }
-      const verdict = judge(text, start, g);
-      if (verdict === INVALID) return null;
+      const verdict = judge(text, start, i);
+      if (verdict === INVALID) return this.fail();
       if (verdict === KEEP) {
-        kept.push(numbers);
-        literals.push(text.slice(start, g));
+        this.kept.push(this.numbers);
+        this.literals.push(text.slice(start, i));
       }
-      numbers++;
+      this.numbers++;
     }
-    if (open >= n) break;
-    let close = text.indexOf('"', open + 1);
-    while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH && escaped(text, close)) close = text.indexOf('"', close + 1);
-    if (close === -1) return null;
-    i = close + 1;
-    let k = i;
-    while (k < n && isWhitespace(text.charCodeAt(k))) k++;
-    if (text.charCodeAt(k) === COLON) keys++;
+    this.at = i;
+    return i >= n;
   }
-  return { numbers, keys, kept, literals };
+
+  private fail(): boolean {
+    this.failed = true;
+    this.at = Number.POSITIVE_INFINITY;
+    return true;
+  }
 }
 
 /** Whether the quote at `at` is escaped: an odd run of backslashes before it. */

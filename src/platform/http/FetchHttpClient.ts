@@ -1,6 +1,10 @@
 import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
 import { decodeBody } from './decodeBody';
 import { withTimeLimit } from './timeLimit';
+import { yieldToPage } from '@/util/yieldToPage';
+
+/** Answers at least this long are decoded in a task of their own: receiving and decoding them each take a while. */
+const LONG_BODY = 1_000_000;
 
 /** HTTP over the platform's fetch; every request stands alone (no cookies, no cache). */
 export class FetchHttpClient implements HttpClient {
@@ -19,6 +23,7 @@ export class FetchHttpClient implements HttpClient {
         redirect: 'error',
       });
       const bytes = new Uint8Array(await res.arrayBuffer());
+      if (bytes.length >= LONG_BODY) await yieldToPage();
       const contentType = res.headers.get('content-type');
       return { status: res.status, body: decodeBody(bytes, contentType), contentType };
     });

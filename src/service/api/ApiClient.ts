@@ -1,5 +1,6 @@
 import type { HttpClient, HttpResponse } from '@/platform/http/HttpClient';
 import { type JsonObject, type JsonValue, isJsonObject, parseJson, stringifyJson } from '@/model/core/Json';
+import { JsonReader } from '@/model/core/JsonReader';
 import { AccountChangedError } from '@/service/auth/AccountValues';
 import type { Endpoint } from './ApiEndpoints';
 
@@ -63,9 +64,17 @@ export class ApiClient {
 
   /** A list answer: a JSON array whose every element is an object; anything else throws. */
   static parseObjectArray(body: string): JsonObject[] {
-    const v = parseJson(body);
-    if (!Array.isArray(v)) throw new TypeError('The answer is not a JSON array');
-    for (const e of v) if (!isJsonObject(e)) throw new TypeError('An element of the answer is not a JSON object');
-    return v as JsonObject[];
+    return objectArray(parseJson(body));
   }
+
+  /** `parseObjectArray` with `pause` awaited between slices of the reading (see `JsonReader.parseInSlices`). */
+  static async parseObjectArrayInSlices(body: string, pause: () => Promise<void>): Promise<JsonObject[]> {
+    return objectArray((await JsonReader.parseInSlices(body, pause)) as JsonValue);
+  }
+}
+
+function objectArray(v: JsonValue): JsonObject[] {
+  if (!Array.isArray(v)) throw new TypeError('The answer is not a JSON array');
+  for (const e of v) if (!isJsonObject(e)) throw new TypeError('An element of the answer is not a JSON object');
+  return v as JsonObject[];
 }

@@ -12,6 +12,10 @@ import { AccountChangedError, requireAccount } from './SyncAccess';
 import { StoredMatch } from './StoredMatch';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
+import { yieldToPage } from '@/util/yieldToPage';
+
+/** Per box, while an answer is being taken in: the end of the last one, so that answers merge in the order they arrived. */
+const turns = new WeakMap<object, Promise<void>>();
 
 /** The refresh shared by every list synchroniser: fetch the whole list, merge it into the box, answer from the box. */
 export class RecordRefresh {
@@ -22,21 +26,22 @@ export class RecordRefresh {
   static async get<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>, forcar: boolean, somenteAtivos = true): Promise<T[]> {
     const { suffix, ctx: bound } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
+    /** For an answer taken in over several tasks: the list worked out as its merge ended. */
+    let answered: (() => T[]) | null = null;
     if (fam.fetch === 'always' || forcar || box.length === 0) {
       try {
         // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.
         const res = await RecordRefresh.request(bound, fam);
         if (res.status === 200) {
-          // The whole list is read before anything is merged: one bad element merges nothing.
-          const list = RecordRefresh.read(box, fam, ApiClient.parseObjectArray(res.body));
-          RecordRefresh.merge(box, list, fam.pendingKept);
+          const taking = RecordRefresh.takeIn(box, fam, res.body, () => RecordRefresh.answer(box, fam, somenteAtivos));
+          if (taking !== null) answered = await taking;
         }
       } catch (e) {
         if (e instanceof AccountChangedError) throw e;
         if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'get', 'catch(erro)', '', failureText(e));
       }
     }
-    return RecordRefresh.answer(box, fam, somenteAtivos);
+    return answered ? answered() : RecordRefresh.answer(box, fam, somenteAtivos);
   }
 
   /**
@@ -47,6 +52,54 @@ export class RecordRefresh {
     const { suffix } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
     return RecordRefresh.answer(box, fam, somenteAtivos);
+  }
+
+  /** Answers at least this long are read in slices, the page let in between (see `takeIn`). */
+  static sliceFrom = 1_000_000;
+  /** How the reading of a long answer lets the page in between its slices. */
+  static pause: () => Promise<void> = yieldToPage;
+
+  /**
+   * Reads a list answer and merges it into the box: at once (answering null) when the answer is short and no
+   * other is being taken in for the box. A long one is read in slices with the page let in between, so that
+   * the reading never holds it for the whole text; it answers `answer`'s outcome, worked out as the merge ends.
+   * The reading leaves the box alone; comparing with the box, merging and answering stay one stretch. An answer
+   * that arrives while another is being taken in for the same box waits for that one's merge, so answers merge in
+   * the order they arrived, as when each was taken in at once.
+   */
+  private static takeIn<T extends SyncRecord, R>(box: SyncBox<T>, fam: RefreshFamily<T>, body: string, answer: () => R): Promise<() => R> | null {
+    const previous = turns.get(box);
+    const sliced = body.length >= RecordRefresh.sliceFrom;
+    if (!sliced && previous === undefined) {
+      // The whole list is read before anything is merged: one bad element merges nothing.
+      RecordRefresh.merge(box, RecordRefresh.read(box, fam, ApiClient.parseObjectArray(body)), fam.pendingKept);
+      return null;
+    }
+    let done!: () => void;
+    const mine = new Promise<void>((resolve) => (done = resolve));
+    const tail = (previous ?? Promise.resolve()).then(() => mine);
+    turns.set(box, tail);
+    void tail.then(() => {
+      if (turns.get(box) === tail) turns.delete(box);
+    });
+    return (async () => {
+      try {
+        let objetos: JsonObject[];
+        if (sliced) {
+          const pause = RecordRefresh.pause;
+          await pause();
+          objetos = await ApiClient.parseObjectArrayInSlices(body, pause);
+          await pause();
+        } else {
+          objetos = ApiClient.parseObjectArray(body);
+        }
+        await previous;
+        RecordRefresh.merge(box, RecordRefresh.read(box, fam, objetos), fam.pendingKept);
+        return outcome(answer);
+      } finally {
+        done();
+      }
+    })();
   }
 
   /**
@@ -206,4 +259,16 @@ export class RecordRefresh {
 /** A server record numbered by the server: a whole number other than 0. */
 function hasServerId(s: SyncRecord): boolean {
   return typeof s.id === 'number' && s.id !== 0;
+}
+
+/** What `f` answers or throws, to be answered or thrown later. */
+function outcome<R>(f: () => R): () => R {
+  try {
+    const value = f();
+    return () => value;
+  } catch (e) {
+    return () => {
+      throw e;
+    };
+  }
 }

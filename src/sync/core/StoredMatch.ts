@@ -69,8 +69,13 @@ export class StoredMatch {
         return typeof v === 'boolean' && a === v;
       case 'text':
         return typeof v === 'string' && a === v;
-      case 'datetime':
-        return typeof v === 'string' && RecordEquality.sameDate(a, this.date(v));
+      case 'datetime': {
+        if (typeof v !== 'string') return false;
+        // The server's own form is compared as digits; any other goes through the parser.
+        const ms = utcMillis(v);
+        if (ms === null) return RecordEquality.sameDate(a, this.date(v));
+        return a instanceof DateTime && a.constructor === DateTime && a.isUtc && a.epochMicros === ms * 1000;
+      }
       case 'record':
         return this.record(f.of!().schema, a, v);
       case 'records': {
@@ -113,4 +118,33 @@ function plan(schema: RecordSchema<object>): readonly Passo[] {
     planos.set(schema, p);
   }
   return p;
+}
+
+const D0 = 48;
+
+/** The digit at `i` of `t`, or NaN. */
+function digit(t: string, i: number): number {
+  const d = t.charCodeAt(i) - D0;
+  return d >= 0 && d <= 9 ? d : Number.NaN;
+}
+
+/**
+ * The instant, in milliseconds, of a date text in the form the server writes, yyyy-MM-ddTHH:mm:ss.mmmZ, worked
+ * out without `DateTime.parse` and its date objects; null for any other form and for the values left to
+ * `DateTime.parse` (a year before 1000, a day past the 28th, hour 24), so that where it answers, `DateTime.parse`
+ * would have read a UTC date-time of that instant.
+ */
+function utcMillis(t: string): number | null {
+  if (t.length !== 24 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45 || t.charCodeAt(10) !== 84) return null;
+  if (t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58 || t.charCodeAt(19) !== 46 || t.charCodeAt(23) !== 90) return null;
+  const year = digit(t, 0) * 1000 + digit(t, 1) * 100 + digit(t, 2) * 10 + digit(t, 3);
+  const month = digit(t, 5) * 10 + digit(t, 6);
+  const day = digit(t, 8) * 10 + digit(t, 9);
+  const hour = digit(t, 11) * 10 + digit(t, 12);
+  const minute = digit(t, 14) * 10 + digit(t, 15);
+  const second = digit(t, 17) * 10 + digit(t, 18);
+  const ms = digit(t, 20) * 100 + digit(t, 21) * 10 + digit(t, 22);
+  // A NaN (a character that is no digit) fails every comparison.
+  if (!(year >= 1000 && month >= 1 && month <= 12 && day >= 1 && day <= 28 && hour <= 23 && minute <= 59 && second <= 59 && ms >= 0)) return null;
+  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
 }

@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Cliente } from '@/model/cliente/Cliente';
+import { ClienteSync } from '../cliente/ClienteSync';
+import { fakeSyncContext } from '../testing/fakeSyncContext';
+import { RecordRefresh } from './RecordRefresh';
+
+const row = (id: number, nome: string, extra: object = {}) => ({ id, nome, viewId: `v-${id}`, pendenteEnvioApi: false, criadoOffline: false, isAtivo: true, ...extra });
+const cli = (id: number, nome: string, extra: Partial<Cliente> = {}) => Cliente.fromJson(row(id, nome, extra) as never);
+const flush = async () => {
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+};
+
+const saved = { sliceFrom: RecordRefresh.sliceFrom, pause: RecordRefresh.pause };
+afterEach(() => Object.assign(RecordRefresh, saved));
+
+describe('a long list answer read in slices', () => {
+  it('merges and answers as one read at once', async () => {
+    const server = JSON.stringify([row(1, 'Ana nova'), row(2, 'Bia'), row(3, 'Caio', { isAtivo: false }), row(5, 'Eva'), row(0, 'Sem id')]);
+    const refresh = async () => {
+      const setup = fakeSyncContext(() => new Response(server, { headers: { 'content-type': 'application/json' } }));
+      const box = setup.boxes.box<Cliente>('clientes12_7');
+      for (const c of [cli(1, 'Ana'), cli(2, 'Bia'), cli(4, 'Pendente', { pendenteEnvioApi: true }), cli(0, 'Offline', { viewId: 'v-off', pendenteEnvioApi: true })]) await box.add(c);
+      const kept = box.getAt(1);
+      const answer = await ClienteSync.get(setup.ctx, true);
+      return { box: box.values.map((c) => c.toJson()), answer: answer.map((c) => c.toJson()), keptStored: box.getAt(1) === kept, writes: box.writes };
+    };
+    const atOnce = await refresh();
+    let pauses = 0;
+    RecordRefresh.sliceFrom = 0;
+    RecordRefresh.pause = () => ((pauses += 1), Promise.resolve());
+    expect(await refresh()).toEqual(atOnce);
+    expect(pauses).toBeGreaterThan(0);
+  });
+
+  it('is merged before an answer that arrived after it, however short that one is, and each answers its own merge', async () => {
+    const long = JSON.stringify([row(1, 'Primeira resposta'), ...Array.from({ length: 50 }, (_, i) => row(100 + i, `Outro ${i}`))]);
+    const short = JSON.stringify([row(1, 'Segunda resposta')]);
+    RecordRefresh.sliceFrom = short.length + 1;
+    const answers: ((r: Response) => void)[] = [];
+    const setup = fakeSyncContext(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    const box = setup.boxes.box<Cliente>('clientes12_7');
+    await box.add(cli(1, 'Guardada'));
+    let held!: () => void;
+    let reading!: () => void;
+    const readingStarted = new Promise<void>((resolve) => (reading = resolve));
+    let pauses = 0;
+    // The first pause of the long answer's reading is held until the short answer has arrived.
+    RecordRefresh.pause = () => {
+      pauses += 1;
+      if (pauses > 1) return Promise.resolve();
+      reading();
+      return new Promise<void>((resolve) => (held = resolve));
+    };
+
+    const first = ClienteSync.get(setup.ctx, true);
+    const second = ClienteSync.get(setup.ctx, true);
+    await flush();
+    expect(answers).toHaveLength(2);
+    answers[0]!(new Response(long, { headers: { 'content-type': 'application/json' } }));
+    await readingStarted;
+    answers[1]!(new Response(short, { headers: { 'content-type': 'application/json' } }));
+    let secondDone = false;
+    void second.then(() => (secondDone = true));
+    await flush();
+    // The short answer waits for the long one, still being read.
+    expect(secondDone).toBe(false);
+    expect(box.getAt(0)!.nome).toBe('Guardada');
+    held();
+
+    const [a, b] = await Promise.all([first, second]);
+    expect(a.find((c) => c.id === 1)!.nome).toBe('Primeira resposta');
+    expect(b.find((c) => c.id === 1)!.nome).toBe('Segunda resposta');
+    expect(box.getAt(0)!.nome).toBe('Segunda resposta');
+    expect(box.length).toBe(51);
+  });
+});
