@@ -14,6 +14,22 @@ const TEXT_SLOTS = 4096;
 const recentTexts: (string | undefined)[] = new Array<string | undefined>(TEXT_SLOTS).fill(undefined);
 const recentLengths = new Uint8Array(TEXT_SLOTS);
 const recentBytes = new Uint8Array(TEXT_SLOTS * SHORT_TEXT);
+/** The same bytes four at a time (little-endian, as the reader's view), for comparing and filling a slot. */
+const recentWords = new DataView(recentBytes.buffer);
+
+/**
+ * The table of recently read doubles, by bit pattern: a price or quantity that many records share is answered
+ * as the number read before, so the records hold one boxed number instead of one each.
+ */
+const DOUBLE_SLOTS = 1024;
+const recentDoubleLow = new Int32Array(DOUBLE_SLOTS);
+const recentDoubleHigh = new Int32Array(DOUBLE_SLOTS);
+/**
+ * Every slot starts as +0, whose bit pattern the zeroed arrays above hold. Filled with null first, so that the
+ * array keeps references to the numbers (an array only ever given numbers would hold them unboxed, and every
+ * answer would be boxed anew).
+ */
+const recentDoubles: number[] = (new Array<number | null>(DOUBLE_SLOTS).fill(null) as number[]).fill(0);
 
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 /** Per length up to SHORT_TEXT, one array that an ASCII text's char codes are copied into. */
@@ -91,15 +107,26 @@ export class BinaryReaderImpl implements BinaryReader {
   }
 
   readInt(): number {
-    const v = this.readDouble();
+    this.require(8);
+    const v = this.view.getFloat64(this.offset, true);
+    this.offset += 8;
     if (!Number.isFinite(v)) throw new RangeError(`Unsupported operation: ${v} cannot be read as an integer.`);
     return Math.trunc(v);
   }
 
   readDouble(): number {
     this.require(8);
-    const v = this.view.getFloat64(this.offset, true);
-    this.offset += 8;
+    const view = this.view;
+    const at = this.offset;
+    this.offset = at + 8;
+    const low = view.getInt32(at, true);
+    const high = view.getInt32(at + 4, true);
+    const slot = Math.imul(low ^ Math.imul(high, 0x9e3779b1), 0x85ebca6b) >>> 22;
+    if (recentDoubleLow[slot] === low && recentDoubleHigh[slot] === high) return recentDoubles[slot];
+    const v = view.getFloat64(at, true);
+    recentDoubleLow[slot] = low;
+    recentDoubleHigh[slot] = high;
+    recentDoubles[slot] = v;
     return v;
   }
 
@@ -132,10 +159,15 @@ export class BinaryReaderImpl implements BinaryReader {
     hash ^= hash >>> 15;
     const slot = hash & (TEXT_SLOTS - 1);
     const at = slot * SHORT_TEXT;
+    const view = this.view;
+    const words = count & ~3;
     if (recentLengths[slot] === count) {
       let j = 0;
-      while (j < count && recentBytes[at + j] === bytes[start + j]) j++;
-      if (j === count) return recentTexts[slot]!;
+      while (j < words && recentWords.getInt32(at + j, true) === view.getInt32(start + j, true)) j += 4;
+      if (j === words) {
+        while (j < count && recentBytes[at + j] === bytes[start + j]) j++;
+        if (j === count) return recentTexts[slot]!;
+      }
     }
     // ASCII: the char codes are the bytes; a reused array of the right length spares a view per text.
     const codes = charCodes[count];
@@ -153,7 +185,9 @@ export class BinaryReaderImpl implements BinaryReader {
     }
     recentTexts[slot] = text;
     recentLengths[slot] = count;
-    for (let j = 0; j < count; j++) recentBytes[at + j] = bytes[start + j];
+    let j = 0;
+    for (; j < words; j += 4) recentWords.setInt32(at + j, view.getInt32(start + j, true), true);
+    for (; j < count; j++) recentBytes[at + j] = bytes[start + j];
     return text;
   }
 
@@ -192,15 +226,29 @@ export class BinaryReaderImpl implements BinaryReader {
 
   readStringList(length?: number): string[] {
     const count = length ?? this.readUint32();
-    const out: string[] = [];
-    for (let i = 0; i < count; i++) out.push(this.readString());
+    // Sized at once when the bytes left can hold every element (four bytes each at least): a list grown by
+    // pushes keeps room for a dozen more elements for as long as the record lives. A larger count fails below
+    // exactly as before.
+    if (count > (this.limit - this.offset) >>> 2) {
+      const grown: string[] = [];
+      for (let i = 0; i < count; i++) grown.push(this.readString());
+      return grown;
+    }
+    const out = new Array<string>(count);
+    for (let i = 0; i < count; i++) out[i] = this.readString();
     return out;
   }
 
   readList(length?: number): unknown[] {
     const count = length ?? this.readUint32();
-    const out: unknown[] = [];
-    for (let i = 0; i < count; i++) out.push(this.read());
+    // As above, with one byte (the type byte) at least per element.
+    if (count > this.limit - this.offset) {
+      const grown: unknown[] = [];
+      for (let i = 0; i < count; i++) grown.push(this.read());
+      return grown;
+    }
+    const out = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) out[i] = this.read();
     return out;
   }
 
@@ -235,6 +283,14 @@ export class BinaryReaderImpl implements BinaryReader {
 
   read(): unknown {
     return this.readPayload(this.readByte());
+  }
+
+  readScalarPair(num: number, tag: number): unknown {
+    const at = this.offset;
+    const bytes = this.bytes;
+    if (at + 2 > this.limit || bytes[at] !== num || bytes[at + 1] !== tag) return undefined;
+    this.offset = at + 2;
+    return tag === 4 ? this.readString() : tag === 2 ? this.readDouble() : tag === 1 ? this.readInt() : this.readBool();
   }
 
   readPayload(t: number): unknown {
