@@ -146,20 +146,19 @@ export class BinaryReaderImpl implements BinaryReader {
     // answered from a small table, which spares both the decoding and a new string per value.
     const end = start + count;
     // The slot comes from the length and a few of the bytes (first, middle and last four); a hit is confirmed
-    // byte by byte, so a weak hash costs only misses.
+    // against the stored bytes, so a weak hash costs only misses.
+    const view = this.view;
     let hash = count;
     if (count >= 4) {
-      const mid = start + ((count - 4) >> 1);
-      hash = Math.imul(hash ^ (bytes[start] | (bytes[start + 1] << 8) | (bytes[start + 2] << 16) | (bytes[start + 3] << 24)), 0x9e3779b1);
-      hash = Math.imul(hash ^ (bytes[mid] | (bytes[mid + 1] << 8) | (bytes[mid + 2] << 16) | (bytes[mid + 3] << 24)), 0x85ebca6b);
-      hash = Math.imul(hash ^ (bytes[end - 4] | (bytes[end - 3] << 8) | (bytes[end - 2] << 16) | (bytes[end - 1] << 24)), 0xc2b2ae35);
+      hash = Math.imul(hash ^ view.getInt32(start, true), 0x9e3779b1);
+      hash = Math.imul(hash ^ view.getInt32(start + ((count - 4) >> 1), true), 0x85ebca6b);
+      hash = Math.imul(hash ^ view.getInt32(end - 4, true), 0xc2b2ae35);
     } else {
       for (let i = start; i < end; i++) hash = Math.imul(hash ^ bytes[i], 0x9e3779b1);
     }
     hash ^= hash >>> 15;
     const slot = hash & (TEXT_SLOTS - 1);
     const at = slot * SHORT_TEXT;
-    const view = this.view;
     const words = count & ~3;
     if (recentLengths[slot] === count) {
       let j = 0;
@@ -169,13 +168,17 @@ export class BinaryReaderImpl implements BinaryReader {
         if (j === count) return recentTexts[slot]!;
       }
     }
-    // ASCII: the char codes are the bytes; a reused array of the right length spares a view per text.
+    // ASCII: the char codes are the bytes; a reused array of the right length spares a view per text. The
+    // bytes go into the slot in the same pass, the slot marked empty until its text is known (a malformed text
+    // leaves it empty).
+    recentLengths[slot] = 0;
     const codes = charCodes[count];
     let high = 0;
     for (let j = 0; j < count; j++) {
       const b = bytes[start + j];
       high |= b;
       codes[j] = b;
+      recentBytes[at + j] = b;
     }
     let text: string;
     if (high < 0x80) {
@@ -185,9 +188,6 @@ export class BinaryReaderImpl implements BinaryReader {
     }
     recentTexts[slot] = text;
     recentLengths[slot] = count;
-    let j = 0;
-    for (; j < words; j += 4) recentWords.setInt32(at + j, view.getInt32(start + j, true), true);
-    for (; j < count; j++) recentBytes[at + j] = bytes[start + j];
     return text;
   }
 

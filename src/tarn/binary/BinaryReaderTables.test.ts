@@ -20,6 +20,18 @@ describe('doubles read again', () => {
   });
 });
 
+describe('short texts read again', () => {
+  it('never answer a malformed text with the text whose slot it was read into', () => {
+    // Thirteen bytes: the slot is chosen by bytes 0-7 and 9-12, so these two share one, differing at byte 8.
+    const good = [...new TextEncoder().encode('aaaaaaaabaaaa')];
+    const bad = good.map((b, i) => (i === 8 ? 0xc3 : b));
+    const text = (bytes: number[]) => [4, bytes.length, 0, 0, 0, ...bytes];
+    expect(reader(text(good)).read()).toBe('aaaaaaaabaaaa');
+    for (let i = 0; i < 2; i++) expect(() => reader(text(bad)).read()).toThrow(TypeError);
+    expect(reader(text(good)).read()).toBe('aaaaaaaabaaaa');
+  });
+});
+
 describe('lists sized at once', () => {
   it('refuse a count beyond the bytes as before: the first element that cannot be read raises', () => {
     const count = (n: number) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24];
