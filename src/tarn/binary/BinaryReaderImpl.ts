@@ -35,6 +35,45 @@ const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 /** Per length up to SHORT_TEXT, one array that an ASCII text's char codes are copied into. */
 const charCodes: number[][] = Array.from({ length: SHORT_TEXT + 1 }, (_, n) => new Array<number>(n).fill(0));
 
+/** The UTF-16 units of a short text decoded by hand. */
+const units: number[] = new Array<number>(SHORT_TEXT).fill(0);
+
+/**
+ * A short text of one-, two- and three-byte sequences, decoded by hand (the platform decoder costs far more per
+ * call than such a text takes); null for anything else, a four-byte sequence or malformed bytes, which the
+ * platform decoder then decodes or refuses. Accepts exactly the well-formed sequences that decoder accepts.
+ */
+function decodeShortUtf8(bytes: Uint8Array, start: number, end: number): string | null {
+  let n = 0;
+  let i = start;
+  while (i < end) {
+    const b = bytes[i];
+    if (b < 0x80) {
+      units[n++] = b;
+      i++;
+    } else if (b >= 0xc2 && b <= 0xdf) {
+      if (i + 1 >= end) return null;
+      const c1 = bytes[i + 1];
+      if ((c1 & 0xc0) !== 0x80) return null;
+      units[n++] = ((b & 0x1f) << 6) | (c1 & 0x3f);
+      i += 2;
+    } else if (b >= 0xe0 && b <= 0xef) {
+      if (i + 2 >= end) return null;
+      const c1 = bytes[i + 1];
+      const c2 = bytes[i + 2];
+      // No overlong forms (E0 needs A0 and up) and no surrogates (ED stops at 9F).
+      if (c1 < (b === 0xe0 ? 0xa0 : 0x80) || c1 > (b === 0xed ? 0x9f : 0xbf) || (c2 & 0xc0) !== 0x80) return null;
+      units[n++] = ((b & 0x0f) << 12) | ((c1 & 0x3f) << 6) | (c2 & 0x3f);
+      i += 3;
+    } else {
+      return null;
+    }
+  }
+  const codes = charCodes[n];
+  for (let j = 0; j < n; j++) codes[j] = units[j];
+  return String.fromCharCode.apply(null, codes);
+}
+
 function notEnoughBytes(): RangeError {
   return new RangeError('Not enough bytes available.');
 }
@@ -184,7 +223,7 @@ export class BinaryReaderImpl implements BinaryReader {
     if (high < 0x80) {
       text = String.fromCharCode.apply(null, codes);
     } else {
-      text = decoder.decode(bytes.subarray(start, end));
+      text = decodeShortUtf8(bytes, start, end) ?? decoder.decode(bytes.subarray(start, end));
     }
     recentTexts[slot] = text;
     recentLengths[slot] = count;

@@ -32,6 +32,45 @@ describe('short texts read again', () => {
   });
 });
 
+describe('short texts decoded by hand', () => {
+  it('decode every mix of sequences, well formed or not, as the platform decoder does', () => {
+    const platform = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    // Well-formed sequences of one to four bytes, and the bytes around every boundary a decoder must refuse.
+    const sequences = [
+      [0x61], [0x7f], [0xc2, 0x80], [0xc3, 0xa7], [0xdf, 0xbf], [0xe0, 0xa0, 0x80], [0xe3, 0x81, 0x82], [0xed, 0x9f, 0xbf],
+      [0xee, 0x80, 0x80], [0xef, 0xbb, 0xbf], [0xef, 0xbf, 0xbf], [0xf0, 0x9f, 0x98, 0x80], [0xf4, 0x8f, 0xbf, 0xbf],
+      [0x80], [0xbf], [0xc0, 0xaf], [0xc1, 0xbf], [0xc2], [0xc2, 0x41], [0xe0, 0x9f, 0x80], [0xe1, 0x80], [0xed, 0xa0, 0x80],
+      [0xef, 0xbf], [0xf0, 0x8f, 0x80, 0x80], [0xf4, 0x90, 0x80, 0x80], [0xf5, 0x80], [0xff],
+    ];
+    let seed = 7;
+    const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32;
+    let refused = 0;
+    for (let k = 0; k < 4000; k++) {
+      const bytes: number[] = [];
+      const length = 1 + Math.floor(next() * 20);
+      for (let q = 0; q < length && bytes.length < 60; q++) bytes.push(...sequences[Math.floor(next() * sequences.length)]);
+      const cut = bytes.slice(0, 64);
+      let expected: unknown;
+      try {
+        expected = platform.decode(Uint8Array.from(cut));
+      } catch (e) {
+        expected = (e as Error).constructor;
+        refused++;
+      }
+      let actual: unknown;
+      try {
+        // Continuation bytes after the text, which a sequence cut short must not take in.
+        actual = reader([4, cut.length, 0, 0, 0, ...cut, 0x80, 0x80]).read();
+      } catch (e) {
+        actual = (e as Error).constructor;
+      }
+      expect(actual, cut.map((b) => b.toString(16)).join(' ')).toBe(expected);
+    }
+    expect(refused).toBeGreaterThan(1000);
+    expect(refused).toBeLessThan(3900);
+  });
+});
+
 describe('lists sized at once', () => {
   it('refuse a count beyond the bytes as before: the first element that cannot be read raises', () => {
     const count = (n: number) => [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24];
