@@ -46,6 +46,7 @@ function planOf(schema: RecordSchema<object>): StorePlan {
     const writeNumbers = schema.storeFields.map((f) => f.store!);
     const writeNames = schema.storeFields.map((f) => f.name);
     const writeKinds = schema.storeFields.map((f) => writeKind(f));
+    const writeTags = schema.storeFields.map((f) => scalarTag(f));
     const tables = {
       names,
       checks,
@@ -56,7 +57,7 @@ function planOf(schema: RecordSchema<object>): StorePlan {
       assign: compiledAssign(schema.storeFields) ?? ((rec, num, value) => void (rec[names[num]!] = value)),
       writeAll:
         compiledWriteAll(schema.storeFields) ??
-        ((writer, rec) => writeFields(writer, rec, writeNumbers, writeNames, writeKinds)),
+        ((writer, rec) => writeFields(writer, rec, writeNumbers, writeNames, writeKinds, writeTags)),
     };
     const generic = (reader: BinaryReader, n: number) => readPairs(reader, schema, built, schema.create() as Record<string, unknown>, n, 0, -1, -1);
     const built: StorePlan = { ...tables, readAll: compiledReadAll(schema, tables, generic) ?? generic };
@@ -189,18 +190,50 @@ function compiledReadAll(
   return make(generic, schema.create, plan.checks, resume, judged);
 }
 
+/**
+ * The stored fields of a record where no function can be made from source (the app's content policy): the same
+ * bytes as the compiled writer, a value of the field's own scalar kind written as one pair.
+ */
 function writeFields(
   writer: BinaryWriter,
   rec: Record<string, unknown>,
   numbers: readonly number[],
   names: readonly string[],
   kinds: readonly (WriteKind | undefined)[],
+  scalarTags: readonly number[],
 ): void {
   const count = numbers.length;
   writer.writeByte(count);
   for (let i = 0; i < count; i++) {
-    writer.writeByte(numbers[i]);
+    const num = numbers[i];
     const v = rec[names[i]];
+    switch (scalarTags[i]) {
+      case 4:
+        if (typeof v === 'string') {
+          writer.writeTextPair(num, v);
+          continue;
+        }
+        break;
+      case 2:
+        if (typeof v === 'number') {
+          writer.writeNumberPair(num, 2, v);
+          continue;
+        }
+        break;
+      case 1:
+        if (typeof v === 'number' && Number.isInteger(v)) {
+          writer.writeNumberPair(num, 1, v);
+          continue;
+        }
+        break;
+      case 3:
+        if (typeof v === 'boolean') {
+          writer.writeBoolPair(num, v);
+          continue;
+        }
+        break;
+    }
+    writer.writeByte(num);
     writer.write(v === undefined ? null : v, kinds[i]);
   }
 }
