@@ -26,6 +26,8 @@ interface StorePlan {
   readonly assign: (rec: Record<string, unknown>, num: number, value: unknown) => void;
   /** Writes every stored field of a record, as `writeFields` does. */
   readonly writeAll: (writer: BinaryWriter, rec: Record<string, unknown>) => void;
+  /** Reads the pairs of a record whose count byte `n` has been read, as `readPairs` does from the first pair. */
+  readonly readAll: (reader: BinaryReader, n: number) => object;
 }
 
 const plans = new WeakMap<RecordSchema<object>, StorePlan>();
@@ -44,7 +46,8 @@ function planOf(schema: RecordSchema<object>): StorePlan {
     const writeNumbers = schema.storeFields.map((f) => f.store!);
     const writeNames = schema.storeFields.map((f) => f.name);
     const writeKinds = schema.storeFields.map((f) => writeKind(f));
-    plan = {
+    const writeTags = schema.storeFields.map((f) => scalarTag(f));
+    const tables = {
       names,
       checks,
       writeNumbers,
@@ -54,8 +57,11 @@ function planOf(schema: RecordSchema<object>): StorePlan {
       assign: compiledAssign(schema.storeFields) ?? ((rec, num, value) => void (rec[names[num]!] = value)),
       writeAll:
         compiledWriteAll(schema.storeFields) ??
-        ((writer, rec) => writeFields(writer, rec, writeNumbers, writeNames, writeKinds)),
+        ((writer, rec) => writeFields(writer, rec, writeNumbers, writeNames, writeKinds, writeTags)),
     };
+    const generic = (reader: BinaryReader, n: number) => readPairs(reader, schema, built, schema.create() as Record<string, unknown>, n, 0, -1, -1);
+    const built: StorePlan = { ...tables, readAll: compiledReadAll(schema, tables, generic) ?? generic };
+    plan = built;
     plans.set(schema, plan);
   }
   return plan;
@@ -107,20 +113,20 @@ function compiledWriteAll(fields: readonly FieldDef[]): StorePlan['writeAll'] | 
   const lines = [`w.writeByte(${fields.length});`];
   for (const f of fields) {
     const kind = writeKind(f);
-    const generic = `w.write(v === undefined ? null : v${kind ? `, '${kind}'` : ''});`;
-    lines.push(`w.writeByte(${f.store}); v = r.${f.name};`);
+    const generic = `{ w.writeByte(${f.store}); w.write(v === undefined ? null : v${kind ? `, '${kind}'` : ''}); }`;
+    lines.push(`v = r.${f.name};`);
     switch (f.kind) {
       case 'int':
-        lines.push(`if (typeof v === 'number' && Number.isInteger(v)) { w.writeByte(1); w.writeDouble(v); } else ${generic}`);
+        lines.push(`if (typeof v === 'number' && Number.isInteger(v)) w.writeNumberPair(${f.store}, 1, v); else ${generic}`);
         break;
       case 'double':
-        lines.push(`if (typeof v === 'number') { w.writeByte(2); w.writeDouble(v); } else ${generic}`);
+        lines.push(`if (typeof v === 'number') w.writeNumberPair(${f.store}, 2, v); else ${generic}`);
         break;
       case 'bool':
-        lines.push(`if (typeof v === 'boolean') { w.writeByte(3); w.writeByte(v ? 1 : 0); } else ${generic}`);
+        lines.push(`if (typeof v === 'boolean') w.writeBoolPair(${f.store}, v); else ${generic}`);
         break;
       case 'text':
-        lines.push(`if (typeof v === 'string') { w.writeByte(4); w.writeString(v, true); } else ${generic}`);
+        lines.push(`if (typeof v === 'string') w.writeTextPair(${f.store}, v); else ${generic}`);
         break;
       default:
         lines.push(generic);
@@ -129,18 +135,105 @@ function compiledWriteAll(fields: readonly FieldDef[]): StorePlan['writeAll'] | 
   return compile(['w', 'r'], `let v;\n${lines.join('\n')}`);
 }
 
+/**
+ * The reader of one schema's records in the form they are written in: the count of stored fields, then every
+ * stored field in ascending number order with a value of its own kind or null. Each pair is read with its
+ * property stored directly; the first pair that differs (another count, an unexpected number, a value of
+ * another kind) hands over to `readPairs` in the very state the generic loop would have reached there, so the
+ * record, its defaults and its errors are the same as the generic loop's.
+ */
+function compiledReadAll(
+  schema: RecordSchema<object>,
+  plan: Omit<StorePlan, 'readAll'>,
+  generic: StorePlan['readAll'],
+): StorePlan['readAll'] | null {
+  const fields = schema.storeFields;
+  if (fields.length > 255 || !fields.every((f) => IDENTIFIER.test(f.name))) return null;
+  const lines = [
+    `if (n !== ${fields.length}) return generic(reader, n);`,
+    'const rec = create();',
+    'let num, t, v;',
+  ];
+  fields.forEach((f, k) => {
+    const tag = scalarTag(f);
+    const header = `num = reader.readByte(); t = reader.readByte(); if (num !== ${f.store}) return resume(reader, rec, n, ${k}, num, t);`;
+    if (tag !== -1) {
+      // The pair of the field's own number and kind in one call; any other pair is read as the generic loop does.
+      lines.push(`v = reader.readScalarPair(${f.store}, ${tag});`);
+      lines.push(`if (v !== undefined) rec.${f.name} = v;`);
+      lines.push(`else { ${header} v = reader.readPayload(t); rec.${f.name} = v; if (v !== null) return judged(reader, rec, n, ${k}, num, t); }`);
+    } else {
+      lines.push(header);
+      lines.push(`v = reader.readPayload(t); rec.${f.name} = v;`);
+      lines.push(`if (v !== null && !checks[${f.store}](v, t)) return judged(reader, rec, n, ${k}, num, t);`);
+    }
+  });
+  lines.push('return rec;');
+  const make = compile<(...a: unknown[]) => StorePlan['readAll']>(
+    ['generic', 'create', 'checks', 'resume', 'judged'],
+    `return function (reader, n) {\n${lines.join('\n')}\n};`,
+  );
+  if (make === null) return null;
+  const full = plan as StorePlan;
+  const numbers = fields.map((f) => f.store!);
+  /** Pair k came with another number: the generic loop goes on from there, the k numbers before it taken. */
+  const resume = (reader: BinaryReader, rec: Record<string, unknown>, n: number, k: number, num: number, t: number) =>
+    readPairs(reader, schema, full, rec, n, k, num, t);
+  /** Pair k under its own number failed the judgement of its kind, its value stored: on to the careful loop. */
+  const judged = (reader: BinaryReader, rec: Record<string, unknown>, n: number, k: number, num: number, t: number) => {
+    const seen = numbers.slice(0, k);
+    seen.push(num);
+    const pending: number[] = [];
+    pending[num] = t;
+    return readRest(reader, schema, plan.checks, rec, n - k - 1, seen, pending);
+  };
+  return make(generic, schema.create, plan.checks, resume, judged);
+}
+
+/**
+ * The stored fields of a record where no function can be made from source (the app's content policy): the same
+ * bytes as the compiled writer, a value of the field's own scalar kind written as one pair.
+ */
 function writeFields(
   writer: BinaryWriter,
   rec: Record<string, unknown>,
   numbers: readonly number[],
   names: readonly string[],
   kinds: readonly (WriteKind | undefined)[],
+  scalarTags: readonly number[],
 ): void {
   const count = numbers.length;
   writer.writeByte(count);
   for (let i = 0; i < count; i++) {
-    writer.writeByte(numbers[i]);
+    const num = numbers[i];
     const v = rec[names[i]];
+    switch (scalarTags[i]) {
+      case 4:
+        if (typeof v === 'string') {
+          writer.writeTextPair(num, v);
+          continue;
+        }
+        break;
+      case 2:
+        if (typeof v === 'number') {
+          writer.writeNumberPair(num, 2, v);
+          continue;
+        }
+        break;
+      case 1:
+        if (typeof v === 'number' && Number.isInteger(v)) {
+          writer.writeNumberPair(num, 1, v);
+          continue;
+        }
+        break;
+      case 3:
+        if (typeof v === 'boolean') {
+          writer.writeBoolPair(num, v);
+          continue;
+        }
+        break;
+    }
+    writer.writeByte(num);
     writer.write(v === undefined ? null : v, kinds[i]);
   }
 }
@@ -198,58 +291,20 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
   abstract readonly typeId: number;
   protected abstract readonly recordClass: RecordClass<R>;
 
+  /** The schema's plan, kept by the adapter: one lookup per record instead of the class, its table and the map. */
+  private plan: StorePlan | undefined;
+
   protected get schema(): RecordSchema<R> {
     return this.recordClass.schema;
   }
 
   write(writer: BinaryWriter, obj: R): void {
-    planOf(this.schema).writeAll(writer, obj as Record<string, unknown>);
+    (this.plan ??= planOf(this.schema)).writeAll(writer, obj as Record<string, unknown>);
   }
 
   read(reader: BinaryReader): R {
     const n = reader.readByte();
-    const schema = this.schema;
-    const plan = planOf(schema);
-    const names = plan.names;
-    const checks = plan.checks;
-    const tags = plan.tags;
-    const assign = plan.assign;
-    const rec = schema.create() as Record<string, unknown>;
-    // As written, numbers ascend and every value has its field's kind: each value is judged as it comes, and the
-    // numbers taken so far are kept as bits. The first pair that breaks either hands over to the careful loop,
-    // which judges only the value that stays under each number.
-    let prev = -1;
-    let low = 0;
-    let high = 0;
-    let beyond: number[] | null = null;
-    for (let i = 0; i < n; i++) {
-      const num = reader.readByte();
-      const t = reader.readByte();
-      const want = tags[num];
-      // A value of the field's own scalar kind is read directly; anything else through the tagged reader.
-      let value: unknown;
-      if (t === want) value = t === 4 ? reader.readString() : t === 2 ? reader.readDouble() : t === 1 ? reader.readInt() : reader.readBool();
-      else value = reader.readPayload(t);
-      const name = names[num];
-      if (name === undefined) continue;
-      assign(rec, num, value);
-      if (num > prev && (t === want || value === null || (want === -1 && checks[num]!(value, t)))) {
-        prev = num;
-        if (num < 32) low |= 1 << num;
-        else if (num < 64) high |= 1 << (num - 32);
-        else (beyond ??= []).push(num);
-        continue;
-      }
-      const seen: number[] = [];
-      for (let b = 0; b < 32; b++) if (low & (1 << b)) seen.push(b);
-      for (let b = 0; b < 32; b++) if (high & (1 << b)) seen.push(b + 32);
-      if (beyond !== null) seen.push(...beyond);
-      seen.push(num);
-      const pending: number[] = [];
-      pending[num] = t;
-      return readRest(reader, schema, checks, rec, n - i - 1, seen, pending) as R;
-    }
-    return rec as R;
+    return (this.plan ??= planOf(this.schema)).readAll(reader, n) as R;
   }
 
   get hashCode(): number {
@@ -259,6 +314,77 @@ export abstract class RecordAdapter<R extends object> implements TypeAdapter<R> 
   equals(other: unknown): boolean {
     return other instanceof RecordAdapter && other.constructor === this.constructor;
   }
+}
+
+/**
+ * The pairs of a record from pair `from` on, with the stored fields before it taken in ascending order (the first
+ * `from` of the schema's); `num` and `t` are pair `from`'s number and type byte when they have been read already
+ * (`num` -1: not read).
+ *
+ * As written, numbers ascend and every value has its field's kind: each value is judged as it comes, and the
+ * numbers taken so far are kept as bits. The first pair that breaks either hands over to the careful loop, which
+ * judges only the value that stays under each number.
+ */
+function readPairs(
+  reader: BinaryReader,
+  schema: RecordSchema<object>,
+  plan: StorePlan,
+  rec: Record<string, unknown>,
+  n: number,
+  from: number,
+  firstNum: number,
+  firstTag: number,
+): object {
+  const names = plan.names;
+  const checks = plan.checks;
+  const tags = plan.tags;
+  const assign = plan.assign;
+  let prev = -1;
+  let low = 0;
+  let high = 0;
+  let beyond: number[] | null = null;
+  for (let k = 0; k < from; k++) {
+    const num = plan.writeNumbers[k];
+    prev = num;
+    if (num < 32) low |= 1 << num;
+    else if (num < 64) high |= 1 << (num - 32);
+    else (beyond ??= []).push(num);
+  }
+  for (let i = from; i < n; i++) {
+    let num: number;
+    let t: number;
+    if (i === from && firstNum !== -1) {
+      num = firstNum;
+      t = firstTag;
+    } else {
+      num = reader.readByte();
+      t = reader.readByte();
+    }
+    const want = tags[num];
+    // A value of the field's own scalar kind is read directly; anything else through the tagged reader.
+    let value: unknown;
+    if (t === want) value = t === 4 ? reader.readString() : t === 2 ? reader.readDouble() : t === 1 ? reader.readInt() : reader.readBool();
+    else value = reader.readPayload(t);
+    const name = names[num];
+    if (name === undefined) continue;
+    assign(rec, num, value);
+    if (num > prev && (t === want || value === null || (want === -1 && checks[num]!(value, t)))) {
+      prev = num;
+      if (num < 32) low |= 1 << num;
+      else if (num < 64) high |= 1 << (num - 32);
+      else (beyond ??= []).push(num);
+      continue;
+    }
+    const seen: number[] = [];
+    for (let b = 0; b < 32; b++) if (low & (1 << b)) seen.push(b);
+    for (let b = 0; b < 32; b++) if (high & (1 << b)) seen.push(b + 32);
+    if (beyond !== null) seen.push(...beyond);
+    seen.push(num);
+    const pending: number[] = [];
+    pending[num] = t;
+    return readRest(reader, schema, checks, rec, n - i - 1, seen, pending);
+  }
+  return rec;
 }
 
 /**

@@ -29,6 +29,12 @@ export interface BinaryReader {
   readTarnList(length?: number): unknown;
   readKey(): TarnKey;
   read(): unknown;
+  /**
+   * A record's next field pair when its field number byte is `num` and its type byte `tag` (1 int, 2 double,
+   * 3 bool, 4 text): the value as `readInt`, `readDouble`, `readBool` or `readString` reads it. Any other pair
+   * (or fewer than two bytes left) answers undefined and reads nothing.
+   */
+  readScalarPair(num: number, tag: number): unknown;
   /** The payload of a value whose type byte `t` has been read already; `read` is `readPayload(readByte())`. */
   readPayload(t: number): unknown;
   /** The next frame, or null when no valid frame starts at the read position (short, length below 8, bad checksum). */

@@ -14,10 +14,65 @@ const TEXT_SLOTS = 4096;
 const recentTexts: (string | undefined)[] = new Array<string | undefined>(TEXT_SLOTS).fill(undefined);
 const recentLengths = new Uint8Array(TEXT_SLOTS);
 const recentBytes = new Uint8Array(TEXT_SLOTS * SHORT_TEXT);
+/** The same bytes four at a time (little-endian, as the reader's view), for comparing and filling a slot. */
+const recentWords = new DataView(recentBytes.buffer);
+
+/**
+ * The table of recently read doubles, by bit pattern: a price or quantity that many records share is answered
+ * as the number read before, so the records hold one boxed number instead of one each.
+ */
+const DOUBLE_SLOTS = 1024;
+const recentDoubleLow = new Int32Array(DOUBLE_SLOTS);
+const recentDoubleHigh = new Int32Array(DOUBLE_SLOTS);
+/**
+ * Every slot starts as +0, whose bit pattern the zeroed arrays above hold. Filled with null first, so that the
+ * array keeps references to the numbers (an array only ever given numbers would hold them unboxed, and every
+ * answer would be boxed anew).
+ */
+const recentDoubles: number[] = (new Array<number | null>(DOUBLE_SLOTS).fill(null) as number[]).fill(0);
 
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 /** Per length up to SHORT_TEXT, one array that an ASCII text's char codes are copied into. */
 const charCodes: number[][] = Array.from({ length: SHORT_TEXT + 1 }, (_, n) => new Array<number>(n).fill(0));
+
+/** The UTF-16 units of a short text decoded by hand. */
+const units: number[] = new Array<number>(SHORT_TEXT).fill(0);
+
+/**
+ * A short text of one-, two- and three-byte sequences, decoded by hand (the platform decoder costs far more per
+ * call than such a text takes); null for anything else, a four-byte sequence or malformed bytes, which the
+ * platform decoder then decodes or refuses. Accepts exactly the well-formed sequences that decoder accepts.
+ */
+function decodeShortUtf8(bytes: Uint8Array, start: number, end: number): string | null {
+  let n = 0;
+  let i = start;
+  while (i < end) {
+    const b = bytes[i];
+    if (b < 0x80) {
+      units[n++] = b;
+      i++;
+    } else if (b >= 0xc2 && b <= 0xdf) {
+      if (i + 1 >= end) return null;
+      const c1 = bytes[i + 1];
+      if ((c1 & 0xc0) !== 0x80) return null;
+      units[n++] = ((b & 0x1f) << 6) | (c1 & 0x3f);
+      i += 2;
+    } else if (b >= 0xe0 && b <= 0xef) {
+      if (i + 2 >= end) return null;
+      const c1 = bytes[i + 1];
+      const c2 = bytes[i + 2];
+      // No overlong forms (E0 needs A0 and up) and no surrogates (ED stops at 9F).
+      if (c1 < (b === 0xe0 ? 0xa0 : 0x80) || c1 > (b === 0xed ? 0x9f : 0xbf) || (c2 & 0xc0) !== 0x80) return null;
+      units[n++] = ((b & 0x0f) << 12) | ((c1 & 0x3f) << 6) | (c2 & 0x3f);
+      i += 3;
+    } else {
+      return null;
+    }
+  }
+  const codes = charCodes[n];
+  for (let j = 0; j < n; j++) codes[j] = units[j];
+  return String.fromCharCode.apply(null, codes);
+}
 
 function notEnoughBytes(): RangeError {
   return new RangeError('Not enough bytes available.');
@@ -91,15 +146,26 @@ export class BinaryReaderImpl implements BinaryReader {
   }
 
   readInt(): number {
-    const v = this.readDouble();
+    this.require(8);
+    const v = this.view.getFloat64(this.offset, true);
+    this.offset += 8;
     if (!Number.isFinite(v)) throw new RangeError(`Unsupported operation: ${v} cannot be read as an integer.`);
     return Math.trunc(v);
   }
 
   readDouble(): number {
     this.require(8);
-    const v = this.view.getFloat64(this.offset, true);
-    this.offset += 8;
+    const view = this.view;
+    const at = this.offset;
+    this.offset = at + 8;
+    const low = view.getInt32(at, true);
+    const high = view.getInt32(at + 4, true);
+    const slot = Math.imul(low ^ Math.imul(high, 0x9e3779b1), 0x85ebca6b) >>> 22;
+    if (recentDoubleLow[slot] === low && recentDoubleHigh[slot] === high) return recentDoubles[slot];
+    const v = view.getFloat64(at, true);
+    recentDoubleLow[slot] = low;
+    recentDoubleHigh[slot] = high;
+    recentDoubles[slot] = v;
     return v;
   }
 
@@ -119,41 +185,48 @@ export class BinaryReaderImpl implements BinaryReader {
     // answered from a small table, which spares both the decoding and a new string per value.
     const end = start + count;
     // The slot comes from the length and a few of the bytes (first, middle and last four); a hit is confirmed
-    // byte by byte, so a weak hash costs only misses.
+    // against the stored bytes, so a weak hash costs only misses.
+    const view = this.view;
     let hash = count;
     if (count >= 4) {
-      const mid = start + ((count - 4) >> 1);
-      hash = Math.imul(hash ^ (bytes[start] | (bytes[start + 1] << 8) | (bytes[start + 2] << 16) | (bytes[start + 3] << 24)), 0x9e3779b1);
-      hash = Math.imul(hash ^ (bytes[mid] | (bytes[mid + 1] << 8) | (bytes[mid + 2] << 16) | (bytes[mid + 3] << 24)), 0x85ebca6b);
-      hash = Math.imul(hash ^ (bytes[end - 4] | (bytes[end - 3] << 8) | (bytes[end - 2] << 16) | (bytes[end - 1] << 24)), 0xc2b2ae35);
+      hash = Math.imul(hash ^ view.getInt32(start, true), 0x9e3779b1);
+      hash = Math.imul(hash ^ view.getInt32(start + ((count - 4) >> 1), true), 0x85ebca6b);
+      hash = Math.imul(hash ^ view.getInt32(end - 4, true), 0xc2b2ae35);
     } else {
       for (let i = start; i < end; i++) hash = Math.imul(hash ^ bytes[i], 0x9e3779b1);
     }
     hash ^= hash >>> 15;
     const slot = hash & (TEXT_SLOTS - 1);
     const at = slot * SHORT_TEXT;
+    const words = count & ~3;
     if (recentLengths[slot] === count) {
       let j = 0;
-      while (j < count && recentBytes[at + j] === bytes[start + j]) j++;
-      if (j === count) return recentTexts[slot]!;
+      while (j < words && recentWords.getInt32(at + j, true) === view.getInt32(start + j, true)) j += 4;
+      if (j === words) {
+        while (j < count && recentBytes[at + j] === bytes[start + j]) j++;
+        if (j === count) return recentTexts[slot]!;
+      }
     }
-    // ASCII: the char codes are the bytes; a reused array of the right length spares a view per text.
+    // ASCII: the char codes are the bytes; a reused array of the right length spares a view per text. The
+    // bytes go into the slot in the same pass, the slot marked empty until its text is known (a malformed text
+    // leaves it empty).
+    recentLengths[slot] = 0;
     const codes = charCodes[count];
     let high = 0;
     for (let j = 0; j < count; j++) {
       const b = bytes[start + j];
       high |= b;
       codes[j] = b;
+      recentBytes[at + j] = b;
     }
     let text: string;
     if (high < 0x80) {
       text = String.fromCharCode.apply(null, codes);
     } else {
-      text = decoder.decode(bytes.subarray(start, end));
+      text = decodeShortUtf8(bytes, start, end) ?? decoder.decode(bytes.subarray(start, end));
     }
     recentTexts[slot] = text;
     recentLengths[slot] = count;
-    for (let j = 0; j < count; j++) recentBytes[at + j] = bytes[start + j];
     return text;
   }
 
@@ -192,15 +265,29 @@ export class BinaryReaderImpl implements BinaryReader {
 
   readStringList(length?: number): string[] {
     const count = length ?? this.readUint32();
-    const out: string[] = [];
-    for (let i = 0; i < count; i++) out.push(this.readString());
+    // Sized at once when the bytes left can hold every element (four bytes each at least): a list grown by
+    // pushes keeps room for a dozen more elements for as long as the record lives. A larger count fails below
+    // exactly as before.
+    if (count > (this.limit - this.offset) >>> 2) {
+      const grown: string[] = [];
+      for (let i = 0; i < count; i++) grown.push(this.readString());
+      return grown;
+    }
+    const out = new Array<string>(count);
+    for (let i = 0; i < count; i++) out[i] = this.readString();
     return out;
   }
 
   readList(length?: number): unknown[] {
     const count = length ?? this.readUint32();
-    const out: unknown[] = [];
-    for (let i = 0; i < count; i++) out.push(this.read());
+    // As above, with one byte (the type byte) at least per element.
+    if (count > this.limit - this.offset) {
+      const grown: unknown[] = [];
+      for (let i = 0; i < count; i++) grown.push(this.read());
+      return grown;
+    }
+    const out = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) out[i] = this.read();
     return out;
   }
 
@@ -235,6 +322,14 @@ export class BinaryReaderImpl implements BinaryReader {
 
   read(): unknown {
     return this.readPayload(this.readByte());
+  }
+
+  readScalarPair(num: number, tag: number): unknown {
+    const at = this.offset;
+    const bytes = this.bytes;
+    if (at + 2 > this.limit || bytes[at] !== num || bytes[at + 1] !== tag) return undefined;
+    this.offset = at + 2;
+    return tag === 4 ? this.readString() : tag === 2 ? this.readDouble() : tag === 1 ? this.readInt() : this.readBool();
   }
 
   readPayload(t: number): unknown {

@@ -35,6 +35,13 @@ export interface BinaryWriter {
    * not fit the value (a text for 'int', 1.5 for 'int') is a TypeError.
    */
   write(value: unknown, kind?: WriteKind): void;
+  /**
+   * A record's field pair whose value is known to be of the field's scalar kind: the field number byte, then
+   * the value exactly as `write` tags it (`tag` 1 for an int, 2 for a double), in one step.
+   */
+  writeNumberPair(num: number, tag: 1 | 2, value: number): void;
+  writeBoolPair(num: number, value: boolean): void;
+  writeTextPair(num: number, value: string): void;
   /** A whole frame at the write position; answers its length L. */
   writeFrame(frame: Frame): number;
   /** The bytes written so far, as a view of the buffer. */

@@ -323,6 +323,34 @@ export class BinaryWriterImpl implements BinaryWriter {
     resolved.adapter.write(this, value);
   }
 
+  writeNumberPair(num: number, tag: 1 | 2, value: number): void {
+    this.ensure(10);
+    const at = this.offset;
+    this.buffer[at] = num;
+    this.buffer[at + 1] = tag;
+    this.dataView().setFloat64(at + 2, value, true);
+    this.offset = at + 10;
+  }
+
+  writeBoolPair(num: number, value: boolean): void {
+    this.ensure(3);
+    const at = this.offset;
+    this.buffer[at] = num;
+    this.buffer[at + 1] = 3;
+    this.buffer[at + 2] = value ? 1 : 0;
+    this.offset = at + 3;
+  }
+
+  writeTextPair(num: number, value: string): void {
+    this.ensure(6);
+    const at = this.offset;
+    this.buffer[at] = num;
+    this.buffer[at + 1] = 4;
+    this.offset = at + 6;
+    const count = this.putUtf8(value);
+    this.dataView().setUint32(at + 2, count, true);
+  }
+
   private checkScalarKind(value: unknown, kind: WriteKind | undefined): void {
     if (kind !== undefined) throw new TypeError(`${typeNameOfValue(value)} cannot be written as ${kind}.`);
   }

@@ -18,6 +18,9 @@ export class IndexableSkipList<K, V> {
   private readonly head: SkipNode<K, V>;
   private height = 1;
   private size = 0;
+  /** Per level, the last node before the key being inserted and that node's position (reused by every insert). */
+  private readonly before: SkipNode<K, V>[] = [];
+  private readonly positions: number[] = new Array<number>(MAX_HEIGHT).fill(0);
 
   constructor(
     private readonly comparator: (a: K, b: K) => number,
@@ -94,51 +97,57 @@ export class IndexableSkipList<K, V> {
 
   /** Puts `value` under `key`; answers the value it replaced, or undefined for a new key. */
   insert(key: K, value: V): V | undefined {
-    const existing = this.getNode(key);
-    if (existing !== null) {
+    // One descent finds both an existing node and, per level, the last node before the key with its position.
+    const cmp = this.comparator;
+    const before = this.before;
+    const positions = this.positions;
+    let current = this.head;
+    let position = 0;
+    for (let i = this.height - 1; i >= 0; i--) {
+      let n = current.next[i];
+      while (n !== null && cmp(key, n.key) > 0) {
+        position += n.widths[i];
+        current = n;
+        n = current.next[i];
+      }
+      before[i] = current;
+      positions[i] = position;
+    }
+    const existing = current.next[0];
+    if (existing !== null && cmp(key, existing.key) === 0) {
+      before.fill(this.head, 0, this.height);
       const old = existing.value;
       existing.value = value;
       return old;
     }
-    const cmp = this.comparator;
+    const height = this.height;
     const level = this.drawLevel();
+    if (this.height > height) {
+      before[height] = this.head;
+      positions[height] = 0;
+    }
     const node: SkipNode<K, V> = {
       key,
       value,
       next: new Array<SkipNode<K, V> | null>(level + 1).fill(null),
       widths: new Array<number>(level + 1).fill(0),
     };
-    let current = this.head;
-    for (let i = this.height - 1; i >= 0; i--) {
-      let n = current.next[i];
-      while (n !== null && cmp(key, n.key) >= 0) {
-        current = n;
-        n = current.next[i];
-      }
-      if (i > level) {
-        if (n !== null) n.widths[i]++;
-        continue;
-      }
-      if (i === 0) {
-        node.widths[0] = 1;
-      } else {
-        // Distance from `current` to the last node before the new one, counted along the level below.
-        let w = 0;
-        let m = current.next[i - 1];
-        while (m !== null && cmp(key, m.key) >= 0) {
-          w += m.widths[i - 1];
-          m = m.next[i - 1];
-        }
-        for (let j = i; j <= level; j++) node.widths[j] += w;
-        node.widths[i]++;
-      }
-      node.next[i] = current.next[i];
-      current.next[i] = node;
+    // The new node takes position `position + 1`; links above its level that pass over it grow by one.
+    for (let i = this.height - 1; i > level; i--) {
+      const n = before[i].next[i];
+      if (n !== null) n.widths[i]++;
     }
-    for (let i = 1; i <= level; i++) {
-      const s = node.next[i];
-      if (s !== null) s.widths[i] -= node.widths[i] - 1;
+    for (let i = level; i >= 0; i--) {
+      const b = before[i];
+      const s = b.next[i];
+      const width = position + 1 - positions[i];
+      node.widths[i] = width;
+      node.next[i] = s;
+      b.next[i] = node;
+      if (s !== null) s.widths[i] -= width - 1;
     }
+    // No node stays reachable from here once it is removed.
+    before.fill(this.head, 0, this.height);
     this.size++;
     return undefined;
   }
