@@ -60,7 +60,9 @@ export async function run(): Promise<void> {
         medians.push(full);
         if (n === 10_000) {
           const goal = GOAL_FULL_BOX[kind];
-          console.log(`  goal: full box within ${goal} ms: median ${ms(full)} ms ${full <= goal ? 'met' : 'MISSED'}`);
+          // Held against the slower of the two full-box refreshes: most refreshes bring a few changes.
+          const worst = Math.max(full, median(runs.map((r) => r.changed.flushed)));
+          console.log(`  goal: full box within ${goal} ms: median ${ms(worst)} ms (the slower of nothing and 1 % changed) ${worst <= goal ? 'met' : 'MISSED'}`);
         }
       }
       console.log(`  growth 10,000 / 1,000 (full box, flushed): ${(medians[1]! / medians[0]!).toFixed(1)}x (linear: about 10x)`);

@@ -148,7 +148,8 @@ interface Setup {
   boxes: RecordingBoxSource;
   boxName: string;
   dir: string;
-  serve(text: string): void;
+  /** Has the stand-in answer the list with `text`, sent once first: its first send of a new text costs the in-process server more than the app. */
+  serve(text: string): Promise<void>;
 }
 
 async function setup(kind: Kind): Promise<Setup> {
@@ -180,9 +181,11 @@ async function setup(kind: Kind): Promise<Setup> {
     boxes,
     boxName: `${kind === 'quotes' ? 'orcamento' : 'clientes'}${String(answer.usrid)}_${String(answer.empid)}`,
     dir,
-    serve(text) {
+    async serve(text) {
       unforce?.();
       unforce = server.controls.force({ method: 'POST', path, status: 200, rawBody: text });
+      const res = await fetch(server.url + path, { method: 'POST', headers: { Accept: 'application/json', authorization: `Bearer ${String(answer.accessToken)}` } });
+      await res.text();
     },
   };
 }
@@ -232,7 +235,7 @@ export async function syncRun(kind: Kind, n: number): Promise<SyncRun> {
   try {
     const list = records(kind, n);
     const text = answerText(list);
-    s.serve(text);
+    await s.serve(text);
     const empty = await refresh(s, kind, n);
     const same = await refresh(s, kind, n);
     list.forEach((r, i) => {
@@ -240,9 +243,9 @@ export async function syncRun(kind: Kind, n: number): Promise<SyncRun> {
       if (r instanceof Orcamento) r.observacoes = `${r.observacoes ?? ''} Revisto.`;
       else r.observacao = `${r.observacao ?? ''} Revisto.`;
     });
-    s.serve(answerText(list));
+    await s.serve(answerText(list));
     const changed = await refresh(s, kind, n);
-    s.serve(text);
+    await s.serve(text);
     const fl = await floors(s, kind, text);
     return { kind, n, empty, same, changed, floors: fl };
   } finally {
