@@ -157,7 +157,7 @@ async function chromiumRuns(port: number): Promise<{ opfs: Rows[]; idb: Rows[]; 
       opfs.push({ n, series: (await collect(RUNS[n], () => call<StoreTiming>('measureOpfs', n))).series });
       if (IDB_SIZES.includes(n)) idb.push({ n, series: (await collect(RUNS[n], () => call<IdbTiming>('measureIdb', n))).series });
     }
-    const policy = violations.length === 0 ? 'no policy violation' : `policy violations: ${[...new Set(violations)].join(' | ')}`;
+    const policy = violations.length === 0 ? 'no refusal on the console' : `refusals: ${[...new Set(violations)].join(' | ')}`;
     return { opfs, idb, policy };
   } catch (e) {
     return `Chromium part skipped: ${(e as Error).message.split('\n')[0]}`;
