@@ -7,15 +7,18 @@ import { chromium, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 
-/** `entries`: the bench page scripts, so that their dependencies are pre-bundled before the first page load. */
-export async function startVite(entries: string[]): Promise<{ server: ViteDevServer; port: number }> {
+/**
+ * `entries`: the bench page scripts, so that their dependencies are pre-bundled before the first page load;
+ * `headers`: sent with every response (a page's policy, which its workers' scripts then carry too).
+ */
+export async function startVite(entries: string[], headers: Record<string, string> = {}): Promise<{ server: ViteDevServer; port: number }> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const server = await createServer({
     configFile: false,
     root,
     logLevel: 'error',
     resolve: { alias: { '@': join(root, 'src') } },
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, headers },
     optimizeDeps: { entries },
   });
   await server.listen();

@@ -2,15 +2,20 @@
 // and 50,000 quotes into a fresh box and reopening the box through a fresh store root, in Node (files on disk) and
 // in Chromium on a persistent, disk-backed profile (OPFS), each beside its floor measured in the same run: the raw
 // read and write of the same bytes, and in Chromium IndexedDB with every put in one transaction. Each figure is
-// min / median / max of several runs, with the goal it is held against; goals are printed, never asserted.
+// min / median / max of several runs, with the goal it is held against; goals are printed, never asserted. The
+// Chromium page is served under the app's own content policy (no eval), so it runs what the app runs.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
+import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { startVite } from './benchBrowser';
 import type { StoreTiming } from './storeBenchCore';
+
+/** The built app's policy; the bench page needs nothing beyond it (no inline script, no eval). */
+const CSP = contentSecurityPolicy();
 
 const SIZES = [1_000, 10_000, 50_000];
 const IDB_SIZES = [1_000, 10_000];
@@ -105,13 +110,17 @@ async function nodeRuns(server: ViteDevServer): Promise<Rows[]> {
  * non-persistent context keeps both in memory). The page measures; the driver answers its heap questions through
  * the DevTools protocol.
  */
-async function chromiumRuns(port: number): Promise<{ opfs: Rows[]; idb: Rows[] } | string> {
+async function chromiumRuns(port: number): Promise<{ opfs: Rows[]; idb: Rows[]; policy: string } | string> {
   const profile = await mkdtemp(join(tmpdir(), 'tarn-bench-profile-'));
   let context: Awaited<ReturnType<typeof chromium.launchPersistentContext>> | null = null;
   try {
     context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs, headless: true });
     const page: Page = context.pages()[0] ?? (await context.newPage());
     page.on('pageerror', (e) => console.error('page error:', e.message));
+    const violations: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy|unsafe-eval/i.test(m.text())) violations.push(m.text());
+    });
     const cdp = await context.newCDPSession(page);
     await page.exposeFunction('benchHeap', async () => {
       for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -121,9 +130,24 @@ async function chromiumRuns(port: number): Promise<{ opfs: Rows[]; idb: Rows[] }
     });
     await page.goto(`http://127.0.0.1:${port}/bench/browser/storeBench.html`);
     await page.waitForFunction(() => document.title === 'ready', null, { timeout: 60_000 });
-    type Api = { measureOpfs(n: number): Promise<StoreTiming>; measureIdb(n: number): Promise<IdbTiming> };
+    type Api = { measureOpfs(n: number): Promise<StoreTiming>; measureIdb(n: number): Promise<IdbTiming>; mayEval: boolean };
+    // The figures only stand for the app's if the page is held to the app's policy.
+    if (await page.evaluate(() => (globalThis as unknown as { storeBench: Api }).storeBench.mayEval)) {
+      throw new Error('the bench page may eval: it is not under the app\'s policy');
+    }
+    // The refusal the page provoked to find out is its own, not the store's.
+    for (let i = 0; i < 40 && violations.length === 0; i++) await page.waitForTimeout(50);
+    violations.length = 0;
+    // Each measurement runs in a task of the page's own: code the driver calls directly is let off the policy's
+    // eval check, and the store would then measure a path the app never takes.
     const call = <T>(fn: 'measureOpfs' | 'measureIdb', n: number) =>
-      page.evaluate(([f, size]) => (globalThis as unknown as { storeBench: Api }).storeBench[f as 'measureOpfs'](size as number), [fn, n] as const) as Promise<T>;
+      page.evaluate(
+        ([f, size]) =>
+          new Promise<unknown>((resolve, reject) =>
+            setTimeout(() => (globalThis as unknown as { storeBench: Api }).storeBench[f as 'measureOpfs'](size as number).then(resolve, reject), 0),
+          ),
+        [fn, n] as const,
+      ) as Promise<T>;
     // Warm-up: the first runs compile the code paths of both.
     await call('measureOpfs', 1_000);
     await call('measureIdb', 1_000);
@@ -133,7 +157,8 @@ async function chromiumRuns(port: number): Promise<{ opfs: Rows[]; idb: Rows[] }
       opfs.push({ n, series: (await collect(RUNS[n], () => call<StoreTiming>('measureOpfs', n))).series });
       if (IDB_SIZES.includes(n)) idb.push({ n, series: (await collect(RUNS[n], () => call<IdbTiming>('measureIdb', n))).series });
     }
-    return { opfs, idb };
+    const policy = violations.length === 0 ? 'no refusal on the console' : `refusals: ${[...new Set(violations)].join(' | ')}`;
+    return { opfs, idb, policy };
   } catch (e) {
     return `Chromium part skipped: ${(e as Error).message.split('\n')[0]}`;
   } finally {
@@ -143,13 +168,16 @@ async function chromiumRuns(port: number): Promise<{ opfs: Rows[]; idb: Rows[] }
 }
 
 export async function run(): Promise<void> {
-  const { server, port } = await startVite(['bench/browser/storeBench.ts']);
+  const { server, port } = await startVite(['bench/browser/storeBench.ts'], { 'Content-Security-Policy': CSP });
   try {
     const node = await nodeRuns(server);
     reportStore('Node (files on disk)', node);
     const browser = await chromiumRuns(port);
     if (typeof browser === 'string') console.log(`\n${browser}`);
-    else reportStore('Chromium, persistent disk-backed profile (OPFS through the store\'s file worker; raw: sync access handle in a worker)', browser.opfs, browser.idb);
+    else {
+      reportStore('Chromium, persistent disk-backed profile, under the app\'s content policy (OPFS through the store\'s file worker; raw: sync access handle in a worker)', browser.opfs, browser.idb);
+      console.log(`  policy: ${CSP.split('; ').find((d) => d.startsWith('script-src'))}; page may not eval; ${browser.policy}`);
+    }
   } finally {
     await server.close();
   }

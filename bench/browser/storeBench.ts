@@ -1,5 +1,6 @@
 // Runs in Chromium on a disk-backed profile: the store over OPFS with the raw OPFS floor of the same bytes, and
-// IndexedDB with the same quotes side by side.
+// IndexedDB with the same quotes side by side. The page is served under the app's content policy, so the store
+// runs here the code it runs in the app.
 import { OpfsStoreDir } from '@/tarn/port/OpfsStoreDir';
 import { measureStore, quotes, type RawFiles, type StoreTiming } from '../storeBenchCore';
 
@@ -103,5 +104,18 @@ async function measureOpfs(n: number): Promise<StoreTiming> {
   }
 }
 
-Object.assign(globalThis, { storeBench: { measureOpfs, measureIdb } });
+/**
+ * Whether the page may make functions from source text: false under the app's policy, as in the app. Asked as the
+ * page loads, since code the driver calls directly is let off the policy's eval check.
+ */
+function evalAllowed(): boolean {
+  try {
+    new Function('return 1');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+Object.assign(globalThis, { storeBench: { measureOpfs, measureIdb, mayEval: evalAllowed() } });
 document.title = 'ready';

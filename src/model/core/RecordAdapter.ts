@@ -2,10 +2,19 @@ import { DateTime } from '@/util/DateTime';
 import type { BinaryReader } from '@/tarn/binary/BinaryReader';
 import type { BinaryWriter, WriteKind } from '@/tarn/binary/BinaryWriter';
 import type { TypeAdapter } from '@/tarn/registry/TypeAdapter';
+import { storeCodecs } from '../generated/storeCodecs';
 import type { FieldDef, RecordClass, RecordSchema } from './RecordSchema';
-
-/** Whether a non-null value read under a field, with the type byte it came with, is of the field's kind. */
-type KindCheck = (value: unknown, tag: number) => boolean;
+import {
+  type KindCheck,
+  type StoreAssign,
+  type StoreCodec,
+  type StoreReadAll,
+  type StoreReadHelpers,
+  type StoreWriteAll,
+  scalarTag,
+  storeFieldsKey,
+  writeKind,
+} from './StoreCodec';
 
 /**
  * A field table turned into flat arrays once per schema, so that reading and writing a record loop over plain
@@ -23,14 +32,23 @@ interface StorePlan {
   /** Store number → the one type byte a value of the field's kind has (1 int, 2 double, 3 bool, 4 text), or -1. */
   readonly tags: Int16Array;
   /** Sets the property of a store number on a record of the schema. */
-  readonly assign: (rec: Record<string, unknown>, num: number, value: unknown) => void;
+  readonly assign: StoreAssign;
   /** Writes every stored field of a record, as `writeFields` does. */
-  readonly writeAll: (writer: BinaryWriter, rec: Record<string, unknown>) => void;
+  readonly writeAll: StoreWriteAll;
   /** Reads the pairs of a record whose count byte `n` has been read, as `readPairs` does from the first pair. */
-  readonly readAll: (reader: BinaryReader, n: number) => object;
+  readonly readAll: StoreReadAll;
 }
 
 const plans = new WeakMap<RecordSchema<object>, StorePlan>();
+
+/**
+ * The table's written-out functions (src/model/generated/storeCodecs.ts), where they were made from this very
+ * field table; null otherwise, and the generic loop reads and writes its records.
+ */
+function codecOf(schema: RecordSchema<object>): StoreCodec | null {
+  const codec = Object.hasOwn(storeCodecs, schema.typeName) ? storeCodecs[schema.typeName] : undefined;
+  return codec !== undefined && codec.fields === storeFieldsKey(schema.storeFields) ? codec : null;
+}
 
 function planOf(schema: RecordSchema<object>): StorePlan {
   let plan = plans.get(schema);
@@ -47,6 +65,7 @@ function planOf(schema: RecordSchema<object>): StorePlan {
     const writeNames = schema.storeFields.map((f) => f.name);
     const writeKinds = schema.storeFields.map((f) => writeKind(f));
     const writeTags = schema.storeFields.map((f) => scalarTag(f));
+    const codec = codecOf(schema);
     const tables = {
       names,
       checks,
@@ -54,145 +73,45 @@ function planOf(schema: RecordSchema<object>): StorePlan {
       writeNames,
       writeKinds,
       tags,
-      assign: compiledAssign(schema.storeFields) ?? ((rec, num, value) => void (rec[names[num]!] = value)),
-      writeAll:
-        compiledWriteAll(schema.storeFields) ??
-        ((writer, rec) => writeFields(writer, rec, writeNumbers, writeNames, writeKinds, writeTags)),
-    };
+      assign: codec?.assign ?? ((rec, num, value) => void (rec[names[num]!] = value)),
+      writeAll: codec?.writeAll ?? ((writer, rec) => writeFields(writer, rec, writeNumbers, writeNames, writeKinds, writeTags)),
+    } satisfies Omit<StorePlan, 'readAll'>;
     const generic = (reader: BinaryReader, n: number) => readPairs(reader, schema, built, schema.create() as Record<string, unknown>, n, 0, -1, -1);
-    const built: StorePlan = { ...tables, readAll: compiledReadAll(schema, tables, generic) ?? generic };
+    const built: StorePlan = { ...tables, readAll: codec ? codec.reader(readHelpers(schema, tables, generic)) : generic };
     plan = built;
     plans.set(schema, plan);
   }
   return plan;
 }
 
-function scalarTag(f: FieldDef): number {
-  switch (f.kind) {
-    case 'int':
-      return 1;
-    case 'double':
-      return 2;
-    case 'bool':
-      return 3;
-    case 'text':
-      return 4;
-    default:
-      return -1;
-  }
-}
-
-const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
-
-/** Makes a function from source once per schema; null where the platform forbids it (a strict content policy). */
-function compile<T>(params: string[], body: string): T | null {
-  try {
-    return new Function(...params, body) as T;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The property stores of one schema as one function with a case per store number: each store then sees records
- * of one class only and stays monomorphic, where a store by computed name is looked up afresh every time.
+ * What a table's written-out reader hands over to at the first pair that is not in the written form (another
+ * count, an unexpected number, a value of another kind), so that the record, its defaults and its errors are the
+ * same as the generic loop's.
  */
-function compiledAssign(fields: readonly FieldDef[]): StorePlan['assign'] | null {
-  if (!fields.every((f) => IDENTIFIER.test(f.name))) return null;
-  const cases = fields.map((f) => `case ${f.store}: r.${f.name} = v; return;`).join('\n');
-  return compile(['r', 'n', 'v'], `switch (n) {\n${cases}\n}`);
-}
-
-/**
- * The writer of one schema's stored fields, field after field, with the common case of each kind inlined: a
- * value of the field's own kind is written directly, anything else through `write` with the field's write kind,
- * exactly as `writeFields` would.
- */
-function compiledWriteAll(fields: readonly FieldDef[]): StorePlan['writeAll'] | null {
-  if (!fields.every((f) => IDENTIFIER.test(f.name))) return null;
-  const lines = [`w.writeByte(${fields.length});`];
-  for (const f of fields) {
-    const kind = writeKind(f);
-    const generic = `{ w.writeByte(${f.store}); w.write(v === undefined ? null : v${kind ? `, '${kind}'` : ''}); }`;
-    lines.push(`v = r.${f.name};`);
-    switch (f.kind) {
-      case 'int':
-        lines.push(`if (typeof v === 'number' && Number.isInteger(v)) w.writeNumberPair(${f.store}, 1, v); else ${generic}`);
-        break;
-      case 'double':
-        lines.push(`if (typeof v === 'number') w.writeNumberPair(${f.store}, 2, v); else ${generic}`);
-        break;
-      case 'bool':
-        lines.push(`if (typeof v === 'boolean') w.writeBoolPair(${f.store}, v); else ${generic}`);
-        break;
-      case 'text':
-        lines.push(`if (typeof v === 'string') w.writeTextPair(${f.store}, v); else ${generic}`);
-        break;
-      default:
-        lines.push(generic);
-    }
-  }
-  return compile(['w', 'r'], `let v;\n${lines.join('\n')}`);
-}
-
-/**
- * The reader of one schema's records in the form they are written in: the count of stored fields, then every
- * stored field in ascending number order with a value of its own kind or null. Each pair is read with its
- * property stored directly; the first pair that differs (another count, an unexpected number, a value of
- * another kind) hands over to `readPairs` in the very state the generic loop would have reached there, so the
- * record, its defaults and its errors are the same as the generic loop's.
- */
-function compiledReadAll(
-  schema: RecordSchema<object>,
-  plan: Omit<StorePlan, 'readAll'>,
-  generic: StorePlan['readAll'],
-): StorePlan['readAll'] | null {
-  const fields = schema.storeFields;
-  if (fields.length > 255 || !fields.every((f) => IDENTIFIER.test(f.name))) return null;
-  const lines = [
-    `if (n !== ${fields.length}) return generic(reader, n);`,
-    'const rec = create();',
-    'let num, t, v;',
-  ];
-  fields.forEach((f, k) => {
-    const tag = scalarTag(f);
-    const header = `num = reader.readByte(); t = reader.readByte(); if (num !== ${f.store}) return resume(reader, rec, n, ${k}, num, t);`;
-    if (tag !== -1) {
-      // The pair of the field's own number and kind in one call; any other pair is read as the generic loop does.
-      lines.push(`v = reader.readScalarPair(${f.store}, ${tag});`);
-      lines.push(`if (v !== undefined) rec.${f.name} = v;`);
-      lines.push(`else { ${header} v = reader.readPayload(t); rec.${f.name} = v; if (v !== null) return judged(reader, rec, n, ${k}, num, t); }`);
-    } else {
-      lines.push(header);
-      lines.push(`v = reader.readPayload(t); rec.${f.name} = v;`);
-      lines.push(`if (v !== null && !checks[${f.store}](v, t)) return judged(reader, rec, n, ${k}, num, t);`);
-    }
-  });
-  lines.push('return rec;');
-  const make = compile<(...a: unknown[]) => StorePlan['readAll']>(
-    ['generic', 'create', 'checks', 'resume', 'judged'],
-    `return function (reader, n) {\n${lines.join('\n')}\n};`,
-  );
-  if (make === null) return null;
+function readHelpers(schema: RecordSchema<object>, plan: Omit<StorePlan, 'readAll'>, generic: StoreReadAll): StoreReadHelpers {
   const full = plan as StorePlan;
-  const numbers = fields.map((f) => f.store!);
-  /** Pair k came with another number: the generic loop goes on from there, the k numbers before it taken. */
-  const resume = (reader: BinaryReader, rec: Record<string, unknown>, n: number, k: number, num: number, t: number) =>
-    readPairs(reader, schema, full, rec, n, k, num, t);
-  /** Pair k under its own number failed the judgement of its kind, its value stored: on to the careful loop. */
-  const judged = (reader: BinaryReader, rec: Record<string, unknown>, n: number, k: number, num: number, t: number) => {
-    const seen = numbers.slice(0, k);
-    seen.push(num);
-    const pending: number[] = [];
-    pending[num] = t;
-    return readRest(reader, schema, plan.checks, rec, n - k - 1, seen, pending);
+  const numbers = schema.storeFields.map((f) => f.store!);
+  return {
+    generic,
+    create: schema.create,
+    checks: plan.checks,
+    /** Pair k came with another number: the generic loop goes on from there, the k numbers before it taken. */
+    resume: (reader, rec, n, k, num, t) => readPairs(reader, schema, full, rec, n, k, num, t),
+    /** Pair k under its own number failed the judgement of its kind, its value stored: on to the careful loop. */
+    judged: (reader, rec, n, k, num, t) => {
+      const seen = numbers.slice(0, k);
+      seen.push(num);
+      const pending: number[] = [];
+      pending[num] = t;
+      return readRest(reader, schema, plan.checks, rec, n - k - 1, seen, pending);
+    },
   };
-  return make(generic, schema.create, plan.checks, resume, judged);
 }
 
 /**
- * The stored fields of a record where no function can be made from source (the app's content policy): the same
- * bytes as the compiled writer, a value of the field's own scalar kind written as one pair.
+ * The stored fields of a record of a table without written-out functions: the same bytes as those functions
+ * write, a value of the field's own scalar kind written as one pair.
  */
 function writeFields(
   writer: BinaryWriter,
@@ -236,13 +155,6 @@ function writeFields(
     writer.writeByte(num);
     writer.write(v === undefined ? null : v, kinds[i]);
   }
-}
-
-function writeKind(f: FieldDef): WriteKind | undefined {
-  if (f.kind === 'int') return 'int';
-  if (f.kind === 'double') return 'double';
-  if (f.kind === 'texts') return 'stringList';
-  return undefined;
 }
 
 const isInt: KindCheck = (_, tag) => tag === 1;
