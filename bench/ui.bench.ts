@@ -6,7 +6,6 @@
 // beside its goal and the floors measured in the same page (the list's transfer and JSON.parse, one frame).
 // Goals, printed and never asserted, are those of the issue.
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +17,7 @@ import { startStandInServer, type StandInServer } from '../server/listen';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { installProbe, type Condition } from './uiBenchProbe';
 import { customer, plain, quote, situacoes } from './uiBenchData';
+import { freePort } from '../test/freePort';
 
 const QUOTES = 10_000;
 const CUSTOMERS = 5_000;
@@ -47,17 +47,6 @@ interface Seeded {
   login: string;
   quotes: Orcamento[];
   customers: Cliente[];
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-  });
 }
 
 async function buildApp(apiUrl: string): Promise<void> {
