@@ -111,16 +111,29 @@ export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estima
     medir();
   }, [items.length, medir]);
 
-  const linhas: ReactNode[] = [];
-  for (let i = inicio; i < fim; i++) {
-    const item = items[i]!;
-    const k = itemKey(item, i);
-    linhas.push(
-      <Linha key={k} chave={k} observador={observador} posicao={i + 1} tamanho={items.length}>
-        {renderItem(item, i)}
-      </Linha>,
-    );
+  // While new items wait for their deferred render (a key typed in a search above), this render still shows
+  // the old ones: the rows of the last render are handed back as they were, so React skips them and the key's
+  // own update stays short; the deferred render draws the new rows right after.
+  const desenhadas = useRef<{ items: readonly T[]; inicio: number; fim: number; linhas: ReactNode[] } | null>(null);
+  const anterior = desenhadas.current;
+  let linhas: ReactNode[];
+  if (items !== itensAtuais && anterior !== null && anterior.items === items && anterior.inicio === inicio && anterior.fim === fim) {
+    linhas = anterior.linhas;
+  } else {
+    linhas = [];
+    for (let i = inicio; i < fim; i++) {
+      const item = items[i]!;
+      const k = itemKey(item, i);
+      linhas.push(
+        <Linha key={k} chave={k} observador={observador} posicao={i + 1} tamanho={items.length}>
+          {renderItem(item, i)}
+        </Linha>,
+      );
+    }
   }
+  useEffect(() => {
+    desenhadas.current = { items, inicio, fim, linhas };
+  });
   return (
     <div
       ref={raiz}
