@@ -3,6 +3,7 @@
 // (400/40 per-line ratio near 1); goals, printed and never asserted: one page ≤ 300 ms warm, 400 lines ≤ 1.5 s,
 // one-page PDF ≤ 60 KB.
 import { context } from '@/service/testing/quoteFixturesNode';
+import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 import { buildAndServe, inChromium, inChromiumProfile, startVite } from './benchBrowser';
 import { measurePdf, type PdfTiming } from './pdfBenchCore';
 
@@ -49,7 +50,7 @@ export async function run(): Promise<void> {
 }
 
 /** The policy the app is served with: no eval anywhere, workers only from our own origin (or blob:). */
-const CSP = "default-src 'self'; script-src 'self'; worker-src 'self' blob:; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'";
+const CSP = contentSecurityPolicy();
 
 /** When a quick user, having opened the app, asks for a document. */
 const ASK_AT_MS = 2000;
@@ -171,7 +172,7 @@ async function runBuilt(): Promise<void> {
         `page's longest task ${ms(spread(out.huge.gap))}; made on the page as before ${ms(spread(out.huge.page))} (all of it one task)`,
     );
     console.log(
-      `Chromium built, under "${CSP.split(';')[1]!.trim()}; ${CSP.split(';')[2]!.trim()}": ` +
+      `Chromium built, under the app's policy ("${CSP.split('; ').find((d) => d.startsWith('script-src'))}"): ` +
         `${out.viaWorker ? 'every document came from the worker' : 'SOME DOCUMENTS WERE MADE ON THE PAGE'}, ` +
         `${out.violations.length === 0 ? 'no policy violation' : `violations: ${out.violations.join(' | ')}`}`,
     );
