@@ -31,7 +31,7 @@ function isLoopback(origin: string): boolean {
 /**
  * The page's Content-Security-Policy: the app's own origin, the API and the postal-code service of the build,
  * and what the rest needs: the document fonts and pdf.js files are served by the app itself; logos, photos,
- * signatures and page images are data: and blob: addresses; pdf.js and the store run in workers of the
+ * signatures and page images are data: and blob: addresses; pdf.js, the store and the JSON judge run in workers of the
  * app's own files; printing hands a blob: document to a frame; the barcode reader compiles WebAssembly
  * ('wasm-unsafe-eval', which permits no JavaScript eval). Styles are inserted at run time by the UI toolkit.
  * A device setting that points the API to another host needs a build naming that host.

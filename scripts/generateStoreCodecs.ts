@@ -1,16 +1,19 @@
 // Writes src/model/generated/storeCodecs.ts: the store reader, writer and property setter of every stored record
-// table, as plain functions, so the app (whose content policy forbids making functions from source) reads and
-// writes records through them. Run it after changing a table's stored fields:
+// table, and src/model/generated/jsonMatchers.ts: the comparison of a stored record with a server element of
+// every table, as plain functions, so the app (whose content policy forbids making functions from source) runs
+// them. Run it after changing a table's fields:
 //   npx tsx scripts/generateStoreCodecs.ts
-// (src/model/generated/storeCodecs.test.ts fails while the written file is out of date).
+// (src/model/generated/storeCodecs.test.ts fails while a written file is out of date).
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { codecFits, scalarTag, storeFieldsKey, writeKind } from '../src/model/core/StoreCodec';
+import { jsonFieldsKey, jsonKeyOrNull, nullDefault } from '../src/model/core/JsonMatch';
 import type { FieldDef, RecordClass } from '../src/model/core/RecordSchema';
 import { RECORD_TYPES } from '../src/model/recordAdapters';
 
 /** Where the module is written, from the repository's root. */
 export const STORE_CODECS_PATH = 'src/model/generated/storeCodecs.ts';
+export const JSON_MATCHERS_PATH = 'src/model/generated/jsonMatchers.ts';
 export const REFRESH_COMMAND = 'npx tsx scripts/generateStoreCodecs.ts';
 
 const lowerFirst = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
@@ -137,8 +140,74 @@ export function storeCodecsSource(classes: readonly RecordClass[] = RECORD_TYPES
   ].join('\n');
 }
 
+/**
+ * The comparison of a stored record with a server element, field by field in table order: the commonest cases
+ * (no value, a text, a number, a yes/no of the field's own kind) in place, everything else through the helpers,
+ * so that it answers exactly what the generic loop answers.
+ */
+function matchSource(name: string, fields: readonly FieldDef[]): string {
+  const lines = [`function match${name}(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {`];
+  if (fields.length > 0) lines.push('  let a: unknown, v: unknown;');
+  fields.forEach((f, k) => {
+    const key = jsonKeyOrNull(f);
+    lines.push(`  // ${k} ${f.name}: ${f.kind}`);
+    if (key === null) {
+      lines.push(`  if (!h.unkeyed(${k}, s.${f.name})) return false;`);
+      return;
+    }
+    lines.push(`  a = s.${f.name}; v = j[${JSON.stringify(key)}];`);
+    lines.push(
+      nullDefault(f)
+        ? `  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }`
+        : `  if (v === undefined || v === null) { if (!h.absent(${k}, a)) return false; }`,
+    );
+    const own: Record<string, [string, string]> = {
+      int: [`typeof v === 'number'`, `!Number.isInteger(v) || !Object.is(a, v)`],
+      double: [`typeof v === 'number'`, `!Object.is(a, v)`],
+      bool: [`typeof v === 'boolean'`, `a !== v`],
+      text: [`typeof v === 'string'`, `a !== v`],
+    };
+    const fast = own[f.kind];
+    if (fast) lines.push(`  else if (${fast[0]}) { if (${fast[1]}) return false; }`);
+    lines.push(`  else if (!h.field(${k}, a, v)) return false;`);
+  });
+  lines.push('  return true;', '}');
+  return lines.join('\n');
+}
+
+/** The JSON comparison module's text for the given record classes (every stored one by default). */
+export function jsonMatchersSource(classes: readonly RecordClass[] = RECORD_TYPES.map(([, c]) => c)): string {
+  const tables: string[] = [];
+  const entries: string[] = [];
+  for (const cls of classes) {
+    const schema = cls.schema;
+    const name = schema.typeName;
+    // A table whose properties are not plain names is compared by the generic loop.
+    if (!/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(name) || !schema.fields.every((f) => /^[A-Za-z_$][A-Za-z0-9_$]*$/.test(f.name))) continue;
+    tables.push(`// ${name}: ${schema.fields.length} field${schema.fields.length === 1 ? '' : 's'}\n\n${matchSource(name, schema.fields)}`);
+    entries.push(`  ${name}: {\n    fields: ${JSON.stringify(jsonFieldsKey(schema.fields))},\n    match: match${name},\n  },`);
+  }
+  return [
+    `// Written by scripts/generateStoreCodecs.ts from the record tables; do not edit. After changing a table's`,
+    `// fields, refresh it with: ${REFRESH_COMMAND}`,
+    `import type { JsonMatcher, JsonMatchHelpers } from '../core/JsonMatch';`,
+    '',
+    'type Rec = Record<string, unknown>;',
+    '',
+    tables.join('\n\n'),
+    '',
+    '/** The comparison of each record table, under the table\'s type name. */',
+    'export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {',
+    ...entries,
+    '};',
+    '',
+  ].join('\n');
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const path = fileURLToPath(new URL(`../${STORE_CODECS_PATH}`, import.meta.url));
   writeFileSync(path, storeCodecsSource());
   console.log(`wrote ${STORE_CODECS_PATH}`);
+  writeFileSync(fileURLToPath(new URL(`../${JSON_MATCHERS_PATH}`, import.meta.url)), jsonMatchersSource());
+  console.log(`wrote ${JSON_MATCHERS_PATH}`);
 }

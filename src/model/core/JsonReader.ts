@@ -42,15 +42,34 @@ export class JsonReader {
    * The same reading as `parse`, with `pause` awaited between slices of it (the search, then about `slice`
    * characters of the pass at a time, then the platform parser and the walk), so that a long text never holds
    * the page for the whole reading. The text is not changed meanwhile, so the answer and any error are those of
-   * `parse`.
+   * `parse`. `judge`, where given, runs the search elsewhere (see `JsonJudge`) and may answer null to leave it here.
    */
-  static async parseInSlices(text: string, pause: () => Promise<void>, slice = SLICE): Promise<unknown> {
-    const mayKeep = JsonReader.mayKeep(text);
-    await pause();
-    if (!mayKeep) {
-      const plain = plainParse(text);
-      if (plain !== NOT_PLAIN) return plain;
+  static async parseInSlices(
+    text: string,
+    pause: () => Promise<void>,
+    slice = SLICE,
+    judge: ((text: string) => Promise<boolean> | null) | null = null,
+  ): Promise<unknown> {
+    // The search may run elsewhere (a worker) while the platform's parser runs here: most texts hold nothing to
+    // keep, and the parser's answer is then the reading. Where it cannot, or fails, the search runs here.
+    const elsewhere = judge?.(text) ?? null;
+    let mayKeep: boolean;
+    let plain: unknown = NOT_PLAIN;
+    if (elsewhere !== null) {
+      elsewhere.catch(() => undefined);
+      await pause();
+      plain = plainParse(text);
+      try {
+        mayKeep = await elsewhere;
+      } catch {
+        mayKeep = JsonReader.mayKeep(text);
+      }
+    } else {
+      mayKeep = JsonReader.mayKeep(text);
+      await pause();
+      if (!mayKeep) plain = plainParse(text);
     }
+    if (!mayKeep && plain !== NOT_PLAIN) return plain;
     const scan = new NumberScan();
     while (!scan.run(text, scan.at + slice)) await pause();
     if (scan.failed) return JsonReader.parseKeepingLiterals(text);
@@ -64,7 +83,7 @@ export class JsonReader {
   }
 
   /** Whether the text may hold a literal to keep (see `MAY_KEEP`); false answers that it holds none. */
-  private static mayKeep(text: string): boolean {
+  static mayKeep(text: string): boolean {
     if (STARTS_WITH_NUMBER.test(text)) return true;
     MAY_KEEP.lastIndex = 0;
     for (let m = MAY_KEEP.exec(text); m !== null; m = MAY_KEEP.exec(text)) {

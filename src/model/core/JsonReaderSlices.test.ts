@@ -74,4 +74,20 @@ describe('JsonReader, the search ahead of the pass and the sliced reading', () =
       }
     }
   });
+
+  it('answers and fails as when read at once with the search done elsewhere, however that search ends', async () => {
+    const long = `[${Array.from({ length: 50 }, (_, i) => `{"id":${i},"v":${i % 7 === 0 ? `${i}.0` : `${i}.5`}}`).join(',')}]`;
+    const judges: [string, (t: string) => Promise<boolean> | null][] = [
+      ['answers', (t) => new Promise((r) => setTimeout(() => r(JsonReader.mayKeep(t)), 1))],
+      ['fails', () => Promise.reject(new Error('gone'))],
+      ['declines', () => null],
+    ];
+    for (const text of [...TEXTS.map(([, t]) => t), long, long.replace(/\.0/g, '.25')]) {
+      const whole = outcome(() => JsonReader.parse(text));
+      for (const [how, judge] of judges) {
+        const got = await JsonReader.parseInSlices(text, () => Promise.resolve(), 100, judge).then(shape, (e: Error) => `${e.name}: ${e.message}`);
+        expect(got, `${text.slice(0, 40)}, the judge ${how}`).toEqual(whole);
+      }
+    }
+  });
 });

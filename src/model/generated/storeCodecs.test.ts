@@ -4,7 +4,7 @@ import { BinaryReaderImpl } from '@/tarn/binary/BinaryReaderImpl';
 import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
 import type { WriteKind } from '@/tarn/binary/BinaryWriter';
 import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
-import { REFRESH_COMMAND, STORE_CODECS_PATH, storeCodecsSource } from '../../../scripts/generateStoreCodecs';
+import { JSON_MATCHERS_PATH, REFRESH_COMMAND, STORE_CODECS_PATH, jsonMatchersSource, storeCodecsSource } from '../../../scripts/generateStoreCodecs';
 import { RecordAdapter } from '../core/RecordAdapter';
 import { RecordSchema, type RecordClass } from '../core/RecordSchema';
 import { writeKind } from '../core/StoreCodec';
@@ -12,6 +12,7 @@ import { OrcamentoProduto } from '../orcamento/OrcamentoProduto';
 import { RECORD_TYPES, adapterOf } from '../recordAdapters';
 import { registerAdapters } from '../registerAdapters';
 import { emptyRecord, fillRecord } from '../testing/RecordFixtures';
+import { jsonMatchers } from './jsonMatchers';
 import { storeCodecs } from './storeCodecs';
 
 const registry = new TypeRegistryImpl();
@@ -73,8 +74,15 @@ describe('the written-out store functions', () => {
     expect(upToDate, `${STORE_CODECS_PATH} is out of date with the record tables; refresh it with: ${REFRESH_COMMAND}`).toBe(true);
   });
 
+  it('and the written-out JSON comparisons are those the record tables make now', () => {
+    const committed = readFileSync(new URL('./jsonMatchers.ts', import.meta.url), 'utf8');
+    const upToDate = committed === jsonMatchersSource();
+    expect(upToDate, `${JSON_MATCHERS_PATH} is out of date with the record tables; refresh it with: ${REFRESH_COMMAND}`).toBe(true);
+  });
+
   it('cover every stored table', () => {
     expect(RECORD_TYPES.map(([, cls]) => cls.schema.typeName).filter((name) => !Object.hasOwn(storeCodecs, name))).toEqual([]);
+    expect(RECORD_TYPES.map(([, cls]) => cls.schema.typeName).filter((name) => !Object.hasOwn(jsonMatchers, name))).toEqual([]);
   });
 
   it('write the bytes or the error of the generic loop and read them back to the same record, for every table', () => {

@@ -23,21 +23,26 @@ export class ApiClient {
     return new ApiClient(this.http, this.baseUrl, accessToken, this.onUnauthorized);
   }
 
-  /** Sends one request; `body` is a JSON value (a record's JSON form) sent as UTF-8 text. Rejects only without an answer. */
-  async send(endpoint: Endpoint, body?: JsonValue, baseUrl?: string): Promise<HttpResponse> {
+  /**
+   * Sends one request; `body` is a JSON value (a record's JSON form) sent as UTF-8 text. Rejects only without an
+   * answer. `onSending` is told once the request is handed to the network.
+   */
+  async send(endpoint: Endpoint, body?: JsonValue, baseUrl?: string, onSending?: () => void): Promise<HttpResponse> {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'content-type': body === undefined ? 'application/json' : 'application/json; charset=utf-8',
     };
     const token = endpoint.auth ? await this.tokenOrEmpty() : '';
     if (endpoint.auth) headers.authorization = `Bearer ${token}`;
-    const res = await this.http.send({
+    const sending = this.http.send({
       method: endpoint.method,
       url: (baseUrl ?? this.baseUrl()) + endpoint.path,
       headers,
       body: body === undefined ? undefined : stringifyJson(body),
       timeoutMs: endpoint.timeoutMs,
     });
+    onSending?.();
+    const res = await sending;
     if (res.status === 401 && token !== '' && this.onUnauthorized) this.onUnauthorized(token, endpoint);
     return res;
   }
@@ -68,8 +73,12 @@ export class ApiClient {
   }
 
   /** `parseObjectArray` with `pause` awaited between slices of the reading (see `JsonReader.parseInSlices`). */
-  static async parseObjectArrayInSlices(body: string, pause: () => Promise<void>): Promise<JsonObject[]> {
-    return objectArray((await JsonReader.parseInSlices(body, pause)) as JsonValue);
+  static async parseObjectArrayInSlices(
+    body: string,
+    pause: () => Promise<void>,
+    judge: ((text: string) => Promise<boolean> | null) | null = null,
+  ): Promise<JsonObject[]> {
+    return objectArray((await JsonReader.parseInSlices(body, pause, undefined, judge)) as JsonValue);
   }
 }
 

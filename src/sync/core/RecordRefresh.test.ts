@@ -341,3 +341,31 @@ describe('refresh merge: one batch of what changed', () => {
     expect(answer.map((c) => c.nome)).toEqual(['Offline', 'Offline pendente', 'Servidor']);
   });
 });
+
+describe('the box read beside a refresh', () => {
+  it('is answered once the refresh has sent its request, and a refresh that sends nothing holds nothing up', async () => {
+    const order: string[] = [];
+    let answer!: () => void;
+    const answered = new Promise<void>((r) => (answer = r));
+    const setup = fakeSyncContext(async () => {
+      order.push('request');
+      await answered;
+      return new Response(json([{ id: 1, nome: 'A' }]), { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+    await setup.boxes.box<Cliente>('clientes12_7').add(cli(1, 'A'));
+    // As a list screen starts them: the box read first, then the refresh.
+    const local = ClienteSync.local(setup.ctx).then((l) => order.push(`local ${l.length}`));
+    const refreshed = ClienteSync.get(setup.ctx, true);
+    await local;
+    expect(order).toEqual(['request', 'local 1']);
+    answer();
+    expect((await refreshed).map((c) => c.nome)).toEqual(['A']);
+
+    // No refresh under way: the read answers at once, and one that failed before sending holds nothing up either.
+    expect(await ClienteSync.local(setup.ctx)).toHaveLength(1);
+    const signedOut = fakeSyncContext(listServer({}), { signedIn: false });
+    const failed = ClienteSync.get(signedOut.ctx, true).catch(() => 'no account');
+    await expect(ClienteSync.local(signedOut.ctx)).rejects.toThrow();
+    expect(await failed).toBe('no account');
+  });
+});

@@ -13,9 +13,16 @@ import { StoredMatch } from './StoredMatch';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 import { yieldToPage } from '@/util/yieldToPage';
+import { JsonJudge } from '@/platform/json/JsonJudge';
 
 /** Per box, while an answer is being taken in: the end of the last one, so that answers merge in the order they arrived. */
 const turns = new WeakMap<object, Promise<void>>();
+
+/** Per context and box prefix: refreshes started whose request is not on its way yet (each settles once it is, or once it ends). */
+const sending = new WeakMap<SyncContext, Map<string, Set<Promise<void>>>>();
+
+/** How long the box's records wait at most for a refresh started beside them to send its request. */
+const SEND_FIRST_LIMIT_MS = 200;
 
 /** The refresh shared by every list synchroniser: fetch the whole list, merge it into the box, answer from the box. */
 export class RecordRefresh {
@@ -24,6 +31,21 @@ export class RecordRefresh {
    * data; only a missing account (no token, no whole-number ids) reaches the caller.
    */
   static async get<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>, forcar: boolean, somenteAtivos = true): Promise<T[]> {
+    const sent = announceSending(ctx, fam.boxPrefix);
+    try {
+      return await RecordRefresh.refresh(ctx, fam, forcar, somenteAtivos, sent);
+    } finally {
+      sent();
+    }
+  }
+
+  private static async refresh<T extends SyncRecord>(
+    ctx: SyncContext,
+    fam: RefreshFamily<T>,
+    forcar: boolean,
+    somenteAtivos: boolean,
+    sent: () => void,
+  ): Promise<T[]> {
     const { suffix, ctx: bound } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
     /** For an answer taken in over several tasks: the list worked out as its merge ended. */
@@ -31,7 +53,7 @@ export class RecordRefresh {
     if (fam.fetch === 'always' || forcar || box.length === 0) {
       try {
         // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.
-        const res = await RecordRefresh.request(bound, fam);
+        const res = await RecordRefresh.request(bound, fam, sent);
         if (res.status === 200) {
           const taking = RecordRefresh.takeIn(box, fam, res.body, () => RecordRefresh.answer(box, fam, somenteAtivos));
           if (taking !== null) answered = await taking;
@@ -51,6 +73,9 @@ export class RecordRefresh {
   static async local<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>, somenteAtivos = true): Promise<T[]> {
     const { suffix } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
+    // A refresh of the same list started beside this read sends its request first: the server's answer is most
+    // of its wait, and these records are worked out and drawn meanwhile.
+    await untilSent(ctx, fam.boxPrefix);
     return RecordRefresh.answer(box, fam, somenteAtivos);
   }
 
@@ -58,6 +83,8 @@ export class RecordRefresh {
   static sliceFrom = 1_000_000;
   /** How the reading of a long answer lets the page in between its slices. */
   static pause: () => Promise<void> = yieldToPage;
+  /** Who searches a long answer for literals to keep while the page parses it; null: the page, after parsing. */
+  static judge: JsonJudge | null = JsonJudge.forPage();
 
   /**
    * Reads a list answer and merges it into the box: at once (answering null) when the answer is short and no
@@ -88,7 +115,8 @@ export class RecordRefresh {
         if (sliced) {
           const pause = RecordRefresh.pause;
           await pause();
-          objetos = await ApiClient.parseObjectArrayInSlices(body, pause);
+          const judge = RecordRefresh.judge;
+          objetos = await ApiClient.parseObjectArrayInSlices(body, pause, judge && ((text) => judge.judge(text)));
           await pause();
         } else {
           objetos = ApiClient.parseObjectArray(body);
@@ -122,9 +150,9 @@ export class RecordRefresh {
     });
   }
 
-  private static async request<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>) {
+  private static async request<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>, sent: () => void) {
     try {
-      return await ctx.api.send(ApiEndpoints.pesquisar(fam.listWord));
+      return await ctx.api.send(ApiEndpoints.pesquisar(fam.listWord), undefined, undefined, sent);
     } catch (e) {
       // The reporting members name every failed request as the time limit.
       throw fam.reportsErrors && !(e instanceof AccountChangedError) ? new HttpTimeoutError() : e;
@@ -254,6 +282,31 @@ export class RecordRefresh {
         return somenteAtivos ? all.filter((r) => r.isAtivo === true) : all;
     }
   }
+}
+
+/** Marks a refresh of the box prefix as not sent yet; the answer marks it sent (once; later calls do nothing). */
+function announceSending(ctx: SyncContext, prefix: string): () => void {
+  let byPrefix = sending.get(ctx);
+  if (!byPrefix) sending.set(ctx, (byPrefix = new Map()));
+  let pending = byPrefix.get(prefix);
+  if (!pending) byPrefix.set(prefix, (pending = new Set()));
+  let settle!: () => void;
+  const mark = new Promise<void>((resolve) => (settle = resolve));
+  pending.add(mark);
+  const set = pending;
+  return () => {
+    set.delete(mark);
+    settle();
+  };
+}
+
+/** Until every refresh of the box prefix started so far has sent its request (or ended), or the limit passed. */
+function untilSent(ctx: SyncContext, prefix: string): Promise<void> | undefined {
+  const pending = sending.get(ctx)?.get(prefix);
+  if (!pending || pending.size === 0) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, SEND_FIRST_LIMIT_MS)));
+  return Promise.race([Promise.all(pending), limit]).then(() => clearTimeout(timer));
 }
 
 /** A server record numbered by the server: a whole number other than 0. */

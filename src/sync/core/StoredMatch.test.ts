@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
-import { type JsonObject, LosslessNumber, parseJson, stringifyJson } from '@/model/core/Json';
+import type { JsonObject } from '@/model/core/Json';
 import { RecordEquality } from '@/model/core/RecordEquality';
 import type { RecordSchema } from '@/model/core/RecordSchema';
-import { fillRecord } from '@/model/testing/RecordFixtures';
+import { emptyRecord, fillRecord } from '@/model/testing/RecordFixtures';
+import { RECORD_TYPES } from '@/model/recordAdapters';
+import { RecordSchema as Schema } from '@/model/core/RecordSchema';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { MemoryBox } from '../MemoryBoxSource';
 import { RecordRefresh } from './RecordRefresh';
 import { StoredMatch } from './StoredMatch';
+import { variants, viaText } from '../testing/jsonVariants';
+
+const copy = viaText;
 
 /** What the refresh did before: build the record, then compare it; 'throws' when the element cannot be read. */
 function builtAndCompared(stored: Orcamento, json: JsonObject): boolean | 'throws' {
@@ -16,47 +21,6 @@ function builtAndCompared(stored: Orcamento, json: JsonObject): boolean | 'throw
   } catch {
     return 'throws';
   }
-}
-
-const viaText = (o: JsonObject) => parseJson(stringifyJson(o)) as JsonObject;
-const copy = (o: JsonObject) => viaText(o);
-
-/** Every way one value of the element can change: absent, null, another value, a value of another kind. */
-function variants(base: JsonObject): [string, JsonObject][] {
-  const out: [string, JsonObject][] = [['unchanged', copy(base)]];
-  const at = (path: (string | number)[], change: (v: unknown) => unknown, label: string) => {
-    const o = copy(base) as Record<string | number, unknown>;
-    let t = o;
-    for (const k of path.slice(0, -1)) t = t[k] as Record<string | number, unknown>;
-    const last = path.at(-1)!;
-    const v = change(t[last]);
-    if (v === undefined) delete t[last];
-    else t[last] = v;
-    out.push([`${path.join('.')} ${label}`, o as JsonObject]);
-  };
-  const walk = (o: Record<string, unknown>, path: (string | number)[]) => {
-    for (const [k, v] of Object.entries(o)) {
-      const p = [...path, k];
-      at(p, () => undefined, 'absent');
-      at(p, () => null, 'null');
-      at(p, () => 'texto', 'a text');
-      at(p, () => 7, 'the int 7');
-      at(p, () => new LosslessNumber('7.0'), 'the literal 7.0');
-      at(p, () => true, 'true');
-      at(p, () => [], 'an empty list');
-      if (typeof v === 'string') at(p, (x) => `${x as string}!`, 'edited');
-      if (typeof v === 'number') at(p, (x) => (x as number) + 1, 'plus one');
-      if (v instanceof LosslessNumber) at(p, (x) => new LosslessNumber(`${Number((x as LosslessNumber).value) + 1}`), 'plus one');
-      if (v instanceof LosslessNumber) at(p, (x) => Number((x as LosslessNumber).value), 'as a plain number');
-      if (Array.isArray(v) && v.length > 0) at(p, (x) => (x as unknown[]).slice(1), 'one shorter');
-      if (v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof LosslessNumber) && path.length < 2) {
-        walk(v as Record<string, unknown>, p);
-      }
-      if (Array.isArray(v) && v[0] !== null && typeof v[0] === 'object') walk(v[0] as Record<string, unknown>, [...p, 0]);
-    }
-  };
-  walk(base as Record<string, unknown>, []);
-  return out;
 }
 
 describe('a server element against the stored record of its id', () => {
@@ -83,6 +47,42 @@ describe('a server element against the stored record of its id', () => {
     const match = new StoredMatch();
     expect(match.same(schema, Object.assign(new Cliente(), stored), copy(base))).toBe(false);
     expect(match.same(schema, null, copy(base))).toBe(false);
+  });
+});
+
+describe('the written-out comparison of each table', () => {
+  it('answers what the generic loop answers, for every change to one value of an element, for every table', () => {
+    let same = 0;
+    let cases = 0;
+    for (const [, cls] of RECORD_TYPES) {
+      const schema = cls.schema as RecordSchema<object>;
+      const base = viaText(schema.toJson(fillRecord(cls, 3)));
+      for (const stored of [schema.fromJson(base), emptyRecord(cls)]) {
+        const written = new StoredMatch();
+        const generic = new StoredMatch(false);
+        for (const [label, json] of variants(base)) {
+          const got = written.same(schema, stored, json);
+          expect(got, `${schema.typeName}: ${label}`).toBe(generic.same(schema, stored, json));
+          if (got) same++;
+          cases++;
+        }
+      }
+    }
+    // Both answers occur: the unchanged elements, and every other change.
+    expect(same).toBeGreaterThan(RECORD_TYPES.length);
+    expect(cases - same).toBeGreaterThan(RECORD_TYPES.length * 10);
+  });
+
+  it('is not used for a table whose fields differ from those it was made from', () => {
+    // The same table name, with one JSON key moved: the written-out comparison would read the old key.
+    class Renomeado extends Cliente {}
+    const fields = Cliente.schema.fields.map((f) => (f.name === 'nome' ? { ...f, json: 'nomeCompleto' } : f));
+    const schema = new Schema('Cliente', () => new Renomeado(), fields) as RecordSchema<object>;
+    Object.defineProperty(Renomeado, 'schema', { value: schema });
+    const json = viaText(Cliente.schema.toJson(Object.assign(new Cliente(), { nome: 'Ana' })));
+    const stored = schema.fromJson({ ...json, nomeCompleto: 'Ana' });
+    expect(new StoredMatch().same(schema, stored, { ...json, nomeCompleto: 'Ana', nome: 'Bia' })).toBe(true);
+    expect(new StoredMatch().same(schema, stored, { ...json, nomeCompleto: 'Bia', nome: 'Ana' })).toBe(false);
   });
 });
 

@@ -1,6 +1,8 @@
 import { type JsonObject, isJsonObject, isLosslessNumber } from '@/model/core/Json';
 import { RecordEquality } from '@/model/core/RecordEquality';
+import { type JsonMatchAll, type JsonMatchHelpers, jsonFieldsKey } from '@/model/core/JsonMatch';
 import type { FieldDef, RecordClass, RecordSchema } from '@/model/core/RecordSchema';
+import { jsonMatchers } from '@/model/generated/jsonMatchers';
 import { DateTime } from '@/util/DateTime';
 
 /**
@@ -16,6 +18,11 @@ export class StoredMatch {
   /** A new record of each table, for the fields `fromJson` leaves as a new record has them. */
   private readonly novos = new Map<RecordSchema<object>, Record<string, unknown>>();
   private readonly datas = new Map<string, DateTime>();
+  /** Per table, its written-out comparison with the helpers it calls back, or null for the generic loop. */
+  private readonly escritas = new Map<RecordSchema<object>, { match: JsonMatchAll; helpers: JsonMatchHelpers } | null>();
+
+  /** `written` false: every table through the generic loop (to hold the written-out comparisons to it). */
+  constructor(private readonly written = true) {}
 
   same(schema: RecordSchema<object>, stored: unknown, json: JsonObject): boolean {
     try {
@@ -31,6 +38,8 @@ export class StoredMatch {
     const novo = this.novo(schema);
     if (stored.constructor !== novo.constructor || (stored.constructor as Partial<RecordClass>).schema !== schema) return false;
     const s = stored as Record<string, unknown>;
+    const escrita = this.escrita(schema, novo);
+    if (escrita !== null) return escrita.match(escrita.helpers, s, json);
     for (const { f, key } of plan(schema)) {
       if (key === null) {
         if (!RecordEquality.sameField(f, s[f.name], novo[f.name])) return false;
@@ -44,6 +53,28 @@ export class StoredMatch {
       }
     }
     return true;
+  }
+
+  /**
+   * The table's written-out comparison, where it was made from this very table (a table changed since is compared
+   * by the loop above): the same answers, without looking each field's key up by name.
+   */
+  private escrita(schema: RecordSchema<object>, novo: Record<string, unknown>) {
+    let e = this.escritas.get(schema);
+    if (e === undefined) {
+      const fields = schema.fields;
+      const made = this.written ? writtenFor(schema) : null;
+      e = made && {
+        match: made,
+        helpers: {
+          field: (k, a, v) => this.field(fields[k]!, a, v),
+          absent: (k, a) => RecordEquality.sameField(fields[k]!, a, fields[k]!.def === undefined ? null : fields[k]!.def),
+          unkeyed: (k, a) => RecordEquality.sameField(fields[k]!, a, novo[fields[k]!.name]),
+        },
+      };
+      this.escritas.set(schema, e);
+    }
+    return e;
   }
 
   /** The same text read once per refresh: a customer's dates come with each of its quotes. */
@@ -109,6 +140,18 @@ interface Passo {
 }
 
 const planos = new WeakMap<RecordSchema<object>, readonly Passo[]>();
+const escritos = new WeakMap<RecordSchema<object>, JsonMatchAll | null>();
+
+/** The written-out comparison made from this table's very fields, or null. */
+function writtenFor(schema: RecordSchema<object>): JsonMatchAll | null {
+  let m = escritos.get(schema);
+  if (m === undefined) {
+    const w = Object.hasOwn(jsonMatchers, schema.typeName) ? jsonMatchers[schema.typeName]! : null;
+    m = w !== null && w.fields === jsonFieldsKey(schema.fields) ? w.match : null;
+    escritos.set(schema, m);
+  }
+  return m;
+}
 
 /** A table's fields with their JSON keys worked out once. */
 function plan(schema: RecordSchema<object>): readonly Passo[] {

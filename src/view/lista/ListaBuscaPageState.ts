@@ -7,7 +7,7 @@ import { IndiceBusca } from '@/util/busca/IndiceBusca';
  * user types, and keeps up with the box afterwards.
  *
  * - While the refresh runs, the records the box already holds are shown (when there are any); the refreshed list
- *   replaces them when the server answers. With an empty box the loading animation shows, as before.
+ *   replaces them when the server answers. The refresh is asked for first, so the box is read while it runs. With an empty box the loading animation shows, as before.
  * - Every load shows every record; a text typed while the refresh runs is applied to its answer.
  * - The search texts are lower-cased once per load, so a typed key costs one substring test per field.
  * - When a synchronisation run, or the upload pass of this list's records, has finished, the list is read again
@@ -66,6 +66,10 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
     // A text typed while the refresh runs filters its answer; the text a load started with does not.
     const textoInicial = this.textoPesquisa;
     const box = this.lerBox();
+    // The request goes out at once: the server's answer is most of a refresh's wait, and the box's records are
+    // worked out and drawn meanwhile. Its outcome is taken below, after the box's.
+    const servidor = this.lerServidor();
+    servidor.catch(() => undefined);
     if (box !== null) {
       try {
         const local = this.manter(await box);
@@ -82,7 +86,7 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
     }
     let lista: T[] = [];
     try {
-      lista = this.manter(await this.lerServidor());
+      lista = this.manter(await servidor);
     } catch {
       // No signed-in account: nothing to list, and no endless loading.
     }
