@@ -1,9 +1,11 @@
 // The store with realistic quotes (a customer, five lines, a status; about 2 KB each): bulk writing 1,000, 10,000
 // and 50,000 quotes into a fresh box and reopening the box through a fresh store root, in Node (files on disk) and
 // in Chromium on a persistent, disk-backed profile (OPFS), each beside its floor measured in the same run: the raw
-// read and write of the same bytes, and in Chromium IndexedDB with every put in one transaction. Each figure is
-// min / median / max of several runs, with the goal it is held against; goals are printed, never asserted. The
-// Chromium page is served under the app's own content policy (no eval), so it runs what the app runs.
+// read and write of the same bytes, the platform's own JSON codec on the same quotes (JSON.parse of their text
+// beside the reopen, with the heap its plain objects hold beside the store's; JSON.stringify of the records beside
+// the write), and in Chromium IndexedDB with every put in one transaction. Each figure is min / median / max of
+// several runs, with the goal it is held against; goals are printed, never asserted. The Chromium page is served
+// under the app's own content policy (no eval), so it runs what the app runs.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -74,15 +76,20 @@ function reportStore(title: string, rows: Rows[], idb?: { n: number; series: Ser
     const perRaw = reopen / median(s.rawRead);
     console.log(`  ${count(n)}  reopen  ${mmm(s.reopen)}   raw read ${mmm(s.rawRead)}   ${f1(perRaw)}x raw (goal <= ${GOAL.reopenPerRawRead}x: ${verdict(perRaw <= GOAL.reopenPerRawRead)})` +
       (n === 10_000 ? `; goal <= ${GOAL.reopenMs} ms: ${verdict(reopen <= GOAL.reopenMs)}` : ''));
+    console.log(`  ${count(n)}  JSON.parse of the same quotes     ${mmm(s.jsonParse)} (${f1(median(s.jsonBytes) / 1e6)} MB of text)   reopen = ${f1(reopen / median(s.jsonParse))}x JSON.parse`);
     const write = median(s.write);
     const perFlushed = write / median(s.rawWriteFlushed);
     console.log(`  ${count(n)}  write   ${mmm(s.write)}   raw write ${mmm(s.rawWrite)}, flushed ${mmm(s.rawWriteFlushed)}   ${f1(perFlushed)}x raw flushed (goal <= ${GOAL.writePerRawFlushed}x: ${verdict(perFlushed <= GOAL.writePerRawFlushed)})`);
+    console.log(`  ${count(n)}  JSON.stringify of the same quotes ${mmm(s.jsonStringify)}   write = ${f1(write / median(s.jsonStringify))}x JSON.stringify`);
     if (s.reopenCpu && s.writeCpu) {
       console.log(`  ${count(n)}  processor time (all threads): reopen ${mmm(s.reopenCpu)}, write ${mmm(s.writeCpu)}`);
     }
     if (s.heapPerQuote) {
       const h = median(s.heapPerQuote);
       console.log(`  ${count(n)}  heap    ${mmm(s.heapPerQuote.map((b) => b / 1024), 'KB')} per quote held after reopen (goal <= ${GOAL.heapPerQuote / 1024} KB: ${verdict(h <= GOAL.heapPerQuote)})`);
+      if (s.jsonHeapPerQuote) {
+        console.log(`  ${count(n)}  JSON.parse's plain objects        ${mmm(s.jsonHeapPerQuote.map((b) => b / 1024), 'KB')} per quote held   store's heap = ${f1(h / median(s.jsonHeapPerQuote))}x JSON.parse's`);
+      }
     }
     const i = idb?.find((x) => x.n === n);
     if (i) {
