@@ -74,7 +74,8 @@ export class JsonReader {
     while (!scan.run(text, scan.at + slice)) await pause();
     if (scan.failed) return JsonReader.parseKeepingLiterals(text);
     await pause();
-    return JsonReader.finish(text, scan);
+    // The parser's answer had meanwhile is taken as it is (the walk puts the kept literals in place).
+    return JsonReader.finish(text, scan, plain);
   }
 
   /** The reader that keeps every number's literal; slower, for texts the fast path does not take. */
@@ -97,9 +98,10 @@ export class JsonReader {
     return false;
   }
 
-  private static finish(text: string, scan: NumberScan): unknown {
+  /** `parsed`: the platform parser's answer for the text, where it was had already. */
+  private static finish(text: string, scan: NumberScan, parsed: unknown = NOT_PLAIN): unknown {
     if (scan.failed) return JsonReader.parseKeepingLiterals(text);
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parsed !== NOT_PLAIN ? parsed : JSON.parse(text);
     if (scan.kept.length === 0) return value;
     const walk = new LiteralWalk(scan);
     const restored = walk.restore(value);

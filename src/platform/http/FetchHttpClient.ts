@@ -25,7 +25,7 @@ export class FetchHttpClient implements HttpClient {
       const bytes = new Uint8Array(await res.arrayBuffer());
       if (bytes.length >= LONG_BODY) await yieldToPage();
       const contentType = res.headers.get('content-type');
-      return { status: res.status, body: decodeBody(bytes, contentType), contentType };
+      return { status: res.status, body: decodeBody(bytes, contentType), contentType, bytes };
     });
   }
 }

@@ -8,5 +8,14 @@ describe('the JSON judge in a browser', () => {
     const long = `[${Array.from({ length: 2000 }, (_, i) => `{"id":${i},"v":${i}.5,"t":"x"}`).join(',')}]`;
     expect(await judge.judge(long)).toBe(false);
     expect(await judge.judge(`${long.slice(0, -1)},{"v":120.00}]`)).toBe(true);
+    // Given the bytes instead, the worker decodes them as the page did and takes them away from it.
+    for (const [text, contentType, expected] of [
+      [`${long.slice(0, -1)},{"nome":"ação","v":1.50}]`, 'application/json', true],
+      [`${long.slice(0, -1)},{"nome":"ação","v":1.5}]`, 'application/json; charset=utf-8', false],
+    ] as const) {
+      const bytes = new TextEncoder().encode(text);
+      expect(await judge.judge(text, { bytes, contentType }), text.slice(-30)).toBe(expected);
+      expect(bytes.byteLength).toBe(0);
+    }
   });
 });

@@ -3,8 +3,14 @@ export interface JudgeWorker {
   onmessage: ((e: MessageEvent) => void) | null;
   onerror: ((e: Event) => void) | null;
   onmessageerror: ((e: MessageEvent) => void) | null;
-  postMessage(message: unknown): void;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   terminate(): void;
+}
+
+/** The bytes a text was decoded from, and the content type it was decoded by (see `decodeBody`). */
+export interface JudgedBytes {
+  readonly bytes: Uint8Array;
+  readonly contentType: string | null;
 }
 
 /** How long the worker may take over one text before the page judges it itself. */
@@ -40,7 +46,12 @@ export class JsonJudge {
     return typeof Worker === 'function' ? new JsonJudge() : null;
   }
 
-  judge(text: string): Promise<boolean> | null {
+  /**
+   * Whether `text` may hold a literal to keep. Given the bytes it was decoded from, and where they fill their
+   * buffer, the buffer is handed to the worker (the page can no longer read them), which decodes them as the
+   * page did: copying the long text itself to the worker would cost the page a good part of what it saves.
+   */
+  judge(text: string, raw?: JudgedBytes): Promise<boolean> | null {
     if (this.broken) return null;
     let worker: JudgeWorker;
     try {
@@ -54,7 +65,12 @@ export class JsonJudge {
       const timer = setTimeout(() => this.fail(new Error('The JSON worker did not answer in time.')), this.limitMs);
       this.waiting.set(id, { resolve, reject, timer });
       try {
-        worker.postMessage({ id, text });
+        const b = raw?.bytes;
+        if (b && b.byteOffset === 0 && b.byteLength === b.buffer.byteLength && b.buffer instanceof ArrayBuffer) {
+          worker.postMessage({ id, bytes: b.buffer, contentType: raw!.contentType }, [b.buffer]);
+        } else {
+          worker.postMessage({ id, text });
+        }
       } catch (e) {
         this.fail(e);
       }

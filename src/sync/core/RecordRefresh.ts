@@ -1,6 +1,7 @@
 import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
+import type { HttpResponse } from '@/platform/http/HttpClient';
 import { LogService, failureText } from '@/service/log/LogService';
 import { RecordEquality } from '@/model/core/RecordEquality';
 import type { JsonObject } from '@/model/core/Json';
@@ -55,7 +56,7 @@ export class RecordRefresh {
         // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.
         const res = await RecordRefresh.request(bound, fam, sent);
         if (res.status === 200) {
-          const taking = RecordRefresh.takeIn(box, fam, res.body, () => RecordRefresh.answer(box, fam, somenteAtivos));
+          const taking = RecordRefresh.takeIn(box, fam, res, () => RecordRefresh.answer(box, fam, somenteAtivos));
           if (taking !== null) answered = await taking;
         }
       } catch (e) {
@@ -94,7 +95,8 @@ export class RecordRefresh {
    * that arrives while another is being taken in for the same box waits for that one's merge, so answers merge in
    * the order they arrived, as when each was taken in at once.
    */
-  private static takeIn<T extends SyncRecord, R>(box: SyncBox<T>, fam: RefreshFamily<T>, body: string, answer: () => R): Promise<() => R> | null {
+  private static takeIn<T extends SyncRecord, R>(box: SyncBox<T>, fam: RefreshFamily<T>, res: HttpResponse, answer: () => R): Promise<() => R> | null {
+    const body = res.body;
     const previous = turns.get(box);
     const sliced = body.length >= RecordRefresh.sliceFrom;
     if (!sliced && previous === undefined) {
@@ -116,7 +118,9 @@ export class RecordRefresh {
           const pause = RecordRefresh.pause;
           await pause();
           const judge = RecordRefresh.judge;
-          objetos = await ApiClient.parseObjectArrayInSlices(body, pause, judge && ((text) => judge.judge(text)));
+          // The answer's bytes go to the judge: the page has its text and needs them no more.
+          const raw = res.bytes ? { bytes: res.bytes, contentType: res.contentType } : undefined;
+          objetos = await ApiClient.parseObjectArrayInSlices(body, pause, judge && ((text) => judge.judge(text, raw)));
           await pause();
         } else {
           objetos = ApiClient.parseObjectArray(body);
