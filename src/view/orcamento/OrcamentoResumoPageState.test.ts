@@ -7,7 +7,7 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { COR_CHIP, OrcamentoResumoDetalhePageState } from './OrcamentoResumoDetalhePageState';
-import { OrcamentoResumoPageState } from './OrcamentoResumoPageState';
+import { OrcamentoResumoPageState, noMes } from './OrcamentoResumoPageState';
 
 async function signedIn(now = new Date(2026, 0, 31, 15)) {
   const s = standInScreen({ now });
@@ -128,5 +128,40 @@ describe('OrcamentoResumoDetalhePageState', () => {
       { texto: 'em aberto', cor: COR_CHIP.outras },
       { texto: '-', cor: COR_CHIP.outras },
     ]);
+  });
+});
+
+describe("a quote's month", () => {
+  it.each(['UTC', 'America/Sao_Paulo', 'Europe/Berlin', 'Asia/Kolkata'])('is the local calendar month of its instant (%s)', (tz) => {
+    const before = process.env.TZ;
+    process.env.TZ = tz;
+    try {
+      // What the summary counted by before: the local year and month of the date.
+      const calendario = (d: DateTime, mes: DateTime) => {
+        const l = d.isUtc ? d.toLocal() : d;
+        return l.year === mes.year && l.month === mes.month;
+      };
+      const meses = [DateTime.local(2026, 1, 15), DateTime.local(2018, 11, 3), DateTime.local(2019, 2, 10), DateTime.utc(2026, 12, 31, 23)];
+      let dentro = 0;
+      for (const mes of meses) {
+        const inicio = DateTime.local(mes.year, mes.month, 1).epochMicros;
+        const fim = DateTime.local(mes.year, mes.month + 1, 1).epochMicros;
+        for (const t of [inicio, fim]) {
+          for (const delta of [-3_600_000_000, -1000, -1, 0, 1, 999, 1000, 3_600_000_000]) {
+            for (const utc of [true, false]) {
+              const d = new DateTime(t + delta, utc);
+              const o = new Orcamento({ dataVenda: d });
+              expect(noMes(o, mes), `${tz} ${d.toString()} in ${mes.year}-${mes.month}`).toBe(calendario(d, mes));
+              if (noMes(o, mes)) dentro++;
+            }
+          }
+        }
+      }
+      expect(dentro).toBeGreaterThan(10);
+      expect(noMes(new Orcamento({ dataVenda: null }), meses[0]!)).toBe(false);
+    } finally {
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
   });
 });
