@@ -169,7 +169,8 @@ function matchSource(name: string, fields: readonly FieldDef[]): string {
     };
     const fast = own[f.kind];
     if (fast) lines.push(`  else if (${fast[0]}) { if (${fast[1]}) return false; }`);
-    lines.push(`  else if (!h.field(${k}, a, v)) return false;`);
+    const call: Record<string, string> = { record: `h.record(${k}, a, v)`, records: `h.records(${k}, a, v)`, datetime: 'h.date(a, v)' };
+    lines.push(`  else if (!${call[f.kind] ?? `h.field(${k}, a, v)`}) return false;`);
   });
   lines.push('  return true;', '}');
   return lines.join('\n');

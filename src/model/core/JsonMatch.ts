@@ -7,6 +7,12 @@ import type { FieldDef } from './RecordSchema';
 export interface JsonMatchHelpers {
   /** Field k's stored value against its element value `v` (neither absent nor null), judged as the generic loop judges it. */
   field(k: number, a: unknown, v: unknown): boolean;
+  /** The same for a field of one record (`record` kind): its table's own comparison. */
+  record(k: number, a: unknown, v: unknown): boolean;
+  /** The same for a field of a list of records (`records` kind). */
+  records(k: number, a: unknown, v: unknown): boolean;
+  /** The same for a date-time field. */
+  date(a: unknown, v: unknown): boolean;
   /** Field k's stored value where the element has no value for it: equal to the field's default. */
   absent(k: number, a: unknown): boolean;
   /** Field k, which has no JSON key: equal to the value a new record starts with. */

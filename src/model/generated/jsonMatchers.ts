@@ -11,7 +11,7 @@ function matchEmpresaCache(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 0 empresa: record
   a = s.empresa; v = j["empresa"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(0, a, v)) return false;
+  else if (!h.record(0, a, v)) return false;
   return true;
 }
 
@@ -204,7 +204,7 @@ function matchCliente(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 12 dataNascimento: datetime
   a = s.dataNascimento; v = j["dataNascimento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(12, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 13 razaoSocial: text
   a = s.razaoSocial; v = j["razaoSocial"];
   if (v === undefined || v === null) { if (!h.absent(13, a)) return false; }
@@ -223,11 +223,11 @@ function matchCliente(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 16 dataAbertura: datetime
   a = s.dataAbertura; v = j["dataAbertura"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(16, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 17 enderecos: records
   a = s.enderecos; v = j["enderecos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(17, a, v)) return false;
+  else if (!h.records(17, a, v)) return false;
   // 18 criadoOffline: bool
   a = s.criadoOffline; v = j["criadoOffline"];
   if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
@@ -452,11 +452,11 @@ function matchProduto(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 18 categoria: record
   a = s.categoria; v = j["categoria"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(18, a, v)) return false;
+  else if (!h.record(18, a, v)) return false;
   // 19 unidade: record
   a = s.unidade; v = j["unidade"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(19, a, v)) return false;
+  else if (!h.record(19, a, v)) return false;
   // 20 possuiVariacao: bool
   a = s.possuiVariacao; v = j["possuiVariacao"];
   if (v === undefined || v === null) { if (!h.absent(20, a)) return false; }
@@ -593,23 +593,23 @@ function matchVenda(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 2 dataVenda: datetime
   a = s.dataVenda; v = j["dataVenda"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(2, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 3 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(3, a, v)) return false;
+  else if (!h.record(3, a, v)) return false;
   // 4 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(4, a, v)) return false;
+  else if (!h.record(4, a, v)) return false;
   // 5 produtos: records
   a = s.produtos; v = j["produtos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(5, a, v)) return false;
+  else if (!h.records(5, a, v)) return false;
   // 6 servicos: records
   a = s.servicos; v = j["servicos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(6, a, v)) return false;
+  else if (!h.records(6, a, v)) return false;
   // 7 receitasViewId: texts
   a = s.receitasViewId; v = j["receitasViewId"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
@@ -622,11 +622,11 @@ function matchVenda(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 9 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(9, a, v)) return false;
+  else if (!h.record(9, a, v)) return false;
   // 10 previsaoEntrega: datetime
   a = s.previsaoEntrega; v = j["previsaoEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(10, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 11 valorEntrega: double
   a = s.valorEntrega; v = j["valorEntrega"];
   if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
@@ -740,11 +740,11 @@ function matchVenda(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 33 receitas: records
   a = s.receitas; v = j["receitas"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(33, a, v)) return false;
+  else if (!h.records(33, a, v)) return false;
   // 34 transportadora: record
   a = s.transportadora; v = j["transportadora"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(34, a, v)) return false;
+  else if (!h.record(34, a, v)) return false;
   return true;
 }
 
@@ -1030,11 +1030,11 @@ function matchReceita(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 3 formaPagamento: record
   a = s.formaPagamento; v = j["formaPagamento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(3, a, v)) return false;
+  else if (!h.record(3, a, v)) return false;
   // 4 dataVencimento: datetime
   a = s.dataVencimento; v = j["dataVencimento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(4, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 5 valorParcela: double
   a = s.valorParcela; v = j["valorParcela"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
@@ -1058,7 +1058,7 @@ function matchReceita(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 9 dataPagamento: datetime
   a = s.dataPagamento; v = j["dataPagamento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(9, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 10 vendaViewId: text
   a = s.vendaViewId; v = j["vendaViewId"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
@@ -1092,7 +1092,7 @@ function matchReceita(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 16 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(16, a, v)) return false;
+  else if (!h.record(16, a, v)) return false;
   // 17 vendaNumero: text
   a = s.vendaNumero; v = j["vendaNumero"];
   if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
@@ -1158,11 +1158,11 @@ function matchDespesa(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 3 formaPagamento: record
   a = s.formaPagamento; v = j["formaPagamento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(3, a, v)) return false;
+  else if (!h.record(3, a, v)) return false;
   // 4 dataVencimento: datetime
   a = s.dataVencimento; v = j["dataVencimento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(4, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 5 valorParcela: double
   a = s.valorParcela; v = j["valorParcela"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
@@ -1186,7 +1186,7 @@ function matchDespesa(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 9 dataPagamento: datetime
   a = s.dataPagamento; v = j["dataPagamento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(9, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 10 vendaViewId: text
   a = s.vendaViewId; v = j["vendaViewId"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
@@ -1220,7 +1220,7 @@ function matchDespesa(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 16 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(16, a, v)) return false;
+  else if (!h.record(16, a, v)) return false;
   // 17 vendaNumero: text
   a = s.vendaNumero; v = j["vendaNumero"];
   if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
@@ -1254,11 +1254,11 @@ function matchDespesa(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 23 categoria: record
   a = s.categoria; v = j["categoria"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(23, a, v)) return false;
+  else if (!h.record(23, a, v)) return false;
   // 24 fornecedor: record
   a = s.fornecedor; v = j["fornecedor"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(24, a, v)) return false;
+  else if (!h.record(24, a, v)) return false;
   return true;
 }
 
@@ -1311,23 +1311,23 @@ function matchOrdemServico(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 2 data: datetime
   a = s.data; v = j["data"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(2, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 3 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(3, a, v)) return false;
+  else if (!h.record(3, a, v)) return false;
   // 4 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(4, a, v)) return false;
+  else if (!h.record(4, a, v)) return false;
   // 5 produtos: records
   a = s.produtos; v = j["produtos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(5, a, v)) return false;
+  else if (!h.records(5, a, v)) return false;
   // 6 servicos: records
   a = s.servicos; v = j["servicos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(6, a, v)) return false;
+  else if (!h.records(6, a, v)) return false;
   // 7 receitasViewId: texts
   a = s.receitasViewId; v = j["receitasViewId"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
@@ -1340,11 +1340,11 @@ function matchOrdemServico(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 9 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(9, a, v)) return false;
+  else if (!h.record(9, a, v)) return false;
   // 10 previsaoEntrega: datetime
   a = s.previsaoEntrega; v = j["previsaoEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(10, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 11 valorEntrega: double
   a = s.valorEntrega; v = j["valorEntrega"];
   if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
@@ -1458,11 +1458,11 @@ function matchOrdemServico(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 33 receitas: records
   a = s.receitas; v = j["receitas"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(33, a, v)) return false;
+  else if (!h.records(33, a, v)) return false;
   // 34 equipamentos: records
   a = s.equipamentos; v = j["equipamentos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(34, a, v)) return false;
+  else if (!h.records(34, a, v)) return false;
   return true;
 }
 
@@ -1783,23 +1783,23 @@ function matchOrcamento(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 2 dataVenda: datetime
   a = s.dataVenda; v = j["dataVenda"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(2, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 3 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(3, a, v)) return false;
+  else if (!h.record(3, a, v)) return false;
   // 4 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(4, a, v)) return false;
+  else if (!h.record(4, a, v)) return false;
   // 5 produtos: records
   a = s.produtos; v = j["produtos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(5, a, v)) return false;
+  else if (!h.records(5, a, v)) return false;
   // 6 servicos: records
   a = s.servicos; v = j["servicos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(6, a, v)) return false;
+  else if (!h.records(6, a, v)) return false;
   // 7 observacoes: text
   a = s.observacoes; v = j["observacoes"];
   if (v === undefined || v === null) { if (!h.absent(7, a)) return false; }
@@ -1808,11 +1808,11 @@ function matchOrcamento(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 8 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(8, a, v)) return false;
+  else if (!h.record(8, a, v)) return false;
   // 9 previsaoEntrega: datetime
   a = s.previsaoEntrega; v = j["previsaoEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(9, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 10 valorEntrega: double
   a = s.valorEntrega; v = j["valorEntrega"];
   if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
@@ -2176,23 +2176,23 @@ function matchContrato(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 2 dataVenda: datetime
   a = s.dataVenda; v = j["dataVenda"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(2, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 3 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(3, a, v)) return false;
+  else if (!h.record(3, a, v)) return false;
   // 4 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(4, a, v)) return false;
+  else if (!h.record(4, a, v)) return false;
   // 5 produtos: records
   a = s.produtos; v = j["produtos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(5, a, v)) return false;
+  else if (!h.records(5, a, v)) return false;
   // 6 servicos: records
   a = s.servicos; v = j["servicos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(6, a, v)) return false;
+  else if (!h.records(6, a, v)) return false;
   // 7 observacoes: text
   a = s.observacoes; v = j["observacoes"];
   if (v === undefined || v === null) { if (!h.absent(7, a)) return false; }
@@ -2201,11 +2201,11 @@ function matchContrato(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 8 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(8, a, v)) return false;
+  else if (!h.record(8, a, v)) return false;
   // 9 dataEntrega: datetime
   a = s.dataEntrega; v = j["dataEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(9, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 10 valorEntrega: double
   a = s.valorEntrega; v = j["valorEntrega"];
   if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
@@ -2334,7 +2334,7 @@ function matchContrato(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 35 dataRetirada: datetime
   a = s.dataRetirada; v = j["dataRetirada"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(35, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 36 valorRetirada: double
   a = s.valorRetirada; v = j["valorRetirada"];
   if (v === undefined || v === null) { if (!h.absent(36, a)) return false; }
@@ -2387,7 +2387,7 @@ function matchContrato(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 46 receitas: records
   a = s.receitas; v = j["receitas"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(46, a, v)) return false;
+  else if (!h.records(46, a, v)) return false;
   return true;
 }
 
@@ -2698,7 +2698,7 @@ function matchAgenda(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 5 dataAgenda: datetime
   a = s.dataAgenda; v = j["dataAgenda"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(5, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 6 assunto: text
   a = s.assunto; v = j["assunto"];
   if (v === undefined || v === null) { if (!h.absent(6, a)) return false; }
@@ -2712,7 +2712,7 @@ function matchAgenda(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 8 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(8, a, v)) return false;
+  else if (!h.record(8, a, v)) return false;
   // 9 numeroEmpresa: int
   a = s.numeroEmpresa; v = j["numeroEmpresa"];
   if (v === undefined || v === null) { if (!h.absent(9, a)) return false; }
@@ -2741,23 +2741,23 @@ function matchAgenda(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 14 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(14, a, v)) return false;
+  else if (!h.record(14, a, v)) return false;
   // 15 venda: record
   a = s.venda; v = j["venda"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(15, a, v)) return false;
+  else if (!h.record(15, a, v)) return false;
   // 16 orcamento: record
   a = s.orcamento; v = j["orcamento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(16, a, v)) return false;
+  else if (!h.record(16, a, v)) return false;
   // 17 ordemServico: record
   a = s.ordemServico; v = j["ordemServico"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(17, a, v)) return false;
+  else if (!h.record(17, a, v)) return false;
   // 18 contrato: record
   a = s.contrato; v = j["contrato"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(18, a, v)) return false;
+  else if (!h.record(18, a, v)) return false;
   return true;
 }
 
@@ -2845,19 +2845,19 @@ function matchPedidoCompra(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 2 dataCompra: datetime
   a = s.dataCompra; v = j["dataCompra"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(2, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 3 fornecedor: record
   a = s.fornecedor; v = j["fornecedor"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(3, a, v)) return false;
+  else if (!h.record(3, a, v)) return false;
   // 4 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(4, a, v)) return false;
+  else if (!h.record(4, a, v)) return false;
   // 5 produtos: records
   a = s.produtos; v = j["produtos"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(5, a, v)) return false;
+  else if (!h.records(5, a, v)) return false;
   // 6 despesasViewId: texts
   a = s.despesasViewId; v = j["despesasViewId"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
@@ -2870,11 +2870,11 @@ function matchPedidoCompra(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 8 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(8, a, v)) return false;
+  else if (!h.record(8, a, v)) return false;
   // 9 previsaoEntrega: datetime
   a = s.previsaoEntrega; v = j["previsaoEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(9, a, v)) return false;
+  else if (!h.date(a, v)) return false;
   // 10 valorEntrega: double
   a = s.valorEntrega; v = j["valorEntrega"];
   if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
@@ -2983,11 +2983,11 @@ function matchPedidoCompra(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   // 31 despesas: records
   a = s.despesas; v = j["despesas"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(31, a, v)) return false;
+  else if (!h.records(31, a, v)) return false;
   // 32 transportadora: record
   a = s.transportadora; v = j["transportadora"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(32, a, v)) return false;
+  else if (!h.record(32, a, v)) return false;
   return true;
 }
 
@@ -3159,19 +3159,19 @@ function matchConfiguracaoEmpresa(h: JsonMatchHelpers, s: Rec, j: Rec): boolean 
   // 1 configDocVenda: record
   a = s.configDocVenda; v = j["configDocVenda"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(1, a, v)) return false;
+  else if (!h.record(1, a, v)) return false;
   // 2 configDocOrcamento: record
   a = s.configDocOrcamento; v = j["configDocOrcamento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(2, a, v)) return false;
+  else if (!h.record(2, a, v)) return false;
   // 3 configDocOrdemServico: record
   a = s.configDocOrdemServico; v = j["configDocOrdemServico"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(3, a, v)) return false;
+  else if (!h.record(3, a, v)) return false;
   // 4 configDocContratoLocacao: record
   a = s.configDocContratoLocacao; v = j["configDocContratoLocacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(4, a, v)) return false;
+  else if (!h.record(4, a, v)) return false;
   // 5 pendenteEnvioApi: bool
   a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
   if (v === undefined || v === null) { if (!h.absent(5, a)) return false; }

@@ -15,11 +15,9 @@ import { DateTime } from '@/util/DateTime';
  * record as before. Fields without a JSON key are compared with the value a new record starts with.
  */
 export class StoredMatch {
-  /** A new record of each table, for the fields `fromJson` leaves as a new record has them. */
-  private readonly novos = new Map<RecordSchema<object>, Record<string, unknown>>();
   private readonly datas = new Map<string, DateTime>();
-  /** Per table, its written-out comparison with the helpers it calls back, or null for the generic loop. */
-  private readonly escritas = new Map<RecordSchema<object>, { match: JsonMatchAll; helpers: JsonMatchHelpers } | null>();
+  /** What each table is compared with: a new record, and its written-out comparison where it has one. */
+  private readonly tabelas = new Map<RecordSchema<object>, Tabela>();
 
   /** `written` false: every table through the generic loop (to hold the written-out comparisons to it). */
   constructor(private readonly written = true) {}
@@ -34,12 +32,15 @@ export class StoredMatch {
   }
 
   private record(schema: RecordSchema<object>, stored: unknown, json: unknown): boolean {
+    return this.comTabela(this.tabela(schema), stored, json);
+  }
+
+  private comTabela(t: Tabela, stored: unknown, json: unknown): boolean {
     if (stored === null || typeof stored !== 'object' || !isJsonObject(json)) return false;
-    const novo = this.novo(schema);
+    const { schema, novo } = t;
     if (stored.constructor !== novo.constructor || (stored.constructor as Partial<RecordClass>).schema !== schema) return false;
     const s = stored as Record<string, unknown>;
-    const escrita = this.escrita(schema, novo);
-    if (escrita !== null) return escrita.match(escrita.helpers, s, json);
+    if (t.match !== null) return t.match(t.helpers!, s, json);
     for (const { f, key } of plan(schema)) {
       if (key === null) {
         if (!RecordEquality.sameField(f, s[f.name], novo[f.name])) return false;
@@ -56,25 +57,30 @@ export class StoredMatch {
   }
 
   /**
-   * The table's written-out comparison, where it was made from this very table (a table changed since is compared
-   * by the loop above): the same answers, without looking each field's key up by name.
+   * A table's new record and, where it was made from this very table (a table changed since is compared by the
+   * loop above), its written-out comparison: the same answers, without looking each field's key up by name. The
+   * tables of its record fields are found once, on first use.
    */
-  private escrita(schema: RecordSchema<object>, novo: Record<string, unknown>) {
-    let e = this.escritas.get(schema);
-    if (e === undefined) {
+  private tabela(schema: RecordSchema<object>): Tabela {
+    let t = this.tabelas.get(schema);
+    if (t === undefined) {
+      const novo = schema.create() as Record<string, unknown>;
+      const match = this.written ? writtenFor(schema) : null;
       const fields = schema.fields;
-      const made = this.written ? writtenFor(schema) : null;
-      e = made && {
-        match: made,
-        helpers: {
-          field: (k, a, v) => this.field(fields[k]!, a, v),
-          absent: (k, a) => RecordEquality.sameField(fields[k]!, a, fields[k]!.def === undefined ? null : fields[k]!.def),
-          unkeyed: (k, a) => RecordEquality.sameField(fields[k]!, a, novo[fields[k]!.name]),
-        },
+      const sub: (Tabela | undefined)[] = [];
+      const of = (k: number) => (sub[k] ??= this.tabela(fields[k]!.of!().schema as RecordSchema<object>));
+      const helpers: JsonMatchHelpers | null = match && {
+        field: (k, a, v) => this.field(fields[k]!, a, v),
+        record: (k, a, v) => a !== null && a !== undefined && this.comTabela(of(k), a, v),
+        records: (k, a, v) => a !== null && a !== undefined && this.lista(of(k), a, v),
+        date: (a, v) => a !== null && a !== undefined && this.data(a, v),
+        absent: (k, a) => RecordEquality.sameField(fields[k]!, a, fields[k]!.def === undefined ? null : fields[k]!.def),
+        unkeyed: (k, a) => RecordEquality.sameField(fields[k]!, a, novo[fields[k]!.name]),
       };
-      this.escritas.set(schema, e);
+      t = { schema, novo, match, helpers };
+      this.tabelas.set(schema, t);
     }
-    return e;
+    return t;
   }
 
   /** The same text read once per refresh: a customer's dates come with each of its quotes. */
@@ -100,21 +106,12 @@ export class StoredMatch {
         return typeof v === 'boolean' && a === v;
       case 'text':
         return typeof v === 'string' && a === v;
-      case 'datetime': {
-        if (typeof v !== 'string') return false;
-        // The server's own form is compared as digits; any other goes through the parser.
-        const ms = utcMillis(v);
-        if (ms === null) return RecordEquality.sameDate(a, this.date(v));
-        return a instanceof DateTime && a.constructor === DateTime && a.isUtc && a.epochMicros === ms * 1000;
-      }
+      case 'datetime':
+        return this.data(a, v);
       case 'record':
         return this.record(f.of!().schema, a, v);
-      case 'records': {
-        if (!Array.isArray(a) || !Array.isArray(v) || a.length !== v.length) return false;
-        const schema = f.of!().schema;
-        for (let i = 0; i < v.length; i++) if (!this.record(schema, a[i], v[i])) return false;
-        return true;
-      }
+      case 'records':
+        return this.lista(this.tabela(f.of!().schema), a, v);
       case 'texts': {
         if (!Array.isArray(a) || !Array.isArray(v) || a.length !== v.length) return false;
         for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'string' || a[i] !== v[i]) return false;
@@ -123,14 +120,30 @@ export class StoredMatch {
     }
   }
 
-  private novo(schema: RecordSchema<object>): Record<string, unknown> {
-    let n = this.novos.get(schema);
-    if (!n) {
-      n = schema.create() as Record<string, unknown>;
-      this.novos.set(schema, n);
-    }
-    return n;
+  /** A stored date-time (not null) against an element value. */
+  private data(a: unknown, v: unknown): boolean {
+    if (typeof v !== 'string') return false;
+    // The server's own form is compared as digits; any other goes through the parser.
+    const ms = utcMillis(v);
+    if (ms === null) return RecordEquality.sameDate(a, this.date(v));
+    return a instanceof DateTime && a.constructor === DateTime && a.isUtc && a.epochMicros === ms * 1000;
   }
+
+  /** A stored list of records (not null) against an element value. */
+  private lista(t: Tabela, a: unknown, v: unknown): boolean {
+    if (!Array.isArray(a) || !Array.isArray(v) || a.length !== v.length) return false;
+    for (let i = 0; i < v.length; i++) if (!this.comTabela(t, a[i], v[i])) return false;
+    return true;
+  }
+}
+
+/** One table as the comparison sees it. */
+interface Tabela {
+  readonly schema: RecordSchema<object>;
+  /** A new record, for the fields `fromJson` leaves as a new record has them. */
+  readonly novo: Record<string, unknown>;
+  readonly match: JsonMatchAll | null;
+  readonly helpers: JsonMatchHelpers | null;
 }
 
 interface Passo {
@@ -189,5 +202,18 @@ function utcMillis(t: string): number | null {
   const ms = digit(t, 20) * 100 + digit(t, 21) * 10 + digit(t, 22);
   // A NaN (a character that is no digit) fails every comparison.
   if (!(year >= 1000 && month >= 1 && month <= 12 && day >= 1 && day <= 28 && hour <= 23 && minute <= 59 && second <= 59 && ms >= 0)) return null;
-  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  return ((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
+}
+
+/**
+ * Days from 1970-01-01 to a date of the proleptic Gregorian calendar (as `Date.UTC` counts them), by whole
+ * 400-year eras, without a date object: a refresh reads tens of thousands of dates.
+ */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
 }

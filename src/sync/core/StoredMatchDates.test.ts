@@ -67,3 +67,26 @@ describe('a stored date against the date text of a server element', () => {
     expect(same).toBeGreaterThanOrEqual(6);
   });
 });
+
+describe('the server form of a date read by digits', () => {
+  it('gives the instant the platform gives, across years, months, leap days and every hour', () => {
+    const match = new StoredMatch();
+    const schema = Orcamento.schema as RecordSchema<object>;
+    let checked = 0;
+    for (const year of [1000, 1600, 1899, 1900, 1969, 1970, 2000, 2024, 2025, 2100, 2200]) {
+      for (let month = 1; month <= 12; month++) {
+        for (const [day, hour, minute, second, ms] of [[1, 0, 0, 0, 0], [28, 23, 59, 59, 999], [15, 12, 30, 7, 418]]) {
+          const at = DateTime.utc(year, month, day, hour, minute, second, ms);
+          const text = new Date(at.millisecondsSinceEpoch).toISOString();
+          const stored = Orcamento.fromJson({ dataVenda: text } as JsonObject);
+          expect(stored.dataVenda!.epochMicros, text).toBe(at.epochMicros);
+          expect(match.same(schema, stored, { ...(stored.toJson() as object), dataVenda: text } as JsonObject), text).toBe(true);
+          const later = new Date(at.millisecondsSinceEpoch + 1).toISOString();
+          expect(match.same(schema, stored, { ...(stored.toJson() as object), dataVenda: later } as JsonObject), later).toBe(false);
+          checked++;
+        }
+      }
+    }
+    expect(checked).toBe(11 * 12 * 3);
+  });
+});
