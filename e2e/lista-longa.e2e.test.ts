@@ -109,6 +109,8 @@ describe('a business with thousands of quotes and customers', () => {
     await lista.getByText(numero(1234), { exact: true }).waitFor();
     await busca.fill('');
     await expect.poll(() => lista.getByRole('listitem').first().getAttribute('aria-setsize')).toBe(String(QUOTES));
+    // An answer this long was searched for literals to keep by the page's JSON worker, under the app's policy.
+    expect(page.workers().map((w) => new URL(w.url()).pathname).filter((p) => p.includes('jsonJudge'))).toHaveLength(1);
   });
 
   it('the customer list draws a window of rows and finds a customer by phone', async () => {
