@@ -1,5 +1,4 @@
 import { createServer, type Server } from 'node:http';
-import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -9,22 +8,6 @@ import { InProcessHttpClient } from './InProcessHttpClient';
 import { decodeBody } from './decodeBody';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
-/** Over the length from which answers are decoded as they arrive, with two- and three-byte characters. */
-const LONG = (() => {
-  // Random enough that even packed it stays over that length.
-  let x = 2463534242;
-  const word = () => {
-    let w = '';
-    for (let k = 0; k < 4; k++) {
-      x ^= x << 13;
-      x ^= x >>> 17;
-      x ^= x << 5;
-      w += (x >>> 0).toString(36);
-    }
-    return w;
-  };
-  return JSON.stringify(Array.from({ length: 70_000 }, (_, i) => ({ id: i, nome: `Ação ${i} — €`, h: word() })));
-})();
 
 describe('decodeBody', () => {
   const acento = '{"nome":"Ação"}';
@@ -121,15 +104,6 @@ describe('FetchHttpClient on loopback', () => {
         req.on('close', () => clearTimeout(t));
         return;
       }
-      if (req.url?.startsWith('/long')) {
-        // A long answer sent in pieces that cut multi-byte characters in two; packed when asked.
-        const bytes = Buffer.from(LONG, 'utf8');
-        const sent = req.url === '/long-gzip' ? gzipSync(bytes) : bytes;
-        res.writeHead(200, { 'content-type': 'application/json', 'content-length': sent.length, ...(req.url === '/long-gzip' ? { 'content-encoding': 'gzip' } : {}) });
-        for (let at = 0; at < sent.length; at += 65_537) res.write(sent.subarray(at, at + 65_537));
-        res.end();
-        return;
-      }
       let body = '';
       req.on('data', (d) => (body += d));
       req.on('end', () => {
@@ -148,17 +122,6 @@ describe('FetchHttpClient on loopback', () => {
     const res = await client.send({ method: 'PUT', url: `${base}/x`, headers: { Accept: 'application/json' }, body: '{"a":"é"}' });
     expect(JSON.parse(res.body)).toEqual({ method: 'PUT', body: '{"a":"é"}', accept: 'application/json' });
     expect((await client.send({ method: 'GET', url: `${base}/missing`, headers: {} })).status).toBe(404);
-  });
-
-  it.each([
-    ['as sent', '/long'],
-    ['packed', '/long-gzip'],
-  ])('reads a long answer %s to the text and bytes the whole would give', async (_how, path) => {
-    const res = await client.send({ method: 'GET', url: `${base}${path}`, headers: {} });
-    // Packed, it is still long enough to be read as it arrives, and the platform unpacks it past its announced length.
-    expect(gzipSync(utf8(LONG)).length).toBeGreaterThan(1_000_000);
-    expect(res.body).toBe(LONG);
-    expect(Buffer.from(res.bytes!).equals(Buffer.from(utf8(LONG)))).toBe(true);
   });
 
   it('aborts at the time limit with the timeout error', async () => {

@@ -4,23 +4,21 @@
  * other type falls back to ISO-8859-1, the HTTP default.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  const decoder = bodyDecoder(contentType);
-  return decoder ? decoder.decode(bytes) : latin1(bytes);
-}
-
-/** A new decoder of what `decodeBody` reads a body of this content type as, or null for ISO-8859-1. */
-export function bodyDecoder(contentType: string | null): TextDecoder | null {
   const charset = charsetOf(contentType);
   if (charset) {
+    let decoder: TextDecoder | null = null;
     try {
-      return new TextDecoder(charset);
+      decoder = new TextDecoder(charset);
     } catch {
       // An unknown label: UTF-8 is the safest reading of what a JSON API sends.
-      return new TextDecoder('utf-8');
     }
+    if (decoder) return decoder.decode(bytes);
+    return new TextDecoder('utf-8').decode(bytes);
   }
-  if (contentType === null || contentType.trim() === '' || isJsonType(contentType)) return new TextDecoder('utf-8');
-  return null;
+  if (contentType === null || contentType.trim() === '' || isJsonType(contentType)) {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+  return latin1(bytes);
 }
 
 function charsetOf(contentType: string | null): string | null {
