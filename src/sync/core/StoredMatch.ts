@@ -84,7 +84,7 @@ export class StoredMatch {
   }
 
   /** The same text read once per refresh: a customer's dates come with each of its quotes. */
-  private date(text: string): DateTime {
+  private dataLida(text: string): DateTime {
     let d = this.datas.get(text);
     if (d === undefined) {
       d = DateTime.parse(text);
@@ -125,7 +125,7 @@ export class StoredMatch {
     if (typeof v !== 'string') return false;
     // The server's own form is compared as digits; any other goes through the parser.
     const ms = utcMillis(v);
-    if (ms === null) return RecordEquality.sameDate(a, this.date(v));
+    if (ms === null) return RecordEquality.sameDate(a, this.dataLida(v));
     return a instanceof DateTime && a.constructor === DateTime && a.isUtc && a.epochMicros === ms * 1000;
   }
 
