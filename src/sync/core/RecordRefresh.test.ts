@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Despesa } from '@/model/despesa/Despesa';
 import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
@@ -344,6 +344,9 @@ describe('refresh merge: one batch of what changed', () => {
 
 describe('the box read beside a refresh', () => {
   it('is answered once the refresh has sent its request, and a refresh that sends nothing holds nothing up', async () => {
+    // The read's time limit must not end the wait on a slow machine: only the request may.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => vi.useRealTimers());
     const order: string[] = [];
     let answer!: () => void;
     const answered = new Promise<void>((r) => (answer = r));
