@@ -6,7 +6,7 @@
 // (src/model/generated/storeCodecs.test.ts fails while a written file is out of date).
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { codecFits, scalarTag, storeFieldsKey, writeKind } from '../src/model/core/StoreCodec';
+import { codecFits, isPlainName, scalarTag, storeFieldsKey, writeKind } from '../src/model/core/StoreCodec';
 import { jsonFieldsKey, jsonKeyOrNull, nullDefault } from '../src/model/core/JsonMatch';
 import type { FieldDef, RecordClass } from '../src/model/core/RecordSchema';
 import { RECORD_TYPES } from '../src/model/recordAdapters';
@@ -108,7 +108,7 @@ export function storeCodecsSource(classes: readonly RecordClass[] = RECORD_TYPES
     const schema = cls.schema;
     const name = schema.typeName;
     const fields = schema.storeFields;
-    if (!/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(name)) throw new Error(`${name}: not a plain name`);
+    if (!isPlainName(name)) throw new Error(`${name}: not a plain name`);
     if (seen.has(name)) throw new Error(`${name}: two record tables of one name`);
     seen.add(name);
     // A table that cannot be written out is read and written by the generic loop.
@@ -184,7 +184,7 @@ export function jsonMatchersSource(classes: readonly RecordClass[] = RECORD_TYPE
     const schema = cls.schema;
     const name = schema.typeName;
     // A table whose properties are not plain names is compared by the generic loop.
-    if (!/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(name) || !schema.fields.every((f) => /^[A-Za-z_$][A-Za-z0-9_$]*$/.test(f.name))) continue;
+    if (!isPlainName(name) || !schema.fields.every((f) => isPlainName(f.name))) continue;
     tables.push(`// ${name}: ${schema.fields.length} field${schema.fields.length === 1 ? '' : 's'}\n\n${matchSource(name, schema.fields)}`);
     entries.push(`  ${name}: {\n    fields: ${JSON.stringify(jsonFieldsKey(schema.fields))},\n    match: match${name},\n  },`);
   }

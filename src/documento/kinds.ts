@@ -21,13 +21,10 @@ import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSitua
 import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
 import { VendaSituacaoSync } from '@/sync/venda/VendaSituacaoSync';
 import { VendaSync } from '@/sync/venda/VendaSync';
-import type { DateTime } from '@/util/DateTime';
+import { dataNoMes, noMesLocal } from '@/util/mesDoAno';
 import type { DocumentoKind } from './DocumentoKind';
 
-/** The stored date and time as they are (no change of time zone); a document without a date is in no month. */
-export function dataNoMes(d: DateTime | null, mes: DateTime): boolean {
-  return d !== null && d.year === mes.year && d.month === mes.month;
-}
+export { dataNoMes };
 
 /** The three tiles every document module with a summary shows, two to a row. */
 function menuDoModulo(rota: string, titulo: string, registrar: string, icone: 'caixa' | 'editar', r: { cadastrar: string; pesquisar: string; resumo: string }) {
@@ -65,11 +62,7 @@ export const ORCAMENTO: DocumentoKind<Orcamento, OrcamentoSituacao> = {
   situacoes: OrcamentoSituacaoSync,
   campos: { data: (d) => d.dataVenda, total: (d) => d.totalVenda, parte: (d) => d.cliente },
   // The quote's month is read in local time.
-  noMes: (o, mes) => {
-    if (o.dataVenda === null) return false;
-    const d = o.dataVenda.isUtc ? o.dataVenda.toLocal() : o.dataVenda;
-    return d.year === mes.year && d.month === mes.month;
-  },
+  noMes: (o, mes) => noMesLocal(o.dataVenda, mes),
   rotas: ROTAS_ORCAMENTO,
   menus: [
     {

@@ -1,4 +1,4 @@
-import type { FieldDef } from './RecordSchema';
+import { type FieldDef, jsonKey } from './RecordSchema';
 
 /**
  * What a table's written-out comparison of a stored record with a server element asks of the comparison it
@@ -30,8 +30,7 @@ export interface JsonMatcher {
 
 /** The JSON key of a field, or null for a field that has none. */
 export function jsonKeyOrNull(f: FieldDef): string | null {
-  if (f.json === false) return null;
-  return typeof f.json === 'string' ? f.json : f.name;
+  return f.json === false ? null : jsonKey(f);
 }
 
 /** Whether an absent element value reads as null for the field (no default, or a null one). */

@@ -27,6 +27,12 @@ import { LosslessNumber, parse } from 'lossless-json';
  *
  * Both readers take the last of a repeated key, as `JSON.parse` does.
  */
+/**
+ * Searches a text for literals to keep somewhere else than the page (a worker): whether the text may hold one,
+ * or null to leave the search to the page.
+ */
+export type LiteralJudge = (text: string) => Promise<boolean> | null;
+
 export class JsonReader {
   static parse(text: string): unknown {
     if (!JsonReader.mayKeep(text)) {
@@ -48,7 +54,7 @@ export class JsonReader {
     text: string,
     pause: () => Promise<void>,
     slice = SLICE,
-    judge: ((text: string) => Promise<boolean> | null) | null = null,
+    judge: LiteralJudge | null = null,
   ): Promise<unknown> {
     // The search may run elsewhere (a worker) while the platform's parser runs here: most texts hold nothing to
     // keep, and the parser's answer is then the reading. Where it cannot, or fails, the search runs here.

@@ -72,7 +72,12 @@ export function storeFieldsKey(fields: readonly FieldDef[]): string {
 
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
+/** Whether a name can stand as a property or function name in written-out code. */
+export function isPlainName(name: string): boolean {
+  return IDENTIFIER.test(name);
+}
+
 /** Whether a table's functions can be written out: every property named plainly, and a count that fits its byte. */
 export function codecFits(fields: readonly FieldDef[]): boolean {
-  return fields.length <= 255 && fields.every((f) => IDENTIFIER.test(f.name));
+  return fields.length <= 255 && fields.every((f) => isPlainName(f.name));
 }

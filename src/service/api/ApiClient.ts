@@ -1,6 +1,6 @@
 import type { HttpClient, HttpResponse } from '@/platform/http/HttpClient';
 import { type JsonObject, type JsonValue, isJsonObject, parseJson, stringifyJson } from '@/model/core/Json';
-import { JsonReader } from '@/model/core/JsonReader';
+import { JsonReader, type LiteralJudge } from '@/model/core/JsonReader';
 import { AccountChangedError } from '@/service/auth/AccountValues';
 import type { Endpoint } from './ApiEndpoints';
 
@@ -76,7 +76,7 @@ export class ApiClient {
   static async parseObjectArrayInSlices(
     body: string,
     pause: () => Promise<void>,
-    judge: ((text: string) => Promise<boolean> | null) | null = null,
+    judge: LiteralJudge | null = null,
   ): Promise<JsonObject[]> {
     return objectArray((await JsonReader.parseInSlices(body, pause, undefined, judge)) as JsonValue);
   }

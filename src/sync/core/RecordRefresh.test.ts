@@ -346,7 +346,9 @@ describe('the box read beside a refresh', () => {
   it('is answered once the refresh has sent its request, and a refresh that sends nothing holds nothing up', async () => {
     // The read's time limit must not end the wait on a slow machine: only the request may.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const order: string[] = [];
     let answer!: () => void;
     const answered = new Promise<void>((r) => (answer = r));

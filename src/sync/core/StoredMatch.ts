@@ -1,6 +1,6 @@
 import { type JsonObject, isJsonObject, isLosslessNumber } from '@/model/core/Json';
 import { RecordEquality } from '@/model/core/RecordEquality';
-import { type JsonMatchAll, type JsonMatchHelpers, jsonFieldsKey } from '@/model/core/JsonMatch';
+import { type JsonMatchAll, type JsonMatchHelpers, jsonFieldsKey, jsonKeyOrNull } from '@/model/core/JsonMatch';
 import type { FieldDef, RecordClass, RecordSchema } from '@/model/core/RecordSchema';
 import { jsonMatchers } from '@/model/generated/jsonMatchers';
 import { DateTime } from '@/util/DateTime';
@@ -48,7 +48,7 @@ export class StoredMatch {
       }
       const v = json[key];
       if (v === undefined || v === null) {
-        if (!RecordEquality.sameField(f, s[f.name], f.def === undefined ? null : f.def)) return false;
+        if (!RecordEquality.sameField(f, s[f.name], absentValue(f))) return false;
       } else if (!this.field(f, s[f.name], v)) {
         return false;
       }
@@ -74,7 +74,7 @@ export class StoredMatch {
         record: (k, a, v) => a !== null && a !== undefined && this.comTabela(of(k), a, v),
         records: (k, a, v) => a !== null && a !== undefined && this.lista(of(k), a, v),
         date: (a, v) => a !== null && a !== undefined && this.data(a, v),
-        absent: (k, a) => RecordEquality.sameField(fields[k]!, a, fields[k]!.def === undefined ? null : fields[k]!.def),
+        absent: (k, a) => RecordEquality.sameField(fields[k]!, a, absentValue(fields[k]!)),
         unkeyed: (k, a) => RecordEquality.sameField(fields[k]!, a, novo[fields[k]!.name]),
       };
       t = { schema, novo, match, helpers };
@@ -137,6 +137,11 @@ export class StoredMatch {
   }
 }
 
+/** What `fromJson` gives a field whose element value is absent or null. */
+function absentValue(f: FieldDef): unknown {
+  return f.def === undefined ? null : f.def;
+}
+
 /** One table as the comparison sees it. */
 interface Tabela {
   readonly schema: RecordSchema<object>;
@@ -170,7 +175,7 @@ function writtenFor(schema: RecordSchema<object>): JsonMatchAll | null {
 function plan(schema: RecordSchema<object>): readonly Passo[] {
   let p = planos.get(schema);
   if (!p) {
-    p = schema.fields.map((f) => ({ f, key: f.json === false ? null : typeof f.json === 'string' ? f.json : f.name }));
+    p = schema.fields.map((f) => ({ f, key: jsonKeyOrNull(f) }));
     planos.set(schema, p);
   }
   return p;

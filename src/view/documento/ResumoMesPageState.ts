@@ -1,3 +1,4 @@
+import { dataNoMes } from '@/util/mesDoAno';
 import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import type { SyncContext } from '@/sync/SyncContext';
 import { SyncData } from '@/sync/SyncData';
@@ -38,13 +39,7 @@ export interface FonteResumoMes<R extends RegistroResumo, S extends SituacaoResu
   readonly rotaDetalhe: string;
 }
 
-/**
- * Whether a stored date is in the year and month of `mes`, read as it is (no change of time zone). No date is in
- * no month.
- */
-export function dataNoMes(d: DateTime | null, mes: DateTime): boolean {
-  return d !== null && d.year === mes.year && d.month === mes.month;
-}
+export { dataNoMes };
 
 /**
  * How many of the month's active documents are in each status. The statuses are loaded once; a month step

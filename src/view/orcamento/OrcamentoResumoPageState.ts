@@ -6,7 +6,8 @@ import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
 import { SyncData } from '@/sync/SyncData';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
-import { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/util/DateTime';
+import { faixaDoMes, naFaixa, noMesLocal } from '@/util/mesDoAno';
 import { DateUtil } from '@/util/format/DateUtil';
 import { labelMes } from '@/view/documento/resumo/labelMes';
 
@@ -17,22 +18,7 @@ export interface LinhaResumo {
 
 /** Whether a quote's date falls in the year and month of `mes` (local time). */
 export function noMes(o: Orcamento, mes: DateTime): boolean {
-  return naFaixa(o, faixaDoMes(mes));
-}
-
-/**
- * The instants of the local month of `mes`'s year and month, from its first instant up to the next month's: a
- * date lies in the month exactly when its instant lies in between, so a count of thousands of quotes reads no
- * calendar fields.
- */
-export function faixaDoMes(mes: DateTime): readonly [number, number] {
-  return [DateTime.local(mes.year, mes.month, 1).epochMicros, DateTime.local(mes.year, mes.month + 1, 1).epochMicros];
-}
-
-function naFaixa(o: Orcamento, [inicio, fim]: readonly [number, number]): boolean {
-  if (o.dataVenda === null) return false;
-  const t = o.dataVenda.epochMicros;
-  return t >= inicio && t < fim;
+  return noMesLocal(o.dataVenda, mes);
 }
 
 export { labelMes };
@@ -84,7 +70,7 @@ export class OrcamentoResumoPageState extends PageState {
       }
     }
     const faixa = faixaDoMes(this.dataReferencia);
-    const doMes = this.orcamentos.filter((o) => o.isAtivo === true && naFaixa(o, faixa));
+    const doMes = this.orcamentos.filter((o) => o.isAtivo === true && naFaixa(o.dataVenda, faixa));
     // Built apart and put in place at once: counts that overlap never list a status twice.
     const linhas = this.situacoes.map((situacao) => ({
       situacao,
