@@ -39,6 +39,14 @@ export class RecordStore {
     return this.raw(word).map((r) => copy(r));
   }
 
+  /**
+   * The live list, for an answer that turns it into text at once: nothing can change it before then, so it
+   * is not copied (copying 10,000 quotes cost more than writing them out).
+   */
+  listToAnswer(word: string): readonly JsonRecord[] {
+    return this.raw(word);
+  }
+
   findByViewId(word: string, viewId: string): JsonRecord | undefined {
     return this.raw(word).find((r) => r.viewId === viewId);
   }

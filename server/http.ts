@@ -4,7 +4,7 @@ import { isRecord, type Json, type JsonRecord } from './json';
 /** The app reads bodies in the charset the content type names, so it is always named. */
 export const JSON_UTF8 = 'application/json; charset=utf-8';
 
-export function answer(status: number, value: Json): Response {
+export function answer(status: number, value: Json | readonly Json[]): Response {
   return new Response(JSON.stringify(value), { status, headers: { 'content-type': JSON_UTF8 } });
 }
 

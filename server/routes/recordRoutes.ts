@@ -34,7 +34,7 @@ export function registerRecordRoutes(app: StandInHono, { controls }: RouteDeps):
     const base = `/${spec.word}`;
 
     // List fetches are POSTs without a body.
-    app.post(`${base}/pesquisar`, (c) => answer(200, c.get('session').account.records.list(spec.word)));
+    app.post(`${base}/pesquisar`, (c) => answer(200, c.get('session').account.records.listToAnswer(spec.word)));
 
     if (spec.create) app.post(base, (c) => create(c, spec));
     if (spec.update) app.put(base, (c) => update(c, spec));
