@@ -5,7 +5,7 @@
 // (stringify of the records, parse of that text, and the heap its plain objects hold).
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { registerAdapters } from '@/model/registerAdapters';
-import type { StoreDirFactory } from '@/tarn/port/StoreDir';
+import type { StoreDirFactory } from '@/platform/files/StoreDir';
 import { TarnImpl } from '@/tarn/TarnImpl';
 import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
 import { realisticQuote } from './realisticQuote';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registerAdapters, type AdapterRegistry } from '@/model/registerAdapters';
-import { createTestPlatform } from '@/platform/TestPlatform';
+import { createTestPlatform } from '@/platform/testing/TestPlatform';
 import type { TypeAdapter } from '@/tarn/registry/TypeAdapter';
 import { DOCUMENTS_PATH, startup } from './startup';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BinaryReaderImpl } from '@/tarn/binary/BinaryReaderImpl';
 import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
 import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
-import { DateTime, DateTimeWithoutTZ } from '@/util/DateTime';
+import { DateTime, DateTimeWithoutTZ } from '@/platform/clock/DateTime';
 import type { RecordClass } from './core/RecordSchema';
 import { emptyRecord, fillRecord } from './testing/RecordFixtures';
 import { registerAdapters } from './registerAdapters';

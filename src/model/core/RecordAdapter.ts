@@ -1,4 +1,4 @@
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import type { BinaryReader } from '@/tarn/binary/BinaryReader';
 import type { BinaryWriter, WriteKind } from '@/tarn/binary/BinaryWriter';
 import type { TypeAdapter } from '@/tarn/registry/TypeAdapter';

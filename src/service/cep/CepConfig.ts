@@ -1,5 +1,5 @@
 import type { Prefs } from '@/platform/prefs/Prefs';
-import { apiBaseUrl } from '@/service/api/ApiConfig';
+import { apiBaseUrl } from '@/api/ApiConfig';
 
 /** The public postal-code service. */
 export const VIACEP_BASE_URL = 'https://viacep.com.br';

@@ -1,4 +1,4 @@
-import { AccountChangedError } from '@/service/auth/AccountValues';
+import { AccountChangedError } from '@/sync/AccountValues';
 import type { SyncContext } from '../SyncContext';
 
 export { AccountChangedError };

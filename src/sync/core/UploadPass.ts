@@ -1,8 +1,8 @@
 import { stringifyJson } from '@/model/core/Json';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
-import { LogService, failureText } from '@/service/log/LogService';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { LogService, failureText } from '@/sync/core/LogService';
+import { InternetUtil } from '@/api/InternetUtil';
 import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { RecordLinks } from './RecordLinks';

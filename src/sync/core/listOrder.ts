@@ -1,4 +1,4 @@
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 
 /**
  * The sort orders of the lists. A record without its sort key goes last, so that one incomplete record never

@@ -4,7 +4,7 @@ import type { BinaryWriter } from '../binary/BinaryWriter';
 import { BinaryReaderImpl } from '../binary/BinaryReaderImpl';
 import { BinaryWriterImpl } from '../binary/BinaryWriterImpl';
 import { TarnError } from '../TarnError';
-import { DateTime, DateTimeWithoutTZ } from '@/util/DateTime';
+import { DateTime, DateTimeWithoutTZ } from '@/platform/clock/DateTime';
 import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import { OrcamentoProdutoAdapter } from '@/model/orcamento/OrcamentoProdutoAdapter';
 import type { TypeAdapter } from './TypeAdapter';

@@ -1,7 +1,7 @@
 import type { BinaryReader } from '../binary/BinaryReader';
 import type { BinaryWriter } from '../binary/BinaryWriter';
-import { MemoryStoreDir } from '../port/MemoryStoreDir';
-import type { StoreDirFactory } from '../port/StoreDir';
+import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
+import type { StoreDirFactory } from '@/platform/files/StoreDir';
 import type { TypeAdapter } from '../registry/TypeAdapter';
 import { TarnImpl } from '../TarnImpl';
 import type { TarnLog } from '../TarnLog';

@@ -1,10 +1,10 @@
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { appSyncContext } from '@/sync/appSyncContext';
-import { createTestPlatform, type TestPlatform } from '@/platform/TestPlatform';
+import { createTestPlatform, type TestPlatform } from '@/platform/testing/TestPlatform';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { BuildContext } from '../BuildContext';
 import type { PageState } from '../PageState';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import { FakeDialogs } from './FakeDialogs';
 import { FakeNavigator } from './FakeNavigator';
 import { FakeSnackBar } from './FakeSnackBar';

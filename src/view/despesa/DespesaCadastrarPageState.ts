@@ -4,7 +4,7 @@ import type { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { DespesaSync } from '@/sync/despesa/DespesaSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { MAXIMO_PARCELAMENTO, ParcelamentoPageState, TIPOS_PARCELAMENTO, type TipoParcelamento } from '@/view/forma_pagamento/ParcelamentoPageState';
 

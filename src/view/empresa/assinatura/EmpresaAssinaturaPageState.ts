@@ -1,11 +1,11 @@
 import { EmpresaAssinaturaDTO } from '@/model/empresa/EmpresaAssinaturaDTO';
 import type { SignaturePadHandle } from '@/platform/signature/SignaturePad';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { ImageUtil } from '@/util/image/ImageUtil';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 
 /** Black strokes, 5 wide. */
