@@ -6,8 +6,7 @@
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { registerAdapters } from '@/model/registerAdapters';
 import type { StoreDirFactory } from '@/platform/files/StoreDir';
-import { TarnImpl } from '@/tarn/TarnImpl';
-import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
+import { TarnImpl, BinaryWriterImpl } from '@/tarn';
 import { realisticQuote } from './realisticQuote';
 
 export interface StoreTiming {

@@ -17,7 +17,7 @@ import { createSyncContext, type SyncContext } from '@/sync/SyncContext';
 import { TarnBoxSource } from '@/sync/TarnBoxSource';
 import { LockRegistry } from '@/platform/files/LockRegistry';
 import { NodeStoreDir } from '@/platform/files/NodeStoreDir';
-import { TarnImpl } from '@/tarn/TarnImpl';
+import { TarnImpl } from '@/tarn';
 import { DateTime } from '@/platform/clock/DateTime';
 import { startStandInServer, type StandInServer } from '../server/listen';
 import { realisticQuote } from './realisticQuote';

@@ -1,7 +1,7 @@
 import type { HttpClient, HttpResponse } from '@/platform/http/HttpClient';
 import { type JsonObject, type JsonValue, isJsonObject, parseJson, stringifyJson } from '@/model/core/Json';
 import { JsonReader, type LiteralJudge } from '@/model/core/JsonReader';
-import { AccountChangedError } from '@/sync/AccountValues';
+import { AccountChangedError } from './AccountChangedError';
 import type { Endpoint } from './ApiEndpoints';
 
 /**

@@ -1,3 +1,4 @@
+import { AccountChangedError } from '@/api/AccountChangedError';
 import type { SecureStore } from '@/platform/secure/SecureStore';
 import type { BoxSource, SyncBox } from '@/sync/BoxSource';
 
@@ -21,17 +22,6 @@ export interface AccountData {
 }
 
 const ACCOUNT_KEYS = [...SIGN_IN_KEYS, 'userseq', 'empseq'] as const;
-
-/**
- * The account a piece of work started for is no longer the signed-in one (signed out, or another sign-in
- * came meanwhile): the work stops before it sends anything more or writes into another account's boxes.
- */
-export class AccountChangedError extends Error {
-  constructor() {
-    super('The signed-in account changed');
-    this.name = 'AccountChangedError';
-  }
-}
 
 /** The token and box suffix a piece of work is bound to. */
 export interface AccountBinding {

@@ -1,15 +1,20 @@
 import type { MemoryFault, MemoryOp } from './MemoryFault';
 import type { MemoryFile } from './MemoryFile';
-import type { MemoryStoreDir } from './MemoryStoreDir';
 import { ioError, memoryFailure } from './memoryErrors';
 import type { RandomAccessFile } from './StoreDir';
+
+/** What a handle asks of its directory: the fault that falls on an operation, if any, and a note of each change. */
+interface HandleDir {
+  check(op: MemoryOp, name: string): Promise<MemoryFault | null>;
+  changed(op: string): void;
+}
 
 /** A handle on a file of a memory directory; it keeps the file's node across renames, as POSIX does. */
 export class MemoryRandomAccessFile implements RandomAccessFile {
   private closed = false;
 
   constructor(
-    private readonly dir: MemoryStoreDir,
+    private readonly dir: HandleDir,
     private readonly name: string,
     private readonly file: MemoryFile,
   ) {}

@@ -4,8 +4,7 @@ import { stringifyJson } from '@/model/core/Json';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { registerAdapters } from '@/model/registerAdapters';
-import { TarnImpl } from '@/tarn/TarnImpl';
-import type { TarnLog } from '@/tarn/TarnLog';
+import { TarnImpl, type TarnLog } from '@/tarn';
 import { OpfsStoreDir, type OpfsStoreDirFactory } from './OpfsStoreDir';
 import { LockHeldError } from './WebLockHandle';
 

@@ -3,7 +3,7 @@ import { registerAdapters } from '@/model/registerAdapters';
 import { InProcessHttpClient } from '@/platform/testing/InProcessHttpClient';
 import { MemorySecureStore } from '@/platform/testing/MemorySecureStore';
 import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
-import { TarnImpl } from '@/tarn/TarnImpl';
+import { TarnImpl } from '@/tarn';
 import { DateTime } from '@/platform/clock/DateTime';
 import { createApp } from '../../../server/app';
 import { EmpresaSync } from '../empresa/EmpresaSync';

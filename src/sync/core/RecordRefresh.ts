@@ -9,7 +9,8 @@ import type { RecordSchema } from '@/model/core/RecordSchema';
 import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import type { RefreshFamily, SyncRecord } from './SyncFamily';
-import { AccountChangedError, requireAccount } from './SyncAccess';
+import { AccountChangedError } from '@/api/AccountChangedError';
+import { requireAccount } from './SyncAccess';
 import { StoredMatch } from './StoredMatch';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';

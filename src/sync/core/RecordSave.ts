@@ -9,7 +9,8 @@ import { LocalNumbering, NoActiveStatusError, NoSequenceError } from './LocalNum
 import { RecordLinks } from './RecordLinks';
 import { type SaveFailure, type SaveOutcome, recordOf, refusalMessage } from './SaveOutcome';
 import type { NumberedRecord, SaveFamily, SyncRecord } from './SyncFamily';
-import { AccountChangedError, requireAccount } from './SyncAccess';
+import { AccountChangedError } from '@/api/AccountChangedError';
+import { requireAccount } from './SyncAccess';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 

@@ -7,7 +7,8 @@ import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { RecordLinks } from './RecordLinks';
 import type { SyncRecord, UploadFamily } from './SyncFamily';
-import { AccountChangedError, requireAccount } from './SyncAccess';
+import { AccountChangedError } from '@/api/AccountChangedError';
+import { requireAccount } from './SyncAccess';
 import type { JsonObject } from '@/model/core/Json';
 
 /** The refusal marker: the server will not take this record; the local copy is removed. */

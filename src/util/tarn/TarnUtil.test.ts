@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Dynamic } from '@/tarn/box/BoxType';
+import { Dynamic } from '@/tarn';
 import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
 import { HOME, Nota, testTarn } from '@/tarn/testing/TarnTestKit';
 import { TarnUtil } from './TarnUtil';
