@@ -73,7 +73,7 @@ export function quotes(n: number): Orcamento[] {
   return Array.from({ length: n }, (_, i) => realisticQuote(i));
 }
 
-export function encodedSize(q: Orcamento): number {
+function encodedSize(q: Orcamento): number {
   const tarn = root(async () => {
     throw new Error('no files');
   }, '/');

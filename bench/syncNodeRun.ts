@@ -57,7 +57,7 @@ export interface SyncRun {
   floors: Floors;
 }
 
-export function customer(i: number): Cliente {
+function customer(i: number): Cliente {
   const c = realisticQuote(i).cliente!;
   c.id = i + 1;
   c.viewId = `${c.viewId!.slice(0, 24)}${(i + 1).toString(16).padStart(12, '0')}`;

@@ -16,8 +16,8 @@ export const SHORT_LIMIT_MS = 5_000;
  * never answers must not hold a screen's busy flag or an upload pass for ever; running out is an ordinary failure.
  */
 export const GENEROUS_LIMIT_MS = 60_000;
-export const SIGN_UP_LIMIT_MS = 20_000;
-export const PASSWORD_CHANGE_LIMIT_MS = 30_000;
+const SIGN_UP_LIMIT_MS = 20_000;
+const PASSWORD_CHANGE_LIMIT_MS = 30_000;
 
 /** Entity words of the 22 lists fetched with POST `/<word>/pesquisar`. */
 export type ListWord =
@@ -44,7 +44,7 @@ export type MaintainedWord = 'despesacategoria' | 'produtocategoria' | 'produtou
 export type FotoAlbum = 'produtofoto' | 'servicofoto';
 
 /** A text placed in a path is always exactly one segment: a "/" or "?" in an id cannot change the address. */
-export function pathSegment(text: string): string {
+function pathSegment(text: string): string {
   return encodeURIComponent(text);
 }
 

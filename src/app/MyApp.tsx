@@ -24,7 +24,7 @@ import { buildRoute, rotaDoEndereco } from './routes';
 import { exposeForTests } from './testHooks';
 import { watchSyncNotices } from './watchSyncNotices';
 
-export const APP_TITLE = 'Vernalt';
+const APP_TITLE = 'Vernalt';
 
 export interface MyAppProps {
   readonly platform: Platform;

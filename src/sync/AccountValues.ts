@@ -5,7 +5,7 @@ import type { BoxSource, SyncBox } from '@/sync/BoxSource';
 export const ACCESS_TOKEN_KEY = 'accessToken';
 
 /** The eight values emptied with the token on sign-out; `userseq` and `empseq` outlive a sign-out. */
-export const SIGN_IN_KEYS = ['userName', 'login', 'empresaName', 'accid', 'empid', 'usrid', 'userViewId', 'empViewId'] as const;
+const SIGN_IN_KEYS = ['userName', 'login', 'empresaName', 'accid', 'empid', 'usrid', 'userViewId', 'empViewId'] as const;
 
 /** The ten values of `accountBox`, as sign-up and sign-in write them. */
 export interface AccountData {

@@ -14,7 +14,7 @@ export interface JudgedBytes {
 }
 
 /** How long the worker may take over one text before the page judges it itself. */
-export const JSON_JUDGE_LIMIT_MS = 10_000;
+const JSON_JUDGE_LIMIT_MS = 10_000;
 
 interface Waiting {
   resolve(mayKeep: boolean): void;

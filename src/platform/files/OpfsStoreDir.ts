@@ -10,7 +10,7 @@ export type OpfsStoreDirFactory = StoreDirFactory & { dispose(): void };
 /** Makes the dedicated worker that owns the directory's file handles. */
 export type OpfsWorkerFactory = () => OpfsWorkerPort;
 
-export const defaultOpfsWorker: OpfsWorkerFactory = () =>
+const defaultOpfsWorker: OpfsWorkerFactory = () =>
   new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module', name: 'tarn-files' }) as unknown as OpfsWorkerPort;
 
 /**

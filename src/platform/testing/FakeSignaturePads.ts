@@ -1,7 +1,7 @@
 import type { SignatureImage, SignaturePadHandle, SignaturePadOptions, SignaturePads } from '../signature/SignaturePad';
 
 /** A pad without a canvas: the test draws strokes, sets the laid-out size and reads what was exported. */
-export class FakeSignaturePad implements SignaturePadHandle {
+class FakeSignaturePad implements SignaturePadHandle {
   strokes = 0;
   width = 600;
   height = 180;

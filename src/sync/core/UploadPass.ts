@@ -12,7 +12,7 @@ import { requireAccount } from './SyncAccess';
 import type { JsonObject } from '@/model/core/Json';
 
 /** The refusal marker: the server will not take this record; the local copy is removed. */
-export const REFUSAL_MARKER = '[error100021]';
+const REFUSAL_MARKER = '[error100021]';
 
 /** Uploads what was written offline: records numbered 0 are posted, pending ones put, answers written back. */
 export class UploadPass {

@@ -5,7 +5,7 @@ import type { BoxSource } from '../BoxSource';
 import { MemoryBoxSource } from '../MemoryBoxSource';
 import { type MoneySettings, type SyncContext, createSyncContext } from '../SyncContext';
 
-export const TEST_BASE_URL = 'http://api.test';
+const TEST_BASE_URL = 'http://api.test';
 export const TEST_TOKEN = 'tok-3f9a2c-secreto';
 
 export interface FakeSyncSetup {

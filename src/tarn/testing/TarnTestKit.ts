@@ -20,7 +20,7 @@ export class Nota {
   }
 }
 
-export class NotaAdapter implements TypeAdapter<Nota> {
+class NotaAdapter implements TypeAdapter<Nota> {
   readonly typeId = 200;
 
   read(reader: BinaryReader): Nota {
@@ -37,7 +37,7 @@ export class NotaAdapter implements TypeAdapter<Nota> {
 }
 
 /** Keeps the store's console lines and errors. */
-export class RecordingTarnLog implements TarnLog {
+class RecordingTarnLog implements TarnLog {
   readonly lines: string[] = [];
   readonly errors: { message: string; detail: unknown }[] = [];
 

@@ -78,7 +78,7 @@ export function mountPage<S extends PageState<unknown>>(
 }
 
 /** Runs queued promise continuations, a few rounds deep, without moving any clock. */
-export async function flushPromises(rounds = 20): Promise<void> {
+async function flushPromises(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }

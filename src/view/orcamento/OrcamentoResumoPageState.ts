@@ -21,7 +21,6 @@ export function noMes(o: Orcamento, mes: DateTime): boolean {
   return noMesLocal(o.dataVenda, mes);
 }
 
-export { labelMes };
 
 /**
  * `/orcamento_resumo`: how many of the month's quotes are in each status. Statuses are loaded once; every count

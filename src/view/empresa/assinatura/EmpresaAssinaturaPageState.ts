@@ -9,7 +9,7 @@ import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 
 /** Black strokes, 5 wide. */
-export const ASSINATURA_PINCEL = { penColor: '#000000', strokeWidth: 5 } as const;
+const ASSINATURA_PINCEL = { penColor: '#000000', strokeWidth: 5 } as const;
 
 /**
  * `/empresa_assinatura`: the company's signature drawn on a pad and uploaded as PNG. Needs a connection; turns
