@@ -5,7 +5,7 @@ import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { OrcamentoUsuario } from '@/model/orcamento/OrcamentoUsuario';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 const PRODUTOS = ['Parafuso sextavado 3/8"', 'Chapa galvanizada 2mm', 'Tinta epóxi cinza 3,6L', 'Disco de corte 7"', 'Eletrodo 2,5mm (kg)'];
 

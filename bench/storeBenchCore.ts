@@ -5,9 +5,8 @@
 // (stringify of the records, parse of that text, and the heap its plain objects hold).
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { registerAdapters } from '@/model/registerAdapters';
-import type { StoreDirFactory } from '@/tarn/port/StoreDir';
-import { TarnImpl } from '@/tarn/TarnImpl';
-import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
+import type { StoreDirFactory } from '@/platform/files/StoreDir';
+import { TarnImpl, BinaryWriterImpl } from '@/tarn';
 import { realisticQuote } from './realisticQuote';
 
 export interface StoreTiming {
@@ -74,7 +73,7 @@ export function quotes(n: number): Orcamento[] {
   return Array.from({ length: n }, (_, i) => realisticQuote(i));
 }
 
-export function encodedSize(q: Orcamento): number {
+function encodedSize(q: Orcamento): number {
   const tarn = root(async () => {
     throw new Error('no files');
   }, '/');

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { LockRegistry } from '@/tarn/port/LockRegistry';
-import { NodeStoreDir } from '@/tarn/port/NodeStoreDir';
+import { LockRegistry } from '@/platform/files/LockRegistry';
+import { NodeStoreDir } from '@/platform/files/NodeStoreDir';
 import { measureStore, type StoreTiming } from './storeBenchCore';
 
 setFlagsFromString('--expose-gc');

@@ -9,16 +9,16 @@ import { stringifyJson, type JsonValue } from '@/model/core/Json';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { registerAdapters } from '@/model/registerAdapters';
 import { FetchHttpClient } from '@/platform/http/FetchHttpClient';
-import { MemorySecureStore } from '@/platform/secure/MemorySecureStore';
+import { MemorySecureStore } from '@/platform/testing/MemorySecureStore';
 import type { BoxSource, SyncBox } from '@/sync/BoxSource';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
 import { createSyncContext, type SyncContext } from '@/sync/SyncContext';
 import { TarnBoxSource } from '@/sync/TarnBoxSource';
-import { LockRegistry } from '@/tarn/port/LockRegistry';
-import { NodeStoreDir } from '@/tarn/port/NodeStoreDir';
-import { TarnImpl } from '@/tarn/TarnImpl';
-import { DateTime } from '@/util/DateTime';
+import { LockRegistry } from '@/platform/files/LockRegistry';
+import { NodeStoreDir } from '@/platform/files/NodeStoreDir';
+import { TarnImpl } from '@/tarn';
+import { DateTime } from '@/platform/clock/DateTime';
 import { startStandInServer, type StandInServer } from '../server/listen';
 import { realisticQuote } from './realisticQuote';
 
@@ -57,7 +57,7 @@ export interface SyncRun {
   floors: Floors;
 }
 
-export function customer(i: number): Cliente {
+function customer(i: number): Cliente {
   const c = realisticQuote(i).cliente!;
   c.id = i + 1;
   c.viewId = `${c.viewId!.slice(0, 24)}${(i + 1).toString(16).padStart(12, '0')}`;

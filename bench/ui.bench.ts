@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { startStandInServer, type StandInServer } from '../server/listen';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { installProbe, type Condition } from './uiBenchProbe';

@@ -9,7 +9,7 @@ import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
 import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { OrcamentoUsuario } from '@/model/orcamento/OrcamentoUsuario';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 import type { JsonRecord } from '../server/json';
 

@@ -124,8 +124,7 @@ export function storeCodecsSource(classes: readonly RecordClass[] = RECORD_TYPES
   return [
     `// Written by scripts/generateStoreCodecs.ts from the record tables; do not edit. After changing a table's stored`,
     `// fields, refresh it with: ${REFRESH_COMMAND}`,
-    `import type { BinaryReader } from '@/tarn/binary/BinaryReader';`,
-    `import type { BinaryWriter } from '@/tarn/binary/BinaryWriter';`,
+    `import type { BinaryReader, BinaryWriter } from '@/tarn';`,
     `import type { StoreCodec, StoreReadAll, StoreReadHelpers } from '../core/StoreCodec';`,
     '',
     'type Rec = Record<string, unknown>;',

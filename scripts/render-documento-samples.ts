@@ -21,7 +21,7 @@ import {
 import { OrdemServicoPdfService } from '@/service/ordemservico/OrdemServicoPdfService';
 import { ReciboPdfService } from '@/service/recibo/ReciboPdfService';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 const e = empresa({ logoBase64: LOGO_PNG, assinaturaBase64: SIGNATURE_JPEG });
 const cfg = configuracaoTudo();

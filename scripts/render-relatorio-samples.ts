@@ -6,7 +6,7 @@ import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';
 import { RelatorioOrcamentosGeralPdfService } from '@/service/relatorio/orcamentos/RelatorioOrcamentosGeralPdfService';
 import { cliente, empresa, endereco, LOGO_PNG, relatorioContexto } from '@/service/testing/relatorioFixtures';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 const e = empresa({ logoBase64: LOGO_PNG });
 const ctx = relatorioContexto({ agora: DateTime.now() });

@@ -1,5 +1,6 @@
-// Runs every test and ends with one summary line. The user flows run after the other tests, on a quiet machine:
-// they drive a real browser against timers and would be the first to feel a busy CPU.
+// Runs every test and ends with one summary line. The unused-code check runs first and counts as one test; the
+// user flows run after the other tests, on a quiet machine: they drive a real browser against timers and would be
+// the first to feel a busy CPU.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 
@@ -14,6 +15,15 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 let ok = true;
+// Unused files, exports and dependencies (knip.config.ts says what runs on its own).
+const knip = spawnSync('npx', ['knip'], { stdio: 'inherit', env: process.env });
+if (knip.status === 0) passed += 1;
+else {
+  failed += 1;
+  ok = false;
+  console.log('knip: the unused code above fails the run');
+}
+
 for (const stage of stages) {
   const out = `.test-results/vitest-${stage.name}.json`;
   if (existsSync(out)) rmSync(out);

@@ -13,7 +13,7 @@ import { browserDocuments, hasDurableDocuments } from '@/platform/files/browserD
 import { OtherTabNotice } from '@/app/OtherTabNotice';
 import { storeOpenElsewhere } from '@/app/storeOpenElsewhere';
 import { TarnBoxSource } from '@/sync/TarnBoxSource';
-import { TarnImpl } from '@/tarn/TarnImpl';
+import { TarnImpl } from '@/tarn';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 
 const platform = createBrowserPlatform({ files: browserDocuments() });

@@ -1,7 +1,7 @@
 // Runs in Chromium on a disk-backed profile: the store over OPFS with the raw OPFS floor of the same bytes, and
 // IndexedDB with the same quotes side by side. The page is served under the app's content policy, so the store
 // runs here the code it runs in the app.
-import { OpfsStoreDir } from '@/tarn/port/OpfsStoreDir';
+import { OpfsStoreDir } from '@/platform/files/OpfsStoreDir';
 import { measureStore, quotes, type RawFiles, type StoreTiming } from '../storeBenchCore';
 
 interface IdbTiming {

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { Button } from '@mui/material';
-import { createTestPlatform } from '@/platform/TestPlatform';
+import { createTestPlatform } from '@/platform/testing/TestPlatform';
 import { PageState } from '@/ui/PageState';
 import { usePageState } from '@/ui/usePageState';
 import { MessageUtil } from '@/ui/MessageUtil';

@@ -14,7 +14,7 @@ import { DialogHost } from '@/ui/DialogHost';
 import { ImageCropperHost } from '@/ui/ImageCropperHost';
 import { SnackBarController } from '@/ui/SnackBarController';
 import { SnackBarHost } from '@/ui/SnackBarHost';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import { HomePage } from '@/view/home/HomePage';
 import { appSyncContext } from '@/sync/appSyncContext';
 import { HistoryBinding } from './HistoryBinding';
@@ -24,7 +24,7 @@ import { buildRoute, rotaDoEndereco } from './routes';
 import { exposeForTests } from './testHooks';
 import { watchSyncNotices } from './watchSyncNotices';
 
-export const APP_TITLE = 'Vernalt';
+const APP_TITLE = 'Vernalt';
 
 export interface MyAppProps {
   readonly platform: Platform;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryAppLog } from '@/platform/log/MemoryAppLog';
+import { MemoryAppLog } from '@/platform/testing/MemoryAppLog';
 import { withName } from '@/ui/AppNavigator';
 import { Navigator } from './Navigator';
 

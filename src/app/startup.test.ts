@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registerAdapters, type AdapterRegistry } from '@/model/registerAdapters';
-import { createTestPlatform } from '@/platform/TestPlatform';
-import type { TypeAdapter } from '@/tarn/registry/TypeAdapter';
+import { createTestPlatform } from '@/platform/testing/TestPlatform';
+import type { TypeAdapter } from '@/tarn';
 import { DOCUMENTS_PATH, startup } from './startup';
 
 /** A store root that refuses what the real one refuses: type numbers out of range or registered twice. */

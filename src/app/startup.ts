@@ -1,6 +1,6 @@
 import type { AdapterRegistry } from '@/model/registerAdapters';
 import type { Platform } from '@/platform/Platform';
-import type { StoreDirFactory } from '@/tarn/port/StoreDir';
+import type { StoreDirFactory } from '@/platform/files/StoreDir';
 
 /** The documents directory: the root of the origin's private file system. */
 export const DOCUMENTS_PATH = '/';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import { createTestPlatform } from '@/platform/TestPlatform';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
+import { createTestPlatform } from '@/platform/testing/TestPlatform';
 import { createTestContext } from '@/ui/testing/PageHarness';
 import { TEST_HOOK_PREF, exposeForTests } from './testHooks';
 

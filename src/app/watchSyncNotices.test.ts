@@ -4,7 +4,7 @@ import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import { fakeSyncContext } from '@/sync/testing/fakeSyncContext';
 import type { SyncContext } from '@/sync/SyncContext';
-import { LockHeldError } from '@/tarn/port/WebLockHandle';
+import { LockHeldError } from '@/platform/files/WebLockHandle';
 import { reportSave } from '@/ui/SyncNotices';
 import type { BoxSource } from '@/sync/BoxSource';
 import { storeOpenElsewhere } from './storeOpenElsewhere';

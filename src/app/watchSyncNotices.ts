@@ -1,6 +1,6 @@
 import type { SyncContext } from '@/sync/SyncContext';
 import type { DialogController } from '@/ui/DialogController';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import { syncNoticeTexts } from '@/ui/SyncNotices';
 
 /**

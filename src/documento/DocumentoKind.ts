@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { RecordClass } from '@/model/core/RecordSchema';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { SyncContext } from '@/sync/SyncContext';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 
 export type DocumentoId = 'orcamento' | 'venda' | 'ordemservico' | 'contrato' | 'compra';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTES } from '@/app/routes';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';
 import type { DocumentoKind } from './DocumentoKind';
 import { COMPRA, CONTRATO, ORCAMENTO, ORDEM_SERVICO, VENDA } from './kinds';

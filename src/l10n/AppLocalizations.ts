@@ -1,5 +1,4 @@
-import type { UiLanguage } from '@/l10n/UiLanguage';
-import { lookupAppLocalizations } from './lookupAppLocalizations';
+import type { UiLanguage } from '@/util/UiLanguage';
 
 /**
  * The text table of one UI language. Screens add their keys here; a text that a screen has in Portuguese only
@@ -213,10 +212,3 @@ export interface AppLocalizations {
 
 /** The supported UI languages, in the order the app declares them; the first is the fallback. */
 export const SUPPORTED_LANGUAGES: readonly UiLanguage[] = ['pt', 'es', 'en', 'fr'];
-
-export const AppLocalizations = {
-  /** The text table of the current UI language (read from the screen's context at each use). */
-  of(language: UiLanguage): AppLocalizations {
-    return lookupAppLocalizations(language);
-  },
-};

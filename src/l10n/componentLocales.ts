@@ -8,7 +8,7 @@ import {
 } from '@mui/x-date-pickers/locales';
 import type { Locale } from 'date-fns';
 import { enUS as dateEnUS, es as dateEs, fr as dateFr, ptBR as datePtBR } from 'date-fns/locale';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 
 /** The toolkit's own texts for one UI language: material components, date pickers and their calendar. */
 export interface ComponentLocale {

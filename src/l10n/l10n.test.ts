@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enUS, frFR, ptBR } from '@mui/material/locale';
 import { fr as dateFr, ptBR as datePtBR } from 'date-fns/locale';
-import { AppLocalizations, SUPPORTED_LANGUAGES } from './AppLocalizations';
+import { type AppLocalizations, SUPPORTED_LANGUAGES } from './AppLocalizations';
 import { componentLocaleFor } from './componentLocales';
 import { isSupportedLocale, lookupAppLocalizations } from './lookupAppLocalizations';
 import { deviceLocaleName, resolveUiLanguage } from './resolveUiLanguage';
@@ -25,8 +25,8 @@ describe('resolveUiLanguage', () => {
 
 describe('the text tables', () => {
   it('French repeats Portuguese except the two sign-up lines', () => {
-    const pt = AppLocalizations.of('pt');
-    const fr = AppLocalizations.of('fr');
+    const pt = lookupAppLocalizations('pt');
+    const fr = lookupAppLocalizations('fr');
     const differing = Object.keys(pt).filter((k) => pt[k as keyof AppLocalizations] !== fr[k as keyof AppLocalizations]);
     expect(differing.sort()).toEqual(['inicioSubtitulo', 'inicioTitulo', 'localeName']);
     expect([fr.inicioTitulo, fr.inicioSubtitulo]).toEqual(['Quorvel', 'Pedidos, Estoque, Orçamentos, Os']);
@@ -34,9 +34,9 @@ describe('the text tables', () => {
   });
 
   it('every table has every key filled, and names its own language', () => {
-    const keys = Object.keys(AppLocalizations.of('pt')).sort();
+    const keys = Object.keys(lookupAppLocalizations('pt')).sort();
     for (const lang of SUPPORTED_LANGUAGES) {
-      const table = AppLocalizations.of(lang);
+      const table = lookupAppLocalizations(lang);
       expect(table.localeName).toBe(lang);
       expect(Object.keys(table).sort()).toEqual(keys);
       expect(Object.values(table).every((v) => typeof v === 'string' && v !== '')).toBe(true);
@@ -44,13 +44,13 @@ describe('the text tables', () => {
   });
 
   it('gives each language its own forms of a shared text', () => {
-    expect(SUPPORTED_LANGUAGES.map((l) => AppLocalizations.of(l).campoObrigatorio)).toEqual([
+    expect(SUPPORTED_LANGUAGES.map((l) => lookupAppLocalizations(l).campoObrigatorio)).toEqual([
       'Campo obrigatório',
       'Campo obligatorio',
       'Required field',
       'Campo obrigatório',
     ]);
-    expect(SUPPORTED_LANGUAGES.map((l) => AppLocalizations.of(l).loginTitulo)).toEqual(['Login', 'Login', 'Login', 'Login']);
+    expect(SUPPORTED_LANGUAGES.map((l) => lookupAppLocalizations(l).loginTitulo)).toEqual(['Login', 'Login', 'Login', 'Login']);
   });
 
   it('looks tables up by the language of a locale and refuses other languages', () => {

@@ -1,4 +1,4 @@
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import { SUPPORTED_LANGUAGES } from './AppLocalizations';
 import { languageCode } from './lookupAppLocalizations';
 

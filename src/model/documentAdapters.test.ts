@@ -1,62 +1,36 @@
 import { describe, expect, it } from 'vitest';
-import { BinaryReaderImpl } from '@/tarn/binary/BinaryReaderImpl';
-import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
-import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
+import { BinaryReaderImpl, BinaryWriterImpl, TypeRegistryImpl } from '@/tarn';
 import type { RecordClass } from './core/RecordSchema';
 import type { RecordAdapter } from './core/RecordAdapter';
 import { emptyRecord, fillRecord } from './testing/RecordFixtures';
 import { registerAdapters } from './registerAdapters';
 import { Orcamento } from './orcamento/Orcamento';
-import { OrcamentoAdapter } from './orcamento/OrcamentoAdapter';
 import { OrcamentoProduto } from './orcamento/OrcamentoProduto';
-import { OrcamentoProdutoAdapter } from './orcamento/OrcamentoProdutoAdapter';
 import { OrcamentoServico } from './orcamento/OrcamentoServico';
-import { OrcamentoServicoAdapter } from './orcamento/OrcamentoServicoAdapter';
 import { OrcamentoSituacao } from './orcamento/OrcamentoSituacao';
-import { OrcamentoSituacaoAdapter } from './orcamento/OrcamentoSituacaoAdapter';
 import { OrcamentoUsuario } from './orcamento/OrcamentoUsuario';
-import { OrcamentoUsuarioAdapter } from './orcamento/OrcamentoUsuarioAdapter';
 import { Venda } from './venda/Venda';
-import { VendaAdapter } from './venda/VendaAdapter';
 import { VendaProduto } from './venda/VendaProduto';
-import { VendaProdutoAdapter } from './venda/VendaProdutoAdapter';
 import { VendaServico } from './venda/VendaServico';
-import { VendaServicoAdapter } from './venda/VendaServicoAdapter';
 import { VendaSituacao } from './venda/VendaSituacao';
-import { VendaSituacaoAdapter } from './venda/VendaSituacaoAdapter';
 import { VendaUsuario } from './venda/VendaUsuario';
-import { VendaUsuarioAdapter } from './venda/VendaUsuarioAdapter';
 import { OrdemServicoProduto } from './ordemservico/OrdemServicoProduto';
-import { OrdemServicoProdutoAdapter } from './ordemservico/OrdemServicoProdutoAdapter';
 import { OrdemServicoServico } from './ordemservico/OrdemServicoServico';
-import { OrdemServicoServicoAdapter } from './ordemservico/OrdemServicoServicoAdapter';
 import { OrdemServicoSituacao } from './ordemservico/OrdemServicoSituacao';
-import { OrdemServicoSituacaoAdapter } from './ordemservico/OrdemServicoSituacaoAdapter';
 import { OrdemServicoUsuario } from './ordemservico/OrdemServicoUsuario';
-import { OrdemServicoUsuarioAdapter } from './ordemservico/OrdemServicoUsuarioAdapter';
 import { ContratoProduto } from './contrato/ContratoProduto';
-import { ContratoProdutoAdapter } from './contrato/ContratoProdutoAdapter';
 import { ContratoServico } from './contrato/ContratoServico';
-import { ContratoServicoAdapter } from './contrato/ContratoServicoAdapter';
 import { ContratoSituacao } from './contrato/ContratoSituacao';
-import { ContratoSituacaoAdapter } from './contrato/ContratoSituacaoAdapter';
 import { ContratoUsuario } from './contrato/ContratoUsuario';
-import { ContratoUsuarioAdapter } from './contrato/ContratoUsuarioAdapter';
 import { PedidoCompra } from './pedido_compra/PedidoCompra';
-import { PedidoCompraAdapter } from './pedido_compra/PedidoCompraAdapter';
 import { PedidoCompraProduto } from './pedido_compra/PedidoCompraProduto';
-import { PedidoCompraProdutoAdapter } from './pedido_compra/PedidoCompraProdutoAdapter';
 import { PedidoCompraSituacao } from './pedido_compra/PedidoCompraSituacao';
-import { PedidoCompraSituacaoAdapter } from './pedido_compra/PedidoCompraSituacaoAdapter';
 import { PedidoCompraUsuario } from './pedido_compra/PedidoCompraUsuario';
-import { PedidoCompraUsuarioAdapter } from './pedido_compra/PedidoCompraUsuarioAdapter';
 import { AgendaSituacao } from './agenda/AgendaSituacao';
-import { AgendaSituacaoAdapter } from './agenda/AgendaSituacaoAdapter';
 import { Receita } from './receita/Receita';
-import { ReceitaAdapter } from './receita/ReceitaAdapter';
 import { FormaPagamento } from './forma_pagamento/FormaPagamento';
-import { FormaPagamentoAdapter } from './forma_pagamento/FormaPagamentoAdapter';
 import { Transportadora } from './transportadora/Transportadora';
+import { adapterOf } from './recordAdapters';
 
 type AnyRec = Record<string, unknown>;
 
@@ -78,31 +52,31 @@ const decode = (bytes: Uint8Array) => new BinaryReaderImpl(bytes, registry()).re
 
 // class, adapter, typeId, field count written
 const table: [RecordClass, new () => RecordAdapter<object>, number, number][] = [
-  [Venda, VendaAdapter, 6, 34],
-  [VendaProduto, VendaProdutoAdapter, 7, 11],
-  [VendaServico, VendaServicoAdapter, 8, 11],
-  [VendaSituacao, VendaSituacaoAdapter, 9, 12],
-  [Receita, ReceitaAdapter, 10, 25],
-  [VendaUsuario, VendaUsuarioAdapter, 11, 3],
-  [FormaPagamento, FormaPagamentoAdapter, 12, 8],
-  [OrdemServicoProduto, OrdemServicoProdutoAdapter, 14, 11],
-  [OrdemServicoServico, OrdemServicoServicoAdapter, 15, 11],
-  [OrdemServicoSituacao, OrdemServicoSituacaoAdapter, 16, 12],
-  [OrdemServicoUsuario, OrdemServicoUsuarioAdapter, 17, 3],
-  [Orcamento, OrcamentoAdapter, 19, 35],
-  [OrcamentoProduto, OrcamentoProdutoAdapter, 20, 11],
-  [OrcamentoServico, OrcamentoServicoAdapter, 21, 11],
-  [OrcamentoSituacao, OrcamentoSituacaoAdapter, 22, 13],
-  [OrcamentoUsuario, OrcamentoUsuarioAdapter, 23, 3],
-  [AgendaSituacao, AgendaSituacaoAdapter, 28, 12],
-  [ContratoProduto, ContratoProdutoAdapter, 33, 11],
-  [ContratoServico, ContratoServicoAdapter, 34, 11],
-  [ContratoSituacao, ContratoSituacaoAdapter, 35, 12],
-  [ContratoUsuario, ContratoUsuarioAdapter, 36, 3],
-  [PedidoCompra, PedidoCompraAdapter, 42, 32],
-  [PedidoCompraUsuario, PedidoCompraUsuarioAdapter, 43, 3],
-  [PedidoCompraSituacao, PedidoCompraSituacaoAdapter, 44, 13],
-  [PedidoCompraProduto, PedidoCompraProdutoAdapter, 45, 11],
+  [Venda, adapterOf(Venda), 6, 34],
+  [VendaProduto, adapterOf(VendaProduto), 7, 11],
+  [VendaServico, adapterOf(VendaServico), 8, 11],
+  [VendaSituacao, adapterOf(VendaSituacao), 9, 12],
+  [Receita, adapterOf(Receita), 10, 25],
+  [VendaUsuario, adapterOf(VendaUsuario), 11, 3],
+  [FormaPagamento, adapterOf(FormaPagamento), 12, 8],
+  [OrdemServicoProduto, adapterOf(OrdemServicoProduto), 14, 11],
+  [OrdemServicoServico, adapterOf(OrdemServicoServico), 15, 11],
+  [OrdemServicoSituacao, adapterOf(OrdemServicoSituacao), 16, 12],
+  [OrdemServicoUsuario, adapterOf(OrdemServicoUsuario), 17, 3],
+  [Orcamento, adapterOf(Orcamento), 19, 35],
+  [OrcamentoProduto, adapterOf(OrcamentoProduto), 20, 11],
+  [OrcamentoServico, adapterOf(OrcamentoServico), 21, 11],
+  [OrcamentoSituacao, adapterOf(OrcamentoSituacao), 22, 13],
+  [OrcamentoUsuario, adapterOf(OrcamentoUsuario), 23, 3],
+  [AgendaSituacao, adapterOf(AgendaSituacao), 28, 12],
+  [ContratoProduto, adapterOf(ContratoProduto), 33, 11],
+  [ContratoServico, adapterOf(ContratoServico), 34, 11],
+  [ContratoSituacao, adapterOf(ContratoSituacao), 35, 12],
+  [ContratoUsuario, adapterOf(ContratoUsuario), 36, 3],
+  [PedidoCompra, adapterOf(PedidoCompra), 42, 32],
+  [PedidoCompraUsuario, adapterOf(PedidoCompraUsuario), 43, 3],
+  [PedidoCompraSituacao, adapterOf(PedidoCompraSituacao), 44, 13],
+  [PedidoCompraProduto, adapterOf(PedidoCompraProduto), 45, 11],
 ];
 const named = table.map((row) => [row[0].schema.typeName, ...row] as const);
 
@@ -170,9 +144,9 @@ describe('stored form of the document records', () => {
   });
 
   it('adapters are equal by class and hash by typeId', () => {
-    expect(new OrcamentoAdapter().equals(new OrcamentoAdapter())).toBe(true);
-    expect(new OrcamentoAdapter().hashCode).toBe(new OrcamentoAdapter().hashCode);
-    expect(new VendaProdutoAdapter().equals(new VendaServicoAdapter())).toBe(false);
+    expect(new (adapterOf(Orcamento))().equals(new (adapterOf(Orcamento))())).toBe(true);
+    expect(new (adapterOf(Orcamento))().hashCode).toBe(new (adapterOf(Orcamento))().hashCode);
+    expect(new (adapterOf(VendaProduto))().equals(new (adapterOf(VendaServico))())).toBe(false);
   });
 });
 

@@ -1,53 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { BinaryReaderImpl } from '@/tarn/binary/BinaryReaderImpl';
-import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
-import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
-import { DateTime, DateTimeWithoutTZ } from '@/util/DateTime';
+import { BinaryReaderImpl, BinaryWriterImpl, TypeRegistryImpl } from '@/tarn';
+import { DateTime, DateTimeWithoutTZ } from '@/platform/clock/DateTime';
 import type { RecordClass } from './core/RecordSchema';
 import { emptyRecord, fillRecord } from './testing/RecordFixtures';
 import { registerAdapters } from './registerAdapters';
 import { Agenda } from './agenda/Agenda';
-import { AgendaAdapter } from './agenda/AgendaAdapter';
 import { Cliente } from './cliente/Cliente';
-import { ClienteAdapter } from './cliente/ClienteAdapter';
 import { ClienteEndereco } from './cliente/ClienteEndereco';
-import { ClienteEnderecoAdapter } from './cliente/ClienteEnderecoAdapter';
 import { ConfigDocContratoLocacao } from './configuracao/ConfigDocContratoLocacao';
-import { ConfigDocContratoLocacaoAdapter } from './configuracao/ConfigDocContratoLocacaoAdapter';
 import { ConfigDocOrcamento } from './configuracao/ConfigDocOrcamento';
-import { ConfigDocOrcamentoAdapter } from './configuracao/ConfigDocOrcamentoAdapter';
 import { ConfigDocOrdemServico } from './configuracao/ConfigDocOrdemServico';
-import { ConfigDocOrdemServicoAdapter } from './configuracao/ConfigDocOrdemServicoAdapter';
 import { ConfigDocVenda } from './configuracao/ConfigDocVenda';
-import { ConfigDocVendaAdapter } from './configuracao/ConfigDocVendaAdapter';
 import { ConfiguracaoEmpresa } from './configuracao/ConfiguracaoEmpresa';
-import { ConfiguracaoEmpresaAdapter } from './configuracao/ConfiguracaoEmpresaAdapter';
 import { Contrato } from './contrato/Contrato';
-import { ContratoAdapter } from './contrato/ContratoAdapter';
 import { Despesa } from './despesa/Despesa';
-import { DespesaAdapter } from './despesa/DespesaAdapter';
 import { DespesaCategoria } from './despesa/DespesaCategoria';
-import { DespesaCategoriaAdapter } from './despesa/DespesaCategoriaAdapter';
 import { Empresa } from './empresa/Empresa';
-import { EmpresaAdapter } from './empresa/EmpresaAdapter';
 import { EmpresaCache } from './empresa/EmpresaCache';
-import { EmpresaCacheAdapter } from './empresa/EmpresaCacheAdapter';
 import { Fornecedor } from './fornecedor/Fornecedor';
-import { FornecedorAdapter } from './fornecedor/FornecedorAdapter';
 import { OrdemServico } from './ordemservico/OrdemServico';
-import { OrdemServicoAdapter } from './ordemservico/OrdemServicoAdapter';
 import { OrdemServicoEquipamento } from './ordemservico/OrdemServicoEquipamento';
-import { OrdemServicoEquipamentoAdapter } from './ordemservico/OrdemServicoEquipamentoAdapter';
 import { Produto } from './produto/Produto';
-import { ProdutoAdapter } from './produto/ProdutoAdapter';
 import { ProdutoCategoria } from './produto/ProdutoCategoria';
-import { ProdutoCategoriaAdapter } from './produto/ProdutoCategoriaAdapter';
 import { ProdutoTabela } from './produto/ProdutoTabela';
-import { ProdutoTabelaAdapter } from './produto/ProdutoTabelaAdapter';
 import { ProdutoUnidade } from './produto/ProdutoUnidade';
-import { ProdutoUnidadeAdapter } from './produto/ProdutoUnidadeAdapter';
 import { Servico } from './servico/Servico';
-import { ServicoAdapter } from './servico/ServicoAdapter';
+import { adapterOf } from './recordAdapters';
 
 function registry(): TypeRegistryImpl {
   const r = new TypeRegistryImpl();
@@ -98,27 +76,27 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 // Each stored record of this group: its class, its adapter, and the field numbers written, in order.
 const table: [RecordClass, { typeId: number }, number[]][] = [
-  [EmpresaCache, new EmpresaCacheAdapter(), [0]],
-  [Empresa, new EmpresaAdapter(), [0, 1, 2, ...range(4, 23)]],
-  [Cliente, new ClienteAdapter(), range(0, 20)],
-  [ClienteEndereco, new ClienteEnderecoAdapter(), range(0, 8)],
-  [Produto, new ProdutoAdapter(), range(0, 21)],
-  [Servico, new ServicoAdapter(), range(0, 9)],
-  [OrdemServico, new OrdemServicoAdapter(), range(0, 34)],
-  [OrdemServicoEquipamento, new OrdemServicoEquipamentoAdapter(), range(0, 15)],
-  [Fornecedor, new FornecedorAdapter(), range(0, 10)],
-  [Despesa, new DespesaAdapter(), [...range(0, 22), 24, 25]],
-  [DespesaCategoria, new DespesaCategoriaAdapter(), range(0, 4)],
-  [Agenda, new AgendaAdapter(), range(0, 18)],
-  [ProdutoCategoria, new ProdutoCategoriaAdapter(), range(0, 4)],
-  [ProdutoTabela, new ProdutoTabelaAdapter(), range(0, 4)],
-  [ProdutoUnidade, new ProdutoUnidadeAdapter(), range(0, 6)],
-  [Contrato, new ContratoAdapter(), range(0, 46)],
-  [ConfiguracaoEmpresa, new ConfiguracaoEmpresaAdapter(), range(0, 5)],
-  [ConfigDocVenda, new ConfigDocVendaAdapter(), range(0, 2)],
-  [ConfigDocOrcamento, new ConfigDocOrcamentoAdapter(), range(0, 9)],
-  [ConfigDocOrdemServico, new ConfigDocOrdemServicoAdapter(), range(0, 2)],
-  [ConfigDocContratoLocacao, new ConfigDocContratoLocacaoAdapter(), range(0, 2)],
+  [EmpresaCache, new (adapterOf(EmpresaCache))(), [0]],
+  [Empresa, new (adapterOf(Empresa))(), [0, 1, 2, ...range(4, 23)]],
+  [Cliente, new (adapterOf(Cliente))(), range(0, 20)],
+  [ClienteEndereco, new (adapterOf(ClienteEndereco))(), range(0, 8)],
+  [Produto, new (adapterOf(Produto))(), range(0, 21)],
+  [Servico, new (adapterOf(Servico))(), range(0, 9)],
+  [OrdemServico, new (adapterOf(OrdemServico))(), range(0, 34)],
+  [OrdemServicoEquipamento, new (adapterOf(OrdemServicoEquipamento))(), range(0, 15)],
+  [Fornecedor, new (adapterOf(Fornecedor))(), range(0, 10)],
+  [Despesa, new (adapterOf(Despesa))(), [...range(0, 22), 24, 25]],
+  [DespesaCategoria, new (adapterOf(DespesaCategoria))(), range(0, 4)],
+  [Agenda, new (adapterOf(Agenda))(), range(0, 18)],
+  [ProdutoCategoria, new (adapterOf(ProdutoCategoria))(), range(0, 4)],
+  [ProdutoTabela, new (adapterOf(ProdutoTabela))(), range(0, 4)],
+  [ProdutoUnidade, new (adapterOf(ProdutoUnidade))(), range(0, 6)],
+  [Contrato, new (adapterOf(Contrato))(), range(0, 46)],
+  [ConfiguracaoEmpresa, new (adapterOf(ConfiguracaoEmpresa))(), range(0, 5)],
+  [ConfigDocVenda, new (adapterOf(ConfigDocVenda))(), range(0, 2)],
+  [ConfigDocOrcamento, new (adapterOf(ConfigDocOrcamento))(), range(0, 9)],
+  [ConfigDocOrdemServico, new (adapterOf(ConfigDocOrdemServico))(), range(0, 2)],
+  [ConfigDocContratoLocacao, new (adapterOf(ConfigDocContratoLocacao))(), range(0, 2)],
 ];
 const cases = table.map(([cls, adapter, numbers]) => [cls.schema.typeName, cls, adapter.typeId, numbers] as const);
 
@@ -214,9 +192,9 @@ describe('reading older, newer and reordered payloads', () => {
 
 describe('adapter identity', () => {
   it('is by class and typeId', () => {
-    expect(new EmpresaCacheAdapter().equals(new EmpresaAdapter())).toBe(false);
-    expect(new ContratoAdapter().equals(new ContratoAdapter())).toBe(true);
-    expect(new ContratoAdapter().hashCode).toBe(new ContratoAdapter().hashCode);
-    expect(new ConfigDocVendaAdapter().equals(new ConfigDocOrdemServicoAdapter())).toBe(false);
+    expect(new (adapterOf(EmpresaCache))().equals(new (adapterOf(Empresa))())).toBe(false);
+    expect(new (adapterOf(Contrato))().equals(new (adapterOf(Contrato))())).toBe(true);
+    expect(new (adapterOf(Contrato))().hashCode).toBe(new (adapterOf(Contrato))().hashCode);
+    expect(new (adapterOf(ConfigDocVenda))().equals(new (adapterOf(ConfigDocOrdemServico))())).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { AlterarSenhaDTO } from '@/dto/usuario/AlterarSenhaDTO';
 import { LogDTO } from '@/dto/log/LogDTO';
 import { Login } from '@/dto/login/Login';

@@ -117,7 +117,7 @@ const adapters = new Map<RecordClass, RecordAdapterClass<object>>(
   RECORD_TYPES.map(([typeId, recordClass]) => [recordClass, adapterClass(typeId, recordClass)]),
 );
 
-/** The one adapter class of a stored record class (the `*Adapter` modules name it); throws for a class that is not stored. */
+/** The one adapter class of a stored record class; throws for a class that is not stored. */
 export function adapterOf<R extends object>(recordClass: RecordClass<R>): RecordAdapterClass<R> {
   const Adapter = adapters.get(recordClass);
   if (!Adapter) throw new Error(`${recordClass.schema.typeName} is not a stored record`);

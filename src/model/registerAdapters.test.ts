@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { TypeAdapter, ValueType } from '@/tarn/registry/TypeAdapter';
+import { type TypeAdapter, type ValueType, TypeRegistryImpl } from '@/tarn';
 import type { RecordClass } from './core/RecordSchema';
-import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
 import { registerAdapters } from './registerAdapters';
 
 interface Registration {

@@ -1,4 +1,4 @@
-import type { TypeAdapter, ValueType } from '@/tarn/registry/TypeAdapter';
+import type { TypeAdapter, ValueType } from '@/tarn';
 import { adapterOf, RECORD_TYPES } from './recordAdapters';
 
 /** What start-up needs of the store root: adapter registration. */

@@ -1,4 +1,4 @@
-import type { StoreDirFactory } from '@/tarn/port/StoreDir';
+import type { StoreDirFactory } from '@/platform/files/StoreDir';
 import { BrowserBarcodeScanner } from './barcode/BrowserBarcodeScanner';
 import { SystemClock } from './clock/SystemClock';
 import { BrowserContactsReader } from './contacts/BrowserContactsReader';

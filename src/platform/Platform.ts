@@ -1,4 +1,4 @@
-import type { StoreDirFactory } from '@/tarn/port/StoreDir';
+import type { StoreDirFactory } from '@/platform/files/StoreDir';
 import type { BarcodeScanner } from './barcode/BarcodeScanner';
 import type { Clock } from './clock/Clock';
 import type { ContactsReader } from './contacts/ContactsReader';

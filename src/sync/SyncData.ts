@@ -1,4 +1,4 @@
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { InternetUtil } from '@/api/InternetUtil';
 import { AgendaSituacaoSync } from './agenda/AgendaSituacaoSync';
 import { AgendaSync } from './agenda/AgendaSync';
 import { ClienteSync } from './cliente/ClienteSync';

@@ -1,6 +1,5 @@
 import type { RecordClass } from '@/model/core/RecordSchema';
-import { Dynamic } from '@/tarn/box/BoxType';
-import type { TarnImpl } from '@/tarn/TarnImpl';
+import { Dynamic, type TarnImpl } from '@/tarn';
 import { TarnUtil } from '@/util/tarn/TarnUtil';
 import type { BoxSource, SyncBox } from './BoxSource';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TarnKey } from './binary/TarnKey';
 import type { BoxImpl } from './box/BoxImpl';
-import { MemoryStoreDir } from './port/MemoryStoreDir';
+import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
 import { HOME, Nota, testTarn } from './testing/TarnTestKit';
 
 /**

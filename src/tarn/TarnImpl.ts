@@ -7,7 +7,7 @@ import { type CompactionStrategy, defaultCompactionStrategy } from './box/Compac
 import { defaultKeyComparator, type KeyComparator } from './box/Keystore';
 import type { TarnKey } from './binary/TarnKey';
 import { TarnListImpl } from './object/TarnListImpl';
-import type { StoreDirFactory } from './port/StoreDir';
+import type { StoreDirFactory } from '@/platform/files/StoreDir';
 import { TypeRegistryImpl } from './registry/TypeRegistryImpl';
 import { TarnError } from './TarnError';
 import { consoleTarnLog, type TarnLog } from './TarnLog';

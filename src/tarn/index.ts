@@ -1,23 +1,12 @@
-// The object store's public entry. The Node file port is in './node' so that browser bundles never pull in fs.
-export { TarnImpl, TarnImpl as Tarn, type TarnOptions } from './TarnImpl';
-export { TarnError } from './TarnError';
-export { consoleTarnLog, type TarnLog } from './TarnLog';
+// The object store's entry: code outside the store imports it from here alone. Its files live on the platform's
+// store directories (`@/platform/files`).
+export { TarnImpl } from './TarnImpl';
+export type { TarnLog } from './TarnLog';
 export type { Box } from './box/Box';
-export type { BoxBase, BoxKey } from './box/BoxBase';
-export { Dynamic, type BoxType, type DynamicBoxType } from './box/BoxType';
-export { defaultCompactionStrategy, type CompactionStrategy } from './box/CompactionStrategy';
+export { Dynamic, type BoxType } from './box/BoxType';
 export { BinaryWriterImpl } from './binary/BinaryWriterImpl';
 export { BinaryReaderImpl } from './binary/BinaryReaderImpl';
 export type { BinaryReader } from './binary/BinaryReader';
 export type { BinaryWriter, WriteKind } from './binary/BinaryWriter';
-export { Frame } from './binary/Frame';
-export { TarnDouble } from './binary/TarnDouble';
-export type { TarnKey } from './binary/TarnKey';
-export { Crc32 } from './crypto/Crc32';
 export type { TypeAdapter, ValueType } from './registry/TypeAdapter';
 export { TypeRegistryImpl } from './registry/TypeRegistryImpl';
-export { TarnListImpl } from './object/TarnListImpl';
-export type { LockHandle, RandomAccessFile, StoreDir, StoreDirFactory } from './port/StoreDir';
-export { LockRegistry } from './port/LockRegistry';
-export { MemoryStoreDir } from './port/MemoryStoreDir';
-export type { MemoryFault, MemoryOp } from './port/MemoryFault';

@@ -4,7 +4,7 @@ import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { Dialogs } from './Dialogs';
 import type { SnackBar } from './SnackBar';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 
 /** What the app shell provides to every screen. */
 export interface AppServices {

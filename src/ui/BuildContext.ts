@@ -4,7 +4,7 @@ import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { Dialogs } from './Dialogs';
 import type { SnackBar } from './SnackBar';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 
 /**
  * Everything a screen's state reaches: the navigator, dialogs, the snack bar, the current UI language and its

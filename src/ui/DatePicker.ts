@@ -1,4 +1,4 @@
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import type { BuildContext } from './BuildContext';
 
 /** The one range of dates the pickers offer: 1 August 2015 to 1 January 2050, both at local midnight. */

@@ -7,7 +7,7 @@ const FLAGS = import.meta.glob(
 const BY_CODE = new Map(Object.entries(FLAGS).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -4), url]));
 
 /** The address of the flag of a country-table code ("eu" included), or null when the set has none. */
-export function flagUrl(sigla: string | null): string | null {
+function flagUrl(sigla: string | null): string | null {
   return (sigla && BY_CODE.get(sigla.toLowerCase())) || null;
 }
 

@@ -5,7 +5,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { ptBR } from 'date-fns/locale';
 import { AppColors } from '@/const/ColorConst';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 export interface MesCalendarioProps {
   /** The selected day; the calendar shows its month. */

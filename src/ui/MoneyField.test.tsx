@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
 import { Currency } from '@/util/format/Currency';
 import { MoneyField } from './MoneyField';
 

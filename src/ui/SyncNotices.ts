@@ -1,6 +1,6 @@
 import type { SaveFailure, SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { BuildContext } from './BuildContext';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 
 interface NoticeTexts {
   readonly tituloErro: string;

@@ -1,4 +1,4 @@
-import { DateTime } from './DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 /**
  * Whether a stored date is in the year and month of `mes`, read as it is (no change of time zone). No date is in

@@ -1,4 +1,4 @@
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 
 /** The argument of every summary-detail screen: the month and the status whose documents it lists. */
 export class VendaResumoDetalheDTO {

@@ -1,4 +1,4 @@
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 
 /** What the month calendar hands to the appointment create screen: the day chosen. No JSON form, not stored. */
 export class AgendaCadastrarDTO {

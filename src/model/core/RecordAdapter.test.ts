@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BinaryReaderImpl } from '@/tarn/binary/BinaryReaderImpl';
-import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
-import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
+import { BinaryReaderImpl, BinaryWriterImpl, TypeRegistryImpl } from '@/tarn';
 import { OrcamentoProduto } from '../orcamento/OrcamentoProduto';
 import { registerAdapters } from '../registerAdapters';
 

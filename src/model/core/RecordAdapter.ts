@@ -1,7 +1,5 @@
-import { DateTime } from '@/util/DateTime';
-import type { BinaryReader } from '@/tarn/binary/BinaryReader';
-import type { BinaryWriter, WriteKind } from '@/tarn/binary/BinaryWriter';
-import type { TypeAdapter } from '@/tarn/registry/TypeAdapter';
+import { DateTime } from '@/platform/clock/DateTime';
+import type { BinaryReader, BinaryWriter, WriteKind, TypeAdapter } from '@/tarn';
 import { storeCodecs } from '../generated/storeCodecs';
 import type { FieldDef, RecordClass, RecordSchema } from './RecordSchema';
 import {

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BinaryReaderImpl } from '@/tarn/binary/BinaryReaderImpl';
-import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
-import type { WriteKind } from '@/tarn/binary/BinaryWriter';
-import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
+import { BinaryReaderImpl, BinaryWriterImpl, type WriteKind, TypeRegistryImpl } from '@/tarn';
 import { Cliente } from '../cliente/Cliente';
 import { Orcamento } from '../orcamento/Orcamento';
 import { OrcamentoProduto } from '../orcamento/OrcamentoProduto';

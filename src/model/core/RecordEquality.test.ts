@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Venda } from '@/model/venda/Venda';
-import { DateTime, DateTimeWithoutTZ } from '@/util/DateTime';
+import { DateTime, DateTimeWithoutTZ } from '@/platform/clock/DateTime';
 import { fillRecord } from '../testing/RecordFixtures';
 import { RecordEquality } from './RecordEquality';
 

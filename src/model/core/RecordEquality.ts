@@ -1,4 +1,4 @@
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import type { FieldDef, RecordClass } from './RecordSchema';
 
 /**

@@ -1,5 +1,4 @@
-import type { BinaryReader } from '@/tarn/binary/BinaryReader';
-import type { BinaryWriter, WriteKind } from '@/tarn/binary/BinaryWriter';
+import type { BinaryReader, BinaryWriter, WriteKind } from '@/tarn';
 import type { FieldDef } from './RecordSchema';
 
 /** Whether a non-null value read under a field, with the type byte it came with, is of the field's kind. */

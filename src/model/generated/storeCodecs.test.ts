@@ -1,9 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { BinaryReaderImpl } from '@/tarn/binary/BinaryReaderImpl';
-import { BinaryWriterImpl } from '@/tarn/binary/BinaryWriterImpl';
-import type { WriteKind } from '@/tarn/binary/BinaryWriter';
-import { TypeRegistryImpl } from '@/tarn/registry/TypeRegistryImpl';
+import { BinaryReaderImpl, BinaryWriterImpl, type WriteKind, TypeRegistryImpl } from '@/tarn';
 import { JSON_MATCHERS_PATH, REFRESH_COMMAND, STORE_CODECS_PATH, jsonMatchersSource, storeCodecsSource } from '../../../scripts/generateStoreCodecs';
 import { RecordAdapter } from '../core/RecordAdapter';
 import { RecordSchema, type RecordClass } from '../core/RecordSchema';

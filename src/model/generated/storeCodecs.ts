@@ -1,7 +1,6 @@
 // Written by scripts/generateStoreCodecs.ts from the record tables; do not edit. After changing a table's stored
 // fields, refresh it with: npx tsx scripts/generateStoreCodecs.ts
-import type { BinaryReader } from '@/tarn/binary/BinaryReader';
-import type { BinaryWriter } from '@/tarn/binary/BinaryWriter';
+import type { BinaryReader, BinaryWriter } from '@/tarn';
 import type { StoreCodec, StoreReadAll, StoreReadHelpers } from '../core/StoreCodec';
 
 type Rec = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';

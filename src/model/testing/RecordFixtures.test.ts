@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { RecordSchema } from '../core/RecordSchema';
 import { emptyRecord, fillRecord } from './RecordFixtures';
 

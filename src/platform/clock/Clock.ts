@@ -1,4 +1,4 @@
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 
 /** An opaque timer id, as `setTimeout` gives it. */
 export type TimerHandle = { readonly timerId: unknown };

@@ -1,4 +1,4 @@
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import type { Clock, TimerHandle } from './Clock';
 
 /** The device's clock and the event loop's timers. */

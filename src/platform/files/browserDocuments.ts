@@ -1,6 +1,6 @@
-import type { StoreDirFactory } from '@/tarn/port/StoreDir';
-import { MemoryStoreDir } from '@/tarn/port/MemoryStoreDir';
-import { OpfsStoreDir } from '@/tarn/port/OpfsStoreDir';
+import type { StoreDirFactory } from '@/platform/files/StoreDir';
+import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
+import { OpfsStoreDir } from '@/platform/files/OpfsStoreDir';
 
 /**
  * The browser's documents directory: the Origin Private File System, whose files a dedicated worker holds.

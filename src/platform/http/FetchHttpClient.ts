@@ -1,7 +1,7 @@
 import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
 import { decodeBody } from './decodeBody';
 import { withTimeLimit } from './timeLimit';
-import { yieldToPage } from '@/util/yieldToPage';
+import { yieldToPage } from '@/platform/scheduler/yieldToPage';
 
 /** Answers at least this long are decoded in a task of their own: receiving and decoding them each take a while. */
 const LONG_BODY = 1_000_000;

@@ -4,7 +4,7 @@ import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient } from './FetchHttpClient';
 import { HttpTimeoutError } from './HttpTimeoutError';
-import { InProcessHttpClient } from './InProcessHttpClient';
+import { InProcessHttpClient } from '../testing/InProcessHttpClient';
 import { decodeBody } from './decodeBody';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);

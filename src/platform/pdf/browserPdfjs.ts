@@ -12,7 +12,7 @@ type Pdfjs = typeof import('pdfjs-dist');
 let loading: Promise<Pdfjs> | null = null;
 
 /** pdf.js for the browser, loaded with the first document shown; its worker comes from our build. */
-export function loadPdfjs(): Promise<Pdfjs> {
+function loadPdfjs(): Promise<Pdfjs> {
   loading ??= import('pdfjs-dist').then((pdfjs) => {
     pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
     return pdfjs;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Prefs } from './Prefs';
-import { MemoryPrefs } from './MemoryPrefs';
+import { MemoryPrefs } from '../testing/MemoryPrefs';
 import { LocalStoragePrefs, type KeyValueStorage } from './LocalStoragePrefs';
 
 /** A Web Storage stand-in; `quota` makes setItem throw as a full localStorage does. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStore } from '@/platform/secure/MemorySecureStore';
+import { MemorySecureStore } from '@/platform/testing/MemorySecureStore';
 import { MemoryBoxSource } from '@/sync/MemoryBoxSource';
 import { AccountAnswer } from './AccountAnswer';
-import { AccountValues } from './AccountValues';
+import { AccountValues } from '@/sync/AccountValues';
 
 const data = {
   userName: 'Ana', login: 'ana@vernalt.test', empresaName: 'Ana ME', accid: 1, empid: 7, usrid: 12,

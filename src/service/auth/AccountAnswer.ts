@@ -1,6 +1,6 @@
 import { Token } from '@/dto/login/Token';
-import { ApiClient } from '@/service/api/ApiClient';
-import type { AccountData, AccountValues } from './AccountValues';
+import { ApiClient } from '@/api/ApiClient';
+import type { AccountData, AccountValues } from '@/sync/AccountValues';
 
 /** What a 200 answer of sign-in or sign-up says, once it has been read whole. */
 export type AccountAnswerResult =

@@ -1,6 +1,6 @@
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { SyncContext } from '@/sync/SyncContext';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { InternetUtil } from '@/api/InternetUtil';
 
 /** The part of the navigator the token check uses. */
 export interface TokenCheckNavigator {

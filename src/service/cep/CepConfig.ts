@@ -1,12 +1,12 @@
 import type { Prefs } from '@/platform/prefs/Prefs';
-import { apiBaseUrl } from '@/service/api/ApiConfig';
+import { apiBaseUrl } from '@/api/ApiConfig';
 
 /** The public postal-code service. */
-export const VIACEP_BASE_URL = 'https://viacep.com.br';
+const VIACEP_BASE_URL = 'https://viacep.com.br';
 /** Preferences key that points the lookup elsewhere on one device. */
 export const CEP_BASE_URL_PREF = 'cep_base_url';
 /** Where the stand-in server answers the lookup, below its own address. */
-export const STAND_IN_CEP_PATH = '/viacep';
+const STAND_IN_CEP_PATH = '/viacep';
 
 /**
  * The postal-code service's base address (scheme and host, no trailing "/"): the preference when set, else

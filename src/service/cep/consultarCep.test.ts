@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import { API_BASE_URL_PREF } from '@/service/api/ApiConfig';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
+import { API_BASE_URL_PREF } from '@/api/ApiConfig';
 import { standInScreen } from '@/view/testing/standInScreen';
 import { CEP_BASE_URL_PREF, cepBaseUrl } from './CepConfig';
 import { consultarCep } from './consultarCep';

@@ -1,7 +1,7 @@
 import { Cep } from '@/model/cep/Cep';
 import { isJsonObject, parseJson } from '@/model/core/Json';
 import type { Platform } from '@/platform/Platform';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { SyncContext } from '@/sync/SyncContext';
 import { cepBaseUrl } from './CepConfig';
 

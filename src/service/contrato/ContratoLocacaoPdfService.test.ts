@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Contrato } from '@/model/contrato/Contrato';
 import { configuracao, contexto, contrato, empresa } from '@/service/testing/documentoFixtures';
 import { expectInOrder, ler, type LidoPdf } from '@/service/testing/documentoTesting';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { ContratoLocacaoPdfService } from './ContratoLocacaoPdfService';
 
 async function render(c: Contrato): Promise<LidoPdf> {

@@ -1,6 +1,6 @@
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { Empresa } from '@/model/empresa/Empresa';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import type { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { NumericUtil } from '@/util/format/NumericUtil';

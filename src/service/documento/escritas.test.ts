@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
-import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
+import { FakeFontFiles } from '@/platform/testing/FakeFontFiles';
+import { NodeFontFiles } from '@/platform/testing/NodeFontFiles';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { config, context, orcamento, produto } from '@/service/testing/quoteFixturesNode';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import { MoedaLista } from '@/service/moeda/MoedaLista';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
+import { MoedaLista } from '@/util/format/MoedaLista';
 import { config, context, orcamento } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { configuracao, contexto, empresa, equipamento, linha, ordemServico } from '@/service/testing/documentoFixtures';
 import { expectInOrder, ler, type LidoPdf } from '@/service/testing/documentoTesting';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { OrdemServicoPdfService } from './OrdemServicoPdfService';
 
 async function render(os: OrdemServico): Promise<LidoPdf> {

@@ -3,7 +3,7 @@ import type { Empresa } from '@/model/empresa/Empresa';
 import type { Receita } from '@/model/receita/Receita';
 import { contexto, empresa, LOGO_PNG, receita, SIGNATURE_JPEG } from '@/service/testing/documentoFixtures';
 import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/testing/documentoTesting';
-import { FormatError } from '@/util/DateTime';
+import { FormatError } from '@/platform/clock/DateTime';
 import { ReciboPdfService } from './ReciboPdfService';
 
 async function render(r: Receita, e: Empresa = empresa()): Promise<LidoPdf> {

@@ -7,7 +7,7 @@ import { OrdemServicoSituacao } from '@/model/ordemservico/OrdemServicoSituacao'
 import { Venda } from '@/model/venda/Venda';
 import { VendaSituacao } from '@/model/venda/VendaSituacao';
 import { expectInOrder, ler } from '@/service/testing/documentoTesting';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { cliente, empresa, relatorioContexto } from '../testing/relatorioFixtures';
 import { RelatorioOrcamentosGeralPdfService } from './orcamentos/RelatorioOrcamentosGeralPdfService';
 import { RelatorioOrdemServicoGeralPdfService } from './ordemservico/RelatorioOrdemServicoGeralPdfService';

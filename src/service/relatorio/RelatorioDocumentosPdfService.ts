@@ -1,5 +1,5 @@
 import type { Cliente } from '@/model/cliente/Cliente';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import type { RelatorioColuna } from './RelatorioColuna';
 import { RelatorioPdfService } from './RelatorioPdfService';

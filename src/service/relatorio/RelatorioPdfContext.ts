@@ -1,4 +1,4 @@
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import type { Currency } from '@/util/format/Currency';
 import type { PdfFontService } from '@/util/pdf/PdfFontService';
 

@@ -1,5 +1,5 @@
 import type { Produto } from '@/model/produto/Produto';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import type { Currency } from '@/util/format/Currency';
 import type { PdfFontService } from '@/util/pdf/PdfFontService';
 

@@ -6,7 +6,7 @@ import { endereco, relatorioContexto } from '@/service/testing/relatorioFixtures
 import { config, context, orcamento, produto, servico } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { cliente, configuracao, configuracaoTudo, contexto, contrato, empresa, equipamento, linha, ordemServico, receita, venda } from './documentoFixtures';
 
 // Documents of every kind sized to where a page ends, for the tests of how the pages break.

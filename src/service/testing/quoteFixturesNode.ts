@@ -1,6 +1,6 @@
-import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
+import { NodeFontFiles } from '@/platform/testing/NodeFontFiles';
 import type { Produto } from '@/model/produto/Produto';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import type { TemplateContext } from '../template/TemplateContext';
 import { context as contextWith } from './quoteFixtures';

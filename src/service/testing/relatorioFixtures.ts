@@ -1,7 +1,7 @@
 import { ClienteEndereco } from '@/model/cliente/ClienteEndereco';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
 import { realFonts } from '@/service/testing/quoteFixturesNode';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import type { PdfFontService } from '@/util/pdf/PdfFontService';
 import type { RelatorioPdfContext } from '../relatorio/RelatorioPdfContext';

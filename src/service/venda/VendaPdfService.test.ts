@@ -16,9 +16,9 @@ import {
 } from '@/service/testing/documentoFixtures';
 import type { DocumentoPdfContext } from '@/service/documento/DocumentoPdfContext';
 import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/testing/documentoTesting';
-import { DateTime, FormatError } from '@/util/DateTime';
-import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
-import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
+import { DateTime, FormatError } from '@/platform/clock/DateTime';
+import { FakeFontFiles } from '@/platform/testing/FakeFontFiles';
+import { NodeFontFiles } from '@/platform/testing/NodeFontFiles';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { VendaPdfService } from './VendaPdfService';
 

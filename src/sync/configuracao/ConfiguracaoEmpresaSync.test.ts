@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { registerAdapters } from '@/model/registerAdapters';
-import { InProcessHttpClient } from '@/platform/http/InProcessHttpClient';
-import { MemorySecureStore } from '@/platform/secure/MemorySecureStore';
-import { MemoryStoreDir } from '@/tarn/port/MemoryStoreDir';
-import { TarnImpl } from '@/tarn/TarnImpl';
-import { DateTime } from '@/util/DateTime';
+import { InProcessHttpClient } from '@/platform/testing/InProcessHttpClient';
+import { MemorySecureStore } from '@/platform/testing/MemorySecureStore';
+import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
+import { TarnImpl } from '@/tarn';
+import { DateTime } from '@/platform/clock/DateTime';
 import { createApp } from '../../../server/app';
 import { EmpresaSync } from '../empresa/EmpresaSync';
 import { createSyncContext } from '../SyncContext';

@@ -1,8 +1,8 @@
 import { stringifyJson } from '@/model/core/Json';
 import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { InternetUtil } from '@/api/InternetUtil';
 import { startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';

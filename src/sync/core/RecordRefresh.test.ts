@@ -4,7 +4,7 @@ import { Despesa } from '@/model/despesa/Despesa';
 import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Produto } from '@/model/produto/Produto';
 import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { ClienteSync } from '../cliente/ClienteSync';
 import { DespesaSync } from '../despesa/DespesaSync';
 import { fakeSyncContext } from '../testing/fakeSyncContext';

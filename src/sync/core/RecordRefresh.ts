@@ -1,20 +1,21 @@
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
 import type { HttpResponse } from '@/platform/http/HttpClient';
-import { LogService, failureText } from '@/service/log/LogService';
+import { LogService, failureText } from '@/sync/core/LogService';
 import { RecordEquality } from '@/model/core/RecordEquality';
 import type { JsonObject } from '@/model/core/Json';
 import type { RecordSchema } from '@/model/core/RecordSchema';
 import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import type { RefreshFamily, SyncRecord } from './SyncFamily';
-import { AccountChangedError, requireAccount } from './SyncAccess';
+import { AccountChangedError } from '@/api/AccountChangedError';
+import { requireAccount } from './SyncAccess';
 import { StoredMatch } from './StoredMatch';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
-import { yieldToPage } from '@/util/yieldToPage';
-import { JsonJudge } from '@/platform/json/JsonJudge';
+import { yieldToPage } from '@/platform/scheduler/yieldToPage';
+import { JsonJudge } from '@/model/core/JsonJudge';
 
 /** Per box, while an answer is being taken in: the end of the last one, so that answers merge in the order they arrived. */
 const turns = new WeakMap<object, Promise<void>>();

@@ -8,7 +8,7 @@ import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { Venda } from '@/model/venda/Venda';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { AgendaSync } from '../agenda/AgendaSync';
 import { ClienteSync } from '../cliente/ClienteSync';
 import { ContratoSync } from '../contrato/ContratoSync';

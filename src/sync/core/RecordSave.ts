@@ -1,15 +1,16 @@
 import type { JsonObject } from '@/model/core/Json';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
-import { LogService, failureText } from '@/service/log/LogService';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { LogService, failureText } from '@/sync/core/LogService';
+import { InternetUtil } from '@/api/InternetUtil';
 import { type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { LocalNumbering, NoActiveStatusError, NoSequenceError } from './LocalNumbering';
 import { RecordLinks } from './RecordLinks';
 import { type SaveFailure, type SaveOutcome, recordOf, refusalMessage } from './SaveOutcome';
 import type { NumberedRecord, SaveFamily, SyncRecord } from './SyncFamily';
-import { AccountChangedError, requireAccount } from './SyncAccess';
+import { AccountChangedError } from '@/api/AccountChangedError';
+import { requireAccount } from './SyncAccess';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 

@@ -3,7 +3,7 @@ import { RecordEquality } from '@/model/core/RecordEquality';
 import { type JsonMatchAll, type JsonMatchHelpers, jsonFieldsKey, jsonKeyOrNull } from '@/model/core/JsonMatch';
 import type { FieldDef, RecordClass, RecordSchema } from '@/model/core/RecordSchema';
 import { jsonMatchers } from '@/model/generated/jsonMatchers';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 /**
  * Tells, without building a record, whether a server element read with `schema.fromJson` would give a record that

@@ -3,7 +3,7 @@ import { type JsonObject, parseJson, stringifyJson } from '@/model/core/Json';
 import { RecordEquality } from '@/model/core/RecordEquality';
 import type { RecordSchema } from '@/model/core/RecordSchema';
 import { Orcamento } from '@/model/orcamento/Orcamento';
-import { DateTime, DateTimeWithoutTZ } from '@/util/DateTime';
+import { DateTime, DateTimeWithoutTZ } from '@/platform/clock/DateTime';
 import { StoredMatch } from './StoredMatch';
 
 /** What the refresh did before: build the record, then compare it; 'throws' when the element cannot be read. */

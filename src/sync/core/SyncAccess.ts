@@ -1,7 +1,5 @@
-import { AccountChangedError } from '@/service/auth/AccountValues';
+import { AccountChangedError } from '@/api/AccountChangedError';
 import type { SyncContext } from '../SyncContext';
-
-export { AccountChangedError };
 
 /** The account an operation runs for, and a context whose every request and box read is bound to it. */
 export interface BoundAccount {

@@ -1,5 +1,5 @@
 import type { RecordClass } from '@/model/core/RecordSchema';
-import type { CreateWord, ListWord, UpdateWord, UploadWord } from '@/service/api/ApiEndpoints';
+import type { CreateWord, ListWord, UpdateWord, UploadWord } from '@/api/ApiEndpoints';
 
 /** The common fields of a synchronised record, as the synchronisers read and write them. */
 export interface SyncRecord {

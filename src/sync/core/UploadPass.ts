@@ -1,17 +1,18 @@
 import { stringifyJson } from '@/model/core/Json';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
-import { LogService, failureText } from '@/service/log/LogService';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { LogService, failureText } from '@/sync/core/LogService';
+import { InternetUtil } from '@/api/InternetUtil';
 import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { RecordLinks } from './RecordLinks';
 import type { SyncRecord, UploadFamily } from './SyncFamily';
-import { AccountChangedError, requireAccount } from './SyncAccess';
+import { AccountChangedError } from '@/api/AccountChangedError';
+import { requireAccount } from './SyncAccess';
 import type { JsonObject } from '@/model/core/Json';
 
 /** The refusal marker: the server will not take this record; the local copy is removed. */
-export const REFUSAL_MARKER = '[error100021]';
+const REFUSAL_MARKER = '[error100021]';
 
 /** Uploads what was written offline: records numbered 0 are posted, pending ones put, answers written back. */
 export class UploadPass {

@@ -1,4 +1,4 @@
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 
 /**
  * The sort orders of the lists. A record without its sort key goes last, so that one incomplete record never
@@ -29,7 +29,7 @@ export function earliestFirst<K extends string>(key: K) {
     compareNullsLast(a[key] ?? null, b[key] ?? null, (x, y) => x.epochMicros - y.epochMicros);
 }
 
-export function compareText(a: string, b: string): number {
+function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { Empresa } from '@/model/empresa/Empresa';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
 import { currencyMoneySettings } from '../SyncContext';
 import { ConfiguracaoEmpresaSync } from '../configuracao/ConfiguracaoEmpresaSync';
 import { fakeSyncContext } from '../testing/fakeSyncContext';

@@ -1,7 +1,7 @@
 import { Empresa } from '@/model/empresa/Empresa';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { InternetUtil } from '@/api/InternetUtil';
 import { type SyncBox, startWrite } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';

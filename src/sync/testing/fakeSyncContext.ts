@@ -1,11 +1,11 @@
-import { InProcessHttpClient, type FetchHandler } from '@/platform/http/InProcessHttpClient';
-import { MemorySecureStore } from '@/platform/secure/MemorySecureStore';
-import { DateTime } from '@/util/DateTime';
+import { InProcessHttpClient, type FetchHandler } from '@/platform/testing/InProcessHttpClient';
+import { MemorySecureStore } from '@/platform/testing/MemorySecureStore';
+import { DateTime } from '@/platform/clock/DateTime';
 import type { BoxSource } from '../BoxSource';
 import { MemoryBoxSource } from '../MemoryBoxSource';
 import { type MoneySettings, type SyncContext, createSyncContext } from '../SyncContext';
 
-export const TEST_BASE_URL = 'http://api.test';
+const TEST_BASE_URL = 'http://api.test';
 export const TEST_TOKEN = 'tok-3f9a2c-secreto';
 
 export interface FakeSyncSetup {

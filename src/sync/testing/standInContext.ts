@@ -1,5 +1,5 @@
 import { createApp, type StandInApp } from '../../../server/app';
-import type { FetchHandler } from '@/platform/http/InProcessHttpClient';
+import type { FetchHandler } from '@/platform/testing/InProcessHttpClient';
 import { type FakeSyncSetup, fakeSyncContext } from './fakeSyncContext';
 
 export interface StandInSetup extends FakeSyncSetup {

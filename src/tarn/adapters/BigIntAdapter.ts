@@ -1,7 +1,7 @@
 import type { BinaryReader } from '../binary/BinaryReader';
 import type { BinaryWriter } from '../binary/BinaryWriter';
 import type { TypeAdapter, ValueType } from '../registry/TypeAdapter';
-import { FormatError } from '@/util/DateTime';
+import { FormatError } from '@/platform/clock/DateTime';
 
 const DECIMAL = /^[+-]?[0-9]+$/;
 

@@ -1,7 +1,7 @@
 import type { BinaryReader } from '../binary/BinaryReader';
 import type { BinaryWriter } from '../binary/BinaryWriter';
 import type { TypeAdapter } from '../registry/TypeAdapter';
-import { DateTimeWithoutTZ } from '@/util/DateTime';
+import { DateTimeWithoutTZ } from '@/platform/clock/DateTime';
 import { epochMillis } from './DateTimeWithTimezoneAdapter';
 
 /** Dates stored without a zone (type byte 16): the milliseconds since the epoch; they read back in local time. */

@@ -1,7 +1,7 @@
 import type { BinaryReader } from '../binary/BinaryReader';
 import type { BinaryWriter } from '../binary/BinaryWriter';
 import type { TypeAdapter } from '../registry/TypeAdapter';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 /** Dates with their UTC flag (type byte 18): the milliseconds since the epoch, then 1 for UTC or 0 for local. */
 export class DateTimeWithTimezoneAdapter implements TypeAdapter<DateTime> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BinaryReaderImpl } from '../binary/BinaryReaderImpl';
 import { BinaryWriterImpl } from '../binary/BinaryWriterImpl';
 import { TypeRegistryImpl } from '../registry/TypeRegistryImpl';
-import { DateTime, DateTimeWithoutTZ, FormatError } from '@/util/DateTime';
+import { DateTime, DateTimeWithoutTZ, FormatError } from '@/platform/clock/DateTime';
 
 function registry(): TypeRegistryImpl {
   const r = new TypeRegistryImpl();

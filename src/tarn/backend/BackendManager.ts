@@ -1,4 +1,4 @@
-import type { StoreDir, StoreDirFactory } from '../port/StoreDir';
+import type { StoreDir, StoreDirFactory } from '@/platform/files/StoreDir';
 import { TarnError } from '../TarnError';
 import { consoleTarnLog, type TarnLog } from '../TarnLog';
 import { PortStorageBackend } from './PortStorageBackend';

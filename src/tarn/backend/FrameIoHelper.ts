@@ -1,4 +1,4 @@
-import type { StoreDir } from '../port/StoreDir';
+import type { StoreDir } from '@/platform/files/StoreDir';
 import type { TypeRegistry } from '../registry/TypeRegistry';
 import { FrameHelper, type FrameSink } from './FrameHelper';
 

@@ -2,7 +2,7 @@ import { BinaryWriterImpl } from '../binary/BinaryWriterImpl';
 import type { Frame } from '../binary/Frame';
 import { BufferedFileReader } from '../io/BufferedFileReader';
 import { BufferedFileWriter } from '../io/BufferedFileWriter';
-import type { LockHandle, RandomAccessFile, StoreDir } from '../port/StoreDir';
+import type { LockHandle, RandomAccessFile, StoreDir } from '@/platform/files/StoreDir';
 import type { TypeRegistry } from '../registry/TypeRegistry';
 import { TarnError } from '../TarnError';
 import type { TarnLog } from '../TarnLog';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStoreDir } from '../port/MemoryStoreDir';
+import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
 import { HOME, Nota, settle, testTarn } from '../testing/TarnTestKit';
 import { TarnError } from '../TarnError';
 import type { BoxImpl } from './BoxImpl';

@@ -14,7 +14,7 @@ export const Dynamic: DynamicBoxType = Object.freeze({ dynamic: true, typeName: 
  */
 export type BoxType<E> = ValueType<E> | DynamicBoxType;
 
-export function isDynamic(type: BoxType<unknown>): type is DynamicBoxType {
+function isDynamic(type: BoxType<unknown>): type is DynamicBoxType {
   return (type as DynamicBoxType).dynamic === true;
 }
 
@@ -28,7 +28,7 @@ export function boxTypeName(type: BoxType<unknown>): string {
 }
 
 /** Whether a stored value may be handed out as the box's value type; an absent value always may. */
-export function isBoxValue(type: BoxType<unknown>, value: unknown): boolean {
+function isBoxValue(type: BoxType<unknown>, value: unknown): boolean {
   if (value === null || value === undefined || isDynamic(type)) return true;
   if ((type as unknown) === String) return typeof value === 'string';
   if ((type as unknown) === Number) return typeof value === 'number';

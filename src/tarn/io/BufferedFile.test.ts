@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStoreDir } from '../port/MemoryStoreDir';
+import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
 import { BufferedFileReader } from './BufferedFileReader';
 import { BufferedFileWriter } from './BufferedFileWriter';
 

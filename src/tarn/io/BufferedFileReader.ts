@@ -1,4 +1,4 @@
-import type { RandomAccessFile } from '../port/StoreDir';
+import type { RandomAccessFile } from '@/platform/files/StoreDir';
 
 /** Streams a file through a buffer (64000 bytes, larger only for a longer request). */
 export class BufferedFileReader {

@@ -1,4 +1,4 @@
-import type { RandomAccessFile } from '../port/StoreDir';
+import type { RandomAccessFile } from '@/platform/files/StoreDir';
 
 /** Collects bytes and writes them in chunks of 64000 bytes or more, from a start offset on. */
 export class BufferedFileWriter {

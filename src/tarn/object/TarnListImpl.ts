@@ -3,7 +3,7 @@ import type { TarnKey } from '../binary/TarnKey';
 import { TarnError } from '../TarnError';
 
 /** The mark of a stored object: a record kept in a box that lists may refer to by key. */
-export const tarnObjectMark: unique symbol = Symbol.for('tarn.object');
+const tarnObjectMark: unique symbol = Symbol.for('tarn.object');
 
 export interface TarnObject {
   readonly [tarnObjectMark]: true;

@@ -4,11 +4,11 @@ import type { BinaryWriter } from '../binary/BinaryWriter';
 import { BinaryReaderImpl } from '../binary/BinaryReaderImpl';
 import { BinaryWriterImpl } from '../binary/BinaryWriterImpl';
 import { TarnError } from '../TarnError';
-import { DateTime, DateTimeWithoutTZ } from '@/util/DateTime';
+import { DateTime, DateTimeWithoutTZ } from '@/platform/clock/DateTime';
 import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
-import { OrcamentoProdutoAdapter } from '@/model/orcamento/OrcamentoProdutoAdapter';
 import type { TypeAdapter } from './TypeAdapter';
 import { TypeRegistryImpl } from './TypeRegistryImpl';
+import { adapterOf } from '@/model/recordAdapters';
 
 class Animal {
   nome: string | null = null;
@@ -109,7 +109,7 @@ describe('TypeRegistryImpl.findAdapterForValue', () => {
   it('reads and writes a record through its adapter under type byte typeId + 32', () => {
     const r = silent();
     r.registerBuiltInAdapters();
-    r.registerAdapter(new OrcamentoProdutoAdapter(), OrcamentoProduto);
+    r.registerAdapter(new (adapterOf(OrcamentoProduto))(), OrcamentoProduto);
     const line = new OrcamentoProduto({ id: 3, nome: 'Parafuso', quantidade: 2, total: 10 });
     const w = new BinaryWriterImpl(r);
     w.write([line]);

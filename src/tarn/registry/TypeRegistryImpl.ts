@@ -3,7 +3,7 @@ import { TarnError } from '../TarnError';
 import { BigIntAdapter } from '../adapters/BigIntAdapter';
 import { DateTimeAdapter } from '../adapters/DateTimeAdapter';
 import { DateTimeWithTimezoneAdapter } from '../adapters/DateTimeWithTimezoneAdapter';
-import { DateTime, DateTimeWithoutTZ } from '@/util/DateTime';
+import { DateTime, DateTimeWithoutTZ } from '@/platform/clock/DateTime';
 import { ResolvedAdapter, exactTypeOf } from './ResolvedAdapter';
 import type { TypeAdapter, ValueType } from './TypeAdapter';
 import type { TypeRegistry } from './TypeRegistry';

@@ -10,7 +10,7 @@ interface Named {
  * The name of a value type for messages. Minified builds rename classes, so a record's own static name (its
  * `typeName`, or its field table's) is preferred over the constructor's name.
  */
-export function typeNameOfType(type: ValueType<unknown> | Function | null | undefined): string {
+function typeNameOfType(type: ValueType<unknown> | Function | null | undefined): string {
   if (!type) return 'Null';
   const t = type as unknown as Named;
   if (typeof t.typeName === 'string') return t.typeName;

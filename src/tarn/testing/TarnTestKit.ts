@@ -1,7 +1,7 @@
 import type { BinaryReader } from '../binary/BinaryReader';
 import type { BinaryWriter } from '../binary/BinaryWriter';
-import { MemoryStoreDir } from '../port/MemoryStoreDir';
-import type { StoreDirFactory } from '../port/StoreDir';
+import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
+import type { StoreDirFactory } from '@/platform/files/StoreDir';
 import type { TypeAdapter } from '../registry/TypeAdapter';
 import { TarnImpl } from '../TarnImpl';
 import type { TarnLog } from '../TarnLog';
@@ -20,7 +20,7 @@ export class Nota {
   }
 }
 
-export class NotaAdapter implements TypeAdapter<Nota> {
+class NotaAdapter implements TypeAdapter<Nota> {
   readonly typeId = 200;
 
   read(reader: BinaryReader): Nota {
@@ -37,7 +37,7 @@ export class NotaAdapter implements TypeAdapter<Nota> {
 }
 
 /** Keeps the store's console lines and errors. */
-export class RecordingTarnLog implements TarnLog {
+class RecordingTarnLog implements TarnLog {
   readonly lines: string[] = [];
   readonly errors: { message: string; detail: unknown }[] = [];
 

@@ -1,7 +1,7 @@
 // A second process for the lock tests: opens the box "notas" in the directory given as its argument, writes
 // one note, prints "open <pid>", and closes the box and exits when a line "close" arrives on its input.
 import { createInterface } from 'node:readline';
-import { NodeStoreDir } from '../port/NodeStoreDir';
+import { NodeStoreDir } from '@/platform/files/NodeStoreDir';
 import { Nota, testTarn } from './TarnTestKit';
 
 const home = process.argv[2];

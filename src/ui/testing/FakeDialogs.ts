@@ -1,4 +1,4 @@
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import type { ConfirmRequest, DatePickRequest, Dialogs } from '../Dialogs';
 
 export interface Pending<Q, A> {

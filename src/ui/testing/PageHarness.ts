@@ -1,10 +1,10 @@
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { appSyncContext } from '@/sync/appSyncContext';
-import { createTestPlatform, type TestPlatform } from '@/platform/TestPlatform';
+import { createTestPlatform, type TestPlatform } from '@/platform/testing/TestPlatform';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { BuildContext } from '../BuildContext';
 import type { PageState } from '../PageState';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import { FakeDialogs } from './FakeDialogs';
 import { FakeNavigator } from './FakeNavigator';
 import { FakeSnackBar } from './FakeSnackBar';
@@ -78,7 +78,7 @@ export function mountPage<S extends PageState<unknown>>(
 }
 
 /** Runs queued promise continuations, a few rounds deep, without moving any clock. */
-export async function flushPromises(rounds = 20): Promise<void> {
+async function flushPromises(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }

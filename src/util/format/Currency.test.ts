@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import { MoedaLista } from '@/service/moeda/MoedaLista';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
+import { MoedaLista } from '@/util/format/MoedaLista';
 import { Currency } from './Currency';
 import { DddUtil } from './DddUtil';
 import { formatMoneyInput } from './formatMoneyInput';

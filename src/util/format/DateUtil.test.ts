@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
-import { DateTime } from '@/util/DateTime';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from './DateUtil';
 import { DddUtil } from './DddUtil';
 

@@ -1,7 +1,7 @@
 import { format, type Locale } from 'date-fns';
 import { enGB, enIN, enUS, es, fr, ja, pt, ptBR, zhCN } from 'date-fns/locale';
 import type { Prefs } from '@/platform/prefs/Prefs';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from './Currency';
 import { canonicalLocale } from './NumberSymbols';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '@/util/DateTime';
+import { FormatError } from '@/platform/clock/DateTime';
 import { NumberPattern } from './NumberPattern';
 import { canonicalLocale, numberSymbolsFor } from './NumberSymbols';
 

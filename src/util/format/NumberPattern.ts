@@ -1,4 +1,4 @@
-import { FormatError } from '@/util/DateTime';
+import { FormatError } from '@/platform/clock/DateTime';
 import type { NumberSymbols } from './NumberSymbols';
 
 /** What a pattern's prefix or suffix holds: literal text and the currency sign. */

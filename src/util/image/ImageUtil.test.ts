@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '@/util/DateTime';
+import { FormatError } from '@/platform/clock/DateTime';
 import { ImageUtil } from './ImageUtil';
 
 const b64 = (bytes: number[]) => btoa(String.fromCharCode(...bytes));

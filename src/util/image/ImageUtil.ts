@@ -1,4 +1,4 @@
-import { FormatError } from '@/util/DateTime';
+import { FormatError } from '@/platform/clock/DateTime';
 
 export type ImageType = 'image/png' | 'image/jpeg' | 'image/gif' | 'image/webp' | 'image/bmp';
 

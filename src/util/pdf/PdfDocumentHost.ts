@@ -1,4 +1,4 @@
-import type { DocumentFonts } from './PdfFontService';
+import type { DocumentFonts } from './DocumentFonts';
 import type { PdfJob } from './PdfJobCodec';
 
 /**

@@ -2,7 +2,8 @@
 // for the visit, and makes the documents the page sends it, so the page never waits on a layout.
 import { BrowserFontFiles } from '@/platform/fonts/BrowserFontFiles';
 import type { FontFiles } from '@/platform/fonts/FontFiles';
-import { PdfFontService, type DocumentFonts } from './PdfFontService';
+import type { DocumentFonts } from './DocumentFonts';
+import { PdfFontService } from './PdfFontService';
 import { PdfJobRunner } from './PdfJobRunner';
 import { PdfRenderer } from './PdfRenderer';
 import { PdfWorkerErrors, type PdfWorkerAnswer, type PdfWorkerRequest } from './PdfWorkerProtocol';

@@ -1,17 +1,10 @@
 import type { FontFiles } from '@/platform/fonts/FontFiles';
+import type { DocumentFonts } from './DocumentFonts';
 import type { FallbackFace } from './FallbackFace';
 import type { PdfDocumentHost } from './PdfDocumentHost';
 import { FallbackFontBytes } from './FallbackFontBytes';
 import { FallbackFontCatalog } from './FallbackFontCatalog';
 import { FontCoverage } from './FontCoverage';
-
-/** The four fonts every document awaits; a font that could not be had is null and Helvetica stands in. */
-export interface DocumentFonts {
-  readonly openSansRegular: Uint8Array | null;
-  readonly openSansBold: Uint8Array | null;
-  readonly robotoItalic: Uint8Array | null;
-  readonly materialIcons: Uint8Array | null;
-}
 
 /** A fallback face ready to draw: its bytes per weight and the characters its regular file really holds. */
 export interface LoadedFallbackFace {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOGO_PNG, PHOTO_JPEG, SIGNATURE_JPEG } from '@/service/testing/quoteFixtures';
-import { FormatError } from '@/util/DateTime';
+import { FormatError } from '@/platform/clock/DateTime';
 import { PdfImage, PdfImageError } from './PdfImage';
 
 describe('PdfImage', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
-import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
+import { FakeFontFiles } from '@/platform/testing/FakeFontFiles';
+import { NodeFontFiles } from '@/platform/testing/NodeFontFiles';
 import { configuracaoTudo, contexto, linha, ordemServico, venda } from '@/service/testing/documentoFixtures';
 import { OrdemServicoPdfService } from '@/service/ordemservico/OrdemServicoPdfService';
 import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';

@@ -1,5 +1,6 @@
 import type { PdfMake } from 'pdfmake';
-import type { DocumentFonts, LoadedFallbackFace, PdfFontService } from './PdfFontService';
+import type { DocumentFonts } from './DocumentFonts';
+import type { LoadedFallbackFace, PdfFontService } from './PdfFontService';
 import { faceClaims } from './FallbackFace';
 import { PdfJobCodec } from './PdfJobCodec';
 import { PdfJobRunner } from './PdfJobRunner';

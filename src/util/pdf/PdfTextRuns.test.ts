@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NodeFontFiles } from '@/platform/fonts/NodeFontFiles';
+import { NodeFontFiles } from '@/platform/testing/NodeFontFiles';
 import { FallbackFontBytes } from './FallbackFontBytes';
 import { FallbackFontCatalog } from './FallbackFontCatalog';
 import { FontCoverage } from './FontCoverage';

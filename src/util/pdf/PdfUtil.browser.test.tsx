@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserFontFiles } from '@/platform/fonts/BrowserFontFiles';
 import { BrowserPdfRasterizer } from '@/platform/pdf/BrowserPdfRasterizer';
 import { BrowserPrintService } from '@/platform/print/BrowserPrintService';
-import { RecordingShareService } from '@/platform/share/RecordingShareService';
+import { RecordingShareService } from '@/platform/testing/RecordingShareService';
 import { WebShareService, type WebShareHost } from '@/platform/share/WebShareService';
 import { MemoryTempDirectory } from '@/platform/temp/MemoryTempDirectory';
 import { cliente, config, context, empresa, orcamento, produto } from '@/service/testing/quoteFixtures';

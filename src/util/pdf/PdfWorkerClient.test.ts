@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
+import { FakeFontFiles } from '@/platform/testing/FakeFontFiles';
 import { PdfWorkerClient } from './PdfWorkerClient';
 import type { PdfWorkerAnswer, PdfWorkerRequest } from './PdfWorkerProtocol';
 

@@ -1,6 +1,7 @@
 import type { FontFiles } from '@/platform/fonts/FontFiles';
 import type { PdfDocumentHost } from './PdfDocumentHost';
-import { PdfFontService, type DocumentFonts } from './PdfFontService';
+import type { DocumentFonts } from './DocumentFonts';
+import { PdfFontService } from './PdfFontService';
 import type { PdfJob } from './PdfJobCodec';
 import { PdfJobRunner } from './PdfJobRunner';
 import { PdfRenderer } from './PdfRenderer';

@@ -1,4 +1,4 @@
-import type { DocumentFonts } from './PdfFontService';
+import type { DocumentFonts } from './DocumentFonts';
 import { PdfImageError } from './PdfImage';
 import type { PdfJob } from './PdfJobCodec';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
 import { PrinterUtil } from './PrinterUtil';
 
 describe('PrinterUtil', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Dynamic } from '@/tarn/box/BoxType';
-import { MemoryStoreDir } from '@/tarn/port/MemoryStoreDir';
+import { Dynamic } from '@/tarn';
+import { MemoryStoreDir } from '@/platform/files/MemoryStoreDir';
 import { HOME, Nota, testTarn } from '@/tarn/testing/TarnTestKit';
 import { TarnUtil } from './TarnUtil';
 

@@ -1,6 +1,4 @@
-import type { Box } from '@/tarn/box/Box';
-import type { BoxType } from '@/tarn/box/BoxType';
-import type { TarnImpl } from '@/tarn/TarnImpl';
+import type { Box, BoxType, TarnImpl } from '@/tarn';
 
 /** The application's box helper. The store root is passed in: there is no process-wide one to patch. */
 export class TarnUtil {

@@ -3,7 +3,7 @@ import type { AgendaCadastrarDTO } from '@/model/agenda/AgendaCadastrarDTO';
 import { Cliente } from '@/model/cliente/Cliente';
 import { AgendaSync } from '@/sync/agenda/AgendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { AgendaFormState } from './AgendaFormState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';

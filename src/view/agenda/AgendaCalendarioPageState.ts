@@ -3,7 +3,7 @@ import { AgendaCadastrarDTO } from '@/model/agenda/AgendaCadastrarDTO';
 import { AgendaSync } from '@/sync/agenda/AgendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DiaMapa } from './DiaMapa';
 
 /** The calendar's range. */

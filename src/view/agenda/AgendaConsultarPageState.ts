@@ -3,7 +3,7 @@ import { AgendaSituacao } from '@/model/agenda/AgendaSituacao';
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import { AgendaSync } from '@/sync/agenda/AgendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { AgendaFormState } from './AgendaFormState';

@@ -1,6 +1,6 @@
 import { PageState } from '@/ui/PageState';
 import { DatePicker } from '@/ui/DatePicker';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 /** A time of day asked of the user; the screen shows the time picker while one is open. */
 export interface PedidoHorario {

@@ -7,7 +7,7 @@ import { Cliente } from '@/model/cliente/Cliente';
 import { AgendaSituacaoSync } from '@/sync/agenda/AgendaSituacaoSync';
 import { AgendaSync } from '@/sync/agenda/AgendaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { AgendaCadastrarPageState } from './AgendaCadastrarPageState';

@@ -1,4 +1,4 @@
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 
 /**
  * The entries of one month by day, for the month calendars. Only days with entries are kept; a day is found

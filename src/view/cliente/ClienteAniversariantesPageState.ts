@@ -2,7 +2,7 @@ import type { Cliente } from '@/model/cliente/Cliente';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DiaMapa } from '../agenda/DiaMapa';
 
 /** One customer with the birthday worked out for this year; the customer's own birth date is never changed. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';

@@ -5,7 +5,7 @@ import { consultarCep } from '@/service/cep/consultarCep';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { Masks } from '@/ui/MaskedField';
 import { PageState } from '@/ui/PageState';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { Mascara } from '@/util/format/Mascara';
 import { MessageUtil } from '@/ui/MessageUtil';

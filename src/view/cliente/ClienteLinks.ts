@@ -2,9 +2,9 @@ import type { Prefs } from '@/platform/prefs/Prefs';
 import { DddUtil } from '@/util/format/DddUtil';
 
 /** WhatsApp's click-to-chat address, to which "/+" and the number are appended. */
-export const WHATSAPP_BASE_URL = 'https://wa.me';
+const WHATSAPP_BASE_URL = 'https://wa.me';
 /** Preferences key that points the chat links elsewhere on one device. */
-export const WHATSAPP_BASE_URL_PREF = 'whatsapp_base_url';
+const WHATSAPP_BASE_URL_PREF = 'whatsapp_base_url';
 
 /**
  * The call and chat links of a customer's numbers. The number goes in as the user typed it (punctuation

@@ -7,7 +7,7 @@ import { VendaProduto } from '@/model/venda/VendaProduto';
 import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSituacaoSync';
 import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { CompraCadastrarPageState } from './CompraCadastrarPageState';

@@ -1,10 +1,10 @@
 import { SenhaLimites } from '@/dto/login/SenhaLimites';
 import { AlterarSenhaDTO } from '@/dto/usuario/AlterarSenhaDTO';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 
 export type CampoSenha = 'senhaAnterior' | 'novaSenha' | 'confirmarSenha';

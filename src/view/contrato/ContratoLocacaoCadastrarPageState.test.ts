@@ -11,7 +11,7 @@ import { VendaServico } from '@/model/venda/VendaServico';
 import { ContratoSync } from '@/sync/contrato/ContratoSync';
 import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { ContratoLocacaoCadastrarPageState } from './ContratoLocacaoCadastrarPageState';

@@ -11,7 +11,7 @@ import type { VendaServico } from '@/model/venda/VendaServico';
 import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { DocumentoEditorState, MAXIMO_DOCUMENTO, type DocumentoEditorKind } from '@/view/documento/DocumentoEditorState';
 import { EnderecoFormulario } from '@/view/documento/EnderecoFormulario';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../server/json';
 import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { ContratoLocacaoHomePageState } from './ContratoLocacaoHomePageState';
 import { ContratoHomePageState } from './ContratoHomePageState';

@@ -3,7 +3,7 @@ import type { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
 import { ContratoSituacaoSync } from '@/sync/contrato/ContratoSituacaoSync';
 import { ContratoSync } from '@/sync/contrato/ContratoSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { dataNoMes, ResumoMesPageState } from '@/view/documento/ResumoMesPageState';
 
 /**

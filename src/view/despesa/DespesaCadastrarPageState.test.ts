@@ -4,7 +4,7 @@ import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { DespesaSync } from '@/sync/despesa/DespesaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { DespesaCadastrarPageState } from './DespesaCadastrarPageState';

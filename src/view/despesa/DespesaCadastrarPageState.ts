@@ -4,15 +4,11 @@ import type { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { DespesaSync } from '@/sync/despesa/DespesaSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { MAXIMO_PARCELAMENTO, ParcelamentoPageState, TIPOS_PARCELAMENTO, type TipoParcelamento } from '@/view/forma_pagamento/ParcelamentoPageState';
+import { ParcelamentoPageState, type TipoParcelamento } from '@/view/forma_pagamento/ParcelamentoPageState';
 
 export type TipoPagamentoDespesa = TipoParcelamento;
-
-export const TIPOS_PAGAMENTO_DESPESA = TIPOS_PARCELAMENTO;
-
-export const MAXIMO_PARCELAS_DESPESA = MAXIMO_PARCELAMENTO;
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { reportSave } from '@/ui/SyncNotices';

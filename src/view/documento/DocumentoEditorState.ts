@@ -13,7 +13,7 @@ import type { DocumentoBase, DocumentoKind, SituacaoDocumento } from '@/document
 import type { BuildContext } from '@/ui/BuildContext';
 import { DatePicker } from '@/ui/DatePicker';
 import { PageState } from '@/ui/PageState';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { MessageUtil } from '@/ui/MessageUtil';

@@ -4,7 +4,7 @@ import { MyApp } from '@/app/MyApp';
 import { CONTRATO, KINDS, ORDEM_SERVICO, VENDA } from '@/documento/kinds';
 import { texto } from '@/documento/DocumentoKind';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
-import { createTestPlatform } from '@/platform/TestPlatform';
+import { createTestPlatform } from '@/platform/testing/TestPlatform';
 import { DocumentoHomePage } from './DocumentoHomePage';
 import { DocumentoKindRow, DocumentoPesquisarPage } from './lista/DocumentoPesquisarPage';
 import { createTestContext } from '@/ui/testing/PageHarness';

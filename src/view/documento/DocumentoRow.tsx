@@ -1,7 +1,7 @@
 import { Box, Button, Divider, ListItemButton, Typography } from '@mui/material';
 import type { Prefs } from '@/platform/prefs/Prefs';
 import { NaoConfirmadoMark, naoConfirmado } from '@/ui/NaoConfirmadoMark';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import type { CorSituacao } from '@/view/documento/lista/CorSituacao';

@@ -4,7 +4,7 @@ import type { SyncContext } from '@/sync/SyncContext';
 import { SyncData } from '@/sync/SyncData';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { labelMes } from '@/view/documento/resumo/labelMes';
 

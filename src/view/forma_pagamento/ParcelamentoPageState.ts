@@ -3,7 +3,7 @@ import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DatePicker } from '@/ui/DatePicker';
 import { PageState } from '@/ui/PageState';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { dividirParcelas } from '@/util/format/dividirParcelas';

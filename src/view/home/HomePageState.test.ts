@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../server/json';
 import { mountPage } from '@/ui/testing/PageHarness';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { HomePageState, STORE_PAGE_URL } from './HomePageState';
 

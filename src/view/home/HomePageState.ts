@@ -10,7 +10,7 @@ import { SyncData } from '@/sync/SyncData';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { IndiceBusca } from '@/util/busca/IndiceBusca';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 
 /** The store page the rating card opens. */

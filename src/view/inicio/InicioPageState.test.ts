@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { InicioPageState } from './InicioPageState';

@@ -1,7 +1,7 @@
 import { Login } from '@/dto/login/Login';
 import { SenhaLimites } from '@/dto/login/SenhaLimites';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { AccountAnswer } from '@/service/auth/AccountAnswer';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';

@@ -8,8 +8,8 @@ import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
 import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import type { UiLanguage } from '@/l10n/UiLanguage';
-import { DateTime } from '@/util/DateTime';
+import type { UiLanguage } from '@/util/UiLanguage';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { OrcamentoCadastrarPageState, VIEW_ID_NOVO } from './OrcamentoCadastrarPageState';
 

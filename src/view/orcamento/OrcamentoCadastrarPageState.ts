@@ -29,10 +29,10 @@ import { VIEW_ID_NOVO } from '@/model/core/ids';
 export { VIEW_ID_NOVO };
 
 /** The delay before the menu is filled and, on `/orcamento_consultar_init`, the document options open. */
-export const ATRASO_INICIO_MS = 500;
+const ATRASO_INICIO_MS = 500;
 
 /** The names of the chosen payment methods, as the row and the documents show them. */
-export function descricaoFormasPagamento(formas: readonly FormaPagamento[]): string {
+function descricaoFormasPagamento(formas: readonly FormaPagamento[]): string {
   return formas.map((f) => f.nome ?? '').join(', ');
 }
 

@@ -4,7 +4,7 @@ import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { COR_CHIP, OrcamentoResumoDetalhePageState } from './OrcamentoResumoDetalhePageState';
 import { OrcamentoResumoPageState, noMes } from './OrcamentoResumoPageState';

@@ -6,7 +6,7 @@ import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
 import { SyncData } from '@/sync/SyncData';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { faixaDoMes, naFaixa, noMesLocal } from '@/util/mesDoAno';
 import { DateUtil } from '@/util/format/DateUtil';
 import { labelMes } from '@/view/documento/resumo/labelMes';
@@ -21,7 +21,6 @@ export function noMes(o: Orcamento, mes: DateTime): boolean {
   return noMesLocal(o.dataVenda, mes);
 }
 
-export { labelMes };
 
 /**
  * `/orcamento_resumo`: how many of the month's quotes are in each status. Statuses are loaded once; every count

@@ -13,7 +13,7 @@ import { VendaProduto } from '@/model/venda/VendaProduto';
 import { VendaServico } from '@/model/venda/VendaServico';
 import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { ATRASO_DOCUMENTO_MS } from '../venda/VendaCadastrarPageState';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { OrdemServicoResumoDetalhePageState, corSituacaoDetalheOs } from './OrdemServicoResumoDetalhePageState';
 import { OrdemServicoResumoPageState } from './OrdemServicoResumoPageState';

@@ -3,7 +3,7 @@ import type { OrdemServicoSituacao } from '@/model/ordemservico/OrdemServicoSitu
 import { OrdemServicoSituacaoSync } from '@/sync/ordemservico/OrdemServicoSituacaoSync';
 import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { dataNoMes, ResumoMesPageState } from '@/view/documento/ResumoMesPageState';
 
 /** Whether an order is dated in the year and month of `mes`, read from the stored date as it is. */

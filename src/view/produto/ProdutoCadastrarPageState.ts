@@ -6,7 +6,6 @@ import { ProdutoFormPageState } from './ProdutoFormPageState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { reportSave } from '@/ui/SyncNotices';
 
-export { VIEW_ID_NOVO };
 
 /** `/produto_cadastrar`: a new product; the created one is handed back to the opener. */
 export class ProdutoCadastrarPageState extends ProdutoFormPageState<void> {

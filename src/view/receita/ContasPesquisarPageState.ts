@@ -3,7 +3,7 @@ import type { Receita } from '@/model/receita/Receita';
 import { SyncData } from '@/sync/SyncData';
 import type { BuildContext } from '@/ui/BuildContext';
 import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 

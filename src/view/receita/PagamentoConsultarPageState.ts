@@ -5,7 +5,7 @@ import type { Receita } from '@/model/receita/Receita';
 import type { SyncContext } from '@/sync/SyncContext';
 import { DatePicker } from '@/ui/DatePicker';
 import { PageState } from '@/ui/PageState';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { MessageUtil } from '@/ui/MessageUtil';

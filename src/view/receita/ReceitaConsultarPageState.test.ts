@@ -3,7 +3,7 @@ import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Receita } from '@/model/receita/Receita';
 import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { ReceitaConsultarPageState } from './ReceitaConsultarPageState';
 

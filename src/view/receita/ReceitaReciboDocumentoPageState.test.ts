@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Receita } from '@/model/receita/Receita';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { ReceitaReciboDocumentoPageState } from './ReceitaReciboDocumentoPageState';
 

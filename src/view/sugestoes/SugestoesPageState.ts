@@ -1,6 +1,6 @@
 import { Sugestao } from '@/dto/sugestao/Sugestao';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
 

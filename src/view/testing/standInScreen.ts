@@ -1,12 +1,12 @@
 import { createApp, type StandInApp } from '../../../server/app';
 import type { HttpClient } from '@/platform/http/HttpClient';
-import { InProcessHttpClient, type FetchHandler } from '@/platform/http/InProcessHttpClient';
-import { FixedDeviceLocale } from '@/platform/locale/FixedDeviceLocale';
-import { createTestPlatform } from '@/platform/TestPlatform';
-import { ACCESS_TOKEN_KEY } from '@/service/auth/AccountValues';
+import { InProcessHttpClient, type FetchHandler } from '@/platform/testing/InProcessHttpClient';
+import { FixedDeviceLocale } from '@/platform/testing/FixedDeviceLocale';
+import { createTestPlatform } from '@/platform/testing/TestPlatform';
+import { ACCESS_TOKEN_KEY } from '@/sync/AccountValues';
 import { createTestContext, type TestContext } from '@/ui/testing/PageHarness';
-import type { UiLanguage } from '@/l10n/UiLanguage';
-import { FakeClock } from '@/platform/clock/FakeClock';
+import type { UiLanguage } from '@/util/UiLanguage';
+import { FakeClock } from '@/platform/testing/FakeClock';
 
 export interface StandInScreen {
   readonly app: StandInApp;

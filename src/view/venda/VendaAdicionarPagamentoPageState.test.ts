@@ -3,7 +3,7 @@ import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Receita } from '@/model/receita/Receita';
 import { Venda } from '@/model/venda/Venda';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { VendaAdicionarPagamentoPageState } from './VendaAdicionarPagamentoPageState';

@@ -2,7 +2,7 @@ import type { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Receita } from '@/model/receita/Receita';
 import type { Venda } from '@/model/venda/Venda';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { MAXIMO_PARCELAMENTO, ParcelamentoPageState, TIPOS_PARCELAMENTO, type TipoParcelamento } from '@/view/forma_pagamento/ParcelamentoPageState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';

@@ -9,7 +9,7 @@ import { VendaServico } from '@/model/venda/VendaServico';
 import { VendaSituacao } from '@/model/venda/VendaSituacao';
 import { VendaSync } from '@/sync/venda/VendaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { ATRASO_DOCUMENTO_MS, VendaCadastrarPageState, ordenarPorVencimento } from './VendaCadastrarPageState';

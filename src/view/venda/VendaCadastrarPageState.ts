@@ -6,7 +6,7 @@ import { VendaProduto } from '@/model/venda/VendaProduto';
 import { VendaServico } from '@/model/venda/VendaServico';
 import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import {
   ATRASO_DOCUMENTO_MS,
   DocumentoEditorState,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
 import { Currency } from '@/util/format/Currency';
 import { VendaLinhaDialogo } from './VendaLinhaDialogo';
 

@@ -3,7 +3,7 @@ import type { VendaSituacao } from '@/model/venda/VendaSituacao';
 import { VendaSituacaoSync } from '@/sync/venda/VendaSituacaoSync';
 import { VendaSync } from '@/sync/venda/VendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { dataNoMes, ResumoMesPageState } from '@/view/documento/ResumoMesPageState';
 
 /**

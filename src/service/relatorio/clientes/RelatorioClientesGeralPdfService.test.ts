@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { Empresa } from '@/model/empresa/Empresa';
-import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
+import { FakeFontFiles } from '@/platform/testing/FakeFontFiles';
 import { expectInOrder, imageCount, ler, type LidoPdf } from '@/service/testing/documentoTesting';
-import { FormatError } from '@/util/DateTime';
+import { FormatError } from '@/platform/clock/DateTime';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { cliente, empresa, endereco, LOGO_PNG, relatorioContexto } from '../../testing/relatorioFixtures';
 import type { RelatorioPdfContext } from '../RelatorioPdfContext';

@@ -5,7 +5,7 @@ import type { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import type { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
 import { AssinaturasRow } from '@/service/documento/AssinaturasRow';
 import { EmpresaHeader } from '@/service/documento/EmpresaHeader';
-import { pick, type Localized } from '@/l10n/UiLanguage';
+import { pick, type Localized } from '@/util/UiLanguage';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { HelveticaMetrics } from '@/util/pdf/HelveticaMetrics';
 import { PdfBlocks } from '@/util/pdf/PdfBlocks';

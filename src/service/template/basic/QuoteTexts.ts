@@ -1,4 +1,4 @@
-import type { Localized } from '@/l10n/UiLanguage';
+import type { Localized } from '@/util/UiLanguage';
 
 /** The printed texts of the quote documents; French prints the Portuguese ones. */
 export const QuoteTexts = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '@/util/DateTime';
-import { FakeFontFiles } from '@/platform/fonts/FakeFontFiles';
+import { FormatError } from '@/platform/clock/DateTime';
+import { FakeFontFiles } from '@/platform/testing/FakeFontFiles';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { pdfText, type PdfTextPage } from '@/util/pdf/testing/pdfText';
 import { TemplateServiceFactory } from '../TemplateServiceFactory';

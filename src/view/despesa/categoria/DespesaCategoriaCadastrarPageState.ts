@@ -1,11 +1,11 @@
 import type { JsonObject } from '@/model/core/Json';
 import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { DespesaCategoriaSync } from '@/sync/despesa/DespesaCategoriaSync';
 import { requireAccount } from '@/sync/core/SyncAccess';
 import { startWrite } from '@/sync/BoxSource';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { ParametroCadastrarPageState } from '@/view/produto/parametros/ParametroCadastrarPageState';

@@ -6,7 +6,7 @@ import { Cliente } from '@/model/cliente/Cliente';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { SyncData } from '@/sync/SyncData';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';
 import { ResumoDetalhePageState } from '../resumo/ResumoDetalhePageState';
 import { DocumentoPesquisarPageState } from './DocumentoPesquisarPageState';

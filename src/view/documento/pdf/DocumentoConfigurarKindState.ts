@@ -1,6 +1,6 @@
 import type { DocumentoKind, OpcoesDoc } from '@/documento/DocumentoKind';
 import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DocumentoConfigurarPageState, type OpcoesDocumentoGuardadas } from '../DocumentoConfigurarPageState';
 

@@ -1,15 +1,15 @@
 import { EmpresaAssinaturaDTO } from '@/model/empresa/EmpresaAssinaturaDTO';
 import type { SignaturePadHandle } from '@/platform/signature/SignaturePad';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { ImageUtil } from '@/util/image/ImageUtil';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 
 /** Black strokes, 5 wide. */
-export const ASSINATURA_PINCEL = { penColor: '#000000', strokeWidth: 5 } as const;
+const ASSINATURA_PINCEL = { penColor: '#000000', strokeWidth: 5 } as const;
 
 /**
  * `/empresa_assinatura`: the company's signature drawn on a pad and uploaded as PNG. Needs a connection; turns

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Empresa } from '@/model/empresa/Empresa';
-import { MoedaLista } from '@/service/moeda/MoedaLista';
+import { MoedaLista } from '@/util/format/MoedaLista';
 import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import { Currency } from '@/util/format/Currency';
 import { ImageUtil } from '@/util/image/ImageUtil';
 import { signIn, standInScreen } from '../../testing/standInScreen';

@@ -3,7 +3,7 @@ import { EmpresaPaisDto } from '@/model/empresa/EmpresaPaisDto';
 import type { AspectPreset } from '@/platform/image/ImageCropper';
 import type { PickedImage } from '@/platform/image/ImagePicker';
 import { consultarCep as buscarCep } from '@/service/cep/consultarCep';
-import { MoedaLista } from '@/service/moeda/MoedaLista';
+import { MoedaLista } from '@/util/format/MoedaLista';
 import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';

@@ -1,5 +1,5 @@
 import type { EmpresaPaisDto } from '@/model/empresa/EmpresaPaisDto';
-import { MoedaLista } from '@/service/moeda/MoedaLista';
+import { MoedaLista } from '@/util/format/MoedaLista';
 import { PageState } from '@/ui/PageState';
 
 /** `/empresa_moeda`: the country table in its own order; the tapped row is the result. Changes nothing itself. */

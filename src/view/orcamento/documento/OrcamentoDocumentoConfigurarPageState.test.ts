@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FetchHandler } from '@/platform/http/InProcessHttpClient';
+import type { FetchHandler } from '@/platform/testing/InProcessHttpClient';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
-import type { UiLanguage } from '@/l10n/UiLanguage';
+import type { UiLanguage } from '@/util/UiLanguage';
 import type { StandInApp } from '../../../../server/app';
 import { signIn, standInScreen } from '../../testing/standInScreen';
 import { OrcamentoDocumentoConfigurarPageState } from './OrcamentoDocumentoConfigurarPageState';

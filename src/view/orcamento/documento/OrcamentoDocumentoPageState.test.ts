@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
-import { NodePdfRasterizer } from '@/platform/pdf/NodePdfRasterizer';
+import { NodePdfRasterizer } from '@/platform/testing/NodePdfRasterizer';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../../testing/standInScreen';

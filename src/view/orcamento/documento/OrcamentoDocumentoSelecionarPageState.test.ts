@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
-import type { FetchHandler } from '@/platform/http/InProcessHttpClient';
+import type { FetchHandler } from '@/platform/testing/InProcessHttpClient';
 import type { FakeNavigator } from '@/ui/testing/FakeNavigator';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../../testing/standInScreen';

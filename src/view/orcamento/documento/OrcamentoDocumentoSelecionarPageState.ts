@@ -3,12 +3,12 @@ import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpre
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { ProdutoFotoDto } from '@/model/produto/ProdutoFotoDto';
 import type { TemplateDocumentoDTO } from '@/dto/template/TemplateDocumentoDTO';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints, type Endpoint } from '@/service/api/ApiEndpoints';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints, type Endpoint } from '@/api/ApiEndpoints';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { InternetUtil } from '@/api/InternetUtil';
 import { OrcamentoDocumentoUtil } from './OrcamentoDocumentoUtil';
 
 /** The six display switches, in the order the screen shows them. */

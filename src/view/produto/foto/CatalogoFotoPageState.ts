@@ -1,8 +1,8 @@
 import type { JsonValue } from '@/model/core/Json';
 import { ProdutoFotoDto } from '@/model/produto/ProdutoFotoDto';
 import type { PickedImage } from '@/platform/image/ImagePicker';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints, type Endpoint, type FotoAlbum } from '@/service/api/ApiEndpoints';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints, type Endpoint, type FotoAlbum } from '@/api/ApiEndpoints';
 import type { HttpResponse } from '@/platform/http/HttpClient';
 import { PageState } from '@/ui/PageState';
 import { ImageUtil } from '@/util/image/ImageUtil';

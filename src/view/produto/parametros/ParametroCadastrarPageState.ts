@@ -1,9 +1,9 @@
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import type { JsonObject } from '@/model/core/Json';
-import { ApiClient } from '@/service/api/ApiClient';
-import { ApiEndpoints, type MaintainedWord } from '@/service/api/ApiEndpoints';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiEndpoints, type MaintainedWord } from '@/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 

@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { Produto } from '@/model/produto/Produto';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';

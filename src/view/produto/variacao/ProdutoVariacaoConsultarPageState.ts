@@ -1,5 +1,5 @@
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
-import { ApiEndpoints } from '@/service/api/ApiEndpoints';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { Produto } from '@/model/produto/Produto';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';

@@ -1,9 +1,9 @@
-import { ApiClient } from '@/service/api/ApiClient';
-import type { Endpoint } from '@/service/api/ApiEndpoints';
+import { ApiClient } from '@/api/ApiClient';
+import type { Endpoint } from '@/api/ApiEndpoints';
 import { Produto } from '@/model/produto/Produto';
 import { DEFAULT_SCAN_OPTIONS, SCAN_CANCELLED } from '@/platform/barcode/BarcodeScanner';
 import { PageState } from '@/ui/PageState';
-import { InternetUtil } from '@/service/api/InternetUtil';
+import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 
 /** The fields of the variation form. */

@@ -2,7 +2,7 @@ import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { RelatorioOrcamentosGeralPdfService } from '@/service/relatorio/orcamentos/RelatorioOrcamentosGeralPdfService';
 import type { RelatorioPdfContext } from '@/service/relatorio/RelatorioPdfContext';
 import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import type { RelatorioServico } from './RelatorioGeralPageState';
 import { RelatorioPeriodoPageState } from './RelatorioPeriodoPageState';
 

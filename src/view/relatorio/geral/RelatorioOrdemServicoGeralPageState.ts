@@ -2,7 +2,7 @@ import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { RelatorioOrdemServicoGeralPdfService } from '@/service/relatorio/ordemservico/RelatorioOrdemServicoGeralPdfService';
 import type { RelatorioPdfContext } from '@/service/relatorio/RelatorioPdfContext';
 import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import type { RelatorioServico } from './RelatorioGeralPageState';
 import { RelatorioPeriodoPageState } from './RelatorioPeriodoPageState';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ler } from '@/service/testing/documentoTesting';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';
 import { RelatorioOrcamentosGeralPageState } from './RelatorioOrcamentosGeralPageState';
 import { RelatorioOrdemServicoGeralPageState } from './RelatorioOrdemServicoGeralPageState';

@@ -1,5 +1,5 @@
 import { DatePicker } from '@/ui/DatePicker';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { RelatorioGeralPageState } from './RelatorioGeralPageState';
 

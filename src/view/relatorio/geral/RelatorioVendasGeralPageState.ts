@@ -2,7 +2,7 @@ import type { Venda } from '@/model/venda/Venda';
 import { RelatorioVendasGeralPdfService } from '@/service/relatorio/vendas/RelatorioVendasGeralPdfService';
 import type { RelatorioPdfContext } from '@/service/relatorio/RelatorioPdfContext';
 import { VendaSync } from '@/sync/venda/VendaSync';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import type { RelatorioServico } from './RelatorioGeralPageState';
 import { RelatorioPeriodoPageState } from './RelatorioPeriodoPageState';
 

@@ -3,7 +3,7 @@ import { Cliente } from '@/model/cliente/Cliente';
 import { Receita } from '@/model/receita/Receita';
 import { Venda } from '@/model/venda/Venda';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { ReceitaReciboDocumentoPageState } from '@/view/receita/ReceitaReciboDocumentoPageState';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';
 import { VendaDocumentoPageState } from '@/view/venda/VendaDocumentoPageState';

@@ -5,7 +5,7 @@ import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { DateTime } from '@/util/DateTime';
+import { DateTime } from '@/platform/clock/DateTime';
 import { OrcamentoImprimirBluetoothPageState } from './OrcamentoImprimirBluetoothPageState';
 
 const SEP = '-'.repeat(32);

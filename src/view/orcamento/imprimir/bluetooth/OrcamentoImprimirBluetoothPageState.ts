@@ -3,7 +3,7 @@ import type { Orcamento } from '@/model/orcamento/Orcamento';
 import type { ThermalPrinterDriver } from '@/platform/printer/ThermalPrinter';
 import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { PageState } from '@/ui/PageState';
-import type { DateTime } from '@/util/DateTime';
+import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { NumericUtil } from '@/util/format/NumericUtil';

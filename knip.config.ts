@@ -1,0 +1,34 @@
+import type { KnipConfig } from 'knip';
+
+// What runs on its own: the app, its workers, the stand-in server, the scripts and the benchmarks (each bench file
+// and its browser pages are loaded by name at run time). The test runner's projects bring the tests and flows.
+const config: KnipConfig = {
+  entry: [
+    'src/**/*.worker.ts',
+    'src/platform/files/opfsWorker.ts',
+    'scripts/*.{ts,mjs}',
+    'bench/*.bench.ts',
+    'bench/storeNodeRun.ts',
+    'bench/syncNodeRun.ts',
+    'bench/browser/*.ts',
+  ],
+  project: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{ts,mjs}', 'test/**/*.ts'],
+  ignoreDependencies: [
+    // Font files the document builder and the worker load by their path under node_modules, never by import.
+    '@expo-google-fonts/open-sans',
+    '@fontsource/noto-sans',
+    '@fontsource/noto-sans-sc',
+    '@fontsource/noto-sans-arabic',
+    '@fontsource/noto-emoji',
+    'material-design-icons-iconfont',
+    // The Korean and Thai faces, the accessibility checker and the page auditor, wanted by work under way.
+    '@fontsource/noto-sans-kr',
+    '@fontsource/noto-sans-thai',
+    '@axe-core/playwright',
+    'lighthouse',
+  ],
+  // A type a file exports and uses itself is part of its signature (a component's props, a function's answer).
+  ignoreExportsUsedInFile: { interface: true, type: true },
+};
+
+export default config;

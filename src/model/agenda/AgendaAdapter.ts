@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { Agenda } from './Agenda';
-
-export const AgendaAdapter = adapterOf(Agenda);

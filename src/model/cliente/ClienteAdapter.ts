@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { Cliente } from './Cliente';
-
-export const ClienteAdapter = adapterOf(Cliente);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { ClienteEndereco } from './ClienteEndereco';
-
-export const ClienteEnderecoAdapter = adapterOf(ClienteEndereco);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { ConfigDocOrcamento } from './ConfigDocOrcamento';
-
-export const ConfigDocOrcamentoAdapter = adapterOf(ConfigDocOrcamento);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { ConfigDocOrdemServico } from './ConfigDocOrdemServico';
-
-export const ConfigDocOrdemServicoAdapter = adapterOf(ConfigDocOrdemServico);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { ConfiguracaoEmpresa } from './ConfiguracaoEmpresa';
-
-export const ConfiguracaoEmpresaAdapter = adapterOf(ConfiguracaoEmpresa);

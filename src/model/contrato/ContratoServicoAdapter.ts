@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { ContratoServico } from './ContratoServico';
-
-export const ContratoServicoAdapter = adapterOf(ContratoServico);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { Despesa } from './Despesa';
-
-export const DespesaAdapter = adapterOf(Despesa);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { EmpresaCache } from './EmpresaCache';
-
-export const EmpresaCacheAdapter = adapterOf(EmpresaCache);

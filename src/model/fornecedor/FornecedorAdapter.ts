@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { Fornecedor } from './Fornecedor';
-
-export const FornecedorAdapter = adapterOf(Fornecedor);

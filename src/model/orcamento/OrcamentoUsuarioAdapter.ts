@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { OrcamentoUsuario } from './OrcamentoUsuario';
-
-export const OrcamentoUsuarioAdapter = adapterOf(OrcamentoUsuario);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { OrdemServicoServico } from './OrdemServicoServico';
-
-export const OrdemServicoServicoAdapter = adapterOf(OrdemServicoServico);

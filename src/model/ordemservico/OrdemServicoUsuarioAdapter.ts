@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { OrdemServicoUsuario } from './OrdemServicoUsuario';
-
-export const OrdemServicoUsuarioAdapter = adapterOf(OrdemServicoUsuario);

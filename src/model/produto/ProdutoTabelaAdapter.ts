@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { ProdutoTabela } from './ProdutoTabela';
-
-export const ProdutoTabelaAdapter = adapterOf(ProdutoTabela);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { ProdutoUnidade } from './ProdutoUnidade';
-
-export const ProdutoUnidadeAdapter = adapterOf(ProdutoUnidade);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { Servico } from './Servico';
-
-export const ServicoAdapter = adapterOf(Servico);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { VendaServico } from './VendaServico';
-
-export const VendaServicoAdapter = adapterOf(VendaServico);

@@ -1,4 +1,0 @@
-import { adapterOf } from '../recordAdapters';
-import { VendaUsuario } from './VendaUsuario';
-
-export const VendaUsuarioAdapter = adapterOf(VendaUsuario);

@@ -1,2 +1,0 @@
-// The store's Node file port, apart from the browser-safe entry in './index'.
-export { NodeStoreDir } from './port/NodeStoreDir';
