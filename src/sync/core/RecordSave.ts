@@ -3,7 +3,7 @@ import { ApiClient } from '@/service/api/ApiClient';
 import { ApiEndpoints } from '@/service/api/ApiEndpoints';
 import { LogService, failureText } from '@/service/log/LogService';
 import { InternetUtil } from '@/service/api/InternetUtil';
-import { type SyncBox, startWrite } from '../BoxSource';
+import { NotStoredError, type SyncBox, writeThrough } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { LocalNumbering, NoActiveStatusError, NoSequenceError } from './LocalNumbering';
 import { RecordLinks } from './RecordLinks';
@@ -15,6 +15,10 @@ import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 
 /** The number fields a document's server copy carries and an edit of an older copy must keep. */
 const NUMBER_FIELDS = ['numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido'] as const;
+
+/** What an offline create writes into the record. */
+const CREATED_FIELDS = ['viewId', 'criadoOffline'] as const;
+const CREATED_DOCUMENT_FIELDS = [...CREATED_FIELDS, 'situacao', ...NUMBER_FIELDS] as const;
 
 /** Create and update, online through the server, offline into the local box. Neither ever raises to its caller. */
 export class RecordSave {
@@ -92,18 +96,18 @@ export class RecordSave {
           res = await bound.api.send(ApiEndpoints.atualizar(fam.updateWord), json);
         } catch (e) {
           if (e instanceof AccountChangedError) throw e;
-          return RecordSave.keepUpdated(box, rec, 'no-answer');
+          return await RecordSave.keepUpdated(box, rec, 'no-answer');
         }
         if (res.status === 200) {
           const answer = readRecord(fam, res.body);
           if (answer) return { ok: true, record: answer, stored: 'server' };
-          return RecordSave.keepUpdated(box, rec, 'no-answer');
+          return await RecordSave.keepUpdated(box, rec, 'no-answer');
         }
-        if (res.status === 401) return RecordSave.keepUpdated(box, rec, 'session-ended');
+        if (res.status === 401) return await RecordSave.keepUpdated(box, rec, 'session-ended');
         if (fam.reportsErrors) void LogService.registrar(bound, fam.classe, 'update', 'catch (erro)', rec, res.body);
         return refused(res.status, res.body);
       }
-      return RecordSave.keepUpdated(box, rec, 'offline');
+      return await RecordSave.keepUpdated(box, rec, 'offline');
     } catch (e) {
       if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'update', 'catch (erro)', e, failureText(e));
       return failed(e);
@@ -132,6 +136,8 @@ export class RecordSave {
       // Before the record is touched: without an active status it stays as it was.
       situacao = LocalNumbering.defaultStatus(statusBox);
     }
+    // What the record had before, for a write that does not reach the store: then nothing was saved.
+    const before = fieldsOf(rec, rule ? CREATED_DOCUMENT_FIELDS : CREATED_FIELDS);
     // From here to the append there is no wait, so the entry count is still the box's when the record lands.
     if (freshViewId) rec.viewId = ctx.uuid.v4();
     rec.criadoOffline = true;
@@ -145,15 +151,30 @@ export class RecordSave {
       }
       LocalNumbering.assign(doc, rule, box.length, accountBox.get('userseq'), accountBox.get('empseq'), ctx.clock.now().year, (n) => taken.has(n));
     }
-    startWrite(() => box.add(rec));
+    try {
+      // Told saved only once the record is in the store: a full device must not lose what the user was told is kept.
+      await writeThrough(() => box.add(rec));
+    } catch (e) {
+      Object.assign(rec, before);
+      throw e;
+    }
     return { ok: true, record: rec, stored: 'device', because };
   }
 
-  private static keepUpdated<T extends SyncRecord>(box: SyncBox<T>, rec: T, because: 'offline' | 'no-answer' | 'session-ended'): SaveOutcome<T> {
+  private static async keepUpdated<T extends SyncRecord>(
+    box: SyncBox<T>,
+    rec: T,
+    because: 'offline' | 'no-answer' | 'session-ended',
+  ): Promise<SaveOutcome<T>> {
+    const pendingBefore = rec.pendenteEnvioApi;
     rec.pendenteEnvioApi = true;
     const at = positionOfViewId(box, rec.viewId);
-    if (at >= 0) startWrite(() => box.putAt(at, rec));
-    else startWrite(() => box.add(rec));
+    try {
+      await writeThrough<unknown>(() => (at >= 0 ? box.putAt(at, rec) : box.add(rec)));
+    } catch (e) {
+      rec.pendenteEnvioApi = pendingBefore;
+      throw e;
+    }
     return { ok: true, record: rec, stored: 'device', because };
   }
 
@@ -172,6 +193,11 @@ export class RecordSave {
     const to = rec as unknown as Record<string, unknown>;
     for (const k of NUMBER_FIELDS) if (k in from && k in to) to[k] = from[k];
   }
+}
+
+function fieldsOf(rec: object, fields: readonly string[]): Record<string, unknown> {
+  const from = rec as Record<string, unknown>;
+  return Object.fromEntries(fields.map((f) => [f, from[f]]));
 }
 
 function positionOfViewId<T extends SyncRecord>(box: SyncBox<T>, viewId: string | null | undefined): number {
@@ -199,7 +225,8 @@ function refused<T>(status: number, body: string): SaveOutcome<T> {
 
 function failed<T>(e: unknown): SaveOutcome<T> {
   let failure: SaveFailure;
-  if (e instanceof NoActiveStatusError) failure = { reason: 'no-status' };
+  if (e instanceof NotStoredError) failure = { reason: 'not-stored', noRoom: e.noRoom };
+  else if (e instanceof NoActiveStatusError) failure = { reason: 'no-status' };
   else if (e instanceof NoSequenceError) failure = { reason: 'no-number' };
   else if (e instanceof AccountChangedError || isNoAccount(e)) failure = { reason: 'signed-out' };
   else failure = { reason: 'failed', error: e };
