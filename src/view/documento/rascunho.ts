@@ -35,6 +35,14 @@ export function avisarSalvamento<T>(context: Pick<BuildContext, 'dialogs' | 'lan
   return outcome.record;
 }
 
+/**
+ * The confirmation of a saved sale, service order, rental contract or purchase order: `online`, or, when it was
+ * kept on the device (no pass ever uploads these kinds), that it stays here and will not be sent.
+ */
+export function confirmacaoDoSalvamento<T>(context: Pick<BuildContext, 'texts'>, outcome: SaveOutcome<T>, online: string): string {
+  return outcome.ok && outcome.stored === 'device' ? context.texts.guardadoSoNesteAparelho : online;
+}
+
 interface ComViewId {
   viewId: string | null;
 }
