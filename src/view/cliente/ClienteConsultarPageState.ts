@@ -58,8 +58,8 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
     f.razaoSocial = c.razaoSocial ?? '';
     f.inscricaoEstadual = c.inscricaoEstadual ?? '';
     f.inscricaoMunicipal = c.inscricaoMunicipal ?? '';
-    if (c.enderecos === null) c.enderecos = [];
-    const e = c.enderecos[0];
+    // Read only: the stored record changes by a save alone.
+    const e = c.enderecos?.[0];
     if (e) {
       f.cep = Mascara.aplicar(Masks.CEP, e.cep ?? '');
       f.logradouro = e.logradouro ?? '';
