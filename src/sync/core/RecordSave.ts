@@ -36,8 +36,9 @@ export class RecordSave {
    * The record is sent with a viewId of its own, so that when the answer is lost or unreadable it is kept as an
    * offline create under that viewId and its upload is recognised by the server instead of making a second
    * record; the same holds when the session ends on a 401. Offline: the very record passed in, with a new
-   * viewId and `criadoOffline`, numbered when it is a document, appended to the box. A refusal: a failure
-   * carrying the server's message.
+   * viewId and `criadoOffline`, numbered when it is a document, appended to the box, and answered once the store
+   * has it; a store that cannot write it (a full device) answers `not-stored` with the record as it came. A
+   * refusal: a failure carrying the server's message.
    */
   static async createOutcome<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<SaveOutcome<T>> {
     // A viewId given here is taken back when the server surely has no record of it, so that the editor, which
@@ -83,6 +84,8 @@ export class RecordSave {
    * answer; a lost or unreadable answer, or a 401, keeps the change as an offline one. Offline: the very
    * record passed in, flagged pending and written over the box's record of its viewId; when none has it (a
    * record created online and not yet refreshed into the box) it is added, so the change is kept and uploaded.
+   * A change kept on the device is answered once the store has it; a store that cannot write it answers
+   * `not-stored`, the box's record as it was.
    */
   static async updateOutcome<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<SaveOutcome<T>> {
     try {
