@@ -40,7 +40,7 @@ describe('what a save tells, and where', () => {
     while ((await topRoute(page)) !== '/home') await page.goBack();
   });
 
-  it('a success message is not shown over the next screen the user opens, nor an alert over the next form', async () => {
+  it('a success message is not shown over the next screen the user opens', async () => {
     const { page, api } = flow;
     await pushRoute(page, '/cliente_pesquisar');
     const lista = await waitTop(page, '/cliente_pesquisar', 20_000);
@@ -59,7 +59,11 @@ describe('what a save tells, and where', () => {
     const novo = await waitTop(page, '/cliente_cadastrar');
     await novo.getByRole('heading', { name: 'Novo Cliente' }).waitFor();
     expect(await atualizado.count()).toBe(0);
+  });
 
+  it('an alert is not left open over the next form', async () => {
+    const { page, api } = flow;
+    const novo = await waitTop(page, '/cliente_cadastrar');
     // A create whose answer cannot be read is kept, and said so, over the customer it opens ...
     const solta = api.controls.forceStatus('/cliente', 200, { method: 'POST', rawBody: 'not json' });
     const alerta = page.getByRole('dialog').filter({ hasText: 'não é preciso salvar de novo' });
