@@ -14,6 +14,7 @@ import { DialogHost } from '@/ui/DialogHost';
 import { ImageCropperHost } from '@/ui/ImageCropperHost';
 import { SnackBarController } from '@/ui/SnackBarController';
 import { SnackBarHost } from '@/ui/SnackBarHost';
+import { ScreenNotices } from '@/ui/ScreenNotices';
 import type { UiLanguage } from '@/util/UiLanguage';
 import { HomePage } from '@/view/home/HomePage';
 import { appSyncContext } from '@/sync/appSyncContext';
@@ -86,6 +87,19 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
   }, [navigator]);
   useEffect(() => exposeForTests(platform, { navigator, sync: syncContext }), [platform, navigator, syncContext]);
   useEffect(() => watchSyncNotices(syncContext, dialogs, navigator, () => languageRef.current), [syncContext, dialogs, navigator]);
+  useEffect(() => {
+    // Alerts and snack bars stay with the screen that raised them; the user's taps and keys end their following.
+    const notices = new ScreenNotices(navigator, dialogs, snackBar);
+    const stop = notices.start();
+    const acted = () => notices.userActed();
+    window.addEventListener('pointerdown', acted, true);
+    window.addEventListener('keydown', acted, true);
+    return () => {
+      window.removeEventListener('pointerdown', acted, true);
+      window.removeEventListener('keydown', acted, true);
+      stop();
+    };
+  }, [navigator, dialogs, snackBar]);
 
   const locale = componentLocaleFor(language);
   const theme = useMemo(() => createTheme(baseTheme, locale.material, locale.pickers), [locale]);

@@ -16,7 +16,13 @@ function recorder() {
   return {
     alerts,
     routes,
-    dialogs: { alert: (title: string, message: string) => void alerts.push([title, message]) },
+    dialogs: {
+      alert: (title: string, message: string) => void alerts.push([title, message]),
+      // Every alert raised stays open.
+      get open() {
+        return alerts.map(([title, message], i) => ({ id: i, kind: 'alert' as const, title, message }));
+      },
+    },
     navigator: { pushNamedAndRemoveUntil: (name: string) => void routes.push(name) },
   };
 }
@@ -33,6 +39,23 @@ describe('the notices the app gives by itself', () => {
     expect(r.alerts.map(([t]) => t)).toEqual(['Sessão encerrada']);
     expect(r.routes).toEqual(['/inicio']);
     stop();
+  });
+
+  it('refreshes that find the device full are told once while the alert is open, in the screen\'s language', () => {
+    const s = fakeSyncContext(() => new Response('', { status: 503 }));
+    const r = recorder();
+    let language: 'pt' | 'en' = 'en';
+    const stop = watchSyncNotices(s.ctx, r.dialogs, r.navigator, () => language);
+    for (let i = 0; i < 3; i++) s.ctx.events.emitNotStored({ noRoom: true });
+    expect(r.alerts).toEqual([['Alerta', expect.stringContaining('No room on this device: the list was not updated')]]);
+    language = 'pt';
+    s.ctx.events.emitNotStored({ noRoom: false });
+    expect(r.alerts[1]).toEqual(['Alerta', expect.stringContaining('Não foi possível gravar neste aparelho: a lista')]);
+    // Closed alerts: the next one would be told, but no one listens any more.
+    stop();
+    r.alerts.length = 0;
+    s.ctx.events.emitNotStored({ noRoom: false });
+    expect(r.alerts).toEqual([]);
   });
 
   it.each([
@@ -53,6 +76,8 @@ describe('the notices the app gives by itself', () => {
     ['no status offline', { ok: false, failure: { reason: 'no-status' } }, true, 'Erro ao salvar', 'nenhuma situação ativa'],
     ['no numbering offline', { ok: false, failure: { reason: 'no-number' } }, true, 'Erro ao salvar', 'numeração'],
     ['any other failure', { ok: false, failure: { reason: 'failed', error: new Error('x') } }, true, 'Erro ao salvar', 'Não foi possível salvar'],
+    ['on a full device', { ok: false, failure: { reason: 'not-stored', noRoom: true } }, true, 'Erro ao salvar', 'Sem espaço neste aparelho: nada foi salvo'],
+    ['the device could not write', { ok: false, failure: { reason: 'not-stored', noRoom: false } }, true, 'Erro ao salvar', 'Não foi possível gravar neste aparelho: nada foi salvo'],
     ['kept in memory only', { ok: true, record: 1, stored: 'device', because: 'offline' }, false, 'Atenção', 'perdido ao recarregar'],
     ['kept on a durable device', { ok: true, record: 1, stored: 'device', because: 'offline' }, true, null, null],
     ['kept on the device after an unreadable answer', { ok: true, record: 1, stored: 'device', because: 'no-answer' }, true, 'Atenção', 'não é preciso salvar de novo'],

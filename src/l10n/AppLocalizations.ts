@@ -79,6 +79,18 @@ export interface AppLocalizations {
   readonly orcamentoAtualizado: string;
   readonly registroExcluido: string;
   readonly erroSalvar: string;
+  /** A save the device could not store for want of room; nothing was saved. */
+  readonly semEspacoNadaSalvo: string;
+  /** A save the device could not store for another reason; nothing was saved. */
+  readonly naoGravadoNoAparelho: string;
+  /** The server took the save, and the device had no room for its copy. */
+  readonly semEspacoSalvoNoServidor: string;
+  /** A list refresh the device had no room for: the list stays as it was. */
+  readonly semEspacoListaMantida: string;
+  /** A list refresh the device could not write for another reason: the list stays as it was. */
+  readonly listaNaoGravada: string;
+  /** A sale, service order, rental contract or purchase order kept on the device because the server was out of reach. */
+  readonly guardadoSoNesteAparelho: string;
   readonly atualizar: string;
   readonly naoInformado: string;
   readonly orcamentoNovo: string;

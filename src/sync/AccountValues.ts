@@ -88,11 +88,14 @@ export class AccountValues {
     return this.secure.write(ACCESS_TOKEN_KEY, token);
   }
 
-  /** Sign-up and sign-in: the token first (done before the home screen opens), then the ten values in order. */
+  /**
+   * Sign-up and sign-in: the token first (done before the home screen opens), then the ten values in order, as
+   * one batch: a store that cannot write them (a full device) keeps none of them, never a mix of two accounts.
+   */
   async writeAccount(token: string, data: AccountData): Promise<void> {
     await this.writeAccessToken(token);
     const box = await this.accountBox();
-    for (const key of ACCOUNT_KEYS) await box.put(key, data[key]);
+    await box.putAll(ACCOUNT_KEYS.map((key) => [key, data[key]] as const));
   }
 
   /**

@@ -4,7 +4,8 @@ export type BoxKey = number | string;
 
 /**
  * What the synchronisers use of a store box. Reads come from memory; every write changes the box's contents
- * at the call and answers a promise for the file write, which the synchronisers mostly do not wait for.
+ * at the call and answers a promise for the file write. A save waits for it (`writeThrough`); background work
+ * (upload passes, the company's refresh) may only start it (`startWrite`).
  */
 export interface SyncBox<T> {
   /** Every value in key order. */
@@ -39,5 +40,39 @@ export function startWrite(write: () => Promise<unknown>): void {
     write().catch(() => undefined);
   } catch {
     // A write refused at the call (no entry at that position) changed nothing.
+  }
+}
+
+/**
+ * A box write that did not reach the store: the store has taken it back out of memory, so the box holds what it
+ * held before. `noRoom`: the device (or the browser's share of it) is full.
+ */
+export class NotStoredError extends Error {
+  readonly noRoom: boolean;
+
+  constructor(override readonly cause: unknown) {
+    super(`The box write did not reach the store: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'NotStoredError';
+    this.noRoom = isNoRoom(cause);
+  }
+}
+
+/** Whether a failed write failed for want of room: the browser's quota, or a full disk. */
+export function isNoRoom(e: unknown): boolean {
+  if (e instanceof NotStoredError) return e.noRoom;
+  if (typeof e !== 'object' || e === null) return false;
+  const { name, code } = e as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || code === 'ENOSPC' || code === 'EDQUOT';
+}
+
+/**
+ * Waits for a box write to reach the store; a write that fails (at the call or in the file) raises
+ * `NotStoredError`, after the store has undone it.
+ */
+export async function writeThrough<R>(write: () => Promise<R>): Promise<R> {
+  try {
+    return await write();
+  } catch (e) {
+    throw e instanceof NotStoredError ? e : new NotStoredError(e);
   }
 }

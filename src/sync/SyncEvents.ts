@@ -7,6 +7,12 @@ export interface SessionEnded {
   readonly reason: 'unauthorized';
 }
 
+/** A refresh whose merge the store could not write: the box, and so the list, stays as it was. */
+export interface NotStored {
+  /** The device (or the browser's share of it) is full. */
+  readonly noRoom: boolean;
+}
+
 type Listener<E> = (event: E) => void;
 
 /**
@@ -18,6 +24,7 @@ type Listener<E> = (event: E) => void;
 export class SyncEvents {
   private readonly finished = new Set<Listener<SyncFinished>>();
   private readonly ended = new Set<Listener<SessionEnded>>();
+  private readonly notStored = new Set<Listener<NotStored>>();
 
   /**
    * Called after every synchronisation run (also one that found the server unreachable: `kind` 'run') and after
@@ -30,6 +37,15 @@ export class SyncEvents {
   /** Called when a request is refused with 401 while its token is still the stored one. */
   onSessionEnded(listener: Listener<SessionEnded>): () => void {
     return add(this.ended, listener);
+  }
+
+  /** Called when a refresh could not write what the server sent. */
+  onNotStored(listener: Listener<NotStored>): () => void {
+    return add(this.notStored, listener);
+  }
+
+  emitNotStored(event: NotStored): void {
+    emit(this.notStored, event);
   }
 
   emitFinished(event: SyncFinished): void {

@@ -2,7 +2,7 @@ import type { DateTime } from '@/platform/clock/DateTime';
 import type { ConfirmRequest, DatePickRequest, Dialogs } from './Dialogs';
 
 export type OpenDialog =
-  | { readonly id: number; readonly kind: 'alert'; readonly title: string; readonly message: string }
+  | { readonly id: number; readonly kind: 'alert'; readonly title: string; readonly message: string; readonly owner?: object }
   | { readonly id: number; readonly kind: 'confirm'; readonly request: ConfirmRequest; readonly answer: (yes: boolean) => void }
   | {
       readonly id: number;
@@ -21,8 +21,8 @@ export class DialogController implements Dialogs {
     return this.list;
   }
 
-  alert(title: string, message: string): void {
-    this.add({ id: this.nextId++, kind: 'alert', title, message });
+  alert(title: string, message: string, owner?: object): void {
+    this.add({ id: this.nextId++, kind: 'alert', title, message, ...(owner ? { owner } : {}) });
   }
 
   confirm(request: ConfirmRequest): Promise<boolean> {

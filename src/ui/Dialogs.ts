@@ -17,8 +17,11 @@ export interface DatePickRequest {
 
 /** Modal dialogs over the current screen. */
 export interface Dialogs {
-  /** A modal alert with the title, the message and one "Ok" button. Returns at once, not when it closes. */
-  alert(title: string, message: string): void;
+  /**
+   * A modal alert with the title, the message and one "Ok" button. Returns at once, not when it closes.
+   * `owner`: the screen it speaks for (a screen's context gives its own route); leaving that screen closes it.
+   */
+  alert(title: string, message: string, owner?: object): void;
   /** Answers true for `yes`; false for `no` or a tap outside. */
   confirm(request: ConfirmRequest): Promise<boolean>;
   /** The date picker: answers the picked day at local midnight, or null when it was cancelled. */

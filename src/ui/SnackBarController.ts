@@ -4,6 +4,8 @@ export interface SnackMessage {
   readonly id: number;
   readonly message: string;
   readonly durationMs: number;
+  /** The screen it speaks for, if any. */
+  readonly owner?: object;
 }
 
 /** The app's snack bar: one notice at a time, the next waiting its turn. Drawn by `SnackBarHost`. */
@@ -13,8 +15,21 @@ export class SnackBarController implements SnackBar {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  show(message: string, options?: { readonly durationMs?: number }): void {
-    this.queue = [...this.queue, { id: this.nextId++, message, durationMs: options?.durationMs ?? SnackBarController.DEFAULT_DURATION_MS }];
+  show(message: string, options?: { readonly durationMs?: number; readonly owner?: object }): void {
+    const owner = options?.owner;
+    this.queue = [...this.queue, { id: this.nextId++, message, durationMs: options?.durationMs ?? SnackBarController.DEFAULT_DURATION_MS, ...(owner ? { owner } : {}) }];
+    this.notify();
+  }
+
+  /** Every notice on screen or waiting, oldest first. */
+  get all(): readonly SnackMessage[] {
+    return this.queue;
+  }
+
+  /** Takes the notice `id` away, shown or waiting (its screen was left). */
+  drop(id: number): void {
+    if (!this.queue.some((m) => m.id === id)) return;
+    this.queue = this.queue.filter((m) => m.id !== id);
     this.notify();
   }
 

@@ -1,6 +1,7 @@
 import type { SaveFailure, SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { BuildContext } from './BuildContext';
 import type { UiLanguage } from '@/util/UiLanguage';
+import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
 interface NoticeTexts {
   readonly tituloErro: string;
@@ -99,9 +100,17 @@ export function saveFailureMessage(language: UiLanguage, failure: SaveFailure): 
       return t.semSituacao;
     case 'no-number':
       return t.semNumeracao;
+    case 'not-stored':
+      return naoGuardadoMessage(language, failure.noRoom);
     case 'failed':
       return t.falhou;
   }
+}
+
+/** A save the device could not store: nothing was saved, and why. */
+export function naoGuardadoMessage(language: UiLanguage, noRoom: boolean): string {
+  const t = lookupAppLocalizations(language);
+  return noRoom ? t.semEspacoNadaSalvo : t.naoGravadoNoAparelho;
 }
 
 /**

@@ -2,19 +2,23 @@ import { useContext, useLayoutEffect, useMemo, useReducer, useState } from 'reac
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { AppServicesContext, RouteContext, UiLanguageContext } from './AppServices';
 import type { BuildContext } from './BuildContext';
+import type { Dialogs } from './Dialogs';
 import type { PageState } from './PageState';
+import type { SnackBar } from './SnackBar';
 
 /** The context of the screen being drawn, following the app's current UI language. */
 export function useBuildContext(): BuildContext {
   const services = useContext(AppServicesContext);
+  const route = useContext(RouteContext);
   // Read so that a change of language draws the screen again.
   useContext(UiLanguageContext);
   if (!services) throw new Error('A screen is drawn outside MyApp (no AppServicesContext)');
   return useMemo(
     () => ({
       navigator: services.navigator,
-      dialogs: services.dialogs,
-      snackBar: services.snackBar,
+      // What the screen raises belongs to its route: leaving the screen closes it.
+      dialogs: route ? ownedDialogs(services.dialogs, route) : services.dialogs,
+      snackBar: route ? ownedSnackBar(services.snackBar, route) : services.snackBar,
       platform: services.platform,
       sync: services.sync,
       get language() {
@@ -24,8 +28,20 @@ export function useBuildContext(): BuildContext {
         return lookupAppLocalizations(services.language());
       },
     }),
-    [services],
+    [services, route],
   );
+}
+
+function ownedDialogs(dialogs: Dialogs, owner: object): Dialogs {
+  return {
+    alert: (title, message) => dialogs.alert(title, message, owner),
+    confirm: (request) => dialogs.confirm(request),
+    pickDate: (request) => dialogs.pickDate(request),
+  };
+}
+
+function ownedSnackBar(snackBar: SnackBar, owner: object): SnackBar {
+  return { show: (message, options) => snackBar.show(message, { ...options, owner }) };
 }
 
 /**

@@ -2,6 +2,7 @@
 // handles exist only in dedicated workers and allow one open handle per file, so every handle lives here and the
 // requests are served strictly in arrival order.
 import type { OpfsErrorData, OpfsRequest, OpfsResponse } from './opfsProtocol';
+import { shortWriteError } from './shortWrite';
 
 /** Synchronous in Chromium, promises in older Safari: every call is awaited. */
 interface SyncAccessHandle {
@@ -212,9 +213,7 @@ async function handle(r: OpfsRequest, transfer: Transferable[]): Promise<unknown
     case 'write': {
       const bytes = new Uint8Array(r.data, r.offset, r.length);
       const count = await openFile(r.handle).access.write(bytes, { at: r.at });
-      if (count !== bytes.length) {
-        throw new DOMException(`Short write: ${count} of ${bytes.length} bytes.`, 'QuotaExceededError');
-      }
+      if (count !== bytes.length) throw shortWriteError(count, bytes.length);
       return count;
     }
     case 'truncate':

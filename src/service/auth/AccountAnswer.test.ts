@@ -16,14 +16,14 @@ describe('AccountAnswer', () => {
     expect(() => AccountAnswer.read(JSON.stringify({ accessToken: '', authenticated: true, ...data }))).toThrow(/empty "accessToken"/);
   });
 
-  it('a write that fails midway leaves no token behind, and the failure reaches the caller', async () => {
+  it('values the store cannot write leave no token behind and none of them kept, and the failure reaches the caller', async () => {
     const boxes = new MemoryBoxSource();
     const secure = new MemorySecureStore();
     const account = new AccountValues(boxes, secure);
     const box = boxes.box<unknown>('accountBox');
     await box.put('userseq', 5);
-    const failing = box.put.bind(box);
-    box.put = (key, value) => (key === 'usrid' ? Promise.reject(new Error('disk full')) : failing(key, value));
+    // The ten values are one batch: it reaches the file whole or not at all.
+    box.failNextWrite = new Error('disk full');
     await expect(AccountAnswer.store(account, 'tok', data)).rejects.toThrow('disk full');
     expect(await account.readAccessToken()).toBe('');
     expect(box.get('empid')).toBe('');

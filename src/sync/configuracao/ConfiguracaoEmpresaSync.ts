@@ -3,7 +3,8 @@ import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { InternetUtil } from '@/api/InternetUtil';
-import { startWrite } from '../BoxSource';
+import { NotStoredError, startWrite, writeThrough } from '../BoxSource';
+import { type SaveOutcome, recordOf } from '../core/SaveOutcome';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';
 
@@ -38,20 +39,33 @@ export class ConfiguracaoEmpresaSync {
 
   /** Online the server's answer (the box is not written); offline the record itself, pending, at position 0. */
   static async update(ctx: SyncContext, configuracao: ConfiguracaoEmpresa): Promise<ConfiguracaoEmpresa | null> {
+    return recordOf(await ConfiguracaoEmpresaSync.updateOutcome(ctx, configuracao));
+  }
+
+  /** `update`, saying why nothing was saved; offline, saved once the store has it. */
+  static async updateOutcome(ctx: SyncContext, configuracao: ConfiguracaoEmpresa): Promise<SaveOutcome<ConfiguracaoEmpresa>> {
+    const failed = (error: unknown): SaveOutcome<ConfiguracaoEmpresa> => ({ ok: false, failure: { reason: 'failed', error } });
     try {
       const { suffix, ctx: bound } = await requireAccount(ctx);
       if (await InternetUtil.checkApiOnline(ctx)) {
         const res = await bound.api.send(ApiEndpoints.configuracaoUpdate, ConfiguracaoEmpresa.schema.toJson(configuracao));
-        if (res.status !== 200) return null;
-        return ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
+        if (res.status !== 200) return { ok: false, failure: { reason: 'refused', status: res.status, message: '' } };
+        return { ok: true, record: ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body)), stored: 'server' };
       }
       const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
-      if (box.length === 0) return null;
+      if (box.length === 0) return failed(new Error('No stored configuration'));
+      const pendingBefore = configuracao.pendenteEnvioApi;
       configuracao.pendenteEnvioApi = true;
-      startWrite(() => box.putAt(0, configuracao));
-      return configuracao;
-    } catch {
-      return null;
+      try {
+        await writeThrough(() => box.putAt(0, configuracao));
+      } catch (e) {
+        configuracao.pendenteEnvioApi = pendingBefore;
+        throw e;
+      }
+      return { ok: true, record: configuracao, stored: 'device', because: 'offline' };
+    } catch (e) {
+      if (e instanceof NotStoredError) return { ok: false, failure: { reason: 'not-stored', noRoom: e.noRoom } };
+      return failed(e);
     }
   }
 

@@ -6,7 +6,7 @@ import { LogService, failureText } from '@/sync/core/LogService';
 import { RecordEquality } from '@/model/core/RecordEquality';
 import type { JsonObject } from '@/model/core/Json';
 import type { RecordSchema } from '@/model/core/RecordSchema';
-import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
+import { type BoxKey, type SyncBox, isNoRoom } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import type { RefreshFamily, SyncRecord } from './SyncFamily';
 import { AccountChangedError } from '@/api/AccountChangedError';
@@ -22,6 +22,9 @@ const turns = new WeakMap<object, Promise<void>>();
 
 /** Per context and box prefix: refreshes started whose request is not on its way yet (each settles once it is, or once it ends). */
 const sending = new WeakMap<SyncContext, Map<string, Set<Promise<void>>>>();
+
+/** Per box: the write of its last merge, answering its failure (null once it reached the store). */
+const mergeWrites = new WeakMap<object, Promise<unknown>>();
 
 /** How long the box's records wait at most for a refresh started beside them to send its request. */
 const SEND_FIRST_LIMIT_MS = 200;
@@ -53,6 +56,7 @@ export class RecordRefresh {
     /** For an answer taken in over several tasks: the list worked out as its merge ended. */
     let answered: (() => T[]) | null = null;
     if (fam.fetch === 'always' || forcar || box.length === 0) {
+      const writeBefore = mergeWrites.get(box);
       try {
         // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.
         const res = await RecordRefresh.request(bound, fam, sent);
@@ -63,6 +67,14 @@ export class RecordRefresh {
       } catch (e) {
         if (e instanceof AccountChangedError) throw e;
         if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'get', 'catch(erro)', '', failureText(e));
+      }
+      // The list is answered once its merge is in the store: a merge the store could not write has been taken
+      // back, and the list is what the box holds again.
+      const write = mergeWrites.get(box);
+      const failure = write !== writeBefore ? await write : null;
+      if (failure) {
+        answered = null;
+        ctx.events.emitNotStored({ noRoom: isNoRoom(failure) });
       }
     }
     return answered ? answered() : RecordRefresh.answer(box, fam, somenteAtivos);
@@ -257,7 +269,17 @@ export class RecordRefresh {
     }
     let key = RecordRefresh.nextAutoKey(box);
     for (const n of additions) entries.push([key++, n]);
-    if (entries.length > 0) startWrite(() => box.putAll(entries));
+    if (entries.length === 0) return;
+    let written: Promise<unknown>;
+    try {
+      written = box.putAll(entries).then(
+        () => null,
+        (e: unknown) => e ?? new Error('The merge was not written'),
+      );
+    } catch (e) {
+      written = Promise.resolve(e);
+    }
+    mergeWrites.set(box, written);
   }
 
   /**

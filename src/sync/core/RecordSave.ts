@@ -3,7 +3,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { LogService, failureText } from '@/sync/core/LogService';
 import { InternetUtil } from '@/api/InternetUtil';
-import { type SyncBox, startWrite } from '../BoxSource';
+import { NotStoredError, type SyncBox, writeThrough } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { LocalNumbering, NoActiveStatusError, NoSequenceError } from './LocalNumbering';
 import { RecordLinks } from './RecordLinks';
@@ -16,6 +16,10 @@ import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 
 /** The number fields a document's server copy carries and an edit of an older copy must keep. */
 const NUMBER_FIELDS = ['numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido'] as const;
+
+/** What an offline create writes into the record. */
+const CREATED_FIELDS = ['viewId', 'criadoOffline'] as const;
+const CREATED_DOCUMENT_FIELDS = [...CREATED_FIELDS, 'situacao', ...NUMBER_FIELDS] as const;
 
 /** Create and update, online through the server, offline into the local box. Neither ever raises to its caller. */
 export class RecordSave {
@@ -33,8 +37,9 @@ export class RecordSave {
    * The record is sent with a viewId of its own, so that when the answer is lost or unreadable it is kept as an
    * offline create under that viewId and its upload is recognised by the server instead of making a second
    * record; the same holds when the session ends on a 401. Offline: the very record passed in, with a new
-   * viewId and `criadoOffline`, numbered when it is a document, appended to the box. A refusal: a failure
-   * carrying the server's message.
+   * viewId and `criadoOffline`, numbered when it is a document, appended to the box, and answered once the store
+   * has it; a store that cannot write it (a full device) answers `not-stored` with the record as it came. A
+   * refusal: a failure carrying the server's message.
    */
   static async createOutcome<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<SaveOutcome<T>> {
     // A viewId given here is taken back when the server surely has no record of it, so that the editor, which
@@ -80,6 +85,8 @@ export class RecordSave {
    * answer; a lost or unreadable answer, or a 401, keeps the change as an offline one. Offline: the very
    * record passed in, flagged pending and written over the box's record of its viewId; when none has it (a
    * record created online and not yet refreshed into the box) it is added, so the change is kept and uploaded.
+   * A change kept on the device is answered once the store has it; a store that cannot write it answers
+   * `not-stored`, the box's record as it was.
    */
   static async updateOutcome<T extends SyncRecord>(ctx: SyncContext, fam: SaveFamily<T>, rec: T): Promise<SaveOutcome<T>> {
     try {
@@ -93,18 +100,18 @@ export class RecordSave {
           res = await bound.api.send(ApiEndpoints.atualizar(fam.updateWord), json);
         } catch (e) {
           if (e instanceof AccountChangedError) throw e;
-          return RecordSave.keepUpdated(box, rec, 'no-answer');
+          return await RecordSave.keepUpdated(box, rec, 'no-answer');
         }
         if (res.status === 200) {
           const answer = readRecord(fam, res.body);
           if (answer) return { ok: true, record: answer, stored: 'server' };
-          return RecordSave.keepUpdated(box, rec, 'no-answer');
+          return await RecordSave.keepUpdated(box, rec, 'no-answer');
         }
-        if (res.status === 401) return RecordSave.keepUpdated(box, rec, 'session-ended');
+        if (res.status === 401) return await RecordSave.keepUpdated(box, rec, 'session-ended');
         if (fam.reportsErrors) void LogService.registrar(bound, fam.classe, 'update', 'catch (erro)', rec, res.body);
         return refused(res.status, res.body);
       }
-      return RecordSave.keepUpdated(box, rec, 'offline');
+      return await RecordSave.keepUpdated(box, rec, 'offline');
     } catch (e) {
       if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'update', 'catch (erro)', e, failureText(e));
       return failed(e);
@@ -133,6 +140,8 @@ export class RecordSave {
       // Before the record is touched: without an active status it stays as it was.
       situacao = LocalNumbering.defaultStatus(statusBox);
     }
+    // What the record had before, for a write that does not reach the store: then nothing was saved.
+    const before = fieldsOf(rec, rule ? CREATED_DOCUMENT_FIELDS : CREATED_FIELDS);
     // From here to the append there is no wait, so the entry count is still the box's when the record lands.
     if (freshViewId) rec.viewId = ctx.uuid.v4();
     rec.criadoOffline = true;
@@ -146,15 +155,30 @@ export class RecordSave {
       }
       LocalNumbering.assign(doc, rule, box.length, accountBox.get('userseq'), accountBox.get('empseq'), ctx.clock.now().year, (n) => taken.has(n));
     }
-    startWrite(() => box.add(rec));
+    try {
+      // Told saved only once the record is in the store: a full device must not lose what the user was told is kept.
+      await writeThrough(() => box.add(rec));
+    } catch (e) {
+      Object.assign(rec, before);
+      throw e;
+    }
     return { ok: true, record: rec, stored: 'device', because };
   }
 
-  private static keepUpdated<T extends SyncRecord>(box: SyncBox<T>, rec: T, because: 'offline' | 'no-answer' | 'session-ended'): SaveOutcome<T> {
+  private static async keepUpdated<T extends SyncRecord>(
+    box: SyncBox<T>,
+    rec: T,
+    because: 'offline' | 'no-answer' | 'session-ended',
+  ): Promise<SaveOutcome<T>> {
+    const pendingBefore = rec.pendenteEnvioApi;
     rec.pendenteEnvioApi = true;
     const at = positionOfViewId(box, rec.viewId);
-    if (at >= 0) startWrite(() => box.putAt(at, rec));
-    else startWrite(() => box.add(rec));
+    try {
+      await writeThrough<unknown>(() => (at >= 0 ? box.putAt(at, rec) : box.add(rec)));
+    } catch (e) {
+      rec.pendenteEnvioApi = pendingBefore;
+      throw e;
+    }
     return { ok: true, record: rec, stored: 'device', because };
   }
 
@@ -173,6 +197,11 @@ export class RecordSave {
     const to = rec as unknown as Record<string, unknown>;
     for (const k of NUMBER_FIELDS) if (k in from && k in to) to[k] = from[k];
   }
+}
+
+function fieldsOf(rec: object, fields: readonly string[]): Record<string, unknown> {
+  const from = rec as Record<string, unknown>;
+  return Object.fromEntries(fields.map((f) => [f, from[f]]));
 }
 
 function positionOfViewId<T extends SyncRecord>(box: SyncBox<T>, viewId: string | null | undefined): number {
@@ -200,7 +229,8 @@ function refused<T>(status: number, body: string): SaveOutcome<T> {
 
 function failed<T>(e: unknown): SaveOutcome<T> {
   let failure: SaveFailure;
-  if (e instanceof NoActiveStatusError) failure = { reason: 'no-status' };
+  if (e instanceof NotStoredError) failure = { reason: 'not-stored', noRoom: e.noRoom };
+  else if (e instanceof NoActiveStatusError) failure = { reason: 'no-status' };
   else if (e instanceof NoSequenceError) failure = { reason: 'no-number' };
   else if (e instanceof AccountChangedError || isNoAccount(e)) failure = { reason: 'signed-out' };
   else failure = { reason: 'failed', error: e };

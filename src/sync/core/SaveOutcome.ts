@@ -31,6 +31,8 @@ export interface SaveFailedOutcome {
  * - `signed-out`: no signed-in account, or it changed while saving.
  * - `no-status`: offline, and no active status is stored for a new document.
  * - `no-number`: offline, and the account has no sequence for a local document number.
+ * - `not-stored`: it was to be kept on the device, and the store could not write it (`noRoom`: the device is
+ *   full); the box holds what it held before.
  * - `failed`: anything else (the local box could not be opened, say).
  */
 export type SaveFailure =
@@ -38,6 +40,7 @@ export type SaveFailure =
   | { readonly reason: 'signed-out' }
   | { readonly reason: 'no-status' }
   | { readonly reason: 'no-number' }
+  | { readonly reason: 'not-stored'; readonly noRoom: boolean }
   | { readonly reason: 'failed'; readonly error: unknown };
 
 export function recordOf<T>(outcome: SaveOutcome<T>): T | null {

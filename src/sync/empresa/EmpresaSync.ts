@@ -2,13 +2,15 @@ import { Empresa } from '@/model/empresa/Empresa';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { InternetUtil } from '@/api/InternetUtil';
-import { type SyncBox, startWrite } from '../BoxSource';
+import { type SyncBox, isNoRoom, startWrite, writeThrough } from '../BoxSource';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';
 
 /** Where the company synchroniser shows its alerts: the calling screen's message dialog. */
 export interface EmpresaAlerts {
   showMsg(message: string, title: string): void;
+  /** The server took the company and the device could not keep its copy (`noRoom`: it is full). */
+  naoGuardado?(noRoom: boolean): void;
 }
 
 const SEM_CONEXAO = 'Sem conexão';
@@ -73,7 +75,14 @@ export class EmpresaSync {
         alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
         return null;
       }
-      EmpresaSync.store(await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa), empresa);
+      const box = await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa);
+      try {
+        await writeThrough<unknown>(() => (box.length === 0 ? box.add(empresa) : box.putAt(0, empresa)));
+      } catch (e) {
+        // The server has it; the device's copy is what it was, and the next refresh of the company brings it.
+        alerts.naoGuardado?.(isNoRoom(e));
+        return null;
+      }
       return empresa;
     } catch {
       alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);

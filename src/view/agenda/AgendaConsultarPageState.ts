@@ -5,13 +5,12 @@ import { AgendaSync } from '@/sync/agenda/AgendaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { AgendaFormState } from './AgendaFormState';
-import { gravarNoRegistro } from '@/ui/gravarNoRegistro';
+import { gravarRascunho } from '@/ui/salvarRascunho';
 
 /**
- * One appointment: subject, date, time, notes and status, written into the store's record only by a save
- * (so going back leaves it as it was, and a refused save or delete puts it back).
+ * One appointment: subject, date, time, notes and status, written into a draft that reaches the store's record
+ * only once a save or delete has succeeded (going back, or a refusal, leaves the record as it was).
  */
 export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }> {
   dataAgenda: DateTime;
@@ -44,10 +43,8 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
     if (this.isProcessando) return;
     const assunto = this.assunto.trim();
     if (assunto === '') return MessageUtil.alerta(this.context, 'Assunto é obrigatório.');
-    const a = this.agenda;
     await this.gravar(
-      RecordSnapshot.fields(a, 'assunto', 'observacao', 'dataAgenda', 'situacao', 'pendenteEnvioApi'),
-      () => {
+      (a) => {
         a.assunto = assunto;
         a.observacao = this.observacao;
         a.dataAgenda = this.dataAgenda;
@@ -66,11 +63,10 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
   }
 
   async excluirSend(): Promise<void> {
-    const a = this.agenda;
-    await this.gravar(RecordSnapshot.fields(a, 'isAtivo', 'pendenteEnvioApi'), () => (a.isAtivo = false), 'Registro excluído com sucesso.');
+    await this.gravar((a) => (a.isAtivo = false), 'Registro excluído com sucesso.');
   }
 
-  private gravar(alvo: SnapshotTarget, escrever: () => void, sucesso: string): Promise<void> {
-    return gravarNoRegistro(this, alvo, escrever, () => AgendaSync.updateOutcome(this.context.sync, this.agenda), sucesso);
+  private gravar(escrever: (a: Agenda) => void, sucesso: string): Promise<void> {
+    return gravarRascunho(this, this.agenda, escrever, (a) => AgendaSync.updateOutcome(this.context.sync, a), sucesso);
   }
 }

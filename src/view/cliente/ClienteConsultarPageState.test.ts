@@ -71,7 +71,7 @@ describe('ClienteConsultarPageState: saving', () => {
     page.state.setCampo(campo, texto);
     await page.state.salvar();
     expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: mensagem }]);
-    expect([cliente.celular, cliente.nome, cliente.enderecos]).toEqual(['1111', 'Ana', []]);
+    expect([cliente.celular, cliente.nome, cliente.enderecos]).toEqual(['1111', 'Ana', null]);
     expect(s.app.controls.requests).toHaveLength(0);
   });
 

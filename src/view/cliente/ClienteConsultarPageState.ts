@@ -9,9 +9,8 @@ import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { Mascara } from '@/util/format/Mascara';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { ClienteLinks } from './ClienteLinks';
-import { reportSave } from '@/ui/SyncNotices';
+import { gravarRascunho } from '@/ui/salvarRascunho';
 
 /** The text fields of the form, one per row of the screen. */
 export type ClienteCampo =
@@ -24,11 +23,9 @@ const CAMPOS: readonly ClienteCampo[] = [
   'inscricaoMunicipal', 'dataAbertura', 'observacao', 'cep', 'logradouro', 'complemento', 'bairro', 'cidade', 'estado',
 ];
 
-const ENDERECO_CAMPOS = ['tipoEndereco', 'cep', 'logradouro', 'complemento', 'bairro', 'cidade', 'estado', 'isAtualizado'] as const;
-
 /**
- * Every field of one customer, edited in the very record the store keeps. The checks run before anything is
- * written into it; a save or delete that gives no record back puts the fields it wrote back as they were.
+ * Every field of one customer, edited through a draft: the checks run before anything is sent, and the record
+ * the store keeps takes the form only once a save or delete has succeeded.
  */
 export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
   isProcessando = false;
@@ -61,8 +58,8 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
     f.razaoSocial = c.razaoSocial ?? '';
     f.inscricaoEstadual = c.inscricaoEstadual ?? '';
     f.inscricaoMunicipal = c.inscricaoMunicipal ?? '';
-    if (c.enderecos === null) c.enderecos = [];
-    const e = c.enderecos[0];
+    // Read only: the stored record changes by a save alone.
+    const e = c.enderecos?.[0];
     if (e) {
       f.cep = Mascara.aplicar(Masks.CEP, e.cep ?? '');
       f.logradouro = e.logradouro ?? '';
@@ -110,33 +107,13 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
     }
     if (f.nome.trim() === '') return MessageUtil.alerta(this.context, t.clienteNomeObrigatorio);
 
-    const c = this.cliente;
-    const enderecos = c.enderecos ?? [];
-    const alvos = [
-      RecordSnapshot.fields(
-        c, 'dataNascimento', 'dataAbertura', 'tipoCliente', 'nome', 'celular', 'telefone', 'email', 'cpf', 'cnpj',
-        'situacao', 'rg', 'razaoSocial', 'inscricaoEstadual', 'inscricaoMunicipal', 'observacao', 'enderecos',
-        'pendenteEnvioApi',
-      ),
-      ...(enderecos[0] ? [RecordSnapshot.fields(enderecos[0], ...ENDERECO_CAMPOS)] : []),
-    ];
-    this.setState(() => (this.isProcessando = true));
-    let salvo: Cliente | null | undefined = null;
-    try {
-      salvo = await RecordSnapshot.guard(alvos, () => {
-        this.escrever(nascimento, abertura);
-        return ClienteSync.updateOutcome(this.context.sync, c).then((o) => reportSave(this.context, o));
-      });
-    } catch {
-      salvo = null;
-    }
-    if (!this.mounted) return;
-    if (!salvo) {
-      this.setState(() => (this.isProcessando = false));
-      return;
-    }
-    this.context.snackBar.show(t.registroAtualizado);
-    this.context.navigator.pop();
+    await gravarRascunho(
+      this,
+      this.cliente,
+      (c) => this.escrever(c, nascimento, abertura),
+      (c) => ClienteSync.updateOutcome(this.context.sync, c),
+      t.registroAtualizado,
+    );
   }
 
   private static lerDataSegura(texto: string): DateTime | null {
@@ -149,8 +126,7 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
   }
 
   /** The form into the record; hidden fields are written too, so nothing typed is lost by a type switch. */
-  private escrever(nascimento: DateTime | null, abertura: DateTime | null): void {
-    const c = this.cliente;
+  private escrever(c: Cliente, nascimento: DateTime | null, abertura: DateTime | null): void {
     const f = this.campos;
     if (nascimento) c.dataNascimento = nascimento;
     if (abertura) c.dataAbertura = abertura;
@@ -218,21 +194,12 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
   }
 
   async excluirSend(): Promise<void> {
-    const c = this.cliente;
-    this.setState(() => (this.isProcessando = true));
-    let salvo: Cliente | null | undefined = null;
-    try {
-      salvo = await RecordSnapshot.guard([RecordSnapshot.fields(c, 'isAtivo', 'pendenteEnvioApi')], () => {
-        c.isAtivo = false;
-        return ClienteSync.updateOutcome(this.context.sync, c).then((o) => reportSave(this.context, o));
-      });
-    } catch {
-      salvo = null;
-    }
-    if (!this.mounted) return;
-    this.setState(() => (this.isProcessando = false));
-    if (!salvo) return;
-    this.context.snackBar.show(this.context.texts.registroExcluido);
-    this.context.navigator.pop();
+    await gravarRascunho(
+      this,
+      this.cliente,
+      (c) => (c.isAtivo = false),
+      (c) => ClienteSync.updateOutcome(this.context.sync, c),
+      this.context.texts.registroExcluido,
+    );
   }
 }

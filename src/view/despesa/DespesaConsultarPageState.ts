@@ -56,10 +56,6 @@ export class DespesaConsultarPageState extends PagamentoConsultarPageState<Despe
     d.categoria = this.categoria;
   }
 
-  protected override camposProprios(): string[] {
-    return ['assunto', 'categoria'];
-  }
-
   override handleClick(codigo: string): void {
     if (codigo === '1') void this.excluir();
   }

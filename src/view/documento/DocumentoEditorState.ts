@@ -7,7 +7,7 @@ import type { VendaProduto } from '@/model/venda/VendaProduto';
 import type { VendaServico } from '@/model/venda/VendaServico';
 import type { TimerHandle } from '@/platform/clock/Clock';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
-import { recordOf, type SaveOutcome } from '@/sync/core/SaveOutcome';
+import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { DocumentoBase, DocumentoKind, SituacaoDocumento } from '@/documento/DocumentoKind';
 import type { BuildContext } from '@/ui/BuildContext';
@@ -20,7 +20,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 import { DocumentoItensEditor, type LinhaItem } from './DocumentoItensEditor';
 import { EnderecoFormulario } from './EnderecoFormulario';
 import { excluirDocumento } from './excluirDocumento';
-import { FALHA_AO_SALVAR, avisarSalvamento, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from './rascunho';
+import { FALHA_AO_SALVAR, avisarSalvamento, confirmacaoDoSalvamento, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from './rascunho';
 
 /** On a document's `_init` route the document opens this long after the editor starts. */
 export const ATRASO_DOCUMENTO_MS = 500;
@@ -367,8 +367,13 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
   }
 
   private async enviar(outcome: Promise<SaveOutcome<D>>): Promise<D | null> {
-    return avisarSalvamento(this.context, await outcome, () => this.falhou());
+    const o = await outcome;
+    this.confirmacao = (online) => confirmacaoDoSalvamento(this.context, o, online);
+    return avisarSalvamento(this.context, o, () => this.falhou());
   }
+
+  /** The confirmation of the last save: `online`'s text, or that the document stays on this device. */
+  private confirmacao: (online: string) => string = (online) => online;
 
   /** Sends a copy of the stored document with the form written in; only a saved one reaches the stored one. */
   private async atualizar(guardado: D, campos: Partial<D>): Promise<void> {
@@ -379,7 +384,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     confirmar(guardado, envio);
     this.confirmado(guardado);
     confirmarPagamentos(this.pagamentosCaixa, [...(this.kind.pagamentos.de(envio) ?? []), ...this.itens.receitasExcluidas]);
-    this.context.snackBar.show(this.kind.textos.atualizado);
+    this.context.snackBar.show(this.confirmacao(this.kind.textos.atualizado));
     this.setState(() => (this.isProcessando = false));
   }
 
@@ -395,7 +400,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     this.novoRegistro(novo);
     const salvo = await this.enviar(this.kind.documento.sync.createOutcome(this.context.sync, novo));
     if (!salvo) return;
-    this.context.snackBar.show(this.kind.textos.registrado);
+    this.context.snackBar.show(this.confirmacao(this.kind.textos.registrado));
     this.setState(() => (this.isProcessando = false));
     if (this.mounted) void this.context.navigator.pushReplacementNamed(this.kind.documento.rotas.consultarInit, salvo);
   }
@@ -436,7 +441,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     const envio = copia(guardado);
     const pagamentos = this.kind.pagamentos.de(guardado) === null ? null : pagamentosDoRascunho(this.kind.pagamentos.de(guardado), this.pagamentosCaixa);
     this.escreverPagamentos(envio, pagamentos);
-    await excluirDocumento(this, envio, pagamentos ?? [], async (doc) => recordOf(await this.kind.documento.sync.updateOutcome(this.context.sync, doc)), (doc) => {
+    await excluirDocumento(this, envio, pagamentos ?? [], (doc) => this.kind.documento.sync.updateOutcome(this.context.sync, doc), (doc) => {
       confirmar(guardado, doc);
       confirmarPagamentos(this.pagamentosCaixa, this.kind.pagamentos.de(doc) ?? []);
     });

@@ -1,6 +1,7 @@
 import type { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { FALHA_AO_SALVAR } from './rascunho';
+import type { SaveOutcome } from '@/sync/core/SaveOutcome';
+import { FALHA_AO_SALVAR, avisarSalvamento } from './rascunho';
 
 interface Ativavel {
   isAtivo: boolean | null;
@@ -19,24 +20,25 @@ export async function excluirDocumento<T extends Ativavel>(
   state: EditorState,
   envio: T,
   vinculados: readonly Ativavel[],
-  update: (doc: T) => Promise<T | null>,
+  update: (doc: T) => Promise<SaveOutcome<T>>,
   confirmar: (enviado: T) => void,
 ): Promise<void> {
   if (state.isProcessando) return;
   state.setState(() => (state.isProcessando = true));
   envio.isAtivo = false;
   for (const r of vinculados) r.isAtivo = false;
-  let salvo: T | null = null;
+  let outcome: SaveOutcome<T> | null = null;
   try {
-    salvo = await update(envio);
+    outcome = await update(envio);
   } catch {
-    salvo = null;
+    outcome = null;
   }
   state.setState(() => (state.isProcessando = false));
-  if (!salvo) {
-    if (state.mounted) MessageUtil.alerta(state.context, FALHA_AO_SALVAR);
-    return;
-  }
+  if (!state.mounted && !outcome?.ok) return;
+  const falha = () => MessageUtil.alerta(state.context, FALHA_AO_SALVAR);
+  // A device without room says so; any other failure is the kind's own text.
+  const salvo = outcome ? avisarSalvamento(state.context, outcome, falha) : (falha(), null);
+  if (!salvo) return;
   confirmar(envio);
   state.context.snackBar.show('Registro excluído com sucesso.');
   if (state.mounted) state.context.navigator.pop();

@@ -2,7 +2,7 @@ import type { RecordClass } from '@/model/core/RecordSchema';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { BuildContext } from '@/ui/BuildContext';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { avisarGuardado, syncNoticeTexts } from '@/ui/SyncNotices';
+import { avisarGuardado, naoGuardadoMessage, syncNoticeTexts } from '@/ui/SyncNotices';
 
 /**
  * Document editors work on copies: the record a list hands over is the store's own object, so anything the
@@ -15,8 +15,9 @@ export const FALHA_AO_SALVAR = 'Falha ao salvar os dados.';
 
 /**
  * What an editor says after a create or update, and the record saved (or null). A refusal or a failure says
- * `falha` (the kind's own text); when nothing was sent because no account is signed in, or an offline document
- * has no local status or number, the alert says that instead, so the user knows what to do. A record kept only
+ * `falha` (the kind's own text); when nothing was sent because no account is signed in, an offline document
+ * has no local status or number, or the device could not store it, the alert says that instead, so the user
+ * knows what to do. A record kept only
  * in memory (no on-device storage) is saved with the warning that a reload loses it.
  */
 export function avisarSalvamento<T>(context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>, outcome: SaveOutcome<T>, falha: () => void): T | null {
@@ -26,11 +27,20 @@ export function avisarSalvamento<T>(context: Pick<BuildContext, 'dialogs' | 'lan
     if (f.reason === 'signed-out') MessageUtil.alerta(context, t.semConta);
     else if (f.reason === 'no-status') MessageUtil.alerta(context, t.semSituacao);
     else if (f.reason === 'no-number') MessageUtil.alerta(context, t.semNumeracao);
+    else if (f.reason === 'not-stored') MessageUtil.alerta(context, naoGuardadoMessage(context.language, f.noRoom));
     else falha();
     return null;
   }
   avisarGuardado(context, outcome);
   return outcome.record;
+}
+
+/**
+ * The confirmation of a saved sale, service order, rental contract or purchase order: `online`, or, when it was
+ * kept on the device (no pass ever uploads these kinds), that it stays here and will not be sent.
+ */
+export function confirmacaoDoSalvamento<T>(context: Pick<BuildContext, 'texts'>, outcome: SaveOutcome<T>, online: string): string {
+  return outcome.ok && outcome.stored === 'device' ? context.texts.guardadoSoNesteAparelho : online;
 }
 
 interface ComViewId {

@@ -4,13 +4,12 @@ import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
 import { Masks } from '@/ui/MaskedField';
 import { Mascara } from '@/util/format/Mascara';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { FornecedorFormState } from './FornecedorFormState';
-import { gravarNoRegistro } from '@/ui/gravarNoRegistro';
+import { gravarRascunho } from '@/ui/salvarRascunho';
 
 /**
- * One supplier, edited in the very record the store keeps. The name is checked before anything is written;
- * a save or delete that gives no record back puts the fields it wrote back as they were.
+ * One supplier, edited through a draft: the record the store keeps takes the form only once a save or delete
+ * has succeeded. The name is checked before anything is sent.
  */
 export class FornecedorConsultarPageState extends FornecedorFormState<{ fornecedor: Fornecedor }> {
   readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Fornecedor' })];
@@ -35,10 +34,8 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
   async salvar(): Promise<void> {
     if (this.isProcessando) return;
     if (this.nome.trim() === '') return MessageUtil.alerta(this.context, 'Nome é obrigatório.');
-    const f = this.fornecedor;
     await this.gravar(
-      RecordSnapshot.fields(f, 'tipoCliente', 'nome', 'cpf', 'cnpj', 'pendenteEnvioApi'),
-      () => {
+      (f) => {
         f.tipoCliente = this.tipoCliente;
         f.nome = this.nome.trim();
         f.cpf = this.cpf.trim();
@@ -57,11 +54,10 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
   }
 
   async excluirSend(): Promise<void> {
-    const f = this.fornecedor;
-    await this.gravar(RecordSnapshot.fields(f, 'isAtivo', 'pendenteEnvioApi'), () => (f.isAtivo = false), 'Registro excluído com sucesso.');
+    await this.gravar((f) => (f.isAtivo = false), 'Registro excluído com sucesso.');
   }
 
-  private gravar(alvo: SnapshotTarget, escrever: () => void, sucesso: string): Promise<void> {
-    return gravarNoRegistro(this, alvo, escrever, () => FornecedorSync.updateOutcome(this.context.sync, this.fornecedor), sucesso);
+  private gravar(escrever: (f: Fornecedor) => void, sucesso: string): Promise<void> {
+    return gravarRascunho(this, this.fornecedor, escrever, (f) => FornecedorSync.updateOutcome(this.context.sync, f), sucesso);
   }
 }

@@ -5,6 +5,7 @@ import { deviceLocaleName } from '@/l10n/resolveUiLanguage';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { AccountAnswer } from '@/service/auth/AccountAnswer';
+import { isNoRoom } from '@/sync/BoxSource';
 import { MoedaLista } from '@/util/format/MoedaLista';
 import { HttpTimeoutError } from '@/platform/http/HttpTimeoutError';
 import { PageState } from '@/ui/PageState';
@@ -86,7 +87,7 @@ export class InicioPageState extends PageState {
       void this.context.navigator.pushNamedAndRemoveUntil('/home', () => false);
     } catch (e) {
       if (!this.mounted) return;
-      this.falhar(e instanceof HttpTimeoutError ? t.conexaoIndisponivel : String(e));
+      this.falhar(e instanceof HttpTimeoutError ? t.conexaoIndisponivel : isNoRoom(e) ? this.context.texts.semEspacoNadaSalvo : String(e));
     }
   }
 

@@ -3,6 +3,7 @@ import { SenhaLimites } from '@/dto/login/SenhaLimites';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { AccountAnswer } from '@/service/auth/AccountAnswer';
+import { isNoRoom } from '@/sync/BoxSource';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
 
@@ -58,7 +59,7 @@ export class LoginPageState extends PageState {
         }
       }
     } catch (e) {
-      if (this.mounted) this.context.snackBar.show(String(e));
+      if (this.mounted) this.context.snackBar.show(isNoRoom(e) ? this.context.texts.semEspacoNadaSalvo : String(e));
     }
     this.setState(() => (this.isProcessando = false));
   }

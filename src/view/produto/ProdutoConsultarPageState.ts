@@ -2,17 +2,10 @@ import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import type { Produto } from '@/model/produto/Produto';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
-import { salvarNoRegistro } from '@/ui/gravarNoRegistro';
+import { salvarRascunho } from '@/ui/salvarRascunho';
 
-/** Every field a save or a delete of this screen may write, so a save that gives nothing puts them back. */
-const CAMPOS_GRAVADOS = [
-  'nome', 'valorUnitario', 'descricao', 'valorCusto', 'codigoInterno', 'codigobarras', 'gerenciarEstoque', 'situacao',
-  'estoqueAtual', 'estoqueMinimo', 'estoqueMaximo', 'categoria', 'unidade', 'isAtivo', 'pendenteEnvioApi',
-] as const satisfies readonly (keyof Produto)[];
-
-/** `/produto_consultar`: one stored product, edited in place, with its photos and a soft delete. */
+/** `/produto_consultar`: one stored product, edited through a draft, with its photos and a soft delete. */
 export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
   readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Produto' })];
   private situacao: number | null = null;
@@ -57,8 +50,7 @@ export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
       MessageUtil.showMsg(this.context, this.context.texts.catalogoNomeObrigatorio, MessageUtil.ALERTA);
       return;
     }
-    const ok = await this.gravar(() => {
-      const p = this.produto;
+    const ok = await this.gravar((p) => {
       p.nome = c.nome.trim();
       p.valorUnitario = this.currency.valorDoCampo(c.valorVenda, p.valorUnitario);
       p.descricao = c.descricao;
@@ -94,15 +86,15 @@ export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
 
   async excluirSend(): Promise<void> {
     if (this.isProcessando) return;
-    const ok = await this.gravar(() => (this.produto.isAtivo = false));
+    const ok = await this.gravar((p) => (p.isAtivo = false));
     if (!ok) return;
     this.context.snackBar.show(this.context.texts.registroExcluido);
     this.context.navigator.pop();
   }
 
-  /** Writes into the record and updates it; a refusal puts the record back as it was. */
-  private gravar(escrever: () => void): Promise<boolean> {
-    return salvarNoRegistro(this, RecordSnapshot.fields(this.produto, ...CAMPOS_GRAVADOS), escrever, () => ProdutoSync.updateOutcome(this.context.sync, this.produto));
+  /** Writes the form into a draft and updates it; the stored product changes only once that is saved. */
+  private gravar(escrever: (p: Produto) => void): Promise<boolean> {
+    return salvarRascunho(this, this.produto, escrever, (p) => ProdutoSync.updateOutcome(this.context.sync, p));
   }
 
 }

@@ -9,17 +9,18 @@ import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
+import type { RecordClass } from '@/model/core/RecordSchema';
 import { reportSave, saveFailureMessage } from '@/ui/SyncNotices';
+import { rascunhoDe } from '@/ui/salvarRascunho';
 
 export type MenuIcone = 'recibo' | 'excluir';
 
 /**
  * One payment line (a revenue or an expense) on its consult screen. The record is the very object the store or
- * the document editor holds, so the pickers and the switch are kept on the screen and written into it only by
- * a save or a delete: leaving with Back changes nothing, and a save the synchroniser refuses puts every field
- * it wrote back as it was.
+ * the document editor holds, so the pickers and the switch are kept on the screen. A document editor's line
+ * (already its draft) takes them and goes back; a stored one is saved through a draft of its own, whose values
+ * reach the record only once the save has succeeded: leaving with Back, or a refusal, changes nothing.
  */
 export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> extends PageState<T> {
   isProcessando = false;
@@ -41,10 +42,6 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
   }
   /** Writes the screen's own fields into the record. */
   protected escreverProprios(_registro: T): void {}
-  /** The record fields `escreverProprios` writes, for the snapshot of a save. */
-  protected camposProprios(): string[] {
-    return [];
-  }
 
   get registro(): T {
     return this.widget;
@@ -155,8 +152,7 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
     if (!(valor > 0)) {
       return MessageUtil.alerta(this.context, aVista ? 'Valor total à vista deve ser preenchido.' : 'Valor total parcelado deve ser preenchido.');
     }
-    const escrever = () => {
-      const r = this.registro;
+    const escrever = (r: T) => {
       this.escreverProprios(r);
       r.formaPagamento = this.formaPagamento;
       r.dataVencimento = this.dataVencimento;
@@ -166,20 +162,16 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
       r.valorRecebido = recebido ?? valor;
     };
     if (this.isEdicaoDocumento) {
-      escrever();
+      escrever(this.registro);
       this.context.navigator.pop(this.registro);
       return;
     }
     await this.sendPost(escrever);
   }
 
-  /** The update through the synchroniser; without a record back the record is put back as it was. */
-  async sendPost(escrever: () => void): Promise<void> {
-    const campos = [
-      ...this.camposProprios(),
-      'formaPagamento', 'dataVencimento', 'isRecebido', 'dataPagamento', 'valorParcela', 'valorRecebido', 'pendenteEnvioApi',
-    ];
-    await this.enviar({ record: this.registro, fields: campos }, escrever, 'Registro atualizado com sucesso.');
+  /** The update of a draft through the synchroniser; the record takes the draft only once it is saved. */
+  async sendPost(escrever: (r: T) => void): Promise<void> {
+    await this.enviar(escrever, 'Registro atualizado com sucesso.');
   }
 
   handleClick(codigo: string): void {
@@ -198,23 +190,23 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
 
   async excluirSend(): Promise<void> {
     if (this.isProcessando) return;
-    const r = this.registro;
-    await this.enviar(RecordSnapshot.fields(r, 'isAtivo', 'pendenteEnvioApi'), () => (r.isAtivo = false), 'Registro excluído com sucesso.');
+    await this.enviar((r) => (r.isAtivo = false), 'Registro excluído com sucesso.');
   }
 
-  private async enviar(alvo: SnapshotTarget, escrever: () => void, sucesso: string): Promise<void> {
+  private async enviar(escrever: (r: T) => void, sucesso: string): Promise<void> {
     this.setState(() => (this.isProcessando = true));
-    let salvo: T | null | undefined = null;
+    let salvo: T | null = null;
     let resultado: SaveOutcome<T> | null = null;
+    const guardado = this.registro;
+    const rascunho = rascunhoDe(guardado);
     try {
-      salvo = await RecordSnapshot.guard([alvo], async () => {
-        escrever();
-        resultado = await this.atualizar(this.context.sync, this.registro);
-        return resultado.ok ? resultado.record : null;
-      });
+      escrever(rascunho);
+      resultado = await this.atualizar(this.context.sync, rascunho);
+      salvo = resultado.ok ? resultado.record : null;
     } catch {
       salvo = null;
     }
+    if (salvo) (guardado.constructor as RecordClass<T>).schema.assign(guardado, rascunho);
     if (!this.mounted) return;
     this.setState(() => (this.isProcessando = false));
     const r = resultado as SaveOutcome<T> | null;

@@ -33,10 +33,6 @@ export class ReceitaConsultarPageState extends PagamentoConsultarPageState<Recei
     r.observacao = this.observacao;
   }
 
-  protected override camposProprios(): string[] {
-    return ['observacao'];
-  }
-
   override handleClick(codigo: string): void {
     if (codigo === '1') void this.gerarRecibo();
     else if (codigo === '9') void this.excluir();

@@ -4,15 +4,10 @@ import { ServicoSync } from '@/sync/servico/ServicoSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
 import type { ServicoCampos } from './ServicoCadastrarPageState';
-import { salvarNoRegistro } from '@/ui/gravarNoRegistro';
+import { salvarRascunho } from '@/ui/salvarRascunho';
 
-const CAMPOS_GRAVADOS = [
-  'nome', 'descricao', 'valorUnitario', 'codigoInterno', 'situacao', 'isAtivo', 'pendenteEnvioApi',
-] as const satisfies readonly (keyof Servico)[];
-
-/** `/servico_consultar`: one stored service, edited in place, with its photos and a soft delete. */
+/** `/servico_consultar`: one stored service, edited through a draft, with its photos and a soft delete. */
 export class ServicoConsultarPageState extends PageState<Servico> {
   isProcessando = false;
   campos: ServicoCampos = { nome: '', valorVenda: '', codigoInterno: '', descricao: '' };
@@ -54,8 +49,7 @@ export class ServicoConsultarPageState extends PageState<Servico> {
       MessageUtil.showMsg(this.context, this.context.texts.catalogoNomeObrigatorio, MessageUtil.ALERTA);
       return;
     }
-    const ok = await this.gravar(() => {
-      const s = this.servico;
+    const ok = await this.gravar((s) => {
       s.nome = c.nome.trim();
       s.descricao = c.descricao;
       s.valorUnitario = this.currency.getValue(c.valorVenda);
@@ -77,7 +71,7 @@ export class ServicoConsultarPageState extends PageState<Servico> {
 
   async excluirSend(): Promise<void> {
     if (this.isProcessando) return;
-    const ok = await this.gravar(() => (this.servico.isAtivo = false));
+    const ok = await this.gravar((s) => (s.isAtivo = false));
     if (!ok) return;
     this.context.snackBar.show(this.context.texts.registroExcluido);
     this.context.navigator.pop();
@@ -87,9 +81,9 @@ export class ServicoConsultarPageState extends PageState<Servico> {
     void this.context.navigator.pushNamed('/servico_fotos', this.servico);
   }
 
-  /** Writes into the record and updates it; a refusal puts the record back as it was. */
-  private gravar(escrever: () => void): Promise<boolean> {
-    return salvarNoRegistro(this, RecordSnapshot.fields(this.servico, ...CAMPOS_GRAVADOS), escrever, () => ServicoSync.updateOutcome(this.context.sync, this.servico));
+  /** Writes the form into a draft and updates it; the stored service changes only once that is saved. */
+  private gravar(escrever: (s: Servico) => void): Promise<boolean> {
+    return salvarRascunho(this, this.servico, escrever, (s) => ServicoSync.updateOutcome(this.context.sync, s));
   }
 
 }

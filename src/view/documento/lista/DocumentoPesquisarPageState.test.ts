@@ -94,6 +94,22 @@ describe.each(KINDS)('the %s search list', (_id, kind, palavra, data, parte) => 
     expect(page.state.registrosFiltrados.map((d) => d.numeroPedido)).toEqual(['AB-9', 'AB-1']);
   });
 
+  it('brings the statuses an offline create needs: asked while none is stored, then no more', async () => {
+    const { s } = await montar(palavra, data, parte);
+    const situacoes = `/${palavra}situacao/pesquisar`;
+    const page = mountPage((ctx) => new DocumentoPesquisarPageState(ctx, kind), s.ctx);
+    await page.settle();
+    await page.state.getRegistros();
+    await page.settle();
+    // Quote statuses come with every run as well.
+    if (palavra !== 'orcamento') expect(s.app.controls.requestsTo(situacoes)).toHaveLength(1);
+    page.close();
+    s.app.controls.setOffline(true);
+    const d = new kind.type();
+    Object.assign(d, { id: 0, viewId: '00000000-0000-0000-0000-000000000000', isAtivo: true, [data]: DateTime.local(2030, 1, 1), formasPagamento: '' });
+    expect(await kind.sync.createOutcome(s.ctx.sync, d)).toMatchObject({ ok: true, stored: 'device' });
+  });
+
   it('reads the box again when a run has finished, without asking the server', async () => {
     const { s } = await montar(palavra, data, parte);
     const page = mountPage((ctx) => new DocumentoPesquisarPageState(ctx, kind), s.ctx);

@@ -6,7 +6,7 @@ import { DocumentoListaPageState } from './DocumentoListaPageState';
 /**
  * A kind's search list: every active document of the device, newest first, filtered as the user types. It
  * reloads whenever a screen it opened closes (or replaces itself), and starts a synchronisation run after
- * every load.
+ * every load, and fetches the kind's statuses once the device has none.
  */
 export class DocumentoPesquisarPageState<D extends DocumentoBase> extends DocumentoListaPageState<D> {
   constructor(context: BuildContext, kind: DocumentoKind<D>) {
@@ -15,6 +15,9 @@ export class DocumentoPesquisarPageState<D extends DocumentoBase> extends Docume
 
   protected override depoisDeCarregar(): void {
     SyncData.sync(this.context.sync).catch(() => undefined);
+    // An offline create takes the kind's first active status from the device, and the run brings no statuses
+    // of sales, service orders, contracts or purchases: the list asks for them while none is stored.
+    this.kind.situacoes.get(this.context.sync, false).catch(() => undefined);
   }
 
   async cadastrarVenda(): Promise<void> {

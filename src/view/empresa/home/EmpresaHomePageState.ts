@@ -116,7 +116,11 @@ export class EmpresaHomePageState extends PageState {
       if (this.pais) await new Currency(this.context.platform.prefs).setFormat(this.pais);
       const salvo = await EmpresaSync.update(
         this.context.sync,
-        { showMsg: (message, title) => MessageUtil.showMsg(this.context, message, title) },
+        {
+          showMsg: (message, title) => MessageUtil.showMsg(this.context, message, title),
+          naoGuardado: (noRoom) =>
+            MessageUtil.alerta(this.context, noRoom ? this.context.texts.semEspacoSalvoNoServidor : this.context.texts.erroSalvar),
+        },
         empresa,
       );
       if (!this.mounted) return;

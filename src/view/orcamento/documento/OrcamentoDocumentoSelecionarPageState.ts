@@ -6,6 +6,7 @@ import type { TemplateDocumentoDTO } from '@/dto/template/TemplateDocumentoDTO';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints, type Endpoint } from '@/api/ApiEndpoints';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
+import { naoGuardadoMessage } from '@/ui/SyncNotices';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
@@ -140,8 +141,12 @@ export class OrcamentoDocumentoSelecionarPageState extends PageState<Orcamento> 
       if (this.isAlterado) {
         this.setState(() => (this.isProcessando = true));
         // A refused or failed update is not the user's concern here: the document follows the options anyway.
-        await ConfiguracaoEmpresaSync.update(this.context.sync, configuracao);
+        // Only a device without room to keep them is told, since the options are then lost on the next start.
+        const salvo = await ConfiguracaoEmpresaSync.updateOutcome(this.context.sync, configuracao);
         if (!this.mounted) return;
+        if (!salvo.ok && salvo.failure.reason === 'not-stored') {
+          this.context.snackBar.show(naoGuardadoMessage(this.context.language, salvo.failure.noRoom), { durationMs: 6000 });
+        }
         this.setState(() => (this.isProcessando = false));
       }
       if (opcoes.exibirFotoProdutosServicos === true) {

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import type { RecordClass } from '@/model/core/RecordSchema';
+import { AgendaSync } from '@/sync/agenda/AgendaSync';
+import { ClienteSync } from '@/sync/cliente/ClienteSync';
+import { DespesaSync } from '@/sync/despesa/DespesaSync';
+import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
+import { ProdutoSync } from '@/sync/produto/ProdutoSync';
+import { ReceitaSync } from '@/sync/receita/ReceitaSync';
+import { ServicoSync } from '@/sync/servico/ServicoSync';
+import type { SyncContext } from '@/sync/SyncContext';
+import { mountPage } from '@/ui/testing/PageHarness';
+import type { BuildContext } from '@/ui/BuildContext';
+import type { PageState } from '@/ui/PageState';
+import { AgendaConsultarPageState } from './agenda/AgendaConsultarPageState';
+import { ClienteConsultarPageState } from './cliente/ClienteConsultarPageState';
+import { DespesaConsultarPageState } from './despesa/DespesaConsultarPageState';
+import { FornecedorConsultarPageState } from './fornecedor/FornecedorConsultarPageState';
+import { ProdutoConsultarPageState } from './produto/ProdutoConsultarPageState';
+import { ReceitaConsultarPageState } from './receita/ReceitaConsultarPageState';
+import { ServicoConsultarPageState } from './servico/ServicoConsultarPageState';
+import { signIn, standInScreen } from './testing/standInScreen';
+
+interface Tela extends PageState<unknown> {
+  salvar(): Promise<void>;
+  excluirSend(): Promise<void>;
+}
+
+/** One consult screen: its stand-in word, update path, stored record, and how its form changes the field `campo`. */
+interface Consulta {
+  readonly palavra: string;
+  readonly rota: string;
+  readonly campo: string;
+  readonly semente: Record<string, unknown>;
+  listar(c: SyncContext): Promise<object[]>;
+  abrir(ctx: BuildContext, r: object): Tela;
+  digitar(t: Tela, texto: string): void;
+}
+
+const pagamento = { formaPagamento: { id: 1, viewId: 'fp-1', nome: 'Pix', isAtivo: true }, valorParcela: 10, tipoPagamento: 0 };
+
+const CONSULTAS: [string, Consulta][] = [
+  ['customer', { palavra: 'cliente', rota: '/cliente', campo: 'nome', semente: { nome: 'Antes' }, listar: (c) => ClienteSync.get(c, true), abrir: (ctx, r) => new ClienteConsultarPageState(ctx, { cliente: r as never }), digitar: (t, x) => ((t as ClienteConsultarPageState).campos.nome = x) }],
+  ['supplier', { palavra: 'fornecedor', rota: '/fornecedor', campo: 'nome', semente: { nome: 'Antes' }, listar: (c) => FornecedorSync.get(c, true), abrir: (ctx, r) => new FornecedorConsultarPageState(ctx, { fornecedor: r as never }), digitar: (t, x) => (t as FornecedorConsultarPageState).setCampo('nome', x) }],
+  ['appointment', { palavra: 'agenda', rota: '/agenda', campo: 'assunto', semente: { assunto: 'Antes', dataAgenda: '2026-02-01T10:00:00.000' }, listar: (c) => AgendaSync.get(c, true), abrir: (ctx, r) => new AgendaConsultarPageState(ctx, { agenda: r as never }), digitar: (t, x) => (t as AgendaConsultarPageState).setCampo('assunto', x) }],
+  ['service', { palavra: 'servico', rota: '/servico', campo: 'nome', semente: { nome: 'Antes', valorUnitario: 5 }, listar: (c) => ServicoSync.get(c, true), abrir: (ctx, r) => new ServicoConsultarPageState(ctx, r as never), digitar: (t, x) => (t as ServicoConsultarPageState).alterar('nome', x) }],
+  ['product', { palavra: 'produto', rota: '/produto', campo: 'nome', semente: { nome: 'Antes', valorUnitario: 5, produtoPaiViewId: '' }, listar: (c) => ProdutoSync.get(c, true), abrir: (ctx, r) => new ProdutoConsultarPageState(ctx, r as never), digitar: (t, x) => (t as ProdutoConsultarPageState).alterar('nome', x) }],
+  ['revenue', { palavra: 'receita', rota: '/receita', campo: 'observacao', semente: { observacao: 'Antes', ...pagamento }, listar: (c) => ReceitaSync.get(c, true, true), abrir: (ctx, r) => new ReceitaConsultarPageState(ctx, r as never), digitar: (t, x) => (t as ReceitaConsultarPageState).alterarObservacao(x) }],
+  ['expense', { palavra: 'despesa', rota: '/despesa', campo: 'assunto', semente: { assunto: 'Antes', ...pagamento }, listar: (c) => DespesaSync.get(c, true, true), abrir: (ctx, r) => new DespesaConsultarPageState(ctx, r as never), digitar: (t, x) => (t as DespesaConsultarPageState).alterarAssunto(x) }],
+];
+
+describe.each(CONSULTAS)('the %s consult screen edits a draft', (_n, k) => {
+  async function aberta() {
+    let portao: Promise<void> | null = null;
+    let abrir = () => {};
+    const s = standInScreen({
+      handler: (app) => async (req) => {
+        if (portao && req.method === 'PUT') await portao;
+        return app.fetch(req);
+      },
+    });
+    const { login } = await signIn(s);
+    s.app.controls.seed(login, k.palavra, [{ isAtivo: true, pendenteEnvioApi: false, ...k.semente }]);
+    const [guardado] = (await k.listar(s.ctx.sync)) as Record<string, unknown>[];
+    const page = mountPage((ctx) => k.abrir(ctx, guardado!), s.ctx);
+    await page.settle();
+    const segurar = () => (portao = new Promise((r) => (abrir = r)));
+    return { s, guardado: guardado!, page, segurar, soltar: () => abrir() };
+  }
+  const schema = (r: object) => (r.constructor as RecordClass<object>).schema;
+
+  it('the stored record keeps its values while the save is under way and after a refusal; a saved one takes them', async () => {
+    const { s, guardado, page, segurar, soltar } = await aberta();
+    const antes = schema(guardado).clone(guardado);
+    k.digitar(page.state, 'Depois');
+    segurar();
+    const salvando = page.state.salvar();
+    await page.settle();
+    // What a list or an upload pass reads meanwhile is what was stored.
+    expect(schema(guardado).equals(guardado, antes)).toBe(true);
+    soltar();
+    await salvando;
+    expect(guardado[k.campo]).toBe('Depois');
+    expect(page.context.navigator.calls.filter((c) => c.op === 'pop')).toHaveLength(1);
+
+    const depois = schema(guardado).clone(guardado);
+    const outra = mountPage((ctx) => k.abrir(ctx, guardado), s.ctx);
+    await outra.settle();
+    k.digitar(outra.state, 'Recusado');
+    s.app.controls.forceStatus(k.rota, 400, { method: 'PUT' });
+    await outra.state.salvar();
+    expect(schema(guardado).equals(guardado, depois)).toBe(true);
+    await outra.state.excluirSend();
+    expect(guardado.isAtivo).toBe(true);
+  });
+});
