@@ -48,6 +48,15 @@ export class Dinheiro {
     return negativo && n !== 0 ? -n : 0 + n;
   }
 
+  /**
+   * A document's text of an amount in the one form its negatives take: the minus before the sign ("-R$ 50,00",
+   * as the discount row writes it), none when the amount rounds to zero.
+   */
+  static texto(amount: number, format: (value: number) => string): string {
+    const text = format(Math.abs(amount));
+    return amount < 0 && /[1-9]/.test(text) ? `-${text}` : text;
+  }
+
   /** The amount rounded half up to the cent. */
   static arredondar(value: number): number {
     return Dinheiro.deCentavos(Dinheiro.centavos(value));

@@ -1,5 +1,6 @@
+import { HelveticaMetrics } from './HelveticaMetrics';
 import { PdfColor } from './PdfColor';
-import type { PdfTableLayout } from './PdfNode';
+import type { PdfBlock, PdfTableLayout } from './PdfNode';
 
 /** Cell padding in points. */
 export interface PdfPadding {
@@ -41,6 +42,35 @@ export class PdfTableLayouts {
     const width = Math.min(max, Math.max(box, Math.ceil(label + value) + 1));
     if (label + value <= width || label >= width) return { width, shares: [label, value] };
     return { width, shares: [label, width - label] };
+  }
+
+  /**
+   * Column widths in points for a table `width` wide: the `shares` of the width, except that a column whose
+   * content must stay on one line (`need`, the widest such text, 0 for none) grows to hold it, taking the room
+   * from the `flex` columns in proportion to their widths, down to `flexFloor` of what they had. `reserved` is
+   * each cell's padding and lines. The Part's shares hold whenever the one-line texts fit in them.
+   */
+  static grownWidths(shares: readonly number[], width: number, need: readonly number[], flex: readonly number[], reserved: number, flexFloor = 0.35): number[] {
+    const sum = shares.reduce((a, b) => a + b, 0);
+    const w = shares.map((s) => (s * width) / sum);
+    const extra = w.map((wi, i) => Math.max(0, (need[i] ?? 0) + reserved + 0.5 - wi));
+    const wanted = extra.reduce((a, b) => a + b, 0);
+    if (wanted <= 0) return w;
+    const spare = flex.reduce((a, i) => a + w[i]! * (1 - flexFloor), 0);
+    const grant = Math.min(1, spare / wanted);
+    const taken = wanted * grant;
+    const flexWidth = flex.reduce((a, i) => a + w[i]!, 0);
+    return w.map((wi, i) => (flex.includes(i) ? wi - (taken * wi) / flexWidth : wi + extra[i]! * grant));
+  }
+
+  /**
+   * A text that must not wrap (an amount: its sign and figure on one line) in a cell of `room` points: at
+   * `size` when it fits, else at the size that fits.
+   */
+  static oneLine(text: string, size: number, room: number, bold = false): PdfBlock {
+    const natural = HelveticaMetrics.widthOf(text, size, bold);
+    const fontSize = natural <= room ? size : Math.max(1, Math.floor(((size * room) / natural) * 100) / 100);
+    return { text, fontSize, noWrap: true };
   }
 
   /** Relative column shares as the builder's percentages of the full width: [35, 15] → ["70%", "30%"]. */
