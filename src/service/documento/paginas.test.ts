@@ -15,14 +15,15 @@ describe('document pages', () => {
     ['Basic II, 21 lines', () => paginas.basic2(21), 1, 2],
     ['Basic II, 22 lines', () => paginas.basic2(22), 1, 2],
     ['sale, 12 lines, every switch on', () => paginas.venda(12, true), 1, 2],
-    ['sale, 44 lines, every switch on', () => paginas.venda(44, true), 3, 3],
+    // The signatures no longer stand alone on a third page.
+    ['sale, 44 lines, every switch on', () => paginas.venda(44, true), 2, 3],
     ['sale, 21 lines', () => paginas.venda(21), 1, 2],
     ['sale, 26 lines', () => paginas.venda(26), 1, 2],
     ['receipt, 60 lines of description', () => paginas.recibo(60), 1, 2],
     ['receipt, 61 lines', () => paginas.recibo(61), 1, 2],
     ['receipt, 76 lines', () => paginas.recibo(76), 2, 3],
     ['receipt, 77 lines', () => paginas.recibo(77), 2, 3],
-    ['customers report, 37 rows', () => paginas.clientes(37), 1, 2],
+    ['customers report, 24 rows', () => paginas.clientes(24), 1, 2],
     ['rental contract, two lines and a delivery', () => paginas.contrato(2, '', 32), 1, 2],
   ])('%s: no page holds only its footer', async (_, make, count) => {
     const pages = await pdfText(await make());
@@ -30,15 +31,18 @@ describe('document pages', () => {
     pages.forEach((p, i) => expect(content(p).length, `page ${i + 1}`).toBeGreaterThan(0));
   });
 
-  // The footer sat 2.6 points from the paper's edge; its line now ends on the bottom margin.
+  // The footer's line ended on a 10-point bottom margin, where many printers cannot print; it now ends 20
+  // points above the paper's edge on every kind.
   it.each([
-    ['Basic I', () => paginas.basic1(40), 10],
+    ['Basic I', () => paginas.basic1(40), 20],
     ['Basic II', () => paginas.basic2(40), 20],
-    ['sale', () => paginas.venda(40), 10],
-    ['service order', () => paginas.ordemServico(10, 3), 10],
-    ['receipt', () => paginas.recibo(90), 10],
-    ['customers report', () => paginas.clientes(60), 10],
-  ])('%s: the page number sits inside the page margin, below all content', async (_, make, margin) => {
+    ['sale', () => paginas.venda(40), 20],
+    ['service order', () => paginas.ordemServico(10, 3), 20],
+    ['rental contract', () => paginas.contrato(30), 20],
+    ['receipt', () => paginas.recibo(90), 20],
+    ['customers report', () => paginas.clientes(60), 20],
+    ['sales report', () => paginas.vendas(60), 20],
+  ])('%s: the page number sits at least 20 points above the paper’s edge, below all content', async (_, make, margin) => {
     const pages = await pdfText(await make());
     expect(pages.length).toBeGreaterThan(1);
     for (const p of pages) {
@@ -51,9 +55,9 @@ describe('document pages', () => {
   });
 
   it('keeps every report row whole on one page', async () => {
-    // Rows of three lines: the name in the middle, the address's last line (its postal code) at the bottom.
-    const pages = await pdfText(await paginas.clientes(22, true));
-    expect(pages).toHaveLength(3);
+    // Rows of two lines: the address, its postal code at the end of the second.
+    const pages = await pdfText(await paginas.clientes(50, true));
+    expect(pages.length).toBeGreaterThan(1);
     for (const p of pages) {
       const names = p.lines.filter((l) => /Cliente \d+/.test(l)).length;
       const ends = p.lines.filter((l) => l.includes('13000-000')).length;
@@ -90,7 +94,7 @@ describe('document pages', () => {
     expect(pageOf(pages, last)).toBeGreaterThan(at);
     // The text fills the page it starts on down to the footer band.
     const lowest = Math.max(...pages[at]!.items.filter((it) => !FOOTER.test(it.str)).map((it) => it.y));
-    expect(lowest).toBeGreaterThan(pages[at]!.height - 40);
+    expect(lowest).toBeGreaterThan(pages[at]!.height - 50);
   });
 });
 

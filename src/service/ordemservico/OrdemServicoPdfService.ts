@@ -26,8 +26,7 @@ export class OrdemServicoPdfService extends DocumentoItensPdfService<OrdemServic
         ...this.itens(os, configuracaoEmpresa),
         b.section(entrega ? 'Entrega' : null, this.contentEntrega(os)),
         this.contentTotal(os),
-        PdfBlocks.gap(80),
-        this.contentAssinaturas(signature, empresa, os, configuracaoEmpresa),
+        ...PdfBlocks.closing(80, this.contentAssinaturas(signature, empresa, os, configuracaoEmpresa)),
         PdfBlocks.gap(20),
       ];
     });

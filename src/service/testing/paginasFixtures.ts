@@ -6,7 +6,13 @@ import { endereco, relatorioContexto } from '@/service/testing/relatorioFixtures
 import { config, context, orcamento, produto, servico } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
+import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
+import { MoedaLista } from '@/service/moeda/MoedaLista';
+import { RelatorioVendasGeralPdfService } from '@/service/relatorio/vendas/RelatorioVendasGeralPdfService';
 import { DateTime } from '@/util/DateTime';
+import { Currency } from '@/util/format/Currency';
+import { Dinheiro } from '@/util/format/Dinheiro';
+import { NumericUtil } from '@/util/format/NumericUtil';
 import { cliente, configuracao, configuracaoTudo, contexto, contrato, empresa, equipamento, linha, ordemServico, receita, venda } from './documentoFixtures';
 
 // Documents of every kind sized to where a page ends, for the tests of how the pages break.
@@ -62,6 +68,12 @@ export const paginas = {
   /** A receipt whose description has `lines` lines. */
   recibo: (lines: number) =>
     new ReciboPdfService(contexto()).gerarDocumentoPdf(empresa(), receita({ observacao: n(lines, (i) => `Linha ${i} da descrição`).join('\n') })),
+  /** The sales report of `rows` sales. */
+  vendas: (rows: number) =>
+    new RelatorioVendasGeralPdfService(relatorioContexto()).gerar(
+      empresa(),
+      n(rows, (i) => venda({ numeroPedido: `2025/${String(i).padStart(6, '0')}`, totalVenda: 100 * i, situacao: null })),
+    ),
   clientes: (rows: number, longAddress = false) =>
     new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(
       empresa(),
@@ -71,5 +83,52 @@ export const paginas = {
           enderecos: longAddress ? [endereco({ logradouro: `Avenida Marechal Deodoro da Fonseca ${i}`, complemento: 'Bloco B apartamento 1203 fundos', bairro: 'Jardim das Palmeiras' })] : [],
         }),
       ),
+    ),
+};
+
+/** The money settings of the country row `sigla`, as the preferences hold them. */
+export function moedaDe(sigla: string): Record<string, string> {
+  const r = MoedaLista.get().find((row) => row.sigla === sigla)!;
+  return { currency: r.currency!, currency_code: r.sigla!, currency_symbol: r.simbolo!, currency_format: r.formato!, currency_locale: r.locale! };
+}
+
+/** The largest amount the screens take, to the cent. */
+export const MAIOR = NumericUtil.VALOR_MAXIMO - 0.01;
+/** A company name of 200 characters without a blank. */
+export const NOME_LONGO = `Empresa${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.repeat(8)}`.slice(0, 200);
+
+/** The stored totals of lines and a discount, as the editors compute them. */
+function totais(linhas: { total?: number | null }[], isPercentual: boolean, percentual: number, valor: number) {
+  return Dinheiro.totais({ produtos: linhas.map((l) => l.total), servicos: [], isDescontoPercentual: isPercentual, descontoPercentual: percentual, descontoValor: valor });
+}
+
+/** Documents with amounts and names that push the layout to its edges. */
+export const extremos = {
+  /** A sale of one line of `valor`, with a `percentual` discount, in the money of `sigla`. */
+  venda: (valor: number, percentual = 0, sigla = 'br', extra: Partial<Parameters<typeof linha>[1]> = {}) => {
+    const produtos = [linha('Item', { valorVenda: valor, total: valor, ...extra })];
+    const t = totais(produtos, true, percentual, 0);
+    return new VendaPdfService(contexto({ money: moedaDe(sigla) })).gerarPedidoPdf(
+      empresa(),
+      venda({ totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, totalVenda: t.total }, { produtos, servicos: [] }),
+      configuracao(),
+    );
+  },
+  /** A quote of one line of `valor` in template 1 or 2, with a `percentual` discount, in the money of `sigla`. */
+  orcamento: (templateId: 1 | 2, valor: number, percentual = 0, sigla = 'br', init: Partial<Parameters<typeof produto>[1]> = {}) => {
+    const produtos = [produto('Item', { valorVenda: valor, total: valor, ...init })];
+    const t = totais(produtos, true, percentual, 0);
+    return TemplateServiceFactory.instance(templateId).gerar(
+      empresa(),
+      orcamento({ produtos, servicos: [], totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, descontoValor: t.desconto, totalVenda: t.total }),
+      context('pt', { money: moedaDe(sigla) }),
+      config({ templateId }),
+    );
+  },
+  /** The sales report of `linhas` sales of `valor` each. */
+  vendas: (linhas: number, valor: number, sigla = 'br') =>
+    new RelatorioVendasGeralPdfService({ ...relatorioContexto(), currency: new Currency(new MemoryPrefs(moedaDe(sigla))) }).gerar(
+      empresa(),
+      n(linhas, (i) => venda({ numeroPedido: `2025/${String(i).padStart(6, '0')}`, totalVenda: valor, situacao: null })),
     ),
 };

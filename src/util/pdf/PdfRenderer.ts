@@ -3,7 +3,7 @@ import type { DocumentFonts, LoadedFallbackFace, PdfFontService } from './PdfFon
 import { faceClaims } from './FallbackFace';
 import { PdfJobCodec } from './PdfJobCodec';
 import { PdfJobRunner } from './PdfJobRunner';
-import { PdfLayout } from './PdfLayout';
+import { PdfLayout, type PdfClosing } from './PdfLayout';
 import type { PdfDocument, PdfNode } from './PdfNode';
 import { PdfTextRuns } from './PdfTextRuns';
 
@@ -18,6 +18,9 @@ export const DOCUMENT_FAMILY = 'Helvetica';
  * think about which characters the standard font has; `PdfLayout` gives the page rules.
  */
 export class PdfRenderer {
+  /** The space the documents leave above their signatures, at most. */
+  static readonly CLOSING_GAP = 80;
+
   constructor(private readonly fonts: PdfFontService) {}
 
   /**
@@ -65,10 +68,19 @@ export class PdfRenderer {
     // laid out with the band kept free: on one page nothing reaches the band, so that is also the layout
     // without it. Only a short document may fit on one page without the band; it is laid out again without.
     let withBand = 0;
-    const banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n)));
+    let closing: PdfClosing = {};
+    let banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n), closing));
+    // Signatures pushed alone on to the last page: once more with a smaller gap above them, or with the
+    // block above them moved along.
+    const band = doc.footer !== undefined ? (doc.footerBand ?? 0) : 0;
+    const fix = PdfLayout.closingFix(closing, doc.pageSize.height - doc.pageMargins[3] - band, PdfRenderer.CLOSING_GAP);
+    if (fix !== null) {
+      closing = fix;
+      banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n), { ...fix }));
+    }
     if (doc.footer === undefined || (doc.footerBand ?? 0) <= 0 || withBand < 2 || withBand > 3) return banded;
     let without = 0;
-    const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n)));
+    const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n), { ...closing }));
     return without < 2 ? plain : banded;
   }
 

@@ -50,9 +50,22 @@ export class PdfTableLayouts {
    * from the `flex` columns in proportion to their widths, down to `flexFloor` of what they had. `reserved` is
    * each cell's padding and lines. The Part's shares hold whenever the one-line texts fit in them.
    */
-  static grownWidths(shares: readonly number[], width: number, need: readonly number[], flex: readonly number[], reserved: number, flexFloor = 0.35): number[] {
+  static grownWidths(
+    shares: readonly number[],
+    width: number,
+    need: readonly number[],
+    flex: readonly number[],
+    reserved: number,
+    flexFloor = 0.35,
+    /** The widest unwrapped text of each flex column: a column that needs less than its part gives the rest to the others. */
+    natural?: readonly number[],
+  ): number[] {
     const sum = shares.reduce((a, b) => a + b, 0);
     const w = shares.map((s) => (s * width) / sum);
+    if (natural !== undefined) {
+      const fitted = PdfTableLayouts.fitted(shares, width, need, flex, reserved, natural);
+      if (fitted !== null) return fitted;
+    }
     const extra = w.map((wi, i) => Math.max(0, (need[i] ?? 0) + reserved + 0.5 - wi));
     const wanted = extra.reduce((a, b) => a + b, 0);
     if (wanted <= 0) return w;
@@ -61,6 +74,35 @@ export class PdfTableLayouts {
     const taken = wanted * grant;
     const flexWidth = flex.reduce((a, i) => a + w[i]!, 0);
     return w.map((wi, i) => (flex.includes(i) ? wi - (taken * wi) / flexWidth : wi + extra[i]! * grant));
+  }
+
+  /**
+   * Widths that follow the content: each one-line column exactly as wide as its widest text, and the room left
+   * shared by the other columns' weights, none wider than its widest text (what a short column does not use
+   * goes to the others). Null when the one-line columns leave the others less than a third of the width.
+   */
+  private static fitted(shares: readonly number[], width: number, need: readonly number[], flex: readonly number[], reserved: number, natural: readonly number[]): number[] | null {
+    const pad = reserved + 0.5;
+    const out = shares.map((_, i) => (flex.includes(i) ? 0 : (need[i] ?? 0) + pad));
+    let room = width - out.reduce((a, b) => a + b, 0);
+    if (room < width / 3) return null;
+    let open = [...flex];
+    while (open.length > 0) {
+      const weight = open.reduce((a, i) => a + shares[i]!, 0);
+      const capped = open.filter((i) => (natural[i] ?? 0) + pad <= (room * shares[i]!) / weight);
+      if (capped.length === 0) {
+        for (const i of open) out[i] = (room * shares[i]!) / weight;
+        return out;
+      }
+      for (const i of capped) {
+        out[i] = (natural[i] ?? 0) + pad;
+        room -= out[i]!;
+      }
+      open = open.filter((i) => !capped.includes(i));
+    }
+    // Every text fits: what is left widens all columns alike, by their weights.
+    const total = out.reduce((a, b) => a + b, 0);
+    return out.map((o) => (o * width) / total);
   }
 
   /**
