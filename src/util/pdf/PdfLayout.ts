@@ -1,5 +1,5 @@
 import type { PdfBlock, PdfDocument, PdfInline, PdfNode } from './PdfNode';
-import type { PdfTextRuns } from './PdfTextRuns';
+import { PdfTextRuns } from './PdfTextRuns';
 
 /** The producer and creator every document names in its information. */
 export const APP_NAME = 'Vernalt';
@@ -213,7 +213,7 @@ function rewrite(nodes: readonly PdfNode[], runs: PdfTextRuns, ids: { next: numb
 /** A copy of the node with its texts as runs and the heading groups named for the page-break rule. */
 function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: { next: number }, group: string | null): PdfNode {
   if (typeof node === 'string') {
-    const drawn = runs.draw(node);
+    const drawn = PdfTextRuns.pieces(runs.draw(node));
     return typeof drawn === 'string' ? drawn : { text: drawn };
   }
   const { keepWithFirst, keepAnchor, ...rest } = node;
@@ -226,15 +226,17 @@ function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: { next: number }, gr
     out.id = group + ANCHOR;
   }
   if (node.text !== undefined) {
+    // A text that may wrap has its long unbroken words in pieces, so it wraps inside its own column.
+    const draw = node.noWrap === true ? (t: string) => runs.draw(t) : (t: string) => PdfTextRuns.pieces(runs.draw(t));
     if (typeof node.text === 'string') {
-      out.text = runs.draw(node.text);
+      out.text = draw(node.text);
     } else {
       out.text = node.text.flatMap((part): (string | PdfInline)[] => {
         if (typeof part === 'string') {
-          const d = runs.draw(part);
+          const d = draw(part);
           return typeof d === 'string' ? [d] : d;
         }
-        const d = runs.draw(part.text);
+        const d = draw(part.text);
         return typeof d === 'string' ? [{ ...part, text: d }] : d.map((r) => ({ ...part, ...r }));
       });
     }
