@@ -11,8 +11,10 @@ interface FallbackPackage {
 /**
  * The fallback fonts, in the order they are tried: Noto Sans (Latin extensions such as "₹" and "₡", Greek,
  * Cyrillic, Vietnamese, Devanagari), M PLUS 1p, whose numbered subsets cover Japanese, Noto Sans SC for the
- * Chinese characters Japanese lacks, Noto Sans Arabic, and Noto Emoji (the one-colour faces: a PDF font draws
- * no colour glyphs). Each subset's characters come from the package's own @font-face list, so the table
+ * Chinese characters Japanese lacks, Noto Sans KR for Hangul, Noto Sans Arabic, Noto Sans Thai, and Noto Emoji
+ * (the one-colour faces: a PDF font draws no colour glyphs). All are under the SIL Open Font License 1.1, which
+ * lets them be bundled and embedded with the app as long as its notice travels with them (each package's
+ * LICENSE file is part of the bundle's sources). Each subset's characters come from the package's own @font-face list, so the table
  * follows the installed version; a subset is read only when a document has a character it holds.
  */
 export class FallbackFontCatalog {
@@ -20,7 +22,9 @@ export class FallbackFontCatalog {
     { pkg: '@fontsource/noto-sans', first: ['latin-ext', 'latin'] },
     { pkg: '@fontsource/m-plus-1p', first: ['latin', 'latin-ext'] },
     { pkg: '@fontsource/noto-sans-sc', first: [] },
+    { pkg: '@fontsource/noto-sans-kr', first: [] },
     { pkg: '@fontsource/noto-sans-arabic', first: ['arabic'] },
+    { pkg: '@fontsource/noto-sans-thai', first: ['thai'] },
     { pkg: '@fontsource/noto-emoji', first: [] },
   ];
 
