@@ -3,7 +3,7 @@ import { OrdemServicoPdfService } from '@/service/ordemservico/OrdemServicoPdfSe
 import { ReciboPdfService } from '@/service/recibo/ReciboPdfService';
 import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';
 import { endereco, relatorioContexto } from '@/service/testing/relatorioFixtures';
-import { config, context, orcamento, produto, servico } from '@/service/testing/quoteFixturesNode';
+import { config, context, orcamento, PHOTO_JPEG, produto, servico } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
 import { MemoryPrefs } from '@/platform/prefs/MemoryPrefs';
@@ -132,3 +132,51 @@ export const extremos = {
       n(linhas, (i) => venda({ numeroPedido: `2025/${String(i).padStart(6, '0')}`, totalVenda: valor, situacao: null })),
     ),
 };
+
+/** Every kind of document with the company's name 200 characters long without a blank. */
+export const comNomeLongo: [string, () => Promise<Uint8Array>][] = [
+  ['Basic I', () => TemplateServiceFactory.instance(1).gerar(empresa({ nome: NOME_LONGO }), orcamento(), context(), config())],
+  ['Basic II', () => TemplateServiceFactory.instance(2).gerar(empresa({ nome: NOME_LONGO }), orcamento(), context(), config({ templateId: 2 }))],
+  ['sale', () => new VendaPdfService(contexto()).gerarPedidoPdf(empresa({ nome: NOME_LONGO }), venda(), configuracaoTudo())],
+  [
+    'service order',
+    () =>
+      new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(
+        empresa({ nome: NOME_LONGO }),
+        ordemServico({ equipamentos: [equipamento(NOME_LONGO, { serie: `SN${'0123456789'.repeat(12)}`, laudo: 'L'.repeat(300) })] }),
+        configuracaoTudo(),
+      ),
+  ],
+  ['rental contract', () => new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(empresa({ nome: NOME_LONGO }), contrato({ observacoes: 'O'.repeat(250) }), configuracaoTudo())],
+  ['receipt', () => new ReciboPdfService(contexto()).gerarDocumentoPdf(empresa({ nome: NOME_LONGO }), receita())],
+  ['customers report', () => new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(empresa({ nome: NOME_LONGO }), [cliente({ nome: NOME_LONGO })])],
+  ['sales report', () => new RelatorioVendasGeralPdfService(relatorioContexto()).gerar(empresa({ nome: NOME_LONGO }), [venda({ cliente: cliente({ nome: NOME_LONGO }) })])],
+];
+
+/** A quote whose one line has a photo and a name of 120 characters without a blank. */
+export function orcamentoFotoNomeLongo(templateId: 1 | 2): Promise<Uint8Array> {
+  return TemplateServiceFactory.instance(templateId).gerar(
+    empresa(),
+    orcamento({ produtos: [produto(NOME_LONGO.slice(0, 120), { fotoBase64: PHOTO_JPEG })], servicos: [] }),
+    context(),
+    config({ templateId }),
+  );
+}
+
+/** Customers with every identifier filled and a long address. */
+export function clientesCompletos(rows: number): Promise<Uint8Array> {
+  return new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(
+    empresa(),
+    n(rows, (i) =>
+      cliente({
+        nome: `Cliente ${i}`,
+        celular: '(41) 99999-4444',
+        telefone: '(41) 3333-4444',
+        email: `cliente${i}@exemplo.com.br`,
+        tipoCliente: 1,
+        cnpj: '11.222.333/0001-44',
+        enderecos: [endereco({ logradouro: `Avenida Marechal Deodoro da Fonseca ${i}`, complemento: 'Bloco B apartamento 1203 fundos', bairro: 'Jardim das Palmeiras' })],
+      }),
+    ),
+  );
+}
