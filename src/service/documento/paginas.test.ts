@@ -250,8 +250,9 @@ describe('the customers report', () => {
 });
 
 describe('scripts and pictures of text', () => {
+  /** The embedded fonts' names, one per font (a font names itself twice: its dictionary and its glyph set). */
   const embedded = (bytes: Uint8Array) =>
-    [...new TextDecoder('latin1').decode(bytes).matchAll(/\/BaseFont \/[A-Z]{6}\+([A-Za-z0-9-]+)/g)].map((m) => m[1]!);
+    [...new Set([...new TextDecoder('latin1').decode(bytes).matchAll(/\/BaseFont \/([A-Z]{6}\+[A-Za-z0-9-]+)/g)].map((m) => m[1]!))].map((f) => f.slice(7));
 
   // Hangul and Thai printed as "?"; a skin tone printed a swatch beside its emoji.
   it('draws Korean and Thai in their faces, and a joined or toned emoji as its base', async () => {
@@ -267,5 +268,24 @@ describe('scripts and pictures of text', () => {
     expect(text).toMatch(/👍 👨(\s|$)/u);
     expect(text).not.toMatch(/[\u{1f3fb}-\u{1f3ff}👩👧]/u);
     expect(embedded(bytes)).toEqual(expect.arrayContaining(['NotoSansKR-Bold', 'NotoSansThai-Regular', 'NotoEmoji-Regular']));
+  });
+
+  // A Japanese name drawn from the face's numbered subsets embedded one font per subset, 15 in all.
+  it('embeds each face once, however many of its subsets the text reaches', async () => {
+    const japanese = '株式会社山田製作所 東京本社 営業部 ネジ 六角ボルト ステンレス 製品番号 田中太郎 鈴木花子';
+    const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
+      empresa({ nome: japanese }),
+      venda({ cliente: cliente({ nome: `${japanese} 😀🍕🚗` }) }, { produtos: [linha(japanese)] }),
+      configuracao(),
+    );
+    const fonts = embedded(bytes);
+    expect(fonts.filter((f) => f === 'MPLUS1p-Regular')).toHaveLength(1);
+    expect(fonts.filter((f) => f === 'MPLUS1p-Bold')).toHaveLength(1);
+    expect(fonts.filter((f) => f === 'NotoEmoji-Regular')).toHaveLength(1);
+    // And every character still draws, regular and bold alike.
+    const text = (await pdfText(bytes)).map((p) => p.text).join('\n');
+    expect(text).toContain(japanese);
+    expect(text).toContain('😀🍕🚗');
+    expect(text).not.toContain('?');
   });
 });

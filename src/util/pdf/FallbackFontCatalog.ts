@@ -6,6 +6,11 @@ interface FallbackPackage {
   readonly pkg: string;
   /** Subsets tried before the others, in this order. */
   readonly first: readonly string[];
+  /**
+   * Its numbered subsets are merged into one font per document: the faces draw whole characters (CJK, emoji)
+   * without shaping. Not for Noto Sans (Devanagari) or Arabic, whose letters are shaped by their tables.
+   */
+  readonly merge?: boolean;
 }
 
 /**
@@ -20,16 +25,16 @@ interface FallbackPackage {
 export class FallbackFontCatalog {
   static readonly PACKAGES: readonly FallbackPackage[] = [
     { pkg: '@fontsource/noto-sans', first: ['latin-ext', 'latin'] },
-    { pkg: '@fontsource/m-plus-1p', first: ['latin', 'latin-ext'] },
-    { pkg: '@fontsource/noto-sans-sc', first: [] },
-    { pkg: '@fontsource/noto-sans-kr', first: [] },
+    { pkg: '@fontsource/m-plus-1p', first: ['latin', 'latin-ext'], merge: true },
+    { pkg: '@fontsource/noto-sans-sc', first: [], merge: true },
+    { pkg: '@fontsource/noto-sans-kr', first: [], merge: true },
     { pkg: '@fontsource/noto-sans-arabic', first: ['arabic'] },
     { pkg: '@fontsource/noto-sans-thai', first: ['thai'] },
-    { pkg: '@fontsource/noto-emoji', first: [] },
+    { pkg: '@fontsource/noto-emoji', first: [], merge: true },
   ];
 
   /** The faces of one package from its regular and bold style sheets (the bold one may be null). */
-  static parse(pkg: string, regularCss: string, boldCss: string | null, first: readonly string[] = []): FallbackFace[] {
+  static parse(pkg: string, regularCss: string, boldCss: string | null, first: readonly string[] = [], merge = false): FallbackFace[] {
     const regular = FallbackFontCatalog.faces(regularCss, '400');
     const bold = boldCss === null ? new Map<string, string>() : new Map([...FallbackFontCatalog.faces(boldCss, '700')].map(([k, v]) => [k, v.file]));
     const out: FallbackFace[] = [];
@@ -41,6 +46,7 @@ export class FallbackFontCatalog {
         regular: `${pkg}/files/${file}`,
         bold: boldFile === undefined ? null : `${pkg}/files/${boldFile}`,
         ranges,
+        ...(merge ? { mergeGroup: pkg } : {}),
       });
     }
     const rank = (f: FallbackFace) => {

@@ -1,6 +1,7 @@
 import type { PdfMake } from 'pdfmake';
 import type { DocumentFonts, LoadedFallbackFace, PdfFontService } from './PdfFontService';
 import { faceClaims } from './FallbackFace';
+import { FallbackFontMerge } from './FallbackFontMerge';
 import { PdfJobCodec } from './PdfJobCodec';
 import { PdfJobRunner } from './PdfJobRunner';
 import { PdfLayout, type PdfClosing } from './PdfLayout';
@@ -142,7 +143,43 @@ export class PdfRenderer {
     }
     // Keep the catalogue's order, so a character two chosen faces share goes to the preferred one.
     const order = new Map(catalog.map((f, i) => [f.family, i]));
-    return out.sort((a, b) => order.get(a.face.family)! - order.get(b.face.family)!);
+    out.sort((a, b) => order.get(a.face.family)! - order.get(b.face.family)!);
+    return PdfRenderer.merged(out, all);
+  }
+
+  /**
+   * The faces with the subsets of each mergeable family that the document uses made into one font holding the
+   * characters it draws from them, so the family is embedded once; a merge that fails keeps the subsets.
+   */
+  private static async merged(faces: LoadedFallbackFace[], codePoints: ReadonlySet<number>): Promise<LoadedFallbackFace[]> {
+    const groups = new Map<string, LoadedFallbackFace[]>();
+    for (const f of faces) if (f.face.mergeGroup !== undefined) groups.set(f.face.mergeGroup, [...(groups.get(f.face.mergeGroup) ?? []), f]);
+    let out = faces;
+    for (const [group, members] of groups) {
+      if (members.length < 2) continue;
+      // The characters these subsets draw: those no face before them in the order has.
+      const drawn = [...codePoints].filter((cp) => members.includes(out.find((f) => f.coverage.has(cp))!));
+      const regular = await FallbackFontMerge.merge(
+        members.map((m) => m.regular),
+        drawn,
+      );
+      if (regular === null) continue;
+      const withBold = members.some((m) => m.bold !== null);
+      // Names and metrics come from a bold file, so the merged bold face is named bold.
+      const boldFirst = [...members].sort((a, b) => Number(b.bold !== null) - Number(a.bold !== null));
+      const bold = withBold ? await FallbackFontMerge.merge(boldFirst.map((m) => m.bold ?? m.regular), drawn) : null;
+      if (withBold && bold === null) continue;
+      const face: LoadedFallbackFace = {
+        face: { ...members[0]!.face, family: `fallback-${group.split('/').pop()}` },
+        regular: regular.bytes,
+        bold: bold?.bytes ?? null,
+        coverage: regular.coverage,
+      };
+      const at = out.indexOf(members[0]!);
+      out = out.filter((f) => !members.includes(f));
+      out.splice(at, 0, face);
+    }
+    return out;
   }
 }
 
