@@ -167,6 +167,23 @@ describe('money in documents', () => {
     });
   });
 
+  // Three amounts of a line side by side, with the longest signs: each column grows, none wraps.
+  it.each([['ht'], ['pe'], ['pa'], ['eu']])('%s: price, line discount and total of the largest amount each on one line', async (sigla) => {
+    const c = currencyOf(sigla);
+    const valor = MAIOR;
+    const descontoLinha = Dinheiro.arredondar(MAIOR / 3);
+    const totalLinha = Dinheiro.total(valor, 0, descontoLinha, 0);
+    for (const [make, fmt] of [
+      [() => extremos.venda(valor, 0, sigla, { descontoValor: descontoLinha, total: totalLinha }), (v: number) => c.format(v)],
+      [() => extremos.orcamento(1, valor, 0, sigla, { descontoValor: descontoLinha, total: totalLinha }), (v: number) => c.formatPdf(v)],
+      [() => extremos.orcamento(2, valor, 0, sigla, { descontoValor: descontoLinha, total: totalLinha }), (v: number) => c.formatPdf(v)],
+    ] as const) {
+      const lines = (await pdfText(await make())).flatMap((p) => p.lines.map(plain));
+      const row = lines.find((l) => l.startsWith('Item '))!;
+      expect(row).toContain(plain(`${fmt(valor)} 1 ${fmt(descontoLinha)} ${fmt(totalLinha)}`));
+    }
+  });
+
   it('writes every negative amount of a document in one form, the minus before the sign', async () => {
     const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
       empresa(),

@@ -56,8 +56,10 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     }
   }
 
+  /** An amount as the ticket prints it; a negative one with the minus before the sign, as the documents do. */
   private money(v: number | null): string {
-    return new Currency(this.context.platform.prefs).format(v ?? 0);
+    const currency = new Currency(this.context.platform.prefs);
+    return Dinheiro.texto(v ?? 0, (x) => currency.format(x));
   }
 
   private data(d: DateTime | null): string {
