@@ -89,11 +89,12 @@ export class PdfLayout {
 
   /**
    * Where a laid-out document's signatures stand alone on its last page: the change of `closing` that keeps
-   * them with the text above, or null when they are not alone (or nothing would help). `bottom` is where the
+   * them with the text above (a smaller gap first, then the block above moved with them), or null when they
+   * are not alone or nothing more would help. `bottom` is where the
    * content ends on a page (from the top), `height` the signatures' own height.
    */
   static closingFix(closing: PdfClosing, bottom: number, gap: number): PdfClosing | null {
-    if (closing.signatures === undefined || closing.above === undefined || closing.gap !== undefined || closing.moveLast) return null;
+    if (closing.signatures === undefined || closing.above === undefined || closing.moveLast === true) return null;
     const sig = extent(closing.signatures);
     const above = closing.above.map(extent).filter((e): e is Extent => e !== null);
     if (sig === null || above.length === 0) return null;
@@ -104,7 +105,8 @@ export class PdfLayout {
     // The lowest point of the text above on its last page; 6 points cover a cell's padding and rule.
     const lowest = Math.max(...above.map((e) => e.bottoms.get(lastPage) ?? 0)) + 6;
     const room = bottom - lowest - height - 1;
-    if (room >= 0) return { gap: Math.min(gap, Math.floor(room)) };
+    // A smaller gap, once; when that was not enough either, the block above moves.
+    if (room >= 0 && closing.gap === undefined) return { gap: Math.min(gap, Math.floor(room)) };
     // The last block moves to the next page with the signatures, when it starts on the page below others.
     const lastBlock = above.at(-1)!;
     const others = above.slice(0, -1).some((e) => e.firstPage === lastBlock.firstPage);

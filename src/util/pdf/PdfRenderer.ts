@@ -74,14 +74,15 @@ export class PdfRenderer {
     // Signatures pushed alone on to the last page: once more with a smaller gap above them, or with the
     // block above them moved along.
     const band = doc.footer !== undefined ? (doc.footerBand ?? 0) : 0;
-    const fix = PdfLayout.closingFix(closing, doc.pageSize.height - doc.pageMargins[3] - band, PdfRenderer.CLOSING_GAP);
-    if (fix !== null) {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const fix = PdfLayout.closingFix(closing, doc.pageSize.height - doc.pageMargins[3] - band, PdfRenderer.CLOSING_GAP);
+      if (fix === null) break;
       closing = fix;
-      banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n), { ...fix }));
+      banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n), closing));
     }
     if (doc.footer === undefined || (doc.footerBand ?? 0) <= 0 || withBand < 2 || withBand > 3) return banded;
     let without = 0;
-    const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n), { ...closing }));
+    const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n), { gap: closing.gap, moveLast: closing.moveLast }));
     return without < 2 ? plain : banded;
   }
 
