@@ -172,7 +172,7 @@ export class DocumentoBlocks {
     if (dv > 0 || dp > 0) {
       // The form follows the flag: a percentage prints its money value and the rate, an amount prints itself.
       // The amount is the one the stored total took off: the rate of the subtotal, rounded once to the cent.
-      const valor = Dinheiro.desconto(t.totalProdutos ?? 0, t.totalServicos ?? 0, t.isDescontoPercentual === true, dp, dv);
+      const valor = Dinheiro.descontoImpresso(t.totalProdutos ?? 0, t.totalServicos ?? 0, t.isDescontoPercentual === true, dp, dv, t.valorEntrega ?? 0, total);
       const text = t.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
       rows.push(['Desconto', `-${text}`]);
     }

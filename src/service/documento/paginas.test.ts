@@ -146,6 +146,19 @@ describe('money in documents', () => {
     }
   });
 
+  it('prints the discount the stored total took off, also when its editor rounded the discounted sum', async () => {
+    for (const [total, desconto] of [[872.77, '96,98'], [872.78, '96,97']] as const) {
+      const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
+        empresa(),
+        venda({ totalProdutos: 969.75, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: 10, totalVenda: total }, { produtos: [linha('Item', { valorVenda: 969.75, total: 969.75 })], servicos: [] }),
+        configuracao(),
+      );
+      const text = (await pdfText(bytes)).map((p) => p.text).join('\n');
+      expect(text).toContain(`Desconto -R$ ${desconto} (10%)`);
+      expect(text).toContain(`Total R$ ${String(total).replace('.', ',')}`);
+    }
+  });
+
   // From R$ 9.999.999,99 the sign went on one line and the figure on the next, and larger amounts broke
   // inside the figure. Every amount keeps to one line, in every currency, up to the largest accepted.
   describe.each(MoedaLista.get().map((r) => [r.sigla!]))('%s, the largest amount', (sigla) => {

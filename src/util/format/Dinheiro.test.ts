@@ -41,6 +41,17 @@ describe('Dinheiro', () => {
     // A discount entered as an amount; the delivery fee only above zero.
     expect(Dinheiro.totais({ produtos: [10], servicos: [5], isDescontoPercentual: false, descontoPercentual: 50, descontoValor: 1.005, valorEntrega: -3 }).total).toBe(13.99);
   });
+
+  it('prints the discount the stored total took off, whichever way its editor rounded', () => {
+    // 969,75 less 10 %: less the rounded discount (872,77), or the discounted sum rounded (872,78).
+    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 872.77)).toBe(96.98);
+    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 872.78)).toBe(96.97);
+    // A delivery fee counts in the total; a total far from either is not followed.
+    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 20, 892.78)).toBe(96.97);
+    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 500)).toBe(96.98);
+    // An amount entered prints as it is.
+    expect(Dinheiro.descontoImpresso(969.75, 0, false, 10, 5, 0, 872.78)).toBe(5);
+  });
 });
 
 describe('money figures of every currency', () => {

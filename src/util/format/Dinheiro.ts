@@ -116,6 +116,28 @@ export class Dinheiro {
     return Dinheiro.arredondar(valor);
   }
 
+  /**
+   * The discount a document prints above its stored `total`: the one that total took off. A percentage gives
+   * its rounded amount (`desconto`) unless the stored total, made by an editor that rounded the discounted sum
+   * instead, implies an amount a cent away; then the implied one, so subtotal less discount plus delivery is
+   * the printed total to the cent. An amount entered is printed as it is.
+   */
+  static descontoImpresso(
+    totalProdutos: number,
+    totalServicos: number,
+    isPercentual: boolean,
+    percentual: number,
+    valor: number,
+    entrega: number,
+    total: number | null,
+  ): number {
+    const calculado = Dinheiro.desconto(totalProdutos, totalServicos, isPercentual, percentual, valor);
+    if (!isPercentual || total === null || !Number.isFinite(total)) return calculado;
+    const c = Dinheiro.centavos;
+    const implicito = c(totalProdutos) + c(totalServicos) + (entrega > 0 ? c(entrega) : 0) - c(total);
+    return Math.abs(implicito - c(calculado)) === 1 ? Dinheiro.deCentavos(implicito) : calculado;
+  }
+
   /** Products plus services, less a discount above zero, plus a delivery fee above zero, in cents. */
   static total(totalProdutos: number, totalServicos: number, desconto: number, entrega: number): number {
     let c = Dinheiro.centavos(totalProdutos) + Dinheiro.centavos(totalServicos);

@@ -145,7 +145,7 @@ export class QuoteBlocks {
     const dp = o.descontoPercentual ?? 0;
     if (dv > 0 || dp > 0) {
       // The amount the stored total took off: the rate of the subtotal rounded once to the cent, or the amount.
-      const valor = Dinheiro.desconto(o.totalProdutos ?? 0, o.totalServicos ?? 0, o.isDescontoPercentual === true, dp, dv);
+      const valor = Dinheiro.descontoImpresso(o.totalProdutos ?? 0, o.totalServicos ?? 0, o.isDescontoPercentual === true, dp, dv, o.valorEntrega ?? 0, o.totalVenda);
       const text = o.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
       rows.push([this.t(QuoteTexts.desconto), `-${text}`]);
     }

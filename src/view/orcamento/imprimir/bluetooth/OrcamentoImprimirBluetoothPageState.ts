@@ -77,7 +77,7 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     const dp = o.descontoPercentual ?? 0;
     if (!(dv > 0 || dp > 0)) return null;
     // The amount the stored total took off: the rate of the subtotal rounded once to the cent, or the amount.
-    const valor = Dinheiro.desconto(o.totalProdutos ?? 0, o.totalServicos ?? 0, o.isDescontoPercentual === true, dp, dv);
+    const valor = Dinheiro.descontoImpresso(o.totalProdutos ?? 0, o.totalServicos ?? 0, o.isDescontoPercentual === true, dp, dv, o.valorEntrega ?? 0, o.totalVenda);
     return o.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
   }
 
