@@ -19,18 +19,20 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest,wasm,ttf,woff,woff2,mjs,bcmap,pfb}'],
         // Only the Latin faces are imported; any other subset that slips in is not worth the install size.
-        // The documents' fallback faces (Japanese, Chinese, Arabic, emoji) are many megabytes: each subset is
+        // The documents' fallback faces (Japanese, Chinese, Korean, Arabic, Thai, emoji) are many megabytes: each subset is
         // fetched when a document needs one and kept from then on, instead of being part of every install.
         globIgnores: [
           '**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,japanese}-*.woff*',
           '**/m-plus-1p-[0-9]*-*.woff*',
           '**/noto-sans-sc-*.woff*',
           '**/noto-sans-arabic-*.woff*',
+          '**/noto-sans-kr-*.woff*',
+          '**/noto-sans-thai-*.woff*',
           '**/noto-emoji-*.woff*',
         ],
         runtimeCaching: [
           {
-            urlPattern: /\/(m-plus-1p-\d+|noto-sans-sc-\d+|noto-sans-arabic-[a-z-]+|noto-emoji-\d+)-[^/]*\.woff2?$/,
+            urlPattern: /\/(m-plus-1p-\d+|noto-sans-sc-\d+|noto-sans-kr-\d+|noto-sans-arabic-[a-z-]+|noto-sans-thai-[a-z-]+|noto-emoji-\d+)-[^/]*\.woff2?$/,
             handler: 'CacheFirst',
             options: { cacheName: 'document-fonts', expiration: { maxEntries: 400 } },
           },

@@ -49,14 +49,14 @@ describe('MoneyField', () => {
     const user = userEvent.setup();
     render(<Form prefs={new MemoryPrefs()} />);
     const field = screen.getByLabelText('Valor') as HTMLInputElement;
-    await user.type(field, '9000000000000000');
-    expect(normal(field.value)).toBe('R$ 90.000.000.000.000,00');
+    await user.type(field, '7000000000000000');
+    expect(normal(field.value)).toBe('R$ 70.000.000.000.000,00');
     expect(screen.queryByText('Valor acima do limite permitido.')).toBeNull();
     await user.type(field, '1');
-    expect(normal(field.value)).toBe('R$ 90.000.000.000.000,00');
+    expect(normal(field.value)).toBe('R$ 70.000.000.000.000,00');
     expect(screen.getByText('Valor acima do limite permitido.')).toBeInTheDocument();
     await user.type(field, '{backspace}');
-    expect(normal(field.value)).toBe('R$ 9.000.000.000.000,00');
+    expect(normal(field.value)).toBe('R$ 7.000.000.000.000,00');
     expect(screen.queryByText('Valor acima do limite permitido.')).toBeNull();
   });
 });

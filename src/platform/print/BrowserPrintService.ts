@@ -25,13 +25,19 @@ export class BrowserPrintService implements PrintService {
     const sheet = doc.createElement('div');
     sheet.className = 'vernalt-print-sheet';
     const style = doc.createElement('style');
-    style.textContent =
-      '@media screen{.vernalt-print-sheet{display:none}}' +
-      '@media print{body>*:not(.vernalt-print-sheet){display:none!important}' +
-      '.vernalt-print-sheet img{display:block;width:100%;break-after:page}}' +
-      `@page{size:${job.format.width}pt ${job.format.height}pt;margin:0}`;
     const urls: string[] = [];
     try {
+      // A document on turned pages (a wide report) asks for turned paper, so its pages print at full size.
+      const first = pdf.numPages > 0 ? await pdf.pageSize(1) : null;
+      const turned = first !== null && first.width > first.height;
+      const long = Math.max(job.format.width, job.format.height);
+      const short = Math.min(job.format.width, job.format.height);
+      const [pageWidth, pageHeight] = turned ? [long, short] : [job.format.width, job.format.height];
+      style.textContent =
+        '@media screen{.vernalt-print-sheet{display:none}}' +
+        '@media print{body>*:not(.vernalt-print-sheet){display:none!important}' +
+        '.vernalt-print-sheet img{display:block;width:100%;break-after:page}}' +
+        `@page{size:${pageWidth}pt ${pageHeight}pt;margin:0}`;
       for (let n = 1; n <= pdf.numPages; n++) {
         const page = await pdf.renderJpeg(n, 2);
         const url = URL.createObjectURL(new Blob([page.bytes as BlobPart], { type: 'image/jpeg' }));

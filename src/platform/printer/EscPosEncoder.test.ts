@@ -42,6 +42,25 @@ describe('EscPosEncoder', () => {
     expect(enc.pairText(left, right, size)).toBe(line);
   });
 
+  it.each([
+    // The printer broke this company line at column 32, leaving a lone "R" below.
+    ['breaks a 33-character line at its last blank', 'Comercial de Parafusos Sul LTDA R', 32, 'Comercial de Parafusos Sul LTDA\nR'],
+    ['fills each line with as many words as fit', 'um dois tres quatro cinco', 10, 'um dois\ntres\nquatro\ncinco'],
+    ['cuts a word longer than a line at its end', 'ABCDEFGHIJKL x', 5, 'ABCDE\nFGHIJ\nKL x'],
+    ['keeps the text’s own line breaks', 'linha um\nlinha dois', 32, 'linha um\nlinha dois'],
+  ])('wrap %s', (_what, text, width, wrapped) => {
+    expect(EscPosEncoder.wrap(text, width)).toBe(wrapped);
+  });
+
+  it('wraps printed text at word boundaries, by the columns of its size', () => {
+    const line = 'Comercial de Parafusos Sul LTDA R';
+    const bytes = enc.encode({ op: 'text', text: line, size: 1, align: 0 });
+    expect(Buffer.from(bytes.slice(6, -7)).toString('latin1')).toBe('Comercial de Parafusos Sul LTDA\nR');
+    // Double width: 16 columns.
+    const wide = enc.encode({ op: 'text', text: 'Orçamento número 123', size: 3, align: 0 });
+    expect(Buffer.from(wide.slice(6, -7)).toString('latin1')).toBe('Orçamento número\n123');
+  });
+
   it('frames a pair with its size, and cuts with GS V 66 0; a connection starts with the reset and the code page', () => {
     expect(hex(enc.encode({ op: 'pair', left: 'A', right: 'B', size: 1 }))).toBe(`1b 21 08 41 ${'20 '.repeat(30)}42 0a 1b 21 00`);
     expect(hex(enc.encode({ op: 'cut' }))).toBe('1d 56 42 00');

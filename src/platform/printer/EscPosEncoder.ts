@@ -55,7 +55,11 @@ export class EscPosEncoder {
       case 'cut':
         return Uint8Array.of(GS, 0x56, 0x42, 0x00);
       case 'text':
-        return this.join([ESC, 0x21, MODE[cmd.size], ESC, 0x61, cmd.align], this.bytes(this.printable(cmd.text)), [LF, ESC, 0x21, 0x00, ESC, 0x61, 0x00]);
+        return this.join(
+          [ESC, 0x21, MODE[cmd.size], ESC, 0x61, cmd.align],
+          this.bytes(EscPosEncoder.wrap(this.printable(cmd.text), this.widthOf(cmd.size))),
+          [LF, ESC, 0x21, 0x00, ESC, 0x61, 0x00],
+        );
       case 'pair':
         return this.join([ESC, 0x21, MODE[cmd.size]], this.bytes(this.pairText(cmd.left, cmd.right, cmd.size)), [LF, ESC, 0x21, 0x00]);
     }
@@ -67,12 +71,48 @@ export class EscPosEncoder {
    * characters the code page lacks took their stand-ins, so the columns stay aligned.
    */
   pairText(left: string, right: string, size: PrinterSize): string {
-    const width = size === 3 ? Math.floor(this.columns / 2) : this.columns;
+    const width = this.widthOf(size);
     const l = [...this.printable(left)];
     const r = [...this.printable(right)];
     if (l.length + r.length < width) return l.join('') + ' '.repeat(width - l.length - r.length) + r.join('');
     if (r.length === 0) return l.join('');
     return `${l.join('')}\n${' '.repeat(Math.max(0, width - r.length))}${r.join('')}`;
+  }
+
+  /** Characters on a line at a size: half as many where the size prints double width. */
+  widthOf(size: PrinterSize): number {
+    return (MODE[size] & 0x20) !== 0 ? Math.floor(this.columns / 2) : this.columns;
+  }
+
+  /**
+   * The text broken into lines of at most `width` characters at its blanks, as a reader expects; the printer
+   * would break it at the last column, mid-word (a 33-character company name ended in a lone "R"). A word
+   * longer than a line is cut at the line's end.
+   */
+  static wrap(text: string, width: number): string {
+    if (width <= 0) return text;
+    return text
+      .split('\n')
+      .map((paragraph) => {
+        const lines: string[] = [];
+        let line: string[] = [];
+        for (const word of paragraph.split(' ')) {
+          let w = [...word];
+          if (line.length > 0 && line.length + 1 + w.length <= width) {
+            line.push(' ', ...w);
+            continue;
+          }
+          if (line.length > 0) lines.push(line.join(''));
+          while (w.length > width) {
+            lines.push(w.slice(0, width).join(''));
+            w = w.slice(width);
+          }
+          line = w;
+        }
+        lines.push(line.join(''));
+        return lines.join('\n');
+      })
+      .join('\n');
   }
 
   /** The text as the printer prints it: every character one the code page has, line breaks kept. */

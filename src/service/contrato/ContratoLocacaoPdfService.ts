@@ -32,7 +32,7 @@ export class ContratoLocacaoPdfService extends DocumentoItensPdfService<Contrato
       if (filled(c.observacoes)) content.push(this.contentObservacoes(c));
       if (filled(c.formasPagamentoDescricao)) content.push(this.contentFormasPagamento(c));
       if (filled(c.garantia)) content.push(this.contentGarantia(c));
-      content.push(PdfBlocks.gap(80), this.contentAssinaturas(signature, empresa, c, configuracaoEmpresa), PdfBlocks.gap(20));
+      content.push(...PdfBlocks.closing(80, this.contentAssinaturas(signature, empresa, c, configuracaoEmpresa)), PdfBlocks.gap(20));
       return content;
     });
   }

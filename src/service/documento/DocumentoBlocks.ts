@@ -3,6 +3,7 @@ import type { Empresa } from '@/model/empresa/Empresa';
 import type { DateTime } from '@/platform/clock/DateTime';
 import type { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
+import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { HelveticaMetrics } from '@/util/pdf/HelveticaMetrics';
 import { PdfBlocks } from '@/util/pdf/PdfBlocks';
@@ -48,6 +49,8 @@ export interface ConfigDocumento {
 /** Column shares of the item tables, by position; without the discount column the first four are used. */
 const ITEM_SHARES = [35, 15, 15, 10, 15];
 const TOTAL_BOX = 200;
+/** Padding (5 + 5) and grid line of an item table's cell. */
+const ITEM_RESERVED = 10.5;
 
 /** A field that exists and is not "". */
 export function filled(value: string | null | undefined): value is string {
@@ -69,8 +72,9 @@ export class DocumentoBlocks {
     private readonly currency: Currency,
   ) {}
 
+  /** An amount as the documents print it; a negative one with the minus before the sign. */
   money(amount: number | null | undefined): string {
-    return this.currency.format(amount ?? 0);
+    return Dinheiro.texto(amount ?? 0, (v) => this.currency.format(v));
   }
 
   header(logo: PdfImage | null, empresa: Empresa): PdfBlock {
@@ -131,26 +135,28 @@ export class DocumentoBlocks {
     if (desconto) header.push(head('Desconto', 'right'));
     header.push(head('Total', 'right'));
 
-    const cell = (text: string): PdfBlock => ({ text, fontSize: 9, alignment: 'right' });
-    const body: PdfNode[][] = [header];
-    for (const l of lines) {
-      const nome: PdfBlock = { text: l.nome ?? '', fontSize: 9 };
+    // Amounts, quantities and rates stay on one line: their columns grow (from the name's) to hold them.
+    const texts = lines.map((l) => {
       const quantidade = NumericUtil.formatQuantidade(l.quantidade ?? 0);
-      const row: PdfNode[] = [
+      const row = [this.money(l.valorVenda), withUnit ? `${quantidade} ${l.unidadeSigla ?? ''}` : quantidade];
+      if (desconto) row.push(l.isDescontoPercentual === true ? `${NumericUtil.formatPercentual(l.descontoPercentual ?? 0)}%` : this.money(l.descontoValor));
+      row.push(this.money(l.total));
+      return row;
+    });
+    const need = [0, ...texts[0]!.map((_, c) => Math.max(...texts.map((r) => HelveticaMetrics.widthOf(r[c]!, 9))))];
+    const widths = PdfTableLayouts.grownWidths(shares, this.width, need, [0], ITEM_RESERVED);
+    const cell = (text: string, c: number): PdfBlock => ({ ...PdfTableLayouts.oneLine(text, 9, widths[c]! - ITEM_RESERVED), alignment: 'right' });
+    const body: PdfNode[][] = [header];
+    lines.forEach((l, i) => {
+      const nome: PdfBlock = { text: l.nome ?? '', fontSize: 9 };
+      body.push([
         descricao ? { stack: [nome, { text: l.descricao ?? '', fontSize: 7, color: PdfColor.hex(this.cores.corCinzaEscuro) }] } : nome,
-        cell(this.money(l.valorVenda)),
-        // A product without a known unit still gets the blank after its quantity.
-        cell(withUnit ? `${quantidade} ${l.unidadeSigla ?? ''}` : quantidade),
-      ];
-      if (desconto) {
-        row.push(cell(l.isDescontoPercentual === true ? `${NumericUtil.formatPercentual(l.descontoPercentual ?? 0)}%` : this.money(l.descontoValor)));
-      }
-      row.push(cell(this.money(l.total)));
-      body.push(row);
-    }
+        ...texts[i]!.map((t, c) => cell(t, c + 1)),
+      ]);
+    });
     const dark = PdfColor.hex(this.cores.corCinzaEscuro);
     return {
-      table: { widths: PdfTableLayouts.shares(shares), body, dontBreakRows: true },
+      table: { widths: PdfTableLayouts.shares(widths), body, dontBreakRows: true },
       layout: {
         ...PdfTableLayouts.grid(0.5, this.cores.corCinzaClaro, PdfTableLayouts.padding(5, 5, 5, 5)),
         fillColor: (row: number) => (row === 0 ? dark : null),
@@ -165,10 +171,9 @@ export class DocumentoBlocks {
     const dp = t.descontoPercentual ?? 0;
     if (dv > 0 || dp > 0) {
       // The form follows the flag: a percentage prints its money value and the rate, an amount prints itself.
-      const text =
-        t.isDescontoPercentual === true
-          ? `${this.money((((t.totalProdutos ?? 0) + (t.totalServicos ?? 0)) * dp) / 100)} (${NumericUtil.formatPercentual(dp)}%)`
-          : this.money(dv);
+      // The amount is the one the stored total took off: the rate of the subtotal, rounded once to the cent.
+      const valor = Dinheiro.descontoImpresso(t.totalProdutos ?? 0, t.totalServicos ?? 0, t.isDescontoPercentual === true, dp, dv, t.valorEntrega ?? 0, total);
+      const text = t.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
       rows.push(['Desconto', `-${text}`]);
     }
     if (t.valorEntrega !== null && t.valorEntrega > 0) rows.push(['Entrega', this.money(t.valorEntrega)]);
@@ -186,6 +191,7 @@ export class DocumentoBlocks {
     const labelWidth = Math.max(...rows.map(([l]) => HelveticaMetrics.widthOf(l, 9, true))) + labelInset.left + labelInset.right;
     const valueWidth = Math.max(...rows.map(([, v]) => HelveticaMetrics.widthOf(v, 9))) + valueInset.left + valueInset.right;
     const box = PdfTableLayouts.totalsBox(labelWidth, valueWidth, TOTAL_BOX, this.width);
+    const valueRoom = (box.width * box.shares[1]!) / (box.shares[0]! + box.shares[1]!) - valueInset.left - valueInset.right - 0.2;
     const dark = PdfColor.hex(this.cores.corCinzaEscuro);
     const layout: PdfTableLayout = {
       ...PdfTableLayouts.grid(0.1, this.cores.corCinzaClaro, PdfTableLayouts.padding(5, 2, 5, 2)),
@@ -195,7 +201,7 @@ export class DocumentoBlocks {
     const body: PdfNode[][] = rows.map(([label, value]) => [
       // 3 points above and below the label, 2 around the value: the row padding is 2, the label adds 1.
       { text: label, bold: true, fontSize: 9, color: PdfColor.hex(this.cores.corBranco), fillColor: dark, margin: [0, 1, 0, 1], verticalAlignment: 'middle' },
-      { text: value, fontSize: 9, color: '#000000', alignment: 'right', verticalAlignment: 'middle' },
+      { ...PdfTableLayouts.oneLine(value, 9, valueRoom), color: '#000000', alignment: 'right', verticalAlignment: 'middle' },
     ]);
     return PdfBlocks.keep(PdfBlocks.gap(10), this.sectionTitle('Total', 2), {
       columns: [

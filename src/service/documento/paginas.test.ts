@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
+import { MoedaLista } from '@/util/format/MoedaLista';
+import { Currency } from '@/util/format/Currency';
+import { Dinheiro } from '@/util/format/Dinheiro';
 import { pdfText, type PdfTextPage } from '@/util/pdf/testing/pdfText';
-import { paginas } from '../testing/paginasFixtures';
+import { VendaPdfService } from '@/service/venda/VendaPdfService';
+import { cliente, configuracao, contexto, empresa, linha, venda } from '../testing/documentoFixtures';
+import { clientesCompletos, comNomeLongo, extremos, MAIOR, moedaDe, orcamentoFotoNomeLongo, paginas } from '../testing/paginasFixtures';
 
 // How the pages of every document kind break, on documents sized to where a page ends.
 
@@ -15,14 +21,15 @@ describe('document pages', () => {
     ['Basic II, 21 lines', () => paginas.basic2(21), 1, 2],
     ['Basic II, 22 lines', () => paginas.basic2(22), 1, 2],
     ['sale, 12 lines, every switch on', () => paginas.venda(12, true), 1, 2],
-    ['sale, 44 lines, every switch on', () => paginas.venda(44, true), 3, 3],
+    // The signatures no longer stand alone on a third page.
+    ['sale, 44 lines, every switch on', () => paginas.venda(44, true), 2, 3],
     ['sale, 21 lines', () => paginas.venda(21), 1, 2],
     ['sale, 26 lines', () => paginas.venda(26), 1, 2],
     ['receipt, 60 lines of description', () => paginas.recibo(60), 1, 2],
     ['receipt, 61 lines', () => paginas.recibo(61), 1, 2],
     ['receipt, 76 lines', () => paginas.recibo(76), 2, 3],
     ['receipt, 77 lines', () => paginas.recibo(77), 2, 3],
-    ['customers report, 37 rows', () => paginas.clientes(37), 1, 2],
+    ['customers report, 24 rows', () => paginas.clientes(24), 1, 2],
     ['rental contract, two lines and a delivery', () => paginas.contrato(2, '', 32), 1, 2],
   ])('%s: no page holds only its footer', async (_, make, count) => {
     const pages = await pdfText(await make());
@@ -30,15 +37,18 @@ describe('document pages', () => {
     pages.forEach((p, i) => expect(content(p).length, `page ${i + 1}`).toBeGreaterThan(0));
   });
 
-  // The footer sat 2.6 points from the paper's edge; its line now ends on the bottom margin.
+  // The footer's line ended on a 10-point bottom margin, where many printers cannot print; it now ends 20
+  // points above the paper's edge on every kind.
   it.each([
-    ['Basic I', () => paginas.basic1(40), 10],
+    ['Basic I', () => paginas.basic1(40), 20],
     ['Basic II', () => paginas.basic2(40), 20],
-    ['sale', () => paginas.venda(40), 10],
-    ['service order', () => paginas.ordemServico(10, 3), 10],
-    ['receipt', () => paginas.recibo(90), 10],
-    ['customers report', () => paginas.clientes(60), 10],
-  ])('%s: the page number sits inside the page margin, below all content', async (_, make, margin) => {
+    ['sale', () => paginas.venda(40), 20],
+    ['service order', () => paginas.ordemServico(10, 3), 20],
+    ['rental contract', () => paginas.contrato(30), 20],
+    ['receipt', () => paginas.recibo(90), 20],
+    ['customers report', () => paginas.clientes(60), 20],
+    ['sales report', () => paginas.vendas(60), 20],
+  ])('%s: the page number sits at least 20 points above the paper’s edge, below all content', async (_, make, margin) => {
     const pages = await pdfText(await make());
     expect(pages.length).toBeGreaterThan(1);
     for (const p of pages) {
@@ -51,9 +61,9 @@ describe('document pages', () => {
   });
 
   it('keeps every report row whole on one page', async () => {
-    // Rows of three lines: the name in the middle, the address's last line (its postal code) at the bottom.
-    const pages = await pdfText(await paginas.clientes(22, true));
-    expect(pages).toHaveLength(3);
+    // Rows of two lines: the address, its postal code at the end of the second.
+    const pages = await pdfText(await paginas.clientes(50, true));
+    expect(pages.length).toBeGreaterThan(1);
     for (const p of pages) {
       const names = p.lines.filter((l) => /Cliente \d+/.test(l)).length;
       const ends = p.lines.filter((l) => l.includes('13000-000')).length;
@@ -90,7 +100,7 @@ describe('document pages', () => {
     expect(pageOf(pages, last)).toBeGreaterThan(at);
     // The text fills the page it starts on down to the footer band.
     const lowest = Math.max(...pages[at]!.items.filter((it) => !FOOTER.test(it.str)).map((it) => it.y));
-    expect(lowest).toBeGreaterThan(pages[at]!.height - 40);
+    expect(lowest).toBeGreaterThan(pages[at]!.height - 50);
   });
 });
 
@@ -112,5 +122,200 @@ describe('document information', () => {
     expect(fields).toEqual({ Title: title, Producer: 'Vernalt', Creator: 'Vernalt' });
     expect(metadata).toBeNull();
     expect(new TextDecoder('latin1').decode(bytes)).not.toMatch(/CreationDate|ModDate|pdfmake|PDFKit/);
+  });
+});
+
+/** A line of text as the tests compare it: blanks of every width as one blank, the euro of code 128 as "€". */
+const plain = (t: string) => t.replace(/\u0080/g, '€').replace(/\s+/g, ' ');
+const currencyOf = (sigla: string) => new Currency(new MemoryPrefs(moedaDe(sigla)));
+
+describe('money in documents', () => {
+  // 969,75 less 10 % printed "-R$ 96,97" over a total of 872,77: the rows did not add up.
+  it.each([
+    [969.75, '969,75', '96,98', '872,77'],
+    [80.45, '80,45', '8,05', '72,40'],
+    [10.05, '10,05', '1,01', '9,04'],
+    [26.75, '26,75', '2,68', '24,07'],
+    [50.25, '50,25', '5,03', '45,22'],
+  ])('%d less 10 %%: the discount is rounded once and the rows add up', async (valor, item, desconto, total) => {
+    for (const make of [() => extremos.venda(valor, 10), () => extremos.orcamento(1, valor, 10), () => extremos.orcamento(2, valor, 10)]) {
+      const text = (await pdfText(await make())).map((p) => p.text).join('\n');
+      expect(text).toContain(`R$ ${item}`);
+      expect(text).toContain(`Desconto -R$ ${desconto} (10%)`);
+      expect(text).toContain(`Total R$ ${total}`);
+    }
+  });
+
+  it('prints the discount the stored total took off, also when its editor rounded the discounted sum', async () => {
+    for (const [total, desconto] of [[872.77, '96,98'], [872.78, '96,97']] as const) {
+      const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
+        empresa(),
+        venda({ totalProdutos: 969.75, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: 10, totalVenda: total }, { produtos: [linha('Item', { valorVenda: 969.75, total: 969.75 })], servicos: [] }),
+        configuracao(),
+      );
+      const text = (await pdfText(bytes)).map((p) => p.text).join('\n');
+      expect(text).toContain(`Desconto -R$ ${desconto} (10%)`);
+      expect(text).toContain(`Total R$ ${String(total).replace('.', ',')}`);
+    }
+  });
+
+  // From R$ 9.999.999,99 the sign went on one line and the figure on the next, and larger amounts broke
+  // inside the figure. Every amount keeps to one line, in every currency, up to the largest accepted.
+  describe.each(MoedaLista.get().map((r) => [r.sigla!]))('%s, the largest amount', (sigla) => {
+    const c = currencyOf(sigla);
+    const desconto = Dinheiro.percentualDe(MAIOR, 10);
+    const total = Dinheiro.total(MAIOR, 0, desconto, 0);
+    const expectOneLine = (pages: PdfTextPage[], texts: string[]) => {
+      const lines = pages.flatMap((p) => p.lines.map(plain));
+      for (const t of texts) expect(lines.some((l) => l.includes(plain(t))), `${t} in\n${lines.join('\n')}`).toBe(true);
+    };
+    it('the sale: item table and totals', async () => {
+      expectOneLine(await pdfText(await extremos.venda(MAIOR, 10, sigla)), [c.format(MAIOR), `-${c.format(desconto)} (10%)`, c.format(total)]);
+    });
+    it.each([[1 as const], [2 as const]])('Basic %s: item table and totals', async (templateId) => {
+      expectOneLine(await pdfText(await extremos.orcamento(templateId, MAIOR, 10, sigla)), [c.formatPdf(MAIOR), `-${c.formatPdf(desconto)} (10%)`, c.formatPdf(total)]);
+    });
+    it('the sales report', async () => {
+      expectOneLine(await pdfText(await extremos.vendas(2, MAIOR, sigla)), [c.format(MAIOR)]);
+    });
+  });
+
+  // Three amounts of a line side by side, with the longest signs: each column grows, none wraps.
+  it.each([['ht'], ['pe'], ['pa'], ['eu']])('%s: price, line discount and total of the largest amount each on one line', async (sigla) => {
+    const c = currencyOf(sigla);
+    const valor = MAIOR;
+    const descontoLinha = Dinheiro.arredondar(MAIOR / 3);
+    const totalLinha = Dinheiro.total(valor, 0, descontoLinha, 0);
+    for (const [make, fmt] of [
+      [() => extremos.venda(valor, 0, sigla, { descontoValor: descontoLinha, total: totalLinha }), (v: number) => c.format(v)],
+      [() => extremos.orcamento(1, valor, 0, sigla, { descontoValor: descontoLinha, total: totalLinha }), (v: number) => c.formatPdf(v)],
+      [() => extremos.orcamento(2, valor, 0, sigla, { descontoValor: descontoLinha, total: totalLinha }), (v: number) => c.formatPdf(v)],
+    ] as const) {
+      const lines = (await pdfText(await make())).flatMap((p) => p.lines.map(plain));
+      const row = lines.find((l) => l.startsWith('Item '))!;
+      expect(row).toContain(plain(`${fmt(valor)} 1 ${fmt(descontoLinha)} ${fmt(totalLinha)}`));
+    }
+  });
+
+  it('writes every negative amount of a document in one form, the minus before the sign', async () => {
+    const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
+      empresa(),
+      venda(
+        { totalProdutos: 50, totalServicos: -50, descontoValor: 7.59, isDescontoPercentual: false, totalVenda: -7.59 },
+        { produtos: [linha('Item', { valorVenda: 50, total: 50 })], servicos: [linha('Crédito', { valorVenda: -50, total: -50 })] },
+      ),
+      configuracao(),
+    );
+    const text = (await pdfText(bytes)).map((p) => p.text).join('\n');
+    expect(text).toContain('Crédito -R$ 50,00 1 -R$ 50,00');
+    expect(text).toContain('Desconto -R$ 7,59');
+    expect(text).toContain('Total -R$ 7,59');
+    expect(text).not.toMatch(/R\$ -/);
+  });
+});
+
+describe('texts inside the paper', () => {
+  // A 200-character name without a blank ran off the right edge of every kind's header.
+  it.each(comNomeLongo)('%s: a long unbroken name wraps inside the page', async (_, make) => {
+    for (const p of await pdfText(await make())) {
+      for (const it of p.items) expect(it.x + it.width, it.str).toBeLessThanOrEqual(p.width - 19);
+    }
+  });
+
+  // Beside a photo the name overprinted the price, quantity and total cells.
+  it.each([[1 as const], [2 as const]])('Basic %s: a long name beside a photo stays in its cell', async (templateId) => {
+    const [page] = await pdfText(await orcamentoFotoNomeLongo(templateId));
+    const firstMoney = Math.min(...page!.items.filter((it) => it.str.startsWith('R$')).map((it) => it.x));
+    const name = page!.items.filter((it) => /^(Empresa)?[A-Z]{4,}$/.test(it.str));
+    expect(name.length).toBeGreaterThan(1);
+    for (const it of name) expect(it.x + it.width).toBeLessThan(firstMoney);
+  });
+});
+
+describe('signatures', () => {
+  // Each ended with a page of only the signature boxes, although their text fits page 1.
+  it.each([
+    ['Basic I, 16 lines', () => paginas.basic1(16)],
+    ['Basic I, 17 lines', () => paginas.basic1(17)],
+    ['Basic II, 23 lines', () => paginas.basic2(23)],
+    ['Basic II, 25 lines', () => paginas.basic2(25)],
+    ['sale, 13 lines', () => paginas.venda(13, true)],
+    ['rental contract, 6 lines', () => paginas.contrato(6, '', 8)],
+  ])('%s: one page, the signatures under the text', async (_, make) => {
+    const pages = await pdfText(await make());
+    expect(pages).toHaveLength(1);
+    expect(pages[0]!.lines.at(-2)).toBe('Maria Souza Oficina Boa Vista Ltda');
+  });
+
+  it.each([
+    ['Basic I', (n: number) => paginas.basic1(n)],
+    ['Basic II', (n: number) => paginas.basic2(n)],
+    ['sale', (n: number) => paginas.venda(n, true)],
+  ])('%s: never alone on a page, whatever the length', async (_, make) => {
+    for (const lines of [18, 20, 26, 30, 40]) {
+      const pages = await pdfText(await make(lines));
+      const last = content(pages.at(-1)!);
+      expect(last.length, `${lines} lines`).toBeGreaterThan(2);
+    }
+  });
+});
+
+describe('the customers report', () => {
+  // Phones, tax numbers and e-mails broke inside themselves; an address took five lines.
+  it('keeps phones, tax numbers and e-mails on one line and an address on two', async () => {
+    const pages = await pdfText(await clientesCompletos(12));
+    const lines = pages.flatMap((p) => p.lines);
+    for (let i = 1; i <= 12; i++) {
+      const row = lines.find((l) => l.startsWith(`Cliente ${i} `))!;
+      for (const part of ['(41) 99999-4444', '(41) 3333-4444', `cliente${i}@exemplo.com.br`, '11.222.333/0001-44']) expect(row).toContain(part);
+    }
+    for (const p of pages) {
+      const street = p.items.filter((it) => it.str.startsWith('Avenida Marechal'));
+      const codes = p.items.filter((it) => it.str.includes('13000-000'));
+      expect(codes).toHaveLength(street.length);
+      // The postal code, last in the address, is on the street's line or the one after it.
+      street.forEach((s, i) => expect(codes[i]!.y - s.y).toBeLessThan(s.height * 1.5 + 0.5));
+    }
+  });
+});
+
+describe('scripts and pictures of text', () => {
+  /** The embedded fonts' names, one per font (a font names itself twice: its dictionary and its glyph set). */
+  const embedded = (bytes: Uint8Array) =>
+    [...new Set([...new TextDecoder('latin1').decode(bytes).matchAll(/\/BaseFont \/([A-Z]{6}\+[A-Za-z0-9-]+)/g)].map((m) => m[1]!))].map((f) => f.slice(7));
+
+  // Hangul and Thai printed as "?"; a skin tone printed a swatch beside its emoji.
+  it('draws Korean and Thai in their faces, and a joined or toned emoji as its base', async () => {
+    const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
+      empresa({ nome: '한국상사 주식회사' }),
+      venda({ cliente: cliente({ nome: 'สมชาย ใจดี 👍🏽 👨‍👩‍👧' }) }),
+      configuracao(),
+    );
+    const text = (await pdfText(bytes)).map((p) => p.text).join('\n');
+    expect(text).toContain('한국상사 주식회사');
+    expect(text).toContain('สมชาย ใจดี');
+    expect(text).not.toContain('?');
+    expect(text).toMatch(/👍 👨(\s|$)/u);
+    expect(text).not.toMatch(/[\u{1f3fb}-\u{1f3ff}👩👧]/u);
+    expect(embedded(bytes)).toEqual(expect.arrayContaining(['NotoSansKR-Bold', 'NotoSansThai-Regular', 'NotoEmoji-Regular']));
+  });
+
+  // A Japanese name drawn from the face's numbered subsets embedded one font per subset, 15 in all.
+  it('embeds each face once, however many of its subsets the text reaches', async () => {
+    const japanese = '株式会社山田製作所 東京本社 営業部 ネジ 六角ボルト ステンレス 製品番号 田中太郎 鈴木花子';
+    const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
+      empresa({ nome: japanese }),
+      venda({ cliente: cliente({ nome: `${japanese} 😀🍕🚗` }) }, { produtos: [linha(japanese)] }),
+      configuracao(),
+    );
+    const fonts = embedded(bytes);
+    expect(fonts.filter((f) => f === 'MPLUS1p-Regular')).toHaveLength(1);
+    expect(fonts.filter((f) => f === 'MPLUS1p-Bold')).toHaveLength(1);
+    expect(fonts.filter((f) => f === 'NotoEmoji-Regular')).toHaveLength(1);
+    // And every character still draws, regular and bold alike.
+    const text = (await pdfText(bytes)).map((p) => p.text).join('\n');
+    expect(text).toContain(japanese);
+    expect(text).toContain('😀🍕🚗');
+    expect(text).not.toContain('?');
   });
 });

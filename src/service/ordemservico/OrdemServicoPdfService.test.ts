@@ -27,7 +27,6 @@ describe('OrdemServicoPdfService', () => {
       'Cliente',
       'Nome: Maria Souza',
       'Equipamentos',
-      'Equipamentos',
       'Compressor',
       'Marca: Schulz',
       'Defeitos:',
@@ -40,6 +39,8 @@ describe('OrdemServicoPdfService', () => {
       'Oficina Boa Vista Ltda',
     );
     expect(text).not.toMatch(/Produtos|Serviços|Não impresso|não impresso/);
+    // The table's header row is the section's title: it is not said twice.
+    expect(text.match(/Equipamentos/g)).toHaveLength(1);
 
     const semEquipamento = await render(ordemServico({ equipamentos: null }));
     expectInOrder(semEquipamento.text, 'Contato: (41) 99999-0000', 'Produtos', 'Produto Valor', 'Serviços');

@@ -22,12 +22,13 @@ export class OrdemServicoPdfService extends DocumentoItensPdfService<OrdemServic
         this.contentHeader(logo, empresa),
         this.contentSubHeader(os),
         this.contentCliente(os),
-        (os.equipamentos?.length ?? 0) > 0 ? PdfBlocks.headed([b.sectionTitle('Equipamentos')], this.contentEquipamentos(os)) : DocumentoBlocks.EMPTY,
+        // The table's dark header row "Equipamentos" is the section's title (a title above it would say it
+        // twice); it repeats on each page the table reaches and moves to the next page with the first entry.
+        (os.equipamentos?.length ?? 0) > 0 ? PdfBlocks.headed([PdfBlocks.gap(10)], this.contentEquipamentos(os)) : DocumentoBlocks.EMPTY,
         ...this.itens(os, configuracaoEmpresa),
         b.section(entrega ? 'Entrega' : null, this.contentEntrega(os)),
         this.contentTotal(os),
-        PdfBlocks.gap(80),
-        this.contentAssinaturas(signature, empresa, os, configuracaoEmpresa),
+        ...PdfBlocks.closing(80, this.contentAssinaturas(signature, empresa, os, configuracaoEmpresa)),
         PdfBlocks.gap(20),
       ];
     });

@@ -4,4 +4,11 @@ export interface RelatorioColuna<T> {
   readonly peso: number;
   readonly alinhamento: 'left' | 'right';
   readonly texto: (registro: T) => string;
+  /**
+   * Texts that are read as one piece (amounts, dates, phones, tax numbers, e-mails) stay on one line: the column
+   * grows to its widest text, taking the room from the others, and only past that its font shrinks.
+   */
+  readonly umaLinha?: boolean;
+  /** At most this many lines: the text's font shrinks until it fits them (the customers' addresses). */
+  readonly maxLinhas?: number;
 }

@@ -2,6 +2,7 @@ import type { Empresa } from '@/model/empresa/Empresa';
 import { DocumentoBlocks, filled } from '@/service/documento/DocumentoBlocks';
 import type { DocumentoCores } from '@/service/documento/DocumentoCores';
 import { EmpresaHeader } from '@/service/documento/EmpresaHeader';
+import { HelveticaMetrics } from '@/util/pdf/HelveticaMetrics';
 import { PdfBlocks } from '@/util/pdf/PdfBlocks';
 import { PdfColor } from '@/util/pdf/PdfColor';
 import { PdfImage } from '@/util/pdf/PdfImage';
@@ -11,6 +12,24 @@ import { PdfRenderer } from '@/util/pdf/PdfRenderer';
 import { PdfTableLayouts } from '@/util/pdf/PdfTableLayouts';
 import type { RelatorioColuna } from './RelatorioColuna';
 import type { RelatorioPdfContext } from './RelatorioPdfContext';
+
+/** Padding (5 + 5) and grid line of a report cell. */
+const RESERVED = 10.5;
+
+/** The width of a text's widest line. */
+function maxLineWidth(text: string, size: number): number {
+  return Math.max(0, ...text.split('\n').map((l) => HelveticaMetrics.widthOf(l, size)));
+}
+
+/**
+ * The font size at which a text takes at most `lines` lines of `room` points: words do not fill a line to its
+ * end, so a fifth of each line is counted as lost.
+ */
+function fitLines(text: string, size: number, room: number, lines: number): number {
+  const natural = HelveticaMetrics.widthOf(text.replaceAll('\n', ' '), size);
+  const usable = room * lines * 0.9;
+  return natural <= usable ? size : Math.max(5, Math.floor(((size * usable) / natural) * 100) / 100);
+}
 
 /**
  * The frame of the four general reports: the business documents' colours, theme and "Page n/m" footer, a
@@ -23,7 +42,20 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
   readonly corCinzaEscuro = '#4c4c4c';
   readonly corPreto = '#191919';
 
-  private readonly theme = new PdfPageTheme([20, 20, 20, 10]);
+  private tema: PdfPageTheme | null = null;
+
+  /** A report whose columns need the room is printed on A4 turned (landscape). */
+  protected readonly paisagem: boolean = false;
+
+  private get theme(): PdfPageTheme {
+    this.tema ??= new PdfPageTheme([20, 20, 20, 10], this.paisagem ? 'landscape' : 'portrait');
+    return this.tema;
+  }
+
+  /** The width between the page margins. */
+  protected get width(): number {
+    return this.theme.contentWidth;
+  }
 
   constructor(protected readonly context: RelatorioPdfContext) {}
 
@@ -86,12 +118,35 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
       alignment: c.alinhamento,
       verticalAlignment: 'middle',
     }));
+    const texts = registros.map((r) => this.colunas.map((c) => c.texto(r)));
+    // A column is never narrower than its title, which stays on one line too.
+    const natural = this.colunas.map((c, i) => Math.max(HelveticaMetrics.widthOf(c.titulo, 8, true), ...texts.map((row) => maxLineWidth(row[i]!, 9))));
+    const need = this.colunas.map((c, i) => (c.umaLinha === true ? natural[i]! : 0));
+    const flex = this.colunas.flatMap((c, i) => (c.umaLinha === true ? [] : [i]));
+    const widths = PdfTableLayouts.grownWidths(
+      this.colunas.map((c) => c.peso),
+      this.width,
+      need,
+      flex,
+      RESERVED,
+      undefined,
+      natural,
+    );
     const body: PdfNode[][] = [header];
-    for (const r of registros) {
-      body.push(this.colunas.map((c): PdfBlock => ({ text: c.texto(r), fontSize: 9, color: '#000000', alignment: c.alinhamento, verticalAlignment: 'middle' })));
+    for (const row of texts) {
+      body.push(
+        this.colunas.map((c, i): PdfBlock => {
+          const room = widths[i]! - RESERVED;
+          const text = row[i]!;
+          let fit: PdfBlock = { text, fontSize: 9 };
+          if (c.umaLinha === true) fit = PdfTableLayouts.oneLine(text, 9, room);
+          else if (c.maxLinhas !== undefined) fit = { text, fontSize: fitLines(text, 9, room, c.maxLinhas) };
+          return { ...fit, color: '#000000', alignment: c.alinhamento, verticalAlignment: 'middle' };
+        }),
+      );
     }
     return {
-      table: { widths: PdfTableLayouts.shares(this.colunas.map((c) => c.peso)), body, headerRows: 1, dontBreakRows: true },
+      table: { widths: PdfTableLayouts.shares(widths), body, headerRows: 1, dontBreakRows: true },
       layout: {
         ...PdfTableLayouts.grid(0.5, this.corCinzaClaro, PdfTableLayouts.padding(5, 5, 5, 5)),
         fillColor: (row: number) => (row === 0 ? dark : null),

@@ -3,10 +3,16 @@ import { OrdemServicoPdfService } from '@/service/ordemservico/OrdemServicoPdfSe
 import { ReciboPdfService } from '@/service/recibo/ReciboPdfService';
 import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';
 import { endereco, relatorioContexto } from '@/service/testing/relatorioFixtures';
-import { config, context, orcamento, produto, servico } from '@/service/testing/quoteFixturesNode';
+import { config, context, orcamento, PHOTO_JPEG, produto, servico } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
+import { MoedaLista } from '@/util/format/MoedaLista';
+import { RelatorioVendasGeralPdfService } from '@/service/relatorio/vendas/RelatorioVendasGeralPdfService';
 import { DateTime } from '@/platform/clock/DateTime';
+import { Currency } from '@/util/format/Currency';
+import { Dinheiro } from '@/util/format/Dinheiro';
+import { NumericUtil } from '@/util/format/NumericUtil';
 import { cliente, configuracao, configuracaoTudo, contexto, contrato, empresa, equipamento, linha, ordemServico, receita, venda } from './documentoFixtures';
 
 // Documents of every kind sized to where a page ends, for the tests of how the pages break.
@@ -62,6 +68,12 @@ export const paginas = {
   /** A receipt whose description has `lines` lines. */
   recibo: (lines: number) =>
     new ReciboPdfService(contexto()).gerarDocumentoPdf(empresa(), receita({ observacao: n(lines, (i) => `Linha ${i} da descrição`).join('\n') })),
+  /** The sales report of `rows` sales. */
+  vendas: (rows: number) =>
+    new RelatorioVendasGeralPdfService(relatorioContexto()).gerar(
+      empresa(),
+      n(rows, (i) => venda({ numeroPedido: `2025/${String(i).padStart(6, '0')}`, totalVenda: 100 * i, situacao: null })),
+    ),
   clientes: (rows: number, longAddress = false) =>
     new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(
       empresa(),
@@ -73,3 +85,98 @@ export const paginas = {
       ),
     ),
 };
+
+/** The money settings of the country row `sigla`, as the preferences hold them. */
+export function moedaDe(sigla: string): Record<string, string> {
+  const r = MoedaLista.get().find((row) => row.sigla === sigla)!;
+  return { currency: r.currency!, currency_code: r.sigla!, currency_symbol: r.simbolo!, currency_format: r.formato!, currency_locale: r.locale! };
+}
+
+/** The largest amount the screens take, to the cent. */
+export const MAIOR = NumericUtil.VALOR_MAXIMO - 0.01;
+/** A company name of 200 characters without a blank. */
+export const NOME_LONGO = `Empresa${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.repeat(8)}`.slice(0, 200);
+
+/** The stored totals of lines and a discount, as the editors compute them. */
+function totais(linhas: { total?: number | null }[], isPercentual: boolean, percentual: number, valor: number) {
+  return Dinheiro.totais({ produtos: linhas.map((l) => l.total), servicos: [], isDescontoPercentual: isPercentual, descontoPercentual: percentual, descontoValor: valor });
+}
+
+/** Documents with amounts and names that push the layout to its edges. */
+export const extremos = {
+  /** A sale of one line of `valor`, with a `percentual` discount, in the money of `sigla`. */
+  venda: (valor: number, percentual = 0, sigla = 'br', extra: Partial<Parameters<typeof linha>[1]> = {}) => {
+    const produtos = [linha('Item', { valorVenda: valor, total: valor, ...extra })];
+    const t = totais(produtos, true, percentual, 0);
+    return new VendaPdfService(contexto({ money: moedaDe(sigla) })).gerarPedidoPdf(
+      empresa(),
+      venda({ totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, totalVenda: t.total }, { produtos, servicos: [] }),
+      configuracao(),
+    );
+  },
+  /** A quote of one line of `valor` in template 1 or 2, with a `percentual` discount, in the money of `sigla`. */
+  orcamento: (templateId: 1 | 2, valor: number, percentual = 0, sigla = 'br', init: Partial<Parameters<typeof produto>[1]> = {}) => {
+    const produtos = [produto('Item', { valorVenda: valor, total: valor, ...init })];
+    const t = totais(produtos, true, percentual, 0);
+    return TemplateServiceFactory.instance(templateId).gerar(
+      empresa(),
+      orcamento({ produtos, servicos: [], totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, descontoValor: t.desconto, totalVenda: t.total }),
+      context('pt', { money: moedaDe(sigla) }),
+      config({ templateId }),
+    );
+  },
+  /** The sales report of `linhas` sales of `valor` each. */
+  vendas: (linhas: number, valor: number, sigla = 'br') =>
+    new RelatorioVendasGeralPdfService({ ...relatorioContexto(), currency: new Currency(new MemoryPrefs(moedaDe(sigla))) }).gerar(
+      empresa(),
+      n(linhas, (i) => venda({ numeroPedido: `2025/${String(i).padStart(6, '0')}`, totalVenda: valor, situacao: null })),
+    ),
+};
+
+/** Every kind of document with the company's name 200 characters long without a blank. */
+export const comNomeLongo: [string, () => Promise<Uint8Array>][] = [
+  ['Basic I', () => TemplateServiceFactory.instance(1).gerar(empresa({ nome: NOME_LONGO }), orcamento(), context(), config())],
+  ['Basic II', () => TemplateServiceFactory.instance(2).gerar(empresa({ nome: NOME_LONGO }), orcamento(), context(), config({ templateId: 2 }))],
+  ['sale', () => new VendaPdfService(contexto()).gerarPedidoPdf(empresa({ nome: NOME_LONGO }), venda(), configuracaoTudo())],
+  [
+    'service order',
+    () =>
+      new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(
+        empresa({ nome: NOME_LONGO }),
+        ordemServico({ equipamentos: [equipamento(NOME_LONGO, { serie: `SN${'0123456789'.repeat(12)}`, laudo: 'L'.repeat(300) })] }),
+        configuracaoTudo(),
+      ),
+  ],
+  ['rental contract', () => new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(empresa({ nome: NOME_LONGO }), contrato({ observacoes: 'O'.repeat(250) }), configuracaoTudo())],
+  ['receipt', () => new ReciboPdfService(contexto()).gerarDocumentoPdf(empresa({ nome: NOME_LONGO }), receita())],
+  ['customers report', () => new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(empresa({ nome: NOME_LONGO }), [cliente({ nome: NOME_LONGO })])],
+  ['sales report', () => new RelatorioVendasGeralPdfService(relatorioContexto()).gerar(empresa({ nome: NOME_LONGO }), [venda({ cliente: cliente({ nome: NOME_LONGO }) })])],
+];
+
+/** A quote whose one line has a photo and a name of 120 characters without a blank. */
+export function orcamentoFotoNomeLongo(templateId: 1 | 2): Promise<Uint8Array> {
+  return TemplateServiceFactory.instance(templateId).gerar(
+    empresa(),
+    orcamento({ produtos: [produto(NOME_LONGO.slice(0, 120), { fotoBase64: PHOTO_JPEG })], servicos: [] }),
+    context(),
+    config({ templateId }),
+  );
+}
+
+/** Customers with every identifier filled and a long address. */
+export function clientesCompletos(rows: number): Promise<Uint8Array> {
+  return new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(
+    empresa(),
+    n(rows, (i) =>
+      cliente({
+        nome: `Cliente ${i}`,
+        celular: '(41) 99999-4444',
+        telefone: '(41) 3333-4444',
+        email: `cliente${i}@exemplo.com.br`,
+        tipoCliente: 1,
+        cnpj: '11.222.333/0001-44',
+        enderecos: [endereco({ logradouro: `Avenida Marechal Deodoro da Fonseca ${i}`, complemento: 'Bloco B apartamento 1203 fundos', bairro: 'Jardim das Palmeiras' })],
+      }),
+    ),
+  );
+}

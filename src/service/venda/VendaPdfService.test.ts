@@ -194,8 +194,8 @@ describe('VendaPdfService', () => {
       const footer = p.items.find((it) => it.str.startsWith('Page '))!;
       expect(footer.str).toBe(`Page ${i + 1}/3`);
       expect(footer.x + footer.width).toBeCloseTo(595.28 - 20, 0);
-      // Its line ends on the 10-point bottom margin (baseline 8 × 0.207 above it), inside the printable area.
-      expect(p.height - footer.y).toBeCloseTo(10 + 8 * 0.207, 1);
+      // Its line ends 20 points above the paper's edge (baseline 8 × 0.207 above it), inside the printable area.
+      expect(p.height - footer.y).toBeCloseTo(20 + 8 * 0.207, 1);
     });
     expect(pages[1]!.text).not.toContain('Produto Valor');
     // A row is never split: each line's name and its description stay on one page.

@@ -22,8 +22,7 @@ export class VendaPdfService extends DocumentoItensPdfService<Venda> {
         ...this.itens(venda, configuracaoEmpresa),
         b.section(entrega ? 'Entrega' : null, this.contentEntrega(venda)),
         this.contentTotal(venda),
-        PdfBlocks.gap(80),
-        this.contentAssinaturas(signature, empresa, venda, configuracaoEmpresa),
+        ...PdfBlocks.closing(80, this.contentAssinaturas(signature, empresa, venda, configuracaoEmpresa)),
         PdfBlocks.gap(20),
       ];
     });

@@ -88,10 +88,15 @@ describe('Currency.format and formatPdf', () => {
   it.each([
     [-1234.5, 'R$ -1.234,50'],
     [1234567.891, 'R$ 1.234.567,89'],
-    // Ties are judged on the exact double: 0.125 is a tie, 1.005 and 2.675 lie below theirs.
+    // Rounded once, half up, on the decimal figure the double was made from, not on its binary crumbs.
     [0.125, 'R$ 0,13'],
-    [1.005, 'R$ 1,00'],
-    [2.675, 'R$ 2,67'],
+    [1.005, 'R$ 1,01'],
+    [2.675, 'R$ 2,68'],
+    [8.045, 'R$ 8,05'],
+    [96.975, 'R$ 96,98'],
+    [5.025, 'R$ 5,03'],
+    [-96.975, 'R$ -96,98'],
+    [69_999_999_999_999.99, 'R$ 69.999.999.999.999,99'],
     [-0.004, 'R$ 0,00'],
     [1e22, 'R$ 10.000.000.000.000.000.000.000,00'],
   ])('pt_BR %d → %s', (amount, text) => {

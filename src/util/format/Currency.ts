@@ -133,7 +133,8 @@ export class Currency {
     const locale = this.read(Currency.KEY_LOCALE, Currency.DEFAULT_LOCALE);
     const symbols = numberSymbolsFor(locale);
     if (!symbols) throw new RangeError(`Unknown locale ${locale}`);
-    return pattern.format(amount, symbols);
+    // Money is rounded once, at the cent (or at the pattern's last decimal when it shows fewer).
+    return pattern.format(amount, symbols, '', 2);
   }
 
   /** A stored text, or its default; throws when the key holds another type. */

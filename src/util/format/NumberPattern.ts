@@ -1,4 +1,5 @@
 import { FormatError } from '@/platform/clock/DateTime';
+import { Dinheiro } from './Dinheiro';
 import type { NumberSymbols } from './NumberSymbols';
 
 /** What a pattern's prefix or suffix holds: literal text and the currency sign. */
@@ -60,17 +61,15 @@ export class NumberPattern {
   }
 
   /**
-   * Formats a double. Rounding is half away from zero judged on the exact value of the double (toFixed works on
-   * the exact binary value: 1.005 is below the tie and gives 1.00, 0.125 is a tie and gives 0.13). A value that
-   * rounds to zero is written without a minus sign.
+   * Formats a double. It is rounded once, half away from zero, on its shortest decimal text (the figure the
+   * double was made from): 1.005 gives 1.01, 2.675 gives 2.68, 96.975 gives 96.98. `casas` rounds at fewer
+   * decimals than the pattern shows (money is rounded to the cent). A value that rounds to zero is written
+   * without a minus sign.
    */
-  format(value: number, symbols: NumberSymbols, currencySymbol = ''): string {
+  format(value: number, symbols: NumberSymbols, currencySymbol = '', casas = this.maximumFractionDigits): string {
     if (!Number.isFinite(value)) throw new FormatError(`Cannot format ${value}`);
-    const abs = Math.abs(value);
-    // toFixed answers exponent form from 1e21 on; such doubles are whole numbers anyway.
-    const fixed = abs < 1e21 ? abs.toFixed(this.maximumFractionDigits) : BigInt(abs).toString();
-    const [intPart, fracPart = ''] = fixed.split('.');
-    return this.formatDecimal(value < 0, intPart!, fracPart, symbols, currencySymbol);
+    const { negativo, inteiro, fracao } = Dinheiro.arredondarDigitos(value, Math.min(casas, this.maximumFractionDigits));
+    return this.formatDecimal(negativo, inteiro, fracao, symbols, currencySymbol);
   }
 
   /**

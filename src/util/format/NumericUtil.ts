@@ -1,10 +1,12 @@
 /** Plain numbers: quantities, percentages and stock levels; a point as decimal mark and no grouping. */
 export class NumericUtil {
   /**
-   * The largest amount, quantity or quantity × price the screens take: beyond it a double no longer holds every
-   * cent (2^53 cents are about 9.007·10^13), so totals and documents would show invented digits.
+   * The largest amount, quantity or quantity × price the screens take. Amounts are doubles of whole units; below
+   * 2^46 (about 7.04·10^13) neighbouring doubles lie less than half a cent apart, so every cent up to here has a
+   * double of its own and prints back exactly (above it they are 1/64 apart and 89 999 999 999 999,99 would print
+   * ,98). Documents add their lines in whole cents, so their sums stay exact up to here too.
    */
-  static readonly VALOR_MAXIMO = 90_000_000_000_000;
+  static readonly VALOR_MAXIMO = 70_000_000_000_000;
 
   /** A finite number within ±`VALOR_MAXIMO`. */
   static cabeNoLimite(value: number): boolean {

@@ -19,6 +19,11 @@ describe('dividirParcelas', () => {
     expect(centavos(parcelas)).toBe(Math.round(total * 100));
   });
 
+  it('rounds a half-cent total once, on its decimal figure', () => {
+    expect(dividirParcelas(1.005, 1)).toEqual([1.01]);
+    expect(dividirParcelas(96.975, 2)).toEqual([48.49, 48.49]);
+  });
+
   it('follows the currency decimals: none for a currency without cents, three for one with', () => {
     expect(dividirParcelas(1000, 3, 0)).toEqual([333, 333, 334]);
     expect(dividirParcelas(10, 3, 3)).toEqual([3.333, 3.333, 3.334]);

@@ -56,11 +56,11 @@ describe('formatMoneyInput', () => {
   });
 
   it('shows long amounts exactly, digit for digit, up to what can be held to the cent', () => {
-    expect(formatMoneyInput('', '9000000000000000', BRL)).toEqual({ text: `R$${NB}90.000.000.000.000,00`, cursor: 24 });
+    expect(formatMoneyInput('', '7000000000000000', BRL)).toEqual({ text: `R$${NB}70.000.000.000.000,00`, cursor: 24 });
   });
 
   it.each([
-    ['one digit more than the limit', `R$${NB}90.000.000.000.000,00`, `R$${NB}90.000.000.000.000,001`],
+    ['one digit more than the limit', `R$${NB}70.000.000.000.000,00`, `R$${NB}70.000.000.000.000,001`],
     ['a long paste', '', '123456789012345678'],
     ['22 digits', `R$${NB}1,00`, '1234567890123456789012'],
   ])('refuses %s and keeps the old text', (_, antes, digitado) => {

@@ -7,6 +7,11 @@ export interface FallbackFace {
   readonly bold: string | null;
   /** The unicode-range of its style sheet, as inclusive [first, last] pairs. */
   readonly ranges: readonly (readonly [number, number])[];
+  /**
+   * The package, for faces whose subsets a document may merge into one embedded font (faces that need no
+   * shaping); absent for the others.
+   */
+  readonly mergeGroup?: string;
 }
 
 /** Whether a face claims a code point. */

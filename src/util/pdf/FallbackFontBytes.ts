@@ -40,7 +40,7 @@ export class FallbackFontBytes {
   }
 
   /** The font's tables by tag, decompressed. */
-  private static async tables(bytes: Uint8Array): Promise<Map<string, Uint8Array>> {
+  static async tables(bytes: Uint8Array): Promise<Map<string, Uint8Array>> {
     const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     const out = new Map<string, Uint8Array>();
     const tag = (at: number) => String.fromCharCode(bytes[at]!, bytes[at + 1]!, bytes[at + 2]!, bytes[at + 3]!);
@@ -64,7 +64,7 @@ export class FallbackFontBytes {
     return out;
   }
 
-  private static write(flavor: number, tables: Map<string, Uint8Array>): Uint8Array {
+  static write(flavor: number, tables: Map<string, Uint8Array>): Uint8Array {
     const tags = [...tables.keys()].sort();
     const n = tags.length;
     let size = 12 + n * 16;

@@ -6,26 +6,35 @@ interface FallbackPackage {
   readonly pkg: string;
   /** Subsets tried before the others, in this order. */
   readonly first: readonly string[];
+  /**
+   * Its numbered subsets are merged into one font per document: the faces draw whole characters (CJK, emoji)
+   * without shaping. Not for Noto Sans (Devanagari) or Arabic, whose letters are shaped by their tables.
+   */
+  readonly merge?: boolean;
 }
 
 /**
  * The fallback fonts, in the order they are tried: Noto Sans (Latin extensions such as "₹" and "₡", Greek,
  * Cyrillic, Vietnamese, Devanagari), M PLUS 1p, whose numbered subsets cover Japanese, Noto Sans SC for the
- * Chinese characters Japanese lacks, Noto Sans Arabic, and Noto Emoji (the one-colour faces: a PDF font draws
- * no colour glyphs). Each subset's characters come from the package's own @font-face list, so the table
+ * Chinese characters Japanese lacks, Noto Sans KR for Hangul, Noto Sans Arabic, Noto Sans Thai, and Noto Emoji
+ * (the one-colour faces: a PDF font draws no colour glyphs). All are under the SIL Open Font License 1.1, which
+ * lets them be bundled and embedded with the app as long as its notice travels with them (each package's
+ * LICENSE file is part of the bundle's sources). Each subset's characters come from the package's own @font-face list, so the table
  * follows the installed version; a subset is read only when a document has a character it holds.
  */
 export class FallbackFontCatalog {
   static readonly PACKAGES: readonly FallbackPackage[] = [
     { pkg: '@fontsource/noto-sans', first: ['latin-ext', 'latin'] },
-    { pkg: '@fontsource/m-plus-1p', first: ['latin', 'latin-ext'] },
-    { pkg: '@fontsource/noto-sans-sc', first: [] },
+    { pkg: '@fontsource/m-plus-1p', first: ['latin', 'latin-ext'], merge: true },
+    { pkg: '@fontsource/noto-sans-sc', first: [], merge: true },
+    { pkg: '@fontsource/noto-sans-kr', first: [], merge: true },
     { pkg: '@fontsource/noto-sans-arabic', first: ['arabic'] },
-    { pkg: '@fontsource/noto-emoji', first: [] },
+    { pkg: '@fontsource/noto-sans-thai', first: ['thai'] },
+    { pkg: '@fontsource/noto-emoji', first: [], merge: true },
   ];
 
   /** The faces of one package from its regular and bold style sheets (the bold one may be null). */
-  static parse(pkg: string, regularCss: string, boldCss: string | null, first: readonly string[] = []): FallbackFace[] {
+  static parse(pkg: string, regularCss: string, boldCss: string | null, first: readonly string[] = [], merge = false): FallbackFace[] {
     const regular = FallbackFontCatalog.faces(regularCss, '400');
     const bold = boldCss === null ? new Map<string, string>() : new Map([...FallbackFontCatalog.faces(boldCss, '700')].map(([k, v]) => [k, v.file]));
     const out: FallbackFace[] = [];
@@ -37,6 +46,7 @@ export class FallbackFontCatalog {
         regular: `${pkg}/files/${file}`,
         bold: boldFile === undefined ? null : `${pkg}/files/${boldFile}`,
         ranges,
+        ...(merge ? { mergeGroup: pkg } : {}),
       });
     }
     const rank = (f: FallbackFace) => {

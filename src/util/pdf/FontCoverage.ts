@@ -18,7 +18,12 @@ export class FontCoverage {
   static async read(bytes: Uint8Array): Promise<FontCoverage> {
     const cmap = await FontCoverage.table(bytes, 'cmap');
     if (cmap === null) throw new Error('The font has no character map');
-    return new FontCoverage(FontCoverage.parseCmap(cmap));
+    return new FontCoverage(new Set(FontCoverage.glyphs(cmap).keys()));
+  }
+
+  /** A coverage of exactly these code points. */
+  static of(codePoints: Iterable<number>): FontCoverage {
+    return new FontCoverage(new Set(codePoints));
   }
 
   private static async table(bytes: Uint8Array, tag: string): Promise<Uint8Array | null> {
@@ -51,8 +56,8 @@ export class FontCoverage {
     throw new Error('Not a TrueType, OpenType or WOFF font');
   }
 
-  /** The code points with a glyph other than .notdef, from the best Unicode subtable (format 12, else 4). */
-  private static parseCmap(cmap: Uint8Array): Set<number> {
+  /** Code point → glyph, for the glyphs other than .notdef, from the best Unicode subtable (format 12, else 4). */
+  static glyphs(cmap: Uint8Array): Map<number, number> {
     const view = new DataView(cmap.buffer, cmap.byteOffset, cmap.byteLength);
     const count = view.getUint16(2);
     let best: { offset: number; format: number } | null = null;
@@ -66,7 +71,7 @@ export class FontCoverage {
       if (format === 12 && best?.format !== 12) best = { offset, format };
       else if (format === 4 && best === null) best = { offset, format };
     }
-    const out = new Set<number>();
+    const out = new Map<number, number>();
     if (best === null) return out;
     const o = best.offset;
     if (best.format === 12) {
@@ -75,7 +80,7 @@ export class FontCoverage {
         const start = view.getUint32(o + 16 + g * 12);
         const end = view.getUint32(o + 20 + g * 12);
         const glyph = view.getUint32(o + 24 + g * 12);
-        for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) out.add(c);
+        for (let c = start; c <= end; c++) if (glyph + (c - start) !== 0) out.set(c, glyph + (c - start));
       }
       return out;
     }
@@ -99,7 +104,7 @@ export class FontCoverage {
           glyph = view.getUint16(at);
           if (glyph !== 0) glyph = (glyph + delta) & 0xffff;
         }
-        if (glyph !== 0) out.add(c);
+        if (glyph !== 0) out.set(c, glyph);
       }
     }
     return out;

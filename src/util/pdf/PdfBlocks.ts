@@ -52,6 +52,15 @@ export class PdfBlocks {
     return { ...body, keepAnchor: true };
   }
 
+  /**
+   * The signatures that close a document, `gap` points below the text: where they would stand alone on the
+   * last page, the gap shrinks so they stay on the page above, or the block above moves with them.
+   */
+  static closing(gap: number, signatures: PdfNode): PdfBlock[] {
+    const block = typeof signatures === 'string' ? { text: signatures } : signatures;
+    return [{ ...PdfBlocks.gap(gap), closing: 'gap' }, { ...block, closing: 'signatures' }];
+  }
+
   /** Blocks stacked, kept on one page when they fit on one. */
   static keep(...blocks: PdfNode[]): PdfBlock {
     return { stack: blocks, unbreakable: true };

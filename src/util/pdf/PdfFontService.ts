@@ -55,14 +55,14 @@ export class PdfFontService {
     if (this.catalog !== null) return this.catalog;
     const out: FallbackFace[] = [];
     let complete = true;
-    for (const { pkg, first } of FallbackFontCatalog.PACKAGES) {
+    for (const { pkg, first, merge } of FallbackFontCatalog.PACKAGES) {
       const regular = await this.text(`${pkg}/400.css`);
       if (regular === null) {
         complete = false;
         continue;
       }
       const bold = await this.text(`${pkg}/700.css`);
-      out.push(...FallbackFontCatalog.parse(pkg, regular, bold, first));
+      out.push(...FallbackFontCatalog.parse(pkg, regular, bold, first, merge === true));
     }
     if (complete) this.catalog = out;
     return out;

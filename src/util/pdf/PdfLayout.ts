@@ -1,5 +1,5 @@
 import type { PdfBlock, PdfDocument, PdfInline, PdfNode } from './PdfNode';
-import type { PdfTextRuns } from './PdfTextRuns';
+import { PdfTextRuns } from './PdfTextRuns';
 
 /** The producer and creator every document names in its information. */
 export const APP_NAME = 'Vernalt';
@@ -18,6 +18,18 @@ interface PageBreakContext {
   getPreviousNodesOnPage(): NodeInfo[];
 }
 
+/**
+ * How a layout treats a document's closing signatures, and what it marks for the renderer to measure after:
+ * `gap` replaces the space before them; `moveLast` starts the block above them on a new page.
+ */
+export interface PdfClosing {
+  gap?: number;
+  moveLast?: boolean;
+  /** Filled by the layout: the signatures and the blocks above them, as handed to the builder. */
+  signatures?: PdfNode;
+  above?: PdfNode[];
+}
+
 const GROUP = 'keep-';
 const ANCHOR = '-first';
 
@@ -28,9 +40,16 @@ const ANCHOR = '-first';
  * the builder writes its layout into the nodes it is given.
  */
 export class PdfLayout {
-  static definition(doc: PdfDocument, runs: PdfTextRuns, withFooter: boolean, onPageCount?: (count: number) => void): Record<string, unknown> {
+  static definition(
+    doc: PdfDocument,
+    runs: PdfTextRuns,
+    withFooter: boolean,
+    onPageCount?: (count: number) => void,
+    closing: PdfClosing = {},
+  ): Record<string, unknown> {
     const ids = { next: 0 };
     const content = PdfLayout.trimTrailing(rewrite(doc.content, runs, ids, null));
+    PdfLayout.markClosing(content, closing);
     const [left, top, right, bottom] = doc.pageMargins;
     const footer = doc.footer;
     return {
@@ -49,6 +68,49 @@ export class PdfLayout {
       pageBreakBefore: PdfLayout.pageBreakBefore,
       info: { title: doc.title, creator: APP_NAME, producer: APP_NAME },
     };
+  }
+
+  /** Applies `closing` to the top-level content and notes which nodes the renderer measures afterwards. */
+  private static markClosing(content: PdfNode[], closing: PdfClosing): void {
+    const at = content.findIndex((n) => typeof n !== 'string' && n.closing === 'gap');
+    const sig = content[at + 1];
+    if (at < 0 || sig === undefined || typeof sig === 'string' || sig.closing !== 'signatures') return;
+    const gap = content[at] as PdfBlock;
+    if (closing.gap !== undefined) content[at] = { ...gap, margin: [0, Math.max(0, closing.gap), 0, 0] };
+    let last = at - 1;
+    while (last >= 0 && invisible(content[last]!)) last--;
+    if (closing.moveLast === true && last >= 0) {
+      const n = content[last]!;
+      content[last] = typeof n === 'string' ? { text: n, pageBreak: 'before' } : { ...n, pageBreak: 'before' };
+    }
+    closing.signatures = sig;
+    closing.above = content.slice(0, at);
+  }
+
+  /**
+   * Where a laid-out document's signatures stand alone on its last page: the change of `closing` that keeps
+   * them with the text above (a smaller gap first, then the block above moved with them), or null when they
+   * are not alone or nothing more would help. `bottom` is where the
+   * content ends on a page (from the top), `height` the signatures' own height.
+   */
+  static closingFix(closing: PdfClosing, bottom: number, gap: number): PdfClosing | null {
+    if (closing.signatures === undefined || closing.above === undefined || closing.moveLast === true) return null;
+    const sig = extent(closing.signatures);
+    const above = closing.above.map(extent).filter((e): e is Extent => e !== null);
+    if (sig === null || above.length === 0) return null;
+    const lastPage = Math.max(...above.map((e) => e.lastPage));
+    if (sig.firstPage <= lastPage) return null;
+    // Their height as laid out on their own page, with the 20-point tax-id area below the last line.
+    const height = sig.bottoms.get(sig.firstPage)! - sig.tops.get(sig.firstPage)! + 12;
+    // The lowest point of the text above on its last page; 6 points cover a cell's padding and rule.
+    const lowest = Math.max(...above.map((e) => e.bottoms.get(lastPage) ?? 0)) + 6;
+    const room = bottom - lowest - height - 1;
+    // A smaller gap, once; when that was not enough either, the block above moves.
+    if (room >= 0 && closing.gap === undefined) return { gap: Math.min(gap, Math.floor(room)) };
+    // The last block moves to the next page with the signatures, when it starts on the page below others.
+    const lastBlock = above.at(-1)!;
+    const others = above.slice(0, -1).some((e) => e.firstPage === lastBlock.firstPage);
+    return lastBlock.firstPage === lastPage && others ? { moveLast: true } : null;
   }
 
   /**
@@ -86,6 +148,43 @@ export class PdfLayout {
   }
 }
 
+interface Extent {
+  firstPage: number;
+  lastPage: number;
+  /** Page → the lowest line top (plus its line) laid out on that page. */
+  bottoms: Map<number, number>;
+  /** Page → the highest line top on that page. */
+  tops: Map<number, number>;
+}
+
+interface Position {
+  pageNumber: number;
+  top: number;
+}
+
+/** The pages a laid-out node's leaves fill, read from the positions the builder writes into its nodes. */
+function extent(node: PdfNode): Extent | null {
+  const out: Extent = { firstPage: Infinity, lastPage: -Infinity, bottoms: new Map(), tops: new Map() };
+  const visit = (n: PdfNode) => {
+    if (typeof n === 'string') return;
+    const laid = n as PdfBlock & { positions?: Position[]; __height?: number };
+    const positions = laid.positions ?? [];
+    const lines = positions.length;
+    for (const p of positions) {
+      out.firstPage = Math.min(out.firstPage, p.pageNumber);
+      out.lastPage = Math.max(out.lastPage, p.pageNumber);
+      const line = n.image !== undefined ? (n.height ?? 0) : lines > 0 ? (laid.__height ?? 0) / lines : 0;
+      out.bottoms.set(p.pageNumber, Math.max(out.bottoms.get(p.pageNumber) ?? 0, p.top + line));
+      out.tops.set(p.pageNumber, Math.min(out.tops.get(p.pageNumber) ?? Infinity, p.top));
+    }
+    n.stack?.forEach(visit);
+    n.columns?.forEach(visit);
+    n.table?.body.forEach((row) => row.forEach(visit));
+  };
+  visit(node);
+  return out.firstPage === Infinity ? null : out;
+}
+
 /** A leaf that puts ink on the page: a text, a picture or a drawing. */
 function drawsSomething(n: NodeInfo): boolean {
   if (n.image !== undefined) return true;
@@ -116,7 +215,7 @@ function rewrite(nodes: readonly PdfNode[], runs: PdfTextRuns, ids: { next: numb
 /** A copy of the node with its texts as runs and the heading groups named for the page-break rule. */
 function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: { next: number }, group: string | null): PdfNode {
   if (typeof node === 'string') {
-    const drawn = runs.draw(node);
+    const drawn = PdfTextRuns.pieces(runs.draw(node));
     return typeof drawn === 'string' ? drawn : { text: drawn };
   }
   const { keepWithFirst, keepAnchor, ...rest } = node;
@@ -129,15 +228,17 @@ function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: { next: number }, gr
     out.id = group + ANCHOR;
   }
   if (node.text !== undefined) {
+    // A text that may wrap has its long unbroken words in pieces, so it wraps inside its own column.
+    const draw = node.noWrap === true ? (t: string) => runs.draw(t) : (t: string) => PdfTextRuns.pieces(runs.draw(t));
     if (typeof node.text === 'string') {
-      out.text = runs.draw(node.text);
+      out.text = draw(node.text);
     } else {
       out.text = node.text.flatMap((part): (string | PdfInline)[] => {
         if (typeof part === 'string') {
-          const d = runs.draw(part);
+          const d = draw(part);
           return typeof d === 'string' ? [d] : d;
         }
-        const d = runs.draw(part.text);
+        const d = draw(part.text);
         return typeof d === 'string' ? [{ ...part, text: d }] : d.map((r) => ({ ...part, ...r }));
       });
     }

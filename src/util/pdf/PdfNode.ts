@@ -83,6 +83,12 @@ export interface PdfBlock {
   keepWithFirst?: boolean;
   /** The node a `keepWithFirst` group keeps its heading with. */
   keepAnchor?: boolean;
+  /**
+   * The space before a document's closing signatures (`'gap'`) and the signatures themselves
+   * (`'signatures'`): the renderer shrinks the space, or moves the block above with them, rather than leave
+   * the signatures alone on a page.
+   */
+  closing?: 'gap' | 'signatures';
 }
 
 /** The page's footer, built once the page count is known; null draws none. */
@@ -98,7 +104,7 @@ export interface PdfDocument {
    */
   footerBand?: number;
   pageSize: { width: number; height: number };
-  pageOrientation: 'portrait';
+  pageOrientation: 'portrait' | 'landscape';
   pageMargins: [number, number, number, number];
   defaultStyle: { font: string; fontSize: number; color: string };
   content: PdfNode[];

@@ -2,9 +2,10 @@ import type { PdfMake } from 'pdfmake';
 import type { DocumentFonts } from './DocumentFonts';
 import type { LoadedFallbackFace, PdfFontService } from './PdfFontService';
 import { faceClaims } from './FallbackFace';
+import { FallbackFontMerge } from './FallbackFontMerge';
 import { PdfJobCodec } from './PdfJobCodec';
 import { PdfJobRunner } from './PdfJobRunner';
-import { PdfLayout } from './PdfLayout';
+import { PdfLayout, type PdfClosing } from './PdfLayout';
 import type { PdfDocument, PdfNode } from './PdfNode';
 import { PdfTextRuns } from './PdfTextRuns';
 
@@ -19,6 +20,9 @@ export const DOCUMENT_FAMILY = 'Helvetica';
  * think about which characters the standard font has; `PdfLayout` gives the page rules.
  */
 export class PdfRenderer {
+  /** The space the documents leave above their signatures, at most. */
+  static readonly CLOSING_GAP = 80;
+
   constructor(private readonly fonts: PdfFontService) {}
 
   /**
@@ -66,10 +70,20 @@ export class PdfRenderer {
     // laid out with the band kept free: on one page nothing reaches the band, so that is also the layout
     // without it. Only a short document may fit on one page without the band; it is laid out again without.
     let withBand = 0;
-    const banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n)));
+    let closing: PdfClosing = {};
+    let banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n), closing));
+    // Signatures pushed alone on to the last page: once more with a smaller gap above them, or with the
+    // block above them moved along.
+    const band = doc.footer !== undefined ? (doc.footerBand ?? 0) : 0;
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const fix = PdfLayout.closingFix(closing, doc.pageSize.height - doc.pageMargins[3] - band, PdfRenderer.CLOSING_GAP);
+      if (fix === null) break;
+      closing = fix;
+      banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n), closing));
+    }
     if (doc.footer === undefined || (doc.footerBand ?? 0) <= 0 || withBand < 2 || withBand > 3) return banded;
     let without = 0;
-    const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n)));
+    const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n), { gap: closing.gap, moveLast: closing.moveLast }));
     return without < 2 ? plain : banded;
   }
 
@@ -131,7 +145,43 @@ export class PdfRenderer {
     }
     // Keep the catalogue's order, so a character two chosen faces share goes to the preferred one.
     const order = new Map(catalog.map((f, i) => [f.family, i]));
-    return out.sort((a, b) => order.get(a.face.family)! - order.get(b.face.family)!);
+    out.sort((a, b) => order.get(a.face.family)! - order.get(b.face.family)!);
+    return PdfRenderer.merged(out, all);
+  }
+
+  /**
+   * The faces with the subsets of each mergeable family that the document uses made into one font holding the
+   * characters it draws from them, so the family is embedded once; a merge that fails keeps the subsets.
+   */
+  private static async merged(faces: LoadedFallbackFace[], codePoints: ReadonlySet<number>): Promise<LoadedFallbackFace[]> {
+    const groups = new Map<string, LoadedFallbackFace[]>();
+    for (const f of faces) if (f.face.mergeGroup !== undefined) groups.set(f.face.mergeGroup, [...(groups.get(f.face.mergeGroup) ?? []), f]);
+    let out = faces;
+    for (const [group, members] of groups) {
+      if (members.length < 2) continue;
+      // The characters these subsets draw: those no face before them in the order has.
+      const drawn = [...codePoints].filter((cp) => members.includes(out.find((f) => f.coverage.has(cp))!));
+      const regular = await FallbackFontMerge.merge(
+        members.map((m) => m.regular),
+        drawn,
+      );
+      if (regular === null) continue;
+      const withBold = members.some((m) => m.bold !== null);
+      // Names and metrics come from a bold file, so the merged bold face is named bold.
+      const boldFirst = [...members].sort((a, b) => Number(b.bold !== null) - Number(a.bold !== null));
+      const bold = withBold ? await FallbackFontMerge.merge(boldFirst.map((m) => m.bold ?? m.regular), drawn) : null;
+      if (withBold && bold === null) continue;
+      const face: LoadedFallbackFace = {
+        face: { ...members[0]!.face, family: `fallback-${group.split('/').pop()}` },
+        regular: regular.bytes,
+        bold: bold?.bytes ?? null,
+        coverage: regular.coverage,
+      };
+      const at = out.indexOf(members[0]!);
+      out = out.filter((f) => !members.includes(f));
+      out.splice(at, 0, face);
+    }
+    return out;
   }
 }
 

@@ -16,9 +16,50 @@ const RTL_STRETCH = new RegExp(`[${RTL_CHARS}](?:[${RTL_CHARS}\\p{M}\\p{N}\\s\\p
 /** One word, one number or one other character of such a stretch. */
 const RTL_UNIT = new RegExp(`[${RTL_CHARS}\\p{M}]+|\\p{N}+(?:[.,]\\p{N}+)*|.`, 'gsu');
 
+/** A stretch of characters with no place to break a line between them. */
+const UNBROKEN = /[^\s\-\u2010-\u2014/]{13,}/gu;
+/** Characters that belong to the one before them and must not start a piece. */
+const JOINS_PREVIOUS = /^[\p{M}\u200d\ufe0f\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]/u;
+
 export class PdfTextRuns {
   /** Drawn in the standard font where no bundled font has the character. */
   static readonly SUBSTITUTE = '?';
+  /** Longer unbroken words are handed to the builder in pieces of this many characters. */
+  static readonly PIECE = 12;
+
+  /**
+   * The runs with every unbroken word longer than `PIECE` characters cut into pieces, each its own run. The
+   * builder keeps the pieces of a word together on a line as long as the word fits; but it measures a column's
+   * narrowest width by its widest run, so a 200-character name without a blank no longer widens its column
+   * past the page: it wraps inside the column instead.
+   */
+  static pieces(drawn: string | PdfInline[]): string | PdfInline[] {
+    const runs = typeof drawn === 'string' ? [{ text: drawn }] : drawn;
+    if (!runs.some((r) => r.text.length > PdfTextRuns.PIECE && new RegExp(UNBROKEN.source, 'u').test(r.text))) return drawn;
+    const out: PdfInline[] = [];
+    for (const r of runs) {
+      let last = 0;
+      for (const m of r.text.matchAll(UNBROKEN)) {
+        const at = m.index;
+        if (at > last) out.push({ ...r, text: r.text.slice(last, at) });
+        let piece = '';
+        let count = 0;
+        for (const ch of m[0]) {
+          if (count >= PdfTextRuns.PIECE && !JOINS_PREVIOUS.test(ch)) {
+            out.push({ ...r, text: piece });
+            piece = '';
+            count = 0;
+          }
+          piece += ch;
+          count++;
+        }
+        out.push({ ...r, text: piece });
+        last = at + m[0].length;
+      }
+      if (last < r.text.length) out.push({ ...r, text: r.text.slice(last) });
+    }
+    return out;
+  }
 
   constructor(private readonly faces: readonly LoadedFallbackFace[] = []) {}
 
@@ -34,6 +75,10 @@ export class PdfTextRuns {
       .replace(/\u0080/g, '€')
       .replace(/\u202f/g, '\u00a0')
       .replace(/\t/g, ' ')
+      // A one-colour emoji face has no glyphs for joined sequences or skin tones: a joined emoji is drawn as its
+      // first (base) emoji, and a skin-tone modifier, which would draw as a swatch of its own, is left out.
+      .replace(/\u200d\p{Extended_Pictographic}[\ufe0f\u{1f3fb}-\u{1f3ff}]*/gu, '')
+      .replace(/[\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]/gu, '')
       .replace(/[\u0000-\u0009\u000b-\u001f\u007f\u0081-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u2064\ufe00-\ufe0f\ufeff]/g, '');
   }
 

@@ -10,6 +10,10 @@ import { MemoryTempDirectory } from '@/platform/temp/MemoryTempDirectory';
 import { cliente, config, context, empresa, orcamento, produto } from '@/service/testing/quoteFixtures';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { PdfViewer } from '@/ui/PdfViewer';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
+import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';
+import { DateTime } from '@/platform/clock/DateTime';
+import { Currency } from '@/util/format/Currency';
 import { PdfFontService } from './PdfFontService';
 import { PdfUtil } from './PdfUtil';
 
@@ -120,6 +124,27 @@ describe('PDF output in the browser', () => {
     expect(seen).toEqual([{ title: 'Document', images: 3 }]);
     expect(document.title).toBe('Vernalt');
     expect(document.querySelector('.vernalt-print-sheet')).toBeNull();
+  });
+
+  it('asks for turned paper for a document on turned pages (the customers report)', async () => {
+    const report = await new RelatorioClientesGeralPdfService({ currency: new Currency(new MemoryPrefs()), fonts, agora: () => DateTime.local(2025, 7, 14) }).gerar(
+      empresa(),
+      [cliente()],
+    );
+    const sizes: string[] = [];
+    const realPrint = window.print;
+    window.print = () => {
+      sizes.push(/@page\{size:([^;]+);/.exec([...document.querySelectorAll('style')].map((st) => st.textContent).join(''))?.[1] ?? '');
+      window.dispatchEvent(new Event('afterprint'));
+    };
+    const out = { print: new BrowserPrintService(rasterizer), share: new RecordingShareService(), pdf: rasterizer, temp: new MemoryTempDirectory() };
+    try {
+      await PdfUtil.imprimir(out, report);
+      await PdfUtil.imprimir(out, threePages);
+    } finally {
+      window.print = realPrint;
+    }
+    expect(sizes).toEqual(['841.89pt 595.28pt', '595.28pt 841.89pt']);
   });
 
   it('shows every page in the viewer, and the same bytes can still be shared afterwards', async () => {

@@ -54,8 +54,8 @@ describe('the line dialog', () => {
   it.each([
     ['a 22-digit quantity', '1234567890123456789012', 'R$ 10,00', true],
     ['1e21', '1e21', 'R$ 10,00', true],
-    ['a product past the limit', '10000000', 'R$ 10.000.000,00', true],
-    ['a product at the limit', '9000000', 'R$ 10.000.000,00', false],
+    ['a product past the limit', '7000001', 'R$ 10.000.000,00', true],
+    ['a product at the limit', '7000000', 'R$ 10.000.000,00', false],
   ])('%s: past the limit the dialog says so and gives no quantity, so every caller refuses the line', (_, q, valor, fora) => {
     const d = dialogo();
     d.preencherNovo('Cabo', 10);

@@ -13,10 +13,10 @@ async function render(clientes: Cliente[], e: Empresa = empresa(), ctx: Relatori
   return ler(await new RelatorioClientesGeralPdfService(ctx).gerar(e, clientes));
 }
 
-/** Column starts (points): 20 margin + the shares 30 : 15 : 10 : 10 : 15 : 20 of 555.28, plus 5 of padding. */
-const STARTS = [0, 30, 45, 55, 65, 80].map((pct) => 20 + (pct / 100) * 555.28 + 5);
-function columnAt(x: number): number {
-  return STARTS.findIndex((s) => Math.abs(s - x) < 1) + 1;
+/** The column (1 to 6) a text starting at `x` stands in, read from where the header's titles start. */
+function columnsOf(page: LidoPdf['pages'][number]): (x: number) => number {
+  const starts = ['Nome', 'Celular', 'Telefone', 'E-mail', 'CPF/CNPJ', 'Endereço'].map((t) => page.items.find((i) => i.str === t)!.x);
+  return (x) => starts.findIndex((s) => Math.abs(s - x) < 1) + 1;
 }
 
 const HEADER = 'Nome Celular Telefone E-mail CPF/CNPJ Endereço';
@@ -33,16 +33,19 @@ describe('RelatorioClientesGeralPdfService', () => {
     expectInOrder(text, 'Oficina Boa Vista Ltda', 'CNPJ: 12.345.678/0001-90', 'Relatório de Clientes 14/07/2025', HEADER, 'Ana Lima', 'Beta Ltda', 'Caio');
     // No address of the company, and no page number on one page.
     expect(text).not.toMatch(/Rua das Flores|Curitiba|Page \d/);
-    // Each text in its column: the CNPJ of a company, the CPF of anyone else, the first address on its lines
-    // (complement, district, city-state joined by "-", postal code; only the state when the city is empty).
+    // Each text in its column: the CNPJ of a company, the CPF of anyone else, the first address with its lines
+    // joined (complement, district, city-state joined by "-", postal code; only the state when the city is empty).
+    const columnAt = columnsOf(pages[0]!);
     const cells = pages[0]!.items.map((i) => [i.str, columnAt(i.x)] as const);
     expect(cells).toEqual(
       expect.arrayContaining([
-        ['Ana Lima', 1], ['(11) 91111-1111', 2], ['3333-0000', 3], ['111.111.111-11', 5],
-        ['Beta Ltda', 1], ['11.222.333/0001-', 5], ['Sala 4', 6], ['Centro', 6], ['Campinas-SP', 6], ['13000-000', 6],
-        ['Caio', 1], ['333.333.333-33', 5], ['SP', 6],
+        ['Ana Lima', 1], ['(11) 91111-1111', 2], ['3333-0000', 3], ['ana@x.com', 4], ['111.111.111-11', 5],
+        ['Beta Ltda', 1], ['11.222.333/0001-44', 5], ['Rua A 10, Sala 4, Centro, Campinas-SP, 13000-000', 6],
+        ['Caio', 1], ['333.333.333-33', 5], ['Rua A 10, SP, 13000-000', 6],
       ]),
     );
+    // The page is A4 turned, so the identifiers have room to stay on one line.
+    expect(pages[0]!.width).toBeGreaterThan(pages[0]!.height);
     expect(text).not.toMatch(/99\.999|222\.222|44\.444/);
     const cnpjLine = pages[0]!.items.find((i) => i.str.startsWith('CNPJ:'))!;
     expect(cnpjLine.height).toBeCloseTo(9, 0);

@@ -6,6 +6,7 @@ import type { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
 import { AssinaturasRow } from '@/service/documento/AssinaturasRow';
 import { EmpresaHeader } from '@/service/documento/EmpresaHeader';
 import { pick, type Localized } from '@/util/UiLanguage';
+import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { HelveticaMetrics } from '@/util/pdf/HelveticaMetrics';
 import { PdfBlocks } from '@/util/pdf/PdfBlocks';
@@ -22,6 +23,8 @@ const ITEM_SHARES = [35, 15, 15, 10, 15];
 /** A line picture is 90 points wide; its height follows the picture, up to this (a row must fit a page). */
 const PHOTO_WIDTH = 90;
 const PHOTO_MAX_HEIGHT = 300;
+/** Padding (5 + 5) and grid line of an item table's cell, the widest the two templates use. */
+const ITEM_RESERVED = 10.5;
 
 /** Text of a field that may be absent. */
 export function txt(value: string | null | undefined): string {
@@ -50,8 +53,9 @@ export class QuoteBlocks {
     return pick(text, this.context.language);
   }
 
+  /** An amount as the documents print it; a negative one with the minus before the sign. */
   money(amount: number | null | undefined): string {
-    return this.context.currency.formatPdf(amount ?? 0);
+    return Dinheiro.texto(amount ?? 0, (v) => this.context.currency.formatPdf(v));
   }
 
   sectionTitle(text: string): PdfBlock {
@@ -92,25 +96,21 @@ export class QuoteBlocks {
     if (desconto) header.push(head(this.t(QuoteTexts.desconto), 'right'));
     header.push(head(this.t(QuoteTexts.total), 'right'));
 
-    const cell = (text: string): PdfBlock => ({ text, fontSize: 9, alignment: 'right' });
-    const body: PdfNode[][] = [header];
-    for (const l of lines) {
+    // Amounts, quantities and rates stay on one line: their columns grow (from the description's) to hold them.
+    const texts = lines.map((l) => {
       const quantidade = NumericUtil.formatQuantidade(l.quantidade ?? 0);
-      const row: PdfNode[] = [
-        this.descriptionCell(l, cfg, photos),
-        cell(this.money(l.valorVenda)),
-        cell(withUnit ? `${quantidade} ${txt((l as OrcamentoProduto).unidadeSigla)}` : quantidade),
-      ];
-      if (desconto) {
-        row.push(
-          cell(l.isDescontoPercentual === true ? `${NumericUtil.formatPercentual(l.descontoPercentual ?? 0)}%` : this.money(l.descontoValor)),
-        );
-      }
-      row.push(cell(this.money(l.total)));
-      body.push(row);
-    }
+      const row = [this.money(l.valorVenda), withUnit ? `${quantidade} ${txt((l as OrcamentoProduto).unidadeSigla)}` : quantidade];
+      if (desconto) row.push(l.isDescontoPercentual === true ? `${NumericUtil.formatPercentual(l.descontoPercentual ?? 0)}%` : this.money(l.descontoValor));
+      row.push(this.money(l.total));
+      return row;
+    });
+    const need = [0, ...texts[0]!.map((_, c) => Math.max(...texts.map((r) => HelveticaMetrics.widthOf(r[c]!, 9))))];
+    const widths = PdfTableLayouts.grownWidths(shares, this.width, need, [0], ITEM_RESERVED);
+    const cell = (text: string, c: number): PdfBlock => ({ ...PdfTableLayouts.oneLine(text, 9, widths[c]! - ITEM_RESERVED), alignment: 'right' });
+    const body: PdfNode[][] = [header];
+    lines.forEach((l, i) => body.push([this.descriptionCell(l, cfg, photos), ...texts[i]!.map((t, c) => cell(t, c + 1))]));
     return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title), PdfBlocks.gap(5)], {
-      table: { widths: PdfTableLayouts.shares(shares), body, dontBreakRows: true },
+      table: { widths: PdfTableLayouts.shares(widths), body, dontBreakRows: true },
       layout,
     });
   }
@@ -144,10 +144,9 @@ export class QuoteBlocks {
     const dv = o.descontoValor ?? 0;
     const dp = o.descontoPercentual ?? 0;
     if (dv > 0 || dp > 0) {
-      const text =
-        o.isDescontoPercentual === true
-          ? `${this.money((((o.totalProdutos ?? 0) + (o.totalServicos ?? 0)) * dp) / 100)} (${NumericUtil.formatPercentual(dp)}%)`
-          : this.money(dv);
+      // The amount the stored total took off: the rate of the subtotal rounded once to the cent, or the amount.
+      const valor = Dinheiro.descontoImpresso(o.totalProdutos ?? 0, o.totalServicos ?? 0, o.isDescontoPercentual === true, dp, dv, o.valorEntrega ?? 0, o.totalVenda);
+      const text = o.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
       rows.push([this.t(QuoteTexts.desconto), `-${text}`]);
     }
     if ((o.valorEntrega ?? 0) > 0) rows.push([this.t(QuoteTexts.entrega), this.money(o.valorEntrega)]);
@@ -158,6 +157,7 @@ export class QuoteBlocks {
     const labelWidth = Math.max(...rows.map(([l]) => HelveticaMetrics.widthOf(l, 9, true))) + inset + inner;
     const valueWidth = Math.max(...rows.map(([, v]) => HelveticaMetrics.widthOf(v, 9))) + inset + inner;
     const box = PdfTableLayouts.totalsBox(labelWidth, valueWidth, boxWidth, this.width);
+    const valueRoom = (box.width * box.shares[1]!) / (box.shares[0]! + box.shares[1]!) - inset - inner - 0.2;
     const padding = PdfTableLayouts.padding(inset, 3, inset, 3);
     const base = layout(padding);
     const tableLayout: PdfTableLayout = {
@@ -167,7 +167,7 @@ export class QuoteBlocks {
     };
     const body: PdfNode[][] = rows.map(([label, value]) => [
       { text: label, bold: true, fontSize: 9, verticalAlignment: 'middle' },
-      { text: value, fontSize: 9, color: '#000000', alignment: 'right', verticalAlignment: 'middle' },
+      { ...PdfTableLayouts.oneLine(value, 9, valueRoom), color: '#000000', alignment: 'right', verticalAlignment: 'middle' },
     ]);
     return PdfBlocks.keep(
       PdfBlocks.gap(10),

@@ -102,7 +102,7 @@ export class QuoteDocument {
     if (present(o.observacoes)) content.push(t.contentObservacoes(o));
     if (present(o.formasPagamentoDescricao)) content.push(t.contentFormasPagamento(o));
     if (present(o.garantia)) content.push(t.contentGarantia(o));
-    content.push(PdfBlocks.gap(80), t.contentAssinaturas(signature, empresa, o, cfg), PdfBlocks.gap(20));
+    content.push(...PdfBlocks.closing(80, t.contentAssinaturas(signature, empresa, o, cfg)), PdfBlocks.gap(20));
     return content;
   }
 }

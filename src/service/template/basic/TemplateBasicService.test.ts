@@ -208,7 +208,7 @@ describe.each(TEMPLATES)('$name', ({ id, left }) => {
         expect(footer.str).toBe(`${word} ${i + 1}/3`);
         // Right-aligned at the right margin, at the foot of the page: its line ends on the bottom margin.
         expect(footer.x + footer.width).toBeCloseTo(595.28 - left, 0);
-        expect(p.height - footer.y).toBeCloseTo((id === 1 ? 10 : 20) + 8 * 0.207, 1);
+        expect(p.height - footer.y).toBeCloseTo(20 + 8 * 0.207, 1);
       });
       // The header row is not repeated on a new page.
       expect(pages[1]!.text).not.toContain('Descrição Valor');

@@ -113,6 +113,13 @@ describe('OrcamentoImprimirBluetoothPageState', () => {
     expect(lines).toContain('Frete | R$ 7,00 (1)');
   });
 
+  it('prints a half-cent discount rounded once, so subtotal less discount is the total', async () => {
+    const page = aberta(quote({ totalProdutos: 969.75, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: 10, descontoValor: 0, totalVenda: 872.77 }));
+    await page.state.imprimir();
+    const pairs = page.context.platform.printer.commands.flatMap((c) => (c.op === 'pair' ? [`${c.left} | ${c.right}`] : []));
+    expect(pairs).toEqual(expect.arrayContaining(['Subtotal | R$ 969,75', 'Desconto | R$ 96,98 (10%)', 'Total | R$ 872,77']));
+  });
+
   it('a quote with no discount amount or rate prints no "Desconto" line, whatever the flag', async () => {
     const page = aberta(quote({ isDescontoPercentual: true }));
     await page.state.imprimir();

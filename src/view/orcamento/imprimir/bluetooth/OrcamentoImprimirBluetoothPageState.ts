@@ -6,6 +6,7 @@ import { PageState } from '@/ui/PageState';
 import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
+import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { PrinterUtil } from '@/util/printer/PrinterUtil';
@@ -55,8 +56,10 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     }
   }
 
+  /** An amount as the ticket prints it; a negative one with the minus before the sign, as the documents do. */
   private money(v: number | null): string {
-    return new Currency(this.context.platform.prefs).format(v ?? 0);
+    const currency = new Currency(this.context.platform.prefs);
+    return Dinheiro.texto(v ?? 0, (x) => currency.format(x));
   }
 
   private data(d: DateTime | null): string {
@@ -73,10 +76,9 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     const dv = o.descontoValor ?? 0;
     const dp = o.descontoPercentual ?? 0;
     if (!(dv > 0 || dp > 0)) return null;
-    if (o.isDescontoPercentual === true) {
-      return `${this.money((((o.totalProdutos ?? 0) + (o.totalServicos ?? 0)) * dp) / 100)} (${NumericUtil.formatPercentual(dp)}%)`;
-    }
-    return this.money(dv);
+    // The amount the stored total took off: the rate of the subtotal rounded once to the cent, or the amount.
+    const valor = Dinheiro.descontoImpresso(o.totalProdutos ?? 0, o.totalServicos ?? 0, o.isDescontoPercentual === true, dp, dv, o.valorEntrega ?? 0, o.totalVenda);
+    return o.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
   }
 
   montarPrevia(): LinhaPrevia[] {
@@ -102,7 +104,7 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     for (const l of [...(o.produtos ?? []), ...(o.servicos ?? [])]) {
       rows.push({ esquerda: l.nome ?? '', tamanho: null }, { esquerda: `Qtd: ${this.qtd(l.quantidade)}`, direita: this.money(l.total), tamanho: null });
     }
-    rows.push({ esquerda: TRACEJADO, tamanho: 14 }, { esquerda: 'Subtotal', direita: this.money((o.totalProdutos ?? 0) + (o.totalServicos ?? 0)), tamanho: 15 });
+    rows.push({ esquerda: TRACEJADO, tamanho: 14 }, { esquerda: 'Subtotal', direita: this.money(Dinheiro.somar([o.totalProdutos, o.totalServicos])), tamanho: 15 });
     const desconto = this.desconto();
     if (desconto !== null) rows.push({ esquerda: 'Desconto', direita: desconto, tamanho: 15 });
     if ((o.valorEntrega ?? 0) > 0) rows.push({ esquerda: 'Frete', direita: this.money(o.valorEntrega), tamanho: 15 });
@@ -195,7 +197,7 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     }
     separador();
     d.printNewLine();
-    d.printLeftRight('Subtotal', this.money((o.totalProdutos ?? 0) + (o.totalServicos ?? 0)), 1);
+    d.printLeftRight('Subtotal', this.money(Dinheiro.somar([o.totalProdutos, o.totalServicos])), 1);
     const desconto = this.desconto();
     if (desconto !== null) d.printLeftRight('Desconto', desconto, 1);
     if ((o.valorEntrega ?? 0) > 0) d.printLeftRight('Frete', this.money(o.valorEntrega), 1);

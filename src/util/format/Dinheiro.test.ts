@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
+import { MoedaLista } from '@/util/format/MoedaLista';
+import { Currency } from './Currency';
+import { Dinheiro } from './Dinheiro';
+import { NumericUtil } from './NumericUtil';
+
+describe('Dinheiro', () => {
+  it.each([
+    [96.975, 9698],
+    [8.045, 805],
+    [1.005, 101],
+    [2.675, 268],
+    [5.025, 503],
+    [0.125, 13],
+    [-0.005, -1],
+    [-0.004, 0],
+    [1e-7, 0],
+    [69_999_999_999_999.99, 6_999_999_999_999_999],
+  ])('%d is %d cents', (value, cents) => {
+    expect(Dinheiro.centavos(value)).toBe(cents);
+  });
+
+  it('takes a percentage exactly on the decimal figures', () => {
+    expect(Dinheiro.percentualDe(969.75, 10)).toBe(96.98);
+    expect(Dinheiro.percentualDe(160, 12.5)).toBe(20);
+    expect(Dinheiro.percentualDe(80.45, 10)).toBe(8.05);
+    expect(Dinheiro.percentualDe(0.1, 33.333)).toBe(0.03);
+  });
+
+  it('adds lines in cents, so no binary crumb reaches the total', () => {
+    expect(0.1 + 0.2).not.toBe(0.3);
+    expect(Dinheiro.somar([0.1, 0.2])).toBe(0.3);
+    // Near the limit a double sum of two lines loses the last cent; the cents do not.
+    expect(Dinheiro.somar([34_999_999_999_999.99, 35_000_000_000_000])).toBe(69_999_999_999_999.99);
+  });
+
+  it('gives totals whose printed rows add up: subtotal less the rounded discount', () => {
+    const t = Dinheiro.totais({ produtos: [969.75], servicos: [], isDescontoPercentual: true, descontoPercentual: 10, descontoValor: 0, valorEntrega: 0 });
+    expect(t).toEqual({ totalProdutos: 969.75, totalServicos: 0, desconto: 96.98, total: 872.77 });
+    // A discount entered as an amount; the delivery fee only above zero.
+    expect(Dinheiro.totais({ produtos: [10], servicos: [5], isDescontoPercentual: false, descontoPercentual: 50, descontoValor: 1.005, valorEntrega: -3 }).total).toBe(13.99);
+  });
+
+  it('prints the discount the stored total took off, whichever way its editor rounded', () => {
+    // 969,75 less 10 %: less the rounded discount (872,77), or the discounted sum rounded (872,78).
+    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 872.77)).toBe(96.98);
+    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 872.78)).toBe(96.97);
+    // A delivery fee counts in the total; a total far from either is not followed.
+    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 20, 892.78)).toBe(96.97);
+    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 500)).toBe(96.98);
+    // An amount entered prints as it is.
+    expect(Dinheiro.descontoImpresso(969.75, 0, false, 10, 5, 0, 872.78)).toBe(5);
+  });
+});
+
+describe('money figures of every currency', () => {
+  const rows = MoedaLista.get();
+  const largest = Math.floor(NumericUtil.VALOR_MAXIMO) - 0.01;
+
+  it.each(rows.map((r) => [r.sigla!, r] as const))('%s: half cents round up and the largest amount prints to the cent', (_, row) => {
+    const c = new Currency(new MemoryPrefs());
+    void c.setFormat(row);
+    const whole = row.formato === '#,###';
+    const digits = (text: string) => text.replace(/[^\d]/g, '');
+    // The screens and the documents round alike.
+    for (const f of [(v: number) => c.format(v), (v: number) => c.formatPdf(v)]) {
+      expect(digits(f(96.975))).toBe(whole ? '97' : '9698');
+      expect(digits(f(8.045))).toBe(whole ? '8' : '805');
+      expect(digits(f(largest))).toBe(whole ? '70000000000000' : '6999999999999999');
+    }
+  });
+
+  it('refuses nothing below the limit and the limit keeps every cent apart', () => {
+    expect(NumericUtil.VALOR_MAXIMO).toBeLessThan(2 ** 46);
+    expect(NumericUtil.cabeNoLimite(NumericUtil.VALOR_MAXIMO)).toBe(true);
+    expect(NumericUtil.cabeNoLimite(NumericUtil.VALOR_MAXIMO + 0.01)).toBe(false);
+  });
+});
