@@ -32,8 +32,8 @@ export function CompraCadastrarPage({ pedidoCompra, abrirDocumento }: CompraCada
         <>
           <CollapsibleCard title="Dados do Pedido" initiallyOpen={!s.isEdicao}>
             <Coluna>
-              <FormTextField label="Data da Compra" value={s.dataCompraTexto} onTap={() => void s.selecionarDataVenda()} end={calendario} />
-              <FormTextField label="Fornecedor" hint="Selecionar fornecedor" value={s.fornecedorTexto} onTap={() => void s.selecionarFornecedor()} end={<Search />} />
+              <FormTextField label="Data da Compra" value={s.dataTexto} onTap={() => void s.selecionarData()} end={calendario} />
+              <FormTextField label="Fornecedor" hint="Selecionar fornecedor" value={s.parteTexto} onTap={() => void s.selecionarParte()} end={<Search />} />
               {s.isEdicao && <FormTextField label="Situação" value={s.situacaoTexto} onTap={() => void s.alterarSituacao()} end={<SwapHoriz />} />}
             </Coluna>
           </CollapsibleCard>

@@ -62,7 +62,7 @@ describe('the purchase-order editor: a new order', () => {
   it('refuses a save without supplier; then a picked supplier, line, discount and delivery are created without status and the screen becomes its consult screen', async () => {
     const { s, page } = await novo();
     const st = page.state;
-    expect([st.titulo, st.isEdicao, st.dataCompraTexto, st.itens.totalProdutos, st.itens.totalVenda]).toEqual([
+    expect([st.titulo, st.isEdicao, st.dataTexto, st.itens.totalProdutos, st.itens.total]).toEqual([
       'Registrar Pedido', false, DateUtil.format(s.ctx.platform.clock.now()), 'R$ 0,00', 'R$ 0,00',
     ]);
     await st.salvar();
@@ -70,14 +70,14 @@ describe('the purchase-order editor: a new order', () => {
     expect(s.sent('/pedidocompra')).toEqual([]);
 
     page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ id: 3, viewId: 'f-3', nome: 'Madeireira' }));
-    await st.selecionarFornecedor();
+    await st.selecionarParte();
     page.context.navigator.answer('/venda_produto_cadastrar', new VendaProduto({ viewId: 'n-1', produtoViewId: 'p-9', nome: 'Tábua', descricao: 'pinus', quantidade: 4, valorVenda: 25, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 100 }));
     await st.itens.selecionarProdutos();
     expect(st.itens.produtos[0]).toBeInstanceOf(PedidoCompraProduto);
     expect(st.itens.produtos[0]).toMatchObject({ viewId: 'n-1', produtoViewId: 'p-9', descricao: 'pinus', total: 100 });
     st.itens.alterarDescontoPercentual('10');
     st.alterarValorEntrega('R$ 15,00');
-    expect([st.itens.totalProdutos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 105,00']);
+    expect([st.itens.totalProdutos, st.itens.total]).toEqual(['R$ 100,00', 'R$ 105,00']);
     st.entrega.alterarExibir(true);
     st.entrega.alterar('logradouro', 'Rua X');
     st.entrega.alterarExibir(false);
@@ -100,7 +100,7 @@ describe('the purchase-order editor: a new order', () => {
     const { s, page } = await novo();
     s.app.controls.forceStatus('/pedidocompra', 500, { method: 'POST' });
     page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ nome: 'Madeireira' }));
-    await page.state.selecionarFornecedor();
+    await page.state.selecionarParte();
     page.state.alterarObservacao('urgente');
     await page.state.salvar();
     expect([page.context.snackBar.messages, page.context.dialogs.alerts, page.state.isProcessando, page.state.observacao]).toEqual([[], [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }], false, 'urgente']);
@@ -125,14 +125,14 @@ describe('the purchase-order editor: a stored order', () => {
     await st.salvar();
     await page.settle();
     expect(s.sent('/pedidocompra').filter((r) => r.json !== undefined)).toEqual([]);
-    expect([st.titulo, st.fornecedorTexto, st.situacaoTexto, st.dataCompraTexto, st.previsaoEntregaTexto, st.valorEntrega, st.observacao, st.itens.isDescontoPercentual, st.itens.descontoValor, st.itens.totalVenda]).toEqual([
+    expect([st.titulo, st.parteTexto, st.situacaoTexto, st.dataTexto, st.previsaoEntregaTexto, st.valorEntrega, st.observacao, st.itens.isDescontoPercentual, st.itens.descontoValor, st.itens.total]).toEqual([
       '1-P00001-25', 'Aço Forte', 'Em aberto', '10/03/2025', '20/03/2025', 'R$ 30,00', 'Entregar pela manhã', false, 'R$ 10,00', 'R$ 120,00',
     ]);
     expect([st.entrega.exibir, st.entrega.logradouro]).toEqual([true, 'Rua A']);
     // d-1 is replaced by the store's copy; d-2's stored copy belongs to another order, so it stays.
     // Equal content, not the same object: the editor's expenses are its own copies, the stored order keeps its own.
-    expect([st.despesas === pedido.despesas, st.despesas.map((d) => d.isRecebido)]).toEqual([false, [true, false]]);
-    expect(st.despesas.map((d) => d.viewId)).toEqual(pedido.despesas!.map((d) => d.viewId));
+    expect([st.itens.pagamentos === pedido.despesas, st.itens.pagamentos.map((d) => d.isRecebido)]).toEqual([false, [true, false]]);
+    expect(st.itens.pagamentos.map((d) => d.viewId)).toEqual(pedido.despesas!.map((d) => d.viewId));
     expect(st.menu.map((m) => [m.codigo, m.titulo])).toEqual([['9', 'Excluir Venda']]);
   });
 
@@ -140,7 +140,7 @@ describe('the purchase-order editor: a stored order', () => {
     const { s, page, pedido } = await editar();
     await page.settle();
     const st = page.state;
-    await st.selecionarFornecedor();
+    await st.selecionarParte();
     expect(page.context.navigator.opened).toEqual([]);
     page.context.navigator.answer('/compras_situacao', new PedidoCompraSituacao({ id: 2, nome: 'Recebido', isCancelado: false }));
     await st.alterarSituacao();

@@ -31,8 +31,8 @@ export function ContratoLocacaoCadastrarPage({ contrato, abrirDocumento }: Contr
         <>
           <CollapsibleCard title="Dados do Contrato" initiallyOpen={!s.isEdicao}>
             <Coluna>
-              <FormTextField label="Data do Contrato" value={s.dataVendaTexto} onTap={() => void s.selecionarDataVenda()} end={calendario} />
-              <FormTextField label="Cliente" hint="Selecionar cliente" value={s.clienteTexto} onTap={() => void s.selecionarCliente()} end={<Search />} />
+              <FormTextField label="Data do Contrato" value={s.dataTexto} onTap={() => void s.selecionarData()} end={calendario} />
+              <FormTextField label="Cliente" hint="Selecionar cliente" value={s.parteTexto} onTap={() => void s.selecionarParte()} end={<Search />} />
               <FormTextField label="Referência" hint="Referência" value={s.referencia} onChange={(v) => s.alterarReferencia(v)} maxLength={MAXIMO_CONTRATO.referencia} />
               {s.isEdicao && <FormTextField label="Situação" value={s.situacaoTexto} onTap={() => void s.alterarSituacao()} />}
             </Coluna>

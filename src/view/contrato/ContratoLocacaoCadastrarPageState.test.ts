@@ -64,7 +64,7 @@ describe('the contract editor: a new contract', () => {
   it('opens as "Registrar" dated now; saved with nothing chosen it is created without customer, status, dates or addresses and becomes its consult screen', async () => {
     const { s, page } = await novo();
     const st = page.state;
-    expect([st.titulo, st.isEdicao, st.dataVendaTexto, st.itens.totalVenda]).toEqual(['Registrar', false, DateUtil.format(s.ctx.platform.clock.now()), 'R$ 0,00']);
+    expect([st.titulo, st.isEdicao, st.dataTexto, st.itens.total]).toEqual(['Registrar', false, DateUtil.format(s.ctx.platform.clock.now()), 'R$ 0,00']);
     st.entrega.alterarExibir(true);
     st.entrega.alterar('logradouro', 'Rua X');
     st.entrega.alterarExibir(false);
@@ -89,9 +89,9 @@ describe('the contract editor: a new contract', () => {
     expect(st.itens.servicos[0]!.servicoViewId).toBe('s-9');
     st.itens.alterarDescontoPercentual('10');
     st.alterarValorEntrega('R$ 20,00');
-    expect(st.itens.totalVenda).toBe('R$ 155,00');
+    expect(st.itens.total).toBe('R$ 155,00');
     st.alterarValorEntrega('');
-    expect(st.itens.totalVenda).toBe('R$ 135,00');
+    expect(st.itens.total).toBe('R$ 135,00');
   });
 
   it('a customer fills the delivery address only (never the pick-up), only while its CEP and street are empty, and leaves the switch', async () => {
@@ -99,11 +99,11 @@ describe('the contract editor: a new contract', () => {
     const st = page.state;
     const e = new ClienteEndereco({ cep: '01000-000', logradouro: 'Av. Central', complemento: 'ap 2', bairro: 'Sé', cidade: 'São Paulo', estado: 'SP' });
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Bia', enderecos: [e] }));
-    await st.selecionarCliente();
-    expect([st.clienteTexto, st.entrega.cep, st.entrega.cidade, st.entrega.exibir, st.retirada.logradouro]).toEqual(['Bia', '01000-000', 'São Paulo', false, '']);
+    await st.selecionarParte();
+    expect([st.parteTexto, st.entrega.cep, st.entrega.cidade, st.entrega.exibir, st.retirada.logradouro]).toEqual(['Bia', '01000-000', 'São Paulo', false, '']);
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Caio', enderecos: [new ClienteEndereco({ cep: '99999-999', logradouro: 'Y' })] }));
-    await st.selecionarCliente();
-    expect([st.clienteTexto, st.entrega.logradouro]).toEqual(['Caio', 'Av. Central']);
+    await st.selecionarParte();
+    expect([st.parteTexto, st.entrega.logradouro]).toEqual(['Caio', 'Av. Central']);
   });
 
   it('each side looks its own postal code up; an empty or failing one changes nothing', async () => {
@@ -139,15 +139,15 @@ describe('the contract editor: a stored contract', () => {
     await page.settle();
     expect(st.isCarregando).toBe(false);
     expect(s.sent('/contrato').filter((r) => r.json !== undefined)).toEqual([]);
-    expect([st.titulo, st.referencia, st.observacao, st.situacaoTexto, st.dataEntregaTexto, st.dataRetiradaTexto, st.valorEntrega, st.itens.totalVenda]).toEqual([
+    expect([st.titulo, st.referencia, st.observacao, st.situacaoTexto, st.dataEntregaTexto, st.dataRetiradaTexto, st.valorEntrega, st.itens.total]).toEqual([
       '1-C0001F-25', 'Obra 12', 'Portão azul', 'Em aberto', '11/03/2025', '11/04/2025', 'R$ 30,00', 'R$ 130,00',
     ]);
     expect([st.entrega.exibir, st.entrega.logradouro, st.retirada.exibir, st.retirada.logradouro]).toEqual([true, 'Rua A', false, 'Rua B']);
     // Equal content, not the same object: the editor's payments are its own copies.
-    expect(st.itens.receitas).not.toBe(contrato.receitas);
-    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(contrato.receitas!.map((r) => r.viewId));
-    expect(st.itens.receitas.every((r, i) => r !== contrato.receitas![i])).toBe(true);
-    expect(st.itens.receitas[0]!.isRecebido).toBe(true);
+    expect(st.itens.pagamentos).not.toBe(contrato.receitas);
+    expect(st.itens.pagamentos.map((r) => r.viewId)).toEqual(contrato.receitas!.map((r) => r.viewId));
+    expect(st.itens.pagamentos.every((r, i) => r !== contrato.receitas![i])).toBe(true);
+    expect(st.itens.pagamentos[0]!.isRecebido).toBe(true);
     expect(st.menu.map((m) => m.codigo)).toEqual(['3', '5', '9']);
   });
 
@@ -219,7 +219,7 @@ describe('the contract editor: a stored contract', () => {
 
     const c = mountPage((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: copia, abrirDocumento: false }), s.ctx);
     await c.settle();
-    expect([c.state.isEdicao, c.state.dataVendaTexto, c.state.clienteTexto, c.state.dataRetiradaTexto, c.state.entrega.logradouro, c.state.itens.totalVenda, c.state.referencia]).toEqual([
+    expect([c.state.isEdicao, c.state.dataTexto, c.state.parteTexto, c.state.dataRetiradaTexto, c.state.entrega.logradouro, c.state.itens.total, c.state.referencia]).toEqual([
       false, DateUtil.format(s.ctx.platform.clock.now()), 'Bia', '11/04/2025', 'Rua A', 'R$ 130,00', '',
     ]);
   });
@@ -241,11 +241,11 @@ describe('the contract editor: a stored contract', () => {
     const novo = new Receita({ dataVencimento: DateTime.local(2025, 1, 5), isAtivo: true });
     page.context.navigator.answer('/venda_adicionar_pagamento', [novo]);
     await st.itens.adicionarPagamentos();
-    expect(st.itens.receitas[0]).toBe(novo);
+    expect(st.itens.pagamentos[0]).toBe(novo);
     const aberta = st.itens.editarPagamento(novo);
     novo.isAtivo = false;
     page.context.navigator.last!.close(novo);
     await aberta;
-    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(['r-1']);
+    expect(st.itens.pagamentos.map((r) => r.viewId)).toEqual(['r-1']);
   });
 });

@@ -1,15 +1,13 @@
-import { Cliente } from '@/model/cliente/Cliente';
+import type { Cliente } from '@/model/cliente/Cliente';
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import { enderecoDe, enderecoKeys, enderecoPara } from '@/model/core/documentFields';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import type { Despesa } from '@/model/despesa/Despesa';
-import type { Receita } from '@/model/receita/Receita';
-import type { VendaProduto } from '@/model/venda/VendaProduto';
-import type { VendaServico } from '@/model/venda/VendaServico';
 import type { TimerHandle } from '@/platform/clock/Clock';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
 import { recordOf, type SaveOutcome } from '@/sync/core/SaveOutcome';
-import type { SyncContext } from '@/sync/SyncContext';
-import type { DocumentoBase, DocumentoKind, SituacaoDocumento } from '@/documento/DocumentoKind';
+import type { DocumentoBase, DocumentoKindComEditor, LinhaDocumento, Pagamento, Parte, SituacaoDocumento } from '@/documento/DocumentoKind';
+import { entradaCopiada } from '@/documento/linhas';
+import type { LinhaProdutoBase, LinhaServicoBase } from '@/model/core/documentShapes';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DatePicker } from '@/ui/DatePicker';
 import { PageState } from '@/ui/PageState';
@@ -17,7 +15,7 @@ import type { DateTime } from '@/util/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { DocumentoItensEditor, type LinhaItem } from './DocumentoItensEditor';
+import { DocumentoItensEditor } from './DocumentoItensEditor';
 import { EnderecoFormulario } from './EnderecoFormulario';
 import { excluirDocumento } from './excluirDocumento';
 import { FALHA_AO_SALVAR, avisarSalvamento, confirmar, confirmarPagamentos, copia, copias, pagamentosDoRascunho } from './rascunho';
@@ -25,22 +23,13 @@ import { FALHA_AO_SALVAR, avisarSalvamento, confirmar, confirmarPagamentos, copi
 /** On a document's `_init` route the document opens this long after the editor starts. */
 export const ATRASO_DOCUMENTO_MS = 500;
 
-/** Earliest due date first; payments without one go last, in their order. */
-export function ordenarPorVencimento(pagamentos: (Receita | Despesa)[]): void {
-  pagamentos.sort((a, b) => {
-    const x = a.dataVencimento;
-    const y = b.dataVencimento;
-    if (x === null || y === null) return x === null ? (y === null ? 0 : 1) : -1;
-    return x.compareTo(y);
-  });
-}
-
 export type DocumentoMenuIcone = 'copiar' | 'imprimir' | 'lixeira';
+
+/** The codes of the editor's app-bar menu. */
+export const MENU_DOCUMENTO = { copiar: '3', pdf: '5', excluir: '9' } as const;
 
 /** The most characters of the fields every document editor has. */
 export const MAXIMO_DOCUMENTO = { observacao: 8000, valorEntrega: 150 } as const;
-
-type Pagamento = Receita | Despesa;
 
 /** The fields of a stored document the shared editor reads and writes, under the same names in every kind. */
 export interface DocumentoEditavel {
@@ -51,47 +40,19 @@ export interface DocumentoEditavel {
   criadoOffline: boolean | null;
   numeroPedido: string | null;
   isCopia?: boolean | null;
-  situacao: { nome: string | null; isCancelado: boolean | null } | null;
+  situacao: SituacaoDocumento | null;
   observacoes: string | null;
   valorEntrega: number | null;
+  exibirEnderecoEntrega: boolean | null;
   isDescontoPercentual: boolean | null;
   descontoPercentual: number | null;
   descontoValor: number | null;
 }
 
-/**
- * What one kind tells the shared editor beyond its descriptor (record and status classes, synchroniser, routes,
- * date): its texts, its payments and its lines.
- */
-export interface DocumentoEditorKind<D extends DocumentoEditavel & DocumentoBase, P extends LinhaItem, S extends LinhaItem> {
-  readonly documento: DocumentoKind<D, SituacaoDocumento>;
-  readonly textos: {
-    readonly novo: string;
-    readonly registrado: string;
-    readonly atualizado: string;
-    /** The alert of a save on a document loaded cancelled. */
-    readonly cancelado: string;
-    readonly menuCopiar?: string;
-    readonly menuPdf?: string;
-    readonly menuExcluir: string;
-  };
-  /** Its payments (or expenses), and where the revenue (or expense) module keeps them. */
-  readonly pagamentos: {
-    de(d: D): Pagamento[] | null;
-    ler(ctx: SyncContext): Promise<Pagamento[]>;
-  };
-  produtos(d: D): P[] | null;
-  /** Absent for a kind without service lines. */
-  servicos?(d: D): S[] | null;
-  /** The kind's own line made from a picker's line, field by field. */
-  novoProduto(l: VendaProduto): P;
-  novoServico?(l: VendaServico): S;
-}
+/** A document's fields by their wire names (the kind's definition names those that differ per kind). */
+type Campos = Record<string, unknown>;
 
-/** The form's customer part: kinds whose document has a `cliente`. */
-interface ComCliente {
-  cliente: Cliente | null;
-}
+const campos = (d: object) => d as Campos;
 
 /**
  * The document editor shared by sales, service orders, rental contracts and purchase orders: new (or a copy
@@ -100,7 +61,7 @@ interface ComCliente {
  * a save succeeds. A stored document is shown, saved, deleted and copied only once its load has filled the
  * form, so a save can never write an empty form over it.
  */
-export abstract class DocumentoEditorState<D extends DocumentoEditavel & DocumentoBase, P extends LinhaItem, S extends LinhaItem, A> extends PageState<A> {
+export abstract class DocumentoEditorState<D extends DocumentoEditavel & DocumentoBase, A> extends PageState<A> {
   readonly abrirDocumento: boolean;
   readonly isEdicao: boolean;
   /** The stored document (the box's current one once loaded), in edit mode only; written only by a successful save. */
@@ -109,18 +70,20 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
   isCarregando: boolean;
   /** Loaded with a cancelled status: saving is refused (a status picked here does not change it). */
   isCancelado = false;
-  situacao: object | null = null;
+  situacao: SituacaoDocumento | null = null;
   situacaoTexto = '';
   data: DateTime;
   dataTexto = '';
-  cliente: Cliente | null = null;
-  clienteTexto = '';
+  /** The customer, or on a purchase order the supplier. */
+  parte: Parte | null = null;
+  parteTexto = '';
   observacao = '';
   valorEntrega = '';
+  /** The delivery date: the expected one, or the contract's delivery date. */
   previsaoEntrega: DateTime | null = null;
   previsaoEntregaTexto = '';
   readonly menu: readonly ChoiceMenu<DocumentoMenuIcone>[];
-  readonly itens: DocumentoItensEditor<P, S>;
+  readonly itens: DocumentoItensEditor;
   readonly entrega: EnderecoFormulario;
 
   private readonly timers: TimerHandle[] = [];
@@ -132,7 +95,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     args: A,
     dado: D | null,
     abrirDocumento: boolean,
-    protected readonly kind: DocumentoEditorKind<D, P, S>,
+    protected readonly kind: DocumentoKindComEditor<D, SituacaoDocumento>,
   ) {
     super(context, args);
     this.abrirDocumento = abrirDocumento;
@@ -142,29 +105,26 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     this.data = context.platform.clock.now();
     const redraw = () => this.setState();
     const mounted = () => this.mounted;
-    this.itens = new DocumentoItensEditor<P, S>({
+    this.itens = new DocumentoItensEditor({
       context,
       mounted,
       redraw,
       ocupado: () => this.isProcessando || this.isCarregando,
       valorEntrega: () => this.valorEntrega,
-      novoProduto: (l) => kind.novoProduto(l),
-      ...(kind.novoServico ? { novoServico: (l: VendaServico) => kind.novoServico!(l) } : {}),
+      linhas: kind.editor.linhas,
     });
     this.entrega = new EnderecoFormulario(context, redraw, mounted);
-    const t = kind.textos;
+    const t = kind.editor.textos;
     this.menu = [
-      ...(t.menuCopiar ? [new ChoiceMenu<DocumentoMenuIcone>({ codigo: '3', icone: 'copiar', titulo: t.menuCopiar })] : []),
-      ...(t.menuPdf ? [new ChoiceMenu<DocumentoMenuIcone>({ codigo: '5', icone: 'imprimir', titulo: t.menuPdf })] : []),
-      new ChoiceMenu<DocumentoMenuIcone>({ codigo: '9', icone: 'lixeira', titulo: t.menuExcluir }),
+      ...(t.menuCopiar ? [new ChoiceMenu<DocumentoMenuIcone>({ codigo: MENU_DOCUMENTO.copiar, icone: 'copiar', titulo: t.menuCopiar })] : []),
+      ...(t.menuPdf ? [new ChoiceMenu<DocumentoMenuIcone>({ codigo: MENU_DOCUMENTO.pdf, icone: 'imprimir', titulo: t.menuPdf })] : []),
+      new ChoiceMenu<DocumentoMenuIcone>({ codigo: MENU_DOCUMENTO.excluir, icone: 'lixeira', titulo: t.menuExcluir }),
     ];
   }
 
   /** Kinds call this at the end of their constructor: a copy prefills a new document (not its date or status). */
   protected iniciarCopia(dado: D | null): void {
-    if (dado === null || dado.isCopia !== true) return;
-    this.preencherItens(dado);
-    this.preencher(dado);
+    if (dado !== null && dado.isCopia === true) this.preencher(dado);
   }
 
   protected get moeda(): Currency {
@@ -172,7 +132,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
   }
 
   get titulo(): string {
-    return this.isEdicao ? (this.guardado?.numeroPedido ?? '') : this.kind.textos.novo;
+    return this.isEdicao ? (this.guardado?.numeroPedido ?? '') : this.kind.editor.textos.novo;
   }
 
   override initState(): void {
@@ -193,70 +153,123 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
    */
   async carregarCampos(): Promise<void> {
     if (this.guardado !== null) {
-      const d = await registroDaCaixa(this.context.sync, this.kind.documento.sync.boxPrefix, this.kind.documento.type, this.guardado);
+      const d = await registroDaCaixa(this.context.sync, this.kind.sync.boxPrefix, this.kind.type, this.guardado);
       let locais: Pagamento[] = [];
       try {
-        locais = (await this.kind.pagamentos.ler(this.context.sync)).filter((r) => r.vendaViewId === d.viewId);
+        locais = (await this.kind.editor.pagamentos.ler(this.context.sync)).filter((r) => r.vendaViewId === d.viewId);
       } catch {
         // The payments keep the versions stored inside the document.
       }
       if (!this.mounted) return;
       this.guardado = d;
       this.pagamentosCaixa = locais;
-      const data = this.kind.documento.campos.data(d);
+      const data = campos(d)[this.kind.campos.data] as DateTime | null;
       if (data) this.data = data;
-      this.itens.receitas = pagamentosDoRascunho(this.kind.pagamentos.de(d), locais) as Receita[];
+      this.itens.pagamentos = pagamentosDoRascunho(this.pagamentosDe(d), locais);
       this.situacao = d.situacao;
       this.situacaoTexto = d.situacao?.nome ?? '';
       if (d.situacao?.isCancelado === true) this.isCancelado = true;
-      this.preencherItens(d);
       this.preencher(d);
       await this.carregarMais(d);
       if (!this.mounted) return;
     }
     this.dataTexto = DateUtil.format(this.data);
-    this.clienteTexto = this.cliente?.nome ?? '';
+    this.parteTexto = this.parte?.nome ?? '';
     this.isCarregando = false;
-    this.itens.calcularTotalVenda();
+    this.itens.calcularTotal();
   }
 
-  private preencherItens(d: D): void {
-    this.itens.produtos = copias(this.kind.produtos(d));
-    this.itens.servicos = copias(this.kind.servicos?.(d));
+  private pagamentosDe(d: D): Pagamento[] | null {
+    return (campos(d)[this.kind.editor.pagamentos.campo] ?? null) as Pagamento[] | null;
+  }
+
+  /** A stored document's or a copy's fields into the form: lines, discount, party, notes and delivery. */
+  private preencher(d: D): void {
+    const c = campos(d);
+    const e = this.kind.editor;
+    this.itens.produtos = copias(c.produtos as LinhaProdutoBase[] | null);
+    this.itens.servicos = e.linhas.servico ? copias(c.servicos as LinhaServicoBase[] | null) : [];
     this.itens.carregarDesconto(d.isDescontoPercentual, d.descontoPercentual, d.descontoValor);
     this.observacao = d.observacoes ?? '';
     this.valorEntrega = this.moeda.format(d.valorEntrega ?? 0);
+    const parte = c[this.kind.campos.parte] as Parte | null;
+    if (parte) this.parte = parte;
+    this.mostrarPrevisao(c[e.entrega.data] as DateTime | null);
+    this.entrega.carregar(d.exibirEnderecoEntrega, enderecoDe(d, e.entrega.endereco));
+    this.preencherProprios(d);
   }
 
-  /** The kind's own fields of a stored document or a copy, into the form (its customer, address, extras). */
-  protected abstract preencher(d: D): void;
+  /** The kind's own fields of a stored document or a copy, into the form (the equipment, the pick-up). */
+  protected preencherProprios(d: D): void {
+    void d;
+  }
 
   /** A stored document's further reads (the contract's payment methods). */
   protected async carregarMais(d: D): Promise<void> {
     void d;
   }
 
-  /** A stored customer of the kinds that have one. */
-  protected preencherCliente(d: ComCliente): void {
-    if (d.cliente) this.cliente = d.cliente;
+  /** The form as the document's fields, lines and payments included. */
+  private escrever(): Partial<D> {
+    const k = this.kind;
+    const e = k.editor;
+    const t = this.itens.valoresSalvar();
+    const c: Campos = {
+      [k.campos.data]: this.data,
+      [k.campos.parte]: this.parte,
+      produtos: this.itens.produtos,
+      ...(e.linhas.servico ? { servicos: this.itens.servicos, totalServicos: t.totalServicos } : {}),
+      observacoes: this.observacao.trim(),
+      valorEntrega: this.moeda.getValue(this.valorEntrega),
+      [e.entrega.data]: this.previsaoEntrega,
+      exibirEnderecoEntrega: this.entrega.exibir,
+      ...enderecoPara(e.entrega.endereco, this.entrega.valores()),
+      isDescontoPercentual: t.isDescontoPercentual,
+      descontoPercentual: t.descontoPercentual,
+      descontoValor: t.descontoValor,
+      totalProdutos: t.totalProdutos,
+      [k.campos.total]: t.total,
+      [e.pagamentos.campo]: this.itens.pagamentos,
+    };
+    return { ...(c as Partial<D>), ...this.camposProprios() };
   }
 
-  /** The form's own fields as the kind's record fields, lines and payments included. */
-  protected abstract campos(): Partial<D>;
-
-  /** A check the kind makes before a save (the purchase's supplier); its text refuses the save. */
-  protected validar(): string | null {
-    return null;
+  /** The kind's own fields of the form (the equipment, the pick-up, the reference), as record fields. */
+  protected camposProprios(): Partial<D> {
+    return {};
   }
 
-  /** A new, unsaved copy of the stored document, marked `isCopia`; none for kinds that do not duplicate. */
-  protected montarCopia(): D | null {
-    return null;
+  /**
+   * A new, unsaved copy of the stored document, marked `isCopia`: its date, party, notes, delivery, discount and
+   * the kind's own copied fields, and its lines with new viewIds; none for kinds that do not duplicate.
+   */
+  private montarCopia(): D | null {
+    const g = this.guardado;
+    const e = this.kind.editor;
+    if (g === null || !e.copia) return null;
+    const de = campos(g);
+    const nova = this.kind.type.schema.create();
+    const para = campos(nova);
+    const nomes = [this.kind.campos.data, this.kind.campos.parte, 'observacoes', 'valorEntrega', e.entrega.data, 'exibirEnderecoEntrega', ...enderecoKeys(e.entrega.endereco), 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', ...e.copia];
+    for (const k of nomes) para[k] = de[k];
+    const uuid = () => this.context.platform.uuid.v4();
+    this.copiarProprios(g, nova, uuid);
+    para.produtos = ((de.produtos ?? []) as LinhaDocumento[]).map((l) => entradaCopiada(l, uuid()));
+    if (e.linhas.servico) para.servicos = ((de.servicos ?? []) as LinhaDocumento[]).map((l) => entradaCopiada(l, uuid()));
+    nova.isCopia = true;
+    return nova;
+  }
+
+  /** The kind's own lists of a copy (the equipment), each entry with a new viewId. */
+  protected copiarProprios(guardado: D, copia: D, uuid: () => string): void {
+    void guardado;
+    void copia;
+    void uuid;
   }
 
   // Identification.
 
-  async selecionarDataVenda(): Promise<void> {
+  async selecionarData(): Promise<void> {
     const dia = await DatePicker.selecionar(this.context, this.data);
     if (!dia || !this.mounted || dia.isAtSameMomentAs(this.data)) return;
     this.setState(() => {
@@ -265,29 +278,29 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     });
   }
 
-  /** A stored document that has its customer keeps it. */
-  get podeSelecionarCliente(): boolean {
-    return !this.isEdicao || (this.guardado as unknown as ComCliente | null)?.cliente == null;
+  /** A stored document that has its customer (its supplier) keeps it. */
+  get podeSelecionarParte(): boolean {
+    return !this.isEdicao || this.guardado === null || campos(this.guardado)[this.kind.campos.parte] == null;
   }
 
-  async selecionarCliente(): Promise<void> {
-    if (!this.podeSelecionarCliente) return;
-    const r = await this.context.navigator.pushNamed('/cliente_selecionar');
-    if (!(r instanceof Cliente) || !this.mounted) return;
+  async selecionarParte(): Promise<void> {
+    if (!this.podeSelecionarParte) return;
+    const p = this.kind.editor.parte;
+    const r = await this.context.navigator.pushNamed(p.rota);
+    if (!(r instanceof p.classe) || !this.mounted) return;
     this.setState(() => {
-      this.cliente = r;
-      this.clienteTexto = r.nome ?? '';
-      this.entrega.preencherDoCliente(r.enderecos?.[0]);
+      this.parte = r;
+      this.parteTexto = r.nome ?? '';
+      if (p.preencheEntrega) this.entrega.preencherDoCliente((r as Cliente).enderecos?.[0]);
     });
   }
 
   async alterarSituacao(): Promise<void> {
-    const r = await this.context.navigator.pushNamed(this.kind.documento.rotas.situacao);
-    if (!(r instanceof this.kind.documento.situacao) || !this.mounted) return;
-    const s = r as { nome: string | null };
+    const r = await this.context.navigator.pushNamed(this.kind.rotas.situacao);
+    if (!(r instanceof this.kind.situacao) || !this.mounted) return;
     this.setState(() => {
       this.situacao = r;
-      this.situacaoTexto = s.nome ?? '';
+      this.situacaoTexto = r.nome ?? '';
     });
   }
 
@@ -296,9 +309,10 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
   }
 
   handleClick(codigo: string): void {
-    if (codigo === '3' && this.kind.textos.menuCopiar) void this.duplicar();
-    else if (codigo === '5' && this.kind.textos.menuPdf) void this.gerarPdf();
-    else if (codigo === '9') void this.excluir();
+    const t = this.kind.editor.textos;
+    if (codigo === MENU_DOCUMENTO.copiar && t.menuCopiar) void this.duplicar();
+    else if (codigo === MENU_DOCUMENTO.pdf && t.menuPdf) void this.gerarPdf();
+    else if (codigo === MENU_DOCUMENTO.excluir) void this.excluir();
   }
 
   // Delivery.
@@ -306,17 +320,13 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
   alterarValorEntrega(texto: string): void {
     if (texto.length > MAXIMO_DOCUMENTO.valorEntrega) return;
     this.valorEntrega = texto;
-    this.itens.calcularTotalVenda();
+    this.itens.calcularTotal();
   }
 
-  /** No action clears an expected date once set. */
+  /** No action clears a delivery date once set. */
   async selecionarDataPrevisaoEntrega(): Promise<void> {
     const dia = await this.escolherDia(this.previsaoEntrega);
-    if (!dia) return;
-    this.setState(() => {
-      this.previsaoEntrega = dia;
-      this.previsaoEntregaTexto = DateUtil.format(dia);
-    });
+    if (dia) this.setState(() => this.mostrarPrevisao(dia));
   }
 
   /** A picked day that differs from `atual`, or null. */
@@ -326,7 +336,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     return dia;
   }
 
-  protected mostrarPrevisao(d: DateTime | null): void {
+  private mostrarPrevisao(d: DateTime | null): void {
     if (!d) return;
     this.previsaoEntrega = d;
     this.previsaoEntregaTexto = DateUtil.format(d);
@@ -336,21 +346,18 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
 
   async salvar(): Promise<void> {
     if (this.isProcessando || this.isCarregando) return;
-    if (this.isCancelado) {
-      MessageUtil.alerta(this.context, this.kind.textos.cancelado);
-      return;
-    }
-    const recusa = this.validar();
+    const exigida = this.kind.editor.parte.exigida;
+    const recusa = this.isCancelado ? this.kind.editor.textos.cancelado : exigida && this.parte === null ? exigida : null;
     if (recusa !== null) {
       MessageUtil.alerta(this.context, recusa);
       return;
     }
-    this.itens.calcularTotalVenda();
+    this.itens.calcularTotal();
     if (this.itens.totalForaDoLimite) {
       MessageUtil.alerta(this.context, 'Valor acima do limite permitido.');
       return;
     }
-    const campos = this.campos();
+    const campos = this.escrever();
     this.setState(() => (this.isProcessando = true));
     try {
       if (this.guardado !== null) await this.atualizar(this.guardado, campos);
@@ -372,37 +379,31 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
 
   /** Sends a copy of the stored document with the form written in; only a saved one reaches the stored one. */
   private async atualizar(guardado: D, campos: Partial<D>): Promise<void> {
-    const schema = this.kind.documento.type.schema;
-    const envio = schema.clone(Object.assign(copia(guardado), campos, { situacao: this.situacao }));
-    const salvo = await this.enviar(this.kind.documento.sync.updateOutcome(this.context.sync, envio));
+    const envio = this.kind.type.schema.clone(Object.assign(copia(guardado), campos, { situacao: this.situacao }));
+    const salvo = await this.enviar(this.kind.sync.updateOutcome(this.context.sync, envio));
     if (!salvo) return;
     confirmar(guardado, envio);
     this.confirmado(guardado);
-    confirmarPagamentos(this.pagamentosCaixa, [...(this.kind.pagamentos.de(envio) ?? []), ...this.itens.receitasExcluidas]);
-    this.context.snackBar.show(this.kind.textos.atualizado);
+    confirmarPagamentos(this.pagamentosCaixa, [...(this.pagamentosDe(envio) ?? []), ...this.itens.pagamentosExcluidos]);
+    this.context.snackBar.show(this.kind.editor.textos.atualizado);
     this.setState(() => (this.isProcessando = false));
   }
 
-  /** After a saved update: what the kind keeps beside the stored fields (the contract's method names). */
-  protected confirmado(guardado: D): void {
-    void guardado;
+  /** After a saved update, or on a new document before it is sent: what the kind keeps beside the stored fields. */
+  protected confirmado(d: D): void {
+    void d;
   }
 
   /** A new document has no status: the synchroniser gives it the first one. */
   private async registrar(campos: Partial<D>): Promise<void> {
-    const schema = this.kind.documento.type.schema;
+    const schema = this.kind.type.schema;
     const novo = schema.clone(Object.assign(schema.create(), campos, { id: 0, viewId: VIEW_ID_NOVO, situacao: null, criadoOffline: false, isAtivo: true }));
-    this.novoRegistro(novo);
-    const salvo = await this.enviar(this.kind.documento.sync.createOutcome(this.context.sync, novo));
+    this.confirmado(novo);
+    const salvo = await this.enviar(this.kind.sync.createOutcome(this.context.sync, novo));
     if (!salvo) return;
-    this.context.snackBar.show(this.kind.textos.registrado);
+    this.context.snackBar.show(this.kind.editor.textos.registrado);
     this.setState(() => (this.isProcessando = false));
-    if (this.mounted) void this.context.navigator.pushReplacementNamed(this.kind.documento.rotas.consultarInit, salvo);
-  }
-
-  /** What the kind adds to a new document that is not a stored field (the contract's method names). */
-  protected novoRegistro(novo: D): void {
-    void novo;
+    if (this.mounted) void this.context.navigator.pushReplacementNamed(this.kind.rotas.consultarInit, salvo);
   }
 
   /**
@@ -410,12 +411,10 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
    * the two topmost screens close. The first screen of the app is never closed.
    */
   async duplicar(): Promise<void> {
-    // Kinds without a copy (the purchase order) have no such menu item.
-    const rota = this.kind.textos.menuCopiar ? this.kind.documento.rotas.cadastrar : null;
-    if (this.isCarregando || !rota) return;
+    if (this.isCarregando) return;
     const nova = this.montarCopia();
     if (!nova) return;
-    await this.context.navigator.pushNamed(rota, nova);
+    await this.context.navigator.pushNamed(this.kind.rotas.cadastrar, nova);
     if (!this.mounted) return;
     const nav = this.context.navigator;
     for (let i = 0; i < 2; i++) if (nav.canPop()) nav.pop();
@@ -434,19 +433,17 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     const guardado = this.guardado;
     if (guardado === null) return;
     const envio = copia(guardado);
-    const pagamentos = this.kind.pagamentos.de(guardado) === null ? null : pagamentosDoRascunho(this.kind.pagamentos.de(guardado), this.pagamentosCaixa);
-    this.escreverPagamentos(envio, pagamentos);
-    await excluirDocumento(this, envio, pagamentos ?? [], async (doc) => recordOf(await this.kind.documento.sync.updateOutcome(this.context.sync, doc)), (doc) => {
+    const guardados = this.pagamentosDe(guardado);
+    const pagamentos = guardados === null ? null : pagamentosDoRascunho(guardados, this.pagamentosCaixa);
+    campos(envio)[this.kind.editor.pagamentos.campo] = pagamentos;
+    await excluirDocumento(this, envio, pagamentos ?? [], async (doc) => recordOf(await this.kind.sync.updateOutcome(this.context.sync, doc)), (doc) => {
       confirmar(guardado, doc);
-      confirmarPagamentos(this.pagamentosCaixa, this.kind.pagamentos.de(doc) ?? []);
+      confirmarPagamentos(this.pagamentosCaixa, this.pagamentosDe(doc) ?? []);
     });
   }
 
-  /** Puts a payment list on a document copy (`receitas` or `despesas`). */
-  protected abstract escreverPagamentos(d: D, pagamentos: Pagamento[] | null): void;
-
   async gerarPdf(): Promise<void> {
-    const rota = this.kind.documento.rotas.documento;
+    const rota = this.kind.rotas.documento;
     if (rota && this.guardado !== null) await this.context.navigator.pushNamed(rota, this.guardado);
   }
 }

@@ -34,7 +34,7 @@ import { ContratoLocacaoCadastrarPageState } from '../contrato/ContratoLocacaoCa
 import { OrcamentoCadastrarPageState } from '../orcamento/OrcamentoCadastrarPageState';
 import { OrdemServicoCadastrarPageState } from '../ordemservico/OrdemServicoCadastrarPageState';
 import { VendaCadastrarPageState } from '../venda/VendaCadastrarPageState';
-import type { DocumentoItensEditor, LinhaItem } from './DocumentoItensEditor';
+import type { DocumentoItensEditor } from './DocumentoItensEditor';
 
 type Registro = { id: number | null; viewId: string | null; isAtivo: boolean | null; observacoes: string | null };
 
@@ -82,13 +82,11 @@ type ComItens = Editor & {
   editarPagamento(r: Receita): Promise<void>;
   adicionarPagamentos(): Promise<void>;
 };
-function itensDe(st: Editor): Pick<DocumentoItensEditor<LinhaItem, LinhaItem>, 'produtos' | 'receitas' | 'editarProduto' | 'salvarProduto' | 'dialogoProduto' | 'selecionarProdutos' | 'editarPagamento' | 'adicionarPagamentos'> {
-  const x = st as unknown as { itens?: DocumentoItensEditor<LinhaItem, LinhaItem> };
-  return x.itens ?? (st as unknown as DocumentoItensEditor<LinhaItem, LinhaItem>);
+function itensDe(st: Editor): DocumentoItensEditor {
+  return (st as unknown as { itens: DocumentoItensEditor }).itens;
 }
 function pagamentosDe(st: Editor): (Receita | Despesa)[] {
-  const x = st as unknown as { despesas?: Despesa[] };
-  return x.despesas ?? itensDe(st).receitas;
+  return itensDe(st).pagamentos;
 }
 
 async function editarDocumento(page: MountedPage<Editor>): Promise<void> {
@@ -100,9 +98,10 @@ async function editarDocumento(page: MountedPage<Editor>): Promise<void> {
   itens.salvarProduto();
   nav.answer('/venda_produto_cadastrar', new VendaProduto(linha('nova', 1, 7)));
   await itens.selecionarProdutos();
-  if (!(st as unknown as { despesas?: unknown }).despesas) {
+  // A purchase order's expenses are not edited in its editor.
+  if (itens.pagamentos[0] instanceof Receita) {
     // The revenue screen in document mode writes into the payment it is given and hands it back.
-    const aberta = itens.editarPagamento(itens.receitas[0]!);
+    const aberta = itens.editarPagamento(itens.pagamentos[0]);
     const tela = nav.last!;
     (tela.arg as Receita).valorParcela = 99;
     tela.close(tela.arg);
@@ -387,10 +386,10 @@ describe('what a document save tells beside success and refusal', () => {
       s.app.controls.setProbe(false);
       const page = k.abrir(s, null);
       await page.settle();
-      const st = page.state as unknown as { selecionarFornecedor?: () => Promise<void> };
-      if (st.selecionarFornecedor) {
+      const st = page.state as unknown as { selecionarParte: () => Promise<void> };
+      if (k.semente === 'pedidocompra') {
         page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ nome: 'Madeireira' }));
-        await st.selecionarFornecedor();
+        await st.selecionarParte();
       }
       await page.state.salvar();
       expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: syncNoticeTexts('pt').semSituacao }]);
@@ -414,10 +413,10 @@ describe('a new document the server refuses to create', () => {
     await signIn(s);
     const page = k.abrir(s, null);
     await page.settle();
-    const st = page.state as unknown as { alterarObservacao?: (t: string) => void; selecionarFornecedor?: () => Promise<void> };
-    if (st.selecionarFornecedor) {
+    const st = page.state as unknown as { alterarObservacao?: (t: string) => void; selecionarParte: () => Promise<void> };
+    if (k.semente === 'pedidocompra') {
       page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ nome: 'Madeireira' }));
-      await st.selecionarFornecedor();
+      await st.selecionarParte();
     }
     st.alterarObservacao?.('Guardar');
     s.app.controls.forceStatus(k.rota, 500, { method: 'POST' });

@@ -41,8 +41,8 @@ export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: Orde
         <>
           <CollapsibleCard title="Dados da OS" initiallyOpen={!s.isEdicao}>
             <Coluna>
-              <FormTextField label="Data da OS" value={s.dataTexto} onTap={() => void s.selecionarDataVenda()} end={<CalendarMonthOutlined />} />
-              <FormTextField label="Cliente" hint="Selecionar cliente" value={s.clienteTexto} onTap={() => void s.selecionarCliente()} end={<Search />} />
+              <FormTextField label="Data da OS" value={s.dataTexto} onTap={() => void s.selecionarData()} end={<CalendarMonthOutlined />} />
+              <FormTextField label="Cliente" hint="Selecionar cliente" value={s.parteTexto} onTap={() => void s.selecionarParte()} end={<Search />} />
               {s.isEdicao && <FormTextField label="Situação" value={s.situacaoTexto} onTap={() => void s.alterarSituacao()} end={<SwapVert />} />}
             </Coluna>
           </CollapsibleCard>

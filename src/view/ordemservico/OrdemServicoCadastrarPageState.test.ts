@@ -16,7 +16,7 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';
-import { ATRASO_DOCUMENTO_MS } from '../venda/VendaCadastrarPageState';
+import { ATRASO_DOCUMENTO_MS } from '../documento/DocumentoEditorState';
 import { OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
 
 const produto = (total: number) =>
@@ -70,12 +70,12 @@ async function editar(os: JsonRecord = OS, abrirDocumento = false) {
 describe('the service-order editor: a new order', () => {
   it('opens dated now with zero totals; saved as it is, it is recorded with no status and becomes its consult screen', async () => {
     const { s, page, st } = await novo();
-    expect([st.titulo, st.isEdicao, st.dataTexto, st.clienteTexto]).toEqual(['Registrar OS', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
-    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
+    expect([st.titulo, st.isEdicao, st.dataTexto, st.parteTexto]).toEqual(['Registrar OS', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.total]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
     const endereco = new ClienteEndereco({ cep: '01000-000', logradouro: 'Av. Central', cidade: 'São Paulo', estado: 'SP' });
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Bia', enderecos: [endereco] }));
-    await st.selecionarCliente();
-    expect([st.clienteTexto, st.entrega.cep, st.entrega.logradouro]).toEqual(['Bia', '01000-000', 'Av. Central']);
+    await st.selecionarParte();
+    expect([st.parteTexto, st.entrega.cep, st.entrega.logradouro]).toEqual(['Bia', '01000-000', 'Av. Central']);
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Ordem de Serviço registrada com sucesso.']);
     // The address is not shown on this screen, so a new order never carries it.
@@ -108,7 +108,7 @@ describe('the service-order editor: a new order', () => {
     if (!percentual) st.itens.alternarDesconto();
     if (pct) st.itens.alterarDescontoPercentual(pct);
     if (dinheiro) st.itens.alterarDescontoValor(dinheiro);
-    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.total]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
   });
 
   it('picker lines are copied into order lines field for field and edited in the shared dialog', async () => {
@@ -128,7 +128,7 @@ describe('the service-order editor: a new order', () => {
     expect([st.itens.linhaProduto, linha.quantidade]).toEqual([linha, 1]);
     st.itens.dialogoProduto.alterarQuantidade('3');
     st.itens.salvarProduto();
-    expect([st.itens.linhaProduto, linha.total, st.itens.totalVenda]).toEqual([null, 60, 'R$ 90,00']);
+    expect([st.itens.linhaProduto, linha.total, st.itens.total]).toEqual([null, 60, 'R$ 90,00']);
 
     st.itens.editarServico(st.itens.servicos[0]!);
     st.itens.dialogoServico.alterarNome('  ');
@@ -136,7 +136,7 @@ describe('the service-order editor: a new order', () => {
     expect(st.itens.servicos[0]!.nome).toBe('Limpeza');
     st.itens.editarServico(st.itens.servicos[0]!);
     st.itens.excluirServico();
-    expect([st.itens.servicos.length, st.itens.totalVenda]).toEqual([0, 'R$ 60,00']);
+    expect([st.itens.servicos.length, st.itens.total]).toEqual([0, 'R$ 60,00']);
   });
 
   it('payments come from the add-payment screen with the order total and the list itself, sorted by due date', async () => {
@@ -148,7 +148,7 @@ describe('the service-order editor: a new order', () => {
     page.context.navigator.answer('/venda_adicionar_pagamento', [a, b]);
     await st.itens.adicionarPagamentos();
     const carrier = page.context.navigator.last!.arg as Venda;
-    expect([carrier.totalVenda, carrier.receitas === st.itens.receitas, st.itens.receitas]).toEqual([90, true, [b, a]]);
+    expect([carrier.totalVenda, carrier.receitas === st.itens.pagamentos, st.itens.pagamentos]).toEqual([90, true, [b, a]]);
   });
 
   it('equipment: added, changed in its place, and a deleted entry leaves the list', async () => {
@@ -186,14 +186,14 @@ describe('the service-order editor: a stored order', () => {
   it('loads the form with its own lists, the payments as the revenue module has them, and the delivery value in the total', async () => {
     const { page, st, os } = await editar();
     await page.settle();
-    expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataTexto, st.observacao, st.itens.descontoPercentual]).toEqual(['1-S0007F-25', 'Aberta', 'Bia', '10/03/2025', 'Urgente', '10']);
+    expect([st.titulo, st.situacaoTexto, st.parteTexto, st.dataTexto, st.observacao, st.itens.descontoPercentual]).toEqual(['1-S0007F-25', 'Aberta', 'Bia', '10/03/2025', 'Urgente', '10']);
     // Equal content, not the same object: the editor's lists are its own copies.
-    expect([st.equipamentos === os.equipamentos, st.itens.servicos === os.servicos, st.itens.receitas === os.receitas]).toEqual([false, false, false]);
+    expect([st.equipamentos === os.equipamentos, st.itens.servicos === os.servicos, st.itens.pagamentos === os.receitas]).toEqual([false, false, false]);
     expect([st.equipamentos, st.itens.servicos]).toEqual([os.equipamentos, os.servicos]);
-    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(os.receitas!.map((r) => r.viewId));
-    expect(st.itens.receitas[0]!.isRecebido).toBe(true);
-    expect([st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 110,00']);
-    await st.selecionarCliente();
+    expect(st.itens.pagamentos.map((r) => r.viewId)).toEqual(os.receitas!.map((r) => r.viewId));
+    expect(st.itens.pagamentos[0]!.isRecebido).toBe(true);
+    expect([st.itens.totalServicos, st.itens.total]).toEqual(['R$ 100,00', 'R$ 110,00']);
+    await st.selecionarParte();
     expect(page.context.navigator.opened).toEqual([]);
   });
 
@@ -259,7 +259,7 @@ describe('the service-order editor: a stored order', () => {
     const copiaPage = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: copia, abrirDocumento: false }), s.ctx);
     await copiaPage.settle();
     const c = copiaPage.state;
-    expect([c.isEdicao, c.titulo, c.dataTexto, c.situacaoTexto, c.itens.receitas, c.equipamentos.length, c.itens.totalVenda]).toEqual([
+    expect([c.isEdicao, c.titulo, c.dataTexto, c.situacaoTexto, c.itens.pagamentos, c.equipamentos.length, c.itens.total]).toEqual([
       false, 'Registrar OS', DateUtil.format(s.ctx.platform.clock.now()), '', [], 2, 'R$ 110,00',
     ]);
   });

@@ -31,8 +31,8 @@ export function VendaCadastrarPage({ venda, abrirDocumento }: VendaCadastrarPage
         <>
           <CollapsibleCard title="Dados da Venda" initiallyOpen={!s.isEdicao}>
             <Coluna>
-              <FormTextField label="Data da Venda" value={s.dataTexto} maxLength={150} onTap={() => void s.selecionarDataVenda()} end={calendario} />
-              <FormTextField label="Cliente" hint="Selecionar cliente" value={s.clienteTexto} maxLength={150} onTap={() => void s.selecionarCliente()} end={<Search />} />
+              <FormTextField label="Data da Venda" value={s.dataTexto} maxLength={150} onTap={() => void s.selecionarData()} end={calendario} />
+              <FormTextField label="Cliente" hint="Selecionar cliente" value={s.parteTexto} maxLength={150} onTap={() => void s.selecionarParte()} end={<Search />} />
               {s.isEdicao && <FormTextField label="Situação" value={s.situacaoTexto} maxLength={300} onTap={() => void s.alterarSituacao()} />}
             </Coluna>
           </CollapsibleCard>
