@@ -4,14 +4,12 @@ import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { PedidoCompraProduto } from '@/model/pedido_compra/PedidoCompraProduto';
 import { PedidoCompraSituacao } from '@/model/pedido_compra/PedidoCompraSituacao';
 import { VendaProduto } from '@/model/venda/VendaProduto';
-import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSituacaoSync';
 import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { CompraCadastrarPageState } from './CompraCadastrarPageState';
-import { CompraSituacaoPageState } from './CompraSituacaoPageState';
 
 async function novo() {
   const s = standInScreen();
@@ -186,20 +184,5 @@ describe('the purchase-order editor: a stored order', () => {
     await page.settle();
     page.context.platform.clock.advance(500);
     expect([page.context.navigator.opened, page.state.isEdicao]).toEqual([[], true]);
-  });
-});
-
-describe('the purchase-order status picker', () => {
-  it('shows the stored statuses, then the refreshed ones; offline the stored ones stay; a tap hands one back', async () => {
-    const s = standInScreen();
-    await signIn(s);
-    const locais = await PedidoCompraSituacaoSync.get(s.ctx.sync, true);
-    s.app.controls.forceStatus('/pedidocomprasituacao/pesquisar', 500);
-    const page = mountPage((ctx) => new CompraSituacaoPageState(ctx, undefined), s.ctx);
-    await page.settle();
-    expect(page.state.registros.map((x) => x.nome)).toEqual(locais.map((x) => x.nome));
-    expect(locais.length).toBeGreaterThan(0);
-    page.state.selecionar(page.state.registros[0]!);
-    expect(page.context.navigator.calls.at(-1)).toEqual({ op: 'pop', result: page.state.registros[0] });
   });
 });

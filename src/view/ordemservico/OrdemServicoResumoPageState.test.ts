@@ -3,7 +3,9 @@ import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { signIn, standInScreen } from '../testing/standInScreen';
-import { OrdemServicoResumoDetalhePageState, corSituacaoDetalheOs } from './OrdemServicoResumoDetalhePageState';
+import { ORDEM_SERVICO } from '@/documento/kinds';
+import { corSituacaoDetalhe } from '../documento/lista/CorSituacao';
+import { ResumoDetalhePageState } from '../documento/resumo/ResumoDetalhePageState';
 import { OrdemServicoResumoPageState } from './OrdemServicoResumoPageState';
 
 // Copies of the stand-in's own first two statuses.
@@ -66,7 +68,7 @@ describe('the summary detail', () => {
   it('lists the status’s orders of the month, searches them, and marks the first status pink only', async () => {
     const { s } = await tela();
     const dto = new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 1, 5), situacaoId: 1, situacaoNome: 'Em aberto' });
-    const page = mountPage((ctx) => new OrdemServicoResumoDetalhePageState(ctx, dto), s.ctx);
+    const page = mountPage((ctx) => new ResumoDetalhePageState(ctx, dto, ORDEM_SERVICO), s.ctx);
     await page.settle();
     const st = page.state;
     expect(st.registros.map((o) => o.numeroPedido)).toEqual(['1-S0001F-25']);
@@ -76,10 +78,10 @@ describe('the summary detail', () => {
     expect(st.registrosFiltrados).toEqual([]);
     await st.getRegistros();
     expect(st.registrosFiltrados).toHaveLength(1);
-    expect(corSituacaoDetalheOs(st.registros[0]!)).toBe('rosa');
+    expect(corSituacaoDetalhe(st.registros[0]!)).toBe('rosa');
     const cancelada = st.registros[0]!;
     cancelada.situacao!.ordem = 3;
     cancelada.situacao!.isCancelado = true;
-    expect(corSituacaoDetalheOs(cancelada)).toBe('indigo');
+    expect(corSituacaoDetalhe(cancelada)).toBe('indigo');
   });
 });

@@ -4,7 +4,9 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';
-import { VendaResumoDetalhePageState, corSituacaoDetalhe } from './VendaResumoDetalhePageState';
+import { VENDA } from '@/documento/kinds';
+import { corSituacaoDetalhe } from '../documento/lista/CorSituacao';
+import { ResumoDetalhePageState } from '../documento/resumo/ResumoDetalhePageState';
 import { VendaResumoPageState } from './VendaResumoPageState';
 
 const ABERTA = { id: 901, nome: 'Aberta', ordem: 1, isCancelado: false, isAtivo: true };
@@ -77,7 +79,7 @@ describe('the sale summary detail', () => {
   it('lists the status’s sales of the month, newest first, with the search; a cancelled status not first is indigo', async () => {
     const { s } = await resumo();
     const dto = new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 31), situacaoId: ABERTA.id, situacaoNome: 'Aberta' });
-    const page = mountPage((ctx) => new VendaResumoDetalhePageState(ctx, dto), s.ctx);
+    const page = mountPage((ctx) => new ResumoDetalhePageState(ctx, dto, VENDA), s.ctx);
     await page.settle();
     expect(page.state.registros.map((v) => v.numeroPedido)).toEqual(['M2', 'M1']);
     page.state.pesquisar('m1');
@@ -86,7 +88,7 @@ describe('the sale summary detail', () => {
     expect(page.state.registrosFiltrados).toEqual([]);
 
     const cancelada = mountPage(
-      (ctx) => new VendaResumoDetalhePageState(ctx, new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 1), situacaoId: CANCELADA.id, situacaoNome: 'Cancelada' })),
+      (ctx) => new ResumoDetalhePageState(ctx, new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 1), situacaoId: CANCELADA.id, situacaoNome: 'Cancelada' }), VENDA),
       s.ctx,
     );
     await cancelada.settle();
@@ -97,7 +99,7 @@ describe('the sale summary detail', () => {
   it('reloads after the editor closes, so a sale whose status changed leaves the list', async () => {
     const { s } = await resumo();
     const dto = new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 31), situacaoId: ABERTA.id, situacaoNome: 'Aberta' });
-    const page = mountPage((ctx) => new VendaResumoDetalhePageState(ctx, dto), s.ctx);
+    const page = mountPage((ctx) => new ResumoDetalhePageState(ctx, dto, VENDA), s.ctx);
     await page.settle();
     const m2 = page.state.registros[0]!;
     const aberta = page.state.selecionarVenda(m2);
