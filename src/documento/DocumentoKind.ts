@@ -153,6 +153,8 @@ export interface DocumentoKind<D extends DocumentoBase = DocumentoBase, S extend
   readonly documento?: {
     /** The second line of the document screen's title, or null for the single line "Documento". */
     subtitulo(d: D): string | null;
+    /** The configuration's part the document is made from; absent, any stored configuration will do. */
+    readonly parte?: 'configDocVenda' | 'configDocContratoLocacao';
   };
   readonly configDoc?: ConfigDocKind;
   /** What the shared document editor needs; the quote has an editor of its own. */

@@ -134,7 +134,7 @@ export const VENDA: DocumentoKindComEditor<Venda, VendaSituacao> = {
   pesquisar: { titulo: 'Vendas', vazio: 'Não existem vendas neste período.', cadastrar: 'Cadastrar Venda', hint: 'Pesquisar', botao: 'simples' },
   resumoDetalhe: { vazio: 'Não existem vendas neste período.', manterTexto: false },
   situacaoPicker: { cor: false, negrito: false },
-  documento: { subtitulo: () => null },
+  documento: { subtitulo: () => null, parte: 'configDocVenda' },
   configDoc: { titulo: 'Documento de Venda', idPrefixo: 'venda-doc', parte: 'configDocVenda', classe: ConfigDocVenda, endpoint: 'configDocVenda', exigeParte: true },
   editor: {
     textos: {
@@ -235,7 +235,7 @@ export const CONTRATO: DocumentoKindComEditor<Contrato, ContratoSituacao> = {
   resumoDetalhe: { vazio: 'Não existem contratos neste período.', manterTexto: true },
   situacaoPicker: { cor: false, negrito: true },
   // A contract saved without a number yet shows the first line alone.
-  documento: { subtitulo: (d) => d.numeroPedido ?? '' },
+  documento: { subtitulo: (d) => d.numeroPedido ?? '', parte: 'configDocContratoLocacao' },
   configDoc: {
     titulo: 'Documento de Contrato Locação',
     idPrefixo: 'contrato-doc',

@@ -2,9 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { COMPRA, CONTRATO, KINDS, ORCAMENTO, ORDEM_SERVICO, VENDA } from '@/documento/kinds';
 import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
 import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSituacaoSync';
+import type { DocumentoBase } from '@/documento/DocumentoKind';
+import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
+import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';
+import { MENSAGEM_SEM_DOCUMENTO } from './DocumentoPageState';
 import { DocumentoHomePageState } from './DocumentoHomePageState';
+import { DocumentoKindPageState } from './pdf/DocumentoKindPageState';
 import { DocumentoConfigurarKindState } from './pdf/DocumentoConfigurarKindState';
 import { SituacaoPickerState } from './situacao/SituacaoPickerState';
 
@@ -140,5 +145,122 @@ describe.each([VENDA, ORDEM_SERVICO, CONTRATO].map((k) => [k.id, k] as const))('
       expect(Object.keys(enviados[0]!.json as object)).toEqual(['exibirAssinaturaEmpresa', 'exibirAssinaturaCliente', 'exibirDescricaoProdutosServicos']);
       expect(page.context.navigator.pops).toEqual([undefined]);
     }
+  });
+});
+
+/** The kinds with a document, each with a stored one and the title's second line its screen shows. */
+const DOCUMENTOS = [
+  [VENDA, '1-00001', null],
+  [ORDEM_SERVICO, '1-S0001F-25', null],
+  [CONTRATO, '1-C0001F-25', '1-C0001F-25'],
+] as const;
+
+describe.each(DOCUMENTOS.map(([k, n, t]) => [k.id, k, n, t] as const))('the %s document screen', (_id, kind, numero, subtitulo) => {
+  const parte = kind.configDoc!.parte;
+  /** A stand-in generator: records what it is asked to draw and answers one byte telling the customer-signature switch. */
+  async function documento(online = true) {
+    const s = standInScreen();
+    await signIn(s);
+    if (!online) s.app.controls.setOffline(true);
+    const pedidos: DocumentoBase[] = [];
+    const gerador = { falhar: false, pedidos };
+    const registro = new kind.type();
+    registro.numeroPedido = numero;
+    const gerar = async (_x: unknown, _e: unknown, d: DocumentoBase, cfg: ConfiguracaoEmpresa) => {
+      pedidos.push(d);
+      if (gerador.falhar) throw new Error('no font');
+      return Uint8Array.of(cfg[parte]?.exibirAssinaturaCliente ? 1 : 0);
+    };
+    const page = mountPage((ctx) => new DocumentoKindPageState<DocumentoBase>(ctx, kind as never, registro, gerar), s.ctx);
+    await page.settle();
+    return { page, gerador, registro };
+  }
+
+  it('is made from the stored company and configuration, titled as its kind says, and again on return from the settings', async () => {
+    const { page, gerador, registro } = await documento();
+    expect([gerador.pedidos, page.state.subtitulo]).toEqual([[registro], subtitulo]);
+    expect(gerador.pedidos[0]).toBe(registro);
+    const cfg = await ConfiguracaoEmpresaSync.get(page.context.sync, false);
+    const antes = cfg![parte]!.exibirAssinaturaCliente === true;
+    expect(page.state.pdfBytes).toEqual(Uint8Array.of(antes ? 1 : 0));
+    cfg![parte]!.exibirAssinaturaCliente = !antes;
+    const aberta = page.state.configurar();
+    expect(page.context.navigator.last!.name).toBe(kind.rotas.configurar);
+    page.context.navigator.last!.close();
+    await aberta;
+    await page.settle();
+    expect(page.state.pdfBytes).toEqual(Uint8Array.of(antes ? 0 : 1));
+  });
+
+  it('a generation that fails keeps the earlier document; without any configuration it says so instead of loading for ever', async () => {
+    const { page, gerador } = await documento();
+    const antes = page.state.pdfBytes;
+    gerador.falhar = true;
+    await page.state.carregar();
+    expect([page.state.pdfBytes, page.state.erro]).toEqual([antes, MENSAGEM_SEM_DOCUMENTO]);
+
+    const offline = await documento(false);
+    expect([offline.gerador.pedidos.length, offline.page.state.pdfBytes, offline.page.state.erro]).toEqual([0, null, MENSAGEM_SEM_DOCUMENTO]);
+    // The share dialog needs a document.
+    offline.page.state.compartilhar();
+    expect(offline.page.state.compartilhando).toBe(false);
+  });
+
+  it('prints as "Document" and shares as one PDF; the share dialog stays open after a choice', async () => {
+    const { page } = await documento();
+    const platform = page.context.platform;
+    await page.state.imprimir();
+    expect(platform.print.jobs.map((j) => j.job.name)).toEqual(['Document']);
+    page.state.compartilhar();
+    await page.state.compartilharPdf();
+    await page.state.compartilharPdf();
+    expect(platform.share.shares.map((x) => x.files.map((f) => f.name))).toEqual([['document.pdf'], ['document.pdf']]);
+    expect(page.state.compartilhando).toBe(true);
+  });
+
+  async function configurar() {
+    const s = standInScreen();
+    await signIn(s);
+    const page = mountPage((ctx) => new DocumentoConfigurarKindState(ctx, kind), s.ctx);
+    await page.settle();
+    return { s, page };
+  }
+  const caminho = `/configuracaoempresa/${caminhos[parte]}`;
+
+  it('the settings show the stored switches and send only the kind\'s part, all three in order, then refresh, tell and close', async () => {
+    const { s, page } = await configurar();
+    const st = page.state;
+    const outras = Object.fromEntries(DOCUMENTOS.map(([k]) => k.configDoc!.parte).filter((p) => p !== parte).map((p) => [p, st.configuracao![p]?.exibirAssinaturaCliente]));
+    const antes = [st.exibirDescricaoProdutosServicos, st.exibirAssinaturaEmpresa, st.exibirAssinaturaCliente];
+    st.alterar('exibirAssinaturaCliente', !antes[2]);
+    await st.salvar();
+    const [enviado] = s.sent(caminho);
+    expect(Object.entries(enviado!.json as object)).toEqual([['exibirAssinaturaEmpresa', antes[1]], ['exibirAssinaturaCliente', !antes[2]], ['exibirDescricaoProdutosServicos', antes[0]]]);
+    expect(enviado!.headers.authorization).toMatch(/^Bearer .+/);
+    for (const p of Object.keys(outras)) expect(s.sent(`/configuracaoempresa/${caminhos[p as typeof parte]}`)).toEqual([]);
+    expect([page.context.snackBar.messages, page.context.navigator.pops]).toEqual([['Configuração atualziada com sucesso.'], [undefined]]);
+    const cfg = await ConfiguracaoEmpresaSync.get(page.context.sync, false);
+    expect(cfg![parte]!.exibirAssinaturaCliente).toBe(!antes[2]);
+    for (const [p, v] of Object.entries(outras)) expect(cfg![p as typeof parte]?.exibirAssinaturaCliente).toBe(v);
+  });
+
+  it('the settings unreachable send nothing; a refusal says "Falha ao enviar." and leaves the stored switches as they were', async () => {
+    const { s, page } = await configurar();
+    const guardada = page.state.configuracao![parte]!;
+    const antes = guardada.exibirAssinaturaEmpresa;
+    page.state.alterar('exibirAssinaturaEmpresa', !antes);
+    s.app.controls.setProbe(false);
+    await page.state.salvar();
+    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Sem conexão', message: 'Conexão com internet não disponível.' });
+    expect(s.sent(caminho)).toEqual([]);
+    s.app.controls.setProbe(true);
+    s.app.controls.forceStatus(caminho, 500);
+    await page.state.salvar();
+    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Erro', message: 'Falha ao enviar.' });
+    expect([guardada.exibirAssinaturaEmpresa, page.state.exibirAssinaturaEmpresa, page.state.isProcessando, page.context.navigator.pops]).toEqual([antes, !antes, false, []]);
+    s.app.controls.setOffline(true);
+    await page.state.salvar();
+    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Sem conexão', message: 'Conexão com internet não disponível.' });
+    expect(s.sent(caminho)).toHaveLength(1);
   });
 });
