@@ -1,10 +1,7 @@
 import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { PedidoCompraSituacao } from '@/model/pedido_compra/PedidoCompraSituacao';
-import type { SyncContext } from '../SyncContext';
-import { RecordRefresh } from '../core/RecordRefresh';
-import { RecordSave } from '../core/RecordSave';
-import type { SaveOutcome } from '../core/SaveOutcome';
 import { newestFirst } from '../core/listOrder';
+import { recordSync } from '../core/RecordSync';
 import type { RefreshFamily, SaveFamily } from '../core/SyncFamily';
 
 const refresh: RefreshFamily<PedidoCompra> = {
@@ -28,35 +25,4 @@ const save: SaveFamily<PedidoCompra> = {
 };
 
 /** Purchase orders. One written offline stays on the device: no pass uploads it. */
-export class PedidoCompraSync {
-  static readonly boxPrefix = 'pedidoCompras';
-
-  /** The box's active PedidoCompra records, refreshed from the server first. */
-  static get(ctx: SyncContext, forcar: boolean): Promise<PedidoCompra[]> {
-    return RecordRefresh.get(ctx, refresh, forcar);
-  }
-
-  /** The box's records as `get` answers them, without asking the server. */
-  static local(ctx: SyncContext): Promise<PedidoCompra[]> {
-    return RecordRefresh.local(ctx, refresh);
-  }
-
-  /** Online the server's record; offline the record itself, stored for the next pass. None on any failure. */
-  static create(ctx: SyncContext, registro: PedidoCompra): Promise<PedidoCompra | null> {
-    return RecordSave.create(ctx, save, registro);
-  }
-
-  static update(ctx: SyncContext, registro: PedidoCompra): Promise<PedidoCompra | null> {
-    return RecordSave.update(ctx, save, registro);
-  }
-
-  /** The create with what became of it: stored where, or why not (see `SaveOutcome`). */
-  static createOutcome(ctx: SyncContext, registro: PedidoCompra): Promise<SaveOutcome<PedidoCompra>> {
-    return RecordSave.createOutcome(ctx, save, registro);
-  }
-
-  /** The update with what became of it: stored where, or why not (see `SaveOutcome`). */
-  static updateOutcome(ctx: SyncContext, registro: PedidoCompra): Promise<SaveOutcome<PedidoCompra>> {
-    return RecordSave.updateOutcome(ctx, save, registro);
-  }
-}
+export const PedidoCompraSync = recordSync(refresh, save);
