@@ -27,20 +27,33 @@ export interface UploadingSync<T> extends RecordSync<T> {
   syncUpdates(ctx: SyncContext): Promise<void>;
 }
 
+/** Who a synchroniser is: its class name (as the logs and upload events carry it), its record type and its box. */
+type Identidade<T extends SyncRecord> = Pick<RefreshFamily<T>, 'classe' | 'type' | 'boxPrefix'>;
+
+type Regras<F, T extends SyncRecord> = Omit<F, keyof Identidade<T>>;
+
 /** The synchroniser of a record type, from its refresh and save rules. */
-export function recordSync<T extends SyncRecord>(refresh: RefreshFamily<T>, save: SaveFamily<T>): RecordSync<T> {
+export function recordSync<T extends SyncRecord>(id: Identidade<T>, refresh: Regras<RefreshFamily<T>, T>, save: Regras<SaveFamily<T>, T>): RecordSync<T> {
+  const r: RefreshFamily<T> = { ...id, ...refresh };
+  const g: SaveFamily<T> = { ...id, ...save };
   return {
-    boxPrefix: refresh.boxPrefix,
-    get: (ctx, forcar) => RecordRefresh.get(ctx, refresh, forcar),
-    local: (ctx) => RecordRefresh.local(ctx, refresh),
-    create: (ctx, registro) => RecordSave.create(ctx, save, registro),
-    update: (ctx, registro) => RecordSave.update(ctx, save, registro),
-    createOutcome: (ctx, registro) => RecordSave.createOutcome(ctx, save, registro),
-    updateOutcome: (ctx, registro) => RecordSave.updateOutcome(ctx, save, registro),
+    boxPrefix: id.boxPrefix,
+    get: (ctx, forcar) => RecordRefresh.get(ctx, r, forcar),
+    local: (ctx) => RecordRefresh.local(ctx, r),
+    create: (ctx, registro) => RecordSave.create(ctx, g, registro),
+    update: (ctx, registro) => RecordSave.update(ctx, g, registro),
+    createOutcome: (ctx, registro) => RecordSave.createOutcome(ctx, g, registro),
+    updateOutcome: (ctx, registro) => RecordSave.updateOutcome(ctx, g, registro),
   };
 }
 
 /** The same, with the upload pass of what was written offline. */
-export function uploadingSync<T extends SyncRecord>(refresh: RefreshFamily<T>, save: SaveFamily<T>, upload: UploadFamily<T>): UploadingSync<T> {
-  return { ...recordSync(refresh, save), syncUpdates: (ctx) => UploadPass.syncUpdates(ctx, upload) };
+export function uploadingSync<T extends SyncRecord>(
+  id: Identidade<T>,
+  refresh: Regras<RefreshFamily<T>, T>,
+  save: Regras<SaveFamily<T>, T>,
+  upload: Regras<UploadFamily<T>, T>,
+): UploadingSync<T> {
+  const u: UploadFamily<T> = { ...id, ...upload };
+  return { ...recordSync(id, refresh, save), syncUpdates: (ctx) => UploadPass.syncUpdates(ctx, u) };
 }
