@@ -1,14 +1,12 @@
 import { COMPRA } from '@/documento/kinds';
 import type { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DocumentoEditorState, MAXIMO_DOCUMENTO } from '@/view/documento/DocumentoEditorState';
+import { DocumentoEditorState } from '@/view/documento/DocumentoEditorState';
 
 export interface CompraCadastrarArgs {
   readonly pedidoCompra: PedidoCompra | null;
   readonly abrirDocumento: boolean;
 }
-
-export const MAXIMO_COMPRA = MAXIMO_DOCUMENTO;
 
 /**
  * The purchase-order editor of `/compras_cadastrar`, `/compras_consultar` and `/compras_consultar_init`, on the

@@ -6,7 +6,7 @@ import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { DocumentoEditorState, MAXIMO_DOCUMENTO } from '@/view/documento/DocumentoEditorState';
+import { DocumentoEditorState } from '@/view/documento/DocumentoEditorState';
 import { EnderecoFormulario } from '@/view/documento/EnderecoFormulario';
 
 export interface ContratoLocacaoCadastrarArgs {
@@ -14,7 +14,8 @@ export interface ContratoLocacaoCadastrarArgs {
   readonly abrirDocumento: boolean;
 }
 
-export const MAXIMO_CONTRATO = { referencia: 2000, observacao: MAXIMO_DOCUMENTO.observacao, valorEntrega: MAXIMO_DOCUMENTO.valorEntrega } as const;
+/** The most characters of the reference. */
+export const MAXIMO_CONTRATO = { referencia: 2000 } as const;
 
 /** A whole decimal number, the only thing a payment-method id in `formasPagamento` can be. */
 const ID = /^\d+$/;

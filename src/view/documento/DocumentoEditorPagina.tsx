@@ -5,7 +5,8 @@ import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { DocumentoEditorAcoes } from './DocumentoEditorAcoes';
-import type { DocumentoEditavel, DocumentoEditorState } from './DocumentoEditorState';
+import type { DocumentoEditorState } from './DocumentoEditorState';
+import type { DocumentoEditavel } from './DocumentoFormularioState';
 import { ItensDialogos } from './DocumentoItensCards';
 
 /**

@@ -11,7 +11,6 @@ import { DocumentoFormularioState, type DocumentoEditavel } from './DocumentoFor
 import { excluirDocumento } from './excluirDocumento';
 import { FALHA_AO_SALVAR, avisarSalvamento, confirmar, confirmarPagamentos, copia, pagamentosDoRascunho } from './rascunho';
 
-export { MAXIMO_DOCUMENTO, type DocumentoEditavel } from './DocumentoFormularioState';
 
 /** On a document's `_init` route the document opens this long after the editor starts. */
 export const ATRASO_DOCUMENTO_MS = 500;

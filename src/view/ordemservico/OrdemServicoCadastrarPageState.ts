@@ -3,8 +3,7 @@ import { entradaCopiada } from '@/documento/linhas';
 import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DocumentoEditorState, MAXIMO_DOCUMENTO } from '@/view/documento/DocumentoEditorState';
-import { MAXIMO_DESCONTO } from '@/view/documento/DocumentoItensEditor';
+import { DocumentoEditorState } from '@/view/documento/DocumentoEditorState';
 import { copias } from '@/view/documento/rascunho';
 
 /** What the editor is opened with: the order (none for a new one, or a copy) and whether to open its document. */
@@ -12,9 +11,6 @@ export interface OrdemServicoCadastrarArgs {
   readonly ordemServico: OrdemServico | null;
   readonly abrirDocumento: boolean;
 }
-
-/** The most characters of the editor's fields. */
-export const MAXIMO_OS = { observacao: MAXIMO_DOCUMENTO.observacao, percentual: MAXIMO_DESCONTO.percentual, descontoValor: MAXIMO_DESCONTO.valor } as const;
 
 /**
  * The service-order editor of `/ordemservico_cadastrar` (new, or a copy made by duplicate), `/ordemservico_consultar`

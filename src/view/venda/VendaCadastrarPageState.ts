@@ -1,23 +1,13 @@
 import { VENDA } from '@/documento/kinds';
 import type { Venda } from '@/model/venda/Venda';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DocumentoEditorState, MAXIMO_DOCUMENTO } from '@/view/documento/DocumentoEditorState';
-import { MAXIMO_DESCONTO } from '@/view/documento/DocumentoItensEditor';
-import { MAXIMO_ENDERECO } from '@/view/documento/EnderecoFormulario';
+import { DocumentoEditorState } from '@/view/documento/DocumentoEditorState';
 
 /** What the editor is opened with: the sale (none for a new one, or a copy) and whether to open its document. */
 export interface VendaCadastrarArgs {
   readonly venda: Venda | null;
   readonly abrirDocumento: boolean;
 }
-
-/** The most characters of the editor's fields. */
-export const MAXIMO_VENDA = {
-  observacao: MAXIMO_DOCUMENTO.observacao,
-  texto: MAXIMO_ENDERECO,
-  percentual: MAXIMO_DESCONTO.percentual,
-  descontoValor: MAXIMO_DESCONTO.valor,
-} as const;
 
 /**
  * The sale editor of `/venda_cadastrar` (new, or a copy made by duplicate), `/venda_consultar` and
