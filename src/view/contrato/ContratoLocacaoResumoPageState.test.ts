@@ -7,7 +7,7 @@ import { signIn, standInScreen } from '../testing/standInScreen';
 import { CONTRATO } from '@/documento/kinds';
 import { corSituacaoDetalhe } from '../documento/lista/CorSituacao';
 import { ResumoDetalhePageState } from '../documento/resumo/ResumoDetalhePageState';
-import { ContratoLocacaoResumoPageState } from './ContratoLocacaoResumoPageState';
+import { DocumentoResumoPageState } from '../documento/ResumoMesPageState';
 
 const aberto = { id: 1, viewId: 'st-1', nome: 'Em aberto', ordem: 1, isCancelado: false, isAtivo: true };
 const cancelado = { id: 4, viewId: 'st-4', nome: 'Cancelado', ordem: 4, isCancelado: true, isAtivo: true };
@@ -28,7 +28,7 @@ async function conta(now = new Date(2025, 2, 15)) {
 describe('the contract monthly summary', () => {
   it('counts the month by status, every active status a row; a month step recounts; the detail lists one status of the month', async () => {
     const s = await conta();
-    const page = mountPage((ctx) => new ContratoLocacaoResumoPageState(ctx, undefined), s.ctx);
+    const page = mountPage((ctx) => new DocumentoResumoPageState(ctx, CONTRATO), s.ctx);
     await page.settle();
     const st = page.state;
     expect(st.linhas.map((l) => [l.situacao.nome, l.quantidade])).toEqual([['Em aberto', 1], ['Entregue', 0], ['Devolvido', 0], ['Cancelado', 1]]);

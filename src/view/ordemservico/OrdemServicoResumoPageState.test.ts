@@ -6,7 +6,7 @@ import { signIn, standInScreen } from '../testing/standInScreen';
 import { ORDEM_SERVICO } from '@/documento/kinds';
 import { corSituacaoDetalhe } from '../documento/lista/CorSituacao';
 import { ResumoDetalhePageState } from '../documento/resumo/ResumoDetalhePageState';
-import { OrdemServicoResumoPageState } from './OrdemServicoResumoPageState';
+import { DocumentoResumoPageState } from '../documento/ResumoMesPageState';
 
 // Copies of the stand-in's own first two statuses.
 const ABERTA = { id: 1, nome: 'Em aberto', ordem: 1, isCancelado: false, isAtivo: true };
@@ -28,7 +28,7 @@ async function tela() {
 describe('the service-order monthly summary', () => {
   it('counts the month’s active orders per status, every status with its row; a step back from January is December', async () => {
     const { s } = await tela();
-    const page = mountPage((ctx) => new OrdemServicoResumoPageState(ctx, undefined), s.ctx);
+    const page = mountPage((ctx) => new DocumentoResumoPageState(ctx, ORDEM_SERVICO), s.ctx);
     await page.settle();
     const st = page.state;
     const contagem = () => Object.fromEntries(st.linhas.map((l) => [l.situacao.nome, l.quantidade]));
@@ -49,7 +49,7 @@ describe('the service-order monthly summary', () => {
 
   it('a row opens its detail for the cursor’s month; coming back fetches the orders again', async () => {
     const { s } = await tela();
-    const page = mountPage((ctx) => new OrdemServicoResumoPageState(ctx, undefined), s.ctx);
+    const page = mountPage((ctx) => new DocumentoResumoPageState(ctx, ORDEM_SERVICO), s.ctx);
     await page.settle();
     const linha = page.state.linhas.find((l) => l.situacao.id === 1)!;
     const antes = s.app.controls.requestsTo('/ordemservico/pesquisar').length;

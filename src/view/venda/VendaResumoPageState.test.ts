@@ -1,3 +1,4 @@
+import type { Venda } from '@/model/venda/Venda';
 import { describe, expect, it } from 'vitest';
 import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { mountPage } from '@/ui/testing/PageHarness';
@@ -7,7 +8,7 @@ import { signIn, standInScreen } from '../testing/standInScreen';
 import { VENDA } from '@/documento/kinds';
 import { corSituacaoDetalhe } from '../documento/lista/CorSituacao';
 import { ResumoDetalhePageState } from '../documento/resumo/ResumoDetalhePageState';
-import { VendaResumoPageState } from './VendaResumoPageState';
+import { DocumentoResumoPageState } from '../documento/ResumoMesPageState';
 
 const ABERTA = { id: 901, nome: 'Aberta', ordem: 1, isCancelado: false, isAtivo: true };
 const CANCELADA = { id: 902, nome: 'Cancelada', ordem: 4, isCancelado: true, isAtivo: true };
@@ -26,12 +27,12 @@ async function resumo() {
     { numeroPedido: 'F1', dataVenda: '2025-02-10T10:00:00.000', situacao: CANCELADA, isAtivo: true },
     { numeroPedido: 'S0', dataVenda: '2025-03-05T10:00:00.000', isAtivo: true },
   ]);
-  const page = mountPage((ctx) => new VendaResumoPageState(ctx, undefined), s.ctx);
+  const page = mountPage((ctx) => new DocumentoResumoPageState(ctx, VENDA), s.ctx);
   await page.settle();
   return { s, login, page };
 }
 
-const contagem = (page: { state: VendaResumoPageState }) =>
+const contagem = (page: { state: DocumentoResumoPageState<Venda> }) =>
   Object.fromEntries(page.state.linhas.filter((l) => l.situacao.id! > 900).map((l) => [l.situacao.nome, l.quantidade]));
 
 describe('the sale monthly summary', () => {
