@@ -5,19 +5,12 @@ import { PedidoCompraProduto } from '@/model/pedido_compra/PedidoCompraProduto';
 import { PedidoCompraSituacao } from '@/model/pedido_compra/PedidoCompraSituacao';
 import { VendaProduto } from '@/model/venda/VendaProduto';
 import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
-import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { signIn, standInScreen } from '../testing/standInScreen';
+import { editorGuardado, editorNovo } from '../testing/editorDocumento';
 import { CompraCadastrarPageState } from './CompraCadastrarPageState';
 
-async function novo() {
-  const s = standInScreen();
-  await signIn(s);
-  const page = mountPage((ctx) => new CompraCadastrarPageState(ctx, { pedidoCompra: null, abrirDocumento: false }), s.ctx);
-  await page.settle();
-  return { s, page };
-}
+const novo = () => editorNovo((ctx) => new CompraCadastrarPageState(ctx, { pedidoCompra: null, abrirDocumento: false }));
 
 const PEDIDO: JsonRecord = {
   viewId: 'pc-1',
@@ -43,17 +36,21 @@ const PEDIDO: JsonRecord = {
 };
 
 async function editar(extra: JsonRecord = {}, abrirDocumento = false) {
-  const s = standInScreen();
-  const { login } = await signIn(s);
-  s.app.controls.seed(login, 'pedidocompra', [{ ...PEDIDO, ...extra }]);
-  // The expense module's own copy of d-1, changed since the order was stored; d-9 belongs to another order.
-  s.app.controls.seed(login, 'despesa', [
-    { viewId: 'd-1', vendaViewId: 'pc-1', valorParcela: 100, isRecebido: true, isAtivo: true },
-    { viewId: 'd-2', vendaViewId: 'outro', valorParcela: 30, isRecebido: true, isAtivo: true },
-  ]);
-  const [p] = await PedidoCompraSync.get(s.ctx.sync, true);
-  const page = mountPage((ctx) => new CompraCadastrarPageState(ctx, { pedidoCompra: p!, abrirDocumento }), s.ctx);
-  return { s, page, pedido: p! };
+  const { s, page, registro } = await editorGuardado({
+    palavra: 'pedidocompra',
+    registro: { ...PEDIDO, ...extra },
+    // The expense module's own copy of d-1, changed since the order was stored; its d-2 belongs to another order.
+    pagamentos: [
+      'despesa',
+      [
+        { viewId: 'd-1', vendaViewId: 'pc-1', valorParcela: 100, isRecebido: true, isAtivo: true },
+        { viewId: 'd-2', vendaViewId: 'outro', valorParcela: 30, isRecebido: true, isAtivo: true },
+      ],
+    ],
+    ler: (c) => PedidoCompraSync.get(c, true),
+    criar: (ctx, p) => new CompraCadastrarPageState(ctx, { pedidoCompra: p, abrirDocumento }),
+  });
+  return { s, page, pedido: registro };
 }
 
 describe('the purchase-order editor: a new order', () => {

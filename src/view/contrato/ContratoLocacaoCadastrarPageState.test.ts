@@ -5,6 +5,7 @@ import { ClienteEndereco } from '@/model/cliente/ClienteEndereco';
 import { Contrato } from '@/model/contrato/Contrato';
 import { ContratoProduto } from '@/model/contrato/ContratoProduto';
 import { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
+import type { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Receita } from '@/model/receita/Receita';
 import { VendaProduto } from '@/model/venda/VendaProduto';
 import { VendaServico } from '@/model/venda/VendaServico';
@@ -13,16 +14,10 @@ import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { signIn, standInScreen } from '../testing/standInScreen';
+import { editorGuardado, editorNovo } from '../testing/editorDocumento';
 import { ContratoLocacaoCadastrarPageState } from './ContratoLocacaoCadastrarPageState';
 
-async function novo() {
-  const s = standInScreen();
-  await signIn(s);
-  const page = mountPage((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: null, abrirDocumento: false }), s.ctx);
-  await page.settle();
-  return { s, page };
-}
+const novo = () => editorNovo((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: null, abrirDocumento: false }));
 
 const CONTRATO: JsonRecord = {
   viewId: 'ct-1',
@@ -50,14 +45,16 @@ const CONTRATO: JsonRecord = {
 };
 
 async function editar(extra: JsonRecord = {}, abrirDocumento = false) {
-  const s = standInScreen();
-  const { login } = await signIn(s);
-  const formas = await FormaPagamentoSync.get(s.ctx.sync, true);
-  s.app.controls.seed(login, 'contrato', [{ ...CONTRATO, ...extra }]);
-  s.app.controls.seed(login, 'receita', [{ viewId: 'r-1', vendaViewId: 'ct-1', tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true }]);
-  const [c] = await ContratoSync.get(s.ctx.sync, true);
-  const page = mountPage((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: c!, abrirDocumento }), s.ctx);
-  return { s, page, contrato: c!, formas };
+  let formas: FormaPagamento[] = [];
+  const { s, page, registro } = await editorGuardado({
+    palavra: 'contrato',
+    registro: { ...CONTRATO, ...extra },
+    pagamentos: ['receita', [{ viewId: 'r-1', vendaViewId: 'ct-1', tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true }]],
+    antes: async (tela) => void (formas = await FormaPagamentoSync.get(tela.ctx.sync, true)),
+    ler: (c) => ContratoSync.get(c, true),
+    criar: (ctx, c) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: c, abrirDocumento }),
+  });
+  return { s, page, contrato: registro, formas };
 }
 
 describe('the contract editor: a new contract', () => {

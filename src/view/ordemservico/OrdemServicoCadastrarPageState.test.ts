@@ -15,7 +15,7 @@ import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { signIn, standInScreen } from '../testing/standInScreen';
+import { editorGuardado, editorNovo } from '../testing/editorDocumento';
 import { ATRASO_DOCUMENTO_MS } from '../documento/DocumentoEditorState';
 import { OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
 
@@ -25,10 +25,7 @@ const servico = (total: number) =>
   new VendaServico({ viewId: `vs-${total}`, servicoViewId: 's-1', nome: 'Limpeza', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
 
 async function novo() {
-  const s = standInScreen();
-  await signIn(s);
-  const page = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: null, abrirDocumento: false }), s.ctx);
-  await page.settle();
+  const { s, page } = await editorNovo((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: null, abrirDocumento: false }));
   return { s, page, st: page.state };
 }
 
@@ -56,15 +53,14 @@ const OS: JsonRecord = {
 
 /** A stored order as the list hands it over; its payment r-1 was received meanwhile in the revenue module. */
 async function editar(os: JsonRecord = OS, abrirDocumento = false) {
-  const s = standInScreen();
-  const { login } = await signIn(s);
-  s.app.controls.seed(login, 'ordemservico', [os]);
-  s.app.controls.seed(login, 'receita', [
-    { viewId: 'r-1', vendaViewId: os.viewId, tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true },
-  ]);
-  const [o] = await OrdemServicoSync.get(s.ctx.sync, true);
-  const page = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: o!, abrirDocumento }), s.ctx);
-  return { s, login, page, st: page.state, os: o! };
+  const { s, login, page, registro } = await editorGuardado({
+    palavra: 'ordemservico',
+    registro: os,
+    pagamentos: ['receita', [{ viewId: 'r-1', vendaViewId: os.viewId, tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true }]],
+    ler: (c) => OrdemServicoSync.get(c, true),
+    criar: (ctx, o) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: o, abrirDocumento }),
+  });
+  return { s, login, page, st: page.state, os: registro };
 }
 
 describe('the service-order editor: a new order', () => {

@@ -11,7 +11,8 @@ import { VendaSync } from '@/sync/venda/VendaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
+import { editorGuardado, editorNovo } from '../testing/editorDocumento';
+import type { StandInScreen } from '../testing/standInScreen';
 import { ATRASO_DOCUMENTO_MS } from '../documento/DocumentoEditorState';
 import { ordenarPorVencimento } from '../documento/DocumentoItensEditor';
 import { VendaCadastrarPageState } from './VendaCadastrarPageState';
@@ -21,13 +22,7 @@ const linhaProduto = (total: number, extra: Partial<VendaProduto> = {}) =>
 const linhaServico = (total: number) =>
   new VendaServico({ viewId: `s-${total}`, nome: 'Instalação', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
 
-async function novo(s?: StandInScreen) {
-  const tela = s ?? standInScreen();
-  if (!s) await signIn(tela);
-  const page = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: null, abrirDocumento: false }), tela.ctx);
-  await page.settle();
-  return { s: tela, page };
-}
+const novo = (s?: StandInScreen) => editorNovo((ctx) => new VendaCadastrarPageState(ctx, { venda: null, abrirDocumento: false }), s);
 
 const VENDA: JsonRecord = {
   viewId: 'v-1',
@@ -54,16 +49,15 @@ const VENDA: JsonRecord = {
 
 /** A stored sale as the list hands it over, its payment r-1 received meanwhile in the revenue module. */
 async function editar(venda: JsonRecord = VENDA, abrirDocumento = false) {
-  const s = standInScreen();
-  const { login } = await signIn(s);
-  s.app.controls.seed(login, 'venda', [venda]);
-  s.app.controls.seed(login, 'receita', [
-    { viewId: 'r-1', vendaViewId: venda.viewId, tipoPagamento: 0, valorParcela: 18.5, valorRecebido: 18.5, isRecebido: true, isAtivo: true },
-  ]);
-  const [v] = await VendaSync.get(s.ctx.sync, true);
-  const page = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: v!, abrirDocumento }), s.ctx);
+  const { s, login, page, registro } = await editorGuardado({
+    palavra: 'venda',
+    registro: venda,
+    pagamentos: ['receita', [{ viewId: 'r-1', vendaViewId: venda.viewId, tipoPagamento: 0, valorParcela: 18.5, valorRecebido: 18.5, isRecebido: true, isAtivo: true }]],
+    ler: (c) => VendaSync.get(c, true),
+    criar: (ctx, v) => new VendaCadastrarPageState(ctx, { venda: v, abrirDocumento }),
+  });
   await page.settle();
-  return { s, login, page, venda: v! };
+  return { s, login, page, venda: registro };
 }
 
 describe('the sale editor: a new sale', () => {
