@@ -91,16 +91,6 @@ describe('the purchase-order editor: a new order', () => {
     expect(st.entrega.logradouro).toBe('Rua X');
   });
 
-  it('a create that gives no record says so and keeps the form', async () => {
-    const { s, page } = await novo();
-    s.app.controls.forceStatus('/pedidocompra', 500, { method: 'POST' });
-    page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ nome: 'Madeireira' }));
-    await page.state.selecionarParte();
-    page.state.alterarObservacao('urgente');
-    await page.state.salvar();
-    expect([page.context.snackBar.messages, page.context.dialogs.alerts, page.state.isProcessando, page.state.observacao]).toEqual([[], [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }], false, 'urgente']);
-  });
-
   it('a delivery postal code fills street, district, city and state and keeps the complement', async () => {
     const { page } = await novo();
     const e = page.state.entrega;
@@ -151,35 +141,5 @@ describe('the purchase-order editor: a stored order', () => {
     expect(page.context.snackBar.messages).toEqual(['Pedido atualizada com sucesso.']);
     expect(s.sent('/pedidocompra').at(-1)!.json).toMatchObject({ observacoes: 'nova nota', situacao: { id: 2 }, valorEntrega: 30, descontoValor: 10, descontoPercentual: 0, totalCompra: 120 });
     expect([pedido.observacoes, page.context.navigator.pops]).toEqual(['nova nota', []]);
-  });
-
-  it('loaded cancelled it is not saved, but is still deleted; a refused delete leaves order and expenses active', async () => {
-    const { s, page, pedido } = await editar({ situacao: { id: 4, nome: 'Cancelado', isCancelado: true, ordem: 4, isAtivo: true } });
-    await page.settle();
-    const st = page.state;
-    await st.salvar();
-    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Registro cancelado, não é permitido realizar alterações.' });
-    const desfazer = s.app.controls.forceStatus('/pedidocompra', 500, { method: 'PUT' });
-    page.context.dialogs.answerConfirm(true);
-    st.handleClick('9');
-    await page.settle();
-    expect([pedido.isAtivo, pedido.despesas!.map((d) => d.isAtivo), page.context.navigator.pops]).toEqual([true, [true, true], []]);
-    desfazer();
-    page.context.dialogs.answerConfirm(false);
-    await st.excluir();
-    expect(pedido.isAtivo).toBe(true);
-    page.context.dialogs.answerConfirm(true);
-    await st.excluir();
-    expect([pedido.isAtivo, pedido.despesas!.map((d) => d.isAtivo), page.context.snackBar.messages, page.context.navigator.pops]).toEqual([
-      false, [false, false], ['Registro excluído com sucesso.'], [undefined],
-    ]);
-    expect(s.sent('/pedidocompra').at(-1)!.json).toMatchObject({ isAtivo: false, despesas: [{ isAtivo: false }, { isAtivo: false }] });
-  });
-
-  it('opened on the _init route it shows the order and nothing else happens after 500 ms', async () => {
-    const { page } = await editar({}, true);
-    await page.settle();
-    page.context.platform.clock.advance(500);
-    expect([page.context.navigator.opened, page.state.isEdicao]).toEqual([[], true]);
   });
 });

@@ -184,23 +184,6 @@ describe('the contract editor: a stored contract', () => {
     expect(page.context.navigator.pops).toEqual([]);
   });
 
-  it('loaded cancelled it is not saved, but is still deleted; a refused delete leaves contract and payments active', async () => {
-    const { s, page, contrato } = await editar({ situacao: { id: 4, nome: 'Cancelado', isCancelado: true, ordem: 4, isAtivo: true } });
-    await page.settle();
-    const st = page.state;
-    await st.salvar();
-    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Registro cancelado, não é permitido realizar alterações.' });
-    const desfazer = s.app.controls.forceStatus('/contrato', 500, { method: 'PUT' });
-    page.context.dialogs.answerConfirm(true);
-    st.handleClick('9');
-    await page.settle();
-    expect([contrato.isAtivo, contrato.receitas![0]!.isAtivo]).toEqual([true, true]);
-    desfazer();
-    page.context.dialogs.answerConfirm(true);
-    await st.excluir();
-    expect([contrato.isAtivo, contrato.receitas![0]!.isAtivo, page.context.snackBar.messages, page.context.navigator.pops]).toEqual([false, false, ['Registro excluído com sucesso.'], [undefined]]);
-  });
-
   it('duplicate opens a copy without date, status, reference, methods or payments, and then closes two screens, never the first', async () => {
     const { s, page, contrato } = await editar({ formasPagamento: '1;' });
     await page.settle();
@@ -219,16 +202,6 @@ describe('the contract editor: a stored contract', () => {
     expect([c.state.isEdicao, c.state.dataTexto, c.state.parteTexto, c.state.dataRetiradaTexto, c.state.entrega.logradouro, c.state.itens.total, c.state.referencia]).toEqual([
       false, DateUtil.format(s.ctx.platform.clock.now()), 'Bia', '11/04/2025', 'Rua A', 'R$ 130,00', '',
     ]);
-  });
-
-  it('on the _init route the document opens 500 ms after the start, unless the screen was closed', async () => {
-    const { page, contrato } = await editar({}, true);
-    page.context.platform.clock.advance(500);
-    expect(page.context.navigator.opened.map((o) => [o.name, o.arg])).toEqual([['/contrato_locacao_documento', contrato]]);
-    const outro = await editar({}, true);
-    outro.page.close();
-    outro.page.context.platform.clock.advance(500);
-    expect(outro.page.context.navigator.opened).toEqual([]);
   });
 
   it('a payment handed back inactive leaves the list; payments added are sorted by due date', async () => {

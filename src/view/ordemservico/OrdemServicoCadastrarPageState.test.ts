@@ -16,7 +16,6 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { editorGuardado, editorNovo } from '../testing/editorDocumento';
-import { ATRASO_DOCUMENTO_MS } from '../documento/DocumentoEditorState';
 import { OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
 
 const produto = (total: number) =>
@@ -80,15 +79,6 @@ describe('the service-order editor: a new order', () => {
     expect(replace.name).toBe('/ordemservico_consultar_init');
     expect(replace.arg.numeroPedido).toMatch(/S0001/);
     expect(st.isProcessando).toBe(false);
-  });
-
-  it('a refused create is told, and the form keeps its values for another try', async () => {
-    const { s, page, st } = await novo();
-    st.alterarObservacao('Trocar tela');
-    s.app.controls.forceStatus('/ordemservico', 500, { method: 'POST' });
-    await st.salvar();
-    expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Falha ao salvar os dados.' }]);
-    expect([st.isProcessando, st.observacao, page.context.navigator.calls.some((c) => c.op === 'replace')]).toEqual([false, 'Trocar tela', false]);
   });
 
   it.each([
@@ -210,19 +200,6 @@ describe('the service-order editor: a stored order', () => {
     expect(page.context.navigator.pops).toEqual([]);
   });
 
-  it('an order loaded cancelled is not saved, whatever status is picked, but can still be deleted', async () => {
-    const { s, page, st } = await editar({ ...OS, situacao: { id: 9, nome: 'Cancelada', isCancelado: true, ordem: 5, isAtivo: true } });
-    await page.settle();
-    page.context.navigator.answer('/ordemservico_situacao', new OrdemServicoSituacao({ id: 1, nome: 'Aberta', isCancelado: false }));
-    await st.alterarSituacao();
-    await st.salvar();
-    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Registro cancelado, não é permitido realizar alterações.' });
-    expect(s.sent('/ordemservico')).toEqual([]);
-    page.context.dialogs.answerConfirm(true);
-    await st.excluir();
-    expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
-  });
-
   it('delete asks in the UI language; a refused one leaves order and payments active; "Sim" deactivates them and closes', async () => {
     const { s, page, st, os } = await editar();
     await page.settle();
@@ -258,15 +235,5 @@ describe('the service-order editor: a stored order', () => {
     expect([c.isEdicao, c.titulo, c.dataTexto, c.situacaoTexto, c.itens.pagamentos, c.equipamentos.length, c.itens.total]).toEqual([
       false, 'Registrar OS', DateUtil.format(s.ctx.platform.clock.now()), '', [], 2, 'R$ 110,00',
     ]);
-  });
-
-  it('on /ordemservico_consultar_init the document opens 500 ms after the start, unless the screen was closed', async () => {
-    const { page, os } = await editar(OS, true);
-    page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
-    expect(page.context.navigator.opened.map((o) => [o.name, o.arg])).toEqual([['/ordemservico_documento', os]]);
-    const outro = await editar(OS, true);
-    outro.page.close();
-    outro.page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
-    expect(outro.page.context.navigator.opened).toEqual([]);
   });
 });

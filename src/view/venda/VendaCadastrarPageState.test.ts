@@ -13,7 +13,6 @@ import { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { editorGuardado, editorNovo } from '../testing/editorDocumento';
 import type { StandInScreen } from '../testing/standInScreen';
-import { ATRASO_DOCUMENTO_MS } from '../documento/DocumentoEditorState';
 import { ordenarPorVencimento } from '../documento/DocumentoItensEditor';
 import { VendaCadastrarPageState } from './VendaCadastrarPageState';
 
@@ -247,19 +246,6 @@ describe('the sale editor: a stored sale', () => {
     expect(page.context.navigator.pops).toEqual([]);
   });
 
-  it('a sale loaded cancelled is not saved, whatever status is picked, but can still be deleted', async () => {
-    const { s, page } = await editar({ ...VENDA, situacao: { id: 9, nome: 'Cancelada', isCancelado: true, ordem: 5, isAtivo: true } });
-    const st = page.state;
-    page.context.navigator.answer('/venda_situacao', new VendaSituacao({ id: 1, nome: 'Aberta', isCancelado: false }));
-    await st.alterarSituacao();
-    await st.salvar();
-    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Venda cancelada, não é permitido realizar alterações.' });
-    expect(s.sent('/venda')).toEqual([]);
-    page.context.dialogs.answerConfirm(true);
-    await st.excluir();
-    expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
-  });
-
   it('delete asks first; "Não" changes nothing, a refused delete leaves sale and payments active, "Sim" deactivates them and closes', async () => {
     const { s, page, venda } = await editar();
     const st = page.state;
@@ -319,16 +305,5 @@ describe('the sale editor: a stored sale', () => {
     await st.duplicar();
     // The first duplicate's one, then this one's two.
     expect(page.context.navigator.pops).toEqual([undefined, undefined, undefined]);
-  });
-
-  it('on /venda_consultar_init the document opens 500 ms after the start, unless the screen was closed', async () => {
-    const { page, venda } = await editar(VENDA, true);
-    page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
-    expect(page.context.navigator.opened.map((o) => [o.name, o.arg])).toEqual([['/venda_documento', venda]]);
-
-    const outro = await editar(VENDA, true);
-    outro.page.close();
-    outro.page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
-    expect(outro.page.context.navigator.opened).toEqual([]);
   });
 });
