@@ -36,8 +36,6 @@ import { dataNoMes, noMesLocal } from '@/util/mesDoAno';
 import { enderecoKeys } from '@/model/core/documentFields';
 import type { DocumentoKind, DocumentoKindComEditor, EditorKind } from './DocumentoKind';
 
-export { dataNoMes };
-
 /** The three tiles every document module with a summary shows, two to a row. */
 function menuDoModulo(rota: string, titulo: string, registrar: string, icone: 'caixa' | 'editar', r: { cadastrar: string; pesquisar: string; resumo: string }) {
   return {

@@ -6,7 +6,7 @@ import type { RefreshFamily, SaveFamily, SyncRecord, UploadFamily } from './Sync
 import { UploadPass } from './UploadPass';
 
 /** What every synchroniser of a stored record type offers. */
-export interface RecordSync<T> {
+interface RecordSync<T> {
   readonly boxPrefix: string;
   /** The box's active records, refreshed from the server first as the type's refresh says (always, or when forced or empty). */
   get(ctx: SyncContext, forcar: boolean): Promise<T[]>;
@@ -22,7 +22,7 @@ export interface RecordSync<T> {
 }
 
 /** A synchroniser whose offline changes an upload pass sends. */
-export interface UploadingSync<T> extends RecordSync<T> {
+interface UploadingSync<T> extends RecordSync<T> {
   /** Uploads what was written offline. Never raises. */
   syncUpdates(ctx: SyncContext): Promise<void>;
 }

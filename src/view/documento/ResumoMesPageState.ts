@@ -43,7 +43,7 @@ export interface FonteResumoMes<R extends RegistroResumo, S extends SituacaoResu
  * How many of the month's active documents are in each status. The statuses are loaded once; a month step
  * recounts the documents already loaded, and every count starts a synchronisation run.
  */
-export abstract class ResumoMesPageState<R extends RegistroResumo, S extends SituacaoResumo> extends PageState {
+abstract class ResumoMesPageState<R extends RegistroResumo, S extends SituacaoResumo> extends PageState {
   isProcessando = false;
   dataReferencia: DateTime;
   registros: R[] = [];

@@ -38,7 +38,7 @@ import type { DocumentoItensEditor } from '../documento/DocumentoItensEditor';
 export type Registro = { id: number | null; viewId: string | null; isAtivo: boolean | null; observacoes: string | null };
 
 /** What the editors share, as the table drives them. */
-export interface Editor {
+interface Editor {
   readonly isCarregando?: boolean;
   salvar(): Promise<void>;
   excluir(): Promise<void>;
@@ -46,7 +46,7 @@ export interface Editor {
 }
 
 /** One document kind: its stored record, how it is listed and opened, and how its form is edited and read. */
-export interface Kind {
+interface Kind {
   readonly nome: string;
   readonly type: RecordClass;
   /** The server path of its create and update. */

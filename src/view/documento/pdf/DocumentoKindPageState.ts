@@ -6,7 +6,7 @@ import type { BuildContext } from '@/ui/BuildContext';
 import { DocumentoPageState } from '../DocumentoPageState';
 
 /** Makes one kind's PDF; each kind's page hands its own generator in, so the generators load with their screen. */
-export type GerarDocumento<D> = (contexto: DocumentoPdfContext, empresa: Empresa, registro: D, configuracao: ConfiguracaoEmpresa) => Promise<Uint8Array>;
+type GerarDocumento<D> = (contexto: DocumentoPdfContext, empresa: Empresa, registro: D, configuracao: ConfiguracaoEmpresa) => Promise<Uint8Array>;
 
 /** The document screen of a sale, a service order or a rental contract, as its kind describes it. */
 export class DocumentoKindPageState<D extends DocumentoBase> extends DocumentoPageState<D> {
