@@ -1,19 +1,13 @@
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
-import type { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { usePageState } from '@/ui/usePageState';
 import { EntregaCard, IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/view/documento/DocumentoEditorCards';
 import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
 import { TotalCard } from '@/view/documento/DocumentoItensCards';
-import { CompraCadastrarPageState } from './CompraCadastrarPageState';
-
-export interface CompraCadastrarPageProps {
-  readonly pedidoCompra: PedidoCompra | null;
-  readonly abrirDocumento: boolean;
-}
+import { CompraCadastrarPageState, type CompraCadastrarArgs } from './CompraCadastrarPageState';
 
 /** `/compras_cadastrar`, `/compras_consultar`, `/compras_consultar_init`: the purchase-order editor. */
-export function CompraCadastrarPage({ pedidoCompra, abrirDocumento }: CompraCadastrarPageProps) {
-  const s = usePageState((context) => new CompraCadastrarPageState(context, { pedidoCompra, abrirDocumento }));
+export function CompraCadastrarPage(args: CompraCadastrarArgs) {
+  const s = usePageState((context) => new CompraCadastrarPageState(context, args));
   const prefs = s.context.platform.prefs;
   return (
     <DocumentoEditorPagina

@@ -1,12 +1,9 @@
 import { COMPRA } from '@/documento/kinds';
 import type { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DocumentoEditorState } from '@/view/documento/DocumentoEditorState';
+import { DocumentoEditorState, type ArgsEditor } from '@/view/documento/DocumentoEditorState';
 
-export interface CompraCadastrarArgs {
-  readonly pedidoCompra: PedidoCompra | null;
-  readonly abrirDocumento: boolean;
-}
+export type CompraCadastrarArgs = ArgsEditor<'pedidoCompra', PedidoCompra>;
 
 /**
  * The purchase-order editor of `/compras_cadastrar`, `/compras_consultar` and `/compras_consultar_init`, on the

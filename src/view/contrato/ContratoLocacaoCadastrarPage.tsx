@@ -1,5 +1,4 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import type { Contrato } from '@/model/contrato/Contrato';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
 import { FormTextField } from '@/ui/FormTextField';
 import { usePageState } from '@/ui/usePageState';
@@ -7,16 +6,11 @@ import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
 import { EntregaCard, IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/view/documento/DocumentoEditorCards';
 import { Coluna, PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
-import { ContratoLocacaoCadastrarPageState, MAXIMO_CONTRATO } from './ContratoLocacaoCadastrarPageState';
-
-export interface ContratoLocacaoCadastrarPageProps {
-  readonly contrato: Contrato | null;
-  readonly abrirDocumento: boolean;
-}
+import { type ContratoLocacaoCadastrarArgs, ContratoLocacaoCadastrarPageState, MAXIMO_CONTRATO } from './ContratoLocacaoCadastrarPageState';
 
 /** `/contrato_locacao_cadastrar`, `/contrato_locacao_consultar`, `/contrato_locacao_consultar_init`: the rental-contract editor. */
-export function ContratoLocacaoCadastrarPage({ contrato, abrirDocumento }: ContratoLocacaoCadastrarPageProps) {
-  const s = usePageState((context) => new ContratoLocacaoCadastrarPageState(context, { contrato, abrirDocumento }));
+export function ContratoLocacaoCadastrarPage(args: ContratoLocacaoCadastrarArgs) {
+  const s = usePageState((context) => new ContratoLocacaoCadastrarPageState(context, args));
   const prefs = s.context.platform.prefs;
 
   return (

@@ -6,13 +6,10 @@ import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { DocumentoEditorState } from '@/view/documento/DocumentoEditorState';
+import { DocumentoEditorState, type ArgsEditor } from '@/view/documento/DocumentoEditorState';
 import { EnderecoFormulario } from '@/view/documento/EnderecoFormulario';
 
-export interface ContratoLocacaoCadastrarArgs {
-  readonly contrato: Contrato | null;
-  readonly abrirDocumento: boolean;
-}
+export type ContratoLocacaoCadastrarArgs = ArgsEditor<'contrato', Contrato>;
 
 /** The most characters of the reference. */
 export const MAXIMO_CONTRATO = { referencia: 2000 } as const;

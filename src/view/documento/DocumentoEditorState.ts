@@ -12,6 +12,12 @@ import { excluirDocumento } from './excluirDocumento';
 import { FALHA_AO_SALVAR, avisarSalvamento, confirmar, confirmarPagamentos, copia, pagamentosDoRascunho } from './rascunho';
 
 
+/**
+ * What an editor's routes hand over: the document under the name its kind's routes give it (none for a new one;
+ * a copy made by duplicate is new too), and whether to open its document once loaded.
+ */
+export type ArgsEditor<K extends string, D> = { readonly [k in K]: D | null } & { readonly abrirDocumento: boolean };
+
 /** On a document's `_init` route the document opens this long after the editor starts. */
 export const ATRASO_DOCUMENTO_MS = 500;
 

@@ -3,24 +3,18 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import SwapVert from '@mui/icons-material/SwapVert';
-import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
 import { usePageState } from '@/ui/usePageState';
 import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
 import { IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/view/documento/DocumentoEditorCards';
 import { PagamentosCard, Par, TotalCard } from '@/view/documento/DocumentoItensCards';
-import { OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
-
-export interface OrdemServicoCadastrarPageProps {
-  readonly ordemServico: OrdemServico | null;
-  readonly abrirDocumento: boolean;
-}
+import { OrdemServicoCadastrarPageState, type OrdemServicoCadastrarArgs } from './OrdemServicoCadastrarPageState';
 
 const ROSA = '#E91E63';
 
 /** `/ordemservico_cadastrar`, `/ordemservico_consultar`, `/ordemservico_consultar_init`: the service-order editor. */
-export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: OrdemServicoCadastrarPageProps) {
-  const s = usePageState((context) => new OrdemServicoCadastrarPageState(context, { ordemServico, abrirDocumento }));
+export function OrdemServicoCadastrarPage(args: OrdemServicoCadastrarArgs) {
+  const s = usePageState((context) => new OrdemServicoCadastrarPageState(context, args));
   const prefs = s.context.platform.prefs;
   const it = s.itens;
 

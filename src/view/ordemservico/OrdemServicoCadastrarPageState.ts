@@ -3,14 +3,10 @@ import { entradaCopiada } from '@/documento/linhas';
 import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DocumentoEditorState } from '@/view/documento/DocumentoEditorState';
+import { DocumentoEditorState, type ArgsEditor } from '@/view/documento/DocumentoEditorState';
 import { copias } from '@/view/documento/rascunho';
 
-/** What the editor is opened with: the order (none for a new one, or a copy) and whether to open its document. */
-export interface OrdemServicoCadastrarArgs {
-  readonly ordemServico: OrdemServico | null;
-  readonly abrirDocumento: boolean;
-}
+export type OrdemServicoCadastrarArgs = ArgsEditor<'ordemServico', OrdemServico>;
 
 /**
  * The service-order editor of `/ordemservico_cadastrar` (new, or a copy made by duplicate), `/ordemservico_consultar`

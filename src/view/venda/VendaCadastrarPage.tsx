@@ -1,18 +1,12 @@
-import type { Venda } from '@/model/venda/Venda';
 import { usePageState } from '@/ui/usePageState';
 import { EntregaCard, IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/view/documento/DocumentoEditorCards';
 import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
 import { PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
-import { VendaCadastrarPageState } from './VendaCadastrarPageState';
-
-export interface VendaCadastrarPageProps {
-  readonly venda: Venda | null;
-  readonly abrirDocumento: boolean;
-}
+import { VendaCadastrarPageState, type VendaCadastrarArgs } from './VendaCadastrarPageState';
 
 /** `/venda_cadastrar`, `/venda_consultar`, `/venda_consultar_init`: the sale editor. */
-export function VendaCadastrarPage({ venda, abrirDocumento }: VendaCadastrarPageProps) {
-  const s = usePageState((context) => new VendaCadastrarPageState(context, { venda, abrirDocumento }));
+export function VendaCadastrarPage(args: VendaCadastrarArgs) {
+  const s = usePageState((context) => new VendaCadastrarPageState(context, args));
   const prefs = s.context.platform.prefs;
   return (
     <DocumentoEditorPagina

@@ -1,13 +1,9 @@
 import { VENDA } from '@/documento/kinds';
 import type { Venda } from '@/model/venda/Venda';
 import type { BuildContext } from '@/ui/BuildContext';
-import { DocumentoEditorState } from '@/view/documento/DocumentoEditorState';
+import { DocumentoEditorState, type ArgsEditor } from '@/view/documento/DocumentoEditorState';
 
-/** What the editor is opened with: the sale (none for a new one, or a copy) and whether to open its document. */
-export interface VendaCadastrarArgs {
-  readonly venda: Venda | null;
-  readonly abrirDocumento: boolean;
-}
+export type VendaCadastrarArgs = ArgsEditor<'venda', Venda>;
 
 /**
  * The sale editor of `/venda_cadastrar` (new, or a copy made by duplicate), `/venda_consultar` and
