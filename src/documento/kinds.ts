@@ -1,4 +1,5 @@
 import { Cliente } from '@/model/cliente/Cliente';
+import { enderecoKeys } from '@/model/core/documentFields';
 import { ConfigDocContratoLocacao } from '@/model/configuracao/ConfigDocContratoLocacao';
 import { ConfigDocOrdemServico } from '@/model/configuracao/ConfigDocOrdemServico';
 import { ConfigDocVenda } from '@/model/configuracao/ConfigDocVenda';
@@ -6,13 +7,13 @@ import { Contrato } from '@/model/contrato/Contrato';
 import { ContratoProduto } from '@/model/contrato/ContratoProduto';
 import { ContratoServico } from '@/model/contrato/ContratoServico';
 import { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
+import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoProduto } from '@/model/ordemservico/OrdemServicoProduto';
 import { OrdemServicoServico } from '@/model/ordemservico/OrdemServicoServico';
 import { OrdemServicoSituacao } from '@/model/ordemservico/OrdemServicoSituacao';
-import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { PedidoCompraProduto } from '@/model/pedido_compra/PedidoCompraProduto';
 import { PedidoCompraSituacao } from '@/model/pedido_compra/PedidoCompraSituacao';
@@ -33,7 +34,6 @@ import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import { VendaSituacaoSync } from '@/sync/venda/VendaSituacaoSync';
 import { VendaSync } from '@/sync/venda/VendaSync';
 import { dataNoMes, noMesLocal } from '@/util/mesDoAno';
-import { enderecoKeys } from '@/model/core/documentFields';
 import type { DocumentoKind, DocumentoKindComEditor, EditorKind } from './DocumentoKind';
 
 /** The three tiles every document module with a summary shows, two to a row. */
