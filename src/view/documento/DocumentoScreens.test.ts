@@ -206,6 +206,15 @@ describe.each(DOCUMENTOS.map(([k, n, t]) => [k.id, k, n, t] as const))('the %s d
     expect(offline.page.state.compartilhando).toBe(false);
   });
 
+  it('without the kind\'s part in the stored configuration, the sale and the contract say so; the service order is made from the rest', async () => {
+    const { page, gerador } = await documento();
+    const cfg = await ConfiguracaoEmpresaSync.get(page.context.sync, false);
+    cfg![parte] = null;
+    await page.state.carregar();
+    const precisaDaParte = kind.documento!.parte !== undefined;
+    expect([gerador.pedidos.length, page.state.erro]).toEqual([precisaDaParte ? 1 : 2, precisaDaParte ? MENSAGEM_SEM_DOCUMENTO : null]);
+  });
+
   it('prints as "Document" and shares as one PDF; the share dialog stays open after a choice', async () => {
     const { page } = await documento();
     const platform = page.context.platform;
