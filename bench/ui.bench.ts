@@ -4,7 +4,7 @@
 // summary, the customer list; the longest main-thread task of each step; DOM elements and JS heap with the list
 // open. Each figure is min / median / max over the runs, each run on a fresh profile (a fresh device signed in),
 // beside its goal and the floors measured in the same page (the list's transfer and JSON.parse, one frame).
-// Goals, printed and never asserted, are those of the issue.
+// Goals, printed and never asserted, are the project's own targets for a phone of this size.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

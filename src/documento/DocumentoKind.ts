@@ -1,5 +1,11 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import type { Cliente } from '@/model/cliente/Cliente';
+import type { PrefixoEndereco } from '@/model/core/documentFields';
+import type { LinhaProdutoBase, LinhaServicoBase } from '@/model/core/documentShapes';
 import type { RecordClass } from '@/model/core/RecordSchema';
+import type { Despesa } from '@/model/despesa/Despesa';
+import type { Fornecedor } from '@/model/fornecedor/Fornecedor';
+import type { Receita } from '@/model/receita/Receita';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { DateTime } from '@/platform/clock/DateTime';
@@ -102,13 +108,14 @@ export interface DocumentoKind<D extends DocumentoBase = DocumentoBase, S extend
   /** The synchroniser's class name, as the upload pass events carry it. */
   readonly classe: string;
   readonly situacoes: Leitor<S>;
+  /** The wire names of the fields every kind has under its own name. */
   readonly campos: {
-    /** The document's date (`dataVenda`, `data`, `dataCompra`). */
-    data(d: D): DateTime | null;
-    /** The document's total (`totalVenda`, `totalOs`, `totalCompra`). */
-    total(d: D): number | null;
+    /** The document's date. */
+    readonly data: 'dataVenda' | 'data' | 'dataCompra';
+    /** The document's total. */
+    readonly total: 'totalVenda' | 'totalOs' | 'totalCompra';
     /** The customer or the supplier. */
-    parte(d: D): { readonly nome: string | null } | null;
+    readonly parte: 'cliente' | 'fornecedor';
   };
   /** Whether a document belongs to the month of `mes` (year and month). */
   noMes(d: D, mes: DateTime): boolean;
@@ -146,6 +153,80 @@ export interface DocumentoKind<D extends DocumentoBase = DocumentoBase, S extend
   readonly documento?: {
     /** The second line of the document screen's title, or null for the single line "Documento". */
     subtitulo(d: D): string | null;
+    /** The configuration's part the document is made from; absent, any stored configuration will do. */
+    readonly parte?: 'configDocVenda' | 'configDocContratoLocacao';
   };
   readonly configDoc?: ConfigDocKind;
+  /** What the shared document editor needs; the quote has an editor of its own. */
+  readonly editor?: EditorKind;
+}
+
+/** A payment line of a document: a revenue record, or on a purchase order an expense record. */
+export type Pagamento = Receita | Despesa;
+
+/** A document line of any kind. */
+export type LinhaDocumento = LinhaProdutoBase | LinhaServicoBase;
+
+/** The one the document is made out to: a customer, or on a purchase order a supplier. */
+export type Parte = Cliente | Fornecedor;
+
+/** The document editor's part of a kind's definition. */
+export interface EditorKind {
+  readonly textos: {
+    readonly novo: string;
+    readonly registrado: string;
+    readonly atualizado: string;
+    /** The alert of a save on a document loaded cancelled. */
+    readonly cancelado: string;
+    readonly menuCopiar?: string;
+    readonly menuPdf?: string;
+    readonly menuExcluir: string;
+  };
+  readonly parte: {
+    readonly classe: RecordClass<Parte>;
+    /** Its select list. */
+    readonly rota: '/cliente_selecionar' | '/fornecedor_selecionar';
+    /** A customer picked fills the delivery address from its first address. */
+    readonly preencheEntrega: boolean;
+    /** The alert of a save without one, for the kinds that require it. */
+    readonly exigida?: string;
+  };
+  readonly pagamentos: {
+    readonly campo: 'receitas' | 'despesas';
+    /** The revenue (or expense) module's records, whose versions the draft starts from. */
+    ler(ctx: SyncContext): Promise<Pagamento[]>;
+  };
+  readonly linhas: {
+    readonly produto: RecordClass<LinhaProdutoBase>;
+    /** Absent for a kind without service lines. */
+    readonly servico?: RecordClass<LinhaServicoBase>;
+  };
+  readonly entrega: {
+    /** The delivery date's field. */
+    readonly data: 'previsaoEntrega' | 'dataEntrega';
+    readonly endereco: PrefixoEndereco;
+  };
+  /**
+   * The fields a copy made by "Duplicar" takes beyond the date, party, notes, delivery and discount (the lines
+   * are copied with new viewIds); absent for a kind without a copy.
+   */
+  readonly copia?: readonly string[];
+}
+
+/** A kind the shared document editor edits. */
+export type DocumentoKindComEditor<D extends DocumentoBase = DocumentoBase, S extends SituacaoDocumento = SituacaoDocumento> = DocumentoKind<D, S> & {
+  readonly editor: EditorKind;
+};
+
+/** A document's date, total and party, read by the wire names its kind gives. */
+export function dataDe<D extends DocumentoBase>(kind: DocumentoKind<D>, d: D): DateTime | null {
+  return ((d as Record<string, unknown>)[kind.campos.data] ?? null) as DateTime | null;
+}
+
+export function totalDe<D extends DocumentoBase>(kind: DocumentoKind<D>, d: D): number | null {
+  return ((d as Record<string, unknown>)[kind.campos.total] ?? null) as number | null;
+}
+
+export function parteDe<D extends DocumentoBase>(kind: DocumentoKind<D>, d: D): Parte | null {
+  return ((d as Record<string, unknown>)[kind.campos.parte] ?? null) as Parte | null;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ROUTES } from '@/app/routes';
 import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';
-import type { DocumentoKind } from './DocumentoKind';
+import { dataDe, type DocumentoKind } from './DocumentoKind';
 import { COMPRA, CONTRATO, ORCAMENTO, ORDEM_SERVICO, VENDA } from './kinds';
 
 /** Each kind with the stand-in's word for its records. */
@@ -26,7 +26,7 @@ describe.each(CASOS.map(([k, p, c]) => [k.id, k, p, c] as const))('the %s descri
     s.app.controls.seed(login, palavra, [{ numeroPedido: 'N-1', [campoData]: '2025-03-10T10:00:00.000', isAtivo: true }]);
     const [d] = await kind.sync.get(s.ctx.sync, true);
     expect(d).toBeInstanceOf(kind.type);
-    expect(kind.campos.data(d!)?.month).toBe(3);
+    expect(dataDe(kind, d!)?.month).toBe(3);
     expect(kind.noMes(d!, DateTime.local(2025, 3, 1))).toBe(true);
     expect(kind.noMes(d!, DateTime.local(2024, 3, 1))).toBe(false);
     const situacoes = await kind.situacoes.get(s.ctx.sync, true);

@@ -1,30 +1,40 @@
+import { Cliente } from '@/model/cliente/Cliente';
+import { enderecoKeys } from '@/model/core/documentFields';
 import { ConfigDocContratoLocacao } from '@/model/configuracao/ConfigDocContratoLocacao';
 import { ConfigDocOrdemServico } from '@/model/configuracao/ConfigDocOrdemServico';
 import { ConfigDocVenda } from '@/model/configuracao/ConfigDocVenda';
 import { Contrato } from '@/model/contrato/Contrato';
+import { ContratoProduto } from '@/model/contrato/ContratoProduto';
+import { ContratoServico } from '@/model/contrato/ContratoServico';
 import { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
+import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { OrdemServico } from '@/model/ordemservico/OrdemServico';
+import { OrdemServicoProduto } from '@/model/ordemservico/OrdemServicoProduto';
+import { OrdemServicoServico } from '@/model/ordemservico/OrdemServicoServico';
 import { OrdemServicoSituacao } from '@/model/ordemservico/OrdemServicoSituacao';
 import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
+import { PedidoCompraProduto } from '@/model/pedido_compra/PedidoCompraProduto';
 import { PedidoCompraSituacao } from '@/model/pedido_compra/PedidoCompraSituacao';
 import { Venda } from '@/model/venda/Venda';
+import { VendaProduto } from '@/model/venda/VendaProduto';
+import { VendaServico } from '@/model/venda/VendaServico';
 import { VendaSituacao } from '@/model/venda/VendaSituacao';
 import { ContratoSituacaoSync } from '@/sync/contrato/ContratoSituacaoSync';
 import { ContratoSync } from '@/sync/contrato/ContratoSync';
+import { DespesaSync } from '@/sync/despesa/DespesaSync';
 import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
 import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
 import { OrdemServicoSituacaoSync } from '@/sync/ordemservico/OrdemServicoSituacaoSync';
 import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSituacaoSync';
 import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
+import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import { VendaSituacaoSync } from '@/sync/venda/VendaSituacaoSync';
 import { VendaSync } from '@/sync/venda/VendaSync';
 import { dataNoMes, noMesLocal } from '@/util/mesDoAno';
-import type { DocumentoKind } from './DocumentoKind';
-
-export { dataNoMes };
+import type { DocumentoKind, DocumentoKindComEditor, EditorKind } from './DocumentoKind';
 
 /** The three tiles every document module with a summary shows, two to a row. */
 function menuDoModulo(rota: string, titulo: string, registrar: string, icone: 'caixa' | 'editar', r: { cadastrar: string; pesquisar: string; resumo: string }) {
@@ -39,6 +49,15 @@ function menuDoModulo(rota: string, titulo: string, registrar: string, icone: 'c
     ],
   } as const;
 }
+
+/** A customer's document: picking the customer fills the delivery address; its payments are revenue records. */
+const DO_CLIENTE = {
+  parte: { classe: Cliente, rota: '/cliente_selecionar', preencheEntrega: true },
+  pagamentos: { campo: 'receitas', ler: (ctx) => ReceitaSync.get(ctx, false, false) },
+} as const satisfies Pick<EditorKind, 'parte' | 'pagamentos'>;
+
+/** The plain delivery fields: an expected date and the `cepEnd`… address. */
+const ENTREGA_PREVISTA = { data: 'previsaoEntrega', endereco: '' } as const;
 
 const ROTAS_ORCAMENTO = {
   pesquisar: '/orcamento_pesquisar',
@@ -60,7 +79,7 @@ export const ORCAMENTO: DocumentoKind<Orcamento, OrcamentoSituacao> = {
   sync: OrcamentoSync,
   classe: 'OrcamentoSync',
   situacoes: OrcamentoSituacaoSync,
-  campos: { data: (d) => d.dataVenda, total: (d) => d.totalVenda, parte: (d) => d.cliente },
+  campos: { data: 'dataVenda', total: 'totalVenda', parte: 'cliente' },
   // The quote's month is read in local time.
   noMes: (o, mes) => noMesLocal(o.dataVenda, mes),
   rotas: ROTAS_ORCAMENTO,
@@ -99,22 +118,36 @@ const ROTAS_VENDA = {
   configurar: '/venda_documento_configurar',
 } as const;
 
-export const VENDA: DocumentoKind<Venda, VendaSituacao> = {
+export const VENDA: DocumentoKindComEditor<Venda, VendaSituacao> = {
   id: 'venda',
   type: Venda,
   situacao: VendaSituacao,
   sync: VendaSync,
   classe: 'VendaSync',
   situacoes: VendaSituacaoSync,
-  campos: { data: (d) => d.dataVenda, total: (d) => d.totalVenda, parte: (d) => d.cliente },
+  campos: { data: 'dataVenda', total: 'totalVenda', parte: 'cliente' },
   noMes: (d, mes) => dataNoMes(d.dataVenda, mes),
   rotas: ROTAS_VENDA,
   menus: [menuDoModulo('/venda_home', 'Vendas', 'Registrar Venda', 'caixa', ROTAS_VENDA)],
   pesquisar: { titulo: 'Vendas', vazio: 'Não existem vendas neste período.', cadastrar: 'Cadastrar Venda', hint: 'Pesquisar', botao: 'simples' },
   resumoDetalhe: { vazio: 'Não existem vendas neste período.', manterTexto: false },
   situacaoPicker: { cor: false, negrito: false },
-  documento: { subtitulo: () => null },
+  documento: { subtitulo: () => null, parte: 'configDocVenda' },
   configDoc: { titulo: 'Documento de Venda', idPrefixo: 'venda-doc', parte: 'configDocVenda', classe: ConfigDocVenda, endpoint: 'configDocVenda', exigeParte: true },
+  editor: {
+    textos: {
+      novo: 'Registrar Venda',
+      registrado: 'Venda registrada com sucesso.',
+      atualizado: 'Venda atualizada com sucesso.',
+      cancelado: 'Venda cancelada, não é permitido realizar alterações.',
+      menuCopiar: 'Duplicar Venda',
+      menuExcluir: 'Excluir Venda',
+    },
+    ...DO_CLIENTE,
+    linhas: { produto: VendaProduto, servico: VendaServico },
+    entrega: ENTREGA_PREVISTA,
+    copia: ['criadoOffline'],
+  },
 };
 
 const ROTAS_ORDEM_SERVICO = {
@@ -129,14 +162,14 @@ const ROTAS_ORDEM_SERVICO = {
   configurar: '/ordemservico_documento_configurar',
 } as const;
 
-export const ORDEM_SERVICO: DocumentoKind<OrdemServico, OrdemServicoSituacao> = {
+export const ORDEM_SERVICO: DocumentoKindComEditor<OrdemServico, OrdemServicoSituacao> = {
   id: 'ordemservico',
   type: OrdemServico,
   situacao: OrdemServicoSituacao,
   sync: OrdemServicoSync,
   classe: 'OrdemServicoSync',
   situacoes: OrdemServicoSituacaoSync,
-  campos: { data: (d) => d.data, total: (d) => d.totalOs, parte: (d) => d.cliente },
+  campos: { data: 'data', total: 'totalOs', parte: 'cliente' },
   noMes: (d, mes) => dataNoMes(d.data, mes),
   rotas: ROTAS_ORDEM_SERVICO,
   menus: [menuDoModulo('/ordemservico_home', 'Ordem de Serviço', 'Registrar OS', 'editar', ROTAS_ORDEM_SERVICO)],
@@ -152,6 +185,21 @@ export const ORDEM_SERVICO: DocumentoKind<OrdemServico, OrdemServicoSituacao> = 
     endpoint: 'configDocOrdemServico',
     exigeParte: false,
   },
+  editor: {
+    textos: {
+      novo: 'Registrar OS',
+      registrado: 'Ordem de Serviço registrada com sucesso.',
+      atualizado: 'Ordem de Serviço atualizada com sucesso.',
+      cancelado: 'Registro cancelado, não é permitido realizar alterações.',
+      menuCopiar: 'Duplicar OS',
+      menuExcluir: 'Excluir OS',
+    },
+    ...DO_CLIENTE,
+    linhas: { produto: OrdemServicoProduto, servico: OrdemServicoServico },
+    entrega: ENTREGA_PREVISTA,
+    // The equipment list is copied by the editor, entry by entry.
+    copia: ['criadoOffline'],
+  },
 };
 
 const ROTAS_CONTRATO = {
@@ -166,14 +214,14 @@ const ROTAS_CONTRATO = {
   configurar: '/contrato_locacao_documento_configurar',
 } as const;
 
-export const CONTRATO: DocumentoKind<Contrato, ContratoSituacao> = {
+export const CONTRATO: DocumentoKindComEditor<Contrato, ContratoSituacao> = {
   id: 'contrato',
   type: Contrato,
   situacao: ContratoSituacao,
   sync: ContratoSync,
   classe: 'ContratoSync',
   situacoes: ContratoSituacaoSync,
-  campos: { data: (d) => d.dataVenda, total: (d) => d.totalVenda, parte: (d) => d.cliente },
+  campos: { data: 'dataVenda', total: 'totalVenda', parte: 'cliente' },
   noMes: (d, mes) => dataNoMes(d.dataVenda, mes),
   rotas: ROTAS_CONTRATO,
   menus: [
@@ -185,7 +233,7 @@ export const CONTRATO: DocumentoKind<Contrato, ContratoSituacao> = {
   resumoDetalhe: { vazio: 'Não existem contratos neste período.', manterTexto: true },
   situacaoPicker: { cor: false, negrito: true },
   // A contract saved without a number yet shows the first line alone.
-  documento: { subtitulo: (d) => d.numeroPedido ?? '' },
+  documento: { subtitulo: (d) => d.numeroPedido ?? '', parte: 'configDocContratoLocacao' },
   configDoc: {
     titulo: 'Documento de Contrato Locação',
     idPrefixo: 'contrato-doc',
@@ -193,6 +241,21 @@ export const CONTRATO: DocumentoKind<Contrato, ContratoSituacao> = {
     classe: ConfigDocContratoLocacao,
     endpoint: 'configDocContratoLocacao',
     exigeParte: false,
+  },
+  editor: {
+    textos: {
+      novo: 'Registrar',
+      registrado: 'Contrato registrado com sucesso.',
+      atualizado: 'Contrato atualizado com sucesso.',
+      cancelado: 'Registro cancelado, não é permitido realizar alterações.',
+      menuCopiar: 'Duplicar Contrato',
+      menuPdf: 'Impressão PDF',
+      menuExcluir: 'Excluir Contrato',
+    },
+    ...DO_CLIENTE,
+    linhas: { produto: ContratoProduto, servico: ContratoServico },
+    entrega: { data: 'dataEntrega', endereco: 'entrega' },
+    copia: ['dataRetirada', 'exibirEnderecoRetirada', ...enderecoKeys('retirada')],
   },
 };
 
@@ -205,14 +268,14 @@ const ROTAS_COMPRA = {
 } as const;
 
 /** Purchase orders: a supplier instead of a customer, no summary and no document. */
-export const COMPRA: DocumentoKind<PedidoCompra, PedidoCompraSituacao> = {
+export const COMPRA: DocumentoKindComEditor<PedidoCompra, PedidoCompraSituacao> = {
   id: 'compra',
   type: PedidoCompra,
   situacao: PedidoCompraSituacao,
   sync: PedidoCompraSync,
   classe: 'PedidoCompraSync',
   situacoes: PedidoCompraSituacaoSync,
-  campos: { data: (d) => d.dataCompra, total: (d) => d.totalCompra, parte: (d) => d.fornecedor },
+  campos: { data: 'dataCompra', total: 'totalCompra', parte: 'fornecedor' },
   noMes: (d, mes) => dataNoMes(d.dataCompra, mes),
   rotas: ROTAS_COMPRA,
   menus: [
@@ -228,6 +291,20 @@ export const COMPRA: DocumentoKind<PedidoCompra, PedidoCompraSituacao> = {
   ],
   pesquisar: { titulo: 'Pedidos de Compra', vazio: 'Não existem pedidos neste período.', cadastrar: 'Cadastrar Pedido', hint: 'Pesquisar', botao: 'largoTema' },
   situacaoPicker: { cor: false, negrito: true },
+  // A purchase order has no copy and no document; its expenses are kept, not edited, in its editor.
+  editor: {
+    textos: {
+      novo: 'Registrar Pedido',
+      registrado: 'Pedido registrado com sucesso.',
+      atualizado: 'Pedido atualizada com sucesso.',
+      cancelado: 'Registro cancelado, não é permitido realizar alterações.',
+      menuExcluir: 'Excluir Venda',
+    },
+    parte: { classe: Fornecedor, rota: '/fornecedor_selecionar', preencheEntrega: false, exigida: 'Selecione um fornecedor.' },
+    pagamentos: { campo: 'despesas', ler: (ctx) => DespesaSync.get(ctx, false, false) },
+    linhas: { produto: PedidoCompraProduto },
+    entrega: ENTREGA_PREVISTA,
+  },
 };
 
 /** Every kind, in the order the modules are told. */

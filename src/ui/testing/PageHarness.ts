@@ -53,7 +53,7 @@ export interface MountedPage<S> {
 /**
  * Builds the state with a fresh (or given) test context and mounts it, as the app would when the screen opens.
  *
- *   const page = mountPage((ctx) => new OrcamentoPesquisarPageState(ctx, undefined));
+ *   const page = mountPage((ctx) => new DocumentoPesquisarPageState(ctx, ORCAMENTO));
  *   await page.settle();
  *   expect(page.state.registros).toHaveLength(2);
  */

@@ -4,22 +4,13 @@ import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { PedidoCompraProduto } from '@/model/pedido_compra/PedidoCompraProduto';
 import { PedidoCompraSituacao } from '@/model/pedido_compra/PedidoCompraSituacao';
 import { VendaProduto } from '@/model/venda/VendaProduto';
-import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSituacaoSync';
 import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
-import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { signIn, standInScreen } from '../testing/standInScreen';
+import { editorGuardado, editorNovo } from '../testing/editorDocumento';
 import { CompraCadastrarPageState } from './CompraCadastrarPageState';
-import { CompraSituacaoPageState } from './CompraSituacaoPageState';
 
-async function novo() {
-  const s = standInScreen();
-  await signIn(s);
-  const page = mountPage((ctx) => new CompraCadastrarPageState(ctx, { pedidoCompra: null, abrirDocumento: false }), s.ctx);
-  await page.settle();
-  return { s, page };
-}
+const novo = () => editorNovo((ctx) => new CompraCadastrarPageState(ctx, { pedidoCompra: null, abrirDocumento: false }));
 
 const PEDIDO: JsonRecord = {
   viewId: 'pc-1',
@@ -45,24 +36,28 @@ const PEDIDO: JsonRecord = {
 };
 
 async function editar(extra: JsonRecord = {}, abrirDocumento = false) {
-  const s = standInScreen();
-  const { login } = await signIn(s);
-  s.app.controls.seed(login, 'pedidocompra', [{ ...PEDIDO, ...extra }]);
-  // The expense module's own copy of d-1, changed since the order was stored; d-9 belongs to another order.
-  s.app.controls.seed(login, 'despesa', [
-    { viewId: 'd-1', vendaViewId: 'pc-1', valorParcela: 100, isRecebido: true, isAtivo: true },
-    { viewId: 'd-2', vendaViewId: 'outro', valorParcela: 30, isRecebido: true, isAtivo: true },
-  ]);
-  const [p] = await PedidoCompraSync.get(s.ctx.sync, true);
-  const page = mountPage((ctx) => new CompraCadastrarPageState(ctx, { pedidoCompra: p!, abrirDocumento }), s.ctx);
-  return { s, page, pedido: p! };
+  const { s, page, registro } = await editorGuardado({
+    palavra: 'pedidocompra',
+    registro: { ...PEDIDO, ...extra },
+    // The expense module's own copy of d-1, changed since the order was stored; its d-2 belongs to another order.
+    pagamentos: [
+      'despesa',
+      [
+        { viewId: 'd-1', vendaViewId: 'pc-1', valorParcela: 100, isRecebido: true, isAtivo: true },
+        { viewId: 'd-2', vendaViewId: 'outro', valorParcela: 30, isRecebido: true, isAtivo: true },
+      ],
+    ],
+    ler: (c) => PedidoCompraSync.get(c, true),
+    criar: (ctx, p) => new CompraCadastrarPageState(ctx, { pedidoCompra: p, abrirDocumento }),
+  });
+  return { s, page, pedido: registro };
 }
 
 describe('the purchase-order editor: a new order', () => {
   it('refuses a save without supplier; then a picked supplier, line, discount and delivery are created without status and the screen becomes its consult screen', async () => {
     const { s, page } = await novo();
     const st = page.state;
-    expect([st.titulo, st.isEdicao, st.dataCompraTexto, st.itens.totalProdutos, st.itens.totalVenda]).toEqual([
+    expect([st.titulo, st.isEdicao, st.dataTexto, st.itens.totalProdutos, st.itens.total]).toEqual([
       'Registrar Pedido', false, DateUtil.format(s.ctx.platform.clock.now()), 'R$ 0,00', 'R$ 0,00',
     ]);
     await st.salvar();
@@ -70,14 +65,14 @@ describe('the purchase-order editor: a new order', () => {
     expect(s.sent('/pedidocompra')).toEqual([]);
 
     page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ id: 3, viewId: 'f-3', nome: 'Madeireira' }));
-    await st.selecionarFornecedor();
+    await st.selecionarParte();
     page.context.navigator.answer('/venda_produto_cadastrar', new VendaProduto({ viewId: 'n-1', produtoViewId: 'p-9', nome: 'Tábua', descricao: 'pinus', quantidade: 4, valorVenda: 25, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 100 }));
     await st.itens.selecionarProdutos();
     expect(st.itens.produtos[0]).toBeInstanceOf(PedidoCompraProduto);
     expect(st.itens.produtos[0]).toMatchObject({ viewId: 'n-1', produtoViewId: 'p-9', descricao: 'pinus', total: 100 });
     st.itens.alterarDescontoPercentual('10');
     st.alterarValorEntrega('R$ 15,00');
-    expect([st.itens.totalProdutos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 105,00']);
+    expect([st.itens.totalProdutos, st.itens.total]).toEqual(['R$ 100,00', 'R$ 105,00']);
     st.entrega.alterarExibir(true);
     st.entrega.alterar('logradouro', 'Rua X');
     st.entrega.alterarExibir(false);
@@ -94,16 +89,6 @@ describe('the purchase-order editor: a new order', () => {
     expect(troca).toMatchObject({ name: '/compras_consultar_init' });
     expect((troca as { arg: { numeroPedido: string } }).arg.numeroPedido).not.toBe('');
     expect(st.entrega.logradouro).toBe('Rua X');
-  });
-
-  it('a create that gives no record says so and keeps the form', async () => {
-    const { s, page } = await novo();
-    s.app.controls.forceStatus('/pedidocompra', 500, { method: 'POST' });
-    page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ nome: 'Madeireira' }));
-    await page.state.selecionarFornecedor();
-    page.state.alterarObservacao('urgente');
-    await page.state.salvar();
-    expect([page.context.snackBar.messages, page.context.dialogs.alerts, page.state.isProcessando, page.state.observacao]).toEqual([[], [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }], false, 'urgente']);
   });
 
   it('a delivery postal code fills street, district, city and state and keeps the complement', async () => {
@@ -125,14 +110,14 @@ describe('the purchase-order editor: a stored order', () => {
     await st.salvar();
     await page.settle();
     expect(s.sent('/pedidocompra').filter((r) => r.json !== undefined)).toEqual([]);
-    expect([st.titulo, st.fornecedorTexto, st.situacaoTexto, st.dataCompraTexto, st.previsaoEntregaTexto, st.valorEntrega, st.observacao, st.itens.isDescontoPercentual, st.itens.descontoValor, st.itens.totalVenda]).toEqual([
+    expect([st.titulo, st.parteTexto, st.situacaoTexto, st.dataTexto, st.previsaoEntregaTexto, st.valorEntrega, st.observacao, st.itens.isDescontoPercentual, st.itens.descontoValor, st.itens.total]).toEqual([
       '1-P00001-25', 'Aço Forte', 'Em aberto', '10/03/2025', '20/03/2025', 'R$ 30,00', 'Entregar pela manhã', false, 'R$ 10,00', 'R$ 120,00',
     ]);
     expect([st.entrega.exibir, st.entrega.logradouro]).toEqual([true, 'Rua A']);
     // d-1 is replaced by the store's copy; d-2's stored copy belongs to another order, so it stays.
     // Equal content, not the same object: the editor's expenses are its own copies, the stored order keeps its own.
-    expect([st.despesas === pedido.despesas, st.despesas.map((d) => d.isRecebido)]).toEqual([false, [true, false]]);
-    expect(st.despesas.map((d) => d.viewId)).toEqual(pedido.despesas!.map((d) => d.viewId));
+    expect([st.itens.pagamentos === pedido.despesas, st.itens.pagamentos.map((d) => d.isRecebido)]).toEqual([false, [true, false]]);
+    expect(st.itens.pagamentos.map((d) => d.viewId)).toEqual(pedido.despesas!.map((d) => d.viewId));
     expect(st.menu.map((m) => [m.codigo, m.titulo])).toEqual([['9', 'Excluir Venda']]);
   });
 
@@ -140,7 +125,7 @@ describe('the purchase-order editor: a stored order', () => {
     const { s, page, pedido } = await editar();
     await page.settle();
     const st = page.state;
-    await st.selecionarFornecedor();
+    await st.selecionarParte();
     expect(page.context.navigator.opened).toEqual([]);
     page.context.navigator.answer('/compras_situacao', new PedidoCompraSituacao({ id: 2, nome: 'Recebido', isCancelado: false }));
     await st.alterarSituacao();
@@ -156,50 +141,5 @@ describe('the purchase-order editor: a stored order', () => {
     expect(page.context.snackBar.messages).toEqual(['Pedido atualizada com sucesso.']);
     expect(s.sent('/pedidocompra').at(-1)!.json).toMatchObject({ observacoes: 'nova nota', situacao: { id: 2 }, valorEntrega: 30, descontoValor: 10, descontoPercentual: 0, totalCompra: 120 });
     expect([pedido.observacoes, page.context.navigator.pops]).toEqual(['nova nota', []]);
-  });
-
-  it('loaded cancelled it is not saved, but is still deleted; a refused delete leaves order and expenses active', async () => {
-    const { s, page, pedido } = await editar({ situacao: { id: 4, nome: 'Cancelado', isCancelado: true, ordem: 4, isAtivo: true } });
-    await page.settle();
-    const st = page.state;
-    await st.salvar();
-    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Registro cancelado, não é permitido realizar alterações.' });
-    const desfazer = s.app.controls.forceStatus('/pedidocompra', 500, { method: 'PUT' });
-    page.context.dialogs.answerConfirm(true);
-    st.handleClick('9');
-    await page.settle();
-    expect([pedido.isAtivo, pedido.despesas!.map((d) => d.isAtivo), page.context.navigator.pops]).toEqual([true, [true, true], []]);
-    desfazer();
-    page.context.dialogs.answerConfirm(false);
-    await st.excluir();
-    expect(pedido.isAtivo).toBe(true);
-    page.context.dialogs.answerConfirm(true);
-    await st.excluir();
-    expect([pedido.isAtivo, pedido.despesas!.map((d) => d.isAtivo), page.context.snackBar.messages, page.context.navigator.pops]).toEqual([
-      false, [false, false], ['Registro excluído com sucesso.'], [undefined],
-    ]);
-    expect(s.sent('/pedidocompra').at(-1)!.json).toMatchObject({ isAtivo: false, despesas: [{ isAtivo: false }, { isAtivo: false }] });
-  });
-
-  it('opened on the _init route it shows the order and nothing else happens after 500 ms', async () => {
-    const { page } = await editar({}, true);
-    await page.settle();
-    page.context.platform.clock.advance(500);
-    expect([page.context.navigator.opened, page.state.isEdicao]).toEqual([[], true]);
-  });
-});
-
-describe('the purchase-order status picker', () => {
-  it('shows the stored statuses, then the refreshed ones; offline the stored ones stay; a tap hands one back', async () => {
-    const s = standInScreen();
-    await signIn(s);
-    const locais = await PedidoCompraSituacaoSync.get(s.ctx.sync, true);
-    s.app.controls.forceStatus('/pedidocomprasituacao/pesquisar', 500);
-    const page = mountPage((ctx) => new CompraSituacaoPageState(ctx, undefined), s.ctx);
-    await page.settle();
-    expect(page.state.registros.map((x) => x.nome)).toEqual(locais.map((x) => x.nome));
-    expect(locais.length).toBeGreaterThan(0);
-    page.state.selecionar(page.state.registros[0]!);
-    expect(page.context.navigator.calls.at(-1)).toEqual({ op: 'pop', result: page.state.registros[0] });
   });
 });

@@ -5,6 +5,7 @@ import { ClienteEndereco } from '@/model/cliente/ClienteEndereco';
 import { Contrato } from '@/model/contrato/Contrato';
 import { ContratoProduto } from '@/model/contrato/ContratoProduto';
 import { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
+import type { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { Receita } from '@/model/receita/Receita';
 import { VendaProduto } from '@/model/venda/VendaProduto';
 import { VendaServico } from '@/model/venda/VendaServico';
@@ -13,16 +14,10 @@ import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { signIn, standInScreen } from '../testing/standInScreen';
+import { editorGuardado, editorNovo } from '../testing/editorDocumento';
 import { ContratoLocacaoCadastrarPageState } from './ContratoLocacaoCadastrarPageState';
 
-async function novo() {
-  const s = standInScreen();
-  await signIn(s);
-  const page = mountPage((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: null, abrirDocumento: false }), s.ctx);
-  await page.settle();
-  return { s, page };
-}
+const novo = () => editorNovo((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: null, abrirDocumento: false }));
 
 const CONTRATO: JsonRecord = {
   viewId: 'ct-1',
@@ -50,21 +45,23 @@ const CONTRATO: JsonRecord = {
 };
 
 async function editar(extra: JsonRecord = {}, abrirDocumento = false) {
-  const s = standInScreen();
-  const { login } = await signIn(s);
-  const formas = await FormaPagamentoSync.get(s.ctx.sync, true);
-  s.app.controls.seed(login, 'contrato', [{ ...CONTRATO, ...extra }]);
-  s.app.controls.seed(login, 'receita', [{ viewId: 'r-1', vendaViewId: 'ct-1', tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true }]);
-  const [c] = await ContratoSync.get(s.ctx.sync, true);
-  const page = mountPage((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: c!, abrirDocumento }), s.ctx);
-  return { s, page, contrato: c!, formas };
+  let formas: FormaPagamento[] = [];
+  const { s, page, registro } = await editorGuardado({
+    palavra: 'contrato',
+    registro: { ...CONTRATO, ...extra },
+    pagamentos: ['receita', [{ viewId: 'r-1', vendaViewId: 'ct-1', tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true }]],
+    antes: async (tela) => void (formas = await FormaPagamentoSync.get(tela.ctx.sync, true)),
+    ler: (c) => ContratoSync.get(c, true),
+    criar: (ctx, c) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: c, abrirDocumento }),
+  });
+  return { s, page, contrato: registro, formas };
 }
 
 describe('the contract editor: a new contract', () => {
   it('opens as "Registrar" dated now; saved with nothing chosen it is created without customer, status, dates or addresses and becomes its consult screen', async () => {
     const { s, page } = await novo();
     const st = page.state;
-    expect([st.titulo, st.isEdicao, st.dataVendaTexto, st.itens.totalVenda]).toEqual(['Registrar', false, DateUtil.format(s.ctx.platform.clock.now()), 'R$ 0,00']);
+    expect([st.titulo, st.isEdicao, st.dataTexto, st.itens.total]).toEqual(['Registrar', false, DateUtil.format(s.ctx.platform.clock.now()), 'R$ 0,00']);
     st.entrega.alterarExibir(true);
     st.entrega.alterar('logradouro', 'Rua X');
     st.entrega.alterarExibir(false);
@@ -89,9 +86,9 @@ describe('the contract editor: a new contract', () => {
     expect(st.itens.servicos[0]!.servicoViewId).toBe('s-9');
     st.itens.alterarDescontoPercentual('10');
     st.alterarValorEntrega('R$ 20,00');
-    expect(st.itens.totalVenda).toBe('R$ 155,00');
+    expect(st.itens.total).toBe('R$ 155,00');
     st.alterarValorEntrega('');
-    expect(st.itens.totalVenda).toBe('R$ 135,00');
+    expect(st.itens.total).toBe('R$ 135,00');
   });
 
   it('a customer fills the delivery address only (never the pick-up), only while its CEP and street are empty, and leaves the switch', async () => {
@@ -99,11 +96,11 @@ describe('the contract editor: a new contract', () => {
     const st = page.state;
     const e = new ClienteEndereco({ cep: '01000-000', logradouro: 'Av. Central', complemento: 'ap 2', bairro: 'Sé', cidade: 'São Paulo', estado: 'SP' });
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Bia', enderecos: [e] }));
-    await st.selecionarCliente();
-    expect([st.clienteTexto, st.entrega.cep, st.entrega.cidade, st.entrega.exibir, st.retirada.logradouro]).toEqual(['Bia', '01000-000', 'São Paulo', false, '']);
+    await st.selecionarParte();
+    expect([st.parteTexto, st.entrega.cep, st.entrega.cidade, st.entrega.exibir, st.retirada.logradouro]).toEqual(['Bia', '01000-000', 'São Paulo', false, '']);
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Caio', enderecos: [new ClienteEndereco({ cep: '99999-999', logradouro: 'Y' })] }));
-    await st.selecionarCliente();
-    expect([st.clienteTexto, st.entrega.logradouro]).toEqual(['Caio', 'Av. Central']);
+    await st.selecionarParte();
+    expect([st.parteTexto, st.entrega.logradouro]).toEqual(['Caio', 'Av. Central']);
   });
 
   it('each side looks its own postal code up; an empty or failing one changes nothing', async () => {
@@ -139,15 +136,15 @@ describe('the contract editor: a stored contract', () => {
     await page.settle();
     expect(st.isCarregando).toBe(false);
     expect(s.sent('/contrato').filter((r) => r.json !== undefined)).toEqual([]);
-    expect([st.titulo, st.referencia, st.observacao, st.situacaoTexto, st.dataEntregaTexto, st.dataRetiradaTexto, st.valorEntrega, st.itens.totalVenda]).toEqual([
+    expect([st.titulo, st.referencia, st.observacao, st.situacaoTexto, st.dataEntregaTexto, st.dataRetiradaTexto, st.valorEntrega, st.itens.total]).toEqual([
       '1-C0001F-25', 'Obra 12', 'Portão azul', 'Em aberto', '11/03/2025', '11/04/2025', 'R$ 30,00', 'R$ 130,00',
     ]);
     expect([st.entrega.exibir, st.entrega.logradouro, st.retirada.exibir, st.retirada.logradouro]).toEqual([true, 'Rua A', false, 'Rua B']);
     // Equal content, not the same object: the editor's payments are its own copies.
-    expect(st.itens.receitas).not.toBe(contrato.receitas);
-    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(contrato.receitas!.map((r) => r.viewId));
-    expect(st.itens.receitas.every((r, i) => r !== contrato.receitas![i])).toBe(true);
-    expect(st.itens.receitas[0]!.isRecebido).toBe(true);
+    expect(st.itens.pagamentos).not.toBe(contrato.receitas);
+    expect(st.itens.pagamentos.map((r) => r.viewId)).toEqual(contrato.receitas!.map((r) => r.viewId));
+    expect(st.itens.pagamentos.every((r, i) => r !== contrato.receitas![i])).toBe(true);
+    expect(st.itens.pagamentos[0]!.isRecebido).toBe(true);
     expect(st.menu.map((m) => m.codigo)).toEqual(['3', '5', '9']);
   });
 
@@ -187,23 +184,6 @@ describe('the contract editor: a stored contract', () => {
     expect(page.context.navigator.pops).toEqual([]);
   });
 
-  it('loaded cancelled it is not saved, but is still deleted; a refused delete leaves contract and payments active', async () => {
-    const { s, page, contrato } = await editar({ situacao: { id: 4, nome: 'Cancelado', isCancelado: true, ordem: 4, isAtivo: true } });
-    await page.settle();
-    const st = page.state;
-    await st.salvar();
-    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Registro cancelado, não é permitido realizar alterações.' });
-    const desfazer = s.app.controls.forceStatus('/contrato', 500, { method: 'PUT' });
-    page.context.dialogs.answerConfirm(true);
-    st.handleClick('9');
-    await page.settle();
-    expect([contrato.isAtivo, contrato.receitas![0]!.isAtivo]).toEqual([true, true]);
-    desfazer();
-    page.context.dialogs.answerConfirm(true);
-    await st.excluir();
-    expect([contrato.isAtivo, contrato.receitas![0]!.isAtivo, page.context.snackBar.messages, page.context.navigator.pops]).toEqual([false, false, ['Registro excluído com sucesso.'], [undefined]]);
-  });
-
   it('duplicate opens a copy without date, status, reference, methods or payments, and then closes two screens, never the first', async () => {
     const { s, page, contrato } = await editar({ formasPagamento: '1;' });
     await page.settle();
@@ -219,19 +199,9 @@ describe('the contract editor: a stored contract', () => {
 
     const c = mountPage((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: copia, abrirDocumento: false }), s.ctx);
     await c.settle();
-    expect([c.state.isEdicao, c.state.dataVendaTexto, c.state.clienteTexto, c.state.dataRetiradaTexto, c.state.entrega.logradouro, c.state.itens.totalVenda, c.state.referencia]).toEqual([
+    expect([c.state.isEdicao, c.state.dataTexto, c.state.parteTexto, c.state.dataRetiradaTexto, c.state.entrega.logradouro, c.state.itens.total, c.state.referencia]).toEqual([
       false, DateUtil.format(s.ctx.platform.clock.now()), 'Bia', '11/04/2025', 'Rua A', 'R$ 130,00', '',
     ]);
-  });
-
-  it('on the _init route the document opens 500 ms after the start, unless the screen was closed', async () => {
-    const { page, contrato } = await editar({}, true);
-    page.context.platform.clock.advance(500);
-    expect(page.context.navigator.opened.map((o) => [o.name, o.arg])).toEqual([['/contrato_locacao_documento', contrato]]);
-    const outro = await editar({}, true);
-    outro.page.close();
-    outro.page.context.platform.clock.advance(500);
-    expect(outro.page.context.navigator.opened).toEqual([]);
   });
 
   it('a payment handed back inactive leaves the list; payments added are sorted by due date', async () => {
@@ -241,11 +211,11 @@ describe('the contract editor: a stored contract', () => {
     const novo = new Receita({ dataVencimento: DateTime.local(2025, 1, 5), isAtivo: true });
     page.context.navigator.answer('/venda_adicionar_pagamento', [novo]);
     await st.itens.adicionarPagamentos();
-    expect(st.itens.receitas[0]).toBe(novo);
+    expect(st.itens.pagamentos[0]).toBe(novo);
     const aberta = st.itens.editarPagamento(novo);
     novo.isAtivo = false;
     page.context.navigator.last!.close(novo);
     await aberta;
-    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(['r-1']);
+    expect(st.itens.pagamentos.map((r) => r.viewId)).toEqual(['r-1']);
   });
 });

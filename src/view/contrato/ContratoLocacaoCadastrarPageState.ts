@@ -1,91 +1,39 @@
 import { CONTRATO } from '@/documento/kinds';
 import { enderecoDe, enderecoPara } from '@/model/core/documentFields';
-import type { Cliente } from '@/model/cliente/Cliente';
-import { Contrato } from '@/model/contrato/Contrato';
-import { ContratoProduto } from '@/model/contrato/ContratoProduto';
-import { ContratoServico } from '@/model/contrato/ContratoServico';
+import type { Contrato } from '@/model/contrato/Contrato';
 import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
-import type { Receita } from '@/model/receita/Receita';
-import type { VendaProduto } from '@/model/venda/VendaProduto';
-import type { VendaServico } from '@/model/venda/VendaServico';
 import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
-import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { DocumentoEditorState, MAXIMO_DOCUMENTO, type DocumentoEditorKind } from '@/view/documento/DocumentoEditorState';
+import { DocumentoEditorState, type ArgsEditor } from '@/view/documento/DocumentoEditorState';
 import { EnderecoFormulario } from '@/view/documento/EnderecoFormulario';
 
-export interface ContratoLocacaoCadastrarArgs {
-  readonly contrato: Contrato | null;
-  readonly abrirDocumento: boolean;
-}
+export type ContratoLocacaoCadastrarArgs = ArgsEditor<'contrato', Contrato>;
 
-export const MAXIMO_CONTRATO = { referencia: 2000, observacao: MAXIMO_DOCUMENTO.observacao, valorEntrega: MAXIMO_DOCUMENTO.valorEntrega } as const;
+/** The most characters of the reference. */
+export const MAXIMO_CONTRATO = { referencia: 2000 } as const;
 
 /** A whole decimal number, the only thing a payment-method id in `formasPagamento` can be. */
 const ID = /^\d+$/;
-
-/** The contract fields that carry delivery and pick-up, copied as they are by duplicate. */
-const CAMPOS_ENTREGA_RETIRADA = [
-  'valorEntrega', 'dataEntrega', 'exibirEnderecoEntrega',
-  'entregaCepEnd', 'entregaLogradouroEnd', 'entregaComplementoEnd', 'entregaBairroEnd', 'entregaCidadeEnd', 'entregaEstadoEnd',
-  'dataRetirada', 'exibirEnderecoRetirada',
-  'retiradaCepEnd', 'retiradaLogradouroEnd', 'retiradaComplementoEnd', 'retiradaBairroEnd', 'retiradaCidadeEnd', 'retiradaEstadoEnd',
-] as const satisfies readonly (keyof Contrato)[];
-
-/** A picker's line as a contract line: the eleven fields unchanged. */
-function linhaDe<T extends ContratoProduto | ContratoServico>(l: VendaProduto | VendaServico, nova: T): T {
-  nova.id = l.id;
-  nova.viewId = l.viewId;
-  nova.nome = l.nome;
-  nova.descricao = l.descricao;
-  nova.quantidade = l.quantidade;
-  nova.valorVenda = l.valorVenda;
-  nova.isDescontoPercentual = l.isDescontoPercentual;
-  nova.descontoValor = l.descontoValor;
-  nova.descontoPercentual = l.descontoPercentual;
-  nova.total = l.total;
-  return nova;
-}
-
-const EDITOR: DocumentoEditorKind<Contrato, ContratoProduto, ContratoServico> = {
-  documento: CONTRATO,
-  textos: {
-    novo: 'Registrar',
-    registrado: 'Contrato registrado com sucesso.',
-    atualizado: 'Contrato atualizado com sucesso.',
-    cancelado: 'Registro cancelado, não é permitido realizar alterações.',
-    menuCopiar: 'Duplicar Contrato',
-    menuPdf: 'Impressão PDF',
-    menuExcluir: 'Excluir Contrato',
-  },
-  pagamentos: { de: (c) => c.receitas, ler: (ctx) => ReceitaSync.get(ctx, false, false) },
-  produtos: (c) => c.produtos,
-  servicos: (c) => c.servicos,
-  novoProduto: (l) => linhaDe(l, new ContratoProduto({ produtoViewId: (l as VendaProduto).produtoViewId })),
-  novoServico: (l) => linhaDe(l, new ContratoServico({ servicoViewId: (l as VendaServico).servicoViewId })),
-};
 
 /**
  * The rental-contract editor of `/contrato_locacao_cadastrar` (new, or a copy made by duplicate),
  * `/contrato_locacao_consultar` and `/contrato_locacao_consultar_init`, on the shared document editor. Its own
  * parts: the reference, the payment methods (ids no longer listed are kept), the delivery date and the pick-up.
  */
-export class ContratoLocacaoCadastrarPageState extends DocumentoEditorState<Contrato, ContratoProduto, ContratoServico, ContratoLocacaoCadastrarArgs> {
+export class ContratoLocacaoCadastrarPageState extends DocumentoEditorState<Contrato, ContratoLocacaoCadastrarArgs> {
   formasPagamentoSelecionadas: FormaPagamento[] = [];
   /** Stored ids that match no active payment method: kept, so a save does not drop them. */
   private formasNaoEncontradas: string[] = [];
-  dataEntrega: DateTime | null = null;
   dataRetirada: DateTime | null = null;
   referencia = '';
   formasPagamentoTexto = '';
-  dataEntregaTexto = '';
   dataRetiradaTexto = '';
   readonly retirada: EnderecoFormulario;
 
   constructor(context: BuildContext, args: ContratoLocacaoCadastrarArgs) {
-    super(context, args, args.contrato, args.abrirDocumento, EDITOR);
+    super(context, args, args.contrato, args.abrirDocumento, CONTRATO);
     this.retirada = new EnderecoFormulario(context, () => this.setState(), () => this.mounted);
     this.iniciarCopia(args.contrato);
   }
@@ -95,22 +43,17 @@ export class ContratoLocacaoCadastrarPageState extends DocumentoEditorState<Cont
     return this.guardado;
   }
 
-  get dataVenda(): DateTime {
-    return this.data;
+  /** The delivery date, which the contract keeps as `dataEntrega`. */
+  get dataEntrega(): DateTime | null {
+    return this.previsaoEntrega;
   }
 
-  get dataVendaTexto(): string {
-    return this.dataTexto;
+  get dataEntregaTexto(): string {
+    return this.previsaoEntregaTexto;
   }
 
-  /** Customer, notes, delivery and pick-up of a stored contract or a copy (not the reference or the methods). */
-  protected preencher(c: Contrato): void {
-    this.preencherCliente(c);
-    if (c.dataEntrega) {
-      this.dataEntrega = c.dataEntrega;
-      this.dataEntregaTexto = DateUtil.format(c.dataEntrega);
-    }
-    this.entrega.carregar(c.exibirEnderecoEntrega, enderecoDe(c, 'entrega'));
+  /** The pick-up of a stored contract or a copy, and a stored one's reference (not the methods). */
+  protected override preencherProprios(c: Contrato): void {
     if (c.dataRetirada) {
       this.dataRetirada = c.dataRetirada;
       this.dataRetiradaTexto = DateUtil.format(c.dataRetirada);
@@ -169,16 +112,7 @@ export class ContratoLocacaoCadastrarPageState extends DocumentoEditorState<Cont
     });
   }
 
-  // Delivery and pick-up.
-
-  override async selecionarDataPrevisaoEntrega(): Promise<void> {
-    const dia = await this.escolherDia(this.dataEntrega);
-    if (!dia) return;
-    this.setState(() => {
-      this.dataEntrega = dia;
-      this.dataEntregaTexto = DateUtil.format(dia);
-    });
-  }
+  // Pick-up.
 
   async selecionarDataPrevisaoRetirada(): Promise<void> {
     const dia = await this.escolherDia(this.dataRetirada);
@@ -189,77 +123,20 @@ export class ContratoLocacaoCadastrarPageState extends DocumentoEditorState<Cont
     });
   }
 
-  // Save and duplicate.
+  // Save.
 
-  protected campos(): Partial<Contrato> {
-    const v = this.itens.valoresSalvar();
-    const e = this.entrega.valores();
-    const r = this.retirada.valores();
+  protected override camposProprios(): Partial<Contrato> {
     return {
-      dataVenda: this.data,
-      cliente: this.cliente as Cliente | null,
-      produtos: this.itens.produtos,
-      servicos: this.itens.servicos,
-      observacoes: this.observacao.trim(),
-      valorEntrega: this.moeda.getValue(this.valorEntrega),
-      dataEntrega: this.dataEntrega,
-      exibirEnderecoEntrega: this.entrega.exibir,
-      ...enderecoPara('entrega', e),
       dataRetirada: this.dataRetirada,
       exibirEnderecoRetirada: this.retirada.exibir,
-      ...enderecoPara('retirada', r),
-      isDescontoPercentual: v.isDescontoPercentual,
-      descontoPercentual: v.descontoPercentual,
-      descontoValor: v.descontoValor,
-      totalProdutos: v.totalProdutos,
-      totalServicos: v.totalServicos,
-      totalVenda: v.total,
+      ...enderecoPara('retirada', this.retirada.valores()),
       referencia: this.referencia.trim(),
       formasPagamento: this.formasPagamentoSalvar(),
-      receitas: this.itens.receitas,
     };
   }
 
+  /** The names of the chosen methods, which the document shows; not a stored field. */
   protected override confirmado(c: Contrato): void {
     c.formasPagamentoDescricao = this.formasPagamentoTexto;
-  }
-
-  protected override novoRegistro(novo: Contrato): void {
-    novo.formasPagamentoDescricao = this.formasPagamentoTexto;
-  }
-
-  protected escreverPagamentos(c: Contrato, pagamentos: Receita[] | null): void {
-    c.receitas = pagamentos;
-  }
-
-  /** A new, unsaved contract with this one's customer, lines (new line ids), notes, discount, delivery and pick-up. */
-  override montarCopia(): Contrato | null {
-    const c = this.guardado;
-    if (c === null) return null;
-    const uuid = this.context.platform.uuid;
-    const copia = new Contrato({
-      dataVenda: c.dataVenda,
-      cliente: c.cliente,
-      observacoes: c.observacoes,
-      isDescontoPercentual: c.isDescontoPercentual,
-      descontoPercentual: c.descontoPercentual,
-      descontoValor: c.descontoValor,
-    });
-    for (const k of CAMPOS_ENTREGA_RETIRADA) (copia as unknown as Record<string, unknown>)[k] = c[k];
-    const campos = (l: ContratoProduto | ContratoServico) => ({
-      viewId: uuid.v4(),
-      nome: l.nome,
-      descricao: l.descricao,
-      quantidade: l.quantidade,
-      valorVenda: l.valorVenda,
-      isDescontoPercentual: l.isDescontoPercentual,
-      descontoValor: l.descontoValor,
-      descontoPercentual: l.descontoPercentual,
-      total: l.total,
-    });
-    copia.produtos = (c.produtos ?? []).map((l) => new ContratoProduto({ ...campos(l), produtoViewId: l.produtoViewId }));
-    copia.servicos = (c.servicos ?? []).map((l) => new ContratoServico({ ...campos(l), servicoViewId: l.servicoViewId }));
-    copia.isCopia = true;
-    return copia;
   }
 }

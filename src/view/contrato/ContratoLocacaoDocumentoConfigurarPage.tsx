@@ -1,8 +1,5 @@
 import { CONTRATO } from '@/documento/kinds';
 import { DocumentoConfigurarPage } from '@/view/documento/pdf/DocumentoConfigurarPage';
-import { ContratoLocacaoDocumentoConfigurarPageState } from './ContratoLocacaoDocumentoConfigurarPageState';
 
 /** `/contrato_locacao_documento_configurar`: the three switches of the contract document. */
-export const ContratoLocacaoDocumentoConfigurarPage = () => (
-  <DocumentoConfigurarPage kind={CONTRATO} criar={(c) => new ContratoLocacaoDocumentoConfigurarPageState(c, undefined)} />
-);
+export const ContratoLocacaoDocumentoConfigurarPage = () => <DocumentoConfigurarPage kind={CONTRATO} />;

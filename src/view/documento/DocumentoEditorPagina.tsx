@@ -5,8 +5,8 @@ import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { DocumentoEditorAcoes } from './DocumentoEditorAcoes';
-import type { DocumentoEditavel, DocumentoEditorState } from './DocumentoEditorState';
-import type { LinhaItem } from './DocumentoItensEditor';
+import type { DocumentoEditorState } from './DocumentoEditorState';
+import type { DocumentoEditavel } from './DocumentoFormularioState';
 import { ItensDialogos } from './DocumentoItensCards';
 
 /**
@@ -14,8 +14,8 @@ import { ItensDialogos } from './DocumentoItensCards';
  * animation while it loads or saves, the kind's own cards (`cards`, drawn only once loaded), the save button and
  * the line dialogs.
  */
-export function DocumentoEditorPagina<D extends DocumentoEditavel & DocumentoBase, P extends LinhaItem, S extends LinhaItem, A>({ s, comServicos, cards }: {
-  s: DocumentoEditorState<D, P, S, A>;
+export function DocumentoEditorPagina<D extends DocumentoEditavel & DocumentoBase, A>({ s, comServicos, cards }: {
+  s: DocumentoEditorState<D, A>;
   comServicos: boolean;
   cards: () => ReactNode;
 }) {

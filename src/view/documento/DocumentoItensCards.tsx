@@ -13,11 +13,12 @@ import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { LinhaDialogoView } from './linha/LinhaDialogoView';
-import { MAXIMO_DESCONTO, type DocumentoItensEditor, type LinhaItem } from './DocumentoItensEditor';
+import type { LinhaDocumento } from '@/documento/DocumentoKind';
+import { MAXIMO_DESCONTO, type DocumentoItensEditor } from './DocumentoItensEditor';
 
 const ROSA = '#E91E63';
 
-type Itens = DocumentoItensEditor<LinhaItem, LinhaItem>;
+type Itens = DocumentoItensEditor;
 
 export function Coluna({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>{children}</Box>;
@@ -41,7 +42,7 @@ function Adicionar({ rotulo, onClick }: { rotulo: string; onClick: () => void })
 }
 
 /** "Produtos" or "Serviços": the add button and one box per line, whose pencil opens the line dialog. */
-export function LinhasCard<L extends LinhaItem>(p: {
+export function LinhasCard<L extends LinhaDocumento>(p: {
   titulo: string;
   rotuloAdicionar: string;
   linhas: readonly L[];
@@ -95,7 +96,7 @@ export function TotalCard(p: { itens: Itens; prefs: Prefs; comServicos: boolean;
             {it.isDescontoPercentual ? <Percent /> : <AttachMoney />}
           </IconButton>
         </Box>
-        <FormTextField label={p.rotuloTotal} value={it.totalVenda} />
+        <FormTextField label={p.rotuloTotal} value={it.total} />
       </Coluna>
     </CollapsibleCard>
   );
@@ -108,7 +109,7 @@ export function PagamentosCard(p: { itens: Itens; prefs: Prefs }) {
   return (
     <CollapsibleCard title="Pagamentos">
       <Adicionar rotulo="Adicionar Pagamentos" onClick={() => void it.adicionarPagamentos()} />
-      {it.receitas.map((r, i) => (
+      {it.pagamentos.map((r, i) => (
         <Box key={`${r.viewId ?? ''}-${i}`} role="group" aria-label={`Pagamento ${i + 1}`} sx={{ border: '1px solid #ccc', borderRadius: 1, p: 1, mt: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ fontWeight: 700, flex: 1 }}>{r.dataVencimento ? DateUtil.format(r.dataVencimento) : ''}</Typography>

@@ -1,3 +1,7 @@
+import type { EditorKind, LinhaDocumento, Pagamento } from '@/documento/DocumentoKind';
+import { linhaComo } from '@/documento/linhas';
+import type { LinhaProdutoBase, LinhaServicoBase } from '@/model/core/documentShapes';
+import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { Receita } from '@/model/receita/Receita';
 import { Venda } from '@/model/venda/Venda';
 import { VendaProduto } from '@/model/venda/VendaProduto';
@@ -5,17 +9,30 @@ import { VendaServico } from '@/model/venda/VendaServico';
 import type { BuildContext } from '@/ui/BuildContext';
 import { Currency } from '@/util/format/Currency';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { ordenarPorVencimento } from './DocumentoEditorState';
-import { LinhaDialogo, type LinhaEditavel } from './linha/LinhaDialogo';
+import { LinhaDialogo } from './linha/LinhaDialogo';
 
-/** A document line as the editors keep it: the dialog's fields and its identity. */
-export type LinhaItem = LinhaEditavel & { viewId: string | null };
+/** Earliest due date first; payments without one go last, in their order. */
+export function ordenarPorVencimento(pagamentos: Pagamento[]): void {
+  pagamentos.sort((a, b) => {
+    const x = a.dataVencimento;
+    const y = b.dataVencimento;
+    if (x === null || y === null) return x === null ? (y === null ? 0 : 1) : -1;
+    return x.compareTo(y);
+  });
+}
+
+/**
+ * The add-payment screen's argument. Its route takes a sale record, of which it reads only the total and the
+ * payments already listed, so every kind hands its total and payments over in one.
+ */
+function argumentoPagamento(total: number, pagamentos: Receita[]): Venda {
+  return new Venda({ totalVenda: total, receitas: pagamentos });
+}
 
 /** The most characters of the "Total" card's discount fields. */
 export const MAXIMO_DESCONTO = { percentual: 5, valor: 20 } as const;
 
-export interface DocumentoItensHost<P extends LinhaItem, S extends LinhaItem> {
+export interface DocumentoItensHost {
   readonly context: BuildContext;
   readonly mounted: () => boolean;
   readonly redraw: () => void;
@@ -23,14 +40,12 @@ export interface DocumentoItensHost<P extends LinhaItem, S extends LinhaItem> {
   readonly ocupado: () => boolean;
   /** The delivery value text, added to the total after the discount when above 0. */
   readonly valorEntrega: () => string;
-  /** The module's own line made from the picker's line, field by field. */
-  readonly novoProduto: (v: VendaProduto) => P;
-  /** Absent for a kind without service lines (purchase orders). */
-  readonly novoServico?: (v: VendaServico) => S;
+  /** The kind's line classes; the pickers' sale lines become lines of these. */
+  readonly linhas: EditorKind['linhas'];
 }
 
 /** The same line: by viewId, or the very object for a line that has none. */
-function mesmaLinha(a: LinhaItem, b: LinhaItem): boolean {
+function mesmaLinha(a: LinhaDocumento, b: LinhaDocumento): boolean {
   return a === b || (a.viewId !== null && a.viewId === b.viewId);
 }
 
@@ -39,25 +54,27 @@ function mesmaLinha(a: LinhaItem, b: LinhaItem): boolean {
  * shared item pickers, line dialog and add-payment screen. The lists are the editor's draft copies: a change
  * reaches the stored document only with a successful save.
  */
-export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
-  produtos: P[] = [];
-  servicos: S[] = [];
-  receitas: Receita[] = [];
+export class DocumentoItensEditor {
+  produtos: LinhaProdutoBase[] = [];
+  servicos: LinhaServicoBase[] = [];
+  /** The payment lines: revenue records, or a purchase order's expense records (kept, not edited here). */
+  pagamentos: Pagamento[] = [];
   /** Payments taken out in the revenue screen: the revenue module learns it with the document's save. */
-  readonly receitasExcluidas: Receita[] = [];
+  readonly pagamentosExcluidos: Pagamento[] = [];
   isDescontoPercentual = true;
   descontoPercentual = '';
   descontoValor = '';
   totalProdutos = '';
   totalServicos = '';
-  totalVenda = '';
+  /** The document's total as the "Total" card shows it. */
+  total = '';
   readonly dialogoProduto: LinhaDialogo;
   readonly dialogoServico: LinhaDialogo;
   /** The line whose dialog is open. */
-  linhaProduto: P | null = null;
-  linhaServico: S | null = null;
+  linhaProduto: LinhaProdutoBase | null = null;
+  linhaServico: LinhaServicoBase | null = null;
 
-  constructor(private readonly host: DocumentoItensHost<P, S>) {
+  constructor(private readonly host: DocumentoItensHost) {
     this.dialogoProduto = new LinhaDialogo(() => this.moeda, host.redraw, false);
     this.dialogoServico = new LinhaDialogo(() => this.moeda, host.redraw, false);
   }
@@ -77,26 +94,26 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
     if (this.host.ocupado()) return;
     const r = await this.host.context.navigator.pushNamed('/venda_produto_cadastrar');
     if (!(r instanceof VendaProduto) || !this.host.mounted()) return;
-    this.produtos.push(this.host.novoProduto(r));
-    this.calcularTotalVenda();
+    this.produtos.push(linhaComo(this.host.linhas.produto, r));
+    this.calcularTotal();
   }
 
   async selecionarServicos(): Promise<void> {
-    const novo = this.host.novoServico;
-    if (this.host.ocupado() || !novo) return;
+    const classe = this.host.linhas.servico;
+    if (this.host.ocupado() || !classe) return;
     const r = await this.host.context.navigator.pushNamed('/venda_servico_cadastrar');
     if (!(r instanceof VendaServico) || !this.host.mounted()) return;
-    this.servicos.push(novo(r));
-    this.calcularTotalVenda();
+    this.servicos.push(linhaComo(classe, r));
+    this.calcularTotal();
   }
 
-  editarProduto(linha: P): void {
+  editarProduto(linha: LinhaProdutoBase): void {
     this.dialogoProduto.preencherLinha(linha);
     this.linhaProduto = linha;
     this.host.redraw();
   }
 
-  editarServico(linha: S): void {
+  editarServico(linha: LinhaServicoBase): void {
     this.dialogoServico.preencherLinha(linha);
     this.linhaServico = linha;
     this.host.redraw();
@@ -123,13 +140,13 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
   }
 
   /** Refused silently unless value and quantity are above 0 and the total is not negative. */
-  private salvarLinha(dialogo: LinhaDialogo, lista: LinhaItem[], linha: LinhaItem): boolean {
+  private salvarLinha(dialogo: LinhaDialogo, lista: LinhaDocumento[], linha: LinhaDocumento): boolean {
     const nome = dialogo.nome.trim();
     const v = dialogo.valores();
     if (!(v.valor > 0 && v.quantidade > 0 && v.total >= 0)) return false;
     const destino = lista.find((l) => mesmaLinha(l, linha));
     if (destino) dialogo.escrever(destino, v, nome === '' ? (linha.nome ?? '') : nome);
-    this.calcularTotalVenda();
+    this.calcularTotal();
     return true;
   }
 
@@ -147,22 +164,22 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
     this.fecharDialogoServico();
   }
 
-  private remover(lista: LinhaItem[], linha: LinhaItem): void {
+  private remover(lista: LinhaDocumento[], linha: LinhaDocumento): void {
     const i = lista.findIndex((l) => mesmaLinha(l, linha));
     if (i >= 0) lista.splice(i, 1);
-    this.calcularTotalVenda();
+    this.calcularTotal();
   }
 
   alterarDescontoPercentual(texto: string): void {
     if (texto.length > MAXIMO_DESCONTO.percentual) return;
     this.descontoPercentual = texto;
-    this.calcularTotalVenda();
+    this.calcularTotal();
   }
 
   alterarDescontoValor(texto: string): void {
     if (texto.length > MAXIMO_DESCONTO.valor) return;
     this.descontoValor = texto;
-    this.calcularTotalVenda();
+    this.calcularTotal();
   }
 
   /** The other discount field; the total keeps the former mode's amount until the next change or the save. */
@@ -183,9 +200,9 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
   }
 
   /** Lines, less the discount when above 0, plus the delivery value when above 0; not held at zero. */
-  calcularTotalVenda(): void {
+  calcularTotal(): void {
     const moeda = this.moeda;
-    const soma = (linhas: readonly LinhaItem[]) => linhas.reduce((s, l) => s + (l.total ?? 0), 0);
+    const soma = (linhas: readonly LinhaDocumento[]) => linhas.reduce((s, l) => s + (l.total ?? 0), 0);
     const p = soma(this.produtos);
     const s = soma(this.servicos);
     let total = p + s;
@@ -201,7 +218,7 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
     if (entrega > 0) total += entrega;
     this.totalProdutos = moeda.format(p);
     this.totalServicos = moeda.format(s);
-    this.totalVenda = moeda.format(total);
+    this.total = moeda.format(total);
     this.host.redraw();
   }
 
@@ -222,17 +239,17 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
       descontoValor: this.isDescontoPercentual ? 0 : moeda.getValue(this.descontoValor),
       totalProdutos: moeda.getValue(this.totalProdutos),
       totalServicos: moeda.getValue(this.totalServicos),
-      total: moeda.getValue(this.totalVenda),
+      total: moeda.getValue(this.total),
     };
   }
 
   async adicionarPagamentos(): Promise<void> {
     if (this.host.ocupado()) return;
-    const carrier = new Venda({ totalVenda: this.moeda.getValue(this.totalVenda), receitas: this.receitas });
-    const r = await this.host.context.navigator.pushNamed('/venda_adicionar_pagamento', carrier);
+    const argumento = argumentoPagamento(this.moeda.getValue(this.total), this.pagamentos as Receita[]);
+    const r = await this.host.context.navigator.pushNamed('/venda_adicionar_pagamento', argumento);
     if (!Array.isArray(r) || r.length === 0 || !r.every((x) => x instanceof Receita) || !this.host.mounted()) return;
-    this.receitas.push(...(r as Receita[]));
-    ordenarPorVencimento(this.receitas);
+    this.pagamentos.push(...(r as Receita[]));
+    ordenarPorVencimento(this.pagamentos);
     this.host.redraw();
   }
 
@@ -240,7 +257,9 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
    * The revenue screen edits the payment (the draft's copy) for this document instead of saving it; the mark
    * is taken off on return.
    */
-  async editarPagamento(receita: Receita): Promise<void> {
+  async editarPagamento(receita: Pagamento): Promise<void> {
+    // A purchase order's expenses are not edited from its editor.
+    if (!(receita instanceof Receita)) return;
     receita.isEdicaoDocumento = true;
     let r: unknown;
     try {
@@ -251,10 +270,10 @@ export class DocumentoItensEditor<P extends LinhaItem, S extends LinhaItem> {
     if (!(r instanceof Receita)) return;
     if (r.isAtivo !== true) {
       // New payments all carry the zero viewId until saved, so the object itself comes first.
-      let i = this.receitas.indexOf(r);
-      if (i < 0 && r.viewId !== null && r.viewId !== VIEW_ID_NOVO) i = this.receitas.findIndex((x) => x.viewId === r.viewId);
-      if (i >= 0) this.receitas.splice(i, 1);
-      this.receitasExcluidas.push(r);
+      let i = this.pagamentos.indexOf(r);
+      if (i < 0 && r.viewId !== null && r.viewId !== VIEW_ID_NOVO) i = this.pagamentos.findIndex((x) => x.viewId === r.viewId);
+      if (i >= 0) this.pagamentos.splice(i, 1);
+      this.pagamentosExcluidos.push(r);
     }
     this.host.redraw();
   }

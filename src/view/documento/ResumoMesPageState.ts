@@ -1,4 +1,4 @@
-import { dataNoMes } from '@/util/mesDoAno';
+import type { DocumentoBase, DocumentoKind, SituacaoDocumento } from '@/documento/DocumentoKind';
 import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import type { SyncContext } from '@/sync/SyncContext';
 import { SyncData } from '@/sync/SyncData';
@@ -39,13 +39,11 @@ export interface FonteResumoMes<R extends RegistroResumo, S extends SituacaoResu
   readonly rotaDetalhe: string;
 }
 
-export { dataNoMes };
-
 /**
  * How many of the month's active documents are in each status. The statuses are loaded once; a month step
  * recounts the documents already loaded, and every count starts a synchronisation run.
  */
-export abstract class ResumoMesPageState<R extends RegistroResumo, S extends SituacaoResumo> extends PageState {
+abstract class ResumoMesPageState<R extends RegistroResumo, S extends SituacaoResumo> extends PageState {
   isProcessando = false;
   dataReferencia: DateTime;
   registros: R[] = [];
@@ -116,5 +114,12 @@ export abstract class ResumoMesPageState<R extends RegistroResumo, S extends Sit
     });
     await this.context.navigator.pushNamed(this.fonte.rotaDetalhe, dto);
     if (this.mounted) await this.getRegistros(true);
+  }
+}
+
+/** A document kind's monthly summary: its documents, statuses, month rule and detail route, from its definition. */
+export class DocumentoResumoPageState<D extends DocumentoBase> extends ResumoMesPageState<D, SituacaoDocumento> {
+  constructor(context: BuildContext, kind: DocumentoKind<D>) {
+    super(context, undefined, { registros: kind.sync, situacoes: kind.situacoes, noMes: (d, mes) => kind.noMes(d, mes), rotaDetalhe: kind.rotas.resumoDetalhe! });
   }
 }

@@ -1,8 +1,11 @@
+import type { DocumentoBase, DocumentoKind } from '@/documento/DocumentoKind';
 import { Box, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
 import type { BuildContext } from '@/ui/BuildContext';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { MonthRow } from '@/ui/MonthRow';
 import { PageScaffold } from '@/ui/PageScaffold';
+import { usePageState } from '@/ui/usePageState';
+import { DocumentoResumoPageState } from './ResumoMesPageState';
 
 /** One status of the month's summary table and how many documents are in it. */
 export interface LinhaResumoMes {
@@ -63,4 +66,10 @@ export function ResumoMesView<L extends LinhaResumoMes>({ s }: { s: ResumoMesSta
       )}
     </PageScaffold>
   );
+}
+
+/** A kind's `…_resumo` screen: the month's documents counted per status. */
+export function DocumentoResumoPage<D extends DocumentoBase>({ kind }: { kind: DocumentoKind<D> }) {
+  const s = usePageState((context) => new DocumentoResumoPageState(context, kind));
+  return <ResumoMesView s={s} />;
 }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { JsonRecord } from '../../../server/json';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../testing/standInScreen';
-import { OrcamentoHomePageState } from './OrcamentoHomePageState';
-import { OrcamentoPesquisarPageState } from './OrcamentoPesquisarPageState';
+import { ORCAMENTO } from '@/documento/kinds';
+import { DocumentoPesquisarPageState } from '../documento/lista/DocumentoPesquisarPageState';
 
 const quotes: JsonRecord[] = [
   { numeroPedido: '1-0001-26', dataVenda: '2026-01-05T10:00:00', cliente: { nome: 'Marta SOUZA' }, totalVenda: 10, isAtivo: true },
@@ -16,13 +16,13 @@ async function opened(seed: JsonRecord[] = quotes) {
   const s = standInScreen();
   const { login } = await signIn(s);
   s.app.controls.seed(login, 'orcamento', seed);
-  const page = mountPage((ctx) => new OrcamentoPesquisarPageState(ctx, undefined), s.ctx);
+  const page = mountPage((ctx) => new DocumentoPesquisarPageState(ctx, ORCAMENTO), s.ctx);
   return { s, page };
 }
 
 const numeros = (list: { numeroPedido: string | null }[]) => list.map((o) => o.numeroPedido);
 
-describe('OrcamentoPesquisarPageState', () => {
+describe('the quote search list', () => {
   it('opens loading, then lists the active quotes newest first and starts a run', async () => {
     const { s, page } = await opened();
     expect(page.state.isProcessando).toBe(true);
@@ -76,14 +76,5 @@ describe('OrcamentoPesquisarPageState', () => {
     fechada.close();
     await fechada.settle();
     expect(fechada.state.registros).toEqual([]);
-  });
-});
-
-describe('OrcamentoHomePageState', () => {
-  it('holds Registrar, Pesquisar and Resumo, each opening its route', () => {
-    const page = mountPage((ctx) => new OrcamentoHomePageState(ctx, undefined));
-    expect(page.state.menu.map((m) => m.titulo)).toEqual(['Registrar', 'Pesquisar', 'Resumo']);
-    for (const m of page.state.menu) m.acao!();
-    expect(page.context.navigator.names).toEqual(['/orcamento_cadastrar', '/orcamento_pesquisar', '/orcamento_resumo']);
   });
 });

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { FormaPagamentoSync } from '@/sync/forma_pagamento/FormaPagamentoSync';
-import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { OrcamentoFormaPagamentoSelecionarPageState } from './OrcamentoFormaPagamentoSelecionarPageState';
-import { OrcamentoSituacaoPageState } from './OrcamentoSituacaoPageState';
 
 async function signedIn() {
   const s = standInScreen();
@@ -54,24 +52,5 @@ describe('OrcamentoFormaPagamentoSelecionarPageState', () => {
     const page = mountPage((ctx) => new OrcamentoFormaPagamentoSelecionarPageState(ctx, []), s.ctx);
     await page.settle();
     expect(page.state.registros.map((f) => f.nome)).toEqual(local.map((f) => f.nome));
-  });
-});
-
-describe('OrcamentoSituacaoPageState', () => {
-  it('loads twice and closes with the tapped status', async () => {
-    const { s } = await signedIn();
-    const page = mountPage((ctx) => new OrcamentoSituacaoPageState(ctx, undefined), s.ctx);
-    await page.settle();
-    expect(s.app.controls.requestsTo('/orcamentosituacao/pesquisar').length).toBe(2);
-    expect(page.state.registros.map((x) => x.nome)).toEqual(['Pendente', 'Aprovado', 'Recusado', 'Cancelado']);
-    page.state.selecionar(page.state.registros[1]!);
-    expect(page.context.navigator.pops).toEqual([page.state.registros[1]]);
-  });
-
-  it('without a signed-in account it shows an empty list and raises nothing', async () => {
-    const page = mountPage((ctx) => new OrcamentoSituacaoPageState(ctx, undefined));
-    await page.settle();
-    expect(page.state.registros).toEqual([]);
-    await expect(OrcamentoSituacaoSync.get(page.context.sync, false)).rejects.toThrow();
   });
 });

@@ -1,35 +1,18 @@
+import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import { Produto } from '@/model/produto/Produto';
+import type { BuildContext } from '@/ui/BuildContext';
 import { OrcamentoLinhasPageState } from './OrcamentoLinhasPageState';
+
+const PRODUTOS = { rotaEditar: '/orcamento_produtos_editar', rotaCatalogo: '/orcamento_produtos_catalogo', campo: 'produtos', linha: OrcamentoProduto, item: Produto, chave: 'produtoViewId' } as const;
 
 /** `/orcamento_produtos`: the quote's product lines. */
 export class OrcamentoProdutoPageState extends OrcamentoLinhasPageState<OrcamentoProduto, Produto> {
-  readonly rotaEditar = '/orcamento_produtos_editar';
-  readonly rotaCatalogo = '/orcamento_produtos_catalogo';
-
-  linhas(): OrcamentoProduto[] {
-    return (this.orcamento.produtos ??= []);
+  constructor(context: BuildContext, orcamento: Orcamento) {
+    super(context, orcamento, PRODUTOS);
   }
 
-  protected isItem(value: unknown): value is Produto {
-    return value instanceof Produto;
-  }
-
-  protected novaLinha(item: Produto): OrcamentoProduto {
-    return new OrcamentoProduto({
-      viewId: this.context.platform.uuid.v4(),
-      produtoViewId: item.viewId,
-      nome: item.nome,
-      descricao: item.descricao,
-      quantidade: 1,
-      valorVenda: item.valorUnitario,
-      isDescontoPercentual: false,
-      descontoValor: 0,
-      descontoPercentual: 0,
-      total: item.valorUnitario,
-    });
-  }
-
+  /** The product's unit travels with its line. */
   protected override copiar(destino: OrcamentoProduto, origem: OrcamentoProduto): void {
     super.copiar(destino, origem);
     destino.unidadeSigla = origem.unidadeSigla;

@@ -1,31 +1,22 @@
 import type { ReactNode } from 'react';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import Search from '@mui/icons-material/Search';
 import SwapVert from '@mui/icons-material/SwapVert';
-import type { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { CollapsibleCard } from '@/ui/CollapsibleCard';
-import { FormTextField } from '@/ui/FormTextField';
 import { usePageState } from '@/ui/usePageState';
 import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
-import { Coluna, LinhasCard, PagamentosCard, Par, TotalCard } from '@/view/documento/DocumentoItensCards';
-import { MAXIMO_OS, OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
-
-export interface OrdemServicoCadastrarPageProps {
-  readonly ordemServico: OrdemServico | null;
-  readonly abrirDocumento: boolean;
-}
+import { IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/view/documento/DocumentoEditorCards';
+import { PagamentosCard, Par, TotalCard } from '@/view/documento/DocumentoItensCards';
+import { OrdemServicoCadastrarPageState, type OrdemServicoCadastrarArgs } from './OrdemServicoCadastrarPageState';
 
 const ROSA = '#E91E63';
 
 /** `/ordemservico_cadastrar`, `/ordemservico_consultar`, `/ordemservico_consultar_init`: the service-order editor. */
-export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: OrdemServicoCadastrarPageProps) {
-  const s = usePageState((context) => new OrdemServicoCadastrarPageState(context, { ordemServico, abrirDocumento }));
+export function OrdemServicoCadastrarPage(args: OrdemServicoCadastrarArgs) {
+  const s = usePageState((context) => new OrdemServicoCadastrarPageState(context, args));
   const prefs = s.context.platform.prefs;
   const it = s.itens;
-
 
   const editar = (rotulo: string, run: () => void) => (
     <IconButton aria-label={`Editar ${rotulo}`} onClick={run} sx={{ color: ROSA }}>
@@ -39,13 +30,7 @@ export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: Orde
       comServicos
       cards={() => (
         <>
-          <CollapsibleCard title="Dados da OS" initiallyOpen={!s.isEdicao}>
-            <Coluna>
-              <FormTextField label="Data da OS" value={s.dataTexto} onTap={() => void s.selecionarDataVenda()} end={<CalendarMonthOutlined />} />
-              <FormTextField label="Cliente" hint="Selecionar cliente" value={s.clienteTexto} onTap={() => void s.selecionarCliente()} end={<Search />} />
-              {s.isEdicao && <FormTextField label="Situação" value={s.situacaoTexto} onTap={() => void s.alterarSituacao()} end={<SwapVert />} />}
-            </Coluna>
-          </CollapsibleCard>
+          <IdentificacaoCard s={s} titulo="Dados da OS" rotuloData="Data da OS" parte="Cliente" iconeSituacao={<SwapVert />} />
           <CollapsibleCard title="Equipamentos">
             <Button variant="outlined" fullWidth startIcon={<Add />} onClick={() => void s.adicionarEquipamento()} sx={{ textTransform: 'none' }}>
               Adicionar Equipamento
@@ -58,13 +43,8 @@ export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: Orde
               </Caixa>
             ))}
           </CollapsibleCard>
-          <LinhasCard titulo="Produtos" rotuloAdicionar="Adicionar Produto" linhas={it.produtos} prefs={prefs} onAdicionar={() => void it.selecionarProdutos()} onEditar={(l) => it.editarProduto(l)} />
-          <LinhasCard titulo="Serviços" rotuloAdicionar="Adicionar Serviço" linhas={it.servicos} prefs={prefs} onAdicionar={() => void it.selecionarServicos()} onEditar={(l) => it.editarServico(l)} />
-          <CollapsibleCard title="Informações Adicionais">
-            <Coluna>
-              <FormTextField label="Observação" value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={3} maxLength={MAXIMO_OS.observacao} />
-            </Coluna>
-          </CollapsibleCard>
+          <LinhasCards itens={it} prefs={prefs} comServicos />
+          <ObservacaoCard s={s} />
           <TotalCard itens={it} prefs={prefs} comServicos rotuloTotal="Total da OS" />
           <PagamentosCard itens={it} prefs={prefs} />
         </>

@@ -15,8 +15,7 @@ import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { signIn, standInScreen } from '../testing/standInScreen';
-import { ATRASO_DOCUMENTO_MS } from '../venda/VendaCadastrarPageState';
+import { editorGuardado, editorNovo } from '../testing/editorDocumento';
 import { OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
 
 const produto = (total: number) =>
@@ -25,10 +24,7 @@ const servico = (total: number) =>
   new VendaServico({ viewId: `vs-${total}`, servicoViewId: 's-1', nome: 'Limpeza', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
 
 async function novo() {
-  const s = standInScreen();
-  await signIn(s);
-  const page = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: null, abrirDocumento: false }), s.ctx);
-  await page.settle();
+  const { s, page } = await editorNovo((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: null, abrirDocumento: false }));
   return { s, page, st: page.state };
 }
 
@@ -56,26 +52,25 @@ const OS: JsonRecord = {
 
 /** A stored order as the list hands it over; its payment r-1 was received meanwhile in the revenue module. */
 async function editar(os: JsonRecord = OS, abrirDocumento = false) {
-  const s = standInScreen();
-  const { login } = await signIn(s);
-  s.app.controls.seed(login, 'ordemservico', [os]);
-  s.app.controls.seed(login, 'receita', [
-    { viewId: 'r-1', vendaViewId: os.viewId, tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true },
-  ]);
-  const [o] = await OrdemServicoSync.get(s.ctx.sync, true);
-  const page = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: o!, abrirDocumento }), s.ctx);
-  return { s, login, page, st: page.state, os: o! };
+  const { s, login, page, registro } = await editorGuardado({
+    palavra: 'ordemservico',
+    registro: os,
+    pagamentos: ['receita', [{ viewId: 'r-1', vendaViewId: os.viewId, tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true }]],
+    ler: (c) => OrdemServicoSync.get(c, true),
+    criar: (ctx, o) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: o, abrirDocumento }),
+  });
+  return { s, login, page, st: page.state, os: registro };
 }
 
 describe('the service-order editor: a new order', () => {
   it('opens dated now with zero totals; saved as it is, it is recorded with no status and becomes its consult screen', async () => {
     const { s, page, st } = await novo();
-    expect([st.titulo, st.isEdicao, st.dataTexto, st.clienteTexto]).toEqual(['Registrar OS', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
-    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
+    expect([st.titulo, st.isEdicao, st.dataTexto, st.parteTexto]).toEqual(['Registrar OS', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.total]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
     const endereco = new ClienteEndereco({ cep: '01000-000', logradouro: 'Av. Central', cidade: 'São Paulo', estado: 'SP' });
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Bia', enderecos: [endereco] }));
-    await st.selecionarCliente();
-    expect([st.clienteTexto, st.entrega.cep, st.entrega.logradouro]).toEqual(['Bia', '01000-000', 'Av. Central']);
+    await st.selecionarParte();
+    expect([st.parteTexto, st.entrega.cep, st.entrega.logradouro]).toEqual(['Bia', '01000-000', 'Av. Central']);
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Ordem de Serviço registrada com sucesso.']);
     // The address is not shown on this screen, so a new order never carries it.
@@ -84,15 +79,6 @@ describe('the service-order editor: a new order', () => {
     expect(replace.name).toBe('/ordemservico_consultar_init');
     expect(replace.arg.numeroPedido).toMatch(/S0001/);
     expect(st.isProcessando).toBe(false);
-  });
-
-  it('a refused create is told, and the form keeps its values for another try', async () => {
-    const { s, page, st } = await novo();
-    st.alterarObservacao('Trocar tela');
-    s.app.controls.forceStatus('/ordemservico', 500, { method: 'POST' });
-    await st.salvar();
-    expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Falha ao salvar os dados.' }]);
-    expect([st.isProcessando, st.observacao, page.context.navigator.calls.some((c) => c.op === 'replace')]).toEqual([false, 'Trocar tela', false]);
   });
 
   it.each([
@@ -108,7 +94,7 @@ describe('the service-order editor: a new order', () => {
     if (!percentual) st.itens.alternarDesconto();
     if (pct) st.itens.alterarDescontoPercentual(pct);
     if (dinheiro) st.itens.alterarDescontoValor(dinheiro);
-    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.total]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
   });
 
   it('picker lines are copied into order lines field for field and edited in the shared dialog', async () => {
@@ -128,7 +114,7 @@ describe('the service-order editor: a new order', () => {
     expect([st.itens.linhaProduto, linha.quantidade]).toEqual([linha, 1]);
     st.itens.dialogoProduto.alterarQuantidade('3');
     st.itens.salvarProduto();
-    expect([st.itens.linhaProduto, linha.total, st.itens.totalVenda]).toEqual([null, 60, 'R$ 90,00']);
+    expect([st.itens.linhaProduto, linha.total, st.itens.total]).toEqual([null, 60, 'R$ 90,00']);
 
     st.itens.editarServico(st.itens.servicos[0]!);
     st.itens.dialogoServico.alterarNome('  ');
@@ -136,7 +122,7 @@ describe('the service-order editor: a new order', () => {
     expect(st.itens.servicos[0]!.nome).toBe('Limpeza');
     st.itens.editarServico(st.itens.servicos[0]!);
     st.itens.excluirServico();
-    expect([st.itens.servicos.length, st.itens.totalVenda]).toEqual([0, 'R$ 60,00']);
+    expect([st.itens.servicos.length, st.itens.total]).toEqual([0, 'R$ 60,00']);
   });
 
   it('payments come from the add-payment screen with the order total and the list itself, sorted by due date', async () => {
@@ -148,7 +134,7 @@ describe('the service-order editor: a new order', () => {
     page.context.navigator.answer('/venda_adicionar_pagamento', [a, b]);
     await st.itens.adicionarPagamentos();
     const carrier = page.context.navigator.last!.arg as Venda;
-    expect([carrier.totalVenda, carrier.receitas === st.itens.receitas, st.itens.receitas]).toEqual([90, true, [b, a]]);
+    expect([carrier.totalVenda, carrier.receitas === st.itens.pagamentos, st.itens.pagamentos]).toEqual([90, true, [b, a]]);
   });
 
   it('equipment: added, changed in its place, and a deleted entry leaves the list', async () => {
@@ -186,14 +172,14 @@ describe('the service-order editor: a stored order', () => {
   it('loads the form with its own lists, the payments as the revenue module has them, and the delivery value in the total', async () => {
     const { page, st, os } = await editar();
     await page.settle();
-    expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataTexto, st.observacao, st.itens.descontoPercentual]).toEqual(['1-S0007F-25', 'Aberta', 'Bia', '10/03/2025', 'Urgente', '10']);
+    expect([st.titulo, st.situacaoTexto, st.parteTexto, st.dataTexto, st.observacao, st.itens.descontoPercentual]).toEqual(['1-S0007F-25', 'Aberta', 'Bia', '10/03/2025', 'Urgente', '10']);
     // Equal content, not the same object: the editor's lists are its own copies.
-    expect([st.equipamentos === os.equipamentos, st.itens.servicos === os.servicos, st.itens.receitas === os.receitas]).toEqual([false, false, false]);
+    expect([st.equipamentos === os.equipamentos, st.itens.servicos === os.servicos, st.itens.pagamentos === os.receitas]).toEqual([false, false, false]);
     expect([st.equipamentos, st.itens.servicos]).toEqual([os.equipamentos, os.servicos]);
-    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(os.receitas!.map((r) => r.viewId));
-    expect(st.itens.receitas[0]!.isRecebido).toBe(true);
-    expect([st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 110,00']);
-    await st.selecionarCliente();
+    expect(st.itens.pagamentos.map((r) => r.viewId)).toEqual(os.receitas!.map((r) => r.viewId));
+    expect(st.itens.pagamentos[0]!.isRecebido).toBe(true);
+    expect([st.itens.totalServicos, st.itens.total]).toEqual(['R$ 100,00', 'R$ 110,00']);
+    await st.selecionarParte();
     expect(page.context.navigator.opened).toEqual([]);
   });
 
@@ -212,19 +198,6 @@ describe('the service-order editor: a stored order', () => {
     expect(page.context.snackBar.messages).toEqual(['Ordem de Serviço atualizada com sucesso.']);
     expect(s.sent('/ordemservico').at(-1)!.json).toMatchObject({ observacoes: 'Outra nota', situacao: { id: 2 }, totalOs: 110, equipamentos: [{ viewId: 'eq-1', acessorios: 'Fonte' }, { viewId: 'eq-2' }] });
     expect(page.context.navigator.pops).toEqual([]);
-  });
-
-  it('an order loaded cancelled is not saved, whatever status is picked, but can still be deleted', async () => {
-    const { s, page, st } = await editar({ ...OS, situacao: { id: 9, nome: 'Cancelada', isCancelado: true, ordem: 5, isAtivo: true } });
-    await page.settle();
-    page.context.navigator.answer('/ordemservico_situacao', new OrdemServicoSituacao({ id: 1, nome: 'Aberta', isCancelado: false }));
-    await st.alterarSituacao();
-    await st.salvar();
-    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Registro cancelado, não é permitido realizar alterações.' });
-    expect(s.sent('/ordemservico')).toEqual([]);
-    page.context.dialogs.answerConfirm(true);
-    await st.excluir();
-    expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
   });
 
   it('delete asks in the UI language; a refused one leaves order and payments active; "Sim" deactivates them and closes', async () => {
@@ -259,18 +232,8 @@ describe('the service-order editor: a stored order', () => {
     const copiaPage = mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: copia, abrirDocumento: false }), s.ctx);
     await copiaPage.settle();
     const c = copiaPage.state;
-    expect([c.isEdicao, c.titulo, c.dataTexto, c.situacaoTexto, c.itens.receitas, c.equipamentos.length, c.itens.totalVenda]).toEqual([
+    expect([c.isEdicao, c.titulo, c.dataTexto, c.situacaoTexto, c.itens.pagamentos, c.equipamentos.length, c.itens.total]).toEqual([
       false, 'Registrar OS', DateUtil.format(s.ctx.platform.clock.now()), '', [], 2, 'R$ 110,00',
     ]);
-  });
-
-  it('on /ordemservico_consultar_init the document opens 500 ms after the start, unless the screen was closed', async () => {
-    const { page, os } = await editar(OS, true);
-    page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
-    expect(page.context.navigator.opened.map((o) => [o.name, o.arg])).toEqual([['/ordemservico_documento', os]]);
-    const outro = await editar(OS, true);
-    outro.page.close();
-    outro.page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
-    expect(outro.page.context.navigator.opened).toEqual([]);
   });
 });

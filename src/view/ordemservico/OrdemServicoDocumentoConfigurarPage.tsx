@@ -1,8 +1,5 @@
 import { ORDEM_SERVICO } from '@/documento/kinds';
 import { DocumentoConfigurarPage } from '@/view/documento/pdf/DocumentoConfigurarPage';
-import { OrdemServicoDocumentoConfigurarPageState } from './OrdemServicoDocumentoConfigurarPageState';
 
 /** `/ordemservico_documento_configurar`: the three switches of the service-order document. */
-export const OrdemServicoDocumentoConfigurarPage = () => (
-  <DocumentoConfigurarPage kind={ORDEM_SERVICO} criar={(c) => new OrdemServicoDocumentoConfigurarPageState(c, undefined)} />
-);
+export const OrdemServicoDocumentoConfigurarPage = () => <DocumentoConfigurarPage kind={ORDEM_SERVICO} />;

@@ -1,9 +1,5 @@
-import { usePageState } from '@/ui/usePageState';
-import { ResumoMesView } from '@/view/documento/ResumoMesView';
-import { OrdemServicoResumoPageState } from './OrdemServicoResumoPageState';
+import { ORDEM_SERVICO } from '@/documento/kinds';
+import { DocumentoResumoPage } from '@/view/documento/ResumoMesView';
 
 /** `/ordemservico_resumo`: the month's service orders counted per status. */
-export function OrdemServicoResumoPage() {
-  const s = usePageState((context) => new OrdemServicoResumoPageState(context, undefined));
-  return <ResumoMesView s={s} />;
-}
+export const OrdemServicoResumoPage = () => <DocumentoResumoPage kind={ORDEM_SERVICO} />;

@@ -3,8 +3,10 @@ import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '../testing/standInScreen';
-import { OrdemServicoResumoDetalhePageState, corSituacaoDetalheOs } from './OrdemServicoResumoDetalhePageState';
-import { OrdemServicoResumoPageState } from './OrdemServicoResumoPageState';
+import { ORDEM_SERVICO } from '@/documento/kinds';
+import { corSituacaoDetalhe } from '../documento/lista/CorSituacao';
+import { ResumoDetalhePageState } from '../documento/resumo/ResumoDetalhePageState';
+import { DocumentoResumoPageState } from '../documento/ResumoMesPageState';
 
 // Copies of the stand-in's own first two statuses.
 const ABERTA = { id: 1, nome: 'Em aberto', ordem: 1, isCancelado: false, isAtivo: true };
@@ -26,7 +28,7 @@ async function tela() {
 describe('the service-order monthly summary', () => {
   it('counts the month’s active orders per status, every status with its row; a step back from January is December', async () => {
     const { s } = await tela();
-    const page = mountPage((ctx) => new OrdemServicoResumoPageState(ctx, undefined), s.ctx);
+    const page = mountPage((ctx) => new DocumentoResumoPageState(ctx, ORDEM_SERVICO), s.ctx);
     await page.settle();
     const st = page.state;
     const contagem = () => Object.fromEntries(st.linhas.map((l) => [l.situacao.nome, l.quantidade]));
@@ -47,7 +49,7 @@ describe('the service-order monthly summary', () => {
 
   it('a row opens its detail for the cursor’s month; coming back fetches the orders again', async () => {
     const { s } = await tela();
-    const page = mountPage((ctx) => new OrdemServicoResumoPageState(ctx, undefined), s.ctx);
+    const page = mountPage((ctx) => new DocumentoResumoPageState(ctx, ORDEM_SERVICO), s.ctx);
     await page.settle();
     const linha = page.state.linhas.find((l) => l.situacao.id === 1)!;
     const antes = s.app.controls.requestsTo('/ordemservico/pesquisar').length;
@@ -66,7 +68,7 @@ describe('the summary detail', () => {
   it('lists the status’s orders of the month, searches them, and marks the first status pink only', async () => {
     const { s } = await tela();
     const dto = new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 1, 5), situacaoId: 1, situacaoNome: 'Em aberto' });
-    const page = mountPage((ctx) => new OrdemServicoResumoDetalhePageState(ctx, dto), s.ctx);
+    const page = mountPage((ctx) => new ResumoDetalhePageState(ctx, dto, ORDEM_SERVICO), s.ctx);
     await page.settle();
     const st = page.state;
     expect(st.registros.map((o) => o.numeroPedido)).toEqual(['1-S0001F-25']);
@@ -76,10 +78,10 @@ describe('the summary detail', () => {
     expect(st.registrosFiltrados).toEqual([]);
     await st.getRegistros();
     expect(st.registrosFiltrados).toHaveLength(1);
-    expect(corSituacaoDetalheOs(st.registros[0]!)).toBe('rosa');
+    expect(corSituacaoDetalhe(st.registros[0]!)).toBe('rosa');
     const cancelada = st.registros[0]!;
     cancelada.situacao!.ordem = 3;
     cancelada.situacao!.isCancelado = true;
-    expect(corSituacaoDetalheOs(cancelada)).toBe('indigo');
+    expect(corSituacaoDetalhe(cancelada)).toBe('indigo');
   });
 });

@@ -11,21 +11,17 @@ import { VendaSync } from '@/sync/venda/VendaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
-import { ATRASO_DOCUMENTO_MS, VendaCadastrarPageState, ordenarPorVencimento } from './VendaCadastrarPageState';
+import { editorGuardado, editorNovo } from '../testing/editorDocumento';
+import type { StandInScreen } from '../testing/standInScreen';
+import { ordenarPorVencimento } from '../documento/DocumentoItensEditor';
+import { VendaCadastrarPageState } from './VendaCadastrarPageState';
 
 const linhaProduto = (total: number, extra: Partial<VendaProduto> = {}) =>
   new VendaProduto({ viewId: `p-${total}-${Math.random()}`, nome: 'Cabo', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total, ...extra });
 const linhaServico = (total: number) =>
   new VendaServico({ viewId: `s-${total}`, nome: 'Instalação', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
 
-async function novo(s?: StandInScreen) {
-  const tela = s ?? standInScreen();
-  if (!s) await signIn(tela);
-  const page = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: null, abrirDocumento: false }), tela.ctx);
-  await page.settle();
-  return { s: tela, page };
-}
+const novo = (s?: StandInScreen) => editorNovo((ctx) => new VendaCadastrarPageState(ctx, { venda: null, abrirDocumento: false }), s);
 
 const VENDA: JsonRecord = {
   viewId: 'v-1',
@@ -52,24 +48,23 @@ const VENDA: JsonRecord = {
 
 /** A stored sale as the list hands it over, its payment r-1 received meanwhile in the revenue module. */
 async function editar(venda: JsonRecord = VENDA, abrirDocumento = false) {
-  const s = standInScreen();
-  const { login } = await signIn(s);
-  s.app.controls.seed(login, 'venda', [venda]);
-  s.app.controls.seed(login, 'receita', [
-    { viewId: 'r-1', vendaViewId: venda.viewId, tipoPagamento: 0, valorParcela: 18.5, valorRecebido: 18.5, isRecebido: true, isAtivo: true },
-  ]);
-  const [v] = await VendaSync.get(s.ctx.sync, true);
-  const page = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: v!, abrirDocumento }), s.ctx);
+  const { s, login, page, registro } = await editorGuardado({
+    palavra: 'venda',
+    registro: venda,
+    pagamentos: ['receita', [{ viewId: 'r-1', vendaViewId: venda.viewId, tipoPagamento: 0, valorParcela: 18.5, valorRecebido: 18.5, isRecebido: true, isAtivo: true }]],
+    ler: (c) => VendaSync.get(c, true),
+    criar: (ctx, v) => new VendaCadastrarPageState(ctx, { venda: v, abrirDocumento }),
+  });
   await page.settle();
-  return { s, login, page, venda: v! };
+  return { s, login, page, venda: registro };
 }
 
 describe('the sale editor: a new sale', () => {
   it('opens dated now, without customer, status or menu, all totals zero; saved empty it is recorded and becomes its consult screen', async () => {
     const { s, page } = await novo();
     const st = page.state;
-    expect([st.titulo, st.isEdicao, st.dataVendaTexto, st.clienteTexto]).toEqual(['Registrar Venda', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
-    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
+    expect([st.titulo, st.isEdicao, st.dataTexto, st.parteTexto]).toEqual(['Registrar Venda', false, DateUtil.format(s.ctx.platform.clock.now()), '']);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.total]).toEqual(['R$ 0,00', 'R$ 0,00', 'R$ 0,00']);
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Venda registrada com sucesso.']);
     const replace = page.context.navigator.calls.find((c) => c.op === 'replace');
@@ -92,7 +87,7 @@ describe('the sale editor: a new sale', () => {
     if (pct) st.itens.alterarDescontoPercentual(pct);
     if (dinheiro) st.itens.alterarDescontoValor(dinheiro);
     st.alterarValorEntrega(entrega);
-    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.totalVenda]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
+    expect([st.itens.totalProdutos, st.itens.totalServicos, st.itens.total]).toEqual(['R$ 100,00', 'R$ 50,00', total]);
   });
 
   it('the discount switch waits for the next change; the save stores only the mode’s discount, and no hidden address', async () => {
@@ -102,7 +97,7 @@ describe('the sale editor: a new sale', () => {
     st.itens.alterarDescontoPercentual('10');
     st.itens.alterarDescontoValor('R$ 5,00');
     st.itens.alternarDesconto();
-    expect(st.itens.totalVenda).toBe('R$ 90,00');
+    expect(st.itens.total).toBe('R$ 90,00');
     st.entrega.alterarExibir(true);
     st.entrega.alterar('logradouro', 'Rua B');
     st.entrega.alterarExibir(false);
@@ -118,15 +113,15 @@ describe('the sale editor: a new sale', () => {
     const endereco = new ClienteEndereco({ cep: '01000-000', logradouro: 'Av. Central', complemento: 'ap 2', bairro: 'Sé', cidade: 'São Paulo', estado: 'SP' });
     const bia = new Cliente({ nome: 'Bia', enderecos: [endereco] });
     page.context.navigator.answer('/cliente_selecionar', bia);
-    await st.selecionarCliente();
-    expect([st.clienteTexto, st.entrega.cep, st.entrega.logradouro, st.entrega.cidade, st.entrega.exibir]).toEqual(['Bia', '01000-000', 'Av. Central', 'São Paulo', false]);
+    await st.selecionarParte();
+    expect([st.parteTexto, st.entrega.cep, st.entrega.logradouro, st.entrega.cidade, st.entrega.exibir]).toEqual(['Bia', '01000-000', 'Av. Central', 'São Paulo', false]);
     st.entrega.alterar('cep', '');
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Caio', enderecos: [new ClienteEndereco({ cep: '9', logradouro: 'X' })] }));
-    await st.selecionarCliente();
-    expect([st.clienteTexto, st.entrega.cep, st.entrega.logradouro]).toEqual(['Caio', '', 'Av. Central']);
+    await st.selecionarParte();
+    expect([st.parteTexto, st.entrega.cep, st.entrega.logradouro]).toEqual(['Caio', '', 'Av. Central']);
     page.context.navigator.answer('/cliente_selecionar', undefined);
-    await st.selecionarCliente();
-    expect(st.clienteTexto).toBe('Caio');
+    await st.selecionarParte();
+    expect(st.parteTexto).toBe('Caio');
   });
 
   it('the postal code fills street, district, city and state; the complement stays; a failed lookup changes nothing', async () => {
@@ -152,7 +147,7 @@ describe('the sale editor: a new sale', () => {
     page.context.navigator.answer('/venda_produto_cadastrar', nova);
     await st.itens.selecionarProdutos();
     expect(st.itens.produtos).toEqual([nova]);
-    expect(st.itens.totalVenda).toBe('R$ 20,00');
+    expect(st.itens.total).toBe('R$ 20,00');
 
     st.itens.editarProduto(nova);
     st.itens.dialogoProduto.alterarValor('R$ 0,00');
@@ -172,7 +167,7 @@ describe('the sale editor: a new sale', () => {
 
     st.itens.editarProduto(nova);
     st.itens.excluirProduto();
-    expect([st.itens.produtos.length, st.itens.totalVenda]).toEqual([0, 'R$ 30,00']);
+    expect([st.itens.produtos.length, st.itens.total]).toEqual([0, 'R$ 30,00']);
   });
 
   it('lines that each fit but add up past what can be held to the cent are refused with a message, nothing sent', async () => {
@@ -193,18 +188,18 @@ describe('the sale editor: a new sale', () => {
     const { page } = await novo();
     const st = page.state;
     st.itens.produtos.push(linhaProduto(90));
-    st.itens.calcularTotalVenda();
+    st.itens.calcularTotal();
     const a = new Receita({ dataVencimento: DateTime.local(2025, 6, 1) });
     const b = new Receita({ dataVencimento: DateTime.local(2025, 5, 1) });
     page.context.navigator.answer('/venda_adicionar_pagamento', [a, b]);
     await st.itens.adicionarPagamentos();
     const carrier = page.context.navigator.last!.arg as Venda;
-    expect([carrier.totalVenda, carrier.receitas]).toEqual([90, st.itens.receitas]);
-    expect(st.itens.receitas).toEqual([b, a]);
+    expect([carrier.totalVenda, carrier.receitas]).toEqual([90, st.itens.pagamentos]);
+    expect(st.itens.pagamentos).toEqual([b, a]);
     const semData = new Receita();
-    st.itens.receitas.unshift(semData);
-    ordenarPorVencimento(st.itens.receitas);
-    expect(st.itens.receitas.at(-1)).toBe(semData);
+    st.itens.pagamentos.unshift(semData);
+    ordenarPorVencimento(st.itens.pagamentos);
+    expect(st.itens.pagamentos.at(-1)).toBe(semData);
   });
 });
 
@@ -212,15 +207,15 @@ describe('the sale editor: a stored sale', () => {
   it('loads the form, the payments as the revenue module has them now, and keeps its customer', async () => {
     const { page, venda } = await editar();
     const st = page.state;
-    expect([st.titulo, st.situacaoTexto, st.clienteTexto, st.dataVendaTexto, st.observacao, st.entrega.cep]).toEqual(['1-00007', 'Aberta', 'Bia', '10/03/2025', 'Entregar cedo', '13000-000']);
+    expect([st.titulo, st.situacaoTexto, st.parteTexto, st.dataTexto, st.observacao, st.entrega.cep]).toEqual(['1-00007', 'Aberta', 'Bia', '10/03/2025', 'Entregar cedo', '13000-000']);
     // Equal content, not the same object: the editor's lists are its own copies.
-    expect(st.itens.receitas).not.toBe(venda.receitas);
-    expect(st.itens.receitas.map((r) => r.viewId)).toEqual(venda.receitas!.map((r) => r.viewId));
-    expect(st.itens.receitas.map((r) => [r.viewId, r.isRecebido])).toEqual([['r-1', true], ['r-2', false]]);
+    expect(st.itens.pagamentos).not.toBe(venda.receitas);
+    expect(st.itens.pagamentos.map((r) => r.viewId)).toEqual(venda.receitas!.map((r) => r.viewId));
+    expect(st.itens.pagamentos.map((r) => [r.viewId, r.isRecebido])).toEqual([['r-1', true], ['r-2', false]]);
     expect(st.itens.produtos).not.toBe(venda.produtos);
     expect(st.itens.produtos).toEqual(venda.produtos);
-    expect(st.podeSelecionarCliente).toBe(false);
-    await st.selecionarCliente();
+    expect(st.podeSelecionarParte).toBe(false);
+    await st.selecionarParte();
     expect(page.context.navigator.opened).toEqual([]);
     expect(st.menu.map((m) => m.codigo)).toEqual(['3', '9']);
   });
@@ -251,19 +246,6 @@ describe('the sale editor: a stored sale', () => {
     expect(page.context.navigator.pops).toEqual([]);
   });
 
-  it('a sale loaded cancelled is not saved, whatever status is picked, but can still be deleted', async () => {
-    const { s, page } = await editar({ ...VENDA, situacao: { id: 9, nome: 'Cancelada', isCancelado: true, ordem: 5, isAtivo: true } });
-    const st = page.state;
-    page.context.navigator.answer('/venda_situacao', new VendaSituacao({ id: 1, nome: 'Aberta', isCancelado: false }));
-    await st.alterarSituacao();
-    await st.salvar();
-    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Venda cancelada, não é permitido realizar alterações.' });
-    expect(s.sent('/venda')).toEqual([]);
-    page.context.dialogs.answerConfirm(true);
-    await st.excluir();
-    expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
-  });
-
   it('delete asks first; "Não" changes nothing, a refused delete leaves sale and payments active, "Sim" deactivates them and closes', async () => {
     const { s, page, venda } = await editar();
     const st = page.state;
@@ -287,13 +269,13 @@ describe('the sale editor: a stored sale', () => {
   it('the revenue screen edits a payment for the sale; the mark is taken off on return and an inactive payment leaves the list', async () => {
     const { page } = await editar();
     const st = page.state;
-    const r2 = st.itens.receitas[1]!;
+    const r2 = st.itens.pagamentos[1]!;
     const aberta = st.itens.editarPagamento(r2);
     expect(r2.isEdicaoDocumento).toBe(true);
     r2.isAtivo = false;
     page.context.navigator.last!.close(r2);
     await aberta;
-    expect([r2.isEdicaoDocumento, st.itens.receitas.includes(r2), st.itens.receitas.length]).toEqual([null, false, 1]);
+    expect([r2.isEdicaoDocumento, st.itens.pagamentos.includes(r2), st.itens.pagamentos.length]).toEqual([null, false, 1]);
   });
 
   it('duplicate opens a dated-now copy with fresh line ids; when the copy is left or recorded, the two topmost screens close', async () => {
@@ -310,7 +292,7 @@ describe('the sale editor: a stored sale', () => {
 
     const copiaPage = mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: copia, abrirDocumento: false }), s.ctx);
     await copiaPage.settle();
-    expect([copiaPage.state.isEdicao, copiaPage.state.dataVendaTexto, copiaPage.state.clienteTexto, copiaPage.state.itens.totalVenda]).toEqual([
+    expect([copiaPage.state.isEdicao, copiaPage.state.dataTexto, copiaPage.state.parteTexto, copiaPage.state.itens.total]).toEqual([
       false,
       DateUtil.format(s.ctx.platform.clock.now()),
       'Bia',
@@ -323,16 +305,5 @@ describe('the sale editor: a stored sale', () => {
     await st.duplicar();
     // The first duplicate's one, then this one's two.
     expect(page.context.navigator.pops).toEqual([undefined, undefined, undefined]);
-  });
-
-  it('on /venda_consultar_init the document opens 500 ms after the start, unless the screen was closed', async () => {
-    const { page, venda } = await editar(VENDA, true);
-    page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
-    expect(page.context.navigator.opened.map((o) => [o.name, o.arg])).toEqual([['/venda_documento', venda]]);
-
-    const outro = await editar(VENDA, true);
-    outro.page.close();
-    outro.page.context.platform.clock.advance(ATRASO_DOCUMENTO_MS);
-    expect(outro.page.context.navigator.opened).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { VENDA } from '@/documento/kinds';
 import { DocumentoConfigurarPage } from '@/view/documento/pdf/DocumentoConfigurarPage';
-import { VendaDocumentoConfigurarPageState } from './VendaDocumentoConfigurarPageState';
 
 /** `/venda_documento_configurar`: the three switches of the sale document. */
-export const VendaDocumentoConfigurarPage = () => <DocumentoConfigurarPage kind={VENDA} criar={(c) => new VendaDocumentoConfigurarPageState(c, undefined)} />;
+export const VendaDocumentoConfigurarPage = () => <DocumentoConfigurarPage kind={VENDA} />;

@@ -1,9 +1,5 @@
-import { usePageState } from '@/ui/usePageState';
-import { ResumoMesView } from '@/view/documento/ResumoMesView';
-import { VendaResumoPageState } from './VendaResumoPageState';
+import { VENDA } from '@/documento/kinds';
+import { DocumentoResumoPage } from '@/view/documento/ResumoMesView';
 
 /** `/venda_resumo`: the month's sales counted per status. */
-export function VendaResumoPage() {
-  const s = usePageState((context) => new VendaResumoPageState(context, undefined));
-  return <ResumoMesView s={s} />;
-}
+export const VendaResumoPage = () => <DocumentoResumoPage kind={VENDA} />;

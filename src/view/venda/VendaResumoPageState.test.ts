@@ -1,11 +1,14 @@
+import type { Venda } from '@/model/venda/Venda';
 import { describe, expect, it } from 'vitest';
 import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { signIn, standInScreen } from '../testing/standInScreen';
-import { VendaResumoDetalhePageState, corSituacaoDetalhe } from './VendaResumoDetalhePageState';
-import { VendaResumoPageState } from './VendaResumoPageState';
+import { VENDA } from '@/documento/kinds';
+import { corSituacaoDetalhe } from '../documento/lista/CorSituacao';
+import { ResumoDetalhePageState } from '../documento/resumo/ResumoDetalhePageState';
+import { DocumentoResumoPageState } from '../documento/ResumoMesPageState';
 
 const ABERTA = { id: 901, nome: 'Aberta', ordem: 1, isCancelado: false, isAtivo: true };
 const CANCELADA = { id: 902, nome: 'Cancelada', ordem: 4, isCancelado: true, isAtivo: true };
@@ -24,12 +27,12 @@ async function resumo() {
     { numeroPedido: 'F1', dataVenda: '2025-02-10T10:00:00.000', situacao: CANCELADA, isAtivo: true },
     { numeroPedido: 'S0', dataVenda: '2025-03-05T10:00:00.000', isAtivo: true },
   ]);
-  const page = mountPage((ctx) => new VendaResumoPageState(ctx, undefined), s.ctx);
+  const page = mountPage((ctx) => new DocumentoResumoPageState(ctx, VENDA), s.ctx);
   await page.settle();
   return { s, login, page };
 }
 
-const contagem = (page: { state: VendaResumoPageState }) =>
+const contagem = (page: { state: DocumentoResumoPageState<Venda> }) =>
   Object.fromEntries(page.state.linhas.filter((l) => l.situacao.id! > 900).map((l) => [l.situacao.nome, l.quantidade]));
 
 describe('the sale monthly summary', () => {
@@ -77,7 +80,7 @@ describe('the sale summary detail', () => {
   it('lists the status’s sales of the month, newest first, with the search; a cancelled status not first is indigo', async () => {
     const { s } = await resumo();
     const dto = new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 31), situacaoId: ABERTA.id, situacaoNome: 'Aberta' });
-    const page = mountPage((ctx) => new VendaResumoDetalhePageState(ctx, dto), s.ctx);
+    const page = mountPage((ctx) => new ResumoDetalhePageState(ctx, dto, VENDA), s.ctx);
     await page.settle();
     expect(page.state.registros.map((v) => v.numeroPedido)).toEqual(['M2', 'M1']);
     page.state.pesquisar('m1');
@@ -86,7 +89,7 @@ describe('the sale summary detail', () => {
     expect(page.state.registrosFiltrados).toEqual([]);
 
     const cancelada = mountPage(
-      (ctx) => new VendaResumoDetalhePageState(ctx, new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 1), situacaoId: CANCELADA.id, situacaoNome: 'Cancelada' })),
+      (ctx) => new ResumoDetalhePageState(ctx, new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 1), situacaoId: CANCELADA.id, situacaoNome: 'Cancelada' }), VENDA),
       s.ctx,
     );
     await cancelada.settle();
@@ -97,7 +100,7 @@ describe('the sale summary detail', () => {
   it('reloads after the editor closes, so a sale whose status changed leaves the list', async () => {
     const { s } = await resumo();
     const dto = new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 31), situacaoId: ABERTA.id, situacaoNome: 'Aberta' });
-    const page = mountPage((ctx) => new VendaResumoDetalhePageState(ctx, dto), s.ctx);
+    const page = mountPage((ctx) => new ResumoDetalhePageState(ctx, dto, VENDA), s.ctx);
     await page.settle();
     const m2 = page.state.registros[0]!;
     const aberta = page.state.selecionarVenda(m2);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ParametroListaPageState } from '../../produto/parametros/ParametroListaPageState';
+import { CATEGORIAS_DESPESA } from './DespesaCategoriaTabela';
 import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
 import { DespesaCategoriaSync } from '@/sync/despesa/DespesaCategoriaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../../testing/standInScreen';
 import { DespesaCategoriaCadastrarPageState } from './DespesaCategoriaCadastrarPageState';
-import { DespesaCategoriaPesquisarPageState } from './DespesaCategoriaPesquisarPageState';
-import { DespesaCategoriaSelecionarPageState } from './DespesaCategoriaSelecionarPageState';
 
 async function entrar() {
   const s = standInScreen();
@@ -16,13 +16,13 @@ async function entrar() {
 describe('expense category lists', () => {
   it('list by name; the select list hands back the store object and a category made from it is not chosen', async () => {
     const s = await entrar();
-    const lista = mountPage((ctx) => new DespesaCategoriaPesquisarPageState(ctx, undefined), s.ctx);
+    const lista = mountPage((ctx) => new ParametroListaPageState(ctx, CATEGORIAS_DESPESA), s.ctx);
     await lista.settle();
     expect(lista.state.registros.map((c) => c.nome)).toEqual([
       'Aluguel', 'Energia', 'Fornecedores', 'Impostos', 'Internet e telefone', 'Outras', 'Salários', 'Água',
     ]);
 
-    const sel = mountPage((ctx) => new DespesaCategoriaSelecionarPageState(ctx, undefined), s.ctx);
+    const sel = mountPage((ctx) => new ParametroListaPageState(ctx, CATEGORIAS_DESPESA), s.ctx);
     await sel.settle();
     const abrindo = sel.state.cadastrarItem();
     expect(sel.context.navigator.last).toMatchObject({ name: '/despesa_categoria_cadastrar', arg: undefined });

@@ -1,11 +1,11 @@
-import type { DocumentoBase, DocumentoKind } from '@/documento/DocumentoKind';
+import { parteDe, type DocumentoBase, type DocumentoKind } from '@/documento/DocumentoKind';
 import type { BuildContext } from '@/ui/BuildContext';
 import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
 
 /** What every document list searches: the number, or else the customer's (the supplier's) name. */
 export function camposBuscaDocumento<D extends DocumentoBase>(kind: DocumentoKind<D>, d: D): (string | null)[] {
-  return [d.numeroPedido, kind.campos.parte(d)?.nome ?? null];
+  return [d.numeroPedido, parteDe(kind, d)?.nome ?? null];
 }
 
 /** The documents whose number or other party's name contains the text, both lower-cased; the text as typed. */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Box, Button, IconButton, LinearProgress, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import { AppColors } from '@/const/ColorConst';
-import { texto, type DocumentoBase, type DocumentoKind } from '@/documento/DocumentoKind';
+import { dataDe, parteDe, texto, totalDe, type DocumentoBase, type DocumentoKind } from '@/documento/DocumentoKind';
 import type { BuildContext } from '@/ui/BuildContext';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
@@ -25,7 +25,7 @@ export interface DocumentoLinhaProps<D extends DocumentoBase> {
 
 /** The shared row: date and number, other party, total and status badge. */
 export function DocumentoKindRow<D extends DocumentoBase>({ kind, documento: d, context, cor, onTap }: DocumentoLinhaProps<D>) {
-  return <DocumentoRow documento={d} data={kind.campos.data(d)} parte={kind.campos.parte(d)} total={kind.campos.total(d)} prefs={context.platform.prefs} cor={cor} onTap={onTap} />;
+  return <DocumentoRow documento={d} data={dataDe(kind, d)} parte={parteDe(kind, d)} total={totalDe(kind, d)} prefs={context.platform.prefs} cor={cor} onTap={onTap} />;
 }
 
 export interface DocumentoPesquisarPageProps<D extends DocumentoBase> {

@@ -7,6 +7,7 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { OPCOES_CONFIG_DOCUMENTO, type DocumentoConfigurarPageState } from '../DocumentoConfigurarPageState';
+import { DocumentoConfigurarKindState } from './DocumentoConfigurarKindState';
 
 /** A document's settings, "Configurar": the kind's card with its three switches, and "Salvar". */
 export function DocumentoConfigurarPage({
@@ -15,9 +16,10 @@ export function DocumentoConfigurarPage({
 }: {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   kind: DocumentoKind<any, any>;
-  criar: (context: BuildContext) => DocumentoConfigurarPageState<unknown>;
+  /** The settings state; the kind's three switches unless given. */
+  criar?: (context: BuildContext) => DocumentoConfigurarPageState<unknown>;
 }) {
-  const s = usePageState(criar);
+  const s = usePageState(criar ?? ((c) => new DocumentoConfigurarKindState(c, kind)));
   const config = kind.configDoc!;
   return (
     <PageScaffold context={s.context} title="Configurar">

@@ -5,22 +5,22 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { RefreshList } from '@/ui/RefreshList';
-import type { ParametroListaPageState } from './ParametroListaPageState';
+import { usePageState } from '@/ui/usePageState';
+import { ParametroListaPageState, type TabelaParametro } from './ParametroListaPageState';
 
 export interface ParametroListaProps<T> {
-  readonly state: ParametroListaPageState<T>;
+  readonly tabela: TabelaParametro<T>;
   readonly titulo: string;
-  readonly vazio: string;
-  readonly cadastrar: string;
-  /** The "+" of the app bar: the lists have it, the select lists not. */
-  readonly comAdicionar: boolean;
-  readonly linha: (item: T) => { nome: string; detalhe: string | null };
-  readonly onTap: (item: T) => void;
+  /** The select list: no "+" in the app bar, and a tapped row goes back instead of opening its form. */
+  readonly selecao: boolean;
 }
 
 /** A lookup list screen: loading, the empty text with its button, or the rows with pull-to-refresh. */
-export function ParametroLista<T>(props: ParametroListaProps<T>): ReactNode {
-  const { state: s, titulo, vazio, cadastrar, comAdicionar, linha, onTap } = props;
+export function ParametroLista<T>({ tabela, titulo, selecao }: ParametroListaProps<T>): ReactNode {
+  const s = usePageState((context) => new ParametroListaPageState(context, tabela));
+  const { vazio, cadastrar, linha } = tabela;
+  const comAdicionar = !selecao;
+  const onTap = (item: T) => (selecao ? s.selecionar(item) : void s.selecionarItem(item));
   const actions = comAdicionar && (
     <IconButton color="inherit" aria-label={cadastrar} onClick={() => void s.cadastrarItem()}>
       <Add />

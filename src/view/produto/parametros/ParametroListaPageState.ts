@@ -1,16 +1,32 @@
+import type { SyncContext } from '@/sync/SyncContext';
+import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 
+/** A lookup table (product groups and units, expense categories) as its list screens show it. */
+export interface TabelaParametro<T> {
+  /** Its form. */
+  readonly rotaCadastro: string;
+  /** Its synchroniser, which refreshes it from the server first. */
+  readonly leitor: { get(ctx: SyncContext, forcar: boolean): Promise<T[]> };
+  readonly vazio: string;
+  readonly cadastrar: string;
+  linha(item: T): { nome: string; detalhe: string | null };
+}
+
 /**
- * A list of a product lookup table (groups, units): loaded through its synchroniser, which refreshes it from
- * the server first, and loaded again whenever the form it opened closes.
+ * A list of a lookup table: loaded through its synchroniser, and loaded again whenever the form it opened closes.
+ * The list opens a row's form; the select list hands the row back.
  */
-export abstract class ParametroListaPageState<T> extends PageState {
+export class ParametroListaPageState<T> extends PageState {
   isProcessando = false;
   registros: T[] = [];
 
-  protected abstract carregarLista(): Promise<T[]>;
-  /** The form of this table. */
-  protected abstract readonly rotaCadastro: string;
+  constructor(
+    context: BuildContext,
+    readonly tabela: TabelaParametro<T>,
+  ) {
+    super(context, undefined);
+  }
 
   override initState(): void {
     void this.getRegistros();
@@ -20,7 +36,7 @@ export abstract class ParametroListaPageState<T> extends PageState {
     this.setState(() => (this.isProcessando = true));
     let lista: T[] = [];
     try {
-      lista = await this.carregarLista();
+      lista = await this.tabela.leitor.get(this.context.sync, true);
     } catch {
       // No signed-in account: nothing to list.
     }
@@ -33,8 +49,18 @@ export abstract class ParametroListaPageState<T> extends PageState {
     return this.abrirFormulario(undefined);
   }
 
-  protected async abrirFormulario(arg: T | undefined): Promise<void> {
-    await this.context.navigator.pushNamed(this.rotaCadastro, arg);
+  /** The list: the row's form. */
+  selecionarItem(item: T): Promise<void> {
+    return this.abrirFormulario(item);
+  }
+
+  /** The select list: the store's record goes back to the screen that opened it. */
+  selecionar(item: T): void {
+    this.context.navigator.pop(item);
+  }
+
+  private async abrirFormulario(arg: T | undefined): Promise<void> {
+    await this.context.navigator.pushNamed(this.tabela.rotaCadastro, arg);
     if (this.mounted) void this.getRegistros();
   }
 }

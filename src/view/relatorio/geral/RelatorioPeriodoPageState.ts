@@ -1,3 +1,4 @@
+import { dataDe, type DocumentoBase, type DocumentoKind } from '@/documento/DocumentoKind';
 import { DatePicker } from '@/ui/DatePicker';
 import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
@@ -15,10 +16,16 @@ export abstract class RelatorioPeriodoPageState<T> extends RelatorioGeralPageSta
 
   /** The app-bar title. */
   abstract readonly titulo: string;
-  /** The active documents of the kind, newest first, refreshed from the server when it answers. */
-  protected abstract buscar(): Promise<T[]>;
-  /** The date a document is reported by. */
-  protected abstract dataDe(registro: T): DateTime | null;
+  /** The kind reported: its active documents, newest first, refreshed from the server when it answers, and its date. */
+  protected abstract readonly kind: DocumentoKind<T & DocumentoBase>;
+
+  private buscar(): Promise<T[]> {
+    return this.kind.sync.get(this.context.sync, true);
+  }
+
+  private dataDe(registro: T): DateTime | null {
+    return dataDe(this.kind, registro as T & DocumentoBase);
+  }
 
   /** Settles once the first load has set the default period (at once when there is no first load). */
   private periodoPronto: Promise<void> = Promise.resolve();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { VENDA } from '@/documento/kinds';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Receita } from '@/model/receita/Receita';
 import { Venda } from '@/model/venda/Venda';
@@ -6,7 +7,7 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/platform/clock/DateTime';
 import { ReceitaReciboDocumentoPageState } from '@/view/receita/ReceitaReciboDocumentoPageState';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';
-import { VendaDocumentoPageState } from '@/view/venda/VendaDocumentoPageState';
+import { DocumentoKindPageState } from '@/view/documento/pdf/DocumentoKindPageState';
 import { RelatorioClientesGeralPageState } from './RelatorioClientesGeralPageState';
 
 // Printing and sharing from the document, receipt and report screens: a failure is told, a cancel is not.
@@ -18,7 +19,7 @@ interface Acoes {
 }
 
 const SCREENS: [string, (ctx: never) => Acoes, (s: Acoes) => unknown, string][] = [
-  ['sale document', (ctx) => new VendaDocumentoPageState(ctx, new Venda({ numeroPedido: '1-00001' }), () => ({ gerarPedidoPdf: async () => Uint8Array.of(1) })), (s) => (s as VendaDocumentoPageState).pdfBytes, 'documento'],
+  ['sale document', (ctx) => new DocumentoKindPageState(ctx, VENDA, new Venda({ numeroPedido: '1-00001' }), async () => Uint8Array.of(1)), (s) => (s as DocumentoKindPageState<Venda>).pdfBytes, 'documento'],
   [
     'receipt',
     (ctx) => new ReceitaReciboDocumentoPageState(ctx, new Receita({ id: 3, valorRecebido: 1, dataPagamento: DateTime.local(2026, 3, 10), cliente: new Cliente({ nome: 'Ana' }) })),

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ParametroListaPageState } from '../ParametroListaPageState';
+import { GRUPOS_PRODUTO } from './ProdutoCategoriaTabela';
 import { ProdutoCategoria } from '@/model/produto/ProdutoCategoria';
 import { ProdutoCategoriaSync } from '@/sync/produto/ProdutoCategoriaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../../../testing/standInScreen';
 import { ProdutoCategoriaCadastrarPageState } from './ProdutoCategoriaCadastrarPageState';
-import { ProdutoCategoriaPesquisarPageState } from './ProdutoCategoriaPesquisarPageState';
-import { ProdutoCategoriaSelecionarPageState } from './ProdutoCategoriaSelecionarPageState';
 
 async function entrar() {
   const s = standInScreen();
@@ -16,11 +16,11 @@ async function entrar() {
 describe('product group lists', () => {
   it('list the server groups by name; the select list hands back the store object; both reload when the form closes', async () => {
     const { s } = await entrar();
-    const lista = mountPage((ctx) => new ProdutoCategoriaPesquisarPageState(ctx, undefined), s.ctx);
+    const lista = mountPage((ctx) => new ParametroListaPageState(ctx, GRUPOS_PRODUTO), s.ctx);
     await lista.settle();
     expect(lista.state.registros.map((g) => g.nome)).toEqual(['Geral', 'Materiais', 'Revenda']);
 
-    const sel = mountPage((ctx) => new ProdutoCategoriaSelecionarPageState(ctx, undefined), s.ctx);
+    const sel = mountPage((ctx) => new ParametroListaPageState(ctx, GRUPOS_PRODUTO), s.ctx);
     await sel.settle();
     const geral = sel.state.registros[0]!;
     sel.state.selecionar(geral);

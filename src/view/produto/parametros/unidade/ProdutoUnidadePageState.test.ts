@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ParametroListaPageState } from '../ParametroListaPageState';
+import { UNIDADES_PRODUTO } from './ProdutoUnidadeTabela';
 import { ProdutoUnidadeSync } from '@/sync/produto/ProdutoUnidadeSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../../../testing/standInScreen';
 import { ProdutoUnidadeCadastrarPageState } from './ProdutoUnidadeCadastrarPageState';
-import { ProdutoUnidadeSelecionarPageState } from './ProdutoUnidadeSelecionarPageState';
 
 describe('ProdutoUnidadeCadastrarPageState', () => {
   it('checks the name, then the abbreviation; a new unit goes with "descricao" "" and isPadrao false', async () => {
@@ -26,7 +27,7 @@ describe('ProdutoUnidadeCadastrarPageState', () => {
     const s = standInScreen();
     const { login } = await signIn(s);
     s.app.controls.seed(login, 'produtounidade', [{ nome: 'Dúzia', sigla: 'DZ', descricao: '12 peças', isPadrao: true, isAtivo: true }]);
-    const sel = mountPage((ctx) => new ProdutoUnidadeSelecionarPageState(ctx, undefined), s.ctx);
+    const sel = mountPage((ctx) => new ParametroListaPageState(ctx, UNIDADES_PRODUTO), s.ctx);
     await sel.settle();
     const duzia = sel.state.registros.find((u) => u.nome === 'Dúzia')!;
     const page = mountPage((ctx) => new ProdutoUnidadeCadastrarPageState(ctx, duzia), s.ctx);

@@ -1,19 +1,5 @@
-import { usePageState } from '@/ui/usePageState';
 import { ParametroLista } from '../ParametroLista';
-import { ProdutoUnidadeSelecionarPageState } from './ProdutoUnidadeSelecionarPageState';
+import { UNIDADES_PRODUTO } from './ProdutoUnidadeTabela';
 
 /** `/produto_unidade_selecionar`: the tapped unit goes back to the product form. */
-export function ProdutoUnidadeSelecionarPage() {
-  const s = usePageState((context) => new ProdutoUnidadeSelecionarPageState(context, undefined));
-  return (
-    <ParametroLista
-      state={s}
-      titulo="Unidades de Medida"
-      vazio="Não existem unidades cadastradas."
-      cadastrar="Cadastrar Unidade"
-      comAdicionar={false}
-      linha={(u) => ({ nome: u.nome ?? '', detalhe: u.sigla ?? '' })}
-      onTap={(u) => s.selecionar(u)}
-    />
-  );
-}
+export const ProdutoUnidadeSelecionarPage = () => <ParametroLista tabela={UNIDADES_PRODUTO} titulo="Unidades de Medida" selecao={true} />;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
 import { Currency } from '@/util/format/Currency';
-import { VendaLinhaDialogo } from './VendaLinhaDialogo';
+import { LinhaDialogo } from './LinhaDialogo';
 
 const moeda = new Currency(new MemoryPrefs());
 
-function dialogo(somenteDigitos = true): VendaLinhaDialogo {
-  return new VendaLinhaDialogo(() => moeda, () => undefined, somenteDigitos);
+function dialogo(somenteDigitos = true): LinhaDialogo {
+  return new LinhaDialogo(() => moeda, () => undefined, somenteDigitos);
 }
 
 describe('the line dialog', () => {
