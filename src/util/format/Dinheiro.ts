@@ -141,7 +141,7 @@ export class Dinheiro {
   /**
    * A line's total: quantity times unit price, less `percentual` per cent of it (when above zero) or less the
    * amount `descontoValor`, computed exactly on the decimal figures and rounded half up once, to the cent:
-   * 1.1 × 1.15 is 1.265, which gives 1.27 (the doubles' product, 1.2649999…, would give 1.26).
+   * 1.5 × 0.35 is 0.525, which gives 0.53 (the doubles' product, 0.52499…, would give 0.52).
    */
   static totalLinha(quantidade: number, valor: number, isPercentual: boolean, percentual: number, descontoValor: number): number {
     const bruto = quantidade * valor;
