@@ -207,17 +207,21 @@ export class DocumentoItensEditor {
   calcularTotal(): void {
     const moeda = this.moeda;
     const totalDe = (linhas: readonly LinhaDocumento[]) => linhas.map((l) => l.total);
+    const entrega = moeda.getValue(this.host.valorEntrega());
     const t = Dinheiro.totais({
       produtos: totalDe(this.produtos),
       servicos: totalDe(this.servicos),
       isDescontoPercentual: this.isDescontoPercentual,
       descontoPercentual: this.percentual(),
       descontoValor: moeda.getValue(this.descontoValor),
-      valorEntrega: moeda.getValue(this.host.valorEntrega()),
+      valorEntrega: entrega,
     });
+    // A money shown without cents prints the discount in whole units (10 % of ¥ 1,005 as ¥ 101): the total
+    // takes off that printed figure, or it would be a unit away from the rows above it.
+    const desconto = t.desconto > 0 ? moeda.getValue(moeda.format(t.desconto)) : t.desconto;
     this.totalProdutos = moeda.format(t.totalProdutos);
     this.totalServicos = moeda.format(t.totalServicos);
-    this.total = moeda.format(t.total);
+    this.total = moeda.format(Dinheiro.total(t.totalProdutos, t.totalServicos, desconto, entrega));
     this.host.redraw();
   }
 

@@ -6,6 +6,7 @@ import { Venda } from '@/model/venda/Venda';
 import { VendaProduto } from '@/model/venda/VendaProduto';
 import { VendaServico } from '@/model/venda/VendaServico';
 import { configuracao, contexto, empresa } from '@/service/testing/documentoFixtures';
+import { moedaDe } from '@/service/testing/paginasFixtures';
 import { config, context } from '@/service/testing/quoteFixturesNode';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
@@ -23,11 +24,14 @@ import { VendaCadastrarPageState } from '../venda/VendaCadastrarPageState';
 /** A line as typed: quantity, unit price, and a percentage off the line. */
 type Linha = { q: string; valor: string; pct?: string };
 
-/** The printed rows of a document: each line's total, the discount, the delivery and the total, in cents. */
+/**
+ * The printed rows of a document: each line's total, the discount, the delivery and the total, in the money's
+ * smallest unit it prints (cents, or whole yen).
+ */
 async function linhasImpressas(bytes: Uint8Array) {
   const rows = (await pdfText(bytes)).flatMap((p) => p.lines);
-  const cents = (t: string) => Number(t.replace(/[^\d,-]/g, '').replace(',', ''));
-  const figuras = (l: string) => (l.match(/-?R\$\s*-?[\d.]+,\d{2}/g) ?? []).map(cents);
+  const unidades = (t: string) => Number(t.replace(/[^\d-]/g, ''));
+  const figuras = (l: string) => (l.match(/-?(R\$|¥)\s*-?\d[\d.,]*/g) ?? []).map(unidades);
   const primeira = (rotulo: string) => {
     const l = rows.find((r) => r.startsWith(`${rotulo} `));
     return l === undefined ? 0 : Math.abs(figuras(l)[0]!);
@@ -36,7 +40,7 @@ async function linhasImpressas(bytes: Uint8Array) {
     linhas: rows.filter((r) => r.startsWith('Linha ')).map((r) => figuras(r).at(-1)!),
     desconto: primeira('Desconto'),
     entrega: primeira('Entrega'),
-    total: figuras(rows.find((r) => /^Total\s+-?R\$/.test(r))!)[0]!,
+    total: figuras(rows.find((r) => /^Total\s+-?(R\$|¥)/.test(r))!)[0]!,
   };
 }
 
@@ -61,10 +65,15 @@ describe('the sale editor stores the totals its document prints', () => {
       'R$ 5,00',
       9853,
     ],
-  ] as [string, Linha[], Linha[], { pct?: string; valor?: string }, string, number][])(
+    // Printed in whole yen, the discount of 100,5 is ¥ 101: the total takes off that, not ¥ 100,5.
+    ['¥ 1,005 less 10 %', [{ q: '1', valor: '¥ 1,005' }], [], { pct: '10' }, '', 904, 'jp'],
+  ] as [string, Linha[], Linha[], { pct?: string; valor?: string }, string, number, string?][])(
     '%s',
-    async (_, produtos, servicos, desconto, entrega, total) => {
-      const { s, page } = await editorNovo((ctx) => new VendaCadastrarPageState(ctx, { venda: null, abrirDocumento: false }));
+    async (_, produtos, servicos, desconto, entrega, total, sigla = 'br') => {
+      const tela = standInScreen();
+      await signIn(tela);
+      for (const [k, v] of Object.entries(moedaDe(sigla))) await tela.ctx.platform.prefs.setString(k, v);
+      const { s, page } = await editorNovo((ctx) => new VendaCadastrarPageState(ctx, { venda: null, abrirDocumento: false }), tela);
       const itens = page.state.itens;
       const digitar = (l: Linha, i: number, servico: boolean) => {
         const base = { viewId: `l-${servico}-${i}`, nome: `Linha ${i + 1}`, quantidade: 1, valorVenda: 1, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 1 };
@@ -94,7 +103,7 @@ describe('the sale editor stores the totals its document prints', () => {
       await page.state.salvar();
 
       const venda = Venda.fromJson(s.sent('/venda')[0]!.json as JsonObject);
-      const impresso = await linhasImpressas(await new VendaPdfService(contexto()).gerarPedidoPdf(empresa(), venda, configuracao()));
+      const impresso = await linhasImpressas(await new VendaPdfService(contexto({ money: moedaDe(sigla) })).gerarPedidoPdf(empresa(), venda, configuracao()));
       expect(impresso.linhas).toHaveLength(produtos.length + servicos.length);
       somaConfere(impresso, total);
     },
