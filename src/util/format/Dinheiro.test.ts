@@ -42,6 +42,20 @@ describe('Dinheiro', () => {
     expect(Dinheiro.totais({ produtos: [10], servicos: [5], isDescontoPercentual: false, descontoPercentual: 50, descontoValor: 1.005, valorEntrega: -3 }).total).toBe(13.99);
   });
 
+  // quantity, price, percent mode, percent, amount off, total: the doubles' products miss by a cent.
+  it.each([
+    [1.1, 1.15, false, 0, 0, 1.27],
+    [1.5, 0.35, false, 0, 0, 0.53],
+    [3, 8.35, true, 10, 0, 22.55],
+    [0.5, 2.01, true, 0, 0, 1.01],
+    [2, 10, true, -5, 0, 20],
+    [2, 10, false, 0, 1.5, 18.5],
+    [1, 10, false, 0, 12.345, -2.35],
+    [2, 10, false, 0, -1, 21],
+  ])('a line of %d × %d (percent %s %d, less %d) totals %d', (q, v, isPercentual, p, d, total) => {
+    expect(Dinheiro.totalLinha(q, v, isPercentual, p, d)).toBe(total);
+  });
+
   it('prints the discount the stored total took off, whichever way its editor rounded', () => {
     // 969,75 less 10 %: less the rounded discount (872,77), or the discounted sum rounded (872,78).
     expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 872.77)).toBe(96.98);

@@ -138,6 +138,40 @@ export class Dinheiro {
     return Math.abs(implicito - c(calculado)) === 1 ? Dinheiro.deCentavos(implicito) : calculado;
   }
 
+  /**
+   * A line's total: quantity times unit price, less `percentual` per cent of it (when above zero) or less the
+   * amount `descontoValor`, computed exactly on the decimal figures and rounded half up once, to the cent:
+   * 1.5 × 0.35 is 0.525, which gives 0.53 (the doubles' product, 0.52499…, would give 0.52).
+   */
+  static totalLinha(quantidade: number, valor: number, isPercentual: boolean, percentual: number, descontoValor: number): number {
+    const bruto = quantidade * valor;
+    const simples = bruto - (isPercentual ? (percentual > 0 ? bruto * (percentual / 100) : 0) : descontoValor);
+    if (![quantidade, valor, percentual, descontoValor].every(Number.isFinite)) return simples;
+    const q = decimal(quantidade);
+    const v = decimal(valor);
+    // The product q × v is n / 10^e.
+    let n = q.n * v.n;
+    let e = q.e + v.e;
+    if (isPercentual) {
+      if (percentual > 0) {
+        const p = decimal(percentual);
+        n *= 100n * 10n ** BigInt(p.e) - p.n;
+        e += p.e + 2;
+      }
+    } else {
+      const d = decimal(descontoValor);
+      n = n * 10n ** BigInt(d.e) - d.n * 10n ** BigInt(e);
+      e += d.e;
+    }
+    const num = (n < 0n ? -n : n) * 100n;
+    const den = 10n ** BigInt(e);
+    let c = num / den;
+    if ((num % den) * 2n >= den) c += 1n;
+    const centavos = Number(n < 0n ? -c : c);
+    // Past what a double holds to the cent the line is refused by its dialog; the plain figure shows its size.
+    return Number.isSafeInteger(centavos) ? Dinheiro.deCentavos(centavos) : simples;
+  }
+
   /** Products plus services, less a discount above zero, plus a delivery fee above zero, in cents. */
   static total(totalProdutos: number, totalServicos: number, desconto: number, entrega: number): number {
     let c = Dinheiro.centavos(totalProdutos) + Dinheiro.centavos(totalServicos);
@@ -145,6 +179,13 @@ export class Dinheiro {
     if (entrega > 0) c += Dinheiro.centavos(entrega);
     return Dinheiro.deCentavos(c);
   }
+}
+
+/** A finite double's shortest decimal text as an integer `n` over 10^`e`. */
+function decimal(value: number): { n: bigint; e: number } {
+  const { negativo, inteiro, fracao } = Dinheiro.digitos(value);
+  const n = BigInt(inteiro + fracao);
+  return { n: negativo ? -n : n, e: fracao.length };
 }
 
 /** A string of decimal digits plus one. */

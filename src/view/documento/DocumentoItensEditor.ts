@@ -8,6 +8,7 @@ import { VendaProduto } from '@/model/venda/VendaProduto';
 import { VendaServico } from '@/model/venda/VendaServico';
 import type { BuildContext } from '@/ui/BuildContext';
 import { Currency } from '@/util/format/Currency';
+import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { LinhaDialogo } from './linha/LinhaDialogo';
 
@@ -199,26 +200,28 @@ export class DocumentoItensEditor {
     return !NumericUtil.cabeNoLimite(soma + Math.abs(this.moeda.getValue(this.host.valorEntrega())));
   }
 
-  /** Lines, less the discount when above 0, plus the delivery value when above 0; not held at zero. */
+  /**
+   * Lines, less the discount when above 0, plus the delivery value when above 0; not held at zero. Summed in
+   * whole cents with the discount rounded once, as the document prints them, so its rows add up to the cent.
+   */
   calcularTotal(): void {
     const moeda = this.moeda;
-    const soma = (linhas: readonly LinhaDocumento[]) => linhas.reduce((s, l) => s + (l.total ?? 0), 0);
-    const p = soma(this.produtos);
-    const s = soma(this.servicos);
-    let total = p + s;
-    let desconto: number;
-    if (this.isDescontoPercentual) {
-      const pct = this.percentual();
-      desconto = pct > 0 ? total * (pct / 100) : 0;
-    } else {
-      desconto = moeda.getValue(this.descontoValor);
-    }
-    if (desconto > 0) total -= desconto;
+    const totalDe = (linhas: readonly LinhaDocumento[]) => linhas.map((l) => l.total);
     const entrega = moeda.getValue(this.host.valorEntrega());
-    if (entrega > 0) total += entrega;
-    this.totalProdutos = moeda.format(p);
-    this.totalServicos = moeda.format(s);
-    this.total = moeda.format(total);
+    const t = Dinheiro.totais({
+      produtos: totalDe(this.produtos),
+      servicos: totalDe(this.servicos),
+      isDescontoPercentual: this.isDescontoPercentual,
+      descontoPercentual: this.percentual(),
+      descontoValor: moeda.getValue(this.descontoValor),
+      valorEntrega: entrega,
+    });
+    // A money shown without cents prints the discount in whole units (10 % of ¥ 1,005 as ¥ 101): the total
+    // takes off that printed figure, or it would be a unit away from the rows above it.
+    const desconto = t.desconto > 0 ? moeda.getValue(moeda.format(t.desconto)) : t.desconto;
+    this.totalProdutos = moeda.format(t.totalProdutos);
+    this.totalServicos = moeda.format(t.totalServicos);
+    this.total = moeda.format(Dinheiro.total(t.totalProdutos, t.totalServicos, desconto, entrega));
     this.host.redraw();
   }
 

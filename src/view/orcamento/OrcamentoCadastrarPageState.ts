@@ -11,6 +11,7 @@ import type { BuildContext } from '@/ui/BuildContext';
 import { DatePicker } from '@/ui/DatePicker';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
+import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
@@ -260,14 +261,17 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
     this.calcularTotalVenda();
   }
 
-  /** Lines minus the discount; it may go below zero. */
+  /**
+   * Lines minus the discount; it may go below zero. Added in whole cents, as the quote's document prints them,
+   * so its lines, discount and total add up to the cent.
+   */
   calcularTotalVenda(): void {
     const o = this.orcamento;
-    const soma = (linhas: readonly { total: number | null }[] | null) => (linhas ?? []).reduce((s, l) => s + (l.total ?? 0), 0);
+    const soma = (linhas: readonly { total: number | null }[] | null) => Dinheiro.somar((linhas ?? []).map((l) => l.total));
     this.setState(() => {
       o.totalProdutos = soma(o.produtos);
       o.totalServicos = soma(o.servicos);
-      o.totalVenda = o.totalProdutos + o.totalServicos - (o.descontoValor ?? 0);
+      o.totalVenda = Dinheiro.somar([o.totalProdutos, o.totalServicos, -(o.descontoValor ?? 0)]);
     });
   }
 

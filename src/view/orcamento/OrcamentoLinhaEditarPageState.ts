@@ -1,6 +1,7 @@
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
+import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import type { LinhaOrcamento } from './OrcamentoLinhasPageState';
@@ -67,10 +68,10 @@ export abstract class OrcamentoLinhaEditarPageState<L extends LinhaOrcamento> ex
     this.calcularTotal();
   }
 
-  /** Price times quantity; no line discount enters it. */
+  /** Price times quantity, rounded once at the cent; no line discount enters it. */
   calcularTotal(): void {
     const moeda = this.moeda;
-    const total = moeda.getValue(this.valorUnitario) * NumericUtil.getValue(this.quantidade);
+    const total = Dinheiro.totalLinha(NumericUtil.getValue(this.quantidade), moeda.getValue(this.valorUnitario), false, 0, 0);
     this.setState(() => (this.total = moeda.format(total)));
   }
 

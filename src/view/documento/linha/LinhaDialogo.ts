@@ -1,4 +1,5 @@
 import { Currency } from '@/util/format/Currency';
+import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
 
 /** The fields of a document line, as the line dialog writes them back. */
@@ -111,19 +112,17 @@ export class LinhaDialogo {
     this.calcularTotal();
   }
 
-  /** Quantity times value less the discount; not held at zero. */
+  /**
+   * Quantity times value less the discount; not held at zero. Rounded once at the cent, so the printed lines
+   * add up to the printed subtotal.
+   */
   calcularTotal(): void {
     const moeda = this.moeda();
     const q = NumericUtil.getValue(this.quantidade);
     const v = moeda.getValue(this.valor);
-    let desconto: number;
-    if (this.isDescontoPercentual) {
-      const p = NumericUtil.getValue(this.descontoPercentual);
-      desconto = p > 0 ? q * v * (p / 100) : 0;
-    } else {
-      desconto = moeda.getValue(this.descontoValor);
-    }
-    this.total = moeda.format(q * v - desconto);
+    const p = NumericUtil.getValue(this.descontoPercentual);
+    const d = moeda.getValue(this.descontoValor);
+    this.total = moeda.format(Dinheiro.totalLinha(q, v, this.isDescontoPercentual, p, d));
     this.redraw();
   }
 
