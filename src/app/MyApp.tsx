@@ -11,17 +11,18 @@ import { AppStyle } from '@/styles/AppStyle';
 import { AppServicesContext, UiLanguageContext, type AppServices } from '@/ui/AppServices';
 import { DialogController } from '@/ui/DialogController';
 import { DialogHost } from '@/ui/DialogHost';
-import { ImageCropperHost } from '@/ui/ImageCropperHost';
 import { SnackBarController } from '@/ui/SnackBarController';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import type { UiLanguage } from '@/l10n/UiLanguage';
 import { HomePage } from '@/view/home/HomePage';
 import { appSyncContext } from '@/sync/appSyncContext';
+import { CropperOnDemand } from './CropperOnDemand';
 import { HistoryBinding } from './HistoryBinding';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { buildRoute, rotaDoEndereco } from './routes';
 import { exposeForTests } from './testHooks';
+import { warmUpOnHome } from './warmUpOnHome';
 import { watchSyncNotices } from './watchSyncNotices';
 
 export const APP_TITLE = 'Vernalt';
@@ -85,6 +86,7 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
     return new HistoryBinding(navigator as Navigator<unknown>, window, undefined, abrir).start();
   }, [navigator]);
   useEffect(() => exposeForTests(platform, { navigator, sync: syncContext }), [platform, navigator, syncContext]);
+  useEffect(() => warmUpOnHome(navigator, syncContext, platform), [navigator, syncContext, platform]);
   useEffect(() => watchSyncNotices(syncContext, dialogs, navigator, () => languageRef.current), [syncContext, dialogs, navigator]);
 
   const locale = componentLocaleFor(language);
@@ -107,7 +109,7 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
         <AppServicesContext.Provider value={services}>
           <UiLanguageContext.Provider value={language}>
             <NavigatorHost navigator={navigator} />
-            <ImageCropperHost cropper={platform.imageCropper} />
+            <CropperOnDemand cropper={platform.imageCropper} log={platform.log} />
             <DialogHost controller={dialogs} />
             <SnackBarHost controller={snackBar} />
           </UiLanguageContext.Provider>
