@@ -4,6 +4,21 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
 
+/** The build's files that load only when a document is made or a code is scanned (see the service worker below). */
+const ENGINE_FILES = [
+  '**/pdfmake-*.js',
+  '**/pdf-*.js',
+  '**/pdf.worker*',
+  '**/PdfDocumentWorker*',
+  '**/Helvetica-*.js',
+  '**/BrowserFontFiles-*.js',
+  // The @font-face lists of the documents' fallback faces, read as text by the document worker.
+  '**/[47]00-*.js',
+  '**/zxing_reader*',
+  '**/ponyfill-*.js',
+];
+const ENGINE_FILE = /\/assets\/(pdfmake-|pdf-|pdf\.worker|PdfDocumentWorker|Helvetica-|BrowserFontFiles-|[47]00-|zxing_reader|ponyfill-)[^/]*$|\.(ttf|woff|pfb|bcmap|wasm)$/;
+
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
@@ -16,23 +31,19 @@ export default defineConfig({
       // public/manifest.webmanifest is ours, linked from index.html.
       manifest: false,
       workbox: {
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest,wasm,ttf,woff,woff2,mjs,bcmap,pfb}'],
-        // Only the Latin faces are imported; any other subset that slips in is not worth the install size.
-        // The documents' fallback faces (Japanese, Chinese, Arabic, emoji) are many megabytes: each subset is
-        // fetched when a document needs one and kept from then on, instead of being part of every install.
-        globIgnores: [
-          '**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,japanese}-*.woff*',
-          '**/m-plus-1p-[0-9]*-*.woff*',
-          '**/noto-sans-sc-*.woff*',
-          '**/noto-sans-arabic-*.woff*',
-          '**/noto-emoji-*.woff*',
-        ],
+        // The install holds the app shell only: every screen's code, styles, icons and the screen fonts, so the
+        // app starts without a network soon after the first visit. The document engine and the barcode reader
+        // (pdfmake, pdf.js and its worker, their fonts and font tables, the wasm: several megabytes) are not
+        // part of it; each file is kept from its first use on, so a document opened once opens offline too.
+        maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
+        globPatterns: ['**/*.{js,css,html,png,svg,ico,webmanifest,woff2}'],
+        globIgnores: [...ENGINE_FILES],
         runtimeCaching: [
           {
-            urlPattern: /\/(m-plus-1p-\d+|noto-sans-sc-\d+|noto-sans-arabic-[a-z-]+|noto-emoji-\d+)-[^/]*\.woff2?$/,
+            // Hashed names: a file once fetched never changes, so the cache answers first.
+            urlPattern: ENGINE_FILE,
             handler: 'CacheFirst',
-            options: { cacheName: 'document-fonts', expiration: { maxEntries: 400 } },
+            options: { cacheName: 'app-engines', expiration: { maxEntries: 600 } },
           },
         ],
         navigateFallback: 'index.html',
@@ -43,7 +54,9 @@ export default defineConfig({
     }),
   ],
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 4096 },
+  // Vite's 500 kB warns for pdfmake (one 830 kB file that cannot be split, fetched only by the document worker);
+  // anything larger than it, the start page's own chunk above all, should still warn.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 850 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });
