@@ -3,27 +3,21 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
+import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
 
-/** The build's files that load only when a document is made or a code is scanned (see the service worker below). */
-const ENGINE_FILES = [
-  '**/pdfmake-*.js',
-  '**/pdf-*.js',
-  '**/pdf.worker*',
-  '**/PdfDocumentWorker*',
-  '**/Helvetica-*.js',
-  '**/BrowserFontFiles-*.js',
-  // The @font-face lists of the documents' fallback faces, read as text by the document worker.
-  '**/[47]00-*.js',
-  '**/zxing_reader*',
-  '**/ponyfill-*.js',
-];
-const ENGINE_FILE = /\/assets\/(pdfmake-|pdf-|pdf\.worker|PdfDocumentWorker|Helvetica-|BrowserFontFiles-|[47]00-|zxing_reader|ponyfill-)[^/]*$|\.(ttf|woff|pfb|bcmap|wasm)$/;
+const pdfmake = pdfmakeOnce();
+
+/** The start page's own chunks: the entry, the bundler's runtime, the store and JSON workers. */
+const SHELL_CHUNKS = ['assets/index-*.js', 'assets/rolldown-runtime-*.js', 'assets/opfsWorker-*.js', 'assets/jsonJudge.worker-*.js'];
+/** What the service worker keeps once fetched: the rest of the build's files, all under hashed names. */
+const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/;
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     cspPlugin(),
     react(),
+    pdfmake.page,
     VitePWA({
       // The page registers the worker itself (src/main.tsx), after start-up, so a failed registration is logged.
       registerType: 'autoUpdate',
@@ -31,19 +25,20 @@ export default defineConfig({
       // public/manifest.webmanifest is ours, linked from index.html.
       manifest: false,
       workbox: {
-        // The install holds the app shell only: every screen's code, styles, icons and the screen fonts, so the
-        // app starts without a network soon after the first visit. The document engine and the barcode reader
-        // (pdfmake, pdf.js and its worker, their fonts and font tables, the wasm: several megabytes) are not
-        // part of it; each file is kept from its first use on, so a document opened once opens offline too.
-        maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
-        globPatterns: ['**/*.{js,css,html,png,svg,ico,webmanifest,woff2}'],
-        globIgnores: [...ENGINE_FILES],
+        // The install holds the app shell alone, so the app starts without a network soon after the first visit
+        // (the install fetches its files one after another, so their number counts as much as their size): the
+        // page, the start page's chunk and workers, styles, icons, the screen fonts and the start screen's
+        // pictures. Every other file is kept from its first use on: the screens' chunks (a signed-in home
+        // fetches them all once it is idle, see src/app/warmUpOnHome.ts) and the document engine and barcode
+        // reader (pdfmake, pdf.js and its worker, fonts and font tables, the wasm), so a document opened once
+        // opens offline too.
+        globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*', 'assets/images/*', 'assets/*.{css,woff2}', ...SHELL_CHUNKS],
         runtimeCaching: [
           {
             // Hashed names: a file once fetched never changes, so the cache answers first.
-            urlPattern: ENGINE_FILE,
+            urlPattern: LATER_FILE,
             handler: 'CacheFirst',
-            options: { cacheName: 'app-engines', expiration: { maxEntries: 600 } },
+            options: { cacheName: 'app-files', expiration: { maxEntries: 1500 } },
           },
         ],
         navigateFallback: 'index.html',
@@ -53,7 +48,7 @@ export default defineConfig({
       },
     }),
   ],
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [pdfmake.worker()] },
   // Vite's 500 kB warns for pdfmake (one 830 kB file that cannot be split, fetched only by the document worker);
   // anything larger than it, the start page's own chunk above all, should still warn.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 850 },

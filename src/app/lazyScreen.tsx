@@ -9,6 +9,22 @@ export type LazyScreen<P> = ComponentType<P> & { readonly screen: string; preloa
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+/** Every lazy screen made, so they can be fetched ahead of their first open. */
+const ALL: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches every screen not fetched yet, a few at a time (the service worker keeps them, so the app works offline
+ * on screens never opened). A screen that fails is left to its first open.
+ */
+export async function preloadAllScreens(parallel = 4): Promise<void> {
+  const queue = [...ALL];
+  await Promise.all(
+    Array.from({ length: parallel }, async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) await next().catch(() => undefined);
+    }),
+  );
+}
+
 /**
  * The screen `name` of the module `load` fetches. The module is fetched once per page load and shared by every
  * route that shows the screen; while it comes the loading animation stands in, and a fetch that fails (no
@@ -72,5 +88,6 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
     );
   }
   Object.defineProperty(Lazy, 'name', { value: name });
+  ALL.push(fetchScreen);
   return Object.assign(Lazy as ComponentType<P>, { screen: name, preload: () => fetchScreen() });
 }

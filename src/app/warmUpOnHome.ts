@@ -1,5 +1,6 @@
 import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';
+import { preloadAllScreens } from './lazyScreen';
 import type { Navigator } from './Navigator';
 
 /** How long home shows before the document engine is loaded, so home's own first lists go first. */
@@ -9,7 +10,8 @@ const HOME: readonly string[] = ['/', '/home'];
 
 /**
  * Once a signed-in home has shown for a moment and the page is idle, the document worker loads the PDF
- * builder and its fonts, so the first document of the visit does not wait for them. Never on sign-up or
+ * builder and its fonts, so the first document of the visit does not wait for them, and the other screens'
+ * code is fetched (into the service worker's cache, for screens opened offline later). Never on sign-up or
  * sign-in: until there is an account nothing of the documents is fetched. Answers the unsubscribe.
  */
 export function warmUpOnHome(
@@ -49,7 +51,20 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/** The document worker with its builder and fonts, then every screen's code, each kept by the service worker. */
 async function loadDocumentEngine(p: Pick<Platform, 'fontFiles'>): Promise<void> {
+  await controlled();
   const { AppPdfFonts } = await import('@/util/pdf/AppPdfFonts');
   AppPdfFonts.warmUp(p.fontFiles);
+  await preloadAllScreens();
+}
+
+/** On a first visit the service worker takes over a moment later; files fetched before that would not be kept. */
+async function controlled(): Promise<void> {
+  const sw = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!sw || sw.controller || !(await sw.getRegistration().catch(() => undefined))) return;
+  await new Promise<void>((resolve) => {
+    sw.addEventListener('controllerchange', () => resolve(), { once: true });
+    setTimeout(resolve, 30_000);
+  });
 }
