@@ -4,13 +4,26 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
 import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
+import { shellChunks } from './scripts/shellChunks.ts';
 
 const pdfmake = pdfmakeOnce();
 
-/** The start page's own chunks: the entry, the bundler's runtime, the store and JSON workers. */
-const SHELL_CHUNKS = ['assets/index-*.js', 'assets/rolldown-runtime-*.js', 'assets/opfsWorker-*.js', 'assets/jsonJudge.worker-*.js'];
+/** The build's files that load only when a document is made or a code is scanned. */
+const ENGINE_FILES = [
+  '**/pdfmake-*.js',
+  '**/pdf-*.js',
+  '**/pdf.worker*',
+  '**/PdfDocumentWorker*',
+  '**/BrowserFontFiles-*.js',
+  // The @font-face lists of the documents' fallback faces, read as text by the document worker.
+  '**/[47]00-*.js',
+  '**/zxing_reader*',
+  '**/ponyfill-*.js',
+];
 /** What the service worker keeps once fetched: the rest of the build's files, all under hashed names. */
 const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/;
+/** The lists the home menu opens, part of the app shell with the start page. */
+const shell = shellChunks(/\/src\/view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx$/);
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -18,6 +31,7 @@ export default defineConfig({
     cspPlugin(),
     react(),
     pdfmake.page,
+    shell.plugin,
     VitePWA({
       // The page registers the worker itself (src/main.tsx), after start-up, so a failed registration is logged.
       registerType: 'autoUpdate',
@@ -27,12 +41,14 @@ export default defineConfig({
       workbox: {
         // The install holds the app shell alone, so the app starts without a network soon after the first visit
         // (the install fetches its files one after another, so their number counts as much as their size): the
-        // page, the start page's chunk and workers, styles, icons, the screen fonts and the start screen's
-        // pictures. Every other file is kept from its first use on: the screens' chunks (a signed-in home
+        // page, the start page's chunks and workers, the lists of the home menu, styles, icons, the screen fonts
+        // and the start screen's pictures. Every other file is kept from its first use on: the screens' chunks (a signed-in home
         // fetches them all once it is idle, see src/app/warmUpOnHome.ts) and the document engine and barcode
         // reader (pdfmake, pdf.js and its worker, fonts and font tables, the wasm), so a document opened once
         // opens offline too.
-        globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*', 'assets/images/*', 'assets/*.{css,woff2}', ...SHELL_CHUNKS],
+        globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*', 'assets/images/*', 'assets/*.{js,css,woff2}'],
+        globIgnores: ENGINE_FILES,
+        manifestTransforms: [shell.transform],
         runtimeCaching: [
           {
             // Hashed names: a file once fetched never changes, so the cache answers first.
