@@ -5,7 +5,7 @@ import { AppServicesContext, UiLanguageContext } from '@/ui/AppServices';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 
 /** A screen whose code is fetched the first time its route opens; `screen` is the name it is exported under. */
-export type LazyScreen<P> = ComponentType<P> & { readonly screen: string; preload(): Promise<unknown> };
+type LazyScreen<P> = ComponentType<P> & { readonly screen: string };
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -89,5 +89,5 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   }
   Object.defineProperty(Lazy, 'name', { value: name });
   ALL.push(fetchScreen);
-  return Object.assign(Lazy as ComponentType<P>, { screen: name, preload: () => fetchScreen() });
+  return Object.assign(Lazy as ComponentType<P>, { screen: name });
 }

@@ -319,10 +319,6 @@ export const ROUTES: Readonly<Record<string, RouteRow>> = Object.freeze({
   ...Object.fromEntries(KINDS.flatMap(kindRows)),
 });
 
-export function isRouteName(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(ROUTES, name);
-}
-
 /** The sign-in gate's own screens: an address never opens them over home. */
 const PORTAO: readonly string[] = ['/', '/home', '/inicio', '/login'];
 
