@@ -22,8 +22,10 @@ const ENGINE_FILES = [
 ];
 /** What the service worker keeps once fetched: the rest of the build's files, all under hashed names. */
 const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/;
-/** The lists the home menu opens, part of the app shell with the start page. */
-const shell = shellChunks(/\/src\/view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx$/);
+/** The lists the home menu opens and the store's written-out functions, part of the app shell with the start page. */
+const shell = shellChunks(
+  /\/src\/(view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/storeCodecs\.ts)$/,
+);
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
