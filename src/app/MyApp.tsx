@@ -1,7 +1,5 @@
 import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';
 import { componentLocaleFor } from '@/l10n/componentLocales';
@@ -90,7 +88,7 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
   useEffect(() => watchSyncNotices(syncContext, dialogs, navigator, () => languageRef.current), [syncContext, dialogs, navigator]);
 
   const locale = componentLocaleFor(language);
-  const theme = useMemo(() => createTheme(baseTheme, locale.material, locale.pickers), [locale]);
+  const theme = useMemo(() => createTheme(baseTheme, locale.material), [locale]);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -105,7 +103,6 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale.dateFns}>
         <AppServicesContext.Provider value={services}>
           <UiLanguageContext.Provider value={language}>
             <NavigatorHost navigator={navigator} />
@@ -114,7 +111,6 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
             <SnackBarHost controller={snackBar} />
           </UiLanguageContext.Provider>
         </AppServicesContext.Provider>
-      </LocalizationProvider>
     </ThemeProvider>
   );
 }

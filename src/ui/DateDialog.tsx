@@ -2,21 +2,24 @@ import { Dialog } from '@mui/material';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { DateTime } from '@/util/DateTime';
 import type { OpenDialog } from './DialogController';
+import { PickersProvider } from './PickersProvider';
 
 /** The calendar that answers a date question: the day chosen (at midnight, local time) or null. */
 export function DateDialog({ dialog }: { dialog: Extract<OpenDialog, { kind: 'date' }> }) {
   const { initial, first, last } = dialog.request;
   return (
     <Dialog open onClose={() => dialog.answer(null)}>
-      <StaticDatePicker
-        defaultValue={initial.toJsDate()}
-        minDate={first.toJsDate()}
-        maxDate={last.toJsDate()}
-        displayStaticWrapperAs="mobile"
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        onAccept={(value) => dialog.answer(value ? atMidnight(value as Date) : null)}
-        onCancel={() => dialog.answer(null)}
-      />
+      <PickersProvider>
+        <StaticDatePicker
+          defaultValue={initial.toJsDate()}
+          minDate={first.toJsDate()}
+          maxDate={last.toJsDate()}
+          displayStaticWrapperAs="mobile"
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          onAccept={(value) => dialog.answer(value ? atMidnight(value as Date) : null)}
+          onCancel={() => dialog.answer(null)}
+        />
+      </PickersProvider>
     </Dialog>
   );
 }
