@@ -43,11 +43,11 @@ export default defineConfig({
       workbox: {
         // The install holds the app shell alone, so the app starts without a network soon after the first visit
         // (the install fetches its files one after another, so their number counts as much as their size): the
-        // page, the start page's chunks and workers, the lists of the home menu, styles, icons, the screen fonts
-        // and the start screen's pictures. Every other file is kept from its first use on: the screens' chunks (a signed-in home
-        // fetches them all once it is idle, see src/app/warmUpOnHome.ts) and the document engine and barcode
-        // reader (pdfmake, pdf.js and its worker, fonts and font tables, the wasm), so a document opened once
-        // opens offline too.
+        // page, the start page's chunks and workers, the lists of the home menu, styles, icons, the screen
+        // fonts and the start screen's pictures. Every other file is kept from its first use on: the screens'
+        // chunks (a signed-in home fetches them all once it is idle, see src/app/warmUpOnHome.ts) and the
+        // document engine and barcode reader (pdfmake, pdf.js and its worker, fonts and font tables, the wasm),
+        // so a document opened once opens offline too.
         globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*', 'assets/images/*', 'assets/*.{js,css,woff2}'],
         globIgnores: ENGINE_FILES,
         manifestTransforms: [shell.transform],
@@ -67,9 +67,9 @@ export default defineConfig({
     }),
   ],
   worker: { format: 'es', plugins: () => [pdfmake.worker()] },
-  // Vite's 500 kB warns for pdfmake (one 830 kB file that cannot be split, fetched only by the document worker);
-  // anything larger than it, the start page's own chunk above all, should still warn.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 850 },
+  // Vite's 500 kB warns for pdfmake (one 856 kB file with its font metrics that cannot be split, fetched only
+  // when a document is made); anything larger than it, the start page's own chunk above all, should still warn.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 870 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });
