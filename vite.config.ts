@@ -3,12 +3,37 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
+import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
+import { shellChunks } from './scripts/shellChunks.ts';
+
+const pdfmake = pdfmakeOnce();
+
+/** The build's files that load only when a document is made or a code is scanned. */
+const ENGINE_FILES = [
+  '**/pdfmake-*.js',
+  '**/pdf-*.js',
+  '**/pdf.worker*',
+  '**/PdfDocumentWorker*',
+  '**/BrowserFontFiles-*.js',
+  // The @font-face lists of the documents' fallback faces, read as text by the document worker.
+  '**/[47]00-*.js',
+  '**/zxing_reader*',
+  '**/ponyfill-*.js',
+];
+/** What the service worker keeps once fetched: the rest of the build's files, all under hashed names. */
+const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/;
+/** The lists the home menu opens and the store's written-out functions, part of the app shell with the start page. */
+const shell = shellChunks(
+  /\/src\/(view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/storeCodecs\.ts)$/,
+);
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     cspPlugin(),
     react(),
+    pdfmake.page,
+    shell.plugin,
     VitePWA({
       // The page registers the worker itself (src/main.tsx), after start-up, so a failed registration is logged.
       registerType: 'autoUpdate',
@@ -16,25 +41,22 @@ export default defineConfig({
       // public/manifest.webmanifest is ours, linked from index.html.
       manifest: false,
       workbox: {
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        globPatterns: ['**/*.{js,css,html,png,jpg,svg,ico,webmanifest,wasm,ttf,woff,woff2,mjs,bcmap,pfb}'],
-        // Only the Latin faces are imported; any other subset that slips in is not worth the install size.
-        // The documents' fallback faces (Japanese, Chinese, Korean, Arabic, Thai, emoji) are many megabytes: each subset is
-        // fetched when a document needs one and kept from then on, instead of being part of every install.
-        globIgnores: [
-          '**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,japanese}-*.woff*',
-          '**/m-plus-1p-[0-9]*-*.woff*',
-          '**/noto-sans-sc-*.woff*',
-          '**/noto-sans-arabic-*.woff*',
-          '**/noto-sans-kr-*.woff*',
-          '**/noto-sans-thai-*.woff*',
-          '**/noto-emoji-*.woff*',
-        ],
+        // The install holds the app shell alone, so the app starts without a network soon after the first visit
+        // (the install fetches its files one after another, so their number counts as much as their size): the
+        // page, the start page's chunks and workers, the lists of the home menu, styles, icons, the screen
+        // fonts and the start screen's pictures. Every other file is kept from its first use on: the screens'
+        // chunks (a signed-in home fetches them all once it is idle, see src/app/warmUpOnHome.ts) and the
+        // document engine and barcode reader (pdfmake, pdf.js and its worker, fonts and font tables, the wasm),
+        // so a document opened once opens offline too.
+        globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*', 'assets/images/*', 'assets/*.{js,css,woff2}'],
+        globIgnores: ENGINE_FILES,
+        manifestTransforms: [shell.transform],
         runtimeCaching: [
           {
-            urlPattern: /\/(m-plus-1p-\d+|noto-sans-sc-\d+|noto-sans-kr-\d+|noto-sans-arabic-[a-z-]+|noto-sans-thai-[a-z-]+|noto-emoji-\d+)-[^/]*\.woff2?$/,
+            // Hashed names: a file once fetched never changes, so the cache answers first.
+            urlPattern: LATER_FILE,
             handler: 'CacheFirst',
-            options: { cacheName: 'document-fonts', expiration: { maxEntries: 400 } },
+            options: { cacheName: 'app-files', expiration: { maxEntries: 1500 } },
           },
         ],
         navigateFallback: 'index.html',
@@ -44,8 +66,10 @@ export default defineConfig({
       },
     }),
   ],
-  worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 4096 },
+  worker: { format: 'es', plugins: () => [pdfmake.worker()] },
+  // Vite's 500 kB warns for pdfmake (one 856 kB file with its font metrics that cannot be split, fetched only
+  // when a document is made); anything larger than it, the start page's own chunk above all, should still warn.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 870 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -55,6 +55,9 @@ export async function buildAndServe(page: string, headers: Record<string, string
   const root = fileURLToPath(new URL('..', import.meta.url));
   const outDir = join(root, 'node_modules/.cache/vernalt-bench', page.replace(/[^a-z0-9]+/gi, '-'));
   const { build, preview } = await import('vite');
+  const { pdfmakeOnce } = await import('../scripts/pdfmakeOnce');
+  // pdfmake as the app's build has it: one file, imported by the page and the document worker alike.
+  const pdfmake = pdfmakeOnce();
   const saved = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
@@ -64,7 +67,8 @@ export async function buildAndServe(page: string, headers: Record<string, string
       mode: 'production',
       logLevel: 'error',
       resolve: { alias: { '@': join(root, 'src') } },
-      worker: { format: 'es' },
+      plugins: [pdfmake.page],
+      worker: { format: 'es', plugins: () => [pdfmake.worker()] },
       build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(root, page) } },
     });
   } finally {

@@ -156,7 +156,7 @@ async function runBuilt(): Promise<void> {
     const gapW = spread(out.worker.map((w) => w.longestGap));
     const longW = Math.max(...out.worker.map((w) => w.longTask));
     console.log(
-      `Chromium built, first document of a visit (one page), as the app makes it (worker warmed up after start-up, ` +
+      `Chromium built, first document of a visit (one page), as the app makes it (worker warmed up once home shows, ` +
         `document asked ${ASK_AT_MS / 1000} s after the page began loading): ${ms(app)} (goal ≤ 500 ${met(app.max <= 500)}); ` +
         `asked at once, everything cold: first visit ${out.cold.toFixed(0)} ms, returning visits ${ms(returning)} (goal ≤ 500 ${met(returning.max <= 500)}); ` +
         `floors: reading the ${out.urls} files the worker fetches ${ms(spread(out.floors))}, one page warm ${ms(spread(out.warm))}`,

@@ -1,6 +1,7 @@
 // Runs every bench/*.bench.ts in turn: each exports `run()`, which prints its own timings and ratios.
 // `npm run bench <name>…` runs those whose file names contain a name: pdf, store, sync (refresh into the store
-// on disk), ui (the built app in Chromium at a grown business's size; builds the app first, several minutes).
+// on disk), ui (the built app in Chromium at a grown business's size; builds the app first, several minutes), start
+// (the start page on a slow phone, Lighthouse, offline-ready, the first synchronisation; builds the app too).
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

@@ -14,7 +14,6 @@ import { OtherTabNotice } from '@/app/OtherTabNotice';
 import { storeOpenElsewhere } from '@/app/storeOpenElsewhere';
 import { TarnBoxSource } from '@/sync/TarnBoxSource';
 import { TarnImpl } from '@/tarn';
-import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 
 const platform = createBrowserPlatform({ files: browserDocuments() });
 
@@ -37,23 +36,8 @@ startup({
     );
   },
 })
-  .then(() => {
-    registerServiceWorker();
-    warmUpDocuments();
-  })
+  .then(() => registerServiceWorker())
   .catch((e) => platform.log.error('Start-up stopped: the local store could not be initialised', e));
-
-/**
- * The PDF builder and its fonts take a few hundred milliseconds to load: the document worker loads them once the
- * app has settled, so the first document of a visit does not wait for them.
- */
-function warmUpDocuments(): void {
-  const idle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0));
-  setTimeout(() => idle(() => AppPdfFonts.warmUp(platform.fontFiles)), DOCUMENT_WARM_UP_MS);
-}
-
-/** The builder is not loaded while the app starts and reads its first lists. */
-const DOCUMENT_WARM_UP_MS = 1000;
 
 /** The built app keeps itself in the service worker's cache, so it starts with no network. */
 function registerServiceWorker(): void {

@@ -58,8 +58,8 @@ Object.assign(globalThis, {
       return { ms: performance.now() - t0, bytes: bytes.length, viaWorker: (await (app.host as PdfWorkerClient).stats()).fontReads.length > 0 };
     },
     /**
-     * The first document of a visit as the app makes it: the worker warmed up as start-up does (1 s after start,
-     * when the page is idle), the document asked for `askAt` ms after the page began loading (a quick user).
+     * The first document of a visit as the app makes it: the worker warmed up as a signed-in home does (1 s after
+     * it shows, when the page is idle), the document asked for `askAt` ms after the page began loading (a quick user).
      */
     async firstAsTheAppDoes(askAt: number) {
       setTimeout(() => requestIdleCallback(() => AppPdfFonts.warmUp(files), { timeout: 2000 }), Math.max(0, 1000 - performance.now()));

@@ -1,7 +1,5 @@
 import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';
 import { componentLocaleFor } from '@/l10n/componentLocales';
@@ -11,18 +9,19 @@ import { AppStyle } from '@/styles/AppStyle';
 import { AppServicesContext, UiLanguageContext, type AppServices } from '@/ui/AppServices';
 import { DialogController } from '@/ui/DialogController';
 import { DialogHost } from '@/ui/DialogHost';
-import { ImageCropperHost } from '@/ui/ImageCropperHost';
 import { SnackBarController } from '@/ui/SnackBarController';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import { ScreenNotices } from '@/ui/ScreenNotices';
 import type { UiLanguage } from '@/util/UiLanguage';
 import { HomePage } from '@/view/home/HomePage';
 import { appSyncContext } from '@/sync/appSyncContext';
+import { CropperOnDemand } from './CropperOnDemand';
 import { HistoryBinding } from './HistoryBinding';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { buildRoute, rotaDoEndereco } from './routes';
 import { exposeForTests } from './testHooks';
+import { warmUpOnHome } from './warmUpOnHome';
 import { watchSyncNotices } from './watchSyncNotices';
 
 const APP_TITLE = 'Vernalt';
@@ -86,6 +85,7 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
     return new HistoryBinding(navigator as Navigator<unknown>, window, undefined, abrir).start();
   }, [navigator]);
   useEffect(() => exposeForTests(platform, { navigator, sync: syncContext }), [platform, navigator, syncContext]);
+  useEffect(() => warmUpOnHome(navigator, syncContext, platform), [navigator, syncContext, platform]);
   useEffect(() => watchSyncNotices(syncContext, dialogs, navigator, () => languageRef.current), [syncContext, dialogs, navigator]);
   useEffect(() => {
     // Alerts and snack bars stay with the screen that raised them; the user's taps and keys end their following.
@@ -102,7 +102,7 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
   }, [navigator, dialogs, snackBar]);
 
   const locale = componentLocaleFor(language);
-  const theme = useMemo(() => createTheme(baseTheme, locale.material, locale.pickers), [locale]);
+  const theme = useMemo(() => createTheme(baseTheme, locale.material), [locale]);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -117,16 +117,14 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale.dateFns}>
         <AppServicesContext.Provider value={services}>
           <UiLanguageContext.Provider value={language}>
             <NavigatorHost navigator={navigator} />
-            <ImageCropperHost cropper={platform.imageCropper} />
+            <CropperOnDemand cropper={platform.imageCropper} log={platform.log} />
             <DialogHost controller={dialogs} />
             <SnackBarHost controller={snackBar} />
           </UiLanguageContext.Provider>
         </AppServicesContext.Provider>
-      </LocalizationProvider>
     </ThemeProvider>
   );
 }

@@ -12,11 +12,3 @@ export type RouteArg =
   | { readonly kind: 'list'; readonly type: string }
   /** A flag: true, false or absent. */
   | { readonly kind: 'flag' };
-
-export const none = () => ({ kind: 'none' }) as const;
-export const record = <T extends string>(type: T) => ({ kind: 'record', type }) as const;
-export const recordOrNone = <T extends string>(type: T) => ({ kind: 'recordOrNone', type }) as const;
-export const editor = <T extends string, A extends boolean>(type: T, abrirDocumento: A) =>
-  ({ kind: 'editor', type, abrirDocumento }) as const;
-export const listOf = <T extends string>(type: T) => ({ kind: 'list', type }) as const;
-export const flag = () => ({ kind: 'flag' }) as const;

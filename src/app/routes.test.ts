@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { buildRoute, rotaDoEndereco, ROUTE_ROWS, ROUTES, type RouteName } from './routes';
+import { KINDS, ORCAMENTO, VENDA } from '@/documento/kinds';
+import { buildRoute, rotaDoEndereco, ROUTES } from './routes';
 import { RouteArgumentError } from './RouteArgumentError';
-import { buildRow, editorArg, listArg, recordArg } from './RouteRow';
-import { noArg } from './RouteRow';
-import { createElement } from 'react';
+import { buildRow, editorArg, listArg, recordArg, type RouteRow } from './RouteRow';
 
-const screenName = (el: ReactElement) => (el.type as { name: string }).name;
+const screenName = (el: ReactElement) => (el.type as { screen?: string; name: string }).screen ?? (el.type as { name: string }).name;
+const props = (el: ReactElement) => el.props as Record<string, unknown>;
 
 class Cliente {
   nome: string | null = null;
 }
-function FakeScreen(props: { arg: unknown; abrirDocumento?: boolean }) {
-  return props as unknown as ReactElement;
+function FakeScreen(p: { arg: unknown; abrirDocumento?: boolean }) {
+  return p as unknown as ReactElement;
 }
 
 describe('rotaDoEndereco: the screen an address opens over home', () => {
@@ -37,6 +37,8 @@ describe('rotaDoEndereco: the screen an address opens over home', () => {
     ['#/home', null],
     ['#/inicio', null],
     ['#/login', null],
+    // Inherited names of a plain object are not routes.
+    ['#toString', null],
     ['#%E0%A4%A', null],
   ])('%j → %s', (hash, rota) => {
     expect(rotaDoEndereco(hash)).toBe(rota);
@@ -50,79 +52,83 @@ describe('rotaDoEndereco: the screen an address opens over home', () => {
 });
 
 describe('route table', () => {
+  const entries = Object.entries(ROUTES);
+
   it('lists the 132 names, each once, with the pairs that share a screen', () => {
-    const names = Object.keys(ROUTES);
-    expect(names).toHaveLength(132);
-    expect(ROUTES['/'].screen).toBe('HomePage');
-    expect(ROUTES['/home'].screen).toBe('HomePage');
-    expect(ROUTES['/cliente_visualizar'].screen).toBe(ROUTES['/cliente_consultar'].screen);
-    const editors = names.filter((n) => ROUTES[n as RouteName].arg.kind === 'editor');
+    expect(entries).toHaveLength(132);
+    expect(ROUTES['/']!.screen).toBe('HomePage');
+    expect(ROUTES['/home']!.screen).toBe('HomePage');
+    expect(ROUTES['/cliente_visualizar']!.screen).toBe(ROUTES['/cliente_consultar']!.screen);
+    const editors = entries.filter(([, r]) => r.arg.kind === 'editor');
     expect(editors).toHaveLength(15);
-    for (const n of editors) {
-      const arg = ROUTES[n as RouteName].arg as { abrirDocumento: boolean };
-      expect(arg.abrirDocumento, n).toBe(n.endsWith('_consultar_init'));
-    }
+    for (const [n, r] of editors) expect((r.arg as { abrirDocumento: boolean }).abrirDocumento, n).toBe(n.endsWith('_consultar_init'));
   });
 
-  it('builds every attached screen from an argument of its kind', () => {
-    const attached = Object.entries(ROUTE_ROWS) as [RouteName, NonNullable<(typeof ROUTE_ROWS)[RouteName]>][];
-    expect(attached.length).toBeGreaterThan(0);
-    for (const [name, row] of attached) {
-      const spec = ROUTES[name];
-      expect(row.kind, name).toBe(spec.arg.kind);
-      if ('type' in spec.arg) expect(row.type?.name, name).toBe(spec.arg.type);
+  it('builds every screen from an argument of its kind, and refuses a record of another type', () => {
+    for (const [name, row] of entries) {
       const Type = row.type as (new () => unknown) | undefined;
-      const sample = spec.arg.kind === 'list' ? [new Type!()] : spec.arg.kind === 'flag' ? true : Type ? new Type() : undefined;
+      if ('type' in row.arg) expect(Type, name).toBeDefined();
+      const sample = row.arg.kind === 'list' ? [new Type!()] : row.arg.kind === 'flag' ? true : Type ? new Type() : undefined;
       const el = buildRoute(name, sample)!;
-      expect(screenName(el), name).toBe(spec.screen);
-      if (spec.arg.kind === 'editor') expect((el.props as { abrirDocumento: boolean }).abrirDocumento, name).toBe(spec.arg.abrirDocumento);
-      if (spec.arg.kind === 'record' || spec.arg.kind === 'list') {
-        expect(() => buildRoute(name, spec.arg.kind === 'list' ? [{}] : {}), name).toThrow(RouteArgumentError);
+      expect(screenName(el), name).toBe(row.screen);
+      if (row.arg.kind === 'editor') expect(props(el).abrirDocumento, name).toBe(row.arg.abrirDocumento);
+      if (row.arg.kind === 'record' || row.arg.kind === 'list') {
+        expect(() => buildRoute(name, row.arg.kind === 'list' ? [{}] : {}), name).toThrow(RouteArgumentError);
       }
     }
   });
 
-  it('"/" and "/home" give HomePage, ignoring an argument; unknown or unbuilt names give nothing', () => {
+  it('gives each kind its routes: the shared screens with the kind, its own where it draws its own', () => {
+    const open = (name: string, arg?: unknown) => buildRoute(name, arg)!;
+    expect([screenName(open(VENDA.rotas.pesquisar)), props(open(VENDA.rotas.pesquisar)).kind]).toEqual(['DocumentoPesquisarPage', VENDA]);
+    expect(screenName(open(ORCAMENTO.rotas.pesquisar))).toBe('OrcamentoPesquisarPage');
+    expect([screenName(open('/venda_resumo')), props(open('/venda_resumo')).kind]).toEqual(['ResumoMesPage', VENDA]);
+    expect(screenName(open('/orcamento_resumo'))).toBe('OrcamentoResumoPage');
+    expect(screenName(open('/contrato_situacao'))).toBe('SituacaoPickerPage');
+    expect(props(open('/contrato_home')).modulo).toBe(KINDS.find((k) => k.id === 'contrato')!.menus[0]);
+    const venda = new VENDA.type();
+    expect(props(open('/venda_documento', venda))).toMatchObject({ kind: VENDA, registro: venda });
+    expect(screenName(open('/compras_consultar_init'))).toBe('CompraCadastrarPage');
+    // Every route a kind names is in the table.
+    for (const k of KINDS) for (const r of [...Object.values(k.rotas), ...k.menus.map((m) => m.rota)]) expect(ROUTES, r).toHaveProperty([r]);
+  });
+
+  it('"/" and "/home" give HomePage, ignoring an argument; unknown names give nothing', () => {
     expect(screenName(buildRoute('/', undefined)!)).toBe('HomePage');
     expect(screenName(buildRoute('/home', { any: 1 })!)).toBe('HomePage');
     expect(buildRoute('/Home', undefined)).toBeNull();
     expect(buildRoute('/home/', undefined)).toBeNull();
+    expect(buildRoute('constructor', undefined)).toBeNull();
     expect(buildRoute('/sugestoes', undefined, {})).toBeNull();
   });
 
   describe('argument checks', () => {
-    const rec = recordArg(Cliente, (c) => createElement(FakeScreen, { arg: c }));
-    const ed = editorArg(Cliente, (c, abrirDocumento) => createElement(FakeScreen, { arg: c, abrirDocumento }));
-    const list = listArg(Cliente, (l) => createElement(FakeScreen, { arg: l }));
-    const arg = (el: ReactElement) => (el.props as { arg: unknown }).arg;
+    const rec = recordArg(Cliente, 'Cliente', FakeScreen, (c) => ({ arg: c }));
+    const ed = editorArg(Cliente, 'Cliente', true, FakeScreen, (c, abrirDocumento) => ({ arg: c, abrirDocumento }));
+    const list = listArg(Cliente, 'Cliente', FakeScreen, (l) => ({ arg: l }));
+    const arg = (el: ReactElement) => props(el).arg;
+    const built = (r: RouteRow, a: unknown) => buildRow('/x', r, a);
 
     it('a record row needs a record of its type', () => {
       const c = new Cliente();
-      expect(arg(buildRow('/x', { kind: 'record', type: 'Cliente' }, rec, c))).toBe(c);
-      for (const bad of [undefined, null, {}, 'Cliente'])
-        expect(() => buildRow('/x', { kind: 'record', type: 'Cliente' }, rec, bad)).toThrow(RouteArgumentError);
+      expect(arg(built(rec, c))).toBe(c);
+      for (const bad of [undefined, null, {}, 'Cliente']) expect(() => built(rec, bad)).toThrow(RouteArgumentError);
     });
 
     it('an editor row takes a record or nothing, and adds abrirDocumento itself', () => {
-      const spec = { kind: 'editor', type: 'Cliente', abrirDocumento: true } as const;
       const c = new Cliente();
-      const built = buildRow('/x_consultar_init', spec, ed, c);
-      expect(arg(built)).toBe(c);
-      expect((built.props as { abrirDocumento: boolean }).abrirDocumento).toBe(true);
-      expect(arg(buildRow('/x_consultar_init', spec, ed, undefined))).toBeNull();
-      expect(() => buildRow('/x', spec, ed, 3)).toThrow(RouteArgumentError);
+      expect(arg(built(ed, c))).toBe(c);
+      expect(props(built(ed, c)).abrirDocumento).toBe(true);
+      expect(arg(built(ed, undefined))).toBeNull();
+      expect(() => built(ed, 3)).toThrow(RouteArgumentError);
     });
 
-    it('a list row passes the caller\'s very list, and refuses foreign elements', () => {
-      const spec = { kind: 'list', type: 'Cliente' } as const;
+    it("a list row passes the caller's very list, and refuses foreign elements", () => {
       const mine = [new Cliente()];
-      expect(arg(buildRow('/x', spec, list, mine))).toBe(mine);
-      expect(arg(buildRow('/x', spec, list, []))).toEqual([]);
-      expect(() => buildRow('/x', spec, list, [new Cliente(), {}])).toThrow(RouteArgumentError);
+      expect(arg(built(list, mine))).toBe(mine);
+      expect(arg(built(list, []))).toEqual([]);
+      expect(() => built(list, [new Cliente(), {}])).toThrow(RouteArgumentError);
     });
 
-    it('a row whose builder was written for another kind is refused', () => {
-      expect(() => buildRow('/x', { kind: 'record', type: 'Cliente' }, noArg(() => createElement(FakeScreen)), new Cliente())).toThrow();
-    });
   });
 });

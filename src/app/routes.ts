@@ -1,456 +1,331 @@
 import { createElement, type ReactElement } from 'react';
-import { ConfigContaPage } from '@/view/config/ConfigContaPage';
-import { ConfigHomePage } from '@/view/config/ConfigHomePage';
+import type { DocumentoBase, DocumentoId, DocumentoKind } from '@/documento/DocumentoKind';
+import { KINDS } from '@/documento/kinds';
+import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { Cliente } from '@/model/cliente/Cliente';
-import { ClienteCadastrarPage } from '@/view/cliente/ClienteCadastrarPage';
-import { ClienteConsultarPage } from '@/view/cliente/ClienteConsultarPage';
-import { ClienteHomePage } from '@/view/cliente/ClienteHomePage';
-import { ClienteAniversariantesPage } from '@/view/cliente/ClienteAniversariantesPage';
-import { ClienteImportarAgendaPage } from '@/view/cliente/ClienteImportarAgendaPage';
-import { ClientePesquisarPage } from '@/view/cliente/ClientePesquisarPage';
-import { ClienteSelecionarPage } from '@/view/cliente/ClienteSelecionarPage';
 import { Agenda } from '@/model/agenda/Agenda';
 import { AgendaCadastrarDTO } from '@/model/agenda/AgendaCadastrarDTO';
-import { AgendaCadastrarPage } from '@/view/agenda/AgendaCadastrarPage';
-import { AgendaCalendarioPage } from '@/view/agenda/AgendaCalendarioPage';
-import { AgendaConsultarPage } from '@/view/agenda/AgendaConsultarPage';
-import { AgendaSituacaoPage } from '@/view/agenda/AgendaSituacaoPage';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
-import { FornecedorCadastrarPage } from '@/view/fornecedor/FornecedorCadastrarPage';
-import { FornecedorConsultarPage } from '@/view/fornecedor/FornecedorConsultarPage';
-import { FornecedorHomePage } from '@/view/fornecedor/FornecedorHomePage';
-import { FornecedorPesquisarPage } from '@/view/fornecedor/FornecedorPesquisarPage';
-import { FornecedorSelecionarPage } from '@/view/fornecedor/FornecedorSelecionarPage';
-import { EmpresaAssinaturaPage } from '@/view/empresa/assinatura/EmpresaAssinaturaPage';
-import { EmpresaHomePage } from '@/view/empresa/home/EmpresaHomePage';
-import { EmpresaMoedaSelecionar } from '@/view/empresa/moeda/EmpresaMoedaSelecionar';
-import { FormaPagamentoSelecionarPage } from '@/view/forma_pagamento/FormaPagamentoSelecionarPage';
-import { HomePage } from '@/view/home/HomePage';
-import { InicioPage } from '@/view/inicio/InicioPage';
-import { LoginPage } from '@/view/login/LoginPage';
-import { SugestoesPage } from '@/view/sugestoes/SugestoesPage';
 import { Orcamento } from '@/model/orcamento/Orcamento';
-import { OrcamentoCadastrarPage } from '@/view/orcamento/OrcamentoCadastrarPage';
-import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
-import { OrcamentoResumoDetalhePage } from '@/view/orcamento/OrcamentoResumoDetalhePage';
-import { OrcamentoResumoPage } from '@/view/orcamento/OrcamentoResumoPage';
-import { OrcamentoHomePage } from '@/view/orcamento/OrcamentoHomePage';
-import { OrcamentoPesquisarPage } from '@/view/orcamento/OrcamentoPesquisarPage';
-import { OrcamentoProdutosCatalogoPage } from '@/view/orcamento/OrcamentoProdutosCatalogoPage';
-import { OrcamentoProdutosPreencherPage } from '@/view/orcamento/OrcamentoProdutosPreencherPage';
-import { OrcamentoServicosCatalogoPage } from '@/view/orcamento/OrcamentoServicosCatalogoPage';
-import { OrcamentoServicosPreencherPage } from '@/view/orcamento/OrcamentoServicosPreencherPage';
 import { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
 import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
-import { OrcamentoCadastrarDescontoPage } from '@/view/orcamento/OrcamentoCadastrarDescontoPage';
-import { OrcamentoFormaPagamentoSelecionarPage } from '@/view/orcamento/OrcamentoFormaPagamentoSelecionarPage';
-import { OrcamentoGarantiaPage } from '@/view/orcamento/OrcamentoGarantiaPage';
-import { OrcamentoProdutoPage } from '@/view/orcamento/OrcamentoProdutoPage';
-import { OrcamentoProdutosEditarPage } from '@/view/orcamento/OrcamentoProdutosEditarPage';
-import { OrcamentoReferenciaPage } from '@/view/orcamento/OrcamentoReferenciaPage';
-import { OrcamentoServicoPage } from '@/view/orcamento/OrcamentoServicoPage';
-import { OrcamentoServicosEditarPage } from '@/view/orcamento/OrcamentoServicosEditarPage';
-import { OrcamentoSituacaoPage } from '@/view/orcamento/OrcamentoSituacaoPage';
-import { OrcamentoDocumentoConfigurarPage } from '@/view/orcamento/documento/OrcamentoDocumentoConfigurarPage';
-import { OrcamentoDocumentoPage } from '@/view/orcamento/documento/OrcamentoDocumentoPage';
-import { OrcamentoDocumentoSelecionarPage } from '@/view/orcamento/documento/OrcamentoDocumentoSelecionarPage';
-import { OrcamentoDocumentoTemplatePage } from '@/view/orcamento/documento/OrcamentoDocumentoTemplatePage';
-import { Contrato } from '@/model/contrato/Contrato';
-import { ContratoLocacaoCadastrarPage } from '@/view/contrato/ContratoLocacaoCadastrarPage';
-import { ContratoSituacaoPage } from '@/view/contrato/ContratoSituacaoPage';
-import { ContratoHomePage } from '@/view/contrato/ContratoHomePage';
-import { ContratoLocacaoHomePage } from '@/view/contrato/ContratoLocacaoHomePage';
-import { ContratoLocacaoPesquisarPage } from '@/view/contrato/ContratoLocacaoPesquisarPage';
-import { ContratoLocacaoResumoPage } from '@/view/contrato/ContratoLocacaoResumoPage';
-import { ContratoLocacaoResumoDetalhePage } from '@/view/contrato/ContratoLocacaoResumoDetalhePage';
-import { ContratoLocacaoDocumentoPage } from '@/view/contrato/ContratoLocacaoDocumentoPage';
-import { ContratoLocacaoDocumentoConfigurarPage } from '@/view/contrato/ContratoLocacaoDocumentoConfigurarPage';
 import { Venda } from '@/model/venda/Venda';
-import { VendaAdicionarPagamentoPage } from '@/view/venda/VendaAdicionarPagamentoPage';
-import { VendaCadastrarPage } from '@/view/venda/VendaCadastrarPage';
-import { VendaHomePage } from '@/view/venda/VendaHomePage';
-import { VendaPesquisarPage } from '@/view/venda/VendaPesquisarPage';
-import { VendaDocumentoConfigurarPage } from '@/view/venda/VendaDocumentoConfigurarPage';
-import { VendaDocumentoPage } from '@/view/venda/VendaDocumentoPage';
-import { VendaResumoDetalhePage } from '@/view/venda/VendaResumoDetalhePage';
-import { VendaResumoPage } from '@/view/venda/VendaResumoPage';
-import { VendaSituacaoPage } from '@/view/venda/VendaSituacaoPage';
-import { VendaProdutoCadastrarPage } from '@/view/venda/VendaProdutoCadastrarPage';
-import { VendaServicoCadastrarPage } from '@/view/venda/VendaServicoCadastrarPage';
-import { ConfigImpressoraBluetooth } from '@/view/config/impressora/bluetooth/ConfigImpressoraBluetooth';
-import { OrcamentoImprimirBluetoothPage } from '@/view/orcamento/imprimir/bluetooth/OrcamentoImprimirBluetoothPage';
-import { RelatorioHomePage } from '@/view/relatorio/RelatorioHomePage';
-import { RelatorioClientesHomePage } from '@/view/relatorio/home/RelatorioClientesHomePage';
-import { RelatorioVendasHomePage } from '@/view/relatorio/home/RelatorioVendasHomePage';
-import { RelatorioOrdemServicoHomePage } from '@/view/relatorio/home/RelatorioOrdemServicoHomePage';
-import { RelatorioOrcamentosHomePage } from '@/view/relatorio/home/RelatorioOrcamentosHomePage';
-import { RelatorioClientesGeralPage } from '@/view/relatorio/geral/RelatorioClientesGeralPage';
-import { RelatorioVendasGeralPage } from '@/view/relatorio/geral/RelatorioVendasGeralPage';
-import { RelatorioOrdemServicoGeralPage } from '@/view/relatorio/geral/RelatorioOrdemServicoGeralPage';
-import { RelatorioOrcamentosGeralPage } from '@/view/relatorio/geral/RelatorioOrcamentosGeralPage';
+import { OrdemServico } from '@/model/ordemservico/OrdemServico';
+import { Contrato } from '@/model/contrato/Contrato';
+import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { Produto } from '@/model/produto/Produto';
-import { ProdutoCadastrarPage } from '@/view/produto/ProdutoCadastrarPage';
-import { ProdutoConsultarPage } from '@/view/produto/ProdutoConsultarPage';
-import { ProdutoHomePage } from '@/view/produto/ProdutoHomePage';
-import { ProdutoPesquisarPage } from '@/view/produto/ProdutoPesquisarPage';
 import { Servico } from '@/model/servico/Servico';
-import { ServicoCadastrarPage } from '@/view/servico/ServicoCadastrarPage';
-import { ServicoConsultarPage } from '@/view/servico/ServicoConsultarPage';
-import { ServicoPesquisarPage } from '@/view/servico/ServicoPesquisarPage';
 import { ProdutoCategoria } from '@/model/produto/ProdutoCategoria';
 import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
-import { ProdutoCategoriaCadastrarPage } from '@/view/produto/parametros/categoria/ProdutoCategoriaCadastrarPage';
-import { ProdutoCategoriaPesquisarPage } from '@/view/produto/parametros/categoria/ProdutoCategoriaPesquisarPage';
-import { ProdutoCategoriaSelecionarPage } from '@/view/produto/parametros/categoria/ProdutoCategoriaSelecionarPage';
-import { ProdutoUnidadeCadastrarPage } from '@/view/produto/parametros/unidade/ProdutoUnidadeCadastrarPage';
-import { ProdutoUnidadePesquisarPage } from '@/view/produto/parametros/unidade/ProdutoUnidadePesquisarPage';
-import { ProdutoUnidadeSelecionarPage } from '@/view/produto/parametros/unidade/ProdutoUnidadeSelecionarPage';
-import { ProdutoParametrosPage } from '@/view/produto/parametros/ProdutoParametrosPage';
-import { ProdutoTabelaPesquisarPage } from '@/view/produto/parametros/ProdutoTabelaPesquisarPage';
-import { ProdutoVariacaoCadastrarPage } from '@/view/produto/variacao/ProdutoVariacaoCadastrarPage';
-import { ProdutoVariacaoConsultarPage } from '@/view/produto/variacao/ProdutoVariacaoConsultarPage';
-import { ProdutoConsultarFotoPage } from '@/view/produto/foto/ProdutoConsultarFotoPage';
-import { ServicoConsultarFotoPage } from '@/view/servico/foto/ServicoConsultarFotoPage';
 import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
-import { DespesaCategoriaCadastrarPage } from '@/view/despesa/categoria/DespesaCategoriaCadastrarPage';
-import { DespesaCategoriaPesquisarPage } from '@/view/despesa/categoria/DespesaCategoriaPesquisarPage';
-import { DespesaCategoriaSelecionarPage } from '@/view/despesa/categoria/DespesaCategoriaSelecionarPage';
 import { Despesa } from '@/model/despesa/Despesa';
-import { DespesaCadastrarPage } from '@/view/despesa/DespesaCadastrarPage';
-import { DespesaConsultarPage } from '@/view/despesa/DespesaConsultarPage';
 import { Receita } from '@/model/receita/Receita';
-import { ReceitaConsultarPage } from '@/view/receita/ReceitaConsultarPage';
-import { ReceitaReciboDocumentoPage } from '@/view/receita/ReceitaReciboDocumentoPage';
-import { ReceitaPesquisarPage } from '@/view/receita/ReceitaPesquisarPage';
-import { DespesaPesquisarPage } from '@/view/despesa/DespesaPesquisarPage';
-import { editor, flag, listOf, none, record, recordOrNone, type RouteArg } from './RouteArg';
-import { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
-import { OrdemServicoCadastrarPage } from '@/view/ordemservico/OrdemServicoCadastrarPage';
-import { OrdemServicoEquipamentoCadastrarPage } from '@/view/ordemservico/OrdemServicoEquipamentoCadastrarPage';
-import { OrdemServicoSituacaoPage } from '@/view/ordemservico/OrdemServicoSituacaoPage';
-import { OrdemServicoHomePage } from '@/view/ordemservico/OrdemServicoHomePage';
-import { OrdemServicoPesquisarPage } from '@/view/ordemservico/OrdemServicoPesquisarPage';
-import { OrdemServicoResumoDetalhePage } from '@/view/ordemservico/OrdemServicoResumoDetalhePage';
-import { OrdemServicoResumoPage } from '@/view/ordemservico/OrdemServicoResumoPage';
-import { OrdemServicoDocumentoConfigurarPage } from '@/view/ordemservico/OrdemServicoDocumentoConfigurarPage';
-import { OrdemServicoDocumentoPage } from '@/view/ordemservico/OrdemServicoDocumentoPage';
-import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
-import { CompraCadastrarPage } from '@/view/compra/CompraCadastrarPage';
-import { CompraHomePage } from '@/view/compra/CompraHomePage';
-import { CompraPesquisarPage } from '@/view/compra/CompraPesquisarPage';
-import { CompraSituacaoPage } from '@/view/compra/CompraSituacaoPage';
+import type { BuildContext } from '@/ui/BuildContext';
+import type { DocumentoPageState } from '@/view/documento/DocumentoPageState';
+import { HomePage } from '@/view/home/HomePage';
+import { InicioPage } from '@/view/inicio/InicioPage';
+import { LoginPage } from '@/view/login/LoginPage';
+import { lazyScreen } from './lazyScreen';
 import { buildRow, editorArg, flagArg, listArg, noArg, recordArg, recordOrNoneArg, type RouteRow } from './RouteRow';
 
-/**
- * Every route name of the app with its screen and argument kind. Names are compared exactly. Screens attach
- * their builders in `ROUTE_ROWS` below as they are written; a name without a builder opens nothing yet.
- */
-export const ROUTES = {
-  '/': { screen: 'HomePage', arg: none() },
-  '/inicio': { screen: 'InicioPage', arg: none() },
-  '/login': { screen: 'LoginPage', arg: none() },
-  '/home': { screen: 'HomePage', arg: none() },
-  '/agenda_calendario': { screen: 'AgendaCalendarioPage', arg: none() },
-  '/agenda_cadastrar': { screen: 'AgendaCadastrarPage', arg: record('AgendaCadastrarDTO') },
-  '/agenda_consultar': { screen: 'AgendaConsultarPage', arg: record('Agenda') },
-  '/agenda_situacao': { screen: 'AgendaSituacaoPage', arg: none() },
-  '/cliente_home': { screen: 'ClienteHomePage', arg: none() },
-  '/cliente_pesquisar': { screen: 'ClientePesquisarPage', arg: none() },
-  '/cliente_cadastrar': { screen: 'ClienteCadastrarPage', arg: flag() },
-  '/cliente_consultar': { screen: 'ClienteConsultarPage', arg: record('Cliente') },
-  '/cliente_visualizar': { screen: 'ClienteConsultarPage', arg: record('Cliente') },
-  '/cliente_importar_agenda': { screen: 'ClienteImportarAgendaPage', arg: none() },
-  '/cliente_selecionar': { screen: 'ClienteSelecionarPage', arg: none() },
-  '/cliente_aniversariantes': { screen: 'ClienteAniversariantesPage', arg: none() },
-  '/fornecedor_home': { screen: 'FornecedorHomePage', arg: none() },
-  '/fornecedor_pesquisar': { screen: 'FornecedorPesquisarPage', arg: none() },
-  '/fornecedor_cadastrar': { screen: 'FornecedorCadastrarPage', arg: none() },
-  '/fornecedor_consultar': { screen: 'FornecedorConsultarPage', arg: record('Fornecedor') },
-  '/fornecedor_selecionar': { screen: 'FornecedorSelecionarPage', arg: none() },
-  '/produto_home': { screen: 'ProdutoHomePage', arg: none() },
-  '/produto_pesquisar': { screen: 'ProdutoPesquisarPage', arg: none() },
-  '/produto_cadastrar': { screen: 'ProdutoCadastrarPage', arg: none() },
-  '/produto_consultar': { screen: 'ProdutoConsultarPage', arg: record('Produto') },
-  '/produto_parametros': { screen: 'ProdutoParametrosPage', arg: none() },
-  '/produto_fotos': { screen: 'ProdutoConsultarFotoPage', arg: record('Produto') },
-  '/produto_variacao_adicionar': { screen: 'ProdutoVariacaoCadastrarPage', arg: record('Produto') },
-  '/produto_variacao_consultar': { screen: 'ProdutoVariacaoConsultarPage', arg: record('Produto') },
-  '/produto_tabela_pesquisar': { screen: 'ProdutoTabelaPesquisarPage', arg: none() },
-  '/produto_categoria_pesquisar': { screen: 'ProdutoCategoriaPesquisarPage', arg: none() },
-  '/produto_categoria_selecionar': { screen: 'ProdutoCategoriaSelecionarPage', arg: none() },
-  '/produto_categoria_cadastrar': { screen: 'ProdutoCategoriaCadastrarPage', arg: recordOrNone('ProdutoCategoria') },
-  '/produto_unidade_pesquisar': { screen: 'ProdutoUnidadePesquisarPage', arg: none() },
-  '/produto_unidade_selecionar': { screen: 'ProdutoUnidadeSelecionarPage', arg: none() },
-  '/produto_unidade_cadastrar': { screen: 'ProdutoUnidadeCadastrarPage', arg: recordOrNone('ProdutoUnidade') },
-  '/servico_pesquisar': { screen: 'ServicoPesquisarPage', arg: none() },
-  '/servico_cadastrar': { screen: 'ServicoCadastrarPage', arg: none() },
-  '/servico_consultar': { screen: 'ServicoConsultarPage', arg: record('Servico') },
-  '/servico_fotos': { screen: 'ServicoConsultarFotoPage', arg: record('Servico') },
-  '/venda_home': { screen: 'VendaHomePage', arg: none() },
-  '/venda_pesquisar': { screen: 'VendaPesquisarPage', arg: none() },
-  '/venda_cadastrar': { screen: 'VendaCadastrarPage', arg: editor('Venda', false) },
-  '/venda_consultar_init': { screen: 'VendaCadastrarPage', arg: editor('Venda', true) },
-  '/venda_consultar': { screen: 'VendaCadastrarPage', arg: editor('Venda', false) },
-  '/venda_produto_cadastrar': { screen: 'VendaProdutoCadastrarPage', arg: none() },
-  '/venda_servico_cadastrar': { screen: 'VendaServicoCadastrarPage', arg: none() },
-  '/venda_situacao': { screen: 'VendaSituacaoPage', arg: none() },
-  '/venda_documento': { screen: 'VendaDocumentoPage', arg: record('Venda') },
-  '/venda_documento_configurar': { screen: 'VendaDocumentoConfigurarPage', arg: none() },
-  '/venda_adicionar_pagamento': { screen: 'VendaAdicionarPagamentoPage', arg: recordOrNone('Venda') },
-  '/venda_resumo': { screen: 'VendaResumoPage', arg: none() },
-  '/venda_resumo_detalhe': { screen: 'VendaResumoDetalhePage', arg: record('VendaResumoDetalheDTO') },
-  '/ordemservico_home': { screen: 'OrdemServicoHomePage', arg: none() },
-  '/ordemservico_pesquisar': { screen: 'OrdemServicoPesquisarPage', arg: none() },
-  '/ordemservico_cadastrar': { screen: 'OrdemServicoCadastrarPage', arg: editor('OrdemServico', false) },
-  '/ordemservico_consultar_init': { screen: 'OrdemServicoCadastrarPage', arg: editor('OrdemServico', true) },
-  '/ordemservico_consultar': { screen: 'OrdemServicoCadastrarPage', arg: editor('OrdemServico', false) },
-  '/ordemservico_situacao': { screen: 'OrdemServicoSituacaoPage', arg: none() },
-  '/ordemservico_equipamento': { screen: 'OrdemServicoEquipamentoCadastrarPage', arg: recordOrNone('OrdemServicoEquipamento') },
-  '/ordemservico_documento': { screen: 'OrdemServicoDocumentoPage', arg: record('OrdemServico') },
-  '/ordemservico_documento_configurar': { screen: 'OrdemServicoDocumentoConfigurarPage', arg: none() },
-  '/ordemservico_resumo': { screen: 'OrdemServicoResumoPage', arg: none() },
-  '/ordemservico_resumo_detalhe': { screen: 'OrdemServicoResumoDetalhePage', arg: record('VendaResumoDetalheDTO') },
-  '/orcamento_home': { screen: 'OrcamentoHomePage', arg: none() },
-  '/orcamento_pesquisar': { screen: 'OrcamentoPesquisarPage', arg: none() },
-  '/orcamento_cadastrar': { screen: 'OrcamentoCadastrarPage', arg: editor('Orcamento', false) },
-  '/orcamento_consultar_init': { screen: 'OrcamentoCadastrarPage', arg: editor('Orcamento', true) },
-  '/orcamento_consultar': { screen: 'OrcamentoCadastrarPage', arg: editor('Orcamento', false) },
-  '/orcamento_situacao': { screen: 'OrcamentoSituacaoPage', arg: none() },
-  '/orcamento_documento': { screen: 'OrcamentoDocumentoPage', arg: record('Orcamento') },
-  '/orcamento_documento_configurar': { screen: 'OrcamentoDocumentoConfigurarPage', arg: none() },
-  '/orcamento_resumo': { screen: 'OrcamentoResumoPage', arg: none() },
-  '/orcamento_resumo_detalhe': { screen: 'OrcamentoResumoDetalhePage', arg: record('VendaResumoDetalheDTO') },
-  '/orcamento_imprimir_bluetooth': { screen: 'OrcamentoImprimirBluetoothPage', arg: record('Orcamento') },
-  '/orcamento_formaspagamento_selecionar': { screen: 'OrcamentoFormaPagamentoSelecionarPage', arg: listOf('FormaPagamento') },
-  '/orcamento_referencia': { screen: 'OrcamentoReferenciaPage', arg: none() },
-  '/orcamento_servicos': { screen: 'OrcamentoServicoPage', arg: record('Orcamento') },
-  '/orcamento_servicos_preencher': { screen: 'OrcamentoServicosPreencherPage', arg: none() },
-  '/orcamento_servicos_catalogo': { screen: 'OrcamentoServicosCatalogoPage', arg: none() },
-  '/orcamento_servicos_editar': { screen: 'OrcamentoServicosEditarPage', arg: record('OrcamentoServico') },
-  '/orcamento_produtos': { screen: 'OrcamentoProdutoPage', arg: record('Orcamento') },
-  '/orcamento_produtos_preencher': { screen: 'OrcamentoProdutosPreencherPage', arg: none() },
-  '/orcamento_produtos_catalogo': { screen: 'OrcamentoProdutosCatalogoPage', arg: none() },
-  '/orcamento_produtos_editar': { screen: 'OrcamentoProdutosEditarPage', arg: record('OrcamentoProduto') },
-  '/orcamento_garantia': { screen: 'OrcamentoGarantiaPage', arg: record('Orcamento') },
-  '/orcamento_documento_template': { screen: 'OrcamentoDocumentoTemplatePage', arg: record('Orcamento') },
-  '/orcamento_desconto': { screen: 'OrcamentoCadastrarDescontoPage', arg: record('Orcamento') },
-  '/orcamento_documento_selecionar': { screen: 'OrcamentoDocumentoSelecionarPage', arg: record('Orcamento') },
-  '/contrato_home': { screen: 'ContratoHomePage', arg: none() },
-  '/contrato_locacao_home': { screen: 'ContratoLocacaoHomePage', arg: none() },
-  '/contrato_locacao_cadastrar': { screen: 'ContratoLocacaoCadastrarPage', arg: editor('Contrato', false) },
-  '/contrato_locacao_pesquisar': { screen: 'ContratoLocacaoPesquisarPage', arg: none() },
-  '/contrato_locacao_consultar_init': { screen: 'ContratoLocacaoCadastrarPage', arg: editor('Contrato', true) },
-  '/contrato_locacao_consultar': { screen: 'ContratoLocacaoCadastrarPage', arg: editor('Contrato', false) },
-  '/contrato_situacao': { screen: 'ContratoSituacaoPage', arg: none() },
-  '/contrato_locacao_documento': { screen: 'ContratoLocacaoDocumentoPage', arg: record('Contrato') },
-  '/contrato_locacao_documento_configurar': { screen: 'ContratoLocacaoDocumentoConfigurarPage', arg: none() },
-  '/contrato_locacao_resumo': { screen: 'ContratoLocacaoResumoPage', arg: none() },
-  '/contrato_locacao_resumo_detalhe': { screen: 'ContratoLocacaoResumoDetalhePage', arg: record('VendaResumoDetalheDTO') },
-  '/forma_pagamento_selecionar': { screen: 'FormaPagamentoSelecionarPage', arg: none() },
-  '/receita_pesquisar': { screen: 'ReceitaPesquisarPage', arg: none() },
-  '/receita_consultar': { screen: 'ReceitaConsultarPage', arg: record('Receita') },
-  '/receita_recibo_documento': { screen: 'ReceitaReciboDocumentoPage', arg: record('Receita') },
-  '/despesa_pesquisar': { screen: 'DespesaPesquisarPage', arg: none() },
-  '/despesa_cadastrar': { screen: 'DespesaCadastrarPage', arg: none() },
-  '/despesa_consultar': { screen: 'DespesaConsultarPage', arg: record('Despesa') },
-  '/despesa_categoria_pesquisar': { screen: 'DespesaCategoriaPesquisarPage', arg: none() },
-  '/despesa_categoria_selecionar': { screen: 'DespesaCategoriaSelecionarPage', arg: none() },
-  '/despesa_categoria_cadastrar': { screen: 'DespesaCategoriaCadastrarPage', arg: recordOrNone('DespesaCategoria') },
-  '/compras_home': { screen: 'CompraHomePage', arg: none() },
-  '/compras_pesquisar': { screen: 'CompraPesquisarPage', arg: none() },
-  '/compras_cadastrar': { screen: 'CompraCadastrarPage', arg: editor('PedidoCompra', false) },
-  '/compras_consultar_init': { screen: 'CompraCadastrarPage', arg: editor('PedidoCompra', true) },
-  '/compras_consultar': { screen: 'CompraCadastrarPage', arg: editor('PedidoCompra', false) },
-  '/compras_situacao': { screen: 'CompraSituacaoPage', arg: none() },
-  '/relatorio_home': { screen: 'RelatorioHomePage', arg: none() },
-  '/relatorio_clientes': { screen: 'RelatorioClientesHomePage', arg: none() },
-  '/relatorio_clientes_geral': { screen: 'RelatorioClientesGeralPage', arg: none() },
-  '/relatorio_vendas': { screen: 'RelatorioVendasHomePage', arg: none() },
-  '/relatorio_vendas_geral': { screen: 'RelatorioVendasGeralPage', arg: none() },
-  '/relatorio_ordensservico': { screen: 'RelatorioOrdemServicoHomePage', arg: none() },
-  '/relatorio_ordensservico_geral': { screen: 'RelatorioOrdemServicoGeralPage', arg: none() },
-  '/relatorio_orcamentos': { screen: 'RelatorioOrcamentosHomePage', arg: none() },
-  '/relatorio_orcamentos_geral': { screen: 'RelatorioOrcamentosGeralPage', arg: none() },
-  '/empresa_home': { screen: 'EmpresaHomePage', arg: none() },
-  '/empresa_assinatura': { screen: 'EmpresaAssinaturaPage', arg: none() },
-  '/empresa_moeda': { screen: 'EmpresaMoedaSelecionar', arg: none() },
-  '/config_home': { screen: 'ConfigHomePage', arg: none() },
-  '/config_conta': { screen: 'ConfigContaPage', arg: none() },
-  '/config_impressora_bluetooth': { screen: 'ConfigImpressoraBluetooth', arg: none() },
-  '/sugestoes': { screen: 'SugestoesPage', arg: none() },
-} as const satisfies Record<string, { readonly screen: string; readonly arg: RouteArg }>;
+// Home, sign-up and sign-in are part of the start page; every other screen is fetched the first time its route
+// opens, so the first screen downloads only what it shows.
+const AgendaCadastrarPage = lazyScreen(() => import('@/view/agenda/AgendaCadastrarPage'), 'AgendaCadastrarPage');
+const AgendaCalendarioPage = lazyScreen(() => import('@/view/agenda/AgendaCalendarioPage'), 'AgendaCalendarioPage');
+const AgendaConsultarPage = lazyScreen(() => import('@/view/agenda/AgendaConsultarPage'), 'AgendaConsultarPage');
+const AgendaSituacaoPage = lazyScreen(() => import('@/view/agenda/AgendaSituacaoPage'), 'AgendaSituacaoPage');
+const ClienteAniversariantesPage = lazyScreen(() => import('@/view/cliente/ClienteAniversariantesPage'), 'ClienteAniversariantesPage');
+const ClienteCadastrarPage = lazyScreen(() => import('@/view/cliente/ClienteCadastrarPage'), 'ClienteCadastrarPage');
+const ClienteConsultarPage = lazyScreen(() => import('@/view/cliente/ClienteConsultarPage'), 'ClienteConsultarPage');
+const ClienteHomePage = lazyScreen(() => import('@/view/cliente/ClienteHomePage'), 'ClienteHomePage');
+const ClienteImportarAgendaPage = lazyScreen(() => import('@/view/cliente/ClienteImportarAgendaPage'), 'ClienteImportarAgendaPage');
+const ClientePesquisarPage = lazyScreen(() => import('@/view/cliente/ClientePesquisarPage'), 'ClientePesquisarPage');
+const ClienteSelecionarPage = lazyScreen(() => import('@/view/cliente/ClienteSelecionarPage'), 'ClienteSelecionarPage');
+const ConfigContaPage = lazyScreen(() => import('@/view/config/ConfigContaPage'), 'ConfigContaPage');
+const ConfigHomePage = lazyScreen(() => import('@/view/config/ConfigHomePage'), 'ConfigHomePage');
+const ConfigImpressoraBluetooth = lazyScreen(() => import('@/view/config/impressora/bluetooth/ConfigImpressoraBluetooth'), 'ConfigImpressoraBluetooth');
+const DespesaCadastrarPage = lazyScreen(() => import('@/view/despesa/DespesaCadastrarPage'), 'DespesaCadastrarPage');
+const DespesaCategoriaCadastrarPage = lazyScreen(() => import('@/view/despesa/categoria/DespesaCategoriaCadastrarPage'), 'DespesaCategoriaCadastrarPage');
+const DespesaCategoriaPesquisarPage = lazyScreen(() => import('@/view/despesa/categoria/DespesaCategoriaPesquisarPage'), 'DespesaCategoriaPesquisarPage');
+const DespesaCategoriaSelecionarPage = lazyScreen(() => import('@/view/despesa/categoria/DespesaCategoriaSelecionarPage'), 'DespesaCategoriaSelecionarPage');
+const DespesaConsultarPage = lazyScreen(() => import('@/view/despesa/DespesaConsultarPage'), 'DespesaConsultarPage');
+const DespesaPesquisarPage = lazyScreen(() => import('@/view/despesa/DespesaPesquisarPage'), 'DespesaPesquisarPage');
+const EmpresaAssinaturaPage = lazyScreen(() => import('@/view/empresa/assinatura/EmpresaAssinaturaPage'), 'EmpresaAssinaturaPage');
+const EmpresaHomePage = lazyScreen(() => import('@/view/empresa/home/EmpresaHomePage'), 'EmpresaHomePage');
+const EmpresaMoedaSelecionar = lazyScreen(() => import('@/view/empresa/moeda/EmpresaMoedaSelecionar'), 'EmpresaMoedaSelecionar');
+const FormaPagamentoSelecionarPage = lazyScreen(() => import('@/view/forma_pagamento/FormaPagamentoSelecionarPage'), 'FormaPagamentoSelecionarPage');
+const FornecedorCadastrarPage = lazyScreen(() => import('@/view/fornecedor/FornecedorCadastrarPage'), 'FornecedorCadastrarPage');
+const FornecedorConsultarPage = lazyScreen(() => import('@/view/fornecedor/FornecedorConsultarPage'), 'FornecedorConsultarPage');
+const FornecedorHomePage = lazyScreen(() => import('@/view/fornecedor/FornecedorHomePage'), 'FornecedorHomePage');
+const FornecedorPesquisarPage = lazyScreen(() => import('@/view/fornecedor/FornecedorPesquisarPage'), 'FornecedorPesquisarPage');
+const FornecedorSelecionarPage = lazyScreen(() => import('@/view/fornecedor/FornecedorSelecionarPage'), 'FornecedorSelecionarPage');
+const OrcamentoCadastrarDescontoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoCadastrarDescontoPage'), 'OrcamentoCadastrarDescontoPage');
+const OrcamentoDocumentoSelecionarPage = lazyScreen(() => import('@/view/orcamento/documento/OrcamentoDocumentoSelecionarPage'), 'OrcamentoDocumentoSelecionarPage');
+const OrcamentoDocumentoTemplatePage = lazyScreen(() => import('@/view/orcamento/documento/OrcamentoDocumentoTemplatePage'), 'OrcamentoDocumentoTemplatePage');
+const OrcamentoFormaPagamentoSelecionarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoFormaPagamentoSelecionarPage'), 'OrcamentoFormaPagamentoSelecionarPage');
+const OrcamentoGarantiaPage = lazyScreen(() => import('@/view/orcamento/OrcamentoGarantiaPage'), 'OrcamentoGarantiaPage');
+const OrcamentoImprimirBluetoothPage = lazyScreen(() => import('@/view/orcamento/imprimir/bluetooth/OrcamentoImprimirBluetoothPage'), 'OrcamentoImprimirBluetoothPage');
+const OrcamentoProdutoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoProdutoPage'), 'OrcamentoProdutoPage');
+const OrcamentoProdutosCatalogoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoProdutosCatalogoPage'), 'OrcamentoProdutosCatalogoPage');
+const OrcamentoProdutosEditarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoProdutosEditarPage'), 'OrcamentoProdutosEditarPage');
+const OrcamentoProdutosPreencherPage = lazyScreen(() => import('@/view/orcamento/OrcamentoProdutosPreencherPage'), 'OrcamentoProdutosPreencherPage');
+const OrcamentoReferenciaPage = lazyScreen(() => import('@/view/orcamento/OrcamentoReferenciaPage'), 'OrcamentoReferenciaPage');
+const OrcamentoServicoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoServicoPage'), 'OrcamentoServicoPage');
+const OrcamentoServicosCatalogoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoServicosCatalogoPage'), 'OrcamentoServicosCatalogoPage');
+const OrcamentoServicosEditarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoServicosEditarPage'), 'OrcamentoServicosEditarPage');
+const OrcamentoServicosPreencherPage = lazyScreen(() => import('@/view/orcamento/OrcamentoServicosPreencherPage'), 'OrcamentoServicosPreencherPage');
+const OrdemServicoEquipamentoCadastrarPage = lazyScreen(() => import('@/view/ordemservico/OrdemServicoEquipamentoCadastrarPage'), 'OrdemServicoEquipamentoCadastrarPage');
+const ProdutoCadastrarPage = lazyScreen(() => import('@/view/produto/ProdutoCadastrarPage'), 'ProdutoCadastrarPage');
+const ProdutoCategoriaCadastrarPage = lazyScreen(() => import('@/view/produto/parametros/categoria/ProdutoCategoriaCadastrarPage'), 'ProdutoCategoriaCadastrarPage');
+const ProdutoCategoriaPesquisarPage = lazyScreen(() => import('@/view/produto/parametros/categoria/ProdutoCategoriaPesquisarPage'), 'ProdutoCategoriaPesquisarPage');
+const ProdutoCategoriaSelecionarPage = lazyScreen(() => import('@/view/produto/parametros/categoria/ProdutoCategoriaSelecionarPage'), 'ProdutoCategoriaSelecionarPage');
+const ProdutoConsultarFotoPage = lazyScreen(() => import('@/view/produto/foto/ProdutoConsultarFotoPage'), 'ProdutoConsultarFotoPage');
+const ProdutoConsultarPage = lazyScreen(() => import('@/view/produto/ProdutoConsultarPage'), 'ProdutoConsultarPage');
+const ProdutoHomePage = lazyScreen(() => import('@/view/produto/ProdutoHomePage'), 'ProdutoHomePage');
+const ProdutoParametrosPage = lazyScreen(() => import('@/view/produto/parametros/ProdutoParametrosPage'), 'ProdutoParametrosPage');
+const ProdutoPesquisarPage = lazyScreen(() => import('@/view/produto/ProdutoPesquisarPage'), 'ProdutoPesquisarPage');
+const ProdutoTabelaPesquisarPage = lazyScreen(() => import('@/view/produto/parametros/ProdutoTabelaPesquisarPage'), 'ProdutoTabelaPesquisarPage');
+const ProdutoUnidadeCadastrarPage = lazyScreen(() => import('@/view/produto/parametros/unidade/ProdutoUnidadeCadastrarPage'), 'ProdutoUnidadeCadastrarPage');
+const ProdutoUnidadePesquisarPage = lazyScreen(() => import('@/view/produto/parametros/unidade/ProdutoUnidadePesquisarPage'), 'ProdutoUnidadePesquisarPage');
+const ProdutoUnidadeSelecionarPage = lazyScreen(() => import('@/view/produto/parametros/unidade/ProdutoUnidadeSelecionarPage'), 'ProdutoUnidadeSelecionarPage');
+const ProdutoVariacaoCadastrarPage = lazyScreen(() => import('@/view/produto/variacao/ProdutoVariacaoCadastrarPage'), 'ProdutoVariacaoCadastrarPage');
+const ProdutoVariacaoConsultarPage = lazyScreen(() => import('@/view/produto/variacao/ProdutoVariacaoConsultarPage'), 'ProdutoVariacaoConsultarPage');
+const ReceitaConsultarPage = lazyScreen(() => import('@/view/receita/ReceitaConsultarPage'), 'ReceitaConsultarPage');
+const ReceitaPesquisarPage = lazyScreen(() => import('@/view/receita/ReceitaPesquisarPage'), 'ReceitaPesquisarPage');
+const ReceitaReciboDocumentoPage = lazyScreen(() => import('@/view/receita/ReceitaReciboDocumentoPage'), 'ReceitaReciboDocumentoPage');
+const RelatorioClientesGeralPage = lazyScreen(() => import('@/view/relatorio/geral/RelatorioClientesGeralPage'), 'RelatorioClientesGeralPage');
+const RelatorioClientesHomePage = lazyScreen(() => import('@/view/relatorio/home/RelatorioClientesHomePage'), 'RelatorioClientesHomePage');
+const RelatorioHomePage = lazyScreen(() => import('@/view/relatorio/RelatorioHomePage'), 'RelatorioHomePage');
+const RelatorioOrcamentosGeralPage = lazyScreen(() => import('@/view/relatorio/geral/RelatorioOrcamentosGeralPage'), 'RelatorioOrcamentosGeralPage');
+const RelatorioOrcamentosHomePage = lazyScreen(() => import('@/view/relatorio/home/RelatorioOrcamentosHomePage'), 'RelatorioOrcamentosHomePage');
+const RelatorioOrdemServicoGeralPage = lazyScreen(() => import('@/view/relatorio/geral/RelatorioOrdemServicoGeralPage'), 'RelatorioOrdemServicoGeralPage');
+const RelatorioOrdemServicoHomePage = lazyScreen(() => import('@/view/relatorio/home/RelatorioOrdemServicoHomePage'), 'RelatorioOrdemServicoHomePage');
+const RelatorioVendasGeralPage = lazyScreen(() => import('@/view/relatorio/geral/RelatorioVendasGeralPage'), 'RelatorioVendasGeralPage');
+const RelatorioVendasHomePage = lazyScreen(() => import('@/view/relatorio/home/RelatorioVendasHomePage'), 'RelatorioVendasHomePage');
+const ServicoCadastrarPage = lazyScreen(() => import('@/view/servico/ServicoCadastrarPage'), 'ServicoCadastrarPage');
+const ServicoConsultarFotoPage = lazyScreen(() => import('@/view/servico/foto/ServicoConsultarFotoPage'), 'ServicoConsultarFotoPage');
+const ServicoConsultarPage = lazyScreen(() => import('@/view/servico/ServicoConsultarPage'), 'ServicoConsultarPage');
+const ServicoPesquisarPage = lazyScreen(() => import('@/view/servico/ServicoPesquisarPage'), 'ServicoPesquisarPage');
+const SugestoesPage = lazyScreen(() => import('@/view/sugestoes/SugestoesPage'), 'SugestoesPage');
+const VendaAdicionarPagamentoPage = lazyScreen(() => import('@/view/venda/VendaAdicionarPagamentoPage'), 'VendaAdicionarPagamentoPage');
+const VendaProdutoCadastrarPage = lazyScreen(() => import('@/view/venda/VendaProdutoCadastrarPage'), 'VendaProdutoCadastrarPage');
+const VendaServicoCadastrarPage = lazyScreen(() => import('@/view/venda/VendaServicoCadastrarPage'), 'VendaServicoCadastrarPage');
 
-export type RouteName = keyof typeof ROUTES;
+// The document kinds' shared screens.
+const DocumentoHomePage = lazyScreen(() => import('@/view/documento/DocumentoHomePage'), 'DocumentoHomePage');
+const DocumentoPesquisarPage = lazyScreen(() => import('@/view/documento/lista/DocumentoPesquisarPage'), 'DocumentoPesquisarPage');
+const SituacaoPickerPage = lazyScreen(() => import('@/view/documento/situacao/SituacaoPickerPage'), 'SituacaoPickerPage');
+const ResumoMesPage = lazyScreen(() => import('@/view/documento/resumo/ResumoMesPage'), 'ResumoMesPage');
+const ResumoDetalhePage = lazyScreen(() => import('@/view/documento/resumo/ResumoDetalhePage'), 'ResumoDetalhePage');
+const DocumentoConfigurarPage = lazyScreen(
+  () =>
+    Promise.all([import('@/view/documento/pdf/DocumentoConfigurarPage'), import('@/view/documento/pdf/DocumentoConfigurarKindState')]).then(
+      ([page, state]) => ({
+        DocumentoConfigurarPage: ({ kind }: { kind: DocumentoKind }) =>
+          createElement(page.DocumentoConfigurarPage, { kind, criar: (c: BuildContext) => new state.DocumentoConfigurarKindState(c, kind) }),
+      }),
+    ),
+  'DocumentoConfigurarPage',
+);
 
-/** The builders of the screens written so far. */
-export const ROUTE_ROWS: Partial<Record<RouteName, RouteRow>> = {
-  '/': noArg(() => createElement(HomePage)),
-  '/home': noArg(() => createElement(HomePage)),
-  '/inicio': noArg(() => createElement(InicioPage)),
-  '/login': noArg(() => createElement(LoginPage)),
-  '/forma_pagamento_selecionar': noArg(() => createElement(FormaPagamentoSelecionarPage)),
-  '/config_home': noArg(() => createElement(ConfigHomePage)),
-  '/config_conta': noArg(() => createElement(ConfigContaPage)),
-  '/sugestoes': noArg(() => createElement(SugestoesPage)),
-  '/cliente_home': noArg(() => createElement(ClienteHomePage)),
-  '/cliente_pesquisar': noArg(() => createElement(ClientePesquisarPage)),
-  '/cliente_selecionar': noArg(() => createElement(ClienteSelecionarPage)),
-  '/cliente_cadastrar': flagArg((retornar) => createElement(ClienteCadastrarPage, { retornar })),
-  '/cliente_consultar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
-  '/cliente_visualizar': recordArg(Cliente, (cliente) => createElement(ClienteConsultarPage, { cliente })),
-  '/cliente_importar_agenda': noArg(() => createElement(ClienteImportarAgendaPage)),
-  '/cliente_aniversariantes': noArg(() => createElement(ClienteAniversariantesPage)),
-  '/agenda_calendario': noArg(() => createElement(AgendaCalendarioPage)),
-  '/agenda_cadastrar': recordArg(AgendaCadastrarDTO, (dto) => createElement(AgendaCadastrarPage, { dto })),
-  '/agenda_consultar': recordArg(Agenda, (agenda) => createElement(AgendaConsultarPage, { agenda })),
-  '/agenda_situacao': noArg(() => createElement(AgendaSituacaoPage)),
-  '/fornecedor_home': noArg(() => createElement(FornecedorHomePage)),
-  '/fornecedor_pesquisar': noArg(() => createElement(FornecedorPesquisarPage)),
-  '/fornecedor_selecionar': noArg(() => createElement(FornecedorSelecionarPage)),
-  '/fornecedor_cadastrar': noArg(() => createElement(FornecedorCadastrarPage)),
-  '/fornecedor_consultar': recordArg(Fornecedor, (fornecedor) => createElement(FornecedorConsultarPage, { fornecedor })),
-  '/empresa_home': noArg(() => createElement(EmpresaHomePage)),
-  '/empresa_assinatura': noArg(() => createElement(EmpresaAssinaturaPage)),
-  '/empresa_moeda': noArg(() => createElement(EmpresaMoedaSelecionar)),
-  '/orcamento_cadastrar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
-  '/orcamento_consultar': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
-  '/orcamento_consultar_init': editorArg(Orcamento, (orcamento, abrirDocumento) => createElement(OrcamentoCadastrarPage, { orcamento, abrirDocumento })),
-  '/orcamento_desconto': recordArg(Orcamento, (orcamento) => createElement(OrcamentoCadastrarDescontoPage, { orcamento })),
-  '/orcamento_garantia': recordArg(Orcamento, (orcamento) => createElement(OrcamentoGarantiaPage, { orcamento })),
-  '/orcamento_referencia': noArg(() => createElement(OrcamentoReferenciaPage)),
-  '/orcamento_formaspagamento_selecionar': listArg(FormaPagamento, (selecionadas) => createElement(OrcamentoFormaPagamentoSelecionarPage, { selecionadas })),
-  '/orcamento_situacao': noArg(() => createElement(OrcamentoSituacaoPage)),
-  '/orcamento_produtos': recordArg(Orcamento, (orcamento) => createElement(OrcamentoProdutoPage, { orcamento })),
-  '/orcamento_servicos': recordArg(Orcamento, (orcamento) => createElement(OrcamentoServicoPage, { orcamento })),
-  '/orcamento_produtos_editar': recordArg(OrcamentoProduto, (linha) => createElement(OrcamentoProdutosEditarPage, { linha })),
-  '/orcamento_servicos_editar': recordArg(OrcamentoServico, (linha) => createElement(OrcamentoServicosEditarPage, { linha })),
-  '/orcamento_produtos_catalogo': noArg(() => createElement(OrcamentoProdutosCatalogoPage)),
-  '/orcamento_servicos_catalogo': noArg(() => createElement(OrcamentoServicosCatalogoPage)),
-  '/orcamento_produtos_preencher': noArg(() => createElement(OrcamentoProdutosPreencherPage)),
-  '/orcamento_servicos_preencher': noArg(() => createElement(OrcamentoServicosPreencherPage)),
-  '/orcamento_home': noArg(() => createElement(OrcamentoHomePage)),
-  '/orcamento_pesquisar': noArg(() => createElement(OrcamentoPesquisarPage)),
-  '/orcamento_resumo': noArg(() => createElement(OrcamentoResumoPage)),
-  '/orcamento_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(OrcamentoResumoDetalhePage, { dto })),
-  '/orcamento_documento_selecionar': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoSelecionarPage, { orcamento })),
-  '/orcamento_documento_template': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoTemplatePage, { orcamento })),
-  '/orcamento_documento': recordArg(Orcamento, (orcamento) => createElement(OrcamentoDocumentoPage, { orcamento })),
-  '/orcamento_documento_configurar': noArg(() => createElement(OrcamentoDocumentoConfigurarPage)),
-  '/config_impressora_bluetooth': noArg(() => createElement(ConfigImpressoraBluetooth)),
-  '/orcamento_imprimir_bluetooth': recordArg(Orcamento, (orcamento) => createElement(OrcamentoImprimirBluetoothPage, { orcamento })),
-  '/relatorio_home': noArg(() => createElement(RelatorioHomePage)),
-  '/relatorio_clientes': noArg(() => createElement(RelatorioClientesHomePage)),
-  '/relatorio_clientes_geral': noArg(() => createElement(RelatorioClientesGeralPage)),
-  '/relatorio_vendas': noArg(() => createElement(RelatorioVendasHomePage)),
-  '/relatorio_vendas_geral': noArg(() => createElement(RelatorioVendasGeralPage)),
-  '/relatorio_ordensservico': noArg(() => createElement(RelatorioOrdemServicoHomePage)),
-  '/relatorio_ordensservico_geral': noArg(() => createElement(RelatorioOrdemServicoGeralPage)),
-  '/relatorio_orcamentos': noArg(() => createElement(RelatorioOrcamentosHomePage)),
-  '/relatorio_orcamentos_geral': noArg(() => createElement(RelatorioOrcamentosGeralPage)),
-  '/produto_home': noArg(() => createElement(ProdutoHomePage)),
-  '/produto_pesquisar': noArg(() => createElement(ProdutoPesquisarPage)),
-  '/produto_cadastrar': noArg(() => createElement(ProdutoCadastrarPage)),
-  '/produto_consultar': recordArg(Produto, (produto) => createElement(ProdutoConsultarPage, { produto })),
-  '/servico_pesquisar': noArg(() => createElement(ServicoPesquisarPage)),
-  '/servico_cadastrar': noArg(() => createElement(ServicoCadastrarPage)),
-  '/servico_consultar': recordArg(Servico, (servico) => createElement(ServicoConsultarPage, { servico })),
-
-  '/produto_categoria_pesquisar': noArg(() => createElement(ProdutoCategoriaPesquisarPage)),
-  '/produto_categoria_selecionar': noArg(() => createElement(ProdutoCategoriaSelecionarPage)),
-  '/produto_categoria_cadastrar': recordOrNoneArg(ProdutoCategoria, (categoria) => createElement(ProdutoCategoriaCadastrarPage, { categoria })),
-  '/despesa_categoria_pesquisar': noArg(() => createElement(DespesaCategoriaPesquisarPage)),
-  '/despesa_categoria_selecionar': noArg(() => createElement(DespesaCategoriaSelecionarPage)),
-  '/despesa_categoria_cadastrar': recordOrNoneArg(DespesaCategoria, (categoria) => createElement(DespesaCategoriaCadastrarPage, { categoria })),
-  '/despesa_cadastrar': noArg(() => createElement(DespesaCadastrarPage)),
-  '/despesa_consultar': recordArg(Despesa, (despesa) => createElement(DespesaConsultarPage, { despesa })),
-  '/receita_consultar': recordArg(Receita, (receita) => createElement(ReceitaConsultarPage, { receita })),
-  '/receita_recibo_documento': recordArg(Receita, (receita) => createElement(ReceitaReciboDocumentoPage, { receita })),
-  '/receita_pesquisar': noArg(() => createElement(ReceitaPesquisarPage)),
-  '/despesa_pesquisar': noArg(() => createElement(DespesaPesquisarPage)),
-  '/produto_unidade_pesquisar': noArg(() => createElement(ProdutoUnidadePesquisarPage)),
-  '/produto_unidade_selecionar': noArg(() => createElement(ProdutoUnidadeSelecionarPage)),
-  '/produto_unidade_cadastrar': recordOrNoneArg(ProdutoUnidade, (unidade) => createElement(ProdutoUnidadeCadastrarPage, { unidade })),
-  '/produto_parametros': noArg(() => createElement(ProdutoParametrosPage)),
-  '/produto_tabela_pesquisar': noArg(() => createElement(ProdutoTabelaPesquisarPage)),
-  '/produto_variacao_adicionar': recordArg(Produto, (produto) => createElement(ProdutoVariacaoCadastrarPage, { produto })),
-  '/produto_variacao_consultar': recordArg(Produto, (variacao) => createElement(ProdutoVariacaoConsultarPage, { variacao })),
-  '/produto_fotos': recordArg(Produto, (produto) => createElement(ProdutoConsultarFotoPage, { produto })),
-  '/servico_fotos': recordArg(Servico, (servico) => createElement(ServicoConsultarFotoPage, { servico })),
-  '/venda_adicionar_pagamento': recordOrNoneArg(Venda, (venda) => createElement(VendaAdicionarPagamentoPage, { venda })),
-  '/venda_produto_cadastrar': noArg(() => createElement(VendaProdutoCadastrarPage)),
-  '/venda_servico_cadastrar': noArg(() => createElement(VendaServicoCadastrarPage)),
-  '/venda_cadastrar': editorArg(Venda, (venda, abrirDocumento) => createElement(VendaCadastrarPage, { venda, abrirDocumento })),
-  '/venda_consultar': editorArg(Venda, (venda, abrirDocumento) => createElement(VendaCadastrarPage, { venda, abrirDocumento })),
-  '/venda_consultar_init': editorArg(Venda, (venda, abrirDocumento) => createElement(VendaCadastrarPage, { venda, abrirDocumento })),
-  '/venda_situacao': noArg(() => createElement(VendaSituacaoPage)),
-  '/venda_home': noArg(() => createElement(VendaHomePage)),
-  '/venda_pesquisar': noArg(() => createElement(VendaPesquisarPage)),
-  '/venda_resumo': noArg(() => createElement(VendaResumoPage)),
-  '/venda_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(VendaResumoDetalhePage, { dto })),
-  '/venda_documento': recordArg(Venda, (venda) => createElement(VendaDocumentoPage, { venda })),
-  '/venda_documento_configurar': noArg(() => createElement(VendaDocumentoConfigurarPage)),
-  '/ordemservico_cadastrar': editorArg(OrdemServico, (ordemServico, abrirDocumento) => createElement(OrdemServicoCadastrarPage, { ordemServico, abrirDocumento })),
-  '/ordemservico_consultar': editorArg(OrdemServico, (ordemServico, abrirDocumento) => createElement(OrdemServicoCadastrarPage, { ordemServico, abrirDocumento })),
-  '/ordemservico_consultar_init': editorArg(OrdemServico, (ordemServico, abrirDocumento) => createElement(OrdemServicoCadastrarPage, { ordemServico, abrirDocumento })),
-  '/ordemservico_situacao': noArg(() => createElement(OrdemServicoSituacaoPage)),
-  '/ordemservico_equipamento': recordOrNoneArg(OrdemServicoEquipamento, (equipamento) => createElement(OrdemServicoEquipamentoCadastrarPage, { equipamento })),
-  '/ordemservico_documento': recordArg(OrdemServico, (ordemServico) => createElement(OrdemServicoDocumentoPage, { ordemServico })),
-  '/ordemservico_documento_configurar': noArg(() => createElement(OrdemServicoDocumentoConfigurarPage)),
-  '/ordemservico_home': noArg(() => createElement(OrdemServicoHomePage)),
-  '/ordemservico_pesquisar': noArg(() => createElement(OrdemServicoPesquisarPage)),
-  '/ordemservico_resumo': noArg(() => createElement(OrdemServicoResumoPage)),
-  '/ordemservico_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(OrdemServicoResumoDetalhePage, { dto })),
-  '/contrato_locacao_cadastrar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
-  '/contrato_locacao_consultar': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
-  '/contrato_locacao_consultar_init': editorArg(Contrato, (contrato, abrirDocumento) => createElement(ContratoLocacaoCadastrarPage, { contrato, abrirDocumento })),
-  '/contrato_situacao': noArg(() => createElement(ContratoSituacaoPage)),
-  '/contrato_locacao_documento': recordArg(Contrato, (contrato) => createElement(ContratoLocacaoDocumentoPage, { contrato })),
-  '/contrato_locacao_documento_configurar': noArg(() => createElement(ContratoLocacaoDocumentoConfigurarPage)),
-  '/contrato_home': noArg(() => createElement(ContratoHomePage)),
-  '/contrato_locacao_home': noArg(() => createElement(ContratoLocacaoHomePage)),
-  '/contrato_locacao_pesquisar': noArg(() => createElement(ContratoLocacaoPesquisarPage)),
-  '/contrato_locacao_resumo': noArg(() => createElement(ContratoLocacaoResumoPage)),
-  '/contrato_locacao_resumo_detalhe': recordArg(VendaResumoDetalheDTO, (dto) => createElement(ContratoLocacaoResumoDetalhePage, { dto })),
-  '/compras_home': noArg(() => createElement(CompraHomePage)),
-  '/compras_pesquisar': noArg(() => createElement(CompraPesquisarPage)),
-  '/compras_cadastrar': editorArg(PedidoCompra, (pedidoCompra, abrirDocumento) => createElement(CompraCadastrarPage, { pedidoCompra, abrirDocumento })),
-  '/compras_consultar': editorArg(PedidoCompra, (pedidoCompra, abrirDocumento) => createElement(CompraCadastrarPage, { pedidoCompra, abrirDocumento })),
-  '/compras_consultar_init': editorArg(PedidoCompra, (pedidoCompra, abrirDocumento) => createElement(CompraCadastrarPage, { pedidoCompra, abrirDocumento })),
-  '/compras_situacao': noArg(() => createElement(CompraSituacaoPage)),
-};
-
-export function isRouteName(name: string): name is RouteName {
-  return Object.prototype.hasOwnProperty.call(ROUTES, name);
+/** What a kind has of its own beside the shared screens: its editor, and the screens it draws its own way. */
+interface KindScreens {
+  /** The editor's row under one of its three names. */
+  readonly editor: (abrirDocumento: boolean) => RouteRow;
+  readonly pesquisar?: RouteRow;
+  readonly resumo?: RouteRow;
+  readonly resumoDetalhe?: RouteRow;
+  readonly documento?: RouteRow;
+  readonly configurar?: RouteRow;
 }
 
+const OrcamentoCadastrarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoCadastrarPage'), 'OrcamentoCadastrarPage');
+const VendaCadastrarPage = lazyScreen(() => import('@/view/venda/VendaCadastrarPage'), 'VendaCadastrarPage');
+const OrdemServicoCadastrarPage = lazyScreen(() => import('@/view/ordemservico/OrdemServicoCadastrarPage'), 'OrdemServicoCadastrarPage');
+const ContratoLocacaoCadastrarPage = lazyScreen(() => import('@/view/contrato/ContratoLocacaoCadastrarPage'), 'ContratoLocacaoCadastrarPage');
+const CompraCadastrarPage = lazyScreen(() => import('@/view/compra/CompraCadastrarPage'), 'CompraCadastrarPage');
+const OrcamentoPesquisarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoPesquisarPage'), 'OrcamentoPesquisarPage');
+const OrcamentoResumoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoResumoPage'), 'OrcamentoResumoPage');
+const OrcamentoResumoDetalhePage = lazyScreen(() => import('@/view/orcamento/OrcamentoResumoDetalhePage'), 'OrcamentoResumoDetalhePage');
+const OrcamentoDocumentoPage = lazyScreen(() => import('@/view/orcamento/documento/OrcamentoDocumentoPage'), 'OrcamentoDocumentoPage');
+const OrcamentoDocumentoConfigurarPage = lazyScreen(
+  () => import('@/view/orcamento/documento/OrcamentoDocumentoConfigurarPage'),
+  'OrcamentoDocumentoConfigurarPage',
+);
+const VendaDocumentoPage = lazyScreen(() => import('@/view/venda/VendaDocumentoPage'), 'VendaDocumentoPage');
+const OrdemServicoDocumentoPage = lazyScreen(() => import('@/view/ordemservico/OrdemServicoDocumentoPage'), 'OrdemServicoDocumentoPage');
+const ContratoLocacaoDocumentoPage = lazyScreen(() => import('@/view/contrato/ContratoLocacaoDocumentoPage'), 'ContratoLocacaoDocumentoPage');
+
+const OWN: Record<DocumentoId, KindScreens> = {
+  orcamento: {
+    editor: (abrir) => editorArg(Orcamento, 'Orcamento', abrir, OrcamentoCadastrarPage, (orcamento, abrirDocumento) => ({ orcamento, abrirDocumento })),
+    pesquisar: noArg(OrcamentoPesquisarPage),
+    resumo: noArg(OrcamentoResumoPage),
+    resumoDetalhe: recordArg(VendaResumoDetalheDTO, 'VendaResumoDetalheDTO', OrcamentoResumoDetalhePage, (dto) => ({ dto })),
+    documento: recordArg(Orcamento, 'Orcamento', OrcamentoDocumentoPage, (orcamento) => ({ orcamento })),
+    configurar: noArg(OrcamentoDocumentoConfigurarPage),
+  },
+  venda: {
+    editor: (abrir) => editorArg(Venda, 'Venda', abrir, VendaCadastrarPage, (venda, abrirDocumento) => ({ venda, abrirDocumento })),
+    documento: recordArg(Venda, 'Venda', VendaDocumentoPage, (venda) => ({ venda })),
+  },
+  ordemservico: {
+    editor: (abrir) => editorArg(OrdemServico, 'OrdemServico', abrir, OrdemServicoCadastrarPage, (ordemServico, abrirDocumento) => ({ ordemServico, abrirDocumento })),
+    documento: recordArg(OrdemServico, 'OrdemServico', OrdemServicoDocumentoPage, (ordemServico) => ({ ordemServico })),
+  },
+  contrato: {
+    editor: (abrir) => editorArg(Contrato, 'Contrato', abrir, ContratoLocacaoCadastrarPage, (contrato, abrirDocumento) => ({ contrato, abrirDocumento })),
+    documento: recordArg(Contrato, 'Contrato', ContratoLocacaoDocumentoPage, (contrato) => ({ contrato })),
+  },
+  compra: {
+    editor: (abrir) => editorArg(PedidoCompra, 'PedidoCompra', abrir, CompraCadastrarPage, (pedidoCompra, abrirDocumento) => ({ pedidoCompra, abrirDocumento })),
+  },
+};
+
+function kindOf<D extends DocumentoBase>(id: DocumentoId): DocumentoKind<D> {
+  return KINDS.find((k) => k.id === id) as unknown as DocumentoKind<D>;
+}
+
+/**
+ * A kind's routes, named by the kind itself: its module menus, the shared list, status picker, summary and
+ * detail and document settings, its editor under its three names, and its document screen.
+ */
+function kindRows(kind: DocumentoKind): [string, RouteRow][] {
+  const own = OWN[kind.id];
+  const r = kind.rotas;
+  const rows: [string, RouteRow][] = kind.menus.map((modulo) => [modulo.rota, noArg(DocumentoHomePage, { modulo })]);
+  rows.push([r.pesquisar, own.pesquisar ?? noArg(DocumentoPesquisarPage, { kind })]);
+  rows.push([r.situacao, noArg(SituacaoPickerPage, { kind })]);
+  rows.push([r.cadastrar, own.editor(false)], [r.consultar, own.editor(false)], [r.consultarInit, own.editor(true)]);
+  if (r.resumo) rows.push([r.resumo, own.resumo ?? noArg(ResumoMesPage, { kind })]);
+  if (r.resumoDetalhe)
+    rows.push([r.resumoDetalhe, own.resumoDetalhe ?? recordArg(VendaResumoDetalheDTO, 'VendaResumoDetalheDTO', ResumoDetalhePage, (dto) => ({ kind, dto }))]);
+  if (r.documento) {
+    if (!own.documento) throw new Error(`${kind.id}: ${r.documento} has no document screen`);
+    rows.push([r.documento, own.documento]);
+  }
+  if (r.configurar) rows.push([r.configurar, own.configurar ?? noArg(DocumentoConfigurarPage, { kind })]);
+  return rows;
+}
+
+/**
+ * Every route name of the app with its argument kind and screen. Names are compared exactly; a name that is not
+ * here opens nothing.
+ */
+export const ROUTES: Readonly<Record<string, RouteRow>> = Object.freeze({
+  '/': noArg(HomePage),
+  '/home': noArg(HomePage),
+  '/inicio': noArg(InicioPage),
+  '/login': noArg(LoginPage),
+  '/forma_pagamento_selecionar': noArg(FormaPagamentoSelecionarPage),
+  '/config_home': noArg(ConfigHomePage),
+  '/config_conta': noArg(ConfigContaPage),
+  '/sugestoes': noArg(SugestoesPage),
+  '/cliente_home': noArg(ClienteHomePage),
+  '/cliente_pesquisar': noArg(ClientePesquisarPage),
+  '/cliente_selecionar': noArg(ClienteSelecionarPage),
+  '/cliente_cadastrar': flagArg(ClienteCadastrarPage, (retornar) => ({ retornar })),
+  '/cliente_consultar': recordArg(Cliente, 'Cliente', ClienteConsultarPage, (cliente) => ({ cliente })),
+  '/cliente_visualizar': recordArg(Cliente, 'Cliente', ClienteConsultarPage, (cliente) => ({ cliente })),
+  '/cliente_importar_agenda': noArg(ClienteImportarAgendaPage),
+  '/cliente_aniversariantes': noArg(ClienteAniversariantesPage),
+  '/agenda_calendario': noArg(AgendaCalendarioPage),
+  '/agenda_cadastrar': recordArg(AgendaCadastrarDTO, 'AgendaCadastrarDTO', AgendaCadastrarPage, (dto) => ({ dto })),
+  '/agenda_consultar': recordArg(Agenda, 'Agenda', AgendaConsultarPage, (agenda) => ({ agenda })),
+  '/agenda_situacao': noArg(AgendaSituacaoPage),
+  '/fornecedor_home': noArg(FornecedorHomePage),
+  '/fornecedor_pesquisar': noArg(FornecedorPesquisarPage),
+  '/fornecedor_selecionar': noArg(FornecedorSelecionarPage),
+  '/fornecedor_cadastrar': noArg(FornecedorCadastrarPage),
+  '/fornecedor_consultar': recordArg(Fornecedor, 'Fornecedor', FornecedorConsultarPage, (fornecedor) => ({ fornecedor })),
+  '/empresa_home': noArg(EmpresaHomePage),
+  '/empresa_assinatura': noArg(EmpresaAssinaturaPage),
+  '/empresa_moeda': noArg(EmpresaMoedaSelecionar),
+  '/orcamento_desconto': recordArg(Orcamento, 'Orcamento', OrcamentoCadastrarDescontoPage, (orcamento) => ({ orcamento })),
+  '/orcamento_garantia': recordArg(Orcamento, 'Orcamento', OrcamentoGarantiaPage, (orcamento) => ({ orcamento })),
+  '/orcamento_referencia': noArg(OrcamentoReferenciaPage),
+  '/orcamento_formaspagamento_selecionar': listArg(FormaPagamento, 'FormaPagamento', OrcamentoFormaPagamentoSelecionarPage, (selecionadas) => ({ selecionadas })),
+  '/orcamento_produtos': recordArg(Orcamento, 'Orcamento', OrcamentoProdutoPage, (orcamento) => ({ orcamento })),
+  '/orcamento_servicos': recordArg(Orcamento, 'Orcamento', OrcamentoServicoPage, (orcamento) => ({ orcamento })),
+  '/orcamento_produtos_editar': recordArg(OrcamentoProduto, 'OrcamentoProduto', OrcamentoProdutosEditarPage, (linha) => ({ linha })),
+  '/orcamento_servicos_editar': recordArg(OrcamentoServico, 'OrcamentoServico', OrcamentoServicosEditarPage, (linha) => ({ linha })),
+  '/orcamento_produtos_catalogo': noArg(OrcamentoProdutosCatalogoPage),
+  '/orcamento_servicos_catalogo': noArg(OrcamentoServicosCatalogoPage),
+  '/orcamento_produtos_preencher': noArg(OrcamentoProdutosPreencherPage),
+  '/orcamento_servicos_preencher': noArg(OrcamentoServicosPreencherPage),
+  '/orcamento_documento_selecionar': recordArg(Orcamento, 'Orcamento', OrcamentoDocumentoSelecionarPage, (orcamento) => ({ orcamento })),
+  '/orcamento_documento_template': recordArg(Orcamento, 'Orcamento', OrcamentoDocumentoTemplatePage, (orcamento) => ({ orcamento })),
+  '/config_impressora_bluetooth': noArg(ConfigImpressoraBluetooth),
+  '/orcamento_imprimir_bluetooth': recordArg(Orcamento, 'Orcamento', OrcamentoImprimirBluetoothPage, (orcamento) => ({ orcamento })),
+  '/relatorio_home': noArg(RelatorioHomePage),
+  '/relatorio_clientes': noArg(RelatorioClientesHomePage),
+  '/relatorio_clientes_geral': noArg(RelatorioClientesGeralPage),
+  '/relatorio_vendas': noArg(RelatorioVendasHomePage),
+  '/relatorio_vendas_geral': noArg(RelatorioVendasGeralPage),
+  '/relatorio_ordensservico': noArg(RelatorioOrdemServicoHomePage),
+  '/relatorio_ordensservico_geral': noArg(RelatorioOrdemServicoGeralPage),
+  '/relatorio_orcamentos': noArg(RelatorioOrcamentosHomePage),
+  '/relatorio_orcamentos_geral': noArg(RelatorioOrcamentosGeralPage),
+  '/produto_home': noArg(ProdutoHomePage),
+  '/produto_pesquisar': noArg(ProdutoPesquisarPage),
+  '/produto_cadastrar': noArg(ProdutoCadastrarPage),
+  '/produto_consultar': recordArg(Produto, 'Produto', ProdutoConsultarPage, (produto) => ({ produto })),
+  '/servico_pesquisar': noArg(ServicoPesquisarPage),
+  '/servico_cadastrar': noArg(ServicoCadastrarPage),
+  '/servico_consultar': recordArg(Servico, 'Servico', ServicoConsultarPage, (servico) => ({ servico })),
+  '/produto_categoria_pesquisar': noArg(ProdutoCategoriaPesquisarPage),
+  '/produto_categoria_selecionar': noArg(ProdutoCategoriaSelecionarPage),
+  '/produto_categoria_cadastrar': recordOrNoneArg(ProdutoCategoria, 'ProdutoCategoria', ProdutoCategoriaCadastrarPage, (categoria) => ({ categoria })),
+  '/despesa_categoria_pesquisar': noArg(DespesaCategoriaPesquisarPage),
+  '/despesa_categoria_selecionar': noArg(DespesaCategoriaSelecionarPage),
+  '/despesa_categoria_cadastrar': recordOrNoneArg(DespesaCategoria, 'DespesaCategoria', DespesaCategoriaCadastrarPage, (categoria) => ({ categoria })),
+  '/despesa_cadastrar': noArg(DespesaCadastrarPage),
+  '/despesa_consultar': recordArg(Despesa, 'Despesa', DespesaConsultarPage, (despesa) => ({ despesa })),
+  '/receita_consultar': recordArg(Receita, 'Receita', ReceitaConsultarPage, (receita) => ({ receita })),
+  '/receita_recibo_documento': recordArg(Receita, 'Receita', ReceitaReciboDocumentoPage, (receita) => ({ receita })),
+  '/receita_pesquisar': noArg(ReceitaPesquisarPage),
+  '/despesa_pesquisar': noArg(DespesaPesquisarPage),
+  '/produto_unidade_pesquisar': noArg(ProdutoUnidadePesquisarPage),
+  '/produto_unidade_selecionar': noArg(ProdutoUnidadeSelecionarPage),
+  '/produto_unidade_cadastrar': recordOrNoneArg(ProdutoUnidade, 'ProdutoUnidade', ProdutoUnidadeCadastrarPage, (unidade) => ({ unidade })),
+  '/produto_parametros': noArg(ProdutoParametrosPage),
+  '/produto_tabela_pesquisar': noArg(ProdutoTabelaPesquisarPage),
+  '/produto_variacao_adicionar': recordArg(Produto, 'Produto', ProdutoVariacaoCadastrarPage, (produto) => ({ produto })),
+  '/produto_variacao_consultar': recordArg(Produto, 'Produto', ProdutoVariacaoConsultarPage, (variacao) => ({ variacao })),
+  '/produto_fotos': recordArg(Produto, 'Produto', ProdutoConsultarFotoPage, (produto) => ({ produto })),
+  '/servico_fotos': recordArg(Servico, 'Servico', ServicoConsultarFotoPage, (servico) => ({ servico })),
+  '/venda_adicionar_pagamento': recordOrNoneArg(Venda, 'Venda', VendaAdicionarPagamentoPage, (venda) => ({ venda })),
+  '/venda_produto_cadastrar': noArg(VendaProdutoCadastrarPage),
+  '/venda_servico_cadastrar': noArg(VendaServicoCadastrarPage),
+  '/ordemservico_equipamento': recordOrNoneArg(OrdemServicoEquipamento, 'OrdemServicoEquipamento', OrdemServicoEquipamentoCadastrarPage, (equipamento) => ({ equipamento })),
+  ...Object.fromEntries(KINDS.flatMap(kindRows)),
+});
+
 /** The sign-in gate's own screens: an address never opens them over home. */
-const PORTAO: readonly RouteName[] = ['/', '/home', '/inicio', '/login'];
+const PORTAO: readonly string[] = ['/', '/home', '/inicio', '/login'];
 
 /**
  * The route an address opens over home (`#/venda_home` → "/venda_home"): a name of the table whose screen
- * takes no argument and is written; anything else (an unknown name, one that needs a record) gives null, and
- * home stays alone.
+ * takes no argument; anything else (an unknown name, one that needs a record) gives null, and home stays alone.
  */
-export function rotaDoEndereco(hash: string, rows: Partial<Record<RouteName, RouteRow>> = ROUTE_ROWS): RouteName | null {
+export function rotaDoEndereco(hash: string, table: Readonly<Record<string, RouteRow>> = ROUTES): string | null {
   let nome = hash.replace(/^#/, '');
   try {
     nome = decodeURIComponent(nome);
   } catch {
     return null;
   }
-  if (!isRouteName(nome) || PORTAO.includes(nome)) return null;
-  return ROUTES[nome].arg.kind === 'none' && rows[nome] !== undefined ? nome : null;
+  if (!Object.prototype.hasOwnProperty.call(table, nome) || PORTAO.includes(nome)) return null;
+  return table[nome]!.arg.kind === 'none' ? nome : null;
 }
 
 /**
- * The route generator: the screen for a request, or null for a name that has no screen (not in the table, or
- * its screen not written yet). Throws `RouteArgumentError` for an argument that is not of the row's kind.
+ * The route generator: the screen for a request, or null for a name that is not in the table. Throws
+ * `RouteArgumentError` for an argument that is not of the row's kind.
  */
-export function buildRoute(name: string, arg: unknown, rows: Partial<Record<RouteName, RouteRow>> = ROUTE_ROWS): ReactElement | null {
-  if (!isRouteName(name)) return null;
-  const row = rows[name];
-  if (!row) return null;
-  return buildRow(name, ROUTES[name].arg, row, arg);
+export function buildRoute(name: string, arg: unknown, table: Readonly<Record<string, RouteRow>> = ROUTES): ReactElement | null {
+  if (!Object.prototype.hasOwnProperty.call(table, name)) return null;
+  return buildRow(name, table[name]!, arg);
 }

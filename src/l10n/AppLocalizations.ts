@@ -15,6 +15,9 @@ export interface AppLocalizations {
   readonly nao: string;
   readonly sim: string;
   readonly conexaoIndisponivel: string;
+  /** A screen whose code could not be fetched (no connection on its first open). */
+  readonly telaNaoCarregada: string;
+  readonly tentarNovamente: string;
   readonly senhaMinimo: string;
   /** The sign-up field's most characters, and sign-in's. */
   readonly senhaMaximoCadastro: string;

@@ -9,6 +9,8 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   nao: 'No',
   sim: 'Yes',
   conexaoIndisponivel: 'Internet connection not available.',
+  telaNaoCarregada: 'This screen could not be opened. Check the internet connection.',
+  tentarNovamente: 'Try again',
   senhaMinimo: 'Password must be at least 6 characters long.',
   senhaMaximoCadastro: 'Password must be at most 15 characters long.',
   senhaMaximoLogin: 'Password must be at most 50 characters long.',

@@ -9,6 +9,8 @@ export const appLocalizationsEs: AppLocalizations = Object.freeze({
   nao: 'No',
   sim: 'Sí',
   conexaoIndisponivel: 'Conexión a Internet no disponible.',
+  telaNaoCarregada: 'No fue posible abrir esta pantalla. Verifique la conexión a Internet.',
+  tentarNovamente: 'Intentar de nuevo',
   senhaMinimo: 'La contraseña debe contener 6 caracteres como mínimo.',
   senhaMaximoCadastro: 'La contraseña debe contener 15 caracteres como máximo.',
   senhaMaximoLogin: 'La contraseña debe contener 50 caracteres como máximo.',

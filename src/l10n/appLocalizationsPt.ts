@@ -9,6 +9,8 @@ export const appLocalizationsPt: AppLocalizations = Object.freeze({
   nao: 'Não',
   sim: 'Sim',
   conexaoIndisponivel: 'Conexão com internet não disponível.',
+  telaNaoCarregada: 'Não foi possível abrir esta tela. Verifique a conexão com a internet.',
+  tentarNovamente: 'Tentar novamente',
   senhaMinimo: 'Senha deve possuir no mínimo 6 caracteres.',
   senhaMaximoCadastro: 'Senha deve possuir no máximo 15 caracteres.',
   senhaMaximoLogin: 'Senha deve possuir no máximo 50 caracteres.',

@@ -2,7 +2,7 @@ import type { StoreDirFactory } from '@/platform/files/StoreDir';
 import { BrowserBarcodeScanner } from './barcode/BrowserBarcodeScanner';
 import { SystemClock } from './clock/SystemClock';
 import { BrowserContactsReader } from './contacts/BrowserContactsReader';
-import { BrowserFontFiles } from './fonts/BrowserFontFiles';
+import { OnDemandFontFiles } from './fonts/OnDemandFontFiles';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { BrowserImageCropper } from './image/BrowserImageCropper';
 import { CanvasImageCompressor } from './image/CanvasImageCompressor';
@@ -43,7 +43,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): Platform
     urlLauncher: new BrowserUrlLauncher(),
     storage: new BrowserStoragePersistence(),
     log: new ConsoleAppLog(),
-    fontFiles: new BrowserFontFiles(),
+    fontFiles: new OnDemandFontFiles(),
     pdf,
     print: new BrowserPrintService(pdf),
     share: new WebShareService(),

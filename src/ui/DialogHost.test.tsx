@@ -44,14 +44,14 @@ describe('DialogHost', () => {
     await expect(answer!).resolves.toBe(false);
   });
 
-  it('the date picker answers the picked day at midnight, or null on cancel', async () => {
+  it('the date picker, fetched with the first question, answers the picked day at midnight, or null on cancel', async () => {
     const user = userEvent.setup();
     const c = host();
     let picked: Promise<DateTime | null>;
     act(() => {
       picked = DatePicker.selecionar({ dialogs: c }, DateTime.local(2026, 3, 10, 15, 30));
     });
-    await user.click(screen.getByRole('gridcell', { name: '20' }));
+    await user.click(await screen.findByRole('gridcell', { name: '20' }, { timeout: 10_000 }));
     await user.click(screen.getByRole('button', { name: /ok/i }));
     const day = await picked!;
     expect(DateUtil.formatDateTime(day!)).toBe('20/03/2026 00:00');

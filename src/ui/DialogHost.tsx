@@ -1,7 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { DateTime } from '@/platform/clock/DateTime';
 import { AppColors } from '@/const/ColorConst';
 import type { DialogController, OpenDialog } from './DialogController';
 
@@ -51,27 +49,34 @@ function OneDialog({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () =>
           </DialogActions>
         </Dialog>
       );
-    case 'date': {
-      const { initial, first, last } = dialog.request;
-      return (
-        <Dialog open onClose={onDismiss}>
-          <StaticDatePicker
-            defaultValue={initial.toJsDate()}
-            minDate={first.toJsDate()}
-            maxDate={last.toJsDate()}
-            displayStaticWrapperAs="mobile"
-            slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-            onAccept={(value) => dialog.answer(value ? atMidnight(value as Date) : null)}
-            onCancel={() => dialog.answer(null)}
-          />
-        </Dialog>
-      );
-    }
+    case 'date':
+      return <DateDialogOnDemand dialog={dialog} />;
   }
 }
 
-function atMidnight(d: Date): DateTime {
-  return DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate());
+type DateOpen = Extract<OpenDialog, { kind: 'date' }>;
+let dateDialog: Promise<ComponentType<{ dialog: DateOpen }>> | null = null;
+let dateDialogLoaded: ComponentType<{ dialog: DateOpen }> | null = null;
+
+/** The calendar is fetched with the first date asked for; if it cannot be, the question answers no date. */
+function DateDialogOnDemand({ dialog }: { dialog: DateOpen }) {
+  const [Loaded, setLoaded] = useState<ComponentType<{ dialog: DateOpen }> | null>(() => dateDialogLoaded);
+  useEffect(() => {
+    if (dateDialogLoaded !== null) return;
+    let live = true;
+    dateDialog ??= import('./DateDialog').then((m) => (dateDialogLoaded = m.DateDialog));
+    dateDialog.then(
+      (c) => live && setLoaded(() => c),
+      () => {
+        dateDialog = null;
+        dialog.answer(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [dialog]);
+  return Loaded === null ? null : <Loaded dialog={dialog} />;
 }
 
 const primaryButton = {

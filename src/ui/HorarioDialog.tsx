@@ -1,5 +1,6 @@
 import { Dialog } from '@mui/material';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { PickersProvider } from './PickersProvider';
 
 export interface HorarioDialogProps {
   /** The open request: the time the picker starts at, and where the answer goes. */
@@ -13,14 +14,16 @@ export function HorarioDialog({ pedido }: HorarioDialogProps) {
   inicial.setHours(pedido.hora, pedido.minuto, 0, 0);
   return (
     <Dialog open onClose={() => pedido.responder(null)}>
-      <StaticTimePicker
-        defaultValue={inicial}
-        ampm={false}
-        displayStaticWrapperAs="mobile"
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-        onAccept={(v) => pedido.responder(v ? { hora: (v as Date).getHours(), minuto: (v as Date).getMinutes() } : null)}
-        onCancel={() => pedido.responder(null)}
-      />
+      <PickersProvider>
+        <StaticTimePicker
+          defaultValue={inicial}
+          ampm={false}
+          displayStaticWrapperAs="mobile"
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          onAccept={(v) => pedido.responder(v ? { hora: (v as Date).getHours(), minuto: (v as Date).getMinutes() } : null)}
+          onCancel={() => pedido.responder(null)}
+        />
+      </PickersProvider>
     </Dialog>
   );
 }

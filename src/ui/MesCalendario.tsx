@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { PickersProvider } from './PickersProvider';
 import { ptBR } from 'date-fns/locale';
 import { AppColors } from '@/const/ColorConst';
 import { DateTime } from '@/platform/clock/DateTime';
@@ -70,7 +69,7 @@ export function MesCalendario(p: MesCalendarioProps) {
     return DateTime.fromJsDate(d < first ? first : d > last ? last : d);
   };
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={ptBR}>
+    <PickersProvider adapterLocale={ptBR}>
       <DateCalendar
         value={p.selecionado.toJsDate()}
         minDate={p.primeiro.toJsDate()}
@@ -85,6 +84,6 @@ export function MesCalendario(p: MesCalendarioProps) {
         }}
         sx={{ width: '100%', maxWidth: 420 }}
       />
-    </LocalizationProvider>
+    </PickersProvider>
   );
 }

@@ -1,6 +1,5 @@
 import { DateTime } from '@/platform/clock/DateTime';
 import type { BinaryReader, BinaryWriter, WriteKind, TypeAdapter } from '@/tarn';
-import { storeCodecs } from '../generated/storeCodecs';
 import type { FieldDef, RecordClass, RecordSchema } from './RecordSchema';
 import {
   type KindCheck,
@@ -37,7 +36,23 @@ interface StorePlan {
   readonly readAll: StoreReadAll;
 }
 
-const plans = new WeakMap<RecordSchema<object>, StorePlan>();
+let plans = new WeakMap<RecordSchema<object>, StorePlan>();
+
+/** The tables' written-out functions, once their chunk has come. */
+let storeCodecs: Readonly<Record<string, StoreCodec>> = {};
+
+/**
+ * The written-out functions are a large file of their own, fetched as the store starts instead of being part of
+ * the start page: a record read or written before they come goes through the generic loop, which gives the same
+ * bytes and records. Plans made meanwhile are made again with them.
+ */
+export const storeCodecsLoaded: Promise<void> = import('../generated/storeCodecs').then(
+  (m) => {
+    storeCodecs = m.storeCodecs;
+    plans = new WeakMap();
+  },
+  () => undefined,
+);
 
 /**
  * The table's written-out functions (src/model/generated/storeCodecs.ts), where they were made from this very

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BinaryReaderImpl, BinaryWriterImpl, type WriteKind, TypeRegistryImpl } from '@/tarn';
 import { JSON_MATCHERS_PATH, REFRESH_COMMAND, STORE_CODECS_PATH, jsonMatchersSource, storeCodecsSource } from '../../../scripts/generateStoreCodecs';
-import { RecordAdapter } from '../core/RecordAdapter';
+import { RecordAdapter, storeCodecsLoaded } from '../core/RecordAdapter';
 import { RecordSchema, type RecordClass } from '../core/RecordSchema';
 import { writeKind } from '../core/StoreCodec';
 import { OrcamentoProduto } from '../orcamento/OrcamentoProduto';
@@ -65,6 +65,8 @@ function tagged(value: unknown, kind?: WriteKind): number[] {
 }
 
 describe('the written-out store functions', () => {
+  beforeAll(() => storeCodecsLoaded);
+
   it('are those the record tables make now', () => {
     const committed = readFileSync(new URL('./storeCodecs.ts', import.meta.url), 'utf8');
     const upToDate = committed === storeCodecsSource();

@@ -1,6 +1,19 @@
-import SignaturePadLib, { type PointGroup } from 'signature_pad';
+import type SignaturePadLib from 'signature_pad';
+import type { PointGroup } from 'signature_pad';
 import { encodeCanvas } from '../image/canvasImage';
 import type { SignatureImage, SignaturePadHandle, SignaturePadOptions, SignaturePads } from './SignaturePad';
+
+let library: Promise<typeof SignaturePadLib> | null = null;
+let loaded: typeof SignaturePadLib | null = null;
+
+/** The pad library is fetched with the first pad, not with the start page; a failed fetch is tried again. */
+function loadLibrary(): Promise<typeof SignaturePadLib> {
+  const p = (library ??= import('signature_pad').then((m) => (loaded = m.default)));
+  p.catch(() => {
+    if (library === p) library = null;
+  });
+  return p;
+}
 
 /**
  * A pad over a canvas element. The canvas holds device pixels for sharp strokes; the strokes are kept in logical
@@ -13,14 +26,21 @@ class BrowserSignaturePad implements SignaturePadHandle {
   private data: PointGroup[] = [];
   private size = { width: 0, height: 0 };
 
-  constructor(private readonly options: SignaturePadOptions) {}
+  constructor(private readonly options: SignaturePadOptions) {
+    void loadLibrary().catch(() => undefined);
+  }
 
   attach(canvas: HTMLCanvasElement | null): void {
     if (canvas === this.canvas) return;
     this.detach();
     if (!canvas) return;
     this.canvas = canvas;
-    this.pad = new SignaturePadLib(canvas, this.padOptions());
+    if (loaded !== null) this.start(canvas, loaded);
+    else void loadLibrary().then((Lib) => this.canvas === canvas && this.pad === null && this.start(canvas, Lib), () => undefined);
+  }
+
+  private start(canvas: HTMLCanvasElement, Lib: typeof SignaturePadLib): void {
+    this.pad = new Lib(canvas, this.padOptions());
     this.pad.addEventListener('endStroke', () => {
       if (this.pad) this.data = this.pad.toData();
     });
@@ -48,7 +68,8 @@ class BrowserSignaturePad implements SignaturePadHandle {
     out.width = width;
     out.height = height;
     if (this.data.length > 0) {
-      const offscreen = new SignaturePadLib(out, this.padOptions());
+      const Lib = await loadLibrary();
+      const offscreen = new Lib(out, this.padOptions());
       offscreen.fromData(this.data);
       offscreen.off();
     }

@@ -6,6 +6,7 @@ import type { DocumentFonts } from './DocumentFonts';
 import { PdfFontService } from './PdfFontService';
 import { PdfJobRunner } from './PdfJobRunner';
 import { PdfRenderer } from './PdfRenderer';
+import { usePdfMakeUrl } from './pdfmakeModule';
 import { PdfWorkerErrors, type PdfWorkerAnswer, type PdfWorkerRequest } from './PdfWorkerProtocol';
 
 /** The parts of the worker's global scope used here (the page's DOM types are the ones in scope). */
@@ -38,6 +39,9 @@ function answer(message: PdfWorkerAnswer, transfer: Transferable[] = []): void {
 
 async function handle(m: PdfWorkerRequest): Promise<void> {
   switch (m.type) {
+    case 'builder':
+      usePdfMakeUrl(m.url);
+      return;
     case 'fonts': {
       // Fonts that did not come are tried again (a fresh load takes what is already here).
       documentFonts = fonts.documentFonts();

@@ -8,6 +8,7 @@ import { PdfJobRunner } from './PdfJobRunner';
 import { PdfLayout, type PdfClosing } from './PdfLayout';
 import type { PdfDocument, PdfNode } from './PdfNode';
 import { PdfTextRuns } from './PdfTextRuns';
+import { loadPdfMakeModule } from './pdfmakeModule';
 
 const STANDARD_FONTS = new Set(['Helvetica', 'Helvetica-Bold', 'Helvetica-Oblique', 'Helvetica-BoldOblique']);
 
@@ -190,13 +191,9 @@ let pdfmakePromise: Promise<PdfMake> | null = null;
 /** pdfmake is large: it is loaded with the first document, once per page load. */
 function loadPdfMake(): Promise<PdfMake> {
   pdfmakePromise ??= (async () => {
-    const mod = (await import('pdfmake')) as unknown as { default?: PdfMake } & PdfMake;
-    const pdfmake = mod.default ?? mod;
-    if (typeof pdfmake.addFontContainer === 'function') {
-      // The browser build has no files to read the standard fonts' metrics from; they come as a module.
-      const helvetica = (await import('pdfmake/build/standard-fonts/Helvetica')) as unknown as { default?: unknown };
-      pdfmake.addFontContainer(helvetica.default ?? helvetica);
-    }
+    const { pdfmake, helvetica } = await loadPdfMakeModule();
+    // The browser build has no files to read the standard fonts' metrics from; they come as a module.
+    if (typeof pdfmake.addFontContainer === 'function') pdfmake.addFontContainer(await helvetica());
     // Documents are made from memory only: no address is fetched and no file read but the standard fonts.
     pdfmake.setUrlAccessPolicy(() => false);
     pdfmake.setLocalAccessPolicy?.((path: string) => STANDARD_FONTS.has(path));

@@ -5,6 +5,7 @@ import { PdfFontService } from './PdfFontService';
 import type { PdfJob } from './PdfJobCodec';
 import { PdfJobRunner } from './PdfJobRunner';
 import { PdfRenderer } from './PdfRenderer';
+import { pdfmakeUrl } from './pdfmakeModule';
 import { PdfWorkerErrors, type PdfWorkerAnswer, type PdfWorkerRequest, type PdfWorkerStats } from './PdfWorkerProtocol';
 
 type Pending =
@@ -147,6 +148,9 @@ export class PdfWorkerClient implements PdfDocumentHost {
       }
     };
     this.worker.onmessageerror = () => this.failAll(new Error('A message from the document worker could not be read'));
+    // The build's one file of the builder, imported by the worker too (elsewhere the worker imports the package).
+    const builder = pdfmakeUrl();
+    if (builder !== null) this.worker.postMessage({ type: 'builder', id: 0, url: builder } satisfies PdfWorkerRequest);
     // A worker that never says it is ready is as good as one that did not load.
     this.readyTimer = setTimeout(() => {
       this.readyTimer = null;

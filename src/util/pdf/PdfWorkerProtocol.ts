@@ -4,6 +4,8 @@ import type { PdfJob } from './PdfJobCodec';
 
 /** What the page sends the document worker. */
 export type PdfWorkerRequest =
+  /** Sent first in the app's build: the page's file of the builder, which the worker imports too. */
+  | { readonly type: 'builder'; readonly id: number; readonly url: string }
   | { readonly type: 'fonts'; readonly id: number }
   | { readonly type: 'make'; readonly id: number; readonly job: PdfJob }
   | { readonly type: 'footers'; readonly id: number; readonly footers: readonly unknown[] }
