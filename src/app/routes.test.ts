@@ -87,7 +87,7 @@ describe('route table', () => {
     expect(screenName(open('/contrato_situacao'))).toBe('SituacaoPickerPage');
     expect(props(open('/contrato_home')).modulo).toBe(KINDS.find((k) => k.id === 'contrato')!.menus[0]);
     const venda = new VENDA.type();
-    expect(props(open('/venda_documento', venda))).toMatchObject({ kind: VENDA, registro: venda });
+    expect([screenName(open('/venda_documento', venda)), props(open('/venda_documento', venda)).venda]).toEqual(['VendaDocumentoPage', venda]);
     expect(screenName(open('/compras_consultar_init'))).toBe('CompraCadastrarPage');
     // Every route a kind names is in the table.
     for (const k of KINDS) for (const r of [...Object.values(k.rotas), ...k.menus.map((m) => m.rota)]) expect(ROUTES, r).toHaveProperty([r]);
