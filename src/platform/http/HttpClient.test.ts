@@ -139,3 +139,35 @@ describe('FetchHttpClient on loopback', () => {
     await expect(client.send({ method: 'GET', url: 'http://127.0.0.1:1/none', headers: {} })).rejects.not.toBeInstanceOf(HttpTimeoutError);
   });
 });
+
+describe('FetchHttpClient and the browser caches', () => {
+  /** A fetch that answers with `headers` and notes the cache mode of every call. */
+  const recording = (headers: Record<string, string>) => {
+    const modes: (RequestCache | undefined)[] = [];
+    const fetchImpl = (async (_url: RequestInfo | URL, init?: RequestInit) => {
+      modes.push(init?.cache);
+      return new Response(`"call ${modes.length}"`, { headers: { 'content-type': 'application/json', ...headers } });
+    }) as typeof fetch;
+    return { modes, client: new FetchHttpClient(fetchImpl) };
+  };
+
+  it.each<[string, 'GET' | 'POST' | 'PUT', Record<string, string>, RequestCache[]]>([
+    // The default mode keeps the preflight cache in use; nothing in these answers lets the HTTP cache keep them.
+    ['a POST, whatever its answer says', 'POST', { 'cache-control': 'max-age=600' }, ['default']],
+    ['a PUT', 'PUT', {}, ['default']],
+    ['a GET answered with no-store', 'GET', { 'cache-control': 'no-store' }, ['default']],
+    ['a GET answered without caching headers', 'GET', {}, ['default']],
+    ['a GET answered with max-age=0', 'GET', { 'cache-control': 'max-age=0' }, ['default']],
+    ['a GET answered with no-cache beside Last-Modified', 'GET', { 'cache-control': 'no-cache', 'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT' }, ['default']],
+    // An answer that gave itself a lifetime may be the cache's: it is asked for again past the cache.
+    ['a GET answered with max-age=600', 'GET', { 'cache-control': 'private, max-age=600' }, ['default', 'no-store']],
+    ['a GET answered with Expires', 'GET', { expires: 'Wed, 21 Oct 2099 07:28:00 GMT' }, ['default', 'no-store']],
+    ['a GET answered with Last-Modified alone', 'GET', { 'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT' }, ['default', 'no-store']],
+  ])('%s', async (_name, method, headers, expected) => {
+    const { modes, client } = recording(headers);
+    const res = await client.send({ method, url: 'http://api.test/x', headers: {}, body: method === 'GET' ? undefined : '{}' });
+    expect(modes).toEqual(expected);
+    // The answer is the last one fetched.
+    expect(res.body).toBe(`"call ${expected.length}"`);
+  });
+});
