@@ -7,6 +7,7 @@ import { RecordEquality } from '@/model/core/RecordEquality';
 import type { JsonObject } from '@/model/core/Json';
 import type { RecordSchema } from '@/model/core/RecordSchema';
 import { type BoxKey, type SyncBox, startWrite } from '../BoxSource';
+import type { SentMark } from '@/service/api/ServerWrites';
 import type { SyncContext } from '../SyncContext';
 import type { RefreshFamily, SyncRecord } from './SyncFamily';
 import { AccountChangedError, requireAccount } from './SyncAccess';
@@ -21,6 +22,18 @@ const turns = new WeakMap<object, Promise<void>>();
 
 /** Per context and box prefix: refreshes started whose request is not on its way yet (each settles once it is, or once it ends). */
 const sending = new WeakMap<SyncContext, Map<string, Set<Promise<void>>>>();
+
+/** A list request of a box handed to the network: when, and its end (merged, or failed). */
+interface SentRefresh {
+  readonly mark: SentMark;
+  readonly done: Promise<void>;
+  finished: boolean;
+  /** Its answer was merged into the box. */
+  merged: boolean;
+}
+
+/** Per box: the last list request sent for it. */
+const lastSent = new WeakMap<object, SentRefresh>();
 
 /** How long the box's records wait at most for a refresh started beside them to send its request. */
 const SEND_FIRST_LIMIT_MS = 200;
@@ -52,19 +65,55 @@ export class RecordRefresh {
     /** For an answer taken in over several tasks: the list worked out as its merge ended. */
     let answered: (() => T[]) | null = null;
     if (fam.fetch === 'always' || forcar || box.length === 0) {
+      const shared = RecordRefresh.sharedWith(ctx, box);
+      if (shared) {
+        // The same list is on its way (or, for a run, came after the run began) and nothing has changed on the
+        // server since it was asked for: its answer is this one's, so the list is not downloaded twice.
+        sent();
+        await shared.done;
+        return RecordRefresh.answer(box, fam, somenteAtivos);
+      }
+      let settle!: () => void;
+      const mine: { mark: SentMark; done: Promise<void>; finished: boolean; merged: boolean } = {
+        mark: { at: 0, clean: false },
+        done: new Promise<void>((resolve) => (settle = resolve)),
+        finished: false,
+        merged: false,
+      };
       try {
         // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.
-        const res = await RecordRefresh.request(bound, fam, sent);
+        const res = await RecordRefresh.request(bound, fam, () => {
+          mine.mark = ctx.api.writes.sent();
+          lastSent.set(box, mine);
+          sent();
+        });
         if (res.status === 200) {
           const taking = RecordRefresh.takeIn(box, fam, res, () => RecordRefresh.answer(box, fam, somenteAtivos));
           if (taking !== null) answered = await taking;
+          mine.merged = true;
         }
       } catch (e) {
         if (e instanceof AccountChangedError) throw e;
         if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'get', 'catch(erro)', '', failureText(e));
+      } finally {
+        mine.finished = true;
+        settle();
       }
     }
     return answered ? answered() : RecordRefresh.answer(box, fam, somenteAtivos);
+  }
+
+  /**
+   * The list request of this box that this refresh may take as its own: one still on its way, or, where the
+   * context names a moment (`refreshedSince`, a synchronisation run's start), one sent after it and merged; in
+   * either case only while no change has been sent to the server since it was sent (see `ServerWrites`).
+   */
+  private static sharedWith(ctx: SyncContext, box: object): SentRefresh | null {
+    const last = lastSent.get(box);
+    if (!last || !ctx.api.writes.stillCurrent(last.mark)) return null;
+    if (!last.finished) return last;
+    const since = ctx.refreshedSince;
+    return since !== undefined && last.mark.at > since && last.merged ? last : null;
   }
 
   /**
