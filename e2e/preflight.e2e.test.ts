@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandInServer } from '../server/listen';
 import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, signUp, waitTop } from './standInPhone';
+import { openApp, ownServer, phoneFor, signUp, waitForRoute } from './standInPhone';
 
 /** Until no request has been under way or arrived for `quietMs`. */
 async function untilQuiet(api: StandInServer, quietMs = 1500): Promise<void> {
@@ -25,23 +25,22 @@ describe('the first synchronisation after sign-up and the browser preflight cach
   beforeAll(async () => {
     api = await ownServer();
     phone = await phoneFor(api);
+    const { page } = phone;
+    await openApp(page);
+    await waitForRoute(page, '/inicio');
+    api.controls.clearRequests();
+    await signUp(page, 'pre@vernalt.test');
+    await waitForRoute(page, '/home');
+    // The run's last refresh is the appointments'.
+    for (let i = 0; i < 300 && api.controls.requestsTo('/agenda/pesquisar').length === 0; i++) await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet(api);
   });
   afterAll(async () => {
     await phone?.close();
     await api?.close();
   });
 
-  it('pays at most one preflight per address, however often the address is called', async () => {
-    const { page } = phone;
-    await openApp(page);
-    await waitTop(page, '/inicio');
-    api.controls.clearRequests();
-    await signUp(page, 'pre@vernalt.test');
-    await waitTop(page, '/home');
-    // The run's last refresh is the appointments'.
-    await expect.poll(() => api.controls.requestsTo('/agenda/pesquisar').length, { timeout: 30_000 }).toBeGreaterThan(0);
-    await untilQuiet(api);
-
+  it('pays at most one preflight per address, however often the address is called', () => {
     const requests = api.controls.requests;
     const preflights = api.controls.preflights;
     const perPath = new Map<string, number>();
@@ -53,5 +52,13 @@ describe('the first synchronisation after sign-up and the browser preflight cach
     for (const path of perPath.keys()) expect(called).toContain(path);
     expect(preflights.length).toBeLessThanOrEqual(called.size);
     expect(requests.length).toBeGreaterThan(preflights.length);
+  });
+
+  it("downloads each list once: home's tabs and the run share what they both refresh", () => {
+    const lists = [...new Set(api.controls.requests.map((r) => r.path))].filter((p) => p.endsWith('/pesquisar'));
+    // The sixteen refreshes of the run, the quote list among them.
+    expect(lists).toContain('/orcamento/pesquisar');
+    expect(lists.length).toBeGreaterThanOrEqual(15);
+    expect(lists.map((p) => [p, api.controls.requestsTo(p).length]).filter(([, n]) => n !== 1)).toEqual([]);
   });
 });

@@ -30,10 +30,34 @@ export function mayComeFromCache(headers: Pick<Headers, 'get'>): boolean {
  * lifetime all the same, it is asked for once more with `no-store`, which the cache cannot answer.
  */
 export class FetchHttpClient implements HttpClient {
+  /**
+   * Per address not answered yet in this page: the first request's wait for its answer's headers. The browser
+   * does not share a preflight under way between requests, so requests that start together, before any answer
+   * of their address has come, would each pay one: the later ones wait for the first's answer instead.
+   */
+  private readonly firstOf = new Map<string, Promise<void>>();
+  private readonly answered = new Set<string>();
+
   constructor(private readonly fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init)) {}
 
   send(request: HttpRequest): Promise<HttpResponse> {
     return withTimeLimit(request.timeoutMs, async (signal) => {
+      let opened: (() => void) | null = null;
+      if (!this.answered.has(request.url)) {
+        const first = this.firstOf.get(request.url);
+        if (first) {
+          await first;
+        } else {
+          this.firstOf.set(request.url, new Promise<void>((resolve) => (opened = resolve)));
+        }
+      }
+      const open = (ok: boolean) => {
+        if (!opened) return;
+        if (ok) this.answered.add(request.url);
+        this.firstOf.delete(request.url);
+        opened();
+        opened = null;
+      };
       const go = (cache: RequestCache) =>
         this.fetchImpl(request.url, {
           method: request.method,
@@ -45,7 +69,13 @@ export class FetchHttpClient implements HttpClient {
           // A redirect is a failure: the token and the record must never follow it to another address.
           redirect: 'error',
         });
-      let res = await go('default');
+      let res: Response;
+      try {
+        res = await go('default');
+        open(true);
+      } finally {
+        open(false);
+      }
       if (request.method === 'GET' && mayComeFromCache(res.headers)) {
         void res.body?.cancel().catch(() => undefined);
         res = await go('no-store');

@@ -171,3 +171,38 @@ describe('FetchHttpClient and the browser caches', () => {
     expect(res.body).toBe(`"call ${expected.length}"`);
   });
 });
+
+describe('FetchHttpClient: the first request of an address', () => {
+  it('goes alone: requests that start beside it wait for its answer, and later ones no longer wait', async () => {
+    const started: string[] = [];
+    const answers: (() => void)[] = [];
+    const fetchImpl = ((url: RequestInfo | URL) => {
+      started.push(String(url));
+      return new Promise<Response>((resolve) => answers.push(() => resolve(new Response('"on"'))));
+    }) as typeof fetch;
+    const client = new FetchHttpClient(fetchImpl);
+    const get = (path: string) => client.send({ method: 'GET', url: `http://api.test${path}`, headers: {} });
+    const flush = async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    };
+    const a = get('/status/status');
+    const b = get('/status/status');
+    const c = get('/token/validar');
+    await flush();
+    // Another address does not wait.
+    expect(started).toEqual(['http://api.test/status/status', 'http://api.test/token/validar']);
+    answers[0]!();
+    await flush();
+    expect(started).toHaveLength(3);
+    answers[1]!();
+    answers[2]!();
+    await Promise.all([a, b, c]);
+    const d = get('/status/status');
+    const e = get('/status/status');
+    await flush();
+    expect(started).toHaveLength(5);
+    answers[3]!();
+    answers[4]!();
+    await Promise.all([d, e]);
+  });
+});
