@@ -1,9 +1,9 @@
 import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
-import { decodeBody } from './decodeBody';
+import { decodeBody, decodeBodyInSlices } from './decodeBody';
 import { withTimeLimit } from './timeLimit';
 import { yieldToPage } from '@/util/yieldToPage';
 
-/** Answers at least this long are decoded in a task of their own: receiving and decoding them each take a while. */
+/** Answers at least this long are decoded in slices, the page let in between: decoding them whole takes a while. */
 const LONG_BODY = 1_000_000;
 
 /**
@@ -81,9 +81,10 @@ export class FetchHttpClient implements HttpClient {
         res = await go('no-store');
       }
       const bytes = new Uint8Array(await res.arrayBuffer());
-      if (bytes.length >= LONG_BODY) await yieldToPage();
       const contentType = res.headers.get('content-type');
-      return { status: res.status, body: decodeBody(bytes, contentType), contentType, bytes };
+      if (bytes.length < LONG_BODY) return { status: res.status, body: decodeBody(bytes, contentType), contentType, bytes };
+      await yieldToPage();
+      return { status: res.status, body: await decodeBodyInSlices(bytes, contentType, yieldToPage), contentType, bytes };
     });
   }
 }

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient } from './FetchHttpClient';
 import { HttpTimeoutError } from './HttpTimeoutError';
 import { InProcessHttpClient } from './InProcessHttpClient';
-import { decodeBody } from './decodeBody';
+import { decodeBody, decodeBodyInSlices } from './decodeBody';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 
@@ -19,8 +19,19 @@ describe('decodeBody', () => {
     ['quoted charset', utf8('"ç"'), 'application/json; charset="utf-8"', '"ç"'],
     ['text without charset is ISO-8859-1', new Uint8Array([0xe7, 0x80]), 'text/plain', 'ç\u0080'],
     ['an unknown charset falls back to UTF-8', utf8('"ç"'), 'application/json; charset=x-nonsense', '"ç"'],
-  ])('%s', (_name, bytes, type, expected) => {
+  ])('%s', async (_name, bytes, type, expected) => {
     expect(decodeBody(bytes, type)).toBe(expected);
+    // In slices, a character's bytes split between two of them: the same text.
+    for (const slice of [1, 2, 3]) {
+      let pauses = 0;
+      expect(await decodeBodyInSlices(bytes, type, async () => void pauses++, slice)).toBe(expected);
+      expect(pauses).toBe(Math.ceil(bytes.length / slice) - 1);
+    }
+  });
+
+  it('keeps a byte-order mark out of a text decoded in slices, as whole', async () => {
+    const bytes = new Uint8Array([0xef, 0xbb, 0xbf, ...utf8('["ã"]')]);
+    expect(await decodeBodyInSlices(bytes, 'application/json', async () => undefined, 2)).toBe(decodeBody(bytes, 'application/json'));
   });
 });
 
