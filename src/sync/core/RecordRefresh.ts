@@ -140,7 +140,8 @@ export class RecordRefresh {
    * Reads a list answer and merges it into the box: at once (answering null) when the answer is short and no
    * other is being taken in for the box. A long one is read in slices with the page let in between, so that
    * the reading never holds it for the whole text; it answers `answer`'s outcome, worked out as the merge ends.
-   * The reading leaves the box alone; comparing with the box, merging and answering stay one stretch. An answer
+   * The reading leaves the box alone. The comparison of a long answer with the box runs in slices as well, and
+   * the merge and the answer then follow in one stretch, leaving alone every entry written meanwhile. An answer
    * that arrives while another is being taken in for the same box waits for that one's merge, so answers merge in
    * the order they arrived, as when each was taken in at once.
    */
@@ -175,7 +176,22 @@ export class RecordRefresh {
           objetos = ApiClient.parseObjectArray(body);
         }
         await previous;
-        RecordRefresh.merge(box, RecordRefresh.read(box, fam, objetos), fam.pendingKept);
+        if (!sliced) {
+          RecordRefresh.merge(box, RecordRefresh.read(box, fam, objetos), fam.pendingKept);
+          return outcome(answer);
+        }
+        // The comparison with the box runs in slices too. What is written to the box meanwhile (a save, an
+        // upload's answer, a record added) is newer than this answer may be: those entries are left as they are,
+        // as a pending one is.
+        const before = RecordRefresh.byKey(box);
+        const list = await RecordRefresh.readInSlices(box, fam, objetos, RecordRefresh.pause);
+        const leave = new Set<number>();
+        let j = 0;
+        for (const r of box.values) {
+          if (before.get(box.keyAt(j)) !== r) leave.add(j);
+          j++;
+        }
+        RecordRefresh.merge(box, list, fam.pendingKept, leave);
         return outcome(answer);
       } finally {
         done();
@@ -190,6 +206,39 @@ export class RecordRefresh {
    * stored records is read as a new record, so no stored object is ever placed at a second position.
    */
   static read<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'type'>, objetos: readonly JsonObject[]): T[] {
+    const record = RecordRefresh.reader(box, fam);
+    return objetos.map(record);
+  }
+
+  /** The box's entries by key, as they are now. */
+  private static byKey<T>(box: SyncBox<T>): Map<BoxKey, T> {
+    const out = new Map<BoxKey, T>();
+    let j = 0;
+    for (const r of box.values) out.set(box.keyAt(j++), r);
+    return out;
+  }
+
+  /** Elements compared between two pauses of `readInSlices`: a few milliseconds of a phone's time. */
+  static readSlice = 500;
+
+  /** `read` about `readSlice` elements at a time, with `pause` awaited in between. */
+  private static async readInSlices<T extends SyncRecord>(
+    box: SyncBox<T>,
+    fam: Pick<RefreshFamily<T>, 'type'>,
+    objetos: readonly JsonObject[],
+    pause: () => Promise<void>,
+  ): Promise<T[]> {
+    const record = RecordRefresh.reader(box, fam);
+    const out: T[] = [];
+    for (let i = 0; i < objetos.length; i++) {
+      if (i > 0 && i % RecordRefresh.readSlice === 0) await pause();
+      out.push(record(objetos[i]!));
+    }
+    return out;
+  }
+
+  /** The reading of one server element against the box as it is now (see `read`). */
+  private static reader<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'type'>): (o: JsonObject) => T {
     const schema = fam.type.schema;
     const unicos = new Map<number, T | null>();
     for (const l of box.values) {
@@ -197,10 +246,10 @@ export class RecordRefresh {
       unicos.set(l.id, unicos.has(l.id) ? null : l);
     }
     const match = new StoredMatch();
-    return objetos.map((o) => {
+    return (o) => {
       const l = typeof o.id === 'number' ? unicos.get(o.id) : undefined;
       return l && match.same(schema as RecordSchema<object>, l, o) ? l : schema.fromJson(o);
-    });
+    };
   }
 
   private static async request<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>, sent: () => void) {
@@ -229,8 +278,9 @@ export class RecordRefresh {
    * without `pendenteEnvioApi`, the replacements found before it are still written, as one batch.
    *
    * Lookups go through maps built from the snapshot, so a refresh costs time in proportion to the list.
+   * Positions in `leave` are kept as they are, as pending records are.
    */
-  static merge<T extends SyncRecord>(box: SyncBox<T>, list: readonly T[], pendingKept: boolean): void {
+  static merge<T extends SyncRecord>(box: SyncBox<T>, list: readonly T[], pendingKept: boolean, leave?: ReadonlySet<number>): void {
     const local = [...box.values];
     const positionsById = new Map<number | null, number[]>();
     const unsentByViewId = new Map<string, number>();
@@ -255,6 +305,7 @@ export class RecordRefresh {
         let placed = false;
         for (const j of positionsById.get(s.id) ?? []) {
           const l = local[j]!;
+          if (leave?.has(j)) continue;
           if (pendingKept) {
             if (l.pendenteEnvioApi === null || l.pendenteEnvioApi === undefined) {
               throw new TypeError(`A stored record with id ${String(l.id)} has no pendenteEnvioApi`);
@@ -270,6 +321,10 @@ export class RecordRefresh {
       for (const n of newcomers) {
         if (idsInBox.has(n.id)) continue;
         const j = n.viewId ? unsentByViewId.get(n.viewId) : undefined;
+        if (j !== undefined && leave?.has(j)) {
+          idsInBox.add(n.id);
+          continue;
+        }
         if (j !== undefined) {
           unsentByViewId.delete(n.viewId!);
           const l = local[j]!;
