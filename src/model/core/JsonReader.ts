@@ -64,7 +64,7 @@ export class JsonReader {
     if (elsewhere !== null) {
       elsewhere.catch(() => undefined);
       await pause();
-      plain = await plainParseInSlices(text, pause, slice);
+      plain = await plainParseInSlices(text, pause, Math.min(slice, PARSE_SLICE));
       try {
         mayKeep = await elsewhere;
       } catch {
@@ -73,7 +73,7 @@ export class JsonReader {
     } else {
       mayKeep = JsonReader.mayKeep(text);
       await pause();
-      if (!mayKeep) plain = await plainParseInSlices(text, pause, slice);
+      if (!mayKeep) plain = await plainParseInSlices(text, pause, Math.min(slice, PARSE_SLICE));
     }
     if (!mayKeep && plain !== NOT_PLAIN) return plain;
     const scan = new NumberScan();
@@ -197,6 +197,8 @@ const STARTS_WITH_NUMBER = /^[ \t\n\r]*[-\d]/;
 
 /** Characters of the pass between two pauses of `parseInSlices`: a few milliseconds of a phone's time. */
 const SLICE = 2_000_000;
+/** Characters the platform's parser reads between two pauses: it builds every value, so it takes fewer. */
+const PARSE_SLICE = 400_000;
 
 const QUOTE = 34;
 const BACKSLASH = 92;

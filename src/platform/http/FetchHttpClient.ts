@@ -80,13 +80,44 @@ export class FetchHttpClient implements HttpClient {
         void res.body?.cancel().catch(() => undefined);
         res = await go('no-store');
       }
-      const bytes = new Uint8Array(await res.arrayBuffer());
+      const bytes = await readBody(res);
       const contentType = res.headers.get('content-type');
       if (bytes.length < LONG_BODY) return { status: res.status, body: decodeBody(bytes, contentType), contentType, bytes };
       await yieldToPage();
       return { status: res.status, body: await decodeBodyInSlices(bytes, contentType, yieldToPage), contentType, bytes };
     });
   }
+}
+
+/**
+ * The answer's bytes, read chunk by chunk as they come, the page let in after every megabyte or so: read whole,
+ * a long answer that has arrived at once is copied in a few long tasks.
+ */
+async function readBody(res: Response): Promise<Uint8Array> {
+  const reader = res.body?.getReader();
+  if (!reader) return new Uint8Array(await res.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  let sinceYield = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    length += value.length;
+    sinceYield += value.length;
+    if (sinceYield >= LONG_BODY) {
+      sinceYield = 0;
+      await yieldToPage();
+    }
+  }
+  if (chunks.length === 1) return chunks[0]!;
+  const out = new Uint8Array(length);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
 }
 
 FetchHttpClient satisfies new (...args: never[]) => HttpClient;

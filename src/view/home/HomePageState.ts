@@ -13,6 +13,7 @@ import { PageState } from '@/ui/PageState';
 import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import type { DateTime } from '@/util/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
+import { faixaDoMes, naFaixa } from '@/util/mesDoAno';
 
 /** The store page the rating card opens. */
 export const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=app.vernalt';
@@ -264,11 +265,9 @@ export class HomePageState extends PageState {
   }
 
   private mostrarResumo(mes: DateTime, orcamentos: readonly Orcamento[], situacoes: readonly OrcamentoSituacao[]): void {
-    const doMes = orcamentos.filter((o) => {
-      if (o.isAtivo !== true || o.dataVenda === null) return false;
-      const d = o.dataVenda.isUtc ? o.dataVenda.toLocal() : o.dataVenda;
-      return d.year === mes.year && d.month === mes.month;
-    });
+    // By instant against the local month's bounds: thousands of quotes are placed without reading calendar fields.
+    const faixa = faixaDoMes(mes);
+    const doMes = orcamentos.filter((o) => o.isAtivo === true && naFaixa(o.dataVenda, faixa));
     const linhas: HomeResumoOrcamentoDTO[] = [];
     const segmentos: GaugeSegment[] = [];
     for (const s of situacoes) {
