@@ -12,7 +12,7 @@ const LONG_BODY = 1_000_000;
  * A lifetime is given by `max-age` above 0, `Expires`, or, heuristically, `Last-Modified`; `no-store`,
  * `no-cache` and `max-age=0` take it away. These are headers a cross-origin answer always shows the page.
  */
-export function mayComeFromCache(headers: Pick<Headers, 'get'>): boolean {
+function mayComeFromCache(headers: Pick<Headers, 'get'>): boolean {
   const cc = (headers.get('cache-control') ?? '').toLowerCase();
   if (/(^|[\s,])(no-store|no-cache)\b/.test(cc)) return false;
   const maxAge = /(^|[\s,])max-age\s*=\s*"?(\d+)/.exec(cc);
