@@ -31,6 +31,12 @@ export interface UploadRefusal {
   message?: string;
 }
 
+/** A CORS preflight: the path it was for and the method it asked about. */
+export interface Preflight {
+  readonly path: string;
+  readonly method: string | null;
+}
+
 export interface LoggedRequest {
   /** Arrival order, from 1. */
   readonly seq: number;
@@ -56,6 +62,8 @@ export const DEFAULT_REQUEST_LOG_LIMIT = 2_000;
  */
 export class StandInControls {
   readonly requests: LoggedRequest[] = [];
+  /** The CORS preflights (OPTIONS) answered, apart from the request log; cleared with it. */
+  readonly preflights: Preflight[] = [];
   private probeOn = true;
   private offline = false;
   private rules: ForcedAnswer[] = [];
@@ -154,6 +162,7 @@ export class StandInControls {
 
   clearRequests(): void {
     this.requests.length = 0;
+    this.preflights.length = 0;
   }
 
   /** Back to the state of a fresh instance's switches; accounts and records stay. */
@@ -172,6 +181,11 @@ export class StandInControls {
   }
 
   // The parts below are used by the app's middleware and routes.
+
+  logPreflight(entry: Preflight): void {
+    this.preflights.push(entry);
+    if (this.preflights.length > this.requestLogLimit) this.preflights.splice(0, this.preflights.length - this.requestLogLimit);
+  }
 
   logRequest(entry: Omit<LoggedRequest, 'seq' | 'status'>): LoggedRequest {
     const logged: LoggedRequest = { ...entry, seq: ++this.seq, status: null };

@@ -70,6 +70,18 @@ describe('CORS', () => {
     expect(refused.status).toBe(401);
     expect(refused.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
   });
+
+  it('forbids every cache to keep an answer, refusals included, and logs preflights apart', async () => {
+    const app = createApp();
+    for (const res of [await app.request('/status/status'), await app.request('/cliente/pesquisar', { method: 'POST' }), await app.request('/nada')]) {
+      expect(res.headers.get('cache-control')).toBe('no-store');
+    }
+    await app.request('/cliente/pesquisar', { method: 'OPTIONS', headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'POST' } });
+    expect(app.controls.preflights).toEqual([{ path: '/cliente/pesquisar', method: 'POST' }]);
+    expect(app.controls.requestsTo('/cliente/pesquisar')).toHaveLength(1);
+    app.controls.clearRequests();
+    expect(app.controls.preflights).toEqual([]);
+  });
 });
 
 describe('sign-up and sign-in', () => {

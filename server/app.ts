@@ -70,6 +70,7 @@ export function createApp(options: StandInOptions = {}): StandInApp {
     const origin = c.req.header('origin');
     const allowed = origin !== undefined && (LOCAL_ORIGIN.test(origin) || extraOrigins.has(origin));
     if (c.req.method === 'OPTIONS') {
+      controls.logPreflight({ path: c.req.path, method: c.req.header('access-control-request-method') ?? null });
       const headers = new Headers({ vary: 'Origin' });
       if (allowed) {
         headers.set('access-control-allow-origin', origin);
@@ -83,6 +84,8 @@ export function createApp(options: StandInOptions = {}): StandInApp {
       return new Response(null, { status: 204, headers });
     }
     await next();
+    // No answer is to be kept by a cache: the app asks the server afresh every time.
+    c.header('cache-control', 'no-store');
     if (allowed) {
       c.header('access-control-allow-origin', origin);
       c.header('vary', 'Origin');

@@ -3,6 +3,7 @@ import { type JsonObject, type JsonValue, isJsonObject, parseJson, stringifyJson
 import { JsonReader, type LiteralJudge } from '@/model/core/JsonReader';
 import { AccountChangedError } from './AccountChangedError';
 import type { Endpoint } from './ApiEndpoints';
+import { ServerWrites } from './ServerWrites';
 
 /**
  * The one shape of every exchange with the REST API: base URL + path, the JSON headers, the bearer token read
@@ -16,11 +17,13 @@ export class ApiClient {
     private readonly accessToken: () => Promise<string | null>,
     /** Told of every 401 to a request that carried a token, with that token. */
     private readonly onUnauthorized: ((tokenSent: string, endpoint: Endpoint) => void) | null = null,
+    /** The changes sent to the server, shared by every copy of this client. */
+    readonly writes: ServerWrites = new ServerWrites(),
   ) {}
 
   /** The same client with the token taken from elsewhere (a piece of work bound to one account). */
   withAccessToken(accessToken: () => Promise<string | null>): ApiClient {
-    return new ApiClient(this.http, this.baseUrl, accessToken, this.onUnauthorized);
+    return new ApiClient(this.http, this.baseUrl, accessToken, this.onUnauthorized, this.writes);
   }
 
   /**
@@ -34,15 +37,27 @@ export class ApiClient {
     };
     const token = endpoint.auth ? await this.tokenOrEmpty() : '';
     if (endpoint.auth) headers.authorization = `Bearer ${token}`;
-    const sending = this.http.send({
-      method: endpoint.method,
-      url: (baseUrl ?? this.baseUrl()) + endpoint.path,
-      headers,
-      body: body === undefined ? undefined : stringifyJson(body),
-      timeoutMs: endpoint.timeoutMs,
-    });
+    const ended = ServerWrites.isRead(endpoint) ? null : this.writes.writing();
+    let sending: Promise<HttpResponse>;
+    try {
+      sending = this.http.send({
+        method: endpoint.method,
+        url: (baseUrl ?? this.baseUrl()) + endpoint.path,
+        headers,
+        body: body === undefined ? undefined : stringifyJson(body),
+        timeoutMs: endpoint.timeoutMs,
+      });
+    } catch (e) {
+      ended?.();
+      throw e;
+    }
     onSending?.();
-    const res = await sending;
+    let res: HttpResponse;
+    try {
+      res = await sending;
+    } finally {
+      ended?.();
+    }
     if (res.status === 401 && token !== '' && this.onUnauthorized) this.onUnauthorized(token, endpoint);
     return res;
   }

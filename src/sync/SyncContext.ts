@@ -48,6 +48,11 @@ export interface SyncContext {
   readonly events: SyncEvents;
   /** `durable` false: the boxes live in memory (no on-device file system) and nothing outlives a reload. */
   readonly storage: { readonly durable: boolean };
+  /**
+   * Set for a synchronisation run: the logical time (`ApiClient.writes`) it began at. A list fetched after it,
+   * with no change sent to the server since, serves the run's refresh of that list.
+   */
+  readonly refreshedSince?: number;
 }
 
 export interface SyncContextParts {

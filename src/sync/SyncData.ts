@@ -26,9 +26,13 @@ export class SyncData {
    * account it started for: after a sign-out or another sign-in its next request is not sent and it ends, so
    * nothing of it reaches another account. A step that fails with an error ends the run quietly. Sales, service
    * orders, contracts and purchases are neither uploaded nor refreshed here. Listeners of `ctx.events` hear
-   * when a run has finished.
+   * when a run has finished. A list that a screen fetched after the run began, with nothing sent to the server
+   * since, is not fetched again by the run (see `RecordRefresh`).
    */
   static async sync(ctx: SyncContext): Promise<void> {
+    // A list fetched from here on (a screen's, started beside this run) serves the run's refresh of it, unless a
+    // change reaches the server after it was asked for: the run's uploads come first, and any of them counts.
+    const since = ctx.api.writes.now();
     let account;
     try {
       account = await requireAccount(ctx);
@@ -38,7 +42,7 @@ export class SyncData {
     const bound = account.ctx;
     return ctx.runs.join(`sync:${account.suffix}:${account.token}`, async () => {
       try {
-        await SyncData.run(bound);
+        await SyncData.run({ ...bound, refreshedSince: since });
       } finally {
         ctx.events.emitFinished({ kind: 'run' });
       }

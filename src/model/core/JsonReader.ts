@@ -64,7 +64,7 @@ export class JsonReader {
     if (elsewhere !== null) {
       elsewhere.catch(() => undefined);
       await pause();
-      plain = plainParse(text);
+      plain = await plainParseInSlices(text, pause, Math.min(slice, PARSE_SLICE));
       try {
         mayKeep = await elsewhere;
       } catch {
@@ -73,7 +73,7 @@ export class JsonReader {
     } else {
       mayKeep = JsonReader.mayKeep(text);
       await pause();
-      if (!mayKeep) plain = plainParse(text);
+      if (!mayKeep) plain = await plainParseInSlices(text, pause, Math.min(slice, PARSE_SLICE));
     }
     if (!mayKeep && plain !== NOT_PLAIN) return plain;
     const scan = new NumberScan();
@@ -128,6 +128,64 @@ function plainParse(text: string): unknown {
 }
 
 /**
+ * `plainParse` of a top-level array, an element group of about `slice` characters at a time with `pause` awaited
+ * in between, so that the platform's parser never holds the page for the whole text: the text is cut at the
+ * commas between the array's elements (found by one pass that skips the strings) and each group is parsed as an
+ * array of its own. The answer is the one `JSON.parse` gives the whole text; any text the cutting does not follow,
+ * and any text that is not an array, is parsed whole.
+ */
+async function plainParseInSlices(text: string, pause: () => Promise<void>, slice: number): Promise<unknown> {
+  const n = text.length;
+  let i = 0;
+  while (i < n && isWhitespace(text.charCodeAt(i))) i++;
+  if (n - i <= slice || text.charCodeAt(i) !== OPEN_BRACKET) return plainParse(text);
+  const out: unknown[] = [];
+  let cuts = 0;
+  const group = (from: number, to: number): boolean => {
+    // Beside a cut every group holds an element: "[1,]" and "[,1]" must fail as they do whole.
+    if (cuts > 0 || to < n && text.charCodeAt(to) === COMMA) {
+      let k = from;
+      while (k < to && isWhitespace(text.charCodeAt(k))) k++;
+      if (k === to) return false;
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(`[${text.slice(from, to)}]`);
+    } catch {
+      return false;
+    }
+    for (const e of parsed as unknown[]) out.push(e);
+    return true;
+  };
+  let depth = 0;
+  let start = i + 1;
+  for (; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      let close = text.indexOf('"', i + 1);
+      while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH && escaped(text, close)) close = text.indexOf('"', close + 1);
+      if (close === -1) return plainParse(text);
+      i = close;
+    } else if (c === OPEN_BRACKET || c === OPEN_BRACE) {
+      depth++;
+    } else if (c === CLOSE_BRACKET || c === CLOSE_BRACE) {
+      depth--;
+      if (depth === 0) break;
+    } else if (c === COMMA && depth === 1 && i - start >= slice) {
+      if (!group(start, i)) return plainParse(text);
+      cuts++;
+      start = i + 1;
+      await pause();
+    }
+  }
+  if (i >= n) return plainParse(text);
+  for (let k = i + 1; k < n; k++) if (!isWhitespace(text.charCodeAt(k))) return plainParse(text);
+  // The last group; a group that ends in a comma ("[1,]") fails here as the whole text would.
+  if (!group(start, i)) return plainParse(text);
+  return out;
+}
+
+/**
  * Every literal to keep outside the strings starts one match of this, and few others do: a number after ":",
  * "[" or "," (and blanks) that has an exponent, 16 digits or more, starts "0.000000", is "-0", or is a fraction
  * ending in 0. Each match is judged as the pass would judge it; text inside strings may match too, which only
@@ -139,6 +197,8 @@ const STARTS_WITH_NUMBER = /^[ \t\n\r]*[-\d]/;
 
 /** Characters of the pass between two pauses of `parseInSlices`: a few milliseconds of a phone's time. */
 const SLICE = 2_000_000;
+/** Characters the platform's parser reads between two pauses: it builds every value, so it takes fewer. */
+const PARSE_SLICE = 400_000;
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -148,6 +208,11 @@ const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
 const COLON = 58;
+const COMMA = 44;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+const OPEN_BRACE = 123;
+const CLOSE_BRACE = 125;
 const LOWER_E = 101;
 const UPPER_E = 69;
 

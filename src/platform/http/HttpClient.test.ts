@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient } from './FetchHttpClient';
 import { HttpTimeoutError } from './HttpTimeoutError';
 import { InProcessHttpClient } from '../testing/InProcessHttpClient';
-import { decodeBody } from './decodeBody';
+import { decodeBody, decodeBodyInSlices } from './decodeBody';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 
@@ -19,8 +19,19 @@ describe('decodeBody', () => {
     ['quoted charset', utf8('"ç"'), 'application/json; charset="utf-8"', '"ç"'],
     ['text without charset is ISO-8859-1', new Uint8Array([0xe7, 0x80]), 'text/plain', 'ç\u0080'],
     ['an unknown charset falls back to UTF-8', utf8('"ç"'), 'application/json; charset=x-nonsense', '"ç"'],
-  ])('%s', (_name, bytes, type, expected) => {
+  ])('%s', async (_name, bytes, type, expected) => {
     expect(decodeBody(bytes, type)).toBe(expected);
+    // In slices, a character's bytes split between two of them: the same text.
+    for (const slice of [1, 2, 3]) {
+      let pauses = 0;
+      expect(await decodeBodyInSlices(bytes, type, async () => void pauses++, slice)).toBe(expected);
+      expect(pauses).toBe(Math.ceil(bytes.length / slice) - 1);
+    }
+  });
+
+  it('keeps a byte-order mark out of a text decoded in slices, as whole', async () => {
+    const bytes = new Uint8Array([0xef, 0xbb, 0xbf, ...utf8('["ã"]')]);
+    expect(await decodeBodyInSlices(bytes, 'application/json', async () => undefined, 2)).toBe(decodeBody(bytes, 'application/json'));
   });
 });
 
@@ -137,5 +148,72 @@ describe('FetchHttpClient on loopback', () => {
 
   it('no server is a plain failure', async () => {
     await expect(client.send({ method: 'GET', url: 'http://127.0.0.1:1/none', headers: {} })).rejects.not.toBeInstanceOf(HttpTimeoutError);
+  });
+});
+
+describe('FetchHttpClient and the browser caches', () => {
+  /** A fetch that answers with `headers` and notes the cache mode of every call. */
+  const recording = (headers: Record<string, string>) => {
+    const modes: (RequestCache | undefined)[] = [];
+    const fetchImpl = (async (_url: RequestInfo | URL, init?: RequestInit) => {
+      modes.push(init?.cache);
+      return new Response(`"call ${modes.length}"`, { headers: { 'content-type': 'application/json', ...headers } });
+    }) as typeof fetch;
+    return { modes, client: new FetchHttpClient(fetchImpl) };
+  };
+
+  it.each<[string, 'GET' | 'POST' | 'PUT', Record<string, string>, RequestCache[]]>([
+    // The default mode keeps the preflight cache in use; nothing in these answers lets the HTTP cache keep them.
+    ['a POST, whatever its answer says', 'POST', { 'cache-control': 'max-age=600' }, ['default']],
+    ['a PUT', 'PUT', {}, ['default']],
+    ['a GET answered with no-store', 'GET', { 'cache-control': 'no-store' }, ['default']],
+    ['a GET answered without caching headers', 'GET', {}, ['default']],
+    ['a GET answered with max-age=0', 'GET', { 'cache-control': 'max-age=0' }, ['default']],
+    ['a GET answered with no-cache beside Last-Modified', 'GET', { 'cache-control': 'no-cache', 'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT' }, ['default']],
+    // An answer that gave itself a lifetime may be the cache's: it is asked for again past the cache.
+    ['a GET answered with max-age=600', 'GET', { 'cache-control': 'private, max-age=600' }, ['default', 'no-store']],
+    ['a GET answered with Expires', 'GET', { expires: 'Wed, 21 Oct 2099 07:28:00 GMT' }, ['default', 'no-store']],
+    ['a GET answered with Last-Modified alone', 'GET', { 'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT' }, ['default', 'no-store']],
+  ])('%s', async (_name, method, headers, expected) => {
+    const { modes, client } = recording(headers);
+    const res = await client.send({ method, url: 'http://api.test/x', headers: {}, body: method === 'GET' ? undefined : '{}' });
+    expect(modes).toEqual(expected);
+    // The answer is the last one fetched.
+    expect(res.body).toBe(`"call ${expected.length}"`);
+  });
+});
+
+describe('FetchHttpClient: the first request of an address', () => {
+  it('goes alone: requests that start beside it wait for its answer, and later ones no longer wait', async () => {
+    const started: string[] = [];
+    const answers: (() => void)[] = [];
+    const fetchImpl = ((url: RequestInfo | URL) => {
+      started.push(String(url));
+      return new Promise<Response>((resolve) => answers.push(() => resolve(new Response('"on"'))));
+    }) as typeof fetch;
+    const client = new FetchHttpClient(fetchImpl);
+    const get = (path: string) => client.send({ method: 'GET', url: `http://api.test${path}`, headers: {} });
+    const flush = async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    };
+    const a = get('/status/status');
+    const b = get('/status/status');
+    const c = get('/token/validar');
+    await flush();
+    // Another address does not wait.
+    expect(started).toEqual(['http://api.test/status/status', 'http://api.test/token/validar']);
+    answers[0]!();
+    await flush();
+    expect(started).toHaveLength(3);
+    answers[1]!();
+    answers[2]!();
+    await Promise.all([a, b, c]);
+    const d = get('/status/status');
+    const e = get('/status/status');
+    await flush();
+    expect(started).toHaveLength(5);
+    answers[3]!();
+    answers[4]!();
+    await Promise.all([d, e]);
   });
 });

@@ -4,21 +4,47 @@
  * other type falls back to ISO-8859-1, the HTTP default.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const decoder = decoderFor(contentType);
+  return decoder ? decoder.decode(bytes) : latin1(bytes);
+}
+
+/**
+ * `decodeBody` a slice of about `slice` bytes at a time, with `pause` awaited between slices, so that a long
+ * answer never holds the page for the whole decoding. The text is the same as `decodeBody`'s.
+ */
+export async function decodeBodyInSlices(
+  bytes: Uint8Array,
+  contentType: string | null,
+  pause: () => Promise<void>,
+  slice = DECODE_SLICE,
+): Promise<string> {
+  const decoder = decoderFor(contentType);
+  const parts: string[] = [];
+  for (let at = 0; at < bytes.length; at += slice) {
+    if (at > 0) await pause();
+    const chunk = bytes.subarray(at, at + slice);
+    parts.push(decoder ? decoder.decode(chunk, { stream: true }) : latin1(chunk));
+  }
+  if (decoder) parts.push(decoder.decode());
+  return parts.join('');
+}
+
+/** Bytes decoded between two pauses of `decodeBodyInSlices`: a few milliseconds of a phone's time. */
+const DECODE_SLICE = 1 << 20;
+
+/** The decoder of the answer's charset; null for ISO-8859-1, decoded by hand (see `latin1`). */
+function decoderFor(contentType: string | null): TextDecoder | null {
   const charset = charsetOf(contentType);
   if (charset) {
-    let decoder: TextDecoder | null = null;
     try {
-      decoder = new TextDecoder(charset);
+      return new TextDecoder(charset);
     } catch {
       // An unknown label: UTF-8 is the safest reading of what a JSON API sends.
+      return new TextDecoder('utf-8');
     }
-    if (decoder) return decoder.decode(bytes);
-    return new TextDecoder('utf-8').decode(bytes);
   }
-  if (contentType === null || contentType.trim() === '' || isJsonType(contentType)) {
-    return new TextDecoder('utf-8').decode(bytes);
-  }
-  return latin1(bytes);
+  if (contentType === null || contentType.trim() === '' || isJsonType(contentType)) return new TextDecoder('utf-8');
+  return null;
 }
 
 function charsetOf(contentType: string | null): string | null {

@@ -7,6 +7,7 @@ import { RecordEquality } from '@/model/core/RecordEquality';
 import type { JsonObject } from '@/model/core/Json';
 import type { RecordSchema } from '@/model/core/RecordSchema';
 import { type BoxKey, type SyncBox, isNoRoom } from '../BoxSource';
+import type { SentMark } from '@/api/ServerWrites';
 import type { SyncContext } from '../SyncContext';
 import type { RefreshFamily, SyncRecord } from './SyncFamily';
 import { AccountChangedError } from '@/api/AccountChangedError';
@@ -25,6 +26,18 @@ const sending = new WeakMap<SyncContext, Map<string, Set<Promise<void>>>>();
 
 /** Per box: the write of its last merge, answering its failure (null once it reached the store). */
 const mergeWrites = new WeakMap<object, Promise<unknown>>();
+
+/** A list request of a box handed to the network: when, and its end (merged, or failed). */
+interface SentRefresh {
+  readonly mark: SentMark;
+  readonly done: Promise<void>;
+  finished: boolean;
+  /** Its answer was merged into the box. */
+  merged: boolean;
+}
+
+/** Per box: the last list request sent for it. */
+const lastSent = new WeakMap<object, SentRefresh>();
 
 /** How long the box's records wait at most for a refresh started beside them to send its request. */
 const SEND_FIRST_LIMIT_MS = 200;
@@ -57,16 +70,39 @@ export class RecordRefresh {
     let answered: (() => T[]) | null = null;
     if (fam.fetch === 'always' || forcar || box.length === 0) {
       const writeBefore = mergeWrites.get(box);
+      const shared = RecordRefresh.sharedWith(ctx, box);
+      if (shared) {
+        // The same list is on its way (or, for a run, came after the run began) and nothing has changed on the
+        // server since it was asked for: its answer is this one's, so the list is not downloaded twice.
+        sent();
+        await shared.done;
+        return RecordRefresh.answer(box, fam, somenteAtivos);
+      }
+      let settle!: () => void;
+      const mine: { mark: SentMark; done: Promise<void>; finished: boolean; merged: boolean } = {
+        mark: { at: 0, clean: false },
+        done: new Promise<void>((resolve) => (settle = resolve)),
+        finished: false,
+        merged: false,
+      };
       try {
         // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.
-        const res = await RecordRefresh.request(bound, fam, sent);
+        const res = await RecordRefresh.request(bound, fam, () => {
+          mine.mark = ctx.api.writes.sent();
+          lastSent.set(box, mine);
+          sent();
+        });
         if (res.status === 200) {
           const taking = RecordRefresh.takeIn(box, fam, res, () => RecordRefresh.answer(box, fam, somenteAtivos));
           if (taking !== null) answered = await taking;
+          mine.merged = true;
         }
       } catch (e) {
         if (e instanceof AccountChangedError) throw e;
         if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'get', 'catch(erro)', '', failureText(e));
+      } finally {
+        mine.finished = true;
+        settle();
       }
       // The list is answered once its merge is in the store: a merge the store could not write has been taken
       // back, and the list is what the box holds again.
@@ -78,6 +114,19 @@ export class RecordRefresh {
       }
     }
     return answered ? answered() : RecordRefresh.answer(box, fam, somenteAtivos);
+  }
+
+  /**
+   * The list request of this box that this refresh may take as its own: one still on its way, or, where the
+   * context names a moment (`refreshedSince`, a synchronisation run's start), one sent after it and merged; in
+   * either case only while no change has been sent to the server since it was sent (see `ServerWrites`).
+   */
+  private static sharedWith(ctx: SyncContext, box: object): SentRefresh | null {
+    const last = lastSent.get(box);
+    if (!last || !ctx.api.writes.stillCurrent(last.mark)) return null;
+    if (!last.finished) return last;
+    const since = ctx.refreshedSince;
+    return since !== undefined && last.mark.at > since && last.merged ? last : null;
   }
 
   /**
@@ -104,7 +153,8 @@ export class RecordRefresh {
    * Reads a list answer and merges it into the box: at once (answering null) when the answer is short and no
    * other is being taken in for the box. A long one is read in slices with the page let in between, so that
    * the reading never holds it for the whole text; it answers `answer`'s outcome, worked out as the merge ends.
-   * The reading leaves the box alone; comparing with the box, merging and answering stay one stretch. An answer
+   * The reading leaves the box alone. The comparison of a long answer with the box runs in slices as well, and
+   * the merge and the answer then follow in one stretch, leaving alone every entry written meanwhile. An answer
    * that arrives while another is being taken in for the same box waits for that one's merge, so answers merge in
    * the order they arrived, as when each was taken in at once.
    */
@@ -139,7 +189,22 @@ export class RecordRefresh {
           objetos = ApiClient.parseObjectArray(body);
         }
         await previous;
-        RecordRefresh.merge(box, RecordRefresh.read(box, fam, objetos), fam.pendingKept);
+        if (!sliced) {
+          RecordRefresh.merge(box, RecordRefresh.read(box, fam, objetos), fam.pendingKept);
+          return outcome(answer);
+        }
+        // The comparison with the box runs in slices too. What is written to the box meanwhile (a save, an
+        // upload's answer, a record added) is newer than this answer may be: those entries are left as they are,
+        // as a pending one is.
+        const before = RecordRefresh.byKey(box);
+        const list = await RecordRefresh.readInSlices(box, fam, objetos, RecordRefresh.pause);
+        const leave = new Set<number>();
+        let j = 0;
+        for (const r of box.values) {
+          if (before.get(box.keyAt(j)) !== r) leave.add(j);
+          j++;
+        }
+        RecordRefresh.merge(box, list, fam.pendingKept, leave);
         return outcome(answer);
       } finally {
         done();
@@ -154,6 +219,39 @@ export class RecordRefresh {
    * stored records is read as a new record, so no stored object is ever placed at a second position.
    */
   static read<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'type'>, objetos: readonly JsonObject[]): T[] {
+    const record = RecordRefresh.reader(box, fam);
+    return objetos.map(record);
+  }
+
+  /** The box's entries by key, as they are now. */
+  private static byKey<T>(box: SyncBox<T>): Map<BoxKey, T> {
+    const out = new Map<BoxKey, T>();
+    let j = 0;
+    for (const r of box.values) out.set(box.keyAt(j++), r);
+    return out;
+  }
+
+  /** Elements compared between two pauses of `readInSlices`: a few milliseconds of a phone's time. */
+  static readSlice = 500;
+
+  /** `read` about `readSlice` elements at a time, with `pause` awaited in between. */
+  private static async readInSlices<T extends SyncRecord>(
+    box: SyncBox<T>,
+    fam: Pick<RefreshFamily<T>, 'type'>,
+    objetos: readonly JsonObject[],
+    pause: () => Promise<void>,
+  ): Promise<T[]> {
+    const record = RecordRefresh.reader(box, fam);
+    const out: T[] = [];
+    for (let i = 0; i < objetos.length; i++) {
+      if (i > 0 && i % RecordRefresh.readSlice === 0) await pause();
+      out.push(record(objetos[i]!));
+    }
+    return out;
+  }
+
+  /** The reading of one server element against the box as it is now (see `read`). */
+  private static reader<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'type'>): (o: JsonObject) => T {
     const schema = fam.type.schema;
     const unicos = new Map<number, T | null>();
     for (const l of box.values) {
@@ -161,10 +259,10 @@ export class RecordRefresh {
       unicos.set(l.id, unicos.has(l.id) ? null : l);
     }
     const match = new StoredMatch();
-    return objetos.map((o) => {
+    return (o) => {
       const l = typeof o.id === 'number' ? unicos.get(o.id) : undefined;
       return l && match.same(schema as RecordSchema<object>, l, o) ? l : schema.fromJson(o);
-    });
+    };
   }
 
   private static async request<T extends SyncRecord>(ctx: SyncContext, fam: RefreshFamily<T>, sent: () => void) {
@@ -193,8 +291,9 @@ export class RecordRefresh {
    * without `pendenteEnvioApi`, the replacements found before it are still written, as one batch.
    *
    * Lookups go through maps built from the snapshot, so a refresh costs time in proportion to the list.
+   * Positions in `leave` are kept as they are, as pending records are.
    */
-  static merge<T extends SyncRecord>(box: SyncBox<T>, list: readonly T[], pendingKept: boolean): void {
+  static merge<T extends SyncRecord>(box: SyncBox<T>, list: readonly T[], pendingKept: boolean, leave?: ReadonlySet<number>): void {
     const local = [...box.values];
     const positionsById = new Map<number | null, number[]>();
     const unsentByViewId = new Map<string, number>();
@@ -219,6 +318,7 @@ export class RecordRefresh {
         let placed = false;
         for (const j of positionsById.get(s.id) ?? []) {
           const l = local[j]!;
+          if (leave?.has(j)) continue;
           if (pendingKept) {
             if (l.pendenteEnvioApi === null || l.pendenteEnvioApi === undefined) {
               throw new TypeError(`A stored record with id ${String(l.id)} has no pendenteEnvioApi`);
@@ -234,6 +334,10 @@ export class RecordRefresh {
       for (const n of newcomers) {
         if (idsInBox.has(n.id)) continue;
         const j = n.viewId ? unsentByViewId.get(n.viewId) : undefined;
+        if (j !== undefined && leave?.has(j)) {
+          idsInBox.add(n.id);
+          continue;
+        }
         if (j !== undefined) {
           unsentByViewId.delete(n.viewId!);
           const l = local[j]!;

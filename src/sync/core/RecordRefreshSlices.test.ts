@@ -10,7 +10,7 @@ const flush = async () => {
   for (let i = 0; i < 50; i++) await Promise.resolve();
 };
 
-const saved = { sliceFrom: RecordRefresh.sliceFrom, pause: RecordRefresh.pause };
+const saved = { sliceFrom: RecordRefresh.sliceFrom, pause: RecordRefresh.pause, readSlice: RecordRefresh.readSlice };
 afterEach(() => Object.assign(RecordRefresh, saved));
 
 describe('a long list answer read in slices', () => {
@@ -72,5 +72,45 @@ describe('a long list answer read in slices', () => {
     expect(b.find((c) => c.id === 1)!.nome).toBe('Segunda resposta');
     expect(box.getAt(0)!.nome).toBe('Segunda resposta');
     expect(box.length).toBe(51);
+  });
+});
+
+describe('a save made while a long answer is compared with the box in slices', () => {
+  it('is neither lost nor overwritten, and the rest of the answer is merged', async () => {
+    const server = JSON.stringify([row(1, 'Ana servidor'), row(2, 'Bia servidor'), row(3, 'Caio')]);
+    RecordRefresh.sliceFrom = 0;
+    RecordRefresh.readSlice = 1;
+    const refresh = async (during: ((s: ReturnType<typeof fakeSyncContext>) => Promise<void>) | null, at: number) => {
+      // The probe does not answer "on": saves are kept on the device.
+      const setup = fakeSyncContext((req) =>
+        new URL(req.url).pathname === '/cliente/pesquisar' ? new Response(server, { headers: { 'content-type': 'application/json' } }) : new Response('"off"'),
+      );
+      const box = setup.boxes.box<Cliente>('clientes12_7');
+      for (const c of [cli(1, 'Ana'), cli(2, 'Bia'), cli(3, 'Caio')]) await box.add(c);
+      let pauses = 0;
+      RecordRefresh.pause = async () => {
+        pauses += 1;
+        if (pauses === at && during) await during(setup);
+      };
+      const answer = await ClienteSync.get(setup.ctx, true);
+      return { box, answer, pauses };
+    };
+    // The last pauses are those of the comparison, one per element.
+    const { pauses } = await refresh(null, 0);
+    const { box, answer } = await refresh(async (s) => {
+      const box = s.boxes.box<Cliente>('clientes12_7');
+      // An edit saved offline (pending), an upload's answer written over an entry, a record created offline.
+      expect((await ClienteSync.update(s.ctx, cli(1, 'Ana local')))?.nome).toBe('Ana local');
+      await box.putAt(2, cli(3, 'Caio enviado'));
+      expect(await ClienteSync.create(s.ctx, cli(0, 'Duda', { viewId: 'v-duda' }))).not.toBeNull();
+    }, pauses - 1);
+    const stored = box.values.map((c) => [c.id, c.nome, c.pendenteEnvioApi]);
+    expect(stored).toEqual([
+      [1, 'Ana local', true],
+      [2, 'Bia servidor', false],
+      [3, 'Caio enviado', false],
+      [0, 'Duda', false],
+    ]);
+    expect(answer.map((c) => c.nome).sort()).toEqual(['Ana local', 'Bia servidor', 'Caio enviado', 'Duda']);
   });
 });

@@ -23,4 +23,9 @@ export class OrcamentoSituacaoSync {
   static get(ctx: SyncContext, forcar: boolean): Promise<OrcamentoSituacao[]> {
     return RecordRefresh.get(ctx, refresh, forcar);
   }
+
+  /** The box's records as `get` answers them, without asking the server. */
+  static local(ctx: SyncContext): Promise<OrcamentoSituacao[]> {
+    return RecordRefresh.local(ctx, refresh);
+  }
 }

@@ -24,6 +24,14 @@ function read(bytes: Uint8Array) {
   return { offset, keys: got.map((f) => f.key), got };
 }
 
+/** The same reading in slices: it must find what the reading at once finds, for any slice. */
+async function readInSlices(bytes: Uint8Array, slice: number) {
+  const got: Frame[] = [];
+  let pauses = 0;
+  const offset = await new FrameHelper().framesFromBytesInSlices(bytes, { insert: (f) => got.push(f) }, registry, async () => void pauses++, slice);
+  return { result: { offset, keys: got.map((f) => f.key), got }, pauses };
+}
+
 describe('FrameHelper.framesFromBytes', () => {
   const { bytes, offsets } = fileOf([Frame.value(1, 'a'), Frame.value('b', 2), Frame.deleted(1), Frame.value(3, [1, 2])]);
 
@@ -44,10 +52,16 @@ describe('FrameHelper.framesFromBytes', () => {
     ['3 stray bytes', Uint8Array.from([...bytes, 9, 9, 9]), bytes.length, 4],
     ['a frame cut short', bytes.subarray(0, offsets[3] + 5), offsets[3], 3],
     ['a flipped bit', flip(bytes, offsets[1] + 5), offsets[1], 1],
-  ])('stops at %s, keeping only the frames before', (_what, damaged, at, kept) => {
+  ])('stops at %s, keeping only the frames before; in slices too', async (_what, damaged, at, kept) => {
     const { offset, keys } = read(damaged);
     expect(offset).toBe(at);
     expect(keys).toHaveLength(kept);
+    for (const slice of [1, 10, 1 << 20]) {
+      const sliced = await readInSlices(damaged, slice);
+      expect(sliced.result).toEqual(read(damaged));
+      // One pause before every frame after the first.
+      if (slice === 1) expect(sliced.pauses).toBeGreaterThanOrEqual(kept - 1);
+    }
   });
 
   it('raises the decoding error of a checksummed frame, keeping the frames before it', () => {

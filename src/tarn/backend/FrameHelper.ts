@@ -24,4 +24,25 @@ export class FrameHelper {
     }
     return -1;
   }
+
+  /**
+   * `framesFromBytes` with `pause` awaited each time about `slice` more bytes have been read, so that a long box
+   * file never holds the page for the whole reading. The keystore is the opening box's own, seen by nobody else
+   * until the opening ends, so nothing else can change it in between.
+   */
+  async framesFromBytesInSlices(bytes: Uint8Array, keystore: FrameSink, registry: TypeRegistry, pause: () => Promise<void>, slice: number): Promise<number> {
+    const reader = new BinaryReaderImpl(bytes, registry);
+    let next = slice;
+    while (reader.availableBytes > 0) {
+      const offset = reader.usedBytes;
+      if (offset >= next) {
+        await pause();
+        next = offset + slice;
+      }
+      const frame = reader.readFrame(false, offset);
+      if (frame === null) return offset;
+      keystore.insert(frame, false);
+    }
+    return -1;
+  }
 }

@@ -1,8 +1,12 @@
 import type { StoreDir } from '@/platform/files/StoreDir';
 import type { TypeRegistry } from '../registry/TypeRegistry';
+import { yieldToPage } from '@/platform/scheduler/yieldToPage';
 import { FrameHelper, type FrameSink } from './FrameHelper';
 
-/** Reads a whole box file in one piece and fills a keystore from it. */
+/** Bytes of a box file read between two pauses: a few milliseconds of a phone's time. */
+const SLICE_BYTES = 512 * 1024;
+
+/** Reads a whole box file in one piece and fills a keystore from it, a long file in slices with the page let in between. */
 export class FrameIoHelper extends FrameHelper {
   readFile(dir: StoreDir, name: string): Promise<Uint8Array> {
     return dir.readAll(name);
@@ -11,6 +15,7 @@ export class FrameIoHelper extends FrameHelper {
   /** Answers the recovery offset: where the valid data of the file ends, or -1 when all of it is valid. */
   async framesFromFile(dir: StoreDir, name: string, keystore: FrameSink, registry: TypeRegistry): Promise<number> {
     const bytes = await this.readFile(dir, name);
-    return this.framesFromBytes(bytes, keystore, registry);
+    if (bytes.length <= SLICE_BYTES) return this.framesFromBytes(bytes, keystore, registry);
+    return this.framesFromBytesInSlices(bytes, keystore, registry, yieldToPage, SLICE_BYTES);
   }
 }

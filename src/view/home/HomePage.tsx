@@ -7,6 +7,7 @@ import {
   Card,
   CardActionArea,
   Divider,
+  LinearProgress,
   ListItemIcon,
   Tab,
   Tabs,
@@ -142,6 +143,7 @@ function TabPendentes({ s }: { s: HomePageState }) {
           {t.homeNovo}
         </Button>
       </Box>
+      {lista !== null && s.atualizandoPendentes && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
       {lista === null ? (
         <LoadingAnimation />
       ) : lista.length === 0 ? (
@@ -208,6 +210,7 @@ function TabResumo({ s }: { s: HomePageState }) {
   return (
     <Box>
       <MonthRow label={s.labelMes} onPrevious={() => s.alterarDataResumo(false)} onNext={() => s.alterarDataResumo(true)} />
+      {!s.isCarregandoResumo && s.atualizandoResumo && <LinearProgress sx={{ height: 2, mx: 1 }} aria-label="Atualizando" />}
       {s.isCarregandoResumo ? (
         <LoadingAnimation />
       ) : (

@@ -7,6 +7,12 @@ import { HomePageState, STORE_PAGE_URL } from './HomePageState';
 
 type Json = JsonRecord;
 
+/** Settles the page until `done` holds (a run takes many steps). */
+async function until(page: { settle(): Promise<void> }, done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await page.settle();
+  expect(done()).toBe(true);
+}
+
 function open(s: StandInScreen) {
   const frames: (() => void)[] = [];
   const page = mountPage((ctx) => new HomePageState(ctx, (run) => frames.push(run)), s.ctx);
@@ -149,7 +155,7 @@ describe('HomePageState: pending quotes', () => {
   });
 
   it('the quote list reloads both tabs when it closes; customers, services, products and settings reload nothing', async () => {
-    const { s } = await signedIn();
+    const { s, login, st } = await signedIn();
     const { page } = open(s);
     await page.settle();
     const fetches = () => s.app.controls.requestsTo('/orcamento/pesquisar').length;
@@ -160,12 +166,45 @@ describe('HomePageState: pending quotes', () => {
     }
     await page.settle();
     expect(fetches()).toBe(before);
+    s.app.controls.seed(login, 'orcamento', [quote('1-0009-26', 'Nova', st.Pendente!, '2026-03-09T10:00:00.000', 9)]);
     void page.state.abrirPesquisaOrcamentos();
     s.ctx.navigator.last!.close();
-    await page.settle();
-    expect(fetches()).toBe(before + 2);
+    await until(page, () => page.state.resumo[0]?.valorTotal === 9);
+    // One refresh serves both tabs.
+    expect(fetches()).toBe(before + 1);
+    expect(page.state.registrosFiltrados!.map((o) => o.numeroPedido)).toEqual(['1-0009-26']);
     void page.state.novoOrcamento();
     expect(s.ctx.navigator.last).toMatchObject({ name: '/orcamento_cadastrar', arg: undefined });
+  });
+
+  it("shows the box's quotes and totals at once and the refreshed ones when the server answers; one download serves both tabs and the run", async () => {
+    const { s, login, st } = await signedIn();
+    s.app.controls.seed(login, 'orcamento', [quote('1-0001-26', 'Ana', st.Pendente!, '2026-03-01T10:00:00.000', 10)]);
+    const first = open(s);
+    await until(first.page, () => first.page.state.atualizandoResumo === false && first.page.state.resumo.length > 0);
+    first.page.close();
+    await until(first.page, () => s.app.controls.requestsTo('/agenda/pesquisar').length > 0);
+    s.app.controls.seed(login, 'orcamento', [quote('1-0002-26', 'Bia', st.Pendente!, '2026-03-02T10:00:00.000', 5)]);
+    s.app.controls.clearRequests();
+    s.app.controls.delay('/orcamento/pesquisar', 60_000);
+
+    const { page } = open(s);
+    await until(page, () => page.state.registrosFiltrados !== null && !page.state.isCarregandoResumo);
+    expect(page.state.registrosFiltrados!.map((o) => o.numeroPedido)).toEqual(['1-0001-26']);
+    expect(page.state.resumo[0]!.valorTotal).toBe(10);
+    expect([page.state.atualizandoPendentes, page.state.atualizandoResumo]).toEqual([true, true]);
+    // The run reaches its quote refresh while home's is on its way, and waits for that one's answer.
+    await until(page, () => s.app.controls.requestsTo('/receita/pesquisar').length > 0);
+    for (let i = 0; i < 10; i++) await page.settle();
+    expect(s.app.controls.requestsTo('/despesa/pesquisar')).toHaveLength(0);
+    expect(s.app.controls.requestsTo('/orcamento/pesquisar')).toHaveLength(1);
+
+    s.app.controls.releaseWaits();
+    await until(page, () => !page.state.atualizandoPendentes && !page.state.atualizandoResumo);
+    expect(page.state.registrosFiltrados!.map((o) => o.numeroPedido)).toEqual(['1-0002-26', '1-0001-26']);
+    expect(page.state.resumo[0]!.valorTotal).toBe(15);
+    await until(page, () => s.app.controls.requestsTo('/agenda/pesquisar').length > 0);
+    expect(s.app.controls.requestsTo('/orcamento/pesquisar')).toHaveLength(1);
   });
 
   it('with the server unreachable it shows the quotes already in the local box', async () => {

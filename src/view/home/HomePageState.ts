@@ -3,6 +3,7 @@ import { HomeResumoOrcamentoDTO } from '@/dto/home/HomeResumoOrcamentoDTO';
 import { HexColor } from '@/ext/HexColor';
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
+import type { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { VerificarTokenService } from '@/service/auth/VerificarTokenService';
 import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
 import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
@@ -12,6 +13,7 @@ import { PageState } from '@/ui/PageState';
 import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import type { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
+import { faixaDoMes, naFaixa } from '@/util/mesDoAno';
 
 /** The store page the rating card opens. */
 export const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=app.vernalt';
@@ -45,12 +47,17 @@ export class HomePageState extends PageState {
 
   registros: Orcamento[] | null = null;
   registrosFiltrados: Orcamento[] | null = null;
+  /** The box's pending quotes are shown while their refresh from the server runs. */
+  atualizandoPendentes = false;
+  private cargasPendentes = 0;
   textoPesquisa = '';
   /** The pending quotes with their number and customer name lower-cased once, so a typed key stays cheap. */
   private indice: IndiceBusca<Orcamento> = new IndiceBusca<Orcamento>([], () => []);
 
   dataResumo: DateTime;
   isCarregandoResumo = false;
+  /** The totals of the box's quotes are shown while the quotes are refreshed from the server. */
+  atualizandoResumo = false;
   resumo: HomeResumoOrcamentoDTO[] = [];
   serie: SerieResumo | null = null;
   /** Only the latest summary load started may show its rows: an older one answering later is dropped. */
@@ -113,22 +120,55 @@ export class HomePageState extends PageState {
     if (rota !== null) void nav.pushNamed(rota);
   }
 
-  /** The open quotes (status neither concluded nor cancelled), then the summary. */
+  /**
+   * The open quotes (status neither concluded nor cancelled), then the summary. The refresh is asked for first;
+   * while it runs, the quotes the box already holds are shown, and the summary is started on them and on the
+   * same refresh (one download serves both tabs); the refreshed list replaces them when the server answers.
+   */
   async loadPendentes(): Promise<void> {
+    const carga = ++this.cargasPendentes;
+    const refresh = OrcamentoSync.get(this.context.sync, true);
+    refresh.catch(() => undefined);
+    let respondido = false;
+    void refresh.then(
+      () => (respondido = true),
+      () => (respondido = true),
+    );
+    const textoInicial = this.textoPesquisa;
+    let resumoIniciado = false;
+    try {
+      const local = await OrcamentoSync.local(this.context.sync);
+      if (this.mounted && carga === this.cargasPendentes && !respondido) {
+        this.setState(() => {
+          this.mostrarPendentes(local, false);
+          this.atualizandoPendentes = true;
+        });
+        resumoIniciado = true;
+        void this.loadResumo(refresh, local);
+      }
+    } catch {
+      // No signed-in account: the refresh below answers the same way.
+    }
     let lista: Orcamento[] = [];
     try {
-      lista = await OrcamentoSync.get(this.context.sync, true);
+      lista = await refresh;
     } catch {
       // No signed-in account to read boxes for: nothing to list, but no endless loading either.
     }
-    if (!this.mounted) return;
-    const pendentes = lista.filter((o) => o.situacao?.isConcluido === false && o.situacao?.isCancelado === false);
+    if (!this.mounted || carga !== this.cargasPendentes) return;
     this.setState(() => {
-      this.registros = pendentes;
-      this.registrosFiltrados = pendentes;
-      this.indice = new IndiceBusca(pendentes, (o) => [o.numeroPedido, o.cliente?.nome]);
+      // Text typed while the refresh ran filters its answer; text left from before does not.
+      this.mostrarPendentes(lista, this.textoPesquisa !== textoInicial);
+      this.atualizandoPendentes = false;
     });
-    void this.loadResumo();
+    if (!resumoIniciado) void this.loadResumo(refresh);
+  }
+
+  private mostrarPendentes(lista: Orcamento[], aplicarTexto: boolean): void {
+    const pendentes = lista.filter((o) => o.situacao?.isConcluido === false && o.situacao?.isCancelado === false);
+    this.registros = pendentes;
+    this.indice = new IndiceBusca(pendentes, (o) => [o.numeroPedido, o.cliente?.nome]);
+    this.registrosFiltrados = aplicarTexto && this.textoPesquisa !== '' ? this.indice.filtrar(this.textoPesquisa) : pendentes;
   }
 
   /** Filters by number or customer name, in lower case; the text is not trimmed. */
@@ -177,32 +217,57 @@ export class HomePageState extends PageState {
   }
 
   /**
-   * The month's totals per active quote status. The rows are built apart and put in place at the end, so
-   * loads that overlap (a pending reload beside a month step) never list a status twice.
+   * The month's totals per active quote status: those of the box's quotes at once, then those of the refreshed
+   * quotes. `refresh`: a refresh already asked for (the pending load's), taken instead of asking again; without
+   * it the quotes are refreshed here, joining a refresh of them already on its way. `local`: the box's quotes,
+   * when already read. The loading animation shows only until the box has been read. The rows are built apart
+   * and put in place at once, so loads that overlap (a pending reload beside a month step) never list a status
+   * twice, and only the latest load started may show its rows.
    */
-  async loadResumo(): Promise<void> {
+  async loadResumo(refresh?: Promise<Orcamento[]>, local?: Orcamento[]): Promise<void> {
     const geracao = ++this.geracaoResumo;
     const mes = this.dataResumo;
     this.setState(() => {
       this.isCarregandoResumo = true;
+      this.atualizandoResumo = false;
       this.resumo = [];
       this.serie = null;
     });
-    let orcamentos: Orcamento[] = [];
-    let situacoes: Awaited<ReturnType<typeof OrcamentoSituacaoSync.get>> = [];
+    const sync = this.context.sync;
+    const atualizado = refresh ?? OrcamentoSync.get(sync, true);
+    atualizado.catch(() => undefined);
+    let respondido = false;
+    void atualizado.then(
+      () => (respondido = true),
+      () => (respondido = true),
+    );
     try {
-      orcamentos = await OrcamentoSync.get(this.context.sync, true);
-      situacoes = await OrcamentoSituacaoSync.get(this.context.sync, false);
+      const [orcamentos, situacoes] = await Promise.all([local ?? OrcamentoSync.local(sync), OrcamentoSituacaoSync.local(sync)]);
+      // A box without statuses has nothing to total yet: the refresh below fetches them.
+      if (this.mounted && geracao === this.geracaoResumo && !respondido && situacoes.length > 0) {
+        this.mostrarResumo(mes, orcamentos, situacoes);
+        this.setState(() => (this.atualizandoResumo = true));
+      }
+    } catch {
+      // No signed-in account: the refresh below answers the same way.
+    }
+    let orcamentos: Orcamento[] = [];
+    let situacoes: OrcamentoSituacao[] = [];
+    try {
+      orcamentos = await atualizado;
+      situacoes = await OrcamentoSituacaoSync.get(sync, false);
     } catch {
       // Without a signed-in account there is nothing to count.
     }
     if (!this.mounted || geracao !== this.geracaoResumo) return;
+    this.mostrarResumo(mes, orcamentos, situacoes);
+    this.setState(() => (this.atualizandoResumo = false));
+  }
 
-    const doMes = orcamentos.filter((o) => {
-      if (o.isAtivo !== true || o.dataVenda === null) return false;
-      const d = o.dataVenda.isUtc ? o.dataVenda.toLocal() : o.dataVenda;
-      return d.year === mes.year && d.month === mes.month;
-    });
+  private mostrarResumo(mes: DateTime, orcamentos: readonly Orcamento[], situacoes: readonly OrcamentoSituacao[]): void {
+    // By instant against the local month's bounds: thousands of quotes are placed without reading calendar fields.
+    const faixa = faixaDoMes(mes);
+    const doMes = orcamentos.filter((o) => o.isAtivo === true && naFaixa(o.dataVenda, faixa));
     const linhas: HomeResumoOrcamentoDTO[] = [];
     const segmentos: GaugeSegment[] = [];
     for (const s of situacoes) {

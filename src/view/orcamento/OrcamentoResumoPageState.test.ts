@@ -48,6 +48,22 @@ describe('OrcamentoResumoPageState', () => {
     expect(s.app.controls.requestsTo('/status/status').length).toBeGreaterThan(0);
   });
 
+  it('starts a run after each load of the quotes, none for a month step', async () => {
+    const { s } = await signedIn();
+    const page = resumo(s);
+    const runs = () => s.app.controls.requestsTo('/status/status').length;
+    for (let i = 0; i < 200 && s.app.controls.requestsTo('/agenda/pesquisar').length === 0; i++) await page.settle();
+    expect(runs()).toBeGreaterThan(0);
+    const before = runs();
+    await page.state.consultar(true);
+    await page.state.consultar(false);
+    for (let i = 0; i < 20; i++) await page.settle();
+    expect(runs()).toBe(before);
+    await page.state.getRegistros(true);
+    await page.settle();
+    expect(runs()).toBeGreaterThan(before);
+  });
+
   it('31 January steps to February and then March; twelve steps back give the same month a year earlier', async () => {
     const { s } = await signedIn();
     const page = resumo(s);

@@ -23,8 +23,8 @@ export function noMes(o: Orcamento, mes: DateTime): boolean {
 
 
 /**
- * `/orcamento_resumo`: how many of the month's quotes are in each status. Statuses are loaded once; every count
- * starts a synchronisation run.
+ * `/orcamento_resumo`: how many of the month's quotes are in each status. Statuses are loaded once; the count
+ * after each load of the quotes starts a synchronisation run, a month step (a recount of the same quotes) none.
  */
 export class OrcamentoResumoPageState extends PageState {
   isProcessando = false;
@@ -32,6 +32,8 @@ export class OrcamentoResumoPageState extends PageState {
   orcamentos: Orcamento[] = [];
   situacoes: OrcamentoSituacao[] = [];
   linhas: LinhaResumo[] = [];
+  /** A synchronisation run has been started since the quotes counted were loaded. */
+  private runDesdeCarga = false;
 
   constructor(context: BuildContext, widget: void) {
     super(context, widget);
@@ -49,6 +51,7 @@ export class OrcamentoResumoPageState extends PageState {
   async init(): Promise<void> {
     this.setState(() => (this.isProcessando = true));
     try {
+      this.runDesdeCarga = false;
       this.orcamentos = await OrcamentoSync.get(this.context.sync, true);
       this.situacoes = await OrcamentoSituacaoSync.get(this.context.sync, true);
     } catch {
@@ -63,6 +66,7 @@ export class OrcamentoResumoPageState extends PageState {
     this.setState(() => (this.isProcessando = true));
     if (buscar) {
       try {
+        this.runDesdeCarga = false;
         this.orcamentos = await OrcamentoSync.get(this.context.sync, true);
       } catch {
         // The quotes already loaded are counted.
@@ -77,6 +81,9 @@ export class OrcamentoResumoPageState extends PageState {
     }));
     this.linhas = linhas;
     if (this.mounted) this.setState(() => (this.isProcessando = false));
+    // A month step recounts what is loaded: the run started after its load already refreshes it.
+    if (this.runDesdeCarga) return;
+    this.runDesdeCarga = true;
     SyncData.sync(this.context.sync).catch(() => undefined);
   }
 
