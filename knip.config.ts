@@ -20,12 +20,11 @@ const config: KnipConfig = {
     '@fontsource/noto-sans-sc',
     '@fontsource/noto-sans-arabic',
     '@fontsource/noto-emoji',
-    'material-design-icons-iconfont',
-    // The Korean and Thai faces, the accessibility checker and the page auditor, wanted by work under way.
     '@fontsource/noto-sans-kr',
     '@fontsource/noto-sans-thai',
+    'material-design-icons-iconfont',
+    // The accessibility checker of the flows (until its flow lands).
     '@axe-core/playwright',
-    'lighthouse',
   ],
   // A type a file exports and uses itself is part of its signature (a component's props, a function's answer).
   ignoreExportsUsedInFile: { interface: true, type: true },

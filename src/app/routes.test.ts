@@ -82,7 +82,7 @@ describe('route table', () => {
     const open = (name: string, arg?: unknown) => buildRoute(name, arg)!;
     expect([screenName(open(VENDA.rotas.pesquisar)), props(open(VENDA.rotas.pesquisar)).kind]).toEqual(['DocumentoPesquisarPage', VENDA]);
     expect(screenName(open(ORCAMENTO.rotas.pesquisar))).toBe('OrcamentoPesquisarPage');
-    expect([screenName(open('/venda_resumo')), props(open('/venda_resumo')).kind]).toEqual(['ResumoMesPage', VENDA]);
+    expect([screenName(open('/venda_resumo')), props(open('/venda_resumo')).kind]).toEqual(['DocumentoResumoPage', VENDA]);
     expect(screenName(open('/orcamento_resumo'))).toBe('OrcamentoResumoPage');
     expect(screenName(open('/contrato_situacao'))).toBe('SituacaoPickerPage');
     expect(props(open('/contrato_home')).modulo).toBe(KINDS.find((k) => k.id === 'contrato')!.menus[0]);

@@ -117,7 +117,7 @@ const VendaServicoCadastrarPage = lazyScreen(() => import('@/view/venda/VendaSer
 const DocumentoHomePage = lazyScreen(() => import('@/view/documento/DocumentoHomePage'), 'DocumentoHomePage');
 const DocumentoPesquisarPage = lazyScreen(() => import('@/view/documento/lista/DocumentoPesquisarPage'), 'DocumentoPesquisarPage');
 const SituacaoPickerPage = lazyScreen(() => import('@/view/documento/situacao/SituacaoPickerPage'), 'SituacaoPickerPage');
-const ResumoMesPage = lazyScreen(() => import('@/view/documento/resumo/ResumoMesPage'), 'ResumoMesPage');
+const DocumentoResumoPage = lazyScreen(() => import('@/view/documento/ResumoMesView'), 'DocumentoResumoPage');
 const ResumoDetalhePage = lazyScreen(() => import('@/view/documento/resumo/ResumoDetalhePage'), 'ResumoDetalhePage');
 const DocumentoConfigurarPage = lazyScreen(
   () =>
@@ -199,7 +199,7 @@ function kindRows(kind: DocumentoKind): [string, RouteRow][] {
   rows.push([r.pesquisar, own.pesquisar ?? noArg(DocumentoPesquisarPage, { kind })]);
   rows.push([r.situacao, noArg(SituacaoPickerPage, { kind })]);
   rows.push([r.cadastrar, own.editor(false)], [r.consultar, own.editor(false)], [r.consultarInit, own.editor(true)]);
-  if (r.resumo) rows.push([r.resumo, own.resumo ?? noArg(ResumoMesPage, { kind })]);
+  if (r.resumo) rows.push([r.resumo, own.resumo ?? noArg(DocumentoResumoPage, { kind })]);
   if (r.resumoDetalhe)
     rows.push([r.resumoDetalhe, own.resumoDetalhe ?? recordArg(VendaResumoDetalheDTO, 'VendaResumoDetalheDTO', ResumoDetalhePage, (dto) => ({ kind, dto }))]);
   if (r.documento) {

@@ -95,7 +95,7 @@ export function moedaDe(sigla: string): Record<string, string> {
 /** The largest amount the screens take, to the cent. */
 export const MAIOR = NumericUtil.VALOR_MAXIMO - 0.01;
 /** A company name of 200 characters without a blank. */
-export const NOME_LONGO = `Empresa${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.repeat(8)}`.slice(0, 200);
+const NOME_LONGO = `Empresa${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.repeat(8)}`.slice(0, 200);
 
 /** The stored totals of lines and a discount, as the editors compute them. */
 function totais(linhas: { total?: number | null }[], isPercentual: boolean, percentual: number, valor: number) {

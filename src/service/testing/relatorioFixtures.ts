@@ -11,7 +11,7 @@ import type { RelatorioPdfContext } from '../relatorio/RelatorioPdfContext';
 export { cliente, empresa, LOGO_PNG } from '@/service/testing/quoteFixturesNode';
 
 /** The day the reports of the tests are made. */
-export const HOJE = DateTime.local(2025, 7, 14, 9, 30);
+const HOJE = DateTime.local(2025, 7, 14, 9, 30);
 
 export function relatorioContexto(options: { fonts?: PdfFontService; agora?: DateTime } = {}): RelatorioPdfContext {
   return { currency: new Currency(new MemoryPrefs()), fonts: options.fonts ?? realFonts, agora: () => options.agora ?? HOJE };

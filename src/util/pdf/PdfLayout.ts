@@ -2,7 +2,7 @@ import type { PdfBlock, PdfDocument, PdfInline, PdfNode } from './PdfNode';
 import { PdfTextRuns } from './PdfTextRuns';
 
 /** The producer and creator every document names in its information. */
-export const APP_NAME = 'Vernalt';
+const APP_NAME = 'Vernalt';
 
 /** What the builder is told about a node when it asks whether to start a new page before it. */
 interface NodeInfo {

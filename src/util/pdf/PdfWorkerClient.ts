@@ -20,9 +20,9 @@ type Pending =
     };
 
 /** How long a started worker may take to say it is ready before documents are made on the page instead. */
-export const PDF_WORKER_READY_LIMIT_MS = 20_000;
+const PDF_WORKER_READY_LIMIT_MS = 20_000;
 /** How long a worker with requests in flight may stay silent before they fail and the worker is replaced. */
-export const PDF_WORKER_SILENCE_LIMIT_MS = 60_000;
+const PDF_WORKER_SILENCE_LIMIT_MS = 60_000;
 
 /**
  * The page's side of the document worker. The worker is started with the first request and kept for the visit,

@@ -7,7 +7,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 /** The eight texts the editor shows, by the entry's field names. */
 export type CampoEquipamento = 'nome' | 'marca' | 'modelo' | 'serie' | 'condicoes' | 'defeito' | 'solucao' | 'laudo';
 
-export const CAMPOS_EQUIPAMENTO: readonly CampoEquipamento[] = ['nome', 'marca', 'modelo', 'serie', 'condicoes', 'defeito', 'solucao', 'laudo'];
+const CAMPOS_EQUIPAMENTO: readonly CampoEquipamento[] = ['nome', 'marca', 'modelo', 'serie', 'condicoes', 'defeito', 'solucao', 'laudo'];
 
 export const MAXIMO_EQUIPAMENTO = { linha: 150, detalhes: 8000 } as const;
 

@@ -4,14 +4,10 @@ import type { Venda } from '@/model/venda/Venda';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { MAXIMO_PARCELAMENTO, ParcelamentoPageState, TIPOS_PARCELAMENTO, type TipoParcelamento } from '@/view/forma_pagamento/ParcelamentoPageState';
+import { ParcelamentoPageState, type TipoParcelamento } from '@/view/forma_pagamento/ParcelamentoPageState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 
 export type TipoPagamento = TipoParcelamento;
-
-export const TIPOS_PAGAMENTO = TIPOS_PARCELAMENTO;
-
-export const MAXIMO_PARCELAS = MAXIMO_PARCELAMENTO;
 
 /**
  * `/venda_adicionar_pagamento`: one payment or 1 to 12 monthly instalments for a document, handed back as new

@@ -4,7 +4,7 @@ import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
 
 /** What every document list searches: the number, or else the customer's (the supplier's) name. */
-export function camposBuscaDocumento<D extends DocumentoBase>(kind: DocumentoKind<D>, d: D): (string | null)[] {
+function camposBuscaDocumento<D extends DocumentoBase>(kind: DocumentoKind<D>, d: D): (string | null)[] {
   return [d.numeroPedido, parteDe(kind, d)?.nome ?? null];
 }
 
