@@ -3,11 +3,13 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
+import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     cspPlugin(),
+    securityHeadersPlugin(),
     react(),
     VitePWA({
       // The page registers the worker itself (src/main.tsx), after start-up, so a failed registration is logged.
