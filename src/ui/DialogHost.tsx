@@ -4,6 +4,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { DateTime } from '@/util/DateTime';
 import { AppColors } from '@/const/ColorConst';
 import type { DialogController, OpenDialog } from './DialogController';
+import { useTexts } from './useTexts';
 
 /** Draws the open dialogs of `controller`, the newest on top. */
 export function DialogHost({ controller }: { controller: DialogController }) {
@@ -21,6 +22,7 @@ export function DialogHost({ controller }: { controller: DialogController }) {
 }
 
 function OneDialog({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () => void }) {
+  const t = useTexts();
   switch (dialog.kind) {
     case 'alert':
       return (
@@ -54,13 +56,17 @@ function OneDialog({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () =>
     case 'date': {
       const { initial, first, last } = dialog.request;
       return (
-        <Dialog open onClose={onDismiss}>
+        <Dialog open onClose={onDismiss} aria-label={t.rotuloEscolherData}>
           <StaticDatePicker
             defaultValue={initial.toJsDate()}
             minDate={first.toJsDate()}
             maxDate={last.toJsDate()}
             displayStaticWrapperAs="mobile"
-            slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+            slotProps={{
+              actionBar: { actions: ['cancel', 'accept'] },
+              // The toolbar's small caption in the body's text colour: its default grey is too faint at that size.
+              toolbar: { sx: { '& .MuiTypography-overline': { color: 'text.primary' } } },
+            }}
             onAccept={(value) => dialog.answer(value ? atMidnight(value as Date) : null)}
             onCancel={() => dialog.answer(null)}
           />

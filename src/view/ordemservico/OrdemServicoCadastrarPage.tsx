@@ -28,7 +28,7 @@ export function OrdemServicoCadastrarPage({ ordemServico, abrirDocumento }: Orde
 
 
   const editar = (rotulo: string, run: () => void) => (
-    <IconButton aria-label={`Editar ${rotulo}`} onClick={run} sx={{ color: ROSA }}>
+    <IconButton aria-label={`${s.context.texts.rotuloEditar} ${rotulo}`} onClick={run} sx={{ color: ROSA }}>
       <EditOutlined fontSize="small" />
     </IconButton>
   );
