@@ -2,31 +2,39 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Worker } from 'playwright-core';
 import { launchPhone, type Phone } from './phone';
 
-/** Tries, inside a worker, what the policy forbids; answers what ran and what the worker's policy reported refused. */
+/**
+ * Tries, inside a worker, what the policy forbids; answers what ran and what the worker's policy reported refused.
+ * The tries run in a task of the worker's own: code the test tool evaluates directly may eval regardless.
+ */
 function tryForbidden(worker: Worker, otherOrigin: string) {
-  return worker.evaluate(async (url) => {
-    const refused: string[] = [];
-    self.addEventListener('securitypolicyviolation', (e) => refused.push(`${e.effectiveDirective} ${e.blockedURI}`));
-    const ran: string[] = [];
-    try {
-      if ((0, eval)('1 + 1') === 2) ran.push('eval');
-    } catch {
-      /* refused */
-    }
-    try {
-      if (new Function('return 2')() === 2) ran.push('new Function');
-    } catch {
-      /* refused */
-    }
-    try {
-      await fetch(url);
-      ran.push('fetch');
-    } catch {
-      /* refused (or unreachable: the report says which) */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-    return { ran, refused };
-  }, otherOrigin);
+  return worker.evaluate(
+    (url) =>
+      new Promise<{ ran: string[]; refused: string[] }>((resolve) => {
+        const refused: string[] = [];
+        self.addEventListener('securitypolicyviolation', (e) => refused.push(`${e.effectiveDirective} ${e.blockedURI}`));
+        setTimeout(async () => {
+          const ran: string[] = [];
+          try {
+            if ((0, eval)('1 + 1') === 2) ran.push('eval');
+          } catch {
+            /* refused */
+          }
+          try {
+            if (new Function('return 2')() === 2) ran.push('new Function');
+          } catch {
+            /* refused */
+          }
+          try {
+            await fetch(url);
+            ran.push('fetch');
+          } catch {
+            /* refused (or unreachable: the report says which) */
+          }
+          setTimeout(() => resolve({ ran, refused }), 100);
+        }, 0);
+      }),
+    otherOrigin,
+  );
 }
 
 describe('the built app under its Content-Security-Policy', () => {

@@ -13,8 +13,11 @@ declare module 'vitest' {
 }
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-/** Kept apart from `dist/` so a flow run never overwrites a developer's own build. */
-const outDir = fileURLToPath(new URL('../node_modules/.cache/vernalt-e2e/dist', import.meta.url));
+/**
+ * Kept apart from `dist/` so a flow run never overwrites a developer's own build; VERNALT_E2E_DIST gives a run a
+ * folder of its own, so two runs at once do not empty each other's build.
+ */
+const outDir = process.env.VERNALT_E2E_DIST ?? fileURLToPath(new URL('../node_modules/.cache/vernalt-e2e/dist', import.meta.url));
 
 function restore(name: string, value: string | undefined): void {
   if (value === undefined) delete process.env[name];

@@ -56,7 +56,7 @@ function OneDialog({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () =>
     case 'date': {
       const { initial, first, last } = dialog.request;
       return (
-        <Dialog open onClose={onDismiss} aria-label={t.rotuloEscolherData}>
+        <Dialog open onClose={onDismiss} slotProps={{ paper: { 'aria-label': t.rotuloEscolherData } }}>
           <StaticDatePicker
             defaultValue={initial.toJsDate()}
             minDate={first.toJsDate()}
