@@ -26,11 +26,13 @@ const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/
 const shell = shellChunks(
   /\/src\/(view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/storeCodecs\.ts)$/,
 );
+import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     cspPlugin(),
+    securityHeadersPlugin(),
     react(),
     pdfmake.page,
     shell.plugin,

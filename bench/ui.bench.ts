@@ -16,6 +16,7 @@ import { DateTime } from '@/platform/clock/DateTime';
 import { startStandInServer, type StandInServer } from '../server/listen';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { installProbe, type Condition } from './uiBenchProbe';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 import { customer, plain, quote, situacoes } from './uiBenchData';
 import { freePort } from '../test/freePort';
 
@@ -246,7 +247,7 @@ async function oneRun(run: number, api: StandInServer, appUrl: string, seeded: S
     });
     // The bench's page functions are compiled with kept names; the page needs the helper that keeps them.
     await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-    await context.addInitScript(installProbe);
+    await context.addInitScript(installProbe, { carregando: pt.rotuloCarregando, atualizando: pt.rotuloAtualizando });
     await context.addInitScript(() => localStorage.setItem('vernalt.prefs.test_navigator_hook', JSON.stringify({ t: 'b', v: true })));
     const page = context.pages()[0] ?? (await context.newPage());
     page.on('pageerror', (e) => console.error('page error:', e.message));

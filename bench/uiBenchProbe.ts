@@ -23,8 +23,14 @@ declare global {
   }
 }
 
+/** The accessible names of the loading animation and the refresh bar, from the page's text table. */
+export interface ProbeNames {
+  carregando: string;
+  atualizando: string;
+}
+
 /** Runs in the page (serialised by Playwright): it may use nothing from this module's scope. */
-export function installProbe(): void {
+export function installProbe(names: ProbeNames): void {
   const probe: BenchProbe = {
     longtasks: [],
     lastKey: 0,
@@ -40,12 +46,12 @@ export function installProbe(): void {
       const holds = () => {
         const screen = topOf();
         if (!screen) return false;
-        if (screen.querySelector('[role="progressbar"][aria-label="Carregando"]')) return false;
+        if (screen.querySelector(`[role="progressbar"][aria-label="${names.carregando}"]`)) return false;
         if (c.kind === 'table') return screen.querySelectorAll('tbody tr').length > 0;
         const item = screen.querySelector('.MuiCard-root, .MuiListItemButton-root');
         if (!item) return false;
         if (c.kind === 'item') return true;
-        if (screen.querySelector('[aria-label="Atualizando"]')) return false;
+        if (screen.querySelector(`[aria-label="${names.atualizando}"]`)) return false;
         return (item.textContent ?? '').includes(c.text ?? '');
       };
       return new Promise((resolve) => {

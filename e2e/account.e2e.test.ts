@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandInServer } from '../server/listen';
 import type { Phone } from './phone';
 import { accountValue, openApp, ownServer, phoneFor, signInThroughScreens, signUp, topRoute } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 describe('sign-up, sign-out and sign-in', () => {
   let api: StandInServer;
@@ -36,7 +37,7 @@ describe('sign-up, sign-out and sign-in', () => {
     const empseq = await accountValue(page, 'empseq');
     expect(typeof userseq).toBe('number');
 
-    await page.getByRole('button', { name: 'Menu' }).tap();
+    await page.getByRole('button', { name: pt.rotuloMenu }).tap();
     await page.getByRole('menuitem', { name: 'Logout' }).tap();
     await expect.poll(() => topRoute(page)).toBe('/inicio');
     expect(await accountValue(page, 'usrid')).toBe('');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pushRoute, signedInPhone, topRoute } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 describe('the catalogue: products and services', () => {
   const login = 'bia@vernalt.test';
@@ -55,7 +56,7 @@ describe('the catalogue: products and services', () => {
     expect(flow.api.controls.records(login, 'produto')[0]!.nome).toBe('Cabo UTP');
 
     await lista.getByText('Cabo UTP').tap();
-    await consulta.getByRole('button', { name: 'Menu' }).tap();
+    await consulta.getByRole('button', { name: pt.rotuloMenu }).tap();
     await page.getByRole('menuitem', { name: 'Excluir Produto' }).tap();
     await page.getByRole('dialog', { name: 'Exclusão' }).getByRole('button', { name: 'Sim' }).tap();
     await page.getByText('Registro excluído com sucesso.').waitFor();
@@ -93,7 +94,7 @@ describe('the catalogue: products and services', () => {
     expect(flow.api.controls.records(login, 'servico')[0]!.descricao).toBe('No local');
 
     await lista.getByText('Instalação').tap();
-    await consulta.getByRole('button', { name: 'Menu' }).tap();
+    await consulta.getByRole('button', { name: pt.rotuloMenu }).tap();
     await page.getByRole('menuitem', { name: 'Excluir Serviço' }).tap();
     await page.getByRole('dialog', { name: 'Exclusão' }).getByRole('button', { name: 'Sim' }).tap();
     await page.getByText('Registro excluído com sucesso.').waitFor();

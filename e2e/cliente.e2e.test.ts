@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pushRoute, signedInPhone, topRoute } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 describe('customers and the schedule', () => {
   const login = 'cris@vernalt.test';
@@ -27,7 +28,7 @@ describe('customers and the schedule', () => {
     await consulta.getByLabel('CEP', { exact: true }).pressSequentially('01001000');
     await expect.poll(() => consulta.getByLabel('CEP', { exact: true }).inputValue()).toBe('01001-000');
     await consulta.getByLabel('Complemento').fill('sala 2');
-    await consulta.getByRole('button', { name: 'CEP: consultar' }).tap();
+    await consulta.getByRole('button', { name: `${pt.clienteCep}: ${pt.rotuloConsultar}` }).tap();
     await expect.poll(() => consulta.getByLabel('Logradouro').inputValue()).toBe('Praça da Sé');
     expect(await consulta.getByLabel('Cidade').inputValue()).toBe('São Paulo');
     await consulta.getByRole('button', { name: 'Atualizar' }).tap();
@@ -47,7 +48,7 @@ describe('customers and the schedule', () => {
     await expect.poll(() => server().telefone).toBe('11 3333-4444');
 
     await lista.getByRole('button', { name: /Ana Souza/ }).tap();
-    await edicao.getByRole('button', { name: 'Menu' }).tap();
+    await edicao.getByRole('button', { name: pt.rotuloMenu }).tap();
     await page.getByRole('menuitem', { name: 'Excluir Cliente' }).tap();
     await page.getByRole('dialog', { name: 'Exclusão' }).getByRole('button', { name: 'Sim' }).tap();
     await page.getByText('Registro excluído com sucesso.').waitFor();
@@ -67,7 +68,7 @@ describe('customers and the schedule', () => {
     await dia.waitFor();
     expect(await dia.getAttribute('data-marcas')).toBeNull();
 
-    await cal.getByRole('button', { name: 'Criar Compromisso' }).tap();
+    await cal.getByRole('button', { name: pt.rotuloCriarCompromisso }).tap();
     const novo = page.locator('[data-route="/agenda_cadastrar"]');
     await novo.getByLabel('Assunto').fill('Visita técnica');
     expect(await novo.getByLabel('Horário da Agenda').inputValue()).toBe('00:00');
@@ -75,7 +76,7 @@ describe('customers and the schedule', () => {
     await page.getByText('Registro cadastrado com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/agenda_calendario');
     await expect.poll(() => dia.getAttribute('data-marcas')).toBe('1');
-    await cal.getByRole('list', { name: 'Compromissos do dia' }).getByText('Visita técnica').waitFor();
+    await cal.getByRole('list', { name: pt.rotuloCompromissosDoDia }).getByText('Visita técnica').waitFor();
     await cal.getByText('agendado').waitFor();
     expect(flow.api.controls.records(login, 'agenda').map((a) => a.assunto)).toEqual(['Visita técnica']);
   });

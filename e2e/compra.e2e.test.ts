@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { back, pushRoute, signedInPhone, topRoute, waitTop } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'davi@vernalt.test';
 
@@ -47,7 +48,7 @@ describe('a purchase order from a supplier with two product lines', () => {
       await picker.getByRole('button', { name: new RegExp(nome) }).tap();
       const dialogo = page.getByRole('dialog', { name: 'Produto' });
       await expect.poll(() => dialogo.getByLabel('Produto', { exact: true }).inputValue()).toBe(nome);
-      for (let i = 0; i < mais; i++) await dialogo.getByRole('button', { name: 'Aumentar' }).tap();
+      for (let i = 0; i < mais; i++) await dialogo.getByRole('button', { name: pt.rotuloAumentar }).tap();
       await dialogo.getByRole('button', { name: 'Confirmar' }).tap();
       await waitTop(page, '/compras_cadastrar');
       await editor.getByRole('group', { name: nome }).waitFor();
@@ -94,7 +95,7 @@ describe('a purchase order from a supplier with two product lines', () => {
     expect(pedidos()[0]).toMatchObject({ totalCompra: 370, isAtivo: true });
 
     // Deleted after the question: the list is empty again.
-    await edicao.getByRole('button', { name: 'Menu' }).tap();
+    await edicao.getByRole('button', { name: pt.rotuloMenu }).tap();
     await page.getByRole('menuitem', { name: 'Excluir Venda' }).tap();
     const pergunta = page.getByRole('dialog', { name: 'Exclusão' });
     await pergunta.getByText('Deseja realmente excluir?').waitFor();

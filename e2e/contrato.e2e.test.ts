@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pushRoute, signedInPhone, waitTop } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'lia@vernalt.test';
 
@@ -24,7 +25,7 @@ describe('a rental contract with a product and a delivery date', () => {
     await picker.getByRole('textbox', { name: 'Pesquisar' }).fill('a-0');
     await picker.getByRole('button', { name: /Andaime tubular/ }).tap();
     const dialogo = page.getByRole('dialog', { name: 'Produto' });
-    await dialogo.getByRole('button', { name: 'Aumentar' }).tap();
+    await dialogo.getByRole('button', { name: pt.rotuloAumentar }).tap();
     await expect.poll(() => dialogo.getByLabel('Total').inputValue()).toBe('R$ 80,00');
     await dialogo.getByRole('button', { name: 'Confirmar' }).tap();
 

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandInServer } from '../server/listen';
 import type { Phone } from './phone';
 import { openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, topRoute, waitForRoute } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'oficina@vernalt.test';
 const SENHA = 'segredo1';
@@ -157,7 +158,7 @@ describe('company settings', () => {
     await cep.fill('');
     await cep.pressSequentially('01001-000');
     expect(await cep.inputValue()).toBe('01001-000');
-    await page.getByRole('button', { name: 'CEP: Pesquisar' }).tap();
+    await page.getByRole('button', { name: `${pt.empresaCep}: ${pt.rotuloPesquisar}` }).tap();
     await expect.poll(() => page.getByRole('textbox', { name: 'Logradouro' }).inputValue()).toBe('Praça da Sé');
     expect(await page.getByRole('textbox', { name: 'Bairro' }).inputValue()).toBe('Sé');
     expect(await page.getByRole('textbox', { name: 'Cidade' }).inputValue()).toBe('São Paulo');
@@ -167,7 +168,7 @@ describe('company settings', () => {
 
     await cep.fill('');
     await cep.pressSequentially('99999-999');
-    await page.getByRole('button', { name: 'CEP: Pesquisar' }).tap();
+    await page.getByRole('button', { name: `${pt.empresaCep}: ${pt.rotuloPesquisar}` }).tap();
     await expect.poll(() => api.controls.requestsTo('/viacep/ws/99999-999/json/').length).toBe(1);
     await page.getByRole('textbox', { name: 'Logradouro' }).waitFor();
     expect(await page.getByRole('textbox', { name: 'Logradouro' }).inputValue()).toBe('Praça da Sé');
@@ -182,7 +183,7 @@ describe('company settings', () => {
     const cropper = page.getByRole('dialog', { name: 'Ajustar' });
     await cropper.getByRole('radio', { name: 'Original' }).waitFor();
     expect(await cropper.getByRole('radio', { name: 'Original' }).getAttribute('aria-checked')).toBe('true');
-    const concluir = cropper.getByRole('button', { name: 'Concluir' }).last();
+    const concluir = cropper.getByRole('button', { name: pt.rotuloConcluir }).last();
     await expect.poll(() => concluir.isEnabled()).toBe(true);
     await concluir.tap();
     await page.getByText('clique para alterar').waitFor();

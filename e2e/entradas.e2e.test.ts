@@ -5,6 +5,7 @@ import type { Phone } from './phone';
 import {
   back, escolher, openApp, ownServer, phoneFor, pushRoute, signedInPhone, signInThroughScreens, signUp, top, topRoute, waitForRoute, waitTop,
 } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 /** Money texts carry a no-break space after the symbol. */
 const blanks = (text: string) => text.replace(/\s/g, ' ');
@@ -131,7 +132,7 @@ describe('what a new user types is kept or refused, never changed', () => {
     await pagamento.getByRole('button', { name: 'Confirmar' }).tap();
     await waitTop(page, '/venda_cadastrar');
     for (const [i, valor] of [[1, 'R$ 83,00'], [2, 'R$ 83,00'], [3, 'R$ 83,01']] as const) {
-      await expect.poll(async () => blanks(await editor.getByRole('group', { name: `Pagamento ${i}` }).innerText())).toContain(valor);
+      await expect.poll(async () => blanks(await editor.getByRole('group', { name: `${pt.rotuloPagamento} ${i}` }).innerText())).toContain(valor);
     }
     await editor.getByRole('button', { name: 'Salvar' }).tap();
     await page.getByText('Venda registrada com sucesso.').waitFor();
@@ -155,7 +156,7 @@ describe('what a new user types is kept or refused, never changed', () => {
     await equipamento.getByRole('button', { name: 'Confirmar' }).tap();
     await waitTop(page, '/ordemservico_cadastrar');
     const caixa = editor.getByRole('group', { name: nome });
-    const lapis = caixa.getByRole('button', { name: `Editar ${nome}` });
+    const lapis = caixa.getByRole('button', { name: `${pt.rotuloEditar} ${nome}` });
     const [c, l] = [await caixa.boundingBox(), await lapis.boundingBox()];
     // The text stays inside the box, and the pencil is what a tap on it reaches.
     expect(await caixa.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
@@ -246,7 +247,7 @@ describe('passwords: none is cut, and sign-in takes every one the others can set
     expect(api.controls.account(email).users[0]!.senha).toBe(senha(30));
 
     await waitTop(page, '/home');
-    await page.getByRole('button', { name: 'Menu' }).tap();
+    await page.getByRole('button', { name: pt.rotuloMenu }).tap();
     await page.getByRole('menuitem', { name: 'Logout' }).tap();
     await waitTop(page, '/inicio');
     await signInThroughScreens(page, email, senha(51));
@@ -289,11 +290,11 @@ describe('the home summary and the modules opened by their address', () => {
     const pendente = () => home.getByRole('row').filter({ hasText: 'Pendente' });
     await expect.poll(() => pendente().textContent()).toContain('R$ 100,00');
     // Four taps in a row, without waiting for any count: three back, one forward.
-    const anterior = home.getByRole('button', { name: 'Mês anterior' });
+    const anterior = home.getByRole('button', { name: pt.rotuloMesAnterior });
     await anterior.tap();
     await anterior.tap();
     await anterior.tap();
-    await home.getByRole('button', { name: 'Próximo mês' }).tap();
+    await home.getByRole('button', { name: pt.rotuloProximoMes }).tap();
     await home.getByRole('button', { name: dia10(2).label }).waitFor();
     await expect.poll(() => pendente().textContent()).toContain('R$ 300,00');
     expect(await home.getByRole('row').count()).toBe(4);

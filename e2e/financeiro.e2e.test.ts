@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pushRoute, signedInPhone, topRoute } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 /** Money texts carry a no-break space after the symbol. */
 const blanks = (text: string) => text.replace(/\s/g, ' ');
@@ -14,7 +15,7 @@ describe('payables', () => {
     const lista = page.locator('[data-route="/despesa_pesquisar"]');
     await lista.getByText('Não existem contas a pagar neste período.').waitFor();
 
-    await lista.getByRole('button', { name: 'Menu' }).tap();
+    await lista.getByRole('button', { name: pt.rotuloMenu }).tap();
     await page.getByRole('menuitem', { name: 'Categorias de Despesa' }).tap();
     const categorias = page.locator('[data-route="/despesa_categoria_pesquisar"]');
     await categorias.getByRole('heading', { name: 'Categoria de Despesas' }).waitFor();

@@ -13,8 +13,11 @@ declare module 'vitest' {
 }
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-/** Kept apart from `dist/` so a flow run never overwrites a developer's own build. */
-const outDir = fileURLToPath(new URL('../node_modules/.cache/vernalt-e2e/dist', import.meta.url));
+/**
+ * Kept apart from `dist/` so a flow run never overwrites a developer's own build; VERNALT_E2E_DIST gives a run a
+ * folder of its own, so two runs at once do not empty each other's build.
+ */
+const outDir = process.env.VERNALT_E2E_DIST ?? fileURLToPath(new URL('../node_modules/.cache/vernalt-e2e/dist', import.meta.url));
 
 function restore(name: string, value: string | undefined): void {
   if (value === undefined) delete process.env[name];
@@ -39,14 +42,17 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   const { build, preview } = await import('vite');
   // Vitest runs with NODE_ENV "test", which would give a development build without the service worker.
-  const saved = { api: process.env.VITE_API_BASE_URL, nodeEnv: process.env.NODE_ENV };
+  const saved = { api: process.env.VITE_API_BASE_URL, nodeEnv: process.env.NODE_ENV, anyPort: process.env.VERNALT_CSP_ANY_LOOPBACK_PORT };
   if (apiUrl) process.env.VITE_API_BASE_URL = apiUrl;
   process.env.NODE_ENV = 'production';
+  // Each flow's phone talks to a stand-in of its own, on a port picked when the flow starts.
+  process.env.VERNALT_CSP_ANY_LOOPBACK_PORT = '1';
   try {
     await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     restore('VITE_API_BASE_URL', saved.api);
     restore('NODE_ENV', saved.nodeEnv);
+    restore('VERNALT_CSP_ANY_LOOPBACK_PORT', saved.anyPort);
   }
   const port = await freePort();
   const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandInServer } from '../server/listen';
 import type { Phone } from './phone';
 import { accountValue, openApp, ownServer, phoneFor, signInThroughScreens, topRoute } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const MESES = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 
@@ -58,7 +59,7 @@ describe('home: pending quotes, month summary, the gate against the server', () 
     expect(await row('Aprovado').textContent()).toContain('R$ 0,00');
     expect(await home.locator('svg path').count()).toBeGreaterThan(0);
 
-    await home.getByRole('button', { name: 'Mês anterior' }).tap();
+    await home.getByRole('button', { name: pt.rotuloMesAnterior }).tap();
     await home.getByRole('button', { name: dia10(1).label }).waitFor();
     await expect.poll(() => row('Aprovado').textContent()).toContain('R$ 1.234,50');
     expect(await row('Pendente').textContent()).toContain('R$ 0,00');

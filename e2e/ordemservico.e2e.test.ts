@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { back, pushRoute, signedInPhone, waitTop } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'rita@vernalt.test';
 
@@ -59,7 +60,7 @@ describe('a service order with a service line and a piece of equipment', () => {
 
     // The editor turns into the order's consult screen, which opens the document.
     const documento = await waitTop(page, '/ordemservico_documento');
-    await documento.getByRole('button', { name: 'Compartilhar' }).waitFor({ timeout: 30_000 });
+    await documento.getByRole('button', { name: pt.rotuloCompartilhar }).waitFor({ timeout: 30_000 });
     await back(page, '/ordemservico_documento');
     const consulta = await waitTop(page, '/ordemservico_consultar_init');
     await consulta.getByRole('heading', { name: salvo!.numeroPedido as string }).waitFor();

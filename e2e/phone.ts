@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 
 export interface Phone {
@@ -23,10 +23,14 @@ export async function launchPhone(options: { locale?: string } = {}): Promise<Ph
   });
   const page = await context.newPage();
   const cspViolations: string[] = [];
-  const watch = (p: Page) =>
-    p.on('console', (m) => {
-      if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) cspViolations.push(m.text());
-    });
+  const refused = (m: ConsoleMessage) => {
+    if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) cspViolations.push(m.text());
+  };
+  // The app's workers run under the policy too, each from its own response's header.
+  const watch = (p: Page) => {
+    p.on('console', refused);
+    p.on('worker', (w) => w.on('console', refused));
+  };
   watch(page);
   context.on('page', watch);
   return {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Download, Locator, Page } from 'playwright-core';
 import { PHOTO_JPEG } from '../src/service/testing/quoteFixtures';
 import { pushRoute, signedInPhone, top, topRoute, waitTop } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'dora@vernalt.test';
 const NUMERO = '1-0042-26';
@@ -49,7 +50,7 @@ async function downloads(page: Page, count: number, action: () => Promise<void>)
 }
 
 async function speedDial(page: Page, screen: Locator, action: string): Promise<void> {
-  await screen.getByRole('button', { name: 'Compartilhar' }).tap();
+  await screen.getByRole('button', { name: pt.rotuloCompartilhar }).tap();
   await page.getByRole('menuitem', { name: action }).tap();
 }
 

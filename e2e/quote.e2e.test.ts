@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { back, pushRoute, signedInPhone, top, topRoute, waitTop } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'bia@vernalt.test';
 
@@ -103,7 +104,7 @@ describe('a quote from the catalogue to the bin', () => {
     const ids = Object.fromEntries(flow.api.controls.records(EMAIL, 'formapagamento').map((f) => [f.nome, f.id]));
     expect(flow.api.controls.records(EMAIL, 'orcamento')[0]!.formasPagamento).toBe(`${ids.PIX};${ids.Dinheiro};`);
 
-    await editor.getByRole('button', { name: 'Menu' }).tap();
+    await editor.getByRole('button', { name: pt.rotuloMenu }).tap();
     await page.getByRole('menuitem', { name: 'Excluir Pedido' }).tap();
     const pergunta = page.getByRole('dialog', { name: 'Exclusão' });
     await pergunta.getByText('Deseja realmente excluir?').waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { pushRoute, signedInPhone, waitTop } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'rita@vernalt.test';
 
@@ -30,7 +31,7 @@ describe('the customers report', () => {
     await expect.poll(() => drawn(screen).count(), { timeout: 20_000 }).toBe(1);
     const refreshes = () => flow.api.controls.requests.filter((r) => r.path.startsWith('/cliente')).length;
     const before = refreshes();
-    await screen.getByRole('button', { name: 'Imprimir' }).waitFor();
+    await screen.getByRole('button', { name: pt.rotuloImprimir }).waitFor();
 
     // Marked, so the report of the filter is known from the one on show now.
     await drawn(screen).first().evaluate((c) => c.setAttribute('data-old', 'true'));
@@ -53,7 +54,7 @@ describe('the customers report', () => {
     });
     expect(dark).toBeGreaterThan(100);
 
-    await screen.getByRole('button', { name: 'Compartilhar' }).tap();
+    await screen.getByRole('button', { name: pt.rotuloCompartilhar }).tap();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: 'Formato PDF' }).waitFor();
     await dialog.getByRole('button', { name: 'Formato de Imagem' }).waitFor();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, inject } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startStandInServer, type StandInServer } from '../server/listen';
 import { launchPhone, type Phone } from './phone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 /** A stand-in server of this flow's own, so the flow can switch it (probe, offline, seeds, requests). */
 export function ownServer(): Promise<StandInServer> {
@@ -51,7 +52,7 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
 
 /** The app bar's back arrow of the screen `route`. */
 export async function back(page: Page, route: string): Promise<void> {
-  await top(page, route).locator('header').getByRole('button', { name: 'Voltar' }).tap();
+  await top(page, route).locator('header').getByRole('button', { name: pt.rotuloVoltar }).tap();
 }
 
 /** Picks an entry of a drop-down field. */

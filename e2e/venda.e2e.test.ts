@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { back, escolher, pushRoute, signedInPhone, waitTop } from './standInPhone';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'caio@vernalt.test';
 
@@ -26,8 +27,8 @@ describe('a sale with a product paid in three instalments', () => {
     await picker.getByRole('button', { name: /Tinta acrílica/ }).tap();
     const dialogo = page.getByRole('dialog', { name: 'Produto' });
     await expect.poll(() => dialogo.getByLabel('Produto', { exact: true }).inputValue()).toBe('Tinta acrílica');
-    await dialogo.getByRole('button', { name: 'Aumentar' }).tap();
-    await dialogo.getByRole('button', { name: 'Aumentar' }).tap();
+    await dialogo.getByRole('button', { name: pt.rotuloAumentar }).tap();
+    await dialogo.getByRole('button', { name: pt.rotuloAumentar }).tap();
     await expect.poll(() => dialogo.getByLabel('Quantidade').inputValue()).toBe('3.0');
     await expect.poll(() => dialogo.getByLabel('Total').inputValue()).toBe('R$ 75,00');
     await dialogo.getByRole('button', { name: 'Confirmar' }).tap();
@@ -51,7 +52,7 @@ describe('a sale with a product paid in three instalments', () => {
 
     await waitTop(page, '/venda_cadastrar');
     for (const i of [1, 2, 3]) {
-      const caixa = editor.getByRole('group', { name: `Pagamento ${i}` });
+      const caixa = editor.getByRole('group', { name: `${pt.rotuloPagamento} ${i}` });
       await expect.poll(() => caixa.innerText()).toContain(`Parcelado (${i}/3)`);
       expect(await caixa.innerText()).toContain('R$ 25,00');
       expect(await caixa.innerText()).toContain('Pendente');
@@ -70,8 +71,8 @@ describe('a sale with a product paid in three instalments', () => {
 
     // The editor turns into the sale's consult screen, which opens the document.
     const documento = await waitTop(page, '/venda_documento');
-    await documento.getByRole('button', { name: 'Compartilhar' }).waitFor({ timeout: 30_000 });
-    await documento.getByRole('button', { name: 'Imprimir' }).waitFor();
+    await documento.getByRole('button', { name: pt.rotuloCompartilhar }).waitFor({ timeout: 30_000 });
+    await documento.getByRole('button', { name: pt.rotuloImprimir }).waitFor();
     await back(page, '/venda_documento');
     const consulta = await waitTop(page, '/venda_consultar_init');
     await consulta.getByRole('heading', { name: salvo!.numeroPedido as string }).waitFor();

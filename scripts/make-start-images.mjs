@@ -1,5 +1,9 @@
 // Draws the start screens' decorations and logo into public/assets/images. Run once after changing the look:
 //   node scripts/make-start-images.mjs
+// Each is drawn at twice the size it is shown on a 390-point-wide phone (the corners take 35% and 25% of the
+// width, the logo 120 points), so a sharp screen gets every pixel it can show and no more is downloaded.
+// The screens name each image's pixel size (src/view/inicio/StartScreenDecor.tsx, InicioPage.tsx), so its room is
+// kept before it arrives and nothing moves; keep them in step with the sizes drawn here.
 import { createCanvas } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -25,13 +29,13 @@ function corner(width, height, cx, cy, colours) {
   return c.toBuffer('image/png');
 }
 
-writeFileSync(new URL('signup_top.png', out), corner(400, 400, 0, 0, [INDIGO_LIGHT, INDIGO, PINK]));
-writeFileSync(new URL('login_top_right.png', out), corner(400, 400, 400, 0, [PINK, INDIGO_LIGHT, INDIGO]));
-writeFileSync(new URL('main_bottom.png', out), corner(300, 300, 0, 300, [INDIGO, INDIGO_LIGHT, PINK]));
+writeFileSync(new URL('signup_top.png', out), corner(280, 280, 0, 0, [INDIGO_LIGHT, INDIGO, PINK]));
+writeFileSync(new URL('login_top_right.png', out), corner(280, 280, 280, 0, [PINK, INDIGO_LIGHT, INDIGO]));
+writeFileSync(new URL('main_bottom.png', out), corner(200, 200, 0, 200, [INDIGO, INDIGO_LIGHT, PINK]));
 
 // The logo: a white V with a pink dot on a rounded indigo square, on white (a JPEG has no transparency).
 {
-  const size = 480;
+  const size = 240;
   const c = createCanvas(size, size);
   const g = c.getContext('2d');
   g.fillStyle = '#FFFFFF';

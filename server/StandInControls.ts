@@ -55,6 +55,7 @@ export interface LoggedRequest {
 export const REFUSAL_MARKER = '[error100021]';
 
 export const DEFAULT_REQUEST_LOG_LIMIT = 2_000;
+export const DEFAULT_REQUEST_LOG_CHARS = 64 * 1024 * 1024;
 
 /**
  * Test switches of one stand-in instance. All are off until a test turns them on: the probe answers
@@ -76,6 +77,8 @@ export class StandInControls {
     private readonly cepTable: CepTable,
     /** How many requests the log keeps, the latest ones: a long-running server must not keep every body. */
     private readonly requestLogLimit = DEFAULT_REQUEST_LOG_LIMIT,
+    /** How many characters of bodies the log keeps in all: 2,000 bodies of 20 MB would not fit in memory. */
+    private readonly requestLogChars = DEFAULT_REQUEST_LOG_CHARS,
   ) {}
 
   /** The reachability probe answers "on" (true) or refuses with 503 (false). */
@@ -190,7 +193,12 @@ export class StandInControls {
   logRequest(entry: Omit<LoggedRequest, 'seq' | 'status'>): LoggedRequest {
     const logged: LoggedRequest = { ...entry, seq: ++this.seq, status: null };
     this.requests.push(logged);
-    if (this.requests.length > this.requestLogLimit) this.requests.splice(0, this.requests.length - this.requestLogLimit);
+    let drop = Math.max(0, this.requests.length - this.requestLogLimit);
+    let chars = 0;
+    for (let i = drop; i < this.requests.length; i++) chars += this.requests[i]!.body.length;
+    // The latest request stays, whatever its size.
+    while (chars > this.requestLogChars && drop < this.requests.length - 1) chars -= this.requests[drop++]!.body.length;
+    if (drop > 0) this.requests.splice(0, drop);
     return logged;
   }
 

@@ -21,10 +21,15 @@ export interface RemoteLogEntry {
   readonly entry: Json;
 }
 
+export const DEFAULT_REMOTE_LOG_LIMIT = { entries: 1_000, chars: 16 * 1024 * 1024 };
+
 /** Everything one stand-in instance knows: accounts, their users and the open sessions. */
 export class StandInData {
   readonly accounts: Account[] = [];
+  /** The latest `/log` entries, oldest first, within `remoteLogLimit`. */
   readonly logEntries: RemoteLogEntry[] = [];
+  private readonly logSizes: number[] = [];
+  private logChars = 0;
   private readonly sessions = new Map<string, Session>();
   private nextAccid = 1;
   private nextEmpid = 1;
@@ -34,7 +39,22 @@ export class StandInData {
     private readonly newViewId: () => string,
     private readonly newToken: () => string,
     private readonly clock: () => Date,
+    /** A server left running takes reports from anyone who can reach it: it keeps only the latest. */
+    private readonly remoteLogLimit = DEFAULT_REMOTE_LOG_LIMIT,
   ) {}
+
+  /** Keeps one `/log` entry of `size` characters, dropping the oldest ones beyond the limits. */
+  keepLogEntry(entry: RemoteLogEntry, size: number): void {
+    this.logEntries.push(entry);
+    this.logSizes.push(size);
+    this.logChars += size;
+    const { entries, chars } = this.remoteLogLimit;
+    // The newest entry stays, whatever its size (the body limit bounds it).
+    while (this.logEntries.length > 1 && (this.logEntries.length > entries || this.logChars > chars)) {
+      this.logEntries.shift();
+      this.logChars -= this.logSizes.shift()!;
+    }
+  }
 
   userByLogin(login: string): { account: Account; user: User } | undefined {
     const wanted = login.trim().toLowerCase();

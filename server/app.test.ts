@@ -38,7 +38,7 @@ describe('probe', () => {
     app.controls.setProbe(true);
     app.controls.setOffline(true);
     expect((await app.request('/status/status')).status).toBe(503);
-    expect((await app.request('/account/create', { method: 'POST', body: '{}' })).status).toBe(503);
+    expect((await app.request('/account/create', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).status).toBe(503);
   });
 });
 
@@ -66,7 +66,7 @@ describe('CORS', () => {
     const app = createApp();
     const foreign = await app.request('/status/status', { method: 'OPTIONS', headers: { origin: 'https://evil.example' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
-    const refused = await app.request('/cliente/pesquisar', { method: 'POST', headers: { origin: 'http://localhost:5173' } });
+    const refused = await app.request('/cliente/pesquisar', { method: 'POST', headers: { origin: 'http://localhost:5173', 'content-type': 'application/json' } });
     expect(refused.status).toBe(401);
     expect(refused.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
   });

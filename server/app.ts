@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { defaultCeps } from './cep';
@@ -7,7 +7,7 @@ import { answer, answerText, bearerToken } from './http';
 import type { Json } from './json';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCepRoutes } from './routes/cepRoutes';
-import { CONTROL_BASE, registerControlRoutes } from './routes/controlRoutes';
+import { CONTROL_BASE, CONTROL_SECRET_HEADER, registerControlRoutes } from './routes/controlRoutes';
 import { registerEmpresaRoutes } from './routes/empresaRoutes';
 import { registerFotoRoutes } from './routes/fotoRoutes';
 import { registerRecordRoutes } from './routes/recordRoutes';
@@ -17,8 +17,13 @@ import { StandInData } from './StandInData';
 export interface StandInOptions {
   /** Base path of the postal-code lookup (default "/viacep"): GET {base}/ws/{cep}/json/. */
   cepBasePath?: string;
-  /** Mount the test switches over HTTP under "/__control" (off by default). */
+  /** Mount the test switches over HTTP under "/__control" (off by default); they need `controlSecret`. */
   controlRoute?: boolean;
+  /**
+   * What every control request must carry in its `X-Standin-Control` header. Without it anyone who can reach the
+   * port could read the logged tokens and rewrite accounts, so the routes are not mounted without one.
+   */
+  controlSecret?: string;
   /** Origins allowed besides http(s)://localhost, 127.0.0.1 and [::1] on any port. */
   origins?: string[];
   /** The server's clock; document numbers take their year from it. */
@@ -29,6 +34,10 @@ export interface StandInOptions {
   maxBodyBytes?: number;
   /** How many requests the request log keeps, the latest ones (default 2,000). */
   requestLogLimit?: number;
+  /** How many characters of request bodies the request log keeps in all, the latest ones (default 64 MB worth). */
+  requestLogChars?: number;
+  /** How many `/log` entries are kept, and how many characters of them in all (defaults 1,000 and 16 MB worth). */
+  remoteLogLimit?: { entries: number; chars: number };
 }
 
 export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -49,6 +58,20 @@ const UNAUTHORIZED = 'Token inválido ou expirado.';
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /**
+ * A body a browser sends cross-site without asking first (a "simple" request) is text/plain, a form or nothing;
+ * every route that takes a body reads JSON, so a request naming another type, or none, never reaches one.
+ */
+const WRITES = new Set(['POST', 'PUT', 'PATCH']);
+const isJsonType = (type: string | undefined) => type !== undefined && /^application\/json\s*(;|$)/i.test(type.trim());
+
+function sameSecret(sent: string | undefined, secret: string): boolean {
+  if (sent === undefined) return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
  * The stand-in of the product's REST server. Each call makes an independent server with its own
  * accounts and switches, so tests never share state.
  */
@@ -56,9 +79,10 @@ export function createApp(options: StandInOptions = {}): StandInApp {
   const cepBasePath = (options.cepBasePath ?? DEFAULT_CEP_BASE).replace(/\/$/, '');
   const newViewId = options.newViewId ?? (() => randomUUID());
   const newToken = options.newToken ?? (() => randomUUID().replace(/-/g, '') + randomUUID().replace(/-/g, ''));
-  const data = new StandInData(newViewId, newToken, options.clock ?? (() => new Date()));
+  if (options.controlRoute && !options.controlSecret) throw new Error('The HTTP control routes need a control secret');
+  const data = new StandInData(newViewId, newToken, options.clock ?? (() => new Date()), options.remoteLogLimit);
   const cepTable = defaultCeps();
-  const controls = new StandInControls(data, cepTable, options.requestLogLimit);
+  const controls = new StandInControls(data, cepTable, options.requestLogLimit, options.requestLogChars);
   const extraOrigins = new Set(options.origins ?? []);
 
   const app = new Hono<StandInEnv>();
@@ -121,6 +145,17 @@ export function createApp(options: StandInOptions = {}): StandInApp {
     logged.status = c.res.status;
   };
 
+  const guard: MiddlewareHandler<StandInEnv> = async (c, next) => {
+    const path = c.req.path;
+    if (isControl(path) && !sameSecret(c.req.header(CONTROL_SECRET_HEADER), options.controlSecret!)) {
+      return answer(403, 'Controle recusado: falta o segredo de controle.');
+    }
+    if (WRITES.has(c.req.method) && !isCep(path) && !isJsonType(c.req.header('content-type'))) {
+      return answer(415, 'O corpo deve ser enviado como application/json.');
+    }
+    return next();
+  };
+
   const auth: MiddlewareHandler<StandInEnv> = async (c, next) => {
     const path = c.req.path;
     if (PUBLIC_PATHS.has(path) || isCep(path) || isControl(path)) return next();
@@ -137,7 +172,8 @@ export function createApp(options: StandInOptions = {}): StandInApp {
     onError: () => answer(413, 'Requisição grande demais.'),
   });
 
-  app.use('*', cors, limit as unknown as MiddlewareHandler<StandInEnv>, logAndForce, auth);
+  // The guard before the log: a refused request is neither read nor kept.
+  app.use('*', cors, limit as unknown as MiddlewareHandler<StandInEnv>, guard, logAndForce, auth);
 
   const deps = { data, controls };
   registerAccountRoutes(app, deps);

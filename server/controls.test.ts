@@ -103,16 +103,37 @@ describe('seeding', () => {
   });
 });
 
+const SECRET = 'the-tests-own-control-secret';
+
 describe('HTTP control route', () => {
-  it('is absent unless switched on', async () => {
+  it('is absent unless switched on, and cannot be switched on without a secret', async () => {
     const app = createApp();
     expect((await app.request('/__control/requests')).status).not.toBe(200);
+    expect(() => createApp({ controlRoute: true })).toThrow(/secret/);
+  });
+
+  it.each([
+    ['no secret', {}],
+    ['a wrong secret', { 'x-standin-control': 'the-tests-own-control-secreT' }],
+    ['a shorter one', { 'x-standin-control': 'the-tests' }],
+  ])('answers nothing to a request with %s, and keeps the logged tokens to itself', async (_n, headers: Record<string, string>) => {
+    const { app, token } = await signedIn({ controlRoute: true, controlSecret: SECRET });
+    const read = await app.request('/__control/requests', { headers });
+    expect(read.status).toBe(403);
+    expect(await read.text()).not.toContain(token);
+    const write = await app.request('/__control/account', { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify({ email: 'x@example.com' }) });
+    expect(write.status).toBe(403);
+    expect(app.data.userByLogin('x@example.com')).toBeUndefined();
   });
 
   it('drives the same switches over HTTP, and its own requests stay out of the log', async () => {
-    const { app, api } = await signedIn({ controlRoute: true });
+    const { app, api } = await signedIn({ controlRoute: true, controlSecret: SECRET });
     const ctl = (path: string, body?: JsonRecord) =>
-      app.request(`/__control${path}`, { method: body ? 'POST' : 'GET', body: body && JSON.stringify(body) });
+      app.request(`/__control${path}`, {
+        method: body ? 'POST' : 'GET',
+        headers: { 'x-standin-control': SECRET, 'content-type': 'application/json' },
+        body: body && JSON.stringify(body),
+      });
 
     const acc = (await (await ctl('/account', { email: 'bia@example.com' })).json()) as JsonRecord;
     const token = acc.accessToken as string;

@@ -1,6 +1,6 @@
 import type { RouteDeps, StandInHono } from '../env';
-import { answer, BAD_REQUEST, bearerToken, readJson, readObject, refuse } from '../http';
-import { text } from '../json';
+import { answer, BAD_REQUEST, bearerToken, readObject, refuse } from '../http';
+import { text, type Json } from '../json';
 
 export const MIN_PASSWORD = 6;
 export const SHORT_PASSWORD = 'Senha deve possuir no mínimo 6 caracteres.';
@@ -74,7 +74,16 @@ export function registerAccountRoutes(app: StandInHono, { data, controls }: Rout
   app.post('/log', async (c) => {
     const token = bearerToken(c);
     const session = token ? data.session(token) : undefined;
-    data.logEntries.push({ login: session?.user.login ?? null, entry: (await readJson(c)) ?? null });
+    const body = await c.req.text();
+    data.keepLogEntry({ login: session?.user.login ?? null, entry: parsedOrNull(body) }, body.length);
     return answer(200, 'ok');
   });
+}
+
+function parsedOrNull(body: string): Json {
+  try {
+    return body.trim() === '' ? null : (JSON.parse(body) as Json);
+  } catch {
+    return null;
+  }
 }

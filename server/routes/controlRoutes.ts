@@ -5,9 +5,12 @@ import type { ForcedAnswer, StandInControls } from '../StandInControls';
 
 export const CONTROL_BASE = '/__control';
 
+/** The header that carries the control secret; browsers cannot send it cross-site without a preflight, which fails. */
+export const CONTROL_SECRET_HEADER = 'x-standin-control';
+
 /**
- * The test switches over HTTP, for browser tests that cannot reach the controls object.
- * Mounted only when the app is created with `controlRoute: true`.
+ * The test switches over HTTP, for tests that cannot reach the controls object. Mounted only when the app is
+ * created with `controlRoute: true`, and answered only with the control secret in `X-Standin-Control`.
  */
 export function registerControlRoutes(app: Hono, controls: StandInControls): void {
   const ok = () => answer(200, 'ok');

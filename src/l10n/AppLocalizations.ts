@@ -28,6 +28,48 @@ export interface AppLocalizations {
   readonly campoEmail: string;
   readonly campoSenha: string;
 
+  // What assistive technology reads out where a control shows an icon, a picture or an animation instead of a text.
+  readonly rotuloVoltar: string;
+  readonly rotuloMenu: string;
+  readonly rotuloCarregando: string;
+  readonly rotuloAtualizando: string;
+  readonly rotuloMesAnterior: string;
+  readonly rotuloProximoMes: string;
+  readonly rotuloPagina: string;
+  readonly rotuloCancelar: string;
+  readonly rotuloConcluir: string;
+  readonly rotuloZoom: string;
+  readonly rotuloProporcao: string;
+  readonly rotuloCompartilhar: string;
+  readonly rotuloImprimir: string;
+  readonly rotuloConfigurar: string;
+  readonly rotuloDocumento: string;
+  readonly rotuloPdf: string;
+  readonly rotuloLigar: string;
+  readonly rotuloConsultar: string;
+  readonly rotuloPesquisar: string;
+  readonly rotuloConsultarCep: string;
+  readonly rotuloEscolherData: string;
+  readonly rotuloEditar: string;
+  readonly rotuloEditarPagamento: string;
+  readonly rotuloPagamento: string;
+  readonly rotuloDiminuir: string;
+  readonly rotuloAumentar: string;
+  readonly rotuloExcluir: string;
+  readonly rotuloCadastrar: string;
+  readonly rotuloDescontoEmValor: string;
+  readonly rotuloDescontoEmPercentual: string;
+  readonly rotuloLerCodigoBarras: string;
+  readonly rotuloFotos: string;
+  readonly rotuloFoto: string;
+  readonly rotuloFotoPrincipal: string;
+  readonly rotuloAssinaturaSalva: string;
+  readonly rotuloNovaAssinatura: string;
+  readonly rotuloCompromissosDoDia: string;
+  readonly rotuloCriarCompromisso: string;
+  readonly rotuloNovoFornecedor: string;
+  readonly rotuloRegistrarDespesa: string;
+
   // Sign-up screen.
   readonly inicioTitulo: string;
   readonly inicioSubtitulo: string;

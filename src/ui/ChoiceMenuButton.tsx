@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { IconButton, Menu, MenuItem, Typography, type SxProps, type Theme } from '@mui/material';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { ChoiceMenu } from '@/model/choice/ChoiceMenu';
+import { useTexts } from './useTexts';
 
 /**
  * The app-bar menu of a screen: each entry its icon and label; picking one closes the menu and hands its code to
@@ -24,12 +25,14 @@ export function ChoiceMenuButton<I = ReactNode>({
   sx?: SxProps<Theme>;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const t = useTexts();
   return (
     <>
-      <IconButton color="inherit" aria-label="Menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={sx}>
+      <IconButton color="inherit" aria-label={t.rotuloMenu} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={sx}>
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* Inside the screen's app bar, so the open menu is part of its landmark. */}
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
         {menu.map((m) => (
           <MenuItem
             key={m.codigo}

@@ -5,6 +5,7 @@ import Close from '@mui/icons-material/Close';
 import Check from '@mui/icons-material/Check';
 import { BrowserImageCropper, type CropSession } from '@/platform/image/BrowserImageCropper';
 import { aspectRatioOf, type AspectPreset, type ImageCropper } from '@/platform/image/ImageCropper';
+import { useTexts } from './useTexts';
 
 const PRESET_LABELS: Record<AspectPreset, string> = {
   original: 'Original',
@@ -37,6 +38,7 @@ function CropDialog({ session }: { session: CropSession }) {
   const [preset, setPreset] = useState<AspectPreset>(presets[0]!);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
+  const t = useTexts();
   const [area, setArea] = useState<Area | null>(null);
   const titleId = useId();
   const aspect = aspectRatioOf(preset, session.width, session.height);
@@ -44,13 +46,13 @@ function CropDialog({ session }: { session: CropSession }) {
     <Dialog fullScreen open onClose={() => session.finish(null)} aria-labelledby={titleId}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Cancelar" onClick={() => session.finish(null)}>
+          <IconButton edge="start" color="inherit" aria-label={t.rotuloCancelar} onClick={() => session.finish(null)}>
             <Close />
           </IconButton>
           <Typography id={titleId} component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             {session.options.title}
           </Typography>
-          <IconButton color="inherit" aria-label="Concluir" disabled={!area} onClick={() => area && session.finish(area)}>
+          <IconButton color="inherit" aria-label={t.rotuloConcluir} disabled={!area} onClick={() => area && session.finish(area)}>
             <Check />
           </IconButton>
         </Toolbar>
@@ -67,9 +69,9 @@ function CropDialog({ session }: { session: CropSession }) {
         />
       </Box>
       <Box sx={{ px: 3, pt: 1 }}>
-        <Slider value={zoom} min={1} max={3} step={0.05} aria-label="Zoom" onChange={(_, v) => setZoom(v as number)} />
+        <Slider value={zoom} min={1} max={3} step={0.05} aria-label={t.rotuloZoom} onChange={(_, v) => setZoom(v as number)} />
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, pb: 2 }} role="radiogroup" aria-label="Proporção">
+      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, pb: 2 }} role="radiogroup" aria-label={t.rotuloProporcao}>
         {presets.map((p) => (
           <Chip
             key={p}

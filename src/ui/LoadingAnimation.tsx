@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { AppColors } from '@/const/ColorConst';
+import { useTexts } from './useTexts';
 
 const fold = keyframes`
   0%, 10% { transform: perspective(140px) rotateX(-180deg); opacity: 0; }
@@ -13,6 +14,7 @@ const fold = keyframes`
  * colour, 35 across, one cycle in 2.4 s, 60 below the top.
  */
 export function LoadingAnimation({ size = 35, top = 60 }: { size?: number; top?: number }) {
+  const t = useTexts();
   const cell = (i: number) => (
     <Box
       key={i}
@@ -34,7 +36,7 @@ export function LoadingAnimation({ size = 35, top = 60 }: { size?: number; top?:
     />
   );
   return (
-    <Box role="progressbar" aria-label="Carregando" sx={{ display: 'flex', justifyContent: 'center', pt: `${top}px` }}>
+    <Box role="progressbar" aria-label={t.rotuloCarregando} sx={{ display: 'flex', justifyContent: 'center', pt: `${top}px` }}>
       <Box sx={{ width: size, height: size, display: 'flex', flexWrap: 'wrap', transform: 'rotateZ(45deg)' }}>
         {[0, 1, 3, 2].map(cell)}
       </Box>

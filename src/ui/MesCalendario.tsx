@@ -34,8 +34,9 @@ function DiaComMarca({ contagem, ...props }: DiaProps) {
     <Box sx={{ position: 'relative' }} data-dia={d.getDate()} data-marcas={n || undefined}>
       <PickerDay {...props} sx={sx} />
       {n > 0 && (
+        // Drawn over the day, outside the grid's cells: a screen reader is not told of it as a cell of its own.
         <Box
-          aria-label={`${n}`}
+          aria-hidden="true"
           sx={{
             position: 'absolute',
             right: 1,

@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppStyle } from '@/styles/AppStyle';
 import type { BuildContext } from './BuildContext';
+import { useTexts } from './useTexts';
 
 export interface PageScaffoldProps {
   readonly context: Pick<BuildContext, 'navigator'>;
@@ -18,12 +19,13 @@ export interface PageScaffoldProps {
 /** A screen's frame: the app bar with the back arrow (when there is a screen to go back to), then the body. */
 export function PageScaffold({ context, title, actions, gradient = true, background, children, floating }: PageScaffoldProps) {
   const nav = context.navigator;
+  const t = useTexts();
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: background }}>
       <AppBar position="sticky" elevation={0} sx={gradient ? { background: AppStyle.appBarFlexibleSpace } : undefined}>
         <Toolbar sx={{ gap: 1 }}>
           {nav.canPop() && (
-            <IconButton edge="start" color="inherit" aria-label="Voltar" onClick={() => void nav.maybePop()}>
+            <IconButton edge="start" color="inherit" aria-label={t.rotuloVoltar} onClick={() => void nav.maybePop()}>
               <ArrowBack />
             </IconButton>
           )}
@@ -39,10 +41,11 @@ export function PageScaffold({ context, title, actions, gradient = true, backgro
           {actions}
         </Toolbar>
       </AppBar>
+      {/* The floating button belongs to the screen's content: inside the landmark, where a screen reader finds it. */}
       <Box component="main" sx={{ flex: 1 }}>
         {children}
+        {floating}
       </Box>
-      {floating}
     </Box>
   );
 }

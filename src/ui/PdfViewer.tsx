@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { PdfPages, PdfPageSize, PdfRasterizer } from '@/platform/pdf/PdfRasterizer';
 import { LoadingAnimation } from './LoadingAnimation';
+import { useTexts } from './useTexts';
 
 export interface PdfViewerProps {
   /** The document to show; null while it is being made. */
@@ -60,6 +61,7 @@ export function PdfViewer({ bytes, rasterizer, errorText = 'Não foi possível m
 }
 
 function PdfPageCanvas({ pages, page, size }: { pages: PdfPages; page: number; size: PdfPageSize }) {
+  const t = useTexts();
   const ref = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
@@ -96,7 +98,8 @@ function PdfPageCanvas({ pages, page, size }: { pages: PdfPages; page: number; s
     <canvas
       ref={ref}
       data-page={page}
-      aria-label={`Página ${page}`}
+      role="img"
+      aria-label={`${t.rotuloPagina} ${page}`}
       style={{ width: '100%', aspectRatio: `${size.width} / ${size.height}`, background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,.3)' }}
     />
   );

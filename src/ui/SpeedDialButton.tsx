@@ -3,6 +3,7 @@ import { SpeedDial, SpeedDialAction } from '@mui/material';
 import Share from '@mui/icons-material/Share';
 import { AppColors } from '@/const/ColorConst';
 import { AppStyle } from '@/styles/AppStyle';
+import { useTexts } from './useTexts';
 
 export interface SpeedDialEntry {
   readonly label: string;
@@ -14,11 +15,12 @@ export interface SpeedDialEntry {
  * The pink floating button of the document screens, opening upward into labelled actions. Choosing an action
  * closes it, so the page is in view again while the action runs.
  */
-export function SpeedDialButton({ actions, ariaLabel = 'Compartilhar' }: { actions: readonly SpeedDialEntry[]; ariaLabel?: string }) {
+export function SpeedDialButton({ actions, ariaLabel }: { actions: readonly SpeedDialEntry[]; ariaLabel?: string }) {
+  const t = useTexts();
   const [open, setOpen] = useState(false);
   return (
     <SpeedDial
-      ariaLabel={ariaLabel}
+      ariaLabel={ariaLabel ?? t.rotuloCompartilhar}
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}

@@ -1,4 +1,6 @@
-import { Box, Button, Divider, IconButton, ListItemButton, Typography } from '@mui/material';
+import { Box, Divider, IconButton, ListItemButton, Typography } from '@mui/material';
+import { AppColors } from '@/const/ColorConst';
+import { BADGE } from '@/ui/badge';
 import Add from '@mui/icons-material/Add';
 import type { Agenda } from '@/model/agenda/Agenda';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
@@ -8,18 +10,22 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { DateUtil } from '@/util/format/DateUtil';
 import { AgendaCalendarioPageState, CALENDARIO_PRIMEIRO, CALENDARIO_ULTIMO, type CorSituacao } from './AgendaCalendarioPageState';
+import { useTexts } from '@/ui/useTexts';
 
 const CORES: Record<CorSituacao, string> = { orange: '#FF9800', pink: '#E91E63', indigo: '#3F51B5' };
+/** The badge's text in a darker shade of the same colour, so small text on white keeps a 4.5:1 contrast. */
+const TEXTO: Record<CorSituacao, string> = { orange: '#B45309', pink: AppColors.pinkTexto, indigo: '#3F51B5' };
 
 /** `/agenda_calendario`: the appointments of a month, and the selected day's list. */
 export function AgendaCalendarioPage() {
+  const t = useTexts();
   const s = usePageState((context) => new AgendaCalendarioPageState(context, undefined));
   return (
     <PageScaffold
       context={s.context}
       title="Calendário"
       actions={
-        <IconButton color="inherit" aria-label="Criar Compromisso" onClick={() => void s.cadastrarCompromisso()}>
+        <IconButton color="inherit" aria-label={t.rotuloCriarCompromisso} onClick={() => void s.cadastrarCompromisso()}>
           <Add sx={{ fontSize: 26, color: '#fff' }} />
         </IconButton>
       }
@@ -36,7 +42,7 @@ export function AgendaCalendarioPage() {
             onDia={(d) => s.onDaySelected(d)}
             onMes={(d) => s.onMonthSelected(d)}
           />
-          <Box component="ul" aria-label="Compromissos do dia" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          <Box component="ul" aria-label={t.rotuloCompromissosDoDia} sx={{ listStyle: 'none', m: 0, p: 0 }}>
             {(s.agendasDoDia ?? []).map((a, i) => (
               <li key={a.viewId ?? i}>
                 <AgendaRow agenda={a} onTap={() => void s.consultar(a)} />
@@ -50,7 +56,8 @@ export function AgendaCalendarioPage() {
 }
 
 function AgendaRow({ agenda, onTap }: { agenda: Agenda; onTap: () => void }) {
-  const cor = CORES[AgendaCalendarioPageState.corSituacao(agenda)];
+  const situacao = AgendaCalendarioPageState.corSituacao(agenda);
+  const cor = CORES[situacao];
   return (
     <>
       <ListItemButton onClick={onTap} sx={{ display: 'block', py: 1 }}>
@@ -70,14 +77,14 @@ function AgendaRow({ agenda, onTap }: { agenda: Agenda; onTap: () => void }) {
             )}
           </Box>
           {agenda.situacao && (
-            <Button
-              variant="outlined"
+            // A badge, not a control: tapping it does nothing, not even open the row.
+            <Box
               component="span"
               onClick={(e) => e.stopPropagation()}
-              sx={{ height: 18, minWidth: 0, px: 1, borderRadius: '5px', borderColor: cor, color: cor, fontWeight: 700, fontSize: 10, textTransform: 'none' }}
+              sx={{ ...BADGE, borderRadius: '5px', borderColor: cor, color: TEXTO[situacao], fontWeight: 700, fontSize: 10 }}
             >
               {(agenda.situacao.nome ?? '').toLowerCase()}
-            </Button>
+            </Box>
           )}
         </Box>
       </ListItemButton>

@@ -6,9 +6,11 @@ import { FormTextField } from '@/ui/FormTextField';
 import { HorarioDialog } from '@/ui/HorarioDialog';
 import { DateUtil } from '@/util/format/DateUtil';
 import type { AgendaFormState } from './AgendaFormState';
+import { useTexts } from '@/ui/useTexts';
 
 /** The "Informações" card of the appointment screens: subject, date, time, then what the screen adds. */
 export function AgendaCampos({ s, cliente, fim }: { s: AgendaFormState<unknown>; cliente: ReactNode; fim?: ReactNode }) {
+  const t = useTexts();
   const [aberto, setAberto] = useState(true);
   return (
     <Card elevation={2} sx={{ m: 1 }}>
@@ -23,7 +25,7 @@ export function AgendaCampos({ s, cliente, fim }: { s: AgendaFormState<unknown>;
             value={DateUtil.format(s.dataAgenda)}
             onTap={() => void s.selecionarDataAgenda()}
             end={
-              <IconButton aria-label="Escolher data" onClick={() => void s.selecionarDataAgenda()}>
+              <IconButton aria-label={t.rotuloEscolherData} onClick={() => void s.selecionarDataAgenda()}>
                 <CalendarMonth />
               </IconButton>
             }

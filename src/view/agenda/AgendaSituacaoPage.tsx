@@ -1,4 +1,4 @@
-import { Box, Divider, List, ListItemButton, Typography } from '@mui/material';
+import { Divider, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
@@ -11,7 +11,7 @@ export function AgendaSituacaoPage() {
     <PageScaffold context={s.context} title="Situação">
       <List disablePadding>
         {s.registros.map((r, i) => (
-          <Box key={r.viewId ?? i}>
+          <ListItem disablePadding sx={{ display: 'block' }} key={r.viewId ?? i}>
             <ListItemButton onClick={() => s.selecionar(r)} sx={{ py: 1.5 }}>
               <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
                 {r.nome ?? ''}
@@ -19,7 +19,7 @@ export function AgendaSituacaoPage() {
               <ChevronRight sx={{ fontSize: 15 }} />
             </ListItemButton>
             <Divider sx={{ borderBottomWidth: 4 }} />
-          </Box>
+          </ListItem>
         ))}
       </List>
     </PageScaffold>

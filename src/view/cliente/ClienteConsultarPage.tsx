@@ -61,7 +61,7 @@ export function ClienteConsultarPage({ cliente }: { cliente: Cliente }) {
                     <IconButton aria-label="WhatsApp" onClick={() => void s.sendWhatsapp()}>
                       <WhatsApp />
                     </IconButton>
-                    <IconButton aria-label={`${t.clienteCelular}: ligar`} onClick={() => void s.callcellphone()}>
+                    <IconButton aria-label={`${t.clienteCelular}: ${t.rotuloLigar}`} onClick={() => void s.callcellphone()}>
                       <Phone />
                     </IconButton>
                   </>
@@ -70,7 +70,7 @@ export function ClienteConsultarPage({ cliente }: { cliente: Cliente }) {
               {texto('telefone', t.clienteTelefone, 50, {
                 inputMode: 'tel',
                 end: (
-                  <IconButton aria-label={`${t.clienteTelefone}: ligar`} onClick={() => void s.calltelefone()}>
+                  <IconButton aria-label={`${t.clienteTelefone}: ${t.rotuloLigar}`} onClick={() => void s.calltelefone()}>
                     <Phone />
                   </IconButton>
                 ),
@@ -101,7 +101,7 @@ export function ClienteConsultarPage({ cliente }: { cliente: Cliente }) {
             <Box sx={coluna}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 {mascara('cep', t.clienteCep, Masks.CEP)}
-                <IconButton aria-label={`${t.clienteCep}: consultar`} onClick={() => void s.consultarCep()}>
+                <IconButton aria-label={`${t.clienteCep}: ${t.rotuloConsultar}`} onClick={() => void s.consultarCep()}>
                   <Search />
                 </IconButton>
               </Box>

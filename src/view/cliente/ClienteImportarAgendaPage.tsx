@@ -1,4 +1,4 @@
-import { Box, Divider, Drawer, List, ListItemButton, TextField, Typography } from '@mui/material';
+import { Box, Divider, Drawer, List, ListItem, ListItemButton, TextField, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
@@ -29,13 +29,13 @@ export function ClienteImportarAgendaPage() {
           </Box>
           <List disablePadding>
             {s.registrosFiltrados.map((c, i) => (
-              <Box key={i}>
+              <ListItem disablePadding sx={{ display: 'block' }} key={i}>
                 <ListItemButton onClick={() => s.selecionarCliente(c)} sx={{ flexDirection: 'column', alignItems: 'flex-start' }}>
                   <Typography sx={{ fontWeight: 700 }}>{c.nome}</Typography>
                   <Typography sx={{ fontWeight: 700, fontSize: 12 }}>telº: {c.celular ?? 'Sem número'}</Typography>
                 </ListItemButton>
                 <Divider />
-              </Box>
+              </ListItem>
             ))}
           </List>
           <Box sx={{ height: 5 }} />

@@ -39,7 +39,7 @@ export function ClienteListaCorpo(p: ClienteListaCorpoProps) {
   }
   return (
     <>
-      {p.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
+      {p.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
       <Box sx={{ p: 1 }}>
         <SearchField hint={t.clientePesquisarHint} value={p.texto} onChange={p.pesquisar} dense />
       </Box>

@@ -33,7 +33,7 @@ export function ClientePesquisarPage() {
         row={(c) => <ClienteRow cliente={c} fim="marca" onTap={() => void s.selecionarCliente(c)} />}
       />
       <Drawer anchor="bottom" open={s.opcoesAbertas} onClose={() => s.fecharOpcoes()}>
-        <List disablePadding aria-label={t.clienteOpcaoTitulo}>
+        <List component="div" role="group" disablePadding aria-label={t.clienteOpcaoTitulo}>
           <Typography sx={{ fontWeight: 700, p: 2 }}>{t.clienteOpcaoTitulo}</Typography>
           <Divider />
           <ListItemButton onClick={() => void s.preencherClienteModal()} sx={{ py: 1.5 }}>

@@ -6,9 +6,11 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { ContasPesquisarLista } from '@/view/receita/ContasPesquisarLista';
 import { DespesaPesquisarPageState } from './DespesaPesquisarPageState';
+import { useTexts } from '@/ui/useTexts';
 
 /** `/despesa_pesquisar`: "A Pagar". */
 export function DespesaPesquisarPage() {
+  const t = useTexts();
   const s = usePageState((context) => new DespesaPesquisarPageState(context));
   const menu = s.menu.map((m) => ({ ...m, icone: <ListIcon /> }));
   return (
@@ -18,7 +20,7 @@ export function DespesaPesquisarPage() {
       actions={
         <>
           <ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />
-          <IconButton color="inherit" aria-label="Registrar Despesa" onClick={() => void s.cadastrarDespesa()}>
+          <IconButton color="inherit" aria-label={t.rotuloRegistrarDespesa} onClick={() => void s.cadastrarDespesa()}>
             <Add />
           </IconButton>
         </>

@@ -6,6 +6,7 @@ import Print from '@mui/icons-material/Print';
 import type { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import { ChoiceMenuButton } from '@/ui/ChoiceMenuButton';
 import type { DocumentoMenuIcone } from './DocumentoEditorState';
+import { useTexts } from '@/ui/useTexts';
 
 const ICONES = { copiar: <ContentCopy fontSize="small" />, imprimir: <Print fontSize="small" />, lixeira: <DeleteOutline fontSize="small" /> } as const;
 
@@ -13,6 +14,7 @@ const ICONES = { copiar: <ContentCopy fontSize="small" />, imprimir: <Print font
 export function DocumentoEditorAcoes({ s }: {
   s: { readonly menu: readonly ChoiceMenu<DocumentoMenuIcone>[]; handleClick(codigo: string): void; gerarPdf(): Promise<void> };
 }) {
+  const t = useTexts();
   return (
     <>
       <ChoiceMenuButton<DocumentoMenuIcone>
@@ -22,7 +24,7 @@ export function DocumentoEditorAcoes({ s }: {
         label={(m) => m.titulo}
         itemSx={{ gap: '10px' }}
       />
-      <IconButton color="inherit" aria-label="Documento" onClick={() => void s.gerarPdf()}>
+      <IconButton color="inherit" aria-label={t.rotuloDocumento} onClick={() => void s.gerarPdf()}>
         <PictureAsPdf />
       </IconButton>
     </>

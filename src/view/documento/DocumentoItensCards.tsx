@@ -15,6 +15,7 @@ import { NumericUtil } from '@/util/format/NumericUtil';
 import { LinhaDialogoView } from './linha/LinhaDialogoView';
 import type { LinhaDocumento } from '@/documento/DocumentoKind';
 import { MAXIMO_DESCONTO, type DocumentoItensEditor } from './DocumentoItensEditor';
+import { useTexts } from '@/ui/useTexts';
 
 const ROSA = '#E91E63';
 
@@ -50,6 +51,7 @@ export function LinhasCard<L extends LinhaDocumento>(p: {
   onAdicionar: () => void;
   onEditar: (linha: L) => void;
 }) {
+  const t = useTexts();
   const moeda = new Currency(p.prefs);
   return (
     <CollapsibleCard title={p.titulo}>
@@ -58,7 +60,7 @@ export function LinhasCard<L extends LinhaDocumento>(p: {
         <Box key={l.viewId ?? i} role="group" aria-label={l.nome ?? ''} sx={{ border: '1px solid #ccc', borderRadius: 1, p: 1, mt: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>{l.nome ?? ''}</Typography>
-            <IconButton aria-label={`Editar ${l.nome ?? ''}`} onClick={() => p.onEditar(l)} sx={{ color: ROSA }}>
+            <IconButton aria-label={`${t.rotuloEditar} ${l.nome ?? ''}`} onClick={() => p.onEditar(l)} sx={{ color: ROSA }}>
               <EditOutlined fontSize="small" />
             </IconButton>
           </Box>
@@ -76,6 +78,7 @@ export function LinhasCard<L extends LinhaDocumento>(p: {
 
 /** "Total": the line totals, the document discount with its mode button, and the document total. */
 export function TotalCard(p: { itens: Itens; prefs: Prefs; comServicos: boolean; rotuloTotal: string }) {
+  const t = useTexts();
   const it = p.itens;
   return (
     <CollapsibleCard title="Total">
@@ -89,7 +92,7 @@ export function TotalCard(p: { itens: Itens; prefs: Prefs; comServicos: boolean;
             <MoneyField label="Desconto" value={it.descontoValor} onChange={(v) => it.alterarDescontoValor(v)} prefs={p.prefs} />
           )}
           <IconButton
-            aria-label={it.isDescontoPercentual ? 'Desconto em valor' : 'Desconto em percentual'}
+            aria-label={it.isDescontoPercentual ? t.rotuloDescontoEmValor : t.rotuloDescontoEmPercentual}
             onClick={() => it.alternarDesconto()}
             sx={{ color: AppColors.primary }}
           >
@@ -104,16 +107,17 @@ export function TotalCard(p: { itens: Itens; prefs: Prefs; comServicos: boolean;
 
 /** "Pagamentos": the add button and one box per payment line, opened on the revenue screen. */
 export function PagamentosCard(p: { itens: Itens; prefs: Prefs }) {
+  const t = useTexts();
   const it = p.itens;
   const moeda = new Currency(p.prefs);
   return (
     <CollapsibleCard title="Pagamentos">
       <Adicionar rotulo="Adicionar Pagamentos" onClick={() => void it.adicionarPagamentos()} />
       {it.pagamentos.map((r, i) => (
-        <Box key={`${r.viewId ?? ''}-${i}`} role="group" aria-label={`Pagamento ${i + 1}`} sx={{ border: '1px solid #ccc', borderRadius: 1, p: 1, mt: 1 }}>
+        <Box key={`${r.viewId ?? ''}-${i}`} role="group" aria-label={`${t.rotuloPagamento} ${i + 1}`} sx={{ border: '1px solid #ccc', borderRadius: 1, p: 1, mt: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ fontWeight: 700, flex: 1 }}>{r.dataVencimento ? DateUtil.format(r.dataVencimento) : ''}</Typography>
-            <IconButton aria-label="Editar pagamento" onClick={() => void it.editarPagamento(r)} sx={{ color: ROSA }}>
+            <IconButton aria-label={t.rotuloEditarPagamento} onClick={() => void it.editarPagamento(r)} sx={{ color: ROSA }}>
               <EditOutlined fontSize="small" />
             </IconButton>
           </Box>

@@ -71,7 +71,7 @@ describe('the document and settings screens', () => {
   ])('the %s document is titled "Documento", with the contract number under it', (_id, pagina, subtitulo) => {
     abrir(pagina);
     expect(screen.getByText('Documento')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Configurar' })).toBeVisible();
+    expect(screen.getByRole('button', { name: lookupAppLocalizations('pt').rotuloConfigurar })).toBeVisible();
     if (subtitulo) expect(screen.getByText(subtitulo)).toBeVisible();
     else expect(screen.queryByText('V-1')).toBeNull();
   });

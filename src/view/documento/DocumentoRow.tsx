@@ -1,4 +1,6 @@
-import { Box, Button, Divider, ListItemButton, Typography } from '@mui/material';
+import { Box, Divider, ListItemButton, Typography } from '@mui/material';
+import { AppColors } from '@/const/ColorConst';
+import { BADGE } from '@/ui/badge';
 import type { Prefs } from '@/platform/prefs/Prefs';
 import { NaoConfirmadoMark, naoConfirmado } from '@/ui/NaoConfirmadoMark';
 import type { DateTime } from '@/platform/clock/DateTime';
@@ -7,6 +9,8 @@ import { DateUtil } from '@/util/format/DateUtil';
 import type { CorSituacao } from '@/view/documento/lista/CorSituacao';
 
 const CORES: Record<CorSituacao, string> = { rosa: '#E91E63', indigo: '#3F51B5' };
+/** The badge's text: the pink one shade darker, so small text on white keeps a 4.5:1 contrast. */
+const TEXTO: Record<CorSituacao, string> = { rosa: AppColors.pinkTexto, indigo: '#3F51B5' };
 
 /** The fields a document list row reads; the date, the other party and the total go in under their own names. */
 export interface DocumentoRowCampos {
@@ -51,15 +55,15 @@ export function DocumentoRow({ documento: d, data, parte, total, prefs, cor, onT
           )}
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '2px' }}>
             <Typography sx={{ fontSize: 14 }}>{moeda.format(total ?? 0)}</Typography>
-            <Button
-              variant="outlined"
+            {/* A badge, not a control: tapping it does nothing, not even open the row. */}
+            <Box
               component="span"
               onClick={(e) => e.stopPropagation()}
               onMouseDown={(e) => e.stopPropagation()}
-              sx={{ height: 18, minWidth: 0, px: 1, fontSize: 11, textTransform: 'none', color: c, borderColor: c }}
+              sx={{ ...BADGE, fontSize: 11, color: TEXTO[cor], borderColor: c }}
             >
               {d.situacao ? (d.situacao.nome ?? '').toLowerCase() : '-'}
-            </Button>
+            </Box>
           </Box>
         </Box>
       </ListItemButton>

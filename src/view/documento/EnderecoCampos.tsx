@@ -4,9 +4,11 @@ import { AppColors } from '@/const/ColorConst';
 import { FormTextField } from '@/ui/FormTextField';
 import { MaskedField, Masks } from '@/ui/MaskedField';
 import { MAXIMO_ENDERECO, type EnderecoFormulario } from './EnderecoFormulario';
+import { useTexts } from '@/ui/useTexts';
 
 /** The switch that includes an address and, while it is on, the postal code with its lookup and five texts. */
 export function EnderecoCampos({ endereco, pergunta, id }: { endereco: EnderecoFormulario; pergunta: string; id: string }) {
+  const t = useTexts();
   const e = endereco;
   const campo = (rotulo: string, nome: 'logradouro' | 'complemento' | 'bairro' | 'cidade' | 'estado') => (
     <FormTextField label={rotulo} value={e[nome]} onChange={(v) => e.alterar(nome, v)} maxLength={MAXIMO_ENDERECO} />
@@ -21,7 +23,7 @@ export function EnderecoCampos({ endereco, pergunta, id }: { endereco: EnderecoF
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <MaskedField label="CEP" mask={Masks.CEP} value={e.cep} onChange={(v) => e.alterar('cep', v)} />
-            <IconButton aria-label="Consultar CEP" onClick={() => void e.consultarCep()} sx={{ color: AppColors.primary }}>
+            <IconButton aria-label={t.rotuloConsultarCep} onClick={() => void e.consultarCep()} sx={{ color: AppColors.primary }}>
               <Search />
             </IconButton>
           </Box>

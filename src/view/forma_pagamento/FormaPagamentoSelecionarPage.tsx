@@ -1,4 +1,4 @@
-import { Divider, List, ListItemButton, Typography } from '@mui/material';
+import { Divider, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
@@ -11,7 +11,7 @@ export function FormaPagamentoSelecionarPage() {
     <PageScaffold context={s.context} title="Forma de Pagamento">
       <List disablePadding>
         {s.registros.map((f, i) => (
-          <div key={f.viewId ?? i}>
+          <ListItem disablePadding sx={{ display: 'block' }} key={f.viewId ?? i}>
             <ListItemButton onClick={() => s.selecionar(f)} sx={{ py: 1.5 }}>
               <Typography noWrap sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
                 {f.nome ?? ''}
@@ -19,7 +19,7 @@ export function FormaPagamentoSelecionarPage() {
               <ChevronRight fontSize="small" />
             </ListItemButton>
             <Divider />
-          </div>
+          </ListItem>
         ))}
       </List>
     </PageScaffold>

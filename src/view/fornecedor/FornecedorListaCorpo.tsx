@@ -7,6 +7,7 @@ import { SearchField } from '@/ui/SearchField';
 import { VirtualList } from '@/ui/VirtualList';
 import type { FornecedorListaState } from './FornecedorListaState';
 import { FornecedorRow } from './FornecedorRow';
+import { useTexts } from '@/ui/useTexts';
 
 /** The body of the supplier lists: loading, the search field and rows, or the empty text. */
 export function FornecedorListaCorpo(p: {
@@ -17,6 +18,7 @@ export function FornecedorListaCorpo(p: {
   onTap: (f: Fornecedor) => void;
   cadastrar?: () => void;
 }) {
+  const t = useTexts();
   const { s } = p;
   if (s.isProcessando) return <LoadingAnimation />;
   if (!p.comRegistros) {
@@ -33,7 +35,7 @@ export function FornecedorListaCorpo(p: {
   }
   return (
     <>
-      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
+      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
       <Box sx={{ p: 1 }}>
         <SearchField hint="Pesquisar" value={s.textoPesquisa} onChange={(t) => s.pesquisar(t)} dense />
       </Box>

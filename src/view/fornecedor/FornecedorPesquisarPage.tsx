@@ -6,16 +6,18 @@ import { AppColors } from '@/const/ColorConst';
 import { AppStyle } from '@/styles/AppStyle';
 import { FornecedorListaCorpo } from './FornecedorListaCorpo';
 import { FornecedorPesquisarPageState } from './FornecedorPesquisarPageState';
+import { useTexts } from '@/ui/useTexts';
 
 /** `/fornecedor_pesquisar`: the supplier list. */
 export function FornecedorPesquisarPage() {
+  const t = useTexts();
   const s = usePageState((context) => new FornecedorPesquisarPageState(context, undefined));
   return (
     <PageScaffold
       context={s.context}
       title="Fornecedores"
       actions={
-        <IconButton color="inherit" aria-label="Novo Fornecedor" onClick={() => void s.cadastrarServico()}>
+        <IconButton color="inherit" aria-label={t.rotuloNovoFornecedor} onClick={() => void s.cadastrarServico()}>
           <Add />
         </IconButton>
       }

@@ -4,16 +4,18 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { FornecedorListaCorpo } from './FornecedorListaCorpo';
 import { FornecedorSelecionarPageState } from './FornecedorSelecionarPageState';
+import { useTexts } from '@/ui/useTexts';
 
 /** `/fornecedor_selecionar`: a supplier handed back to the opener. */
 export function FornecedorSelecionarPage() {
+  const t = useTexts();
   const s = usePageState((context) => new FornecedorSelecionarPageState(context, undefined));
   return (
     <PageScaffold
       context={s.context}
       title="Fornecedores"
       actions={
-        <IconButton color="inherit" aria-label="Novo Fornecedor" onClick={() => void s.preencherCliente()}>
+        <IconButton color="inherit" aria-label={t.rotuloNovoFornecedor} onClick={() => void s.preencherCliente()}>
           <Add />
         </IconButton>
       }

@@ -214,7 +214,7 @@ function TabResumo({ s }: { s: HomePageState }) {
       {s.isCarregandoResumo ? (
         <LoadingAnimation />
       ) : (
-        <Card sx={{ m: 1 }} aria-label={t.homeResumoTitulo}>
+        <Card sx={{ m: 1 }}>
           <Typography sx={{ fontWeight: 700, textAlign: 'center', py: 1 }}>{t.homeResumoTitulo}</Typography>
           <Divider />
           {segmentos.length > 0 && (
@@ -233,18 +233,19 @@ function TabResumo({ s }: { s: HomePageState }) {
               ]}
             />
           )}
-          {s.resumo.map((r, i) => (
-            <Box key={i}>
-              <Box role="row" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}>
-                <Dot color={cor(r.situacaoCor)} />
-                <Typography role="cell" sx={{ fontWeight: 700, flex: 1 }}>
-                  {r.situacaoNome ?? ''}
-                </Typography>
-                <Typography role="cell">{money.format(r.valorTotal ?? 0)}</Typography>
-              </Box>
-              <Divider />
+          {s.resumo.length > 0 && (
+            <Box role="table" aria-label={t.homeResumoTitulo}>
+              {s.resumo.map((r, i) => (
+                <Box key={i} role="row" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderBottom: 1, borderColor: 'divider' }}>
+                  <Dot color={cor(r.situacaoCor)} />
+                  <Typography role="cell" sx={{ fontWeight: 700, flex: 1 }}>
+                    {r.situacaoNome ?? ''}
+                  </Typography>
+                  <Typography role="cell">{money.format(r.valorTotal ?? 0)}</Typography>
+                </Box>
+              ))}
             </Box>
-          ))}
+          )}
         </Card>
       )}
     </Box>

@@ -24,7 +24,7 @@ export function InicioPage() {
     />
   );
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%', overflow: 'hidden', backgroundColor: '#fff' }}>
+    <Box component="main" sx={{ position: 'relative', minHeight: '100%', overflow: 'hidden', backgroundColor: '#fff' }}>
       <StartScreenDecor />
       <Box
         component="form"
@@ -35,7 +35,7 @@ export function InicioPage() {
         }}
         sx={{ position: 'relative', zIndex: 1, px: 3, pt: 10, pb: 6, display: 'flex', flexDirection: 'column', gap: 2 }}
       >
-        <Box component="img" src="/assets/images/logo.jpg" alt="Vernalt" sx={{ width: 120, alignSelf: 'center' }} />
+        <Box component="img" src="/assets/images/logo.jpg" width={120} height={120} alt="Vernalt" sx={{ width: 120, height: 120, alignSelf: 'center' }} />
         <Typography component="h1" sx={{ textAlign: 'center', fontFamily: '"Open Sans", sans-serif', fontWeight: 700, fontSize: 28, color: AppColors.primary }}>
           {t.inicioTitulo}
         </Typography>

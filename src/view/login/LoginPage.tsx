@@ -11,7 +11,7 @@ export function LoginPage() {
   const s = usePageState((context) => new LoginPageState(context, undefined));
   const t = s.context.texts;
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%', overflow: 'hidden', backgroundColor: '#fff' }}>
+    <Box component="main" sx={{ position: 'relative', minHeight: '100%', overflow: 'hidden', backgroundColor: '#fff' }}>
       <StartScreenDecor />
       <Box
         component="form"
@@ -50,7 +50,7 @@ export function LoginPage() {
         <Link component="button" type="button" onClick={() => void s.recuperarSenha()} sx={{ alignSelf: 'flex-end', color: '#D32F2F', fontSize: 12 }}>
           Esqueci minha senha
         </Link>
-        <Button type="submit" variant="contained" fullWidth aria-busy={s.isProcessando} aria-label="Login" sx={{ height: 45, backgroundColor: AppColors.primary, textTransform: 'none', fontWeight: 700 }}>
+        <Button type="submit" variant="contained" fullWidth aria-busy={s.isProcessando} aria-label={t.loginTitulo} sx={{ height: 45, backgroundColor: AppColors.primary, textTransform: 'none', fontWeight: 700 }}>
           {s.isProcessando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : 'Login'}
         </Button>
       </Box>

@@ -27,7 +27,7 @@ export function OrcamentoCadastrarPage({ orcamento, abrirDocumento }: OrcamentoC
 
   const actions = s.isEdicao && (
     <>
-      <IconButton color="inherit" aria-label="PDF" onClick={() => void s.gerarPdf()}>
+      <IconButton color="inherit" aria-label={t.rotuloPdf} onClick={() => void s.gerarPdf()}>
         <PictureAsPdf />
       </IconButton>
       <ChoiceMenuButton
@@ -102,7 +102,7 @@ function Linha(props: { rotulo: string; onClick?: () => void; cor?: string; ulti
   const { rotulo, onClick, cor, ultima, children } = props;
   return (
     <>
-      <ListItemButton onClick={onClick} aria-label={rotulo} sx={{ py: 1, alignItems: 'center' }}>
+      <ListItemButton onClick={onClick} sx={{ py: 1, alignItems: 'center' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{rotulo}</Typography>
           <Typography component="div" sx={{ fontWeight: 600, color: cor, whiteSpace: 'pre-line' }}>

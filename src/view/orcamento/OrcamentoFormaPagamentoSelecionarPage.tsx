@@ -1,4 +1,4 @@
-import { Divider, List, ListItemButton, Typography } from '@mui/material';
+import { Divider, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import type { FormaPagamento } from '@/model/forma_pagamento/FormaPagamento';
@@ -16,7 +16,7 @@ export function OrcamentoFormaPagamentoSelecionarPage({ selecionadas }: { seleci
         {s.registros.map((f, i) => {
           const marcada = s.isSelecionada(f);
           return (
-            <div key={f.viewId ?? i}>
+            <ListItem disablePadding sx={{ display: 'block' }} key={f.viewId ?? i}>
               <ListItemButton role="checkbox" aria-checked={marcada} onClick={() => s.selecionar(f)} sx={{ py: 1.5 }}>
                 <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
                   {f.nome ?? ''}
@@ -24,7 +24,7 @@ export function OrcamentoFormaPagamentoSelecionarPage({ selecionadas }: { seleci
                 {marcada ? <CheckBox sx={{ color: AppColors.primary }} /> : <CheckBoxOutlineBlank sx={{ color: AppColors.primary }} />}
               </ListItemButton>
               <Divider />
-            </div>
+            </ListItem>
           );
         })}
       </List>

@@ -37,11 +37,11 @@ export function OrcamentoLinhaEditarView<L extends LinhaOrcamento>({ s, cabecalh
         <TextField label={rotuloNome} placeholder={rotuloNome} value={s.nome} onChange={(e) => s.alterarNome(e.target.value)} fullWidth slotProps={{ htmlInput: { maxLength: MAXIMO.nome, ...sem } }} />
         <TextField label={t.linhaDescricao} value={s.descricao} onChange={(e) => s.alterarDescricao(e.target.value)} multiline minRows={3} maxRows={3} fullWidth slotProps={{ htmlInput: { maxLength: MAXIMO.descricao } }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <IconButton aria-label="-" onClick={() => s.ajustarQuantidade(false)} sx={passo}>
+          <IconButton aria-label={t.rotuloDiminuir} onClick={() => s.ajustarQuantidade(false)} sx={passo}>
             <Remove />
           </IconButton>
           <QuantityField label={t.linhaQuantidade} value={s.quantidade} onChange={(v) => s.alterarQuantidade(v)} />
-          <IconButton aria-label="+" onClick={() => s.ajustarQuantidade(true)} sx={passo}>
+          <IconButton aria-label={t.rotuloAumentar} onClick={() => s.ajustarQuantidade(true)} sx={passo}>
             <Add />
           </IconButton>
         </Box>

@@ -1,5 +1,6 @@
 import { Box, Button, Card, CardActionArea, Typography } from '@mui/material';
 import ListAlt from '@mui/icons-material/ListAlt';
+import { AppColors } from '@/const/ColorConst';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { Currency } from '@/util/format/Currency';
 import { NumericUtil } from '@/util/format/NumericUtil';
@@ -16,7 +17,7 @@ export function OrcamentoLinhasView<L extends LinhaOrcamento, I extends ItemCata
           fullWidth
           startIcon={<ListAlt sx={{ color: '#fff' }} />}
           onClick={() => void s.selecionarCatalogo()}
-          sx={{ backgroundColor: '#E91E63', textTransform: 'none', fontWeight: 700, height: 45 }}
+          sx={{ backgroundColor: AppColors.pinkTexto, textTransform: 'none', fontWeight: 700, height: 45 }}
         >
           Catálogo
         </Button>

@@ -19,7 +19,7 @@ export function OrdemServicoCadastrarPage(args: OrdemServicoCadastrarArgs) {
   const it = s.itens;
 
   const editar = (rotulo: string, run: () => void) => (
-    <IconButton aria-label={`Editar ${rotulo}`} onClick={run} sx={{ color: ROSA }}>
+    <IconButton aria-label={`${s.context.texts.rotuloEditar} ${rotulo}`} onClick={run} sx={{ color: ROSA }}>
       <EditOutlined fontSize="small" />
     </IconButton>
   );

@@ -8,6 +8,7 @@ import { SearchField } from '@/ui/SearchField';
 import { VirtualList } from '@/ui/VirtualList';
 import { Currency } from '@/util/format/Currency';
 import type { CatalogoItem, CatalogoPesquisarPageState } from './CatalogoPesquisarPageState';
+import { useTexts } from '@/ui/useTexts';
 
 export interface CatalogoPesquisarListaProps<T extends CatalogoItem> {
   readonly state: CatalogoPesquisarPageState<T>;
@@ -19,6 +20,7 @@ export interface CatalogoPesquisarListaProps<T extends CatalogoItem> {
 
 /** The body of a catalogue list: the loading animation, the empty text with its button, or search and rows. */
 export function CatalogoPesquisarLista<T extends CatalogoItem>(props: CatalogoPesquisarListaProps<T>): ReactNode {
+  const t = useTexts();
   const { state: s, vazio, cadastrar, onCadastrar, onSelecionar } = props;
   if (s.isProcessando) return <LoadingAnimation />;
   if (s.registros.length === 0) {
@@ -34,7 +36,7 @@ export function CatalogoPesquisarLista<T extends CatalogoItem>(props: CatalogoPe
   const currency = new Currency(s.context.platform.prefs);
   return (
     <Box>
-      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
+      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
       <Box sx={{ p: 1 }}>
         <SearchField hint={s.context.texts.catalogoPesquisarHint} value={s.textoPesquisa} onChange={(t) => s.pesquisar(t)} dense />
       </Box>

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { Box, Divider, ListItemButton, Typography } from '@mui/material';
+import { Box, Divider, ListItem, ListItemButton, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 
-/** A row of the catalogue forms that opens a picker: icon, title, the current choice under it, chevron. */
+/**
+ * A row of the catalogue forms that opens a picker: icon, title, the current choice under it, chevron. It is an
+ * item of the form's list; its name is what it shows, the title and the choice.
+ */
 export function CatalogoTile({ icon, title, subtitle, onClick }: {
   readonly icon: ReactNode;
   readonly title: string;
@@ -10,8 +13,8 @@ export function CatalogoTile({ icon, title, subtitle, onClick }: {
   readonly onClick: () => void;
 }) {
   return (
-    <>
-      <ListItemButton onClick={onClick} aria-label={title} sx={{ gap: 2, px: 1 }}>
+    <ListItem disablePadding sx={{ display: 'block' }}>
+      <ListItemButton onClick={onClick} sx={{ gap: 2, px: 1 }}>
         {icon}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
@@ -20,6 +23,6 @@ export function CatalogoTile({ icon, title, subtitle, onClick }: {
         <ChevronRight />
       </ListItemButton>
       <Divider />
-    </>
+    </ListItem>
   );
 }

@@ -38,7 +38,7 @@ export function ProdutoForm({ state: s, saveLabel, fotosSubtitle, descricaoRows 
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
           <CatalogoCampo label={t.produtoCodigoBarras} value={c.codigoBarras} onChange={(v) => s.alterar('codigoBarras', v)} maxLength={150} inputMode="numeric" />
           <IconButton
-            aria-label="Ler código de barras"
+            aria-label={t.rotuloLerCodigoBarras}
             onClick={() => void s.lerCodigoBarras()}
             sx={{ borderRadius: 1, width: 40, height: 40, backgroundColor: AppColors.primary, color: '#fff', '&:hover': { backgroundColor: AppColors.primary } }}
           >

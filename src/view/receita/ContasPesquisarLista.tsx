@@ -9,6 +9,7 @@ import { NaoConfirmadoMark, naoConfirmado } from '@/ui/NaoConfirmadoMark';
 import { RefreshList } from '@/ui/RefreshList';
 import { VirtualList } from '@/ui/VirtualList';
 import type { ContasPesquisarPageState } from './ContasPesquisarPageState';
+import { useTexts } from '@/ui/useTexts';
 
 /** The body of both month lists: the month row, then the empty text or the rows. */
 export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, primeiraLinha, vazio, cadastrar }: {
@@ -18,10 +19,11 @@ export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, pr
   /** The payables' "Registrar Lançamento" under the empty text. */
   readonly cadastrar?: () => void;
 }): ReactNode {
+  const t = useTexts();
   if (s.isProcessando) return <LoadingAnimation />;
   return (
     <>
-      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
+      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
       <MonthRow label={s.mesTexto} onPrevious={() => void s.consultar(false)} onNext={() => void s.consultar(true)} />
       {s.registros.length === 0 ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>

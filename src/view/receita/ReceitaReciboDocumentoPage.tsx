@@ -9,9 +9,11 @@ import { PdfViewer } from '@/ui/PdfViewer';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { ReceitaReciboDocumentoPageState } from './ReceitaReciboDocumentoPageState';
+import { useTexts } from '@/ui/useTexts';
 
 /** `/receita_recibo_documento`: the receipt of a revenue, printed or shared. */
 export function ReceitaReciboDocumentoPage({ receita }: { receita: Receita }) {
+  const t = useTexts();
   const s = usePageState((context) => new ReceitaReciboDocumentoPageState(context, receita));
   let body;
   if (s.erro !== null) body = <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>{s.erro}</Typography>;
@@ -34,7 +36,7 @@ export function ReceitaReciboDocumentoPage({ receita }: { receita: Receita }) {
       title="Recibo"
       actions={
         s.documentoPdf !== null && (
-          <IconButton color="inherit" aria-label="Imprimir" onClick={() => void s.imprimir()}>
+          <IconButton color="inherit" aria-label={t.rotuloImprimir} onClick={() => void s.imprimir()}>
             <Print />
           </IconButton>
         )

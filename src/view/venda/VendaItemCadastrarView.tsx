@@ -10,6 +10,7 @@ import { VirtualList } from '@/ui/VirtualList';
 import { Currency } from '@/util/format/Currency';
 import type { ItemVenda, VendaItemCadastrarPageState } from './VendaItemCadastrarPageState';
 import { LinhaDialogoView as VendaLinhaDialogoView } from '@/view/documento/linha/LinhaDialogoView';
+import { useTexts } from '@/ui/useTexts';
 
 export interface VendaItemCadastrarViewProps<I extends ItemVenda, L> {
   readonly s: VendaItemCadastrarPageState<I, L>;
@@ -27,12 +28,13 @@ export interface VendaItemCadastrarViewProps<I extends ItemVenda, L> {
 
 /** An item picker: the search over the catalogue, or the empty text, and the line dialog of the tapped item. */
 export function VendaItemCadastrarView<I extends ItemVenda, L>(p: VendaItemCadastrarViewProps<I, L>) {
+  const t = useTexts();
   const { s } = p;
   const moeda = new Currency(s.context.platform.prefs);
   const actions = (
     <>
       {p.acoes}
-      <IconButton aria-label="Cadastrar" onClick={() => void s.cadastrar()} sx={{ color: '#fff' }}>
+      <IconButton aria-label={t.rotuloCadastrar} onClick={() => void s.cadastrar()} sx={{ color: '#fff' }}>
         <Add />
       </IconButton>
     </>

@@ -4,12 +4,14 @@ import { usePageState } from '@/ui/usePageState';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { VendaItemCadastrarView } from './VendaItemCadastrarView';
 import { VendaProdutoCadastrarPageState } from './VendaProdutoCadastrarPageState';
+import { useTexts } from '@/ui/useTexts';
 
 /** `/venda_produto_cadastrar`: the document product picker. */
 export function VendaProdutoCadastrarPage() {
+  const t = useTexts();
   const s = usePageState((context) => new VendaProdutoCadastrarPageState(context, undefined));
   const scan = (
-    <IconButton aria-label="Ler código de barras" onClick={() => void s.lerCodigoBarras()} sx={{ color: '#fff' }}>
+    <IconButton aria-label={t.rotuloLerCodigoBarras} onClick={() => void s.lerCodigoBarras()} sx={{ color: '#fff' }}>
       <QrCodeScanner />
     </IconButton>
   );

@@ -9,6 +9,7 @@ import { AppColors } from '@/const/ColorConst';
 import type { Prefs } from '@/platform/prefs/Prefs';
 import { MoneyField } from '@/ui/MoneyField';
 import { MAXIMO_LINHA, type LinhaDialogo } from './LinhaDialogo';
+import { useTexts } from '@/ui/useTexts';
 
 export interface LinhaDialogoViewProps {
   readonly open: boolean;
@@ -32,6 +33,7 @@ const sem = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as 
 
 /** The line dialog: name, quantity with − and +, value, the discount of the current mode, total, confirm. */
 export function LinhaDialogoView(p: LinhaDialogoViewProps) {
+  const t = useTexts();
   const d = p.dialogo;
   return (
     <Dialog open={p.open} onClose={p.onFechar} aria-labelledby="venda-linha-titulo" fullWidth>
@@ -47,7 +49,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
             slotProps={{ inputLabel: { shrink: true }, htmlInput: { readOnly: !p.nomeEditavel, maxLength: MAXIMO_LINHA.nome, ...sem } }}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <IconButton aria-label="Diminuir" onClick={() => d.ajustarQuantidade(false)} sx={passo}>
+            <IconButton aria-label={t.rotuloDiminuir} onClick={() => d.ajustarQuantidade(false)} sx={passo}>
               <Remove />
             </IconButton>
             <TextField
@@ -59,7 +61,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
               helperText={d.foraDoLimite ? 'Valor acima do limite permitido.' : undefined}
               slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal', maxLength: MAXIMO_LINHA.quantidade, ...sem } }}
             />
-            <IconButton aria-label="Aumentar" onClick={() => d.ajustarQuantidade(true)} sx={passo}>
+            <IconButton aria-label={t.rotuloAumentar} onClick={() => d.ajustarQuantidade(true)} sx={passo}>
               <Add />
             </IconButton>
           </Box>
@@ -77,7 +79,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
               <MoneyField label="Desconto" value={d.descontoValor} onChange={(v) => d.alterarDescontoValor(v)} prefs={p.prefs} />
             )}
             <IconButton
-              aria-label={d.isDescontoPercentual ? 'Desconto em valor' : 'Desconto em percentual'}
+              aria-label={d.isDescontoPercentual ? t.rotuloDescontoEmValor : t.rotuloDescontoEmPercentual}
               onClick={() => d.alternarModo()}
               sx={{ color: AppColors.primary }}
             >
@@ -98,7 +100,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
             {p.onExcluir && (
               <Button
                 variant="contained"
-                aria-label="Excluir"
+                aria-label={t.rotuloExcluir}
                 onClick={p.onExcluir}
                 sx={{ minWidth: 50, height: 45, backgroundColor: '#E91E63', '&:hover': { backgroundColor: '#C2185B' } }}
               >

@@ -67,7 +67,7 @@ export function DocumentoPesquisarPage<D extends DocumentoBase>({ kind, Linha = 
         </Box>
       ) : (
         <Box>
-          {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
+          {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
           <Box sx={{ p: 1 }}>
             <SearchField hint={texto(p.hint, t)} value={s.textoPesquisa} onChange={(v) => s.pesquisar(v)} />
           </Box>

@@ -11,6 +11,7 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { PdfViewer } from '@/ui/PdfViewer';
 import { usePageState } from '@/ui/usePageState';
 import type { DocumentoPageState } from '../DocumentoPageState';
+import { useTexts } from '@/ui/useTexts';
 
 export interface DocumentoPageProps<D extends DocumentoBase> {
   readonly kind: DocumentoKind<D>;
@@ -21,15 +22,16 @@ export interface DocumentoPageProps<D extends DocumentoBase> {
 
 /** A document's screen: the PDF with configure, print and share ("Formato PDF" or "Formato de Imagem"). */
 export function DocumentoPage<D extends DocumentoBase>({ kind, registro, criar }: DocumentoPageProps<D>) {
+  const t = useTexts();
   const s = usePageState(criar);
   const subtitulo = kind.documento?.subtitulo(registro) ?? null;
   const actions = (
     <>
-      <IconButton color="inherit" aria-label="Configurar" onClick={() => void s.configurar()}>
+      <IconButton color="inherit" aria-label={t.rotuloConfigurar} onClick={() => void s.configurar()}>
         <Settings />
       </IconButton>
       {s.pdfBytes && (
-        <IconButton color="inherit" aria-label="Imprimir" onClick={() => void s.imprimir()}>
+        <IconButton color="inherit" aria-label={t.rotuloImprimir} onClick={() => void s.imprimir()}>
           <Print />
         </IconButton>
       )}
@@ -69,7 +71,7 @@ export function DocumentoPage<D extends DocumentoBase>({ kind, registro, criar }
       ) : (
         <LoadingAnimation />
       )}
-      <Dialog open={s.compartilhando} onClose={() => s.fecharCompartilhar()} fullWidth aria-label="Compartilhar">
+      <Dialog open={s.compartilhando} onClose={() => s.fecharCompartilhar()} fullWidth aria-label={t.rotuloCompartilhar}>
         <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Button variant="outlined" fullWidth startIcon={<PictureAsPdf />} onClick={() => void s.compartilharPdf()} sx={formato}>
             Formato PDF

@@ -12,6 +12,7 @@ import { VirtualList } from '@/ui/VirtualList';
 import { corSituacaoDetalhe } from '../lista/CorSituacao';
 import { DocumentoKindRow, type DocumentoLinhaProps } from '../lista/DocumentoPesquisarPage';
 import { ResumoDetalhePageState } from './ResumoDetalhePageState';
+import { useTexts } from '@/ui/useTexts';
 
 export interface ResumoDetalhePageProps<D extends DocumentoBase> {
   readonly kind: DocumentoKind<D>;
@@ -25,6 +26,7 @@ export interface ResumoDetalhePageProps<D extends DocumentoBase> {
 
 /** The documents behind one count of a kind's monthly summary. */
 export function ResumoDetalhePage<D extends DocumentoBase>({ kind, dto, Linha = DocumentoKindRow, alturaLinha = 72, destaque = false, criar }: ResumoDetalhePageProps<D>) {
+  const t = useTexts();
   const s = usePageState((context) => (criar ? criar(context) : new ResumoDetalhePageState<D>(context, dto, kind)));
   const titulo = (
     <Box>
@@ -42,7 +44,7 @@ export function ResumoDetalhePage<D extends DocumentoBase>({ kind, dto, Linha = 
         <Typography sx={{ textAlign: 'center', pt: '20px', ...(destaque ? { fontWeight: 700 } : {}) }}>{kind.resumoDetalhe?.vazio ?? ''}</Typography>
       ) : (
         <Box>
-          {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
+          {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
           <Box sx={{ p: 1 }}>
             <SearchField hint="Pesquisar" value={s.textoPesquisa} onChange={(v) => s.pesquisar(v)} dense={destaque} />
           </Box>

@@ -1,4 +1,4 @@
-import { Box, Divider, List, ListItemButton, Typography } from '@mui/material';
+import { Box, Divider, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { DocumentoKind, SituacaoDocumento } from '@/documento/DocumentoKind';
 import { HexColor } from '@/ext/HexColor';
@@ -22,7 +22,7 @@ export function SituacaoPickerPage<S extends SituacaoDocumento>({
     <PageScaffold context={s.context} title="Situação">
       <List disablePadding>
         {s.registros.map((x, i) => (
-          <div key={x.viewId ?? i}>
+          <ListItem disablePadding sx={{ display: 'block' }} key={x.viewId ?? i}>
             <ListItemButton onClick={() => s.selecionar(x)} sx={{ py: 1.5, ...(cor ? { gap: '5px' } : {}) }}>
               {cor && <Box sx={{ width: 16, height: 16, borderRadius: '50%', flex: 'none', backgroundColor: HexColor.toCss(HexColor.fromHex(x.cor)) }} />}
               <Typography noWrap sx={{ flex: 1, minWidth: 0, ...(negrito ? { fontWeight: 700 } : {}) }}>
@@ -31,7 +31,7 @@ export function SituacaoPickerPage<S extends SituacaoDocumento>({
               {!cor && <ChevronRight fontSize="small" />}
             </ListItemButton>
             <Divider />
-          </div>
+          </ListItem>
         ))}
       </List>
     </PageScaffold>

@@ -8,16 +8,18 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { ImageUtil } from '@/util/image/ImageUtil';
 import { EmpresaAssinaturaPageState } from './EmpresaAssinaturaPageState';
+import { useTexts } from '@/ui/useTexts';
 
 /** `/empresa_assinatura`: draws the company's signature and uploads it. */
 export function EmpresaAssinaturaPage() {
+  const t = useTexts();
   const s = usePageState((context) => new EmpresaAssinaturaPageState(context, undefined));
   const attach = useCallback((canvas: HTMLCanvasElement | null) => s.pad.attach(canvas), [s]);
   const ultima = useMemo(
     () => (s.ultimaAssinatura.length > 0 ? `data:image/png;base64,${ImageUtil.encodeBase64(s.ultimaAssinatura)}` : null),
     [s.ultimaAssinatura],
   );
-  const imagem = ultima && <img src={ultima} alt="Assinatura salva" style={{ maxHeight: 200, maxWidth: '100%', display: 'block', margin: '8px auto' }} />;
+  const imagem = ultima && <img src={ultima} alt={t.rotuloAssinaturaSalva} style={{ maxHeight: 200, maxWidth: '100%', display: 'block', margin: '8px auto' }} />;
   return (
     <PageScaffold
       context={s.context}
@@ -47,7 +49,7 @@ export function EmpresaAssinaturaPage() {
               </Box>
               <canvas
                 ref={attach}
-                aria-label="Nova Assinatura"
+                aria-label={t.rotuloNovaAssinatura}
                 data-testid="assinatura-pad"
                 style={{ display: 'block', width: '100%', height: 180, touchAction: 'none', cursor: 'crosshair' }}
               />

@@ -163,7 +163,7 @@ function CardEndereco({ s }: { s: EmpresaHomePageState }) {
             </Box>
             <Button
               variant="contained"
-              aria-label={`${t.empresaCep}: Pesquisar`}
+              aria-label={`${t.empresaCep}: ${t.rotuloPesquisar}`}
               onClick={() => void s.consultarCep()}
               sx={{ minWidth: 56, mt: '8px', mb: '4px', borderTopLeftRadius: 0, borderBottomLeftRadius: 0, boxShadow: 'none', backgroundColor: AppColors.primary }}
             >

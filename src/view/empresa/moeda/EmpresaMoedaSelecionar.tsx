@@ -1,4 +1,4 @@
-import { Box, Divider, List, ListItemButton, Typography } from '@mui/material';
+import { Box, Divider, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { AppColors } from '@/const/ColorConst';
 import { FlagImage } from '@/ui/FlagImage';
@@ -21,7 +21,7 @@ export function EmpresaMoedaSelecionar() {
     >
       <List disablePadding>
         {s.moedas.map((row, i) => (
-          <Box key={row.id ?? i}>
+          <ListItem disablePadding sx={{ display: 'block' }} key={row.id ?? i}>
             {i > 0 && <Divider />}
             <ListItemButton onClick={() => s.selecionar(row)} sx={{ gap: 1.5, py: 1.25 }}>
               <FlagImage sigla={row.sigla} />
@@ -31,7 +31,7 @@ export function EmpresaMoedaSelecionar() {
               </Box>
               <ChevronRight sx={{ color: AppColors.primary }} />
             </ListItemButton>
-          </Box>
+          </ListItem>
         ))}
       </List>
     </PageScaffold>

@@ -61,7 +61,6 @@ export function OrcamentoDocumentoSelecionarPage({ orcamento }: { orcamento: Orc
         <Divider sx={{ my: 1 }} />
         <ButtonBase
           onClick={() => s.selecionarTipoDocumento()}
-          aria-label={`Tipo de Documento ${s.nomeTipoDocumento}`}
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'left', py: 1 }}
         >
           <Box sx={{ flex: 1 }}>
@@ -86,7 +85,7 @@ export function OrcamentoDocumentoSelecionarPage({ orcamento }: { orcamento: Orc
     <PageScaffold context={s.context} title="Documento">
       {body}
       <Drawer anchor="bottom" open={s.folhaTipoDocumento} onClose={() => s.fecharTipoDocumento()}>
-        <List disablePadding aria-label="Selecione uma opção:" sx={{ pb: '20px' }}>
+        <List component="div" role="group" disablePadding aria-label="Selecione uma opção:" sx={{ pb: '20px' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14, p: 2 }}>Selecione uma opção:</Typography>
           {OrcamentoDocumentoUtil.TIPOS_DOCUMENTO.map((nome, n) => (
             <Fragment key={nome}>

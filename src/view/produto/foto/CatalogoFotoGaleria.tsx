@@ -7,11 +7,13 @@ import { Base64Image } from '@/ui/Base64Image';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import type { CatalogoFotoPageState } from './CatalogoFotoPageState';
+import { useTexts } from '@/ui/useTexts';
 
 const ROSA = '#E91E63';
 
 /** The gallery screen of both galleries: the add button, one row of 140 × 140 photos, the options sheet. */
 export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state: s }: { readonly state: CatalogoFotoPageState<T> }) {
+  const t = useTexts();
   const foto = s.opcoesFoto;
   return (
     <PageScaffold context={s.context} title="Fotos">
@@ -28,12 +30,12 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
           >
             {s.isProcessando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : 'Adicionar Foto'}
           </Button>
-          <Box role="list" aria-label="Fotos" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 1 }}>
+          <Box role="list" aria-label={t.rotuloFotos} sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 1 }}>
             {s.fotos.map((f, i) => (
               <Box role="listitem" key={f.viewId || i} sx={{ flex: '0 0 auto', width: 140 }}>
                 <Box
                   component="button"
-                  aria-label={f.isPrincipal ? 'Foto principal' : 'Foto'}
+                  aria-label={f.isPrincipal ? t.rotuloFotoPrincipal : t.rotuloFoto}
                   onClick={() => s.selecionarFoto(f)}
                   sx={{
                     width: 140, height: 140, p: 0, cursor: 'pointer', overflow: 'hidden', backgroundColor: '#fff',
@@ -55,7 +57,7 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
       <Drawer anchor="bottom" open={foto !== null} onClose={() => s.fecharOpcoes()}>
         <Box sx={{ p: 2 }}>
           <Typography sx={{ fontWeight: 700, mb: 1 }}>Selecione uma opção:</Typography>
-          <List disablePadding>
+          <List component="div" disablePadding>
             <Divider />
             <ListItemButton onClick={() => foto && void s.definirPrincipal(foto)}>
               <ListItemIcon><Edit sx={{ color: '#1E88E5' }} /></ListItemIcon>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Divider, IconButton, List, ListItemButton, Typography } from '@mui/material';
+import { Box, Button, Divider, IconButton, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
@@ -44,7 +44,7 @@ export function ParametroLista<T>({ tabela, titulo, selecao }: ParametroListaPro
           {s.registros.map((item, i) => {
             const { nome, detalhe } = linha(item);
             return (
-              <div key={i}>
+              <ListItem disablePadding sx={{ display: 'block' }} key={i}>
                 <ListItemButton onClick={() => onTap(item)} sx={{ py: 1 }}>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
                     <Typography noWrap sx={{ fontWeight: 700 }}>{nome}</Typography>
@@ -53,7 +53,7 @@ export function ParametroLista<T>({ tabela, titulo, selecao }: ParametroListaPro
                   <ChevronRight fontSize="small" />
                 </ListItemButton>
                 <Divider />
-              </div>
+              </ListItem>
             );
           })}
         </List>

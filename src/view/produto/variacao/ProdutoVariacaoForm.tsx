@@ -7,6 +7,7 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { CatalogoCampo } from '../CatalogoCampo';
 import type { ProdutoVariacaoFormPageState } from './ProdutoVariacaoFormPageState';
+import { useTexts } from '@/ui/useTexts';
 
 /** The screen of both variation routes, titled "Variação"; the stock field only where the screen shows it. */
 export function ProdutoVariacaoForm({ state: s, exibirEstoque, salvar, actions }: {
@@ -15,6 +16,7 @@ export function ProdutoVariacaoForm({ state: s, exibirEstoque, salvar, actions }
   readonly salvar: () => void;
   readonly actions?: React.ReactNode;
 }) {
+  const t = useTexts();
   const c = s.campos;
   return (
     <PageScaffold context={s.context} title="Variação" actions={actions}>
@@ -29,7 +31,7 @@ export function ProdutoVariacaoForm({ state: s, exibirEstoque, salvar, actions }
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
                 <CatalogoCampo label="Código de Barras" value={c.codigoBarras} onChange={(v) => s.alterar('codigoBarras', v)} maxLength={150} inputMode="numeric" />
                 <IconButton
-                  aria-label="Ler código de barras"
+                  aria-label={t.rotuloLerCodigoBarras}
                   onClick={() => void s.lerCodigoBarras()}
                   sx={{ borderRadius: 1, width: 40, height: 40, backgroundColor: AppColors.primary, color: '#fff', '&:hover': { backgroundColor: AppColors.primary } }}
                 >

@@ -38,10 +38,10 @@ export function RelatorioGeralView<T>({
       actions={
         s.pdfBytes !== null && (
           <>
-            <IconButton color="inherit" aria-label="Compartilhar" onClick={() => s.compartilhar()}>
+            <IconButton color="inherit" aria-label={s.context.texts.rotuloCompartilhar} onClick={() => s.compartilhar()}>
               <Share sx={{ fontSize: 25 }} />
             </IconButton>
-            <IconButton color="inherit" aria-label="Imprimir" onClick={() => void s.imprimir()}>
+            <IconButton color="inherit" aria-label={s.context.texts.rotuloImprimir} onClick={() => void s.imprimir()}>
               <Print sx={{ fontSize: 26 }} />
             </IconButton>
           </>
