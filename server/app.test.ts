@@ -73,7 +73,7 @@ describe('CORS', () => {
 
   it('forbids every cache to keep an answer, refusals included, and logs preflights apart', async () => {
     const app = createApp();
-    for (const res of [await app.request('/status/status'), await app.request('/cliente/pesquisar', { method: 'POST' }), await app.request('/nada')]) {
+    for (const res of [await app.request('/status/status'), await app.request('/cliente/pesquisar', { method: 'POST', headers: { 'content-type': 'application/json' } }), await app.request('/nada')]) {
       expect(res.headers.get('cache-control')).toBe('no-store');
     }
     await app.request('/cliente/pesquisar', { method: 'OPTIONS', headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'POST' } });
