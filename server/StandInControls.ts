@@ -52,10 +52,10 @@ export interface LoggedRequest {
   status: number | null;
 }
 
-export const REFUSAL_MARKER = '[error100021]';
+const REFUSAL_MARKER = '[error100021]';
 
-export const DEFAULT_REQUEST_LOG_LIMIT = 2_000;
-export const DEFAULT_REQUEST_LOG_CHARS = 64 * 1024 * 1024;
+const DEFAULT_REQUEST_LOG_LIMIT = 2_000;
+const DEFAULT_REQUEST_LOG_CHARS = 64 * 1024 * 1024;
 
 /**
  * Test switches of one stand-in instance. All are off until a test turns them on: the probe answers

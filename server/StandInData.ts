@@ -21,7 +21,7 @@ export interface RemoteLogEntry {
   readonly entry: Json;
 }
 
-export const DEFAULT_REMOTE_LOG_LIMIT = { entries: 1_000, chars: 16 * 1024 * 1024 };
+const DEFAULT_REMOTE_LOG_LIMIT = { entries: 1_000, chars: 16 * 1024 * 1024 };
 
 /** Everything one stand-in instance knows: accounts, their users and the open sessions. */
 export class StandInData {

@@ -48,7 +48,7 @@ export type StandInApp = Hono<StandInEnv> & {
   readonly cepBasePath: string;
 };
 
-export const DEFAULT_CEP_BASE = '/viacep';
+const DEFAULT_CEP_BASE = '/viacep';
 
 /** Paths answered without a bearer token. */
 const PUBLIC_PATHS = new Set(['/status/status', '/account/create', '/token/user', '/recuperarsenha/reset', '/log']);

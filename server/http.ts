@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { isRecord, type Json, type JsonRecord } from './json';
 
 /** The app reads bodies in the charset the content type names, so it is always named. */
-export const JSON_UTF8 = 'application/json; charset=utf-8';
+const JSON_UTF8 = 'application/json; charset=utf-8';
 
 export function answer(status: number, value: Json | readonly Json[]): Response {
   return new Response(JSON.stringify(value), { status, headers: { 'content-type': JSON_UTF8 } });
@@ -21,7 +21,7 @@ export const BAD_REQUEST = 'Requisição inválida.';
 export const NOT_FOUND = 'Registro não encontrado.';
 
 /** The body as JSON; undefined when it is empty or not JSON. */
-export async function readJson(c: Context): Promise<Json | undefined> {
+async function readJson(c: Context): Promise<Json | undefined> {
   const body = await c.req.text();
   if (body.trim() === '') return undefined;
   try {

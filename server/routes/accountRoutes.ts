@@ -2,11 +2,11 @@ import type { RouteDeps, StandInHono } from '../env';
 import { answer, BAD_REQUEST, bearerToken, readObject, refuse } from '../http';
 import { text, type Json } from '../json';
 
-export const MIN_PASSWORD = 6;
-export const SHORT_PASSWORD = 'Senha deve possuir no mínimo 6 caracteres.';
-export const WRONG_PASSWORD = 'Usuário ou senha inválidos.';
-export const USER_NOT_FOUND = 'Usuário não encontrado.';
-export const EMAIL_TAKEN = 'E-mail já cadastrado.';
+const MIN_PASSWORD = 6;
+const SHORT_PASSWORD = 'Senha deve possuir no mínimo 6 caracteres.';
+const WRONG_PASSWORD = 'Usuário ou senha inválidos.';
+const USER_NOT_FOUND = 'Usuário não encontrado.';
+const EMAIL_TAKEN = 'E-mail já cadastrado.';
 
 /** Probe, sign-up, sign-in, password recovery and change, token check, suggestions and the remote log. */
 export function registerAccountRoutes(app: StandInHono, { data, controls }: RouteDeps): void {

@@ -3,8 +3,8 @@ import type { RouteDeps, StandInHono } from '../env';
 import { answer, BAD_REQUEST, readObject, refuse } from '../http';
 import { copy, isRecord, text, type JsonRecord } from '../json';
 
-export const LOGO_URL = '/empresa/logo';
-export const ASSINATURA_URL = '/empresa/assinatura';
+const LOGO_URL = '/empresa/logo';
+const ASSINATURA_URL = '/empresa/assinatura';
 
 /** Keys of the company profile that only the server sets. */
 const SERVER_KEYS = new Set(['logoUrl', 'assinaturaUrl', 'sequencialAccount', 'logoBase64', 'assinaturaBase64']);
@@ -28,7 +28,7 @@ const CONFIG_PARTS = ['configDocVenda', 'configDocOrcamento', 'configDocOrdemSer
  * The profile as `/empresa/get` answers it: the images are not inlined; a non-empty URL tells the app
  * to fetch each from its own path.
  */
-export function empresaAnswer(account: Account): JsonRecord {
+function empresaAnswer(account: Account): JsonRecord {
   return {
     ...copy(account.empresa),
     logoUrl: account.logoBase64 ? LOGO_URL : '',
