@@ -12,6 +12,7 @@ import type { PdfImage } from '@/util/pdf/PdfImage';
 import type { PdfBlock, PdfNode, PdfTableLayout } from '@/util/pdf/PdfNode';
 import { PdfTableLayouts } from '@/util/pdf/PdfTableLayouts';
 import { AssinaturasRow } from './AssinaturasRow';
+import { itemAmountCells } from './ItemAmountCells';
 import type { DocumentoCores } from './DocumentoCores';
 import { EmpresaHeader } from './EmpresaHeader';
 
@@ -49,8 +50,6 @@ export interface ConfigDocumento {
 /** Column shares of the item tables, by position; without the discount column the first four are used. */
 const ITEM_SHARES = [35, 15, 15, 10, 15];
 const TOTAL_BOX = 200;
-/** Padding (5 + 5) and grid line of an item table's cell. */
-const ITEM_RESERVED = 10.5;
 
 /** A field that exists and is not "". */
 export function filled(value: string | null | undefined): value is string {
@@ -135,24 +134,17 @@ export class DocumentoBlocks {
     if (desconto) header.push(head('Desconto', 'right'));
     header.push(head('Total', 'right'));
 
-    // Amounts, quantities and rates stay on one line: their columns grow (from the name's) to hold them.
-    const texts = lines.map((l) => {
-      const quantidade = NumericUtil.formatQuantidade(l.quantidade ?? 0);
-      const row = [this.money(l.valorVenda), withUnit ? `${quantidade} ${l.unidadeSigla ?? ''}` : quantidade];
-      if (desconto) row.push(l.isDescontoPercentual === true ? `${NumericUtil.formatPercentual(l.descontoPercentual ?? 0)}%` : this.money(l.descontoValor));
-      row.push(this.money(l.total));
-      return row;
+    const { widths, cells } = itemAmountCells(lines, {
+      shares,
+      width: this.width,
+      desconto,
+      money: (v) => this.money(v),
+      unidade: withUnit ? (l) => l.unidadeSigla ?? '' : undefined,
     });
-    const need = [0, ...texts[0]!.map((_, c) => Math.max(...texts.map((r) => HelveticaMetrics.widthOf(r[c]!, 9))))];
-    const widths = PdfTableLayouts.grownWidths(shares, this.width, need, [0], ITEM_RESERVED);
-    const cell = (text: string, c: number): PdfBlock => ({ ...PdfTableLayouts.oneLine(text, 9, widths[c]! - ITEM_RESERVED), alignment: 'right' });
     const body: PdfNode[][] = [header];
     lines.forEach((l, i) => {
       const nome: PdfBlock = { text: l.nome ?? '', fontSize: 9 };
-      body.push([
-        descricao ? { stack: [nome, { text: l.descricao ?? '', fontSize: 7, color: PdfColor.hex(this.cores.corCinzaEscuro) }] } : nome,
-        ...texts[i]!.map((t, c) => cell(t, c + 1)),
-      ]);
+      body.push([descricao ? { stack: [nome, { text: l.descricao ?? '', fontSize: 7, color: PdfColor.hex(this.cores.corCinzaEscuro) }] } : nome, ...cells[i]!]);
     });
     const dark = PdfColor.hex(this.cores.corCinzaEscuro);
     return {

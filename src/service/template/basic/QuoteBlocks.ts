@@ -5,6 +5,7 @@ import type { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
 import type { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
 import { AssinaturasRow } from '@/service/documento/AssinaturasRow';
 import { EmpresaHeader } from '@/service/documento/EmpresaHeader';
+import { itemAmountCells } from '@/service/documento/ItemAmountCells';
 import { pick, type Localized } from '@/util/UiLanguage';
 import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
@@ -23,8 +24,6 @@ const ITEM_SHARES = [35, 15, 15, 10, 15];
 /** A line picture is 90 points wide; its height follows the picture, up to this (a row must fit a page). */
 const PHOTO_WIDTH = 90;
 const PHOTO_MAX_HEIGHT = 300;
-/** Padding (5 + 5) and grid line of an item table's cell, the widest the two templates use. */
-const ITEM_RESERVED = 10.5;
 
 /** Text of a field that may be absent. */
 export function txt(value: string | null | undefined): string {
@@ -96,19 +95,15 @@ export class QuoteBlocks {
     if (desconto) header.push(head(this.t(QuoteTexts.desconto), 'right'));
     header.push(head(this.t(QuoteTexts.total), 'right'));
 
-    // Amounts, quantities and rates stay on one line: their columns grow (from the description's) to hold them.
-    const texts = lines.map((l) => {
-      const quantidade = NumericUtil.formatQuantidade(l.quantidade ?? 0);
-      const row = [this.money(l.valorVenda), withUnit ? `${quantidade} ${txt((l as OrcamentoProduto).unidadeSigla)}` : quantidade];
-      if (desconto) row.push(l.isDescontoPercentual === true ? `${NumericUtil.formatPercentual(l.descontoPercentual ?? 0)}%` : this.money(l.descontoValor));
-      row.push(this.money(l.total));
-      return row;
+    const { widths, cells } = itemAmountCells(lines, {
+      shares,
+      width: this.width,
+      desconto,
+      money: (v) => this.money(v),
+      unidade: withUnit ? (l) => txt((l as OrcamentoProduto).unidadeSigla) : undefined,
     });
-    const need = [0, ...texts[0]!.map((_, c) => Math.max(...texts.map((r) => HelveticaMetrics.widthOf(r[c]!, 9))))];
-    const widths = PdfTableLayouts.grownWidths(shares, this.width, need, [0], ITEM_RESERVED);
-    const cell = (text: string, c: number): PdfBlock => ({ ...PdfTableLayouts.oneLine(text, 9, widths[c]! - ITEM_RESERVED), alignment: 'right' });
     const body: PdfNode[][] = [header];
-    lines.forEach((l, i) => body.push([this.descriptionCell(l, cfg, photos), ...texts[i]!.map((t, c) => cell(t, c + 1))]));
+    lines.forEach((l, i) => body.push([this.descriptionCell(l, cfg, photos), ...cells[i]!]));
     return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title), PdfBlocks.gap(5)], {
       table: { widths: PdfTableLayouts.shares(widths), body, dontBreakRows: true },
       layout,
