@@ -32,7 +32,14 @@ export function ChoiceMenuButton<I = ReactNode>({
         <MoreVert />
       </IconButton>
       {/* Inside the screen's app bar, so the open menu is part of its landmark. */}
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        disablePortal
+        // The app bar's white text colour must not reach the menu's white paper.
+        slotProps={{ paper: { sx: { color: 'text.primary' } } }}
+      >
         {menu.map((m) => (
           <MenuItem
             key={m.codigo}

@@ -41,7 +41,13 @@ export function ClienteImportarAgendaPage() {
           <Box sx={{ height: 5 }} />
         </Box>
       )}
-      <Drawer anchor="bottom" open={sel !== null} onClose={() => s.fecharConfirmacao()}>
+      {/* A bottom sheet is a dialog: named by its question, and apart from the screen's landmarks. */}
+      <Drawer
+        anchor="bottom"
+        open={sel !== null}
+        onClose={() => s.fecharConfirmacao()}
+        slotProps={{ paper: { role: 'dialog', 'aria-label': sel ? `Deseja adicionar o contato '${sel.nome}'?` : undefined } }}
+      >
         {sel && (
           <Box>
             <Typography sx={{ fontWeight: 700, fontSize: 14, p: 2 }}>{`Deseja adicionar o contato '${sel.nome}'?`}</Typography>

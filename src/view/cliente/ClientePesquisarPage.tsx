@@ -32,8 +32,9 @@ export function ClientePesquisarPage() {
         cadastrar={() => s.cadastrarCliente()}
         row={(c) => <ClienteRow cliente={c} fim="marca" onTap={() => void s.selecionarCliente(c)} />}
       />
-      <Drawer anchor="bottom" open={s.opcoesAbertas} onClose={() => s.fecharOpcoes()}>
-        <List component="div" role="group" disablePadding aria-label={t.clienteOpcaoTitulo}>
+      {/* A bottom sheet is a dialog: named, and apart from the screen's landmarks as a dialog may be. */}
+      <Drawer anchor="bottom" open={s.opcoesAbertas} onClose={() => s.fecharOpcoes()} slotProps={{ paper: { role: 'dialog', 'aria-label': t.clienteOpcaoTitulo } }}>
+        <List component="div" disablePadding>
           <Typography sx={{ fontWeight: 700, p: 2 }}>{t.clienteOpcaoTitulo}</Typography>
           <Divider />
           <ListItemButton onClick={() => void s.preencherClienteModal()} sx={{ py: 1.5 }}>

@@ -71,7 +71,7 @@ export function DocumentoPage<D extends DocumentoBase>({ kind, registro, criar }
       ) : (
         <LoadingAnimation />
       )}
-      <Dialog open={s.compartilhando} onClose={() => s.fecharCompartilhar()} fullWidth aria-label={t.rotuloCompartilhar}>
+      <Dialog open={s.compartilhando} onClose={() => s.fecharCompartilhar()} fullWidth slotProps={{ paper: { 'aria-label': t.rotuloCompartilhar } }}>
         <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Button variant="outlined" fullWidth startIcon={<PictureAsPdf />} onClick={() => void s.compartilharPdf()} sx={formato}>
             Formato PDF

@@ -84,8 +84,9 @@ export function OrcamentoDocumentoSelecionarPage({ orcamento }: { orcamento: Orc
   return (
     <PageScaffold context={s.context} title="Documento">
       {body}
-      <Drawer anchor="bottom" open={s.folhaTipoDocumento} onClose={() => s.fecharTipoDocumento()}>
-        <List component="div" role="group" disablePadding aria-label="Selecione uma opção:" sx={{ pb: '20px' }}>
+      {/* A bottom sheet is a dialog: named, and apart from the screen's landmarks as a dialog may be. */}
+      <Drawer anchor="bottom" open={s.folhaTipoDocumento} onClose={() => s.fecharTipoDocumento()} slotProps={{ paper: { role: 'dialog', 'aria-label': 'Selecione uma opção:' } }}>
+        <List component="div" disablePadding sx={{ pb: '20px' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14, p: 2 }}>Selecione uma opção:</Typography>
           {OrcamentoDocumentoUtil.TIPOS_DOCUMENTO.map((nome, n) => (
             <Fragment key={nome}>

@@ -54,7 +54,8 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
           </Box>
         </Box>
       )}
-      <Drawer anchor="bottom" open={foto !== null} onClose={() => s.fecharOpcoes()}>
+      {/* A bottom sheet is a dialog: named, and apart from the screen's landmarks as a dialog may be. */}
+      <Drawer anchor="bottom" open={foto !== null} onClose={() => s.fecharOpcoes()} slotProps={{ paper: { role: 'dialog', 'aria-label': 'Selecione uma opção:' } }}>
         <Box sx={{ p: 2 }}>
           <Typography sx={{ fontWeight: 700, mb: 1 }}>Selecione uma opção:</Typography>
           <List component="div" disablePadding>
