@@ -23,8 +23,6 @@ const config: KnipConfig = {
     '@fontsource/noto-sans-kr',
     '@fontsource/noto-sans-thai',
     'material-design-icons-iconfont',
-    // The accessibility checker of the flows (until its flow lands).
-    '@axe-core/playwright',
   ],
   // A type a file exports and uses itself is part of its signature (a component's props, a function's answer).
   ignoreExportsUsedInFile: { interface: true, type: true },
