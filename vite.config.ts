@@ -24,7 +24,7 @@ const ENGINE_FILES = [
 const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/;
 /** The lists the home menu opens and the store's written-out functions, part of the app shell with the start page. */
 const shell = shellChunks(
-  /\/src\/(view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/storeCodecs\.ts)$/,
+  /\/src\/(view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/(storeCodecs|jsonMatchers)\.ts|view\/home\/HomeResumoGrafico\.tsx)$/,
 );
 
 export default defineConfig({
