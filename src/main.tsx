@@ -1,3 +1,5 @@
+// First: the documents directory starts opening before the rest of the start page's code runs.
+import { documentsAtStart } from '@/app/documentsAtStart';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/nunito/latin-600.css';
 import '@fontsource/nunito/latin-700.css';
@@ -9,13 +11,13 @@ import { appSyncContext } from '@/sync/appSyncContext';
 import { startup } from '@/app/startup';
 import { registerAdapters } from '@/model/registerAdapters';
 import { createBrowserPlatform } from '@/platform/BrowserPlatform';
-import { browserDocuments, hasDurableDocuments } from '@/platform/files/browserDocuments';
+import { hasDurableDocuments } from '@/platform/files/browserDocuments';
 import { OtherTabNotice } from '@/app/OtherTabNotice';
 import { storeOpenElsewhere } from '@/app/storeOpenElsewhere';
 import { TarnBoxSource } from '@/sync/TarnBoxSource';
 import { TarnImpl } from '@/tarn';
 
-const platform = createBrowserPlatform({ files: browserDocuments() });
+const platform = createBrowserPlatform({ files: documentsAtStart });
 
 startup({
   platform,
