@@ -29,6 +29,24 @@ describe('DateUtil', () => {
     expect(DateUtil.getNameMonth(DateTime.local(2026, 12, 10), prefs)).toBe(name);
   });
 
+  it('writes every date the way the date library writes the same patterns, short years and midnight included', () => {
+    const dates = [
+      DateTime.local(2026, 3, 7, 9, 5),
+      DateTime.local(99, 1, 1, 0, 0),
+      DateTime.local(2024, 2, 29, 23, 59),
+      DateTime.utc(1999, 12, 31, 12, 30),
+      DateTime.local(10000, 10, 10, 10, 10),
+    ];
+    for (const d of dates) {
+      const js = new Date(2000, 0, 1);
+      js.setFullYear(d.year, d.month - 1, d.day);
+      js.setHours(d.hour, d.minute, d.second, d.millisecond);
+      expect(DateUtil.format(d)).toBe(format(js, 'dd/MM/yyyy'));
+      expect(DateUtil.formatTime(d)).toBe(format(js, 'HH:mm'));
+      expect(DateUtil.formatDateTime(d)).toBe(format(js, 'dd/MM/yyyy HH:mm'));
+    }
+  });
+
   it.each([
     ['pt', pt],
     ['pt_BR', ptBR],

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { Prefs } from '@/platform/prefs/Prefs';
 import { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from './Currency';
@@ -38,17 +37,18 @@ function monthNames(tag: string): readonly string[] {
 export class DateUtil {
   /** "dd/MM/yyyy". */
   static format(date: DateTime): string {
-    return format(wallClock(date), 'dd/MM/yyyy');
+    return dia(wallClock(date));
   }
 
   /** "HH:mm", 24-hour clock. */
   static formatTime(date: DateTime): string {
-    return format(wallClock(date), 'HH:mm');
+    return hora(wallClock(date));
   }
 
   /** "dd/MM/yyyy HH:mm". */
   static formatDateTime(date: DateTime): string {
-    return format(wallClock(date), 'dd/MM/yyyy HH:mm');
+    const d = wallClock(date);
+    return `${dia(d)} ${hora(d)}`;
   }
 
   /** The full month name in the stored money locale: "dezembro" for a Brazilian company, whatever the UI. */
@@ -84,6 +84,21 @@ export class DateUtil {
 
 function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+// The fixed patterns are written out from the date's local fields, as the date library writes them, so that the
+// start page needs none of its code.
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/MM/yyyy"; a year of the era, at least four digits. */
+function dia(d: Date): string {
+  const y = d.getFullYear();
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${String(y > 0 ? y : 1 - y).padStart(4, '0')}`;
+}
+
+/** "HH:mm". */
+function hora(d: Date): string {
+  return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 /** A JS Date whose local fields are the DateTime's own fields (UTC fields for a UTC value). */
