@@ -67,6 +67,9 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
   const s = usePageState((context) => new HomePageState(context, undefined, rotaInicial));
   const touchX = useRef<number | null>(null);
 
+  // A tab's content is built the first time it shows and kept after: the start builds only the tab in view.
+  const mostradas = useRef(new Set<number>());
+  mostradas.current.add(s.index);
   const panels: ReactNode[] = [<TabMenu key="m" s={s} />, <TabPendentes key="p" s={s} />, <TabResumo key="r" s={s} />];
 
   return (
@@ -116,7 +119,7 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
       >
         {panels.map((panel, i) => (
           <Box key={i} role="tabpanel" hidden={s.index !== i}>
-            {panel}
+            {mostradas.current.has(i) && panel}
           </Box>
         ))}
       </Box>
