@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
@@ -22,11 +22,36 @@ const ENGINE_FILES = [
 ];
 /** What the service worker keeps once fetched: the rest of the build's files, all under hashed names. */
 const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/;
-/** The lists the home menu opens and the store's written-out functions, part of the app shell with the start page. */
+/**
+ * The lists the home menu opens, the store's written-out functions and comparisons, and the summary's chart: part
+ * of the app shell with the start page.
+ */
 const shell = shellChunks(
-  /\/src\/(view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/storeCodecs\.ts)$/,
+  /\/src\/(view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/(storeCodecs|jsonMatchers)\.ts|view\/home\/HomeResumoGrafico\.tsx)$/,
 );
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
+
+/**
+ * The start page's one stylesheet (the screen fonts' faces, about 1 kB) written into the page itself, so the
+ * first paint does not wait a round trip for it. The content policy already allows inline styles.
+ */
+function inlineStartStyles(): Plugin {
+  return {
+    name: 'vernalt-inline-start-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g, (tag, name: string) => {
+          const css = bundle[name];
+          return css?.type === 'asset' ? `<style>${String(css.source)}</style>` : tag;
+        });
+      },
+    },
+  };
+}
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -36,6 +61,7 @@ export default defineConfig({
     react(),
     pdfmake.page,
     shell.plugin,
+    inlineStartStyles(),
     VitePWA({
       // The page registers the worker itself (src/main.tsx), after start-up, so a failed registration is logged.
       registerType: 'autoUpdate',

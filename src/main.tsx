@@ -1,3 +1,6 @@
+// First: the documents directory starts opening before the rest of the start page's code runs.
+import { documentsAtStart } from '@/app/documentsAtStart';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/nunito/latin-600.css';
 import '@fontsource/nunito/latin-700.css';
@@ -9,13 +12,13 @@ import { appSyncContext } from '@/sync/appSyncContext';
 import { startup } from '@/app/startup';
 import { registerAdapters } from '@/model/registerAdapters';
 import { createBrowserPlatform } from '@/platform/BrowserPlatform';
-import { browserDocuments, hasDurableDocuments } from '@/platform/files/browserDocuments';
+import { hasDurableDocuments } from '@/platform/files/browserDocuments';
 import { OtherTabNotice } from '@/app/OtherTabNotice';
 import { storeOpenElsewhere } from '@/app/storeOpenElsewhere';
 import { TarnBoxSource } from '@/sync/TarnBoxSource';
 import { TarnImpl } from '@/tarn';
 
-const platform = createBrowserPlatform({ files: browserDocuments() });
+const platform = createBrowserPlatform({ files: documentsAtStart });
 
 startup({
   platform,
@@ -31,8 +34,12 @@ startup({
     const boxes = new TarnBoxSource(tarn);
     const root = createRoot(document.getElementById('root')!);
     // A second tab would find every box locked by the first: it says so and writes nothing.
+    // The first render runs as a transition, in slices with the page let in between, so that a slow phone's
+    // main thread is never held for the whole first screen at once.
     void storeOpenElsewhere(boxes).then((elsewhere) =>
-      root.render(elsewhere ? <OtherTabNotice platform={p} /> : <MyApp platform={p} sync={appSyncContext(p, boxes, hasDurableDocuments())} />),
+      startTransition(() =>
+        root.render(elsewhere ? <OtherTabNotice platform={p} /> : <MyApp platform={p} sync={appSyncContext(p, boxes, hasDurableDocuments())} />),
+      ),
     );
   },
 })

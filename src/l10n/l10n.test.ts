@@ -3,6 +3,7 @@ import { enUS, frFR, ptBR } from '@mui/material/locale';
 import { fr as dateFr, ptBR as datePtBR } from 'date-fns/locale';
 import { type AppLocalizations, SUPPORTED_LANGUAGES } from './AppLocalizations';
 import { componentLocaleFor } from './componentLocales';
+import { pickerLocaleFor } from './pickerLocales';
 import { isSupportedLocale, lookupAppLocalizations } from './lookupAppLocalizations';
 import { deviceLocaleName, resolveUiLanguage } from './resolveUiLanguage';
 
@@ -79,12 +80,12 @@ describe('deviceLocaleName', () => {
 describe('componentLocaleFor', () => {
   it('gives the toolkit texts of each language, French ones in French', () => {
     expect(componentLocaleFor('pt').material).toBe(ptBR);
-    expect(componentLocaleFor('pt').dateFns).toBe(datePtBR);
+    expect(pickerLocaleFor('pt').dateFns).toBe(datePtBR);
     expect(componentLocaleFor('en').material).toBe(enUS);
     expect(componentLocaleFor('fr').material).toBe(frFR);
-    expect(componentLocaleFor('fr').dateFns).toBe(dateFr);
+    expect(pickerLocaleFor('fr').dateFns).toBe(dateFr);
     const today = (lang: 'pt' | 'es' | 'en' | 'fr') =>
-      componentLocaleFor(lang).pickers.components.MuiLocalizationProvider.defaultProps.localeText.todayButtonLabel;
+      pickerLocaleFor(lang).pickers.components.MuiLocalizationProvider.defaultProps.localeText.todayButtonLabel;
     expect([today('pt'), today('es'), today('en'), today('fr')]).toEqual(['Hoje', 'Hoy', 'Today', "Aujourd'hui"]);
   });
 });

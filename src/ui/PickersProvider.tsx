@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import type { Locale } from 'date-fns';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { componentLocaleFor } from '@/l10n/componentLocales';
+import { pickerLocaleFor } from '@/l10n/pickerLocales';
 import { UiLanguageContext } from './AppServices';
 
 /**
@@ -11,7 +11,7 @@ import { UiLanguageContext } from './AppServices';
  * `adapterLocale` gives the calendar's own locale where a picker keeps one whatever the language.
  */
 export function PickersProvider({ children, adapterLocale }: { children: ReactNode; adapterLocale?: Locale }) {
-  const locale = componentLocaleFor(useContext(UiLanguageContext));
+  const locale = pickerLocaleFor(useContext(UiLanguageContext));
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}

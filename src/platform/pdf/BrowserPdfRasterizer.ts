@@ -1,9 +1,9 @@
-import { openPdfDocument } from './browserPdfjs';
 import type { PdfPages, PdfRasterizer } from './PdfRasterizer';
 
-/** pdf.js drawing on canvases of the page. */
+/** pdf.js drawing on canvases of the page; its loader is fetched with the first document shown. */
 export class BrowserPdfRasterizer implements PdfRasterizer {
   async open(bytes: Uint8Array): Promise<PdfPages> {
+    const { openPdfDocument } = await import('./browserPdfjs');
     const doc = await openPdfDocument(bytes);
     const draw = async (n: number, canvas: HTMLCanvasElement, scale: number) => {
       const page = await doc.getPage(n);

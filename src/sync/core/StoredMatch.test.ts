@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import type { JsonObject } from '@/model/core/Json';
 import { RecordEquality } from '@/model/core/RecordEquality';
@@ -9,7 +9,7 @@ import { RecordSchema as Schema } from '@/model/core/RecordSchema';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { MemoryBox } from '../MemoryBoxSource';
 import { RecordRefresh } from './RecordRefresh';
-import { StoredMatch } from './StoredMatch';
+import { jsonMatchersLoaded, StoredMatch } from './StoredMatch';
 import { variants, viaText } from '../testing/jsonVariants';
 
 const copy = viaText;
@@ -51,6 +51,8 @@ describe('a server element against the stored record of its id', () => {
 });
 
 describe('the written-out comparison of each table', () => {
+  beforeAll(() => jsonMatchersLoaded);
+
   it('answers what the generic loop answers, for every change to one value of an element, for every table', () => {
     let same = 0;
     let cases = 0;

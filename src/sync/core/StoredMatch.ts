@@ -1,8 +1,7 @@
 import { type JsonObject, isJsonObject, isLosslessNumber } from '@/model/core/Json';
 import { RecordEquality } from '@/model/core/RecordEquality';
-import { type JsonMatchAll, type JsonMatchHelpers, jsonFieldsKey, jsonKeyOrNull } from '@/model/core/JsonMatch';
+import { type JsonMatchAll, type JsonMatcher, type JsonMatchHelpers, jsonFieldsKey, jsonKeyOrNull } from '@/model/core/JsonMatch';
 import type { FieldDef, RecordClass, RecordSchema } from '@/model/core/RecordSchema';
-import { jsonMatchers } from '@/model/generated/jsonMatchers';
 import { DateTime } from '@/platform/clock/DateTime';
 
 /**
@@ -158,7 +157,30 @@ interface Passo {
 }
 
 const planos = new WeakMap<RecordSchema<object>, readonly Passo[]>();
-const escritos = new WeakMap<RecordSchema<object>, JsonMatchAll | null>();
+let escritos = new WeakMap<RecordSchema<object>, JsonMatchAll | null>();
+
+/** The tables' written-out comparisons, once their chunk has come. */
+let jsonMatchers: Readonly<Record<string, JsonMatcher>> = {};
+
+/**
+ * The written-out comparisons are a large file of their own, fetched once the page is idle after start (nothing
+ * is compared before a server answer) instead of being part of the start page: a comparison made before they come
+ * goes through the generic loop, which gives the same answers. Tables looked up meanwhile are looked up again
+ * with them.
+ */
+export const jsonMatchersLoaded: Promise<void> = new Promise<void>((resolve) => {
+  const load = () =>
+    void import('@/model/generated/jsonMatchers').then(
+      (m) => {
+        jsonMatchers = m.jsonMatchers;
+        escritos = new WeakMap();
+        resolve();
+      },
+      () => resolve(),
+    );
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+});
 
 /** The written-out comparison made from this table's very fields, or null. */
 function writtenFor(schema: RecordSchema<object>): JsonMatchAll | null {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { format, type Locale } from 'date-fns';
+import { enGB, enIN, enUS, es, fr, ja, pt, ptBR, zhCN } from 'date-fns/locale';
 import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
 import { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from './DateUtil';
@@ -25,6 +27,44 @@ describe('DateUtil', () => {
   ])('month name in the money locale %s: %s', (locale, name) => {
     const prefs = new MemoryPrefs(locale ? { currency_locale: locale } : {});
     expect(DateUtil.getNameMonth(DateTime.local(2026, 12, 10), prefs)).toBe(name);
+  });
+
+  it('writes every date the way the date library writes the same patterns, short years and midnight included', () => {
+    const dates = [
+      DateTime.local(2026, 3, 7, 9, 5),
+      DateTime.local(99, 1, 1, 0, 0),
+      DateTime.local(2024, 2, 29, 23, 59),
+      DateTime.utc(1999, 12, 31, 12, 30),
+      DateTime.local(10000, 10, 10, 10, 10),
+    ];
+    for (const d of dates) {
+      const js = new Date(2000, 0, 1);
+      js.setFullYear(d.year, d.month - 1, d.day);
+      js.setHours(d.hour, d.minute, d.second, d.millisecond);
+      expect(DateUtil.format(d)).toBe(format(js, 'dd/MM/yyyy'));
+      expect(DateUtil.formatTime(d)).toBe(format(js, 'HH:mm'));
+      expect(DateUtil.formatDateTime(d)).toBe(format(js, 'dd/MM/yyyy HH:mm'));
+    }
+  });
+
+  it.each([
+    ['pt', pt],
+    ['pt_BR', ptBR],
+    ['pt_PT', pt],
+    ['es_MX', es],
+    ['en', enUS],
+    ['en_GB', enGB],
+    ['en_IN', enIN],
+    ['fr_FR', fr],
+    ['ja', ja],
+    ['zh_CN', zhCN],
+    ['de_DE', ptBR],
+  ] as [string, Locale][])('every month name in %s is the one the date library writes in its locale', (locale, dateFns) => {
+    const prefs = new MemoryPrefs({ currency_locale: locale });
+    for (let month = 1; month <= 12; month++) {
+      const d = DateTime.local(2026, month, 1);
+      expect(DateUtil.getNameMonth(d, prefs)).toBe(format(new Date(2026, month - 1, 1), 'MMMM', { locale: dateFns }));
+    }
   });
 
   it('steps months clamping the day to the end of a shorter month', () => {

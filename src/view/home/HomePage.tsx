@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useRef, type ReactNode } from 'react';
 import {
   AppBar,
   Avatar,
@@ -22,7 +22,6 @@ import Logout from '@mui/icons-material/Logout';
 import Person from '@mui/icons-material/Person';
 import Receipt from '@mui/icons-material/Receipt';
 import Settings from '@mui/icons-material/Settings';
-import { PieChart } from '@mui/x-charts/PieChart';
 import { HexColor } from '@/ext/HexColor';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { MenuHomePage } from '@/model/menu/MenuHomePage';
@@ -41,6 +40,23 @@ import { HomePageState, type TabHome } from './HomePageState';
 const VERSION = 'v.1.0.25';
 const cor = (hex: string | null | undefined) => HexColor.toCss(HexColor.fromHex(hex));
 
+/** The pie's height; the space is kept while its code arrives, so the rows below do not move. */
+const ALTURA_GRAFICO = 250;
+
+// The chart library is fetched when the summary first shows a pie; the figures below it do not wait for it.
+const HomeResumoGrafico = lazy(() => import('./HomeResumoGrafico').then((m) => ({ default: m.HomeResumoGrafico })));
+
+/** A pie whose code could not be fetched (offline on a first visit) leaves its space empty; the rows still show. */
+class GraficoFalhou extends Component<{ children: ReactNode }, { falhou: boolean }> {
+  override state = { falhou: false };
+  static getDerivedStateFromError() {
+    return { falhou: true };
+  }
+  override render() {
+    return this.state.falhou ? <Box sx={{ height: ALTURA_GRAFICO }} /> : this.props.children;
+  }
+}
+
 function Dot({ color }: { color: string }) {
   return <Box component="span" sx={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: color, flex: 'none' }} />;
 }
@@ -51,6 +67,9 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
   const s = usePageState((context) => new HomePageState(context, undefined, rotaInicial));
   const touchX = useRef<number | null>(null);
 
+  // A tab's content is built the first time it shows and kept after: the start builds only the tab in view.
+  const mostradas = useRef(new Set<number>());
+  mostradas.current.add(s.index);
   const panels: ReactNode[] = [<TabMenu key="m" s={s} />, <TabPendentes key="p" s={s} />, <TabResumo key="r" s={s} />];
 
   return (
@@ -100,7 +119,7 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
       >
         {panels.map((panel, i) => (
           <Box key={i} role="tabpanel" hidden={s.index !== i}>
-            {panel}
+            {mostradas.current.has(i) && panel}
           </Box>
         ))}
       </Box>
@@ -218,20 +237,11 @@ function TabResumo({ s }: { s: HomePageState }) {
           <Typography sx={{ fontWeight: 700, textAlign: 'center', py: 1 }}>{t.homeResumoTitulo}</Typography>
           <Divider />
           {segmentos.length > 0 && (
-            <PieChart
-              height={250}
-              skipAnimation
-              hideLegend
-              series={[
-                {
-                  id: s.serie!.id,
-                  innerRadius: 50,
-                  outerRadius: 110,
-                  arcLabel: 'label',
-                  data: segmentos.map((g, i) => ({ id: i, value: g.valor ?? 0, label: g.rotulo ?? '', color: HexColor.toCss(g.corFatia ?? HexColor.FALLBACK) })),
-                },
-              ]}
-            />
+            <GraficoFalhou>
+              <Suspense fallback={<Box sx={{ height: ALTURA_GRAFICO }} />}>
+                <HomeResumoGrafico id={s.serie!.id} segmentos={segmentos} height={ALTURA_GRAFICO} />
+              </Suspense>
+            </GraficoFalhou>
           )}
           {s.resumo.length > 0 && (
             <Box role="table" aria-label={t.homeResumoTitulo}>
