@@ -14,6 +14,8 @@ interface NoticeTexts {
   readonly tituloMemoria: string;
   readonly salvoNaMemoria: string;
   readonly semResposta: string;
+  /** The same, for a kind that no synchronisation run uploads. */
+  readonly semRespostaNaoEnviado: string;
   readonly inicioSemArmazenamento: string;
   readonly tituloSessao: string;
   readonly sessaoEncerrada: string;
@@ -33,6 +35,8 @@ const PT: NoticeTexts = {
   salvoNaMemoria: 'Salvo só na memória: este navegador não guarda dados no aparelho, e o registro será perdido ao recarregar o app.',
   semResposta:
     'A resposta do servidor não pôde ser lida. O registro ficou guardado neste aparelho, e a próxima sincronização confere se o servidor o recebeu; não é preciso salvar de novo.',
+  semRespostaNaoEnviado:
+    'A resposta do servidor não pôde ser lida. O registro ficou guardado só neste aparelho e não será enviado ao servidor; confira no servidor se ele o recebeu antes de salvar de novo.',
   inicioSemArmazenamento:
     'Este navegador não oferece armazenamento no aparelho: nada do que for registrado sem conexão ficará guardado depois de recarregar o app.',
   tituloSessao: 'Sessão encerrada',
@@ -54,6 +58,8 @@ const ES: NoticeTexts = {
   salvoNaMemoria: 'Guardado solo en memoria: este navegador no guarda datos en el dispositivo y el registro se perderá al recargar la aplicación.',
   semResposta:
     'No se pudo leer la respuesta del servidor. El registro quedó guardado en este dispositivo y la próxima sincronización comprobará si el servidor lo recibió; no hace falta guardarlo de nuevo.',
+  semRespostaNaoEnviado:
+    'No se pudo leer la respuesta del servidor. El registro quedó guardado solo en este dispositivo y no se enviará al servidor; compruebe en el servidor si lo recibió antes de guardarlo de nuevo.',
   inicioSemArmazenamento:
     'Este navegador no ofrece almacenamiento en el dispositivo: nada de lo registrado sin conexión se conservará al recargar la aplicación.',
   tituloSessao: 'Sesión finalizada',
@@ -75,6 +81,8 @@ const EN: NoticeTexts = {
   salvoNaMemoria: 'Saved in memory only: this browser keeps no data on the device, and the record will be lost when the app reloads.',
   semResposta:
     "The server's answer could not be read. The record is kept on this device, and the next synchronisation checks whether the server received it; there is no need to save again.",
+  semRespostaNaoEnviado:
+    "The server's answer could not be read. The record is kept on this device only and will not be sent to the server; check whether the server received it before saving again.",
   inicioSemArmazenamento: 'This browser offers no storage on the device: nothing recorded offline will be kept once the app reloads.',
   tituloSessao: 'Session ended',
   sessaoEncerrada:
@@ -131,13 +139,14 @@ export function reportSave<T>(context: Pick<BuildContext, 'dialogs' | 'language'
 
 /**
  * What a successful save still has to tell: a record kept on the device because the server's answer was lost or
- * unreadable (so the user does not save again), and a record kept only in memory (a reload loses it).
+ * unreadable (so the user does not save again, or, for a kind no run uploads (`enviadoDepois` false), checks
+ * the server first), and a record kept only in memory (a reload loses it).
  */
-export function avisarGuardado<T>(context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>, outcome: SaveOutcome<T>): void {
+export function avisarGuardado<T>(context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>, outcome: SaveOutcome<T>, enviadoDepois = true): void {
   if (!outcome.ok || outcome.stored !== 'device') return;
   const t = syncNoticeTexts(context.language);
   const textos: string[] = [];
-  if (outcome.because === 'no-answer') textos.push(t.semResposta);
+  if (outcome.because === 'no-answer') textos.push(enviadoDepois ? t.semResposta : t.semRespostaNaoEnviado);
   if (!context.sync.storage.durable) textos.push(t.salvoNaMemoria);
   if (textos.length > 0) context.dialogs.alert(t.tituloMemoria, textos.join('\n'));
 }

@@ -141,7 +141,8 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
   private async enviar(outcome: Promise<SaveOutcome<D>>): Promise<D | null> {
     const o = await outcome;
     this.confirmacao = (online) => confirmacaoDoSalvamento(this.context, o, online);
-    return avisarSalvamento(this.context, o, () => this.falhou());
+    // No synchronisation run uploads these kinds: a record kept on the device stays there.
+    return avisarSalvamento(this.context, o, () => this.falhou(), false);
   }
 
   /** The confirmation of the last save: `online`'s text, or that the document stays on this device. */

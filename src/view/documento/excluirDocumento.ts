@@ -1,7 +1,7 @@
 import type { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
-import { FALHA_AO_SALVAR, avisarSalvamento } from './rascunho';
+import { FALHA_AO_SALVAR, avisarSalvamento, confirmacaoDoSalvamento } from './rascunho';
 
 interface Ativavel {
   isAtivo: boolean | null;
@@ -37,9 +37,10 @@ export async function excluirDocumento<T extends Ativavel>(
   if (!state.mounted && !outcome?.ok) return;
   const falha = () => MessageUtil.alerta(state.context, FALHA_AO_SALVAR);
   // A device without room says so; any other failure is the kind's own text.
-  const salvo = outcome ? avisarSalvamento(state.context, outcome, falha) : (falha(), null);
-  if (!salvo) return;
+  const salvo = outcome ? avisarSalvamento(state.context, outcome, falha, false) : (falha(), null);
+  if (!salvo || !outcome) return;
   confirmar(envio);
-  state.context.snackBar.show('Registro excluído com sucesso.');
+  // A delete kept on the device says so as a save does: no run will send it.
+  state.context.snackBar.show(confirmacaoDoSalvamento(state.context, outcome, 'Registro excluído com sucesso.'));
   if (state.mounted) state.context.navigator.pop();
 }

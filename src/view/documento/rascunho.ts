@@ -20,7 +20,12 @@ export const FALHA_AO_SALVAR = 'Falha ao salvar os dados.';
  * knows what to do. A record kept only
  * in memory (no on-device storage) is saved with the warning that a reload loses it.
  */
-export function avisarSalvamento<T>(context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>, outcome: SaveOutcome<T>, falha: () => void): T | null {
+export function avisarSalvamento<T>(
+  context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>,
+  outcome: SaveOutcome<T>,
+  falha: () => void,
+  enviadoDepois = true,
+): T | null {
   const t = syncNoticeTexts(context.language);
   if (!outcome.ok) {
     const f = outcome.failure;
@@ -31,7 +36,7 @@ export function avisarSalvamento<T>(context: Pick<BuildContext, 'dialogs' | 'lan
     else falha();
     return null;
   }
-  avisarGuardado(context, outcome);
+  avisarGuardado(context, outcome, enviadoDepois);
   return outcome.record;
 }
 
