@@ -47,8 +47,10 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
     s.app.controls.forceStatus(k.rota, resposta.status, { method: 'PUT', ...('rawBody' in resposta ? { rawBody: resposta.rawBody } : {}) });
     await page.state.salvar();
     expect(k.naTela(page.state)).toEqual(editado);
-    // An unreadable answer is told, so the user does not save again; a 401 is told by the session's own notice.
-    if (resposta.status === 200) expect(page.context.dialogs.alerts).toEqual([{ title: 'Atenção', message: expect.stringContaining('não é preciso salvar de novo') }]);
+    // An unreadable answer is told, so the user does not save again (a quote: the next run checks; the other kinds
+    // are never sent, so the user checks the server); a 401 is told by the session's own notice.
+    const aviso = k.nome === 'quote' ? 'não é preciso salvar de novo' : 'não será enviado ao servidor';
+    if (resposta.status === 200) expect(page.context.dialogs.alerts).toEqual([{ title: 'Atenção', message: expect.stringContaining(aviso) }]);
     expect(k.nome === 'quote' ? (r as Orcamento).referencia : r.observacoes).toBe(k.nome === 'quote' ? 'Outra obra' : 'Nota nova');
     // The box keeps the change, waiting (a 401 ends the session; the same account's next sign-in sends it).
     const box = await s.ctx.sync.boxes.getBox(boxPrefix[k.semente]! + suffix, k.type);
