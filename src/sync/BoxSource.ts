@@ -33,11 +33,11 @@ export interface BoxSource {
 
 /**
  * Starts a box write without waiting for it. A write that fails is undone in memory by the store; nobody is
- * waiting for it here, so its rejection must not surface as an unhandled one.
+ * waiting for it here, so its rejection must not surface as an unhandled one: `onFailure` hears of it.
  */
-export function startWrite(write: () => Promise<unknown>): void {
+export function startWrite(write: () => Promise<unknown>, onFailure?: (e: unknown) => void): void {
   try {
-    write().catch(() => undefined);
+    write().catch((e: unknown) => onFailure?.(e));
   } catch {
     // A write refused at the call (no entry at that position) changed nothing.
   }
