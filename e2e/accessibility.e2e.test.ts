@@ -255,6 +255,9 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
         }, [route, path] as const);
         await until(() => topRoute(page), (r) => r === route);
         await settled(page, on(route), 30_000);
+        // A document is judged once its first page is drawn.
+        const pdf = on(route).locator('[data-testid="pdf-viewer"]');
+        if ((await pdf.count()) > 0) await pdf.locator('canvas[data-drawn="true"]').first().waitFor({ timeout: 30_000 });
         await judge(`${route} with a record`);
       });
     }
