@@ -1,3 +1,4 @@
+import { createCanvas } from '@napi-rs/canvas';
 import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
@@ -30,7 +31,7 @@ const BY_NAME = [
   '/relatorio_home', '/relatorio_clientes', '/relatorio_clientes_geral', '/relatorio_vendas', '/relatorio_vendas_geral',
   '/relatorio_ordensservico', '/relatorio_ordensservico_geral', '/relatorio_orcamentos', '/relatorio_orcamentos_geral',
   '/empresa_home', '/empresa_assinatura', '/empresa_moeda',
-  '/config_home', '/config_conta', '/config_impressora_bluetooth', '/sugestoes',
+  '/config_home', '/config_conta', '/config_impressora_bluetooth', '/sugestoes', '/cliente_importar_agenda',
 ] as const;
 
 /** The screens of `BY_NAME` that show records, visited again once there are some. */
@@ -63,6 +64,23 @@ const RECORDS: [list: string, text: string][] = [
   ['/despesa_categoria_pesquisar', 'Ocupação'],
 ];
 
+/**
+ * Screens that take a record: the record's list and the text it shows there, and the path from the record the
+ * list opens to the argument the screen takes (empty: the record itself).
+ */
+const FROM_RECORD: [route: string, list: string, text: string, path: (string | number)[]][] = [
+  ['/produto_fotos', '/produto_pesquisar', 'Tinta acrílica', []],
+  ['/produto_variacao_adicionar', '/produto_pesquisar', 'Tinta acrílica', []],
+  ['/produto_variacao_consultar', '/produto_pesquisar', 'Tinta acrílica', []],
+  ['/servico_fotos', '/servico_pesquisar', 'Formatação', []],
+  ['/orcamento_produtos', '/orcamento_pesquisar', 'Loja Azul', []],
+  ['/orcamento_produtos_editar', '/orcamento_pesquisar', 'Loja Azul', ['produtos', 0]],
+  ['/orcamento_servicos_editar', '/orcamento_pesquisar', 'Loja Azul', ['servicos', 0]],
+  ['/orcamento_imprimir_bluetooth', '/orcamento_pesquisar', 'Loja Azul', []],
+  ['/ordemservico_equipamento', '/ordemservico_pesquisar', 'Loja Azul', ['equipamentos', 0]],
+  ['/receita_recibo_documento', '/receita_pesquisar', 'Loja Azul', []],
+];
+
 /** A record of each kind, on the server, so lists, consult screens and reports have something to show. */
 function seedEveryKind(api: StandInServer, login: string): void {
   const c = api.controls;
@@ -79,9 +97,11 @@ function seedEveryKind(api: StandInServer, login: string): void {
   c.seed(login, 'despesacategoria', [{ nome: 'Ocupação', isAtivo: true }]);
   const linha = { nome: produto.nome, quantidade: 2, valorVenda: 25, total: 50 };
   const documento = { cliente, dataVenda: hoje, totalProdutos: 50, totalServicos: 0, totalVenda: 50, produtos: [linha], servicos: [], isAtivo: true };
-  c.seed(login, 'orcamento', [{ ...documento, numeroPedido: '1-0001-26', situacao: situacao('orcamentosituacao') }] as never);
+  const servicoLinha = { nome: 'Formatação', quantidade: 1, valorVenda: 120, total: 120 };
+  c.seed(login, 'orcamento', [{ ...documento, servicos: [servicoLinha], numeroPedido: '1-0001-26', situacao: situacao('orcamentosituacao') }] as never);
   c.seed(login, 'venda', [{ ...documento, numeroPedido: '1-00001', situacao: situacao('vendasituacao') }] as never);
-  c.seed(login, 'ordemservico', [{ ...documento, numeroPedido: '1-S0001', situacao: situacao('ordemservicosituacao') }] as never);
+  const equipamento = { nome: 'Notebook', marca: 'Acme', modelo: 'X1', defeito: 'Não liga' };
+  c.seed(login, 'ordemservico', [{ ...documento, equipamentos: [equipamento], numeroPedido: '1-S0001', situacao: situacao('ordemservicosituacao') }] as never);
   c.seed(login, 'contrato', [{ ...documento, numeroPedido: '1-C0001', situacao: situacao('contratosituacao') }] as never);
   c.seed(login, 'pedidocompra', [
     { fornecedor: { nome: 'Distribuidora Sul' }, dataVenda: hoje, totalVenda: 50, produtos: [linha], numeroPedido: '1-00001', situacao: situacao('pedidocomprasituacao'), isAtivo: true },
@@ -225,6 +245,39 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
       });
     }
 
+    for (const [route, list, text, path] of FROM_RECORD) {
+      await step(`${route} with a record`, async () => {
+        await openRecord(list, text);
+        await page.evaluate(([r, p]) => {
+          const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
+          const arg = p.reduce<unknown>((a, k) => (a as Record<string | number, unknown>)[k], nav.routes.at(-1)!.arg);
+          (window as unknown as { __vernaltResult?: Promise<unknown> }).__vernaltResult = nav.pushNamed(r, arg);
+        }, [route, path] as const);
+        await until(() => topRoute(page), (r) => r === route);
+        await settled(page, on(route), 30_000);
+        // A document is judged once its first page is drawn.
+        const pdf = on(route).locator('[data-testid="pdf-viewer"]');
+        if ((await pdf.count()) > 0) await pdf.locator('canvas[data-drawn="true"]').first().waitFor({ timeout: 30_000 });
+        await judge(`${route} with a record`);
+      });
+    }
+
+    await step('image cropper', async () => {
+      await pushRoute(page, '/empresa_home');
+      const empresa = on('/empresa_home');
+      await settled(page, empresa);
+      const card = empresa.getByRole('button', { name: t.empresaLogo, exact: true });
+      if ((await card.getAttribute('aria-expanded')) !== 'true') await card.tap();
+      await until(() => page.locator('.MuiCollapse-root:not(.MuiCollapse-entered):not(.MuiCollapse-hidden)').count(), (n) => n === 0);
+      const chooser = page.waitForEvent('filechooser');
+      await empresa.getByRole('button', { name: t.empresaLogoAdicionar }).tap();
+      const canvas = createCanvas(600, 400);
+      canvas.getContext('2d').fillRect(100, 100, 200, 200);
+      await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: canvas.toBuffer('image/png') });
+      await page.getByRole('radiogroup').waitFor();
+      await opened(page);
+      await judge('image cropper');
+    });
     await step('record menu', async () => {
       const consulta = await openRecord('/cliente_pesquisar', 'Ana Souza');
       await consulta.getByRole('button', { name: t.rotuloMenu }).tap();
