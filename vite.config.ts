@@ -23,11 +23,11 @@ const ENGINE_FILES = [
 /** What the service worker keeps once fetched: the rest of the build's files, all under hashed names. */
 const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/;
 /**
- * The lists the home menu opens, the store's written-out functions and comparisons, and the summary's chart: part
- * of the app shell with the start page.
+ * The lists the home menu opens, the store's written-out functions and comparisons, the summary's chart and each
+ * language's toolkit texts (loaded at start): part of the app shell with the start page.
  */
 const shell = shellChunks(
-  /\/src\/(view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/(storeCodecs|jsonMatchers)\.ts|view\/home\/HomeResumoGrafico\.tsx)$/,
+  /\/src\/(l10n\/materialLocale(Pt|Es|En|Fr)\.ts|view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/(storeCodecs|jsonMatchers)\.ts|view\/home\/HomeResumoGrafico\.tsx)$/,
 );
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 

@@ -15,17 +15,15 @@ import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { DateTime } from '@/platform/clock/DateTime';
 import { createApp } from '../server/app';
 import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { freePort } from '../test/freePort';
 import { NO_LIMIT, serveApp, type Link, type ServedApp } from './startLink';
-import { customer, plain, quote, situacoes } from './uiBenchData';
+import { buildApp, seedBusiness, signIn } from './benchApp';
 import { installProbe } from './uiBenchProbe';
 
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 3);
-const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = fileURLToPath(new URL('../node_modules/.cache/vernalt-bench/start', import.meta.url));
 const SLOW: Link = { downBytesPerSecond: 1_600_000 / 8, rttMs: 150 };
 const CPU_SLOWDOWN = 4;
@@ -73,21 +71,6 @@ function startStandIn(): Promise<StandIn> {
         }),
     );
   });
-}
-
-async function buildApp(apiUrl: string): Promise<void> {
-  const { build } = await import('vite');
-  const saved = { api: process.env.VITE_API_BASE_URL, env: process.env.NODE_ENV };
-  process.env.VITE_API_BASE_URL = apiUrl;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const [k, v] of [['VITE_API_BASE_URL', saved.api], ['NODE_ENV', saved.env]] as const) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
 }
 
 /** Runs in the page before the app: when sign-up is usable, when the service worker took control, home's first card. */
@@ -255,22 +238,13 @@ interface AtScale {
   refreshMs: number | null;
 }
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Já tenho cadastro' }).tap();
-  const login = page.locator('[data-route="/login"]');
-  await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await login.getByLabel('Senha').fill(SENHA);
-  await login.getByRole('button', { name: 'Login' }).tap();
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/home', undefined, { timeout: 60_000 });
-}
-
 /** A device holding 10,000 quotes: home's first card on a cold start, online with the list held and offline; the list's refresh. */
 async function atScale(site: ServedApp, api: StandIn, login: string, newestId: number, run: number): Promise<AtScale> {
   return withProfile(async (context) => {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(site.url);
     await mark(page, 'signUpUsable', 60_000);
-    await signIn(page, SCALE_EMAIL);
+    await signIn(page, SCALE_EMAIL, SENHA);
     await settle(api, 3000);
     const release = api.app.controls.delay('/orcamento/pesquisar', 3000);
     await page.reload({ waitUntil: 'commit' });
@@ -359,15 +333,11 @@ export async function run(): Promise<void> {
   const api = await startStandIn();
   let site: ServedApp | null = null;
   try {
-    await buildApp(api.url);
+    await buildApp(api.url, outDir, 'error');
     site = await serveApp(outDir, { 'Content-Security-Policy': contentSecurityPolicy({ apiBaseUrl: api.url }) });
     const account = api.app.controls.createAccount({ email: SCALE_EMAIL, senha: SENHA });
     const login = account.login as string;
-    const status = situacoes(api.app.controls.records(login, 'orcamentosituacao'));
-    const customers = Array.from({ length: CUSTOMERS }, (_, i) => customer(i));
-    const quotes = Array.from({ length: QUOTES }, (_, i) => quote(i, QUOTES, DateTime.now(), customers, status));
-    api.app.controls.seed(login, 'cliente', customers.map(plain));
-    api.app.controls.seed(login, 'orcamento', quotes.map(plain));
+    const { quotes } = seedBusiness(api.app.controls, login, QUOTES, CUSTOMERS);
     const newestId = quotes[quotes.length - 1]!.id!;
 
     console.log(

@@ -12,12 +12,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
-import { DateTime } from '@/platform/clock/DateTime';
 import { startStandInServer, type StandInServer } from '../server/listen';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { installProbe, type Condition } from './uiBenchProbe';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
-import { customer, plain, quote, situacoes } from './uiBenchData';
+import { buildApp, seedBusiness, signIn } from './benchApp';
 import { freePort } from '../test/freePort';
 
 const QUOTES = 10_000;
@@ -50,31 +49,10 @@ interface Seeded {
   customers: Cliente[];
 }
 
-async function buildApp(apiUrl: string): Promise<void> {
-  const { build } = await import('vite');
-  const saved = { api: process.env.VITE_API_BASE_URL, env: process.env.NODE_ENV };
-  process.env.VITE_API_BASE_URL = apiUrl;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const [k, v] of [['VITE_API_BASE_URL', saved.api], ['NODE_ENV', saved.env]] as const) {
-      if (v === undefined) delete process.env[k];
-      else process.env[k] = v;
-    }
-  }
-}
-
 function seed(api: StandInServer): Seeded {
   const answer = api.controls.createAccount({ email: EMAIL, senha: SENHA });
   const login = answer.login as string;
-  const status = situacoes(api.controls.records(login, 'orcamentosituacao'));
-  const customers = Array.from({ length: CUSTOMERS }, (_, i) => customer(i));
-  const now = DateTime.now();
-  const quotes = Array.from({ length: QUOTES }, (_, i) => quote(i, QUOTES, now, customers, status));
-  api.controls.seed(login, 'cliente', customers.map(plain));
-  api.controls.seed(login, 'orcamento', quotes.map(plain));
-  return { login, quotes, customers };
+  return { login, ...seedBusiness(api.controls, login, QUOTES, CUSTOMERS) };
 }
 
 /**
@@ -220,16 +198,6 @@ function searchKey(quotes: Orcamento[]): { key: string; first: Orcamento } {
   return best!;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/inicio', undefined, { timeout: 60_000 });
-  await page.getByRole('button', { name: 'Já tenho cadastro' }).tap();
-  const login = page.locator('[data-route="/login"]');
-  await login.getByRole('textbox', { name: 'E-mail' }).fill(EMAIL);
-  await login.getByLabel('Senha').fill(SENHA);
-  await login.getByRole('button', { name: 'Login' }).tap();
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/home', undefined, { timeout: 60_000 });
-}
-
 async function oneRun(run: number, api: StandInServer, appUrl: string, seeded: Seeded): Promise<RunResult> {
   const profile = await mkdtemp(join(tmpdir(), 'vernalt-ui-bench-'));
   let context: BrowserContext | null = null;
@@ -252,7 +220,7 @@ async function oneRun(run: number, api: StandInServer, appUrl: string, seeded: S
     const page = context.pages()[0] ?? (await context.newPage());
     page.on('pageerror', (e) => console.error('page error:', e.message));
     await page.goto(appUrl);
-    await signIn(page);
+    await signIn(page, EMAIL, SENHA);
     await settle(api, page);
 
     const steps: Record<string, StepTiming> = {};
@@ -355,7 +323,7 @@ export async function run(): Promise<void> {
   let server: Awaited<ReturnType<typeof import('vite')['preview']>> | null = null;
   try {
     const seeded = seed(api);
-    await buildApp(api.url);
+    await buildApp(api.url, outDir);
     const { preview } = await import('vite');
     const port = await freePort();
     server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });

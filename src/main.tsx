@@ -1,5 +1,6 @@
-// First: the documents directory starts opening before the rest of the start page's code runs.
+// First: the documents directory and the toolkit texts are asked for before the rest of the start page's code runs.
 import { documentsAtStart } from '@/app/documentsAtStart';
+import { toolkitTextsAtStart } from '@/app/toolkitTextsAtStart';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/nunito/latin-600.css';
@@ -36,7 +37,7 @@ startup({
     // A second tab would find every box locked by the first: it says so and writes nothing.
     // The first render runs as a transition, in slices with the page let in between, so that a slow phone's
     // main thread is never held for the whole first screen at once.
-    void storeOpenElsewhere(boxes).then((elsewhere) =>
+    void Promise.all([storeOpenElsewhere(boxes), toolkitTextsAtStart]).then(([elsewhere]) =>
       startTransition(() =>
         root.render(elsewhere ? <OtherTabNotice platform={p} /> : <MyApp platform={p} sync={appSyncContext(p, boxes, hasDurableDocuments())} />),
       ),

@@ -135,8 +135,9 @@ describe('MyApp', () => {
     platform.locale.set(['de-DE', 'es-MX']);
     render(<MyApp platform={platform} home={createElement(Probe)} build={build} />);
     expect(screen.getByText('idioma es')).toBeInTheDocument();
+    // The new language's toolkit texts load first, then the whole screen switches.
     act(() => platform.locale.set(['en-GB']));
-    expect(screen.getByText('idioma en')).toBeInTheDocument();
+    expect(await screen.findByText('idioma en')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
   });
 });

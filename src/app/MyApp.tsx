@@ -2,7 +2,7 @@ import { createElement, useEffect, useMemo, useRef, useState, type ReactElement 
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';
-import { componentLocaleFor } from '@/l10n/componentLocales';
+import { componentLocaleFor, hasComponentLocale, loadComponentLocale } from '@/l10n/componentLocales';
 import { resolveUiLanguage } from '@/l10n/resolveUiLanguage';
 import { AppColors } from '@/const/ColorConst';
 import { AppStyle } from '@/styles/AppStyle';
@@ -61,9 +61,30 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
   languageRef.current = language;
 
   useEffect(
-    () => platform.locale.onChange(() => setLanguage(resolveUiLanguage(platform.locale.languages()))),
+    () =>
+      platform.locale.onChange(() => {
+        // The new language's toolkit texts come first, so the screen switches language in one go.
+        const next = resolveUiLanguage(platform.locale.languages());
+        void loadComponentLocale(next)
+          .catch((e: unknown) => platform.log.warn(`Toolkit texts of "${next}" not loaded`, e))
+          .then(() => setLanguage(resolveUiLanguage(platform.locale.languages())));
+      }),
     [platform],
   );
+  // Start-up loads the device language's toolkit texts before the first render; anything else renders at once
+  // and takes them when they arrive.
+  const [, setLocaleLoaded] = useState(0);
+  useEffect(() => {
+    if (hasComponentLocale(language)) return;
+    let live = true;
+    loadComponentLocale(language).then(
+      () => live && setLocaleLoaded((n) => n + 1),
+      (e: unknown) => platform.log.warn(`Toolkit texts of "${language}" not loaded`, e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [language, platform]);
 
   const [navigator] = useState(() => {
     const rotaInicial = rotaDoEndereco(win.location.hash);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { enUS, frFR, ptBR } from '@mui/material/locale';
 import { fr as dateFr, ptBR as datePtBR } from 'date-fns/locale';
 import { type AppLocalizations, SUPPORTED_LANGUAGES } from './AppLocalizations';
-import { componentLocaleFor } from './componentLocales';
+import { componentLocaleFor, loadComponentLocale } from './componentLocales';
 import { pickerLocaleFor } from './pickerLocales';
 import { isSupportedLocale, lookupAppLocalizations } from './lookupAppLocalizations';
 import { deviceLocaleName, resolveUiLanguage } from './resolveUiLanguage';
@@ -78,8 +78,11 @@ describe('deviceLocaleName', () => {
 });
 
 describe('componentLocaleFor', () => {
-  it('gives the toolkit texts of each language, French ones in French', () => {
+  it('gives the toolkit texts of each language once loaded, French ones in French', async () => {
+    expect(componentLocaleFor('en')).toEqual({ material: {}, htmlLang: 'en', direction: 'ltr' });
+    await Promise.all((['pt', 'es', 'en', 'fr'] as const).map(loadComponentLocale));
     expect(componentLocaleFor('pt').material).toBe(ptBR);
+    expect(componentLocaleFor('fr').htmlLang).toBe('pt-BR');
     expect(pickerLocaleFor('pt').dateFns).toBe(datePtBR);
     expect(componentLocaleFor('en').material).toBe(enUS);
     expect(componentLocaleFor('fr').material).toBe(frFR);

@@ -1,0 +1,54 @@
+// What the benchmarks of the built app share: the production build against a given stand-in, a grown business's
+// records seeded into one account, and signing in from the sign-up screen as a user does.
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import type { Cliente } from '@/model/cliente/Cliente';
+import type { Orcamento } from '@/model/orcamento/Orcamento';
+import { DateTime } from '@/platform/clock/DateTime';
+import type { StandInControls } from '../server/StandInControls';
+import { customer, plain, quote, situacoes } from './uiBenchData';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** Builds the app for production into `outDir`, its API at `apiUrl`; the environment is put back after. */
+export async function buildApp(apiUrl: string, outDir: string, logLevel: 'warn' | 'error' = 'warn'): Promise<void> {
+  const { build } = await import('vite');
+  const saved = { api: process.env.VITE_API_BASE_URL, env: process.env.NODE_ENV };
+  process.env.VITE_API_BASE_URL = apiUrl;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, mode: 'production', logLevel, build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [k, v] of [['VITE_API_BASE_URL', saved.api], ['NODE_ENV', saved.env]] as const) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  }
+}
+
+/** Seeds `login`'s account with `customerCount` customers and `quoteCount` quotes for them, in its own statuses. */
+export function seedBusiness(
+  controls: StandInControls,
+  login: string,
+  quoteCount: number,
+  customerCount: number,
+): { quotes: Orcamento[]; customers: Cliente[] } {
+  const status = situacoes(controls.records(login, 'orcamentosituacao'));
+  const customers = Array.from({ length: customerCount }, (_, i) => customer(i));
+  const now = DateTime.now();
+  const quotes = Array.from({ length: quoteCount }, (_, i) => quote(i, quoteCount, now, customers, status));
+  controls.seed(login, 'cliente', customers.map(plain));
+  controls.seed(login, 'orcamento', quotes.map(plain));
+  return { quotes, customers };
+}
+
+/** From the sign-up screen, signs in with `email` and `senha`; resolves once home is on top. */
+export async function signIn(page: Page, email: string, senha: string): Promise<void> {
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/inicio', undefined, { timeout: 60_000 });
+  await page.getByRole('button', { name: 'Já tenho cadastro' }).tap();
+  const login = page.locator('[data-route="/login"]');
+  await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await login.getByLabel('Senha').fill(senha);
+  await login.getByRole('button', { name: 'Login' }).tap();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/home', undefined, { timeout: 60_000 });
+}
