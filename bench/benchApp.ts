@@ -1,11 +1,12 @@
 // What the benchmarks of the built app share: the production build against a given stand-in, a grown business's
-// records seeded into one account, and signing in from the sign-up screen as a user does.
+// records seeded into one account, a phone's browser profile, and signing in from the sign-up screen as a user does.
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { DateTime } from '@/platform/clock/DateTime';
 import type { StandInControls } from '../server/StandInControls';
+import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { customer, plain, quote, situacoes } from './uiBenchData';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -51,4 +52,25 @@ export async function signIn(page: Page, email: string, senha: string): Promise<
   await login.getByLabel('Senha').fill(senha);
   await login.getByRole('button', { name: 'Login' }).tap();
   await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/home', undefined, { timeout: 60_000 });
+}
+
+/**
+ * A phone-sized Chromium on a disk-backed profile of its own, with the service worker allowed, the helper the
+ * bench's page functions need (they are compiled with kept names), and the app's test navigator hook switched on.
+ */
+export async function phoneContext(profile: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    serviceWorkers: 'allow',
+  });
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  await context.addInitScript(() => localStorage.setItem('vernalt.prefs.test_navigator_hook', JSON.stringify({ t: 'b', v: true })));
+  return context;
 }

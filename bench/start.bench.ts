@@ -14,13 +14,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { createApp } from '../server/app';
 import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { freePort } from '../test/freePort';
 import { NO_LIMIT, serveApp, type Link, type ServedApp } from './startLink';
-import { buildApp, seedBusiness, signIn } from './benchApp';
+import { buildApp, phoneContext, seedBusiness, signIn } from './benchApp';
 import { installProbe } from './uiBenchProbe';
 
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 3);
@@ -102,22 +102,10 @@ function startProbe(): void {
   navigator.serviceWorker?.addEventListener('controllerchange', () => (marks.controlled ??= performance.now()));
 }
 
-async function phoneContext(profile: string): Promise<BrowserContext> {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    serviceWorkers: 'allow',
-  });
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+async function startContext(profile: string): Promise<BrowserContext> {
+  const context = await phoneContext(profile);
   await context.addInitScript(startProbe);
   await context.addInitScript(installProbe);
-  await context.addInitScript(() => localStorage.setItem('vernalt.prefs.test_navigator_hook', JSON.stringify({ t: 'b', v: true })));
   return context;
 }
 
@@ -125,7 +113,7 @@ async function withProfile<T>(use: (context: BrowserContext) => Promise<T>): Pro
   const dir = await mkdtemp(join(tmpdir(), 'vernalt-start-bench-'));
   let context: BrowserContext | null = null;
   try {
-    context = await phoneContext(dir);
+    context = await startContext(dir);
     return await use(context);
   } finally {
     await context?.close();
@@ -289,8 +277,10 @@ async function lighthouseRun(url: string): Promise<Lighthouse> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const { default: desktop } = await import('lighthouse/core/config/desktop-config.js');
-  // Playwright passes --no-sandbox itself; chrome-launcher does not, and the sandbox cannot start as root.
-  const chrome = await launch({ chromePath: chromiumPath(), port: await freePort(), chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs] });
+  // Playwright passes --no-sandbox itself; chrome-launcher does not, and the sandbox cannot start as root (only
+  // there is it turned off).
+  const asRoot = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const chrome = await launch({ chromePath: chromiumPath(), port: await freePort(), chromeFlags: ['--headless=new', ...asRoot, ...chromiumArgs] });
   try {
     const flags = { port: chrome.port, output: 'json' as const, logLevel: 'error' as const, onlyCategories: ['performance'] };
     const m = (await lighthouse(url, flags))!.lhr;

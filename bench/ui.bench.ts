@@ -9,14 +9,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { startStandInServer, type StandInServer } from '../server/listen';
-import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { installProbe, type Condition } from './uiBenchProbe';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
-import { buildApp, seedBusiness, signIn } from './benchApp';
+import { buildApp, phoneContext, seedBusiness, signIn } from './benchApp';
 import { freePort } from '../test/freePort';
 
 const QUOTES = 10_000;
@@ -202,21 +201,8 @@ async function oneRun(run: number, api: StandInServer, appUrl: string, seeded: S
   const profile = await mkdtemp(join(tmpdir(), 'vernalt-ui-bench-'));
   let context: BrowserContext | null = null;
   try {
-    context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      args: chromiumArgs,
-      headless: true,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-      serviceWorkers: 'allow',
-    });
-    // The bench's page functions are compiled with kept names; the page needs the helper that keeps them.
-    await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+    context = await phoneContext(profile);
     await context.addInitScript(installProbe, { carregando: pt.rotuloCarregando, atualizando: pt.rotuloAtualizando });
-    await context.addInitScript(() => localStorage.setItem('vernalt.prefs.test_navigator_hook', JSON.stringify({ t: 'b', v: true })));
     const page = context.pages()[0] ?? (await context.newPage());
     page.on('pageerror', (e) => console.error('page error:', e.message));
     await page.goto(appUrl);
