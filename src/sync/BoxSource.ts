@@ -33,11 +33,11 @@ export interface BoxSource {
 
 /**
  * Starts a box write without waiting for it. A write that fails is undone in memory by the store; nobody is
- * waiting for it here, so its rejection must not surface as an unhandled one: `onFailure` hears of it.
+ * waiting for it here, so its rejection must not surface as an unhandled one.
  */
-export function startWrite(write: () => Promise<unknown>, onFailure?: (e: unknown) => void): void {
+export function startWrite(write: () => Promise<unknown>): void {
   try {
-    write().catch((e: unknown) => onFailure?.(e));
+    write().catch(() => undefined);
   } catch {
     // A write refused at the call (no entry at that position) changed nothing.
   }

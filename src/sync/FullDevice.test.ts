@@ -218,21 +218,4 @@ describe('on a device whose store cannot write', () => {
     expect((await ClienteSync.get(d.ctx, true)).map((c) => c.nome)).toEqual(['Novo 1', 'Novo 2', 'Novo 3']);
     expect(told).toEqual([true]);
   });
-  it.each([
-    ['the document configuration', '/configuracaoempresa/pesquisar', ConfiguracaoEmpresaSync.boxPrefix, ConfiguracaoEmpresa, () => new ConfiguracaoEmpresa({ id: 3, pendenteEnvioApi: false })],
-    ['the company', '/empresa/get', EmpresaSync.boxPrefix, Empresa, () => new Empresa({ nome: 'Antiga' })],
-  ] as const)('a refresh of %s the device cannot keep leaves the stored one and says so', async (_, caminho, prefix, type, make) => {
-    const d = await device((path) => (path === caminho ? new Response(JSON.stringify({ id: 3, nome: 'Nova' })) : new Response('', { status: 404 })));
-    const box = await d.box(prefix, type as never);
-    const stored = make();
-    await box.add(stored as never);
-    const told: boolean[] = [];
-    d.ctx.events.onNotStored((e) => told.push(e.noRoom));
-    d.full();
-    if (type === Empresa) await EmpresaSync.get(d.ctx, true);
-    else await ConfiguracaoEmpresaSync.get(d.ctx, true);
-    await new Promise((r) => setTimeout(r, 0));
-    expect([...box.values]).toEqual([stored]);
-    expect(told).toEqual([true]);
-  });
 });

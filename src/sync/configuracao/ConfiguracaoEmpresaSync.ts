@@ -3,7 +3,7 @@ import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { InternetUtil } from '@/api/InternetUtil';
-import { NotStoredError, isNoRoom, startWrite, writeThrough } from '../BoxSource';
+import { NotStoredError, startWrite, writeThrough } from '../BoxSource';
 import { type SaveOutcome, recordOf } from '../core/SaveOutcome';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';
@@ -27,10 +27,8 @@ export class ConfiguracaoEmpresaSync {
           const fetched = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
           // The store's boxes refuse a position they do not have, so an empty box is asked for its length.
           const stored = box.length > 0 ? box.getAt(0) : null;
-          // A refresh the device cannot keep leaves the stored configuration as it was, and says so once.
-          const naoGuardado = (e: unknown) => ctx.events.emitNotStored({ noRoom: isNoRoom(e) });
-          if (!stored) startWrite(() => box.add(fetched), naoGuardado);
-          else if (stored.pendenteEnvioApi !== true) startWrite(() => box.putAt(0, fetched), naoGuardado);
+          if (!stored) startWrite(() => box.add(fetched));
+          else if (stored.pendenteEnvioApi !== true) startWrite(() => box.putAt(0, fetched));
         }
       } catch {
         // The stored configuration stands.

@@ -54,8 +54,7 @@ export class EmpresaSync {
         const assinatura = await bound.api.send(ApiEndpoints.empresaAssinatura);
         if (assinatura.status === 200 && assinatura.body !== '') empresa.assinaturaBase64 = assinatura.body.replaceAll('"', '');
       }
-      // A refresh the device cannot keep leaves the stored company as it was, and says so once.
-      EmpresaSync.store(box, empresa, (e) => ctx.events.emitNotStored({ noRoom: isNoRoom(e) }));
+      EmpresaSync.store(box, empresa);
       return empresa;
     } catch {
       return stored();
@@ -91,8 +90,8 @@ export class EmpresaSync {
     }
   }
 
-  private static store(box: SyncBox<Empresa>, empresa: Empresa, onFailure: (e: unknown) => void): void {
-    if (box.length === 0) startWrite(() => box.add(empresa), onFailure);
-    else startWrite(() => box.putAt(0, empresa), onFailure);
+  private static store(box: SyncBox<Empresa>, empresa: Empresa): void {
+    if (box.length === 0) startWrite(() => box.add(empresa));
+    else startWrite(() => box.putAt(0, empresa));
   }
 }
