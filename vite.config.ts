@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
 import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
 import { shellChunks } from './scripts/shellChunks.ts';
+import { startPreload } from './scripts/startPreload.ts';
 
 const pdfmake = pdfmakeOnce();
 
@@ -23,11 +24,11 @@ const ENGINE_FILES = [
 /** What the service worker keeps once fetched: the rest of the build's files, all under hashed names. */
 const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/;
 /**
- * The lists the home menu opens, the store's written-out functions and comparisons, the summary's chart and each
+ * The start page's screens, the lists the home menu opens, the store's written-out functions and comparisons, the summary's chart and each
  * language's toolkit texts (loaded at start): part of the app shell with the start page.
  */
 const shell = shellChunks(
-  /\/src\/(l10n\/materialLocale(Pt|Es|En|Fr)\.ts|view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/(storeCodecs|jsonMatchers)\.ts|view\/home\/HomeResumoGrafico\.tsx)$/,
+  /\/src\/(app\/startScreen\.tsx|l10n\/materialLocale(Pt|Es|En|Fr)\.ts|view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/(storeCodecs|jsonMatchers)\.ts|view\/home\/HomeResumoGrafico\.tsx)$/,
 );
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 
@@ -62,6 +63,7 @@ export default defineConfig({
     pdfmake.page,
     shell.plugin,
     inlineStartStyles(),
+    startPreload(/\/src\/app\/startScreen\.tsx$/),
     VitePWA({
       // The page registers the worker itself (src/main.tsx), after start-up, so a failed registration is logged.
       registerType: 'autoUpdate',

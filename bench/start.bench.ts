@@ -8,7 +8,7 @@
 // quote list's answer held 3 s, beside the same start offline; and the longest main-thread task while the quote
 // list refreshes. Each figure is min / median / max of the runs, beside its goal; goals are printed, never
 // asserted. Upload is not limited (the requests are small); the CPU slowdown applies to the page.
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -136,8 +136,14 @@ interface FirstVisit {
   offlineReady: number | null;
 }
 
+/** The scripts the page asks for as it is read: its entry and the chunks it preloads beside it. */
+async function pageStartFiles(dir: string): Promise<Set<string>> {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)].map((m) => m[1]!));
+}
+
 /** A first visit to the sign-up screen on `link`, the CPU slowed down `cpu` times. */
-async function firstVisit(site: ServedApp, link: Link, cpu: number): Promise<FirstVisit> {
+async function firstVisit(site: ServedApp, link: Link, cpu: number, startFiles: ReadonlySet<string>): Promise<FirstVisit> {
   return withProfile(async (context) => {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
@@ -152,9 +158,9 @@ async function firstVisit(site: ServedApp, link: Link, cpu: number): Promise<Fir
       const t0 = site.log.find((r) => r.dest === 'document')?.at ?? 0;
       const inWindow = site.log.filter((r) => r.at - t0 <= WINDOW_MS);
       const pageJs = inWindow.filter((r) => /\.m?js$/.test(r.path) && r.dest !== 'empty' && r.dest !== 'serviceworker');
-      const entry = pageJs.find((r) => /^\/assets\/index-[^/]*\.js$/.test(r.path));
+      const entry = pageJs.filter((r) => startFiles.has(r.path));
       return {
-        entryKb: (entry?.bytes ?? 0) / 1000,
+        entryKb: entry.reduce((n, r) => n + r.bytes, 0) / 1000,
         jsKb: pageJs.reduce((n, r) => n + r.bytes, 0) / 1000,
         pdfRequests: inWindow.filter((r) => PDF_FILE.test(r.path)).length,
         firstPaint,
@@ -324,6 +330,7 @@ export async function run(): Promise<void> {
   let site: ServedApp | null = null;
   try {
     await buildApp(api.url, outDir, 'error');
+    const startFiles = await pageStartFiles(outDir);
     site = await serveApp(outDir, { 'Content-Security-Policy': contentSecurityPolicy({ apiBaseUrl: api.url }) });
     const account = api.app.controls.createAccount({ email: SCALE_EMAIL, senha: SENHA });
     const login = account.login as string;
@@ -339,8 +346,8 @@ export async function run(): Promise<void> {
     const scale: AtScale[] = [];
     const lh: Lighthouse[] = [];
     for (let i = 1; i <= RUNS; i++) {
-      slow.push(await firstVisit(site, SLOW, CPU_SLOWDOWN));
-      fast.push(await firstVisit(site, NO_LIMIT, 1));
+      slow.push(await firstVisit(site, SLOW, CPU_SLOWDOWN, startFiles));
+      fast.push(await firstVisit(site, NO_LIMIT, 1, startFiles));
       syncs.push(await firstSync(site, api, `bench-start-${i}-${Date.now()}@vernalt.test`));
       scale.push(await atScale(site, api, login, newestId, i));
       lh.push(
@@ -357,7 +364,7 @@ export async function run(): Promise<void> {
       const m = median(v);
       return m === null ? '-' : `${m.toFixed(d)} ${unit}`;
     };
-    row('start page: entry chunk, gzip', slow.map((r) => r.entryKb), 'kB', '', '≤ 250 kB', (m) => m <= 250);
+    row('start page: entry and the chunks it preloads, gzip', slow.map((r) => r.entryKb), 'kB', '', '≤ 250 kB', (m) => m <= 250);
     row(`start page: all its JS in ${WINDOW_MS / 1000} s, gzip`, slow.map((r) => r.jsKb), 'kB', `unlimited link ${med(fast.map((r) => r.jsKb), 'kB')}`, '≤ 400 kB', (m) => m <= 400);
     row('start page: document-engine requests', slow.map((r) => r.pdfRequests), '', `unlimited link ${med(fast.map((r) => r.pdfRequests), '')}`, '= 0', (m) => m === 0);
     row('slow phone: first paint', slow.map((r) => r.firstPaint), 'ms', `unlimited ${med(fast.map((r) => r.firstPaint), 'ms')}`, '≤ 2000 ms', (m) => m <= 2000);

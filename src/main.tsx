@@ -1,23 +1,28 @@
 // First: the documents directory and the toolkit texts are asked for before the rest of the start page's code runs.
 import { documentsAtStart } from '@/app/documentsAtStart';
 import { toolkitTextsAtStart } from '@/app/toolkitTextsAtStart';
-import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@fontsource/nunito/latin-600.css';
 import '@fontsource/nunito/latin-700.css';
 import '@fontsource/open-sans/latin-700.css';
 import '@fontsource/m-plus-1p/latin-400.css';
 import '@fontsource/m-plus-1p/latin-700.css';
-import { MyApp } from '@/app/MyApp';
 import { appSyncContext } from '@/sync/appSyncContext';
 import { startup } from '@/app/startup';
+import { loadStoreCodecs } from '@/model/core/RecordAdapter';
 import { registerAdapters } from '@/model/registerAdapters';
 import { createBrowserPlatform } from '@/platform/BrowserPlatform';
 import { hasDurableDocuments } from '@/platform/files/browserDocuments';
-import { OtherTabNotice } from '@/app/OtherTabNotice';
+import { showScreensNotLoaded } from '@/app/screensNotLoaded';
 import { storeOpenElsewhere } from '@/app/storeOpenElsewhere';
+import { resolveUiLanguage } from '@/l10n/resolveUiLanguage';
+import { loadJsonMatchers } from '@/sync/core/StoredMatch';
 import { TarnBoxSource } from '@/sync/TarnBoxSource';
 import { TarnImpl } from '@/tarn';
+
+// The screens (the toolkit, React's renderer, every start screen) are the largest part of the start page: the
+// page asks for them beside this file, so the store opens and the account is read while they download.
+const screens = import('@/app/startScreen').then(({ showFirstScreen }) => showFirstScreen);
+void screens.catch(() => undefined);
 
 const platform = createBrowserPlatform({ files: documentsAtStart });
 
@@ -33,14 +38,21 @@ startup({
   registerAdapters,
   startApp: (p, tarn) => {
     const boxes = new TarnBoxSource(tarn);
-    const root = createRoot(document.getElementById('root')!);
-    // A second tab would find every box locked by the first: it says so and writes nothing.
-    // The first render runs as a transition, in slices with the page let in between, so that a slow phone's
-    // main thread is never held for the whole first screen at once.
-    void Promise.all([storeOpenElsewhere(boxes), toolkitTextsAtStart]).then(([elsewhere]) =>
-      startTransition(() =>
-        root.render(elsewhere ? <OtherTabNotice platform={p} /> : <MyApp platform={p} sync={appSyncContext(p, boxes, hasDurableDocuments())} />),
-      ),
+    const sync = appSyncContext(p, boxes, hasDurableDocuments());
+    // A second tab would find every box locked by the first: it says so and writes nothing. Without a signed-in
+    // account the first screen is sign-up, built at once instead of after home's gate.
+    const token = sync.account.readAccessToken().catch(() => null);
+    Promise.all([screens, storeOpenElsewhere(boxes), token, toolkitTextsAtStart]).then(
+      ([showFirstScreen, openElsewhere, t]) => {
+        // Now that nothing of the start page is still downloading.
+        void loadStoreCodecs();
+        void loadJsonMatchers();
+        showFirstScreen({ platform: p, sync, openElsewhere, signedOut: t === null || t === '' });
+      },
+      (e: unknown) => {
+        p.log.error('Start-up stopped: the screens could not be loaded', e);
+        showScreensNotLoaded(document.getElementById('root')!, resolveUiLanguage(p.locale.languages()), () => location.reload());
+      },
     );
   },
 })

@@ -69,6 +69,14 @@ describe('MyApp', () => {
     expect(screen.getByRole('heading', { name: 'Vernalt' })).toBeVisible();
   });
 
+  it('starts on sign-up, with no home under it, when start-up found no signed-in account', async () => {
+    render(<MyApp platform={createTestPlatform()} signedOut />);
+    expect(await screen.findByRole('button', { name: 'Criar Conta' })).toBeVisible();
+    expect(document.querySelector('[data-route="/inicio"]')).not.toBeNull();
+    expect(document.querySelector('[data-route="/"]')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
   it('keeps a covered screen mounted with its state, and Back pops to it; the last screen stays', async () => {
     const user = userEvent.setup();
     render(<MyApp platform={createTestPlatform()} />);

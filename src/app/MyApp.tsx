@@ -36,6 +36,11 @@ export interface MyAppProps {
   readonly sync?: SyncContext;
   /** The window whose address may name a screen to open over home (`/#/venda_home`); the page's own unless told. */
   readonly win?: Pick<Window, 'location' | 'history'>;
+  /**
+   * Start-up read no access token: the sign-up screen is the first one, as home's sign-in gate would make it,
+   * without building home first.
+   */
+  readonly signedOut?: boolean;
 }
 
 const baseTheme = {
@@ -55,7 +60,7 @@ const baseTheme = {
 };
 
 /** The application: title, theme, languages, the first screen and the route generator. */
-export function MyApp({ platform, build = buildRoute, home, sync, win = window }: MyAppProps) {
+export function MyApp({ platform, build = buildRoute, home, sync, win = window, signedOut = false }: MyAppProps) {
   const [language, setLanguage] = useState<UiLanguage>(() => resolveUiLanguage(platform.locale.languages()));
   const languageRef = useRef(language);
   languageRef.current = language;
@@ -90,7 +95,12 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window }
     const rotaInicial = rotaDoEndereco(win.location.hash);
     // Read once: the address is not kept, so a reload after Back starts on home again.
     if (win.location.hash !== '') win.history.replaceState(win.history.state, '', win.location.pathname + win.location.search);
-    return new Navigator<ReactElement>({ build, home: home ?? createElement(HomePage, { rotaInicial }), log: platform.log });
+    return new Navigator<ReactElement>({
+      build,
+      home: home ?? createElement(HomePage, { rotaInicial }),
+      log: platform.log,
+      first: signedOut ? '/inicio' : undefined,
+    });
   });
   const [dialogs] = useState(() => new DialogController());
   const [snackBar] = useState(() => new SnackBarController());

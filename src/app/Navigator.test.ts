@@ -5,11 +5,12 @@ import { Navigator } from './Navigator';
 
 const known = new Set(['/a', '/b', '/c', '/home', '/needs_text']);
 
-function nav() {
+function nav(first?: string) {
   const log = new MemoryAppLog();
   const n = new Navigator<string>({
     home: 'home',
     log,
+    first,
     build: (name, arg) => {
       if (!known.has(name)) return null;
       if (name === '/needs_text' && typeof arg !== 'string') throw new Error('needs a text');
@@ -29,6 +30,21 @@ describe('Navigator', () => {
     expect(n.pop(42)).toBe(true);
     await expect(result).resolves.toBe(42);
     expect(names()).toEqual(['/']);
+  });
+
+  it('starts with the first route in place of home, or with home when that route is not in the table', () => {
+    const started = nav('/a');
+    expect(started.names()).toEqual(['/a']);
+    expect(started.n.top.content).toBe('/a:undefined');
+    expect(started.n.canPop()).toBe(false);
+    // Its replacement is what the sign-up screen does once an account exists.
+    void started.n.pushReplacementNamed('/home');
+    expect(started.names()).toEqual(['/home']);
+
+    const unknown = nav('/nowhere');
+    expect(unknown.names()).toEqual(['/']);
+    expect(unknown.n.top.content).toBe('home');
+    expect(unknown.log.entries.some((e) => e.message.includes('/nowhere'))).toBe(true);
   });
 
   it('never pops the last route, by pop, Back or popUntil', async () => {

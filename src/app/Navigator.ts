@@ -8,6 +8,11 @@ export interface NavigatorOptions<C> {
   /** The first screen, which has the name "/". */
   readonly home: C;
   readonly log: AppLog;
+  /**
+   * A route the stack starts with in place of home, as if home had replaced itself with it at once: start-up
+   * gives the sign-up screen when it already knows there is no signed-in account.
+   */
+  readonly first?: string;
 }
 
 /**
@@ -20,7 +25,8 @@ export class Navigator<C> implements AppNavigator {
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly options: NavigatorOptions<C>) {
-    this.stack = [new NavRoute<C>(0, '/', undefined, options.home)];
+    const first = options.first === undefined ? null : this.make(options.first, undefined);
+    this.stack = [first ?? new NavRoute<C>(0, '/', undefined, options.home)];
   }
 
   /** The routes, bottom first. A new array after every change, so it can be compared by identity. */

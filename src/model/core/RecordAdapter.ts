@@ -41,18 +41,24 @@ let plans = new WeakMap<RecordSchema<object>, StorePlan>();
 /** The tables' written-out functions, once their chunk has come. */
 let storeCodecs: Readonly<Record<string, StoreCodec>> = {};
 
+let codecsLoading: Promise<void> | null = null;
+
 /**
- * The written-out functions are a large file of their own, fetched as the store starts instead of being part of
- * the start page: a record read or written before they come goes through the generic loop, which gives the same
- * bytes and records. Plans made meanwhile are made again with them.
+ * The written-out functions are a large file of their own, fetched once the start page's own code has come
+ * instead of being part of it (or downloading beside it): a record read or written before they come goes through
+ * the generic loop, which gives the same bytes and records. Plans made meanwhile are made again with them. Asked
+ * for once; a failed fetch leaves the generic loop in place.
  */
-export const storeCodecsLoaded: Promise<void> = import('../generated/storeCodecs').then(
-  (m) => {
-    storeCodecs = m.storeCodecs;
-    plans = new WeakMap();
-  },
-  () => undefined,
-);
+export function loadStoreCodecs(): Promise<void> {
+  codecsLoading ??= import('../generated/storeCodecs').then(
+    (m) => {
+      storeCodecs = m.storeCodecs;
+      plans = new WeakMap();
+    },
+    () => undefined,
+  );
+  return codecsLoading;
+}
 
 /**
  * The table's written-out functions (src/model/generated/storeCodecs.ts), where they were made from this very

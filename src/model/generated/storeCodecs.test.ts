@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BinaryReaderImpl, BinaryWriterImpl, type WriteKind, TypeRegistryImpl } from '@/tarn';
 import { JSON_MATCHERS_PATH, REFRESH_COMMAND, STORE_CODECS_PATH, jsonMatchersSource, storeCodecsSource } from '../../../scripts/generateStoreCodecs';
-import { RecordAdapter, storeCodecsLoaded } from '../core/RecordAdapter';
+import { RecordAdapter, loadStoreCodecs } from '../core/RecordAdapter';
 import { RecordSchema, type RecordClass } from '../core/RecordSchema';
 import { writeKind } from '../core/StoreCodec';
 import { OrcamentoProduto } from '../orcamento/OrcamentoProduto';
@@ -65,7 +65,7 @@ function tagged(value: unknown, kind?: WriteKind): number[] {
 }
 
 describe('the written-out store functions', () => {
-  beforeAll(() => storeCodecsLoaded);
+  beforeAll(() => loadStoreCodecs());
 
   it('are those the record tables make now', () => {
     const committed = readFileSync(new URL('./storeCodecs.ts', import.meta.url), 'utf8');

@@ -9,7 +9,7 @@ import { RecordSchema as Schema } from '@/model/core/RecordSchema';
 import { Orcamento } from '@/model/orcamento/Orcamento';
 import { MemoryBox } from '../MemoryBoxSource';
 import { RecordRefresh } from './RecordRefresh';
-import { jsonMatchersLoaded, StoredMatch } from './StoredMatch';
+import { loadJsonMatchers, StoredMatch } from './StoredMatch';
 import { variants, viaText } from '../testing/jsonVariants';
 
 const copy = viaText;
@@ -51,7 +51,7 @@ describe('a server element against the stored record of its id', () => {
 });
 
 describe('the written-out comparison of each table', () => {
-  beforeAll(() => jsonMatchersLoaded);
+  beforeAll(() => loadJsonMatchers());
 
   it('answers what the generic loop answers, for every change to one value of an element, for every table', () => {
     let same = 0;

@@ -162,25 +162,30 @@ let escritos = new WeakMap<RecordSchema<object>, JsonMatchAll | null>();
 /** The tables' written-out comparisons, once their chunk has come. */
 let jsonMatchers: Readonly<Record<string, JsonMatcher>> = {};
 
+let matchersLoading: Promise<void> | null = null;
+
 /**
- * The written-out comparisons are a large file of their own, fetched once the page is idle after start (nothing
- * is compared before a server answer) instead of being part of the start page: a comparison made before they come
- * goes through the generic loop, which gives the same answers. Tables looked up meanwhile are looked up again
- * with them.
+ * The written-out comparisons are a large file of their own, fetched once the page is idle after the start page
+ * has come (nothing is compared before a server answer) instead of being part of it: a comparison made before
+ * they come goes through the generic loop, which gives the same answers. Tables looked up meanwhile are looked up
+ * again with them. Asked for once; a failed fetch leaves the generic loop in place.
  */
-export const jsonMatchersLoaded: Promise<void> = new Promise<void>((resolve) => {
-  const load = () =>
-    void import('@/model/generated/jsonMatchers').then(
-      (m) => {
-        jsonMatchers = m.jsonMatchers;
-        escritos = new WeakMap();
-        resolve();
-      },
-      () => resolve(),
-    );
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 0);
-});
+export function loadJsonMatchers(): Promise<void> {
+  matchersLoading ??= new Promise<void>((resolve) => {
+    const load = () =>
+      void import('@/model/generated/jsonMatchers').then(
+        (m) => {
+          jsonMatchers = m.jsonMatchers;
+          escritos = new WeakMap();
+          resolve();
+        },
+        () => resolve(),
+      );
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 0);
+  });
+  return matchersLoading;
+}
 
 /** The written-out comparison made from this table's very fields, or null. */
 function writtenFor(schema: RecordSchema<object>): JsonMatchAll | null {
