@@ -204,9 +204,9 @@ describe('on a device whose store cannot write', () => {
     const box = await d.box(prefix, type as RecordClass<object>);
     const stored = [...box.values];
     expect(stored).toHaveLength(1);
-    // Unchanged on the server: nothing is written, so a full device has nothing to tell.
+    // Unchanged on the server: nothing is written, so a full device has nothing to tell; the answer is the box's own record.
     d.full();
-    await refresh(d.ctx);
+    expect(await refresh(d.ctx)).toBe(stored[0]);
     await new Promise((r) => setTimeout(r, 0));
     expect(told).toEqual([]);
     // Changed: the write fails, the stored record stands, and the device says it is full once.

@@ -55,8 +55,7 @@ export class EmpresaSync {
         const assinatura = await bound.api.send(ApiEndpoints.empresaAssinatura);
         if (assinatura.status === 200 && assinatura.body !== '') empresa.assinaturaBase64 = assinatura.body.replaceAll('"', '');
       }
-      EmpresaSync.store(ctx, box, empresa);
-      return empresa;
+      return EmpresaSync.store(ctx, box, empresa);
     } catch {
       return stored();
     }
@@ -91,8 +90,8 @@ export class EmpresaSync {
     }
   }
 
-  private static store(ctx: SyncContext, box: SyncBox<Empresa>, empresa: Empresa): void {
+  private static store(ctx: SyncContext, box: SyncBox<Empresa>, empresa: Empresa): Empresa {
     const stored = box.length > 0 ? box.getAt(0) : null;
-    writeRefreshed(ctx.events, stored, empresa, () => (box.length === 0 ? box.add(empresa) : box.putAt(0, empresa)));
+    return writeRefreshed(ctx.events, stored, empresa, () => (box.length === 0 ? box.add(empresa) : box.putAt(0, empresa)));
   }
 }
