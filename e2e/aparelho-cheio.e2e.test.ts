@@ -17,6 +17,16 @@ async function quota(cdp: CDPSession, page: Page, cut: boolean): Promise<void> {
   await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
 }
 
+/** Resolves once the stand-in has had no request under way and no new one for `ms`: the sign-in's run has ended. */
+async function quiet(api: { controls: { requests: readonly { status: number | null }[] } }, ms = 1000): Promise<void> {
+  for (let seen = -1; ; ) {
+    const reqs = api.controls.requests;
+    if (reqs.length === seen && !reqs.some((r) => r.status === null)) return;
+    seen = reqs.length;
+    await new Promise((r) => setTimeout(r, ms));
+  }
+}
+
 describe('a phone whose storage is full', () => {
   const flow = signedInPhone({
     email: EMAIL,
@@ -35,6 +45,8 @@ describe('a phone whose storage is full', () => {
     const lista = await waitTop(page, '/cliente_pesquisar', 20_000);
     await lista.getByRole('button', { name: /Antiga Dois/ }).waitFor();
 
+    // The first synchronisation's own writes (the company, the document settings) land before the device fills up.
+    await quiet(api);
     const cdp = await phone.context.newCDPSession(page);
     await quota(cdp, page, true);
     api.controls.setProbe(false);

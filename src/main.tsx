@@ -20,8 +20,13 @@ import { TarnBoxSource } from '@/sync/TarnBoxSource';
 import { TarnImpl } from '@/tarn';
 
 // The screens (the toolkit, React's renderer, every start screen) are the largest part of the start page: the
-// page asks for them beside this file, so the store opens and the account is read while they download.
-const screens = import('@/app/startScreen').then(({ showFirstScreen }) => showFirstScreen);
+// page asks for them beside this file (see scripts/startPreload.ts), so the store opens and the account is read
+// while they download. React's renderer, the smaller part, comes first and is run on its own, while the rest is
+// still on its way; the screens are then run in a task of their own.
+const screens = import('react-dom/client')
+  .then(() => new Promise((r) => setTimeout(r, 0)))
+  .then(() => import('@/app/startScreen'))
+  .then(({ showFirstScreen }) => showFirstScreen);
 void screens.catch(() => undefined);
 
 const platform = createBrowserPlatform({ files: documentsAtStart });

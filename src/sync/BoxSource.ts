@@ -5,7 +5,7 @@ export type BoxKey = number | string;
 /**
  * What the synchronisers use of a store box. Reads come from memory; every write changes the box's contents
  * at the call and answers a promise for the file write. A save waits for it (`writeThrough`); background work
- * (upload passes, the company's refresh) may only start it (`startWrite`).
+ * (an upload pass storing an answer) may only start it (`startWrite`).
  */
 export interface SyncBox<T> {
   /** Every value in key order. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Agenda } from '@/model/agenda/Agenda';
 import { AgendaSituacao } from '@/model/agenda/AgendaSituacao';
 import { Cliente } from '@/model/cliente/Cliente';
@@ -189,6 +189,33 @@ describe('on a device whose store cannot write', () => {
     expect(got).toBeNull();
     expect(told).toEqual([true]);
     expect([...box.values]).toEqual([stored]);
+  });
+
+  it.each([
+    ['company', EmpresaSync.boxPrefix, Empresa, '/empresa/get', { nome: 'Loja' }, { nome: 'Loja Nova' }, (ctx: SyncContext) => EmpresaSync.get(ctx, true)],
+    ['document configuration', ConfiguracaoEmpresaSync.boxPrefix, ConfiguracaoEmpresa, '/configuracaoempresa/pesquisar', { id: 3 }, { id: 4 }, (ctx: SyncContext) => ConfiguracaoEmpresaSync.get(ctx, true)],
+  ] as const)('the %s refresh writes only a changed record; one the device cannot keep stays as stored and is told', async (_n, prefix, type, path, json, changed, refresh) => {
+    let body: object = json;
+    const d = await device((p) => (p === path ? new Response(JSON.stringify(body)) : new Response('', { status: 404 })));
+    const told: boolean[] = [];
+    d.ctx.events.onNotStored((e) => told.push(e.noRoom));
+    await refresh(d.ctx);
+    await new Promise((r) => setTimeout(r, 0));
+    const box = await d.box(prefix, type as RecordClass<object>);
+    const stored = [...box.values];
+    expect(stored).toHaveLength(1);
+    // Unchanged on the server: nothing is written, so a full device has nothing to tell; the answer is the box's own record.
+    d.full();
+    expect(await refresh(d.ctx)).toBe(stored[0]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(told).toEqual([]);
+    // Changed: the write fails, the stored record stands, and the device says it is full once.
+    body = changed;
+    await refresh(d.ctx);
+    await vi.waitFor(() => expect(told).toEqual([true]));
+    expect([...box.values]).toEqual(stored);
+    d.room();
+    expect(await d.reread(prefix, type as RecordClass<object>)).toEqual(stored);
   });
 
   it('a sign-in the account box cannot keep leaves none of its values', async () => {

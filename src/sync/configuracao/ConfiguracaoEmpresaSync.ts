@@ -4,6 +4,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { InternetUtil } from '@/api/InternetUtil';
 import { NotStoredError, startWrite, writeThrough } from '../BoxSource';
+import { writeRefreshed } from '../core/writeRefreshed';
 import { type SaveOutcome, recordOf } from '../core/SaveOutcome';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';
@@ -27,8 +28,8 @@ export class ConfiguracaoEmpresaSync {
           const fetched = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
           // The store's boxes refuse a position they do not have, so an empty box is asked for its length.
           const stored = box.length > 0 ? box.getAt(0) : null;
-          if (!stored) startWrite(() => box.add(fetched));
-          else if (stored.pendenteEnvioApi !== true) startWrite(() => box.putAt(0, fetched));
+          if (!stored) writeRefreshed(ctx.events, stored, fetched, () => box.add(fetched));
+          else if (stored.pendenteEnvioApi !== true) writeRefreshed(ctx.events, stored, fetched, () => box.putAt(0, fetched));
         }
       } catch {
         // The stored configuration stands.

@@ -2,7 +2,8 @@ import { Empresa } from '@/model/empresa/Empresa';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { InternetUtil } from '@/api/InternetUtil';
-import { type SyncBox, isNoRoom, startWrite, writeThrough } from '../BoxSource';
+import { type SyncBox, isNoRoom, writeThrough } from '../BoxSource';
+import { writeRefreshed } from '../core/writeRefreshed';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';
 
@@ -54,8 +55,7 @@ export class EmpresaSync {
         const assinatura = await bound.api.send(ApiEndpoints.empresaAssinatura);
         if (assinatura.status === 200 && assinatura.body !== '') empresa.assinaturaBase64 = assinatura.body.replaceAll('"', '');
       }
-      EmpresaSync.store(box, empresa);
-      return empresa;
+      return EmpresaSync.store(ctx, box, empresa);
     } catch {
       return stored();
     }
@@ -90,8 +90,8 @@ export class EmpresaSync {
     }
   }
 
-  private static store(box: SyncBox<Empresa>, empresa: Empresa): void {
-    if (box.length === 0) startWrite(() => box.add(empresa));
-    else startWrite(() => box.putAt(0, empresa));
+  private static store(ctx: SyncContext, box: SyncBox<Empresa>, empresa: Empresa): Empresa {
+    const stored = box.length > 0 ? box.getAt(0) : null;
+    return writeRefreshed(ctx.events, stored, empresa, () => (box.length === 0 ? box.add(empresa) : box.putAt(0, empresa)));
   }
 }
