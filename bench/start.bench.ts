@@ -22,6 +22,7 @@ import { freePort } from '../test/freePort';
 import { NO_LIMIT, serveApp, type Link, type ServedApp } from './startLink';
 import { buildApp, phoneContext, seedBusiness, signIn } from './benchApp';
 import { installProbe } from './uiBenchProbe';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 3);
 const outDir = fileURLToPath(new URL('../node_modules/.cache/vernalt-bench/start', import.meta.url));
@@ -105,7 +106,7 @@ function startProbe(): void {
 async function startContext(profile: string): Promise<BrowserContext> {
   const context = await phoneContext(profile);
   await context.addInitScript(startProbe);
-  await context.addInitScript(installProbe);
+  await context.addInitScript(installProbe, { carregando: pt.rotuloCarregando, atualizando: pt.rotuloAtualizando });
   return context;
 }
 
