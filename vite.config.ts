@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
+import { pageRewrite } from './scripts/pageRewrite.ts';
 import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
 import { shellChunks } from './scripts/shellChunks.ts';
 import { startPreload } from './scripts/startPreload.ts';
@@ -37,21 +38,12 @@ import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
  * first paint does not wait a round trip for it. The content policy already allows inline styles.
  */
 function inlineStartStyles(): Plugin {
-  return {
-    name: 'vernalt-inline-start-styles',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return html;
-        return html.replace(/<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g, (tag, name: string) => {
-          const css = bundle[name];
-          return css?.type === 'asset' ? `<style>${String(css.source)}</style>` : tag;
-        });
-      },
-    },
-  };
+  return pageRewrite('vernalt-inline-start-styles', (html, bundle) =>
+    html.replace(/<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g, (tag, name: string) => {
+      const css = bundle[name];
+      return css?.type === 'asset' ? `<style>${String(css.source)}</style>` : tag;
+    }),
+  );
 }
 
 export default defineConfig({
