@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import type { Platform } from '@/platform/Platform';
 import type { SyncContext } from '@/sync/SyncContext';
@@ -135,7 +135,8 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window, 
   const locale = componentLocaleFor(language);
   const theme = useMemo(() => createTheme(baseTheme, locale.material), [locale]);
 
-  useEffect(() => {
+  // In the commit that shows the new language's texts, so the page never reads them under the old language.
+  useLayoutEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = locale.htmlLang;
   }, [locale]);
