@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { back, pushRoute, signedInPhone, topRoute, waitTop } from './standInPhone';
+import { back, pushRoute, signedInPhone, topRoute, untilQuiet, waitTop } from './standInPhone';
 
 const EMAIL = 'dora@vernalt.test';
 const SEM_ESPACO = 'Sem espaço neste aparelho: nada foi salvo.';
@@ -15,16 +15,6 @@ async function quota(cdp: CDPSession, page: Page, cut: boolean): Promise<void> {
   }
   const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
   await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
-}
-
-/** Resolves once the stand-in has had no request under way and no new one for `ms`: the sign-in's run has ended. */
-async function quiet(api: { controls: { requests: readonly { status: number | null }[] } }, ms = 1000): Promise<void> {
-  for (let seen = -1; ; ) {
-    const reqs = api.controls.requests;
-    if (reqs.length === seen && !reqs.some((r) => r.status === null)) return;
-    seen = reqs.length;
-    await new Promise((r) => setTimeout(r, ms));
-  }
 }
 
 describe('a phone whose storage is full', () => {
@@ -46,7 +36,7 @@ describe('a phone whose storage is full', () => {
     await lista.getByRole('button', { name: /Antiga Dois/ }).waitFor();
 
     // The first synchronisation's own writes (the company, the document settings) land before the device fills up.
-    await quiet(api);
+    await untilQuiet(api);
     const cdp = await phone.context.newCDPSession(page);
     await quota(cdp, page, true);
     api.controls.setProbe(false);

@@ -1,23 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandInServer } from '../server/listen';
 import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, signUp, waitForRoute } from './standInPhone';
-
-/** Until no request has been under way or arrived for `quietMs`. */
-async function untilQuiet(api: StandInServer, quietMs = 1500): Promise<void> {
-  let seen = -1;
-  let since = Date.now();
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 100));
-    const reqs = api.controls.requests;
-    if (reqs.length !== seen || reqs.some((r) => r.status === null)) {
-      seen = reqs.length;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) {
-      return;
-    }
-  }
-}
+import { openApp, ownServer, phoneFor, signUp, untilQuiet, waitForRoute } from './standInPhone';
 
 describe('the first synchronisation after sign-up and the browser preflight cache', () => {
   let api: StandInServer;

@@ -4,6 +4,22 @@ import { startStandInServer, type StandInServer } from '../server/listen';
 import { launchPhone, type Phone } from './phone';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
+/** Until no request has been under way at `api` or arrived there for `quietMs`: the app's synchronisation has ended. */
+export async function untilQuiet(api: StandInServer, quietMs = 1500): Promise<void> {
+  let seen = -1;
+  let since = Date.now();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    const reqs = api.controls.requests;
+    if (reqs.length !== seen || reqs.some((r) => r.status === null)) {
+      seen = reqs.length;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+  }
+}
+
 /** A stand-in server of this flow's own, so the flow can switch it (probe, offline, seeds, requests). */
 export function ownServer(): Promise<StandInServer> {
   return startStandInServer({ port: 0 });

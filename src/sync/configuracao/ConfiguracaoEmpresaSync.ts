@@ -28,8 +28,7 @@ export class ConfiguracaoEmpresaSync {
           const fetched = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
           // The store's boxes refuse a position they do not have, so an empty box is asked for its length.
           const stored = box.length > 0 ? box.getAt(0) : null;
-          if (!stored) writeRefreshed(ctx.events, stored, fetched, () => box.add(fetched));
-          else if (stored.pendenteEnvioApi !== true) writeRefreshed(ctx.events, stored, fetched, () => box.putAt(0, fetched));
+          if (stored?.pendenteEnvioApi !== true) writeRefreshed(ctx.events, stored, fetched, () => (stored ? box.putAt(0, fetched) : box.add(fetched)));
         }
       } catch {
         // The stored configuration stands.
