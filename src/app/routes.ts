@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import type { DocumentoBase, DocumentoId, DocumentoKind } from '@/documento/DocumentoKind';
+import type { DocumentoId, DocumentoKind } from '@/documento/DocumentoKind';
 import { KINDS } from '@/documento/kinds';
 import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { Cliente } from '@/model/cliente/Cliente';
@@ -23,7 +23,6 @@ import { Despesa } from '@/model/despesa/Despesa';
 import { Receita } from '@/model/receita/Receita';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DocumentoPageState } from '@/view/documento/DocumentoPageState';
 import { HomePage } from '@/view/home/HomePage';
 import { InicioPage } from '@/view/inicio/InicioPage';
 import { LoginPage } from '@/view/login/LoginPage';
@@ -183,10 +182,6 @@ const OWN: Record<DocumentoId, KindScreens> = {
     editor: (abrir) => editorArg(PedidoCompra, 'PedidoCompra', abrir, CompraCadastrarPage, (pedidoCompra, abrirDocumento) => ({ pedidoCompra, abrirDocumento })),
   },
 };
-
-function kindOf<D extends DocumentoBase>(id: DocumentoId): DocumentoKind<D> {
-  return KINDS.find((k) => k.id === id) as unknown as DocumentoKind<D>;
-}
 
 /**
  * A kind's routes, named by the kind itself: its module menus, the shared list, status picker, summary and
