@@ -2,7 +2,7 @@
 // table, and src/model/generated/jsonMatchers.ts: the comparison of a stored record with a server element of
 // every table, as plain functions, so the app (whose content policy forbids making functions from source) runs
 // them. Run it after changing a table's fields:
-//   npx tsx scripts/generateStoreCodecs.ts
+//   npm run codecs
 // (src/model/generated/storeCodecs.test.ts fails while a written file is out of date).
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +14,7 @@ import { RECORD_TYPES } from '../src/model/recordAdapters';
 /** Where the module is written, from the repository's root. */
 export const STORE_CODECS_PATH = 'src/model/generated/storeCodecs.ts';
 export const JSON_MATCHERS_PATH = 'src/model/generated/jsonMatchers.ts';
-export const REFRESH_COMMAND = 'npx tsx scripts/generateStoreCodecs.ts';
+export const REFRESH_COMMAND = 'npm run codecs';
 
 const lowerFirst = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
 
