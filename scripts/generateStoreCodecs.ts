@@ -20,11 +20,7 @@ const lowerFirst = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
 
 function assignSource(name: string, fields: readonly FieldDef[]): string {
   const cases = fields.map((f) => `    case ${f.store}: r.${f.name} = v; return;`);
-  return [
-    `function assign${name}(r: Rec, n: number, v: unknown): void {`,
-    ...(cases.length > 0 ? ['  switch (n) {', ...cases, '  }'] : []),
-    '}',
-  ].join('\n');
+  return [`function assign${name}(r: Rec, n: number, v: unknown): void {`, ...(cases.length > 0 ? ['  switch (n) {', ...cases, '  }'] : []), '}'].join('\n');
 }
 
 /**
@@ -131,7 +127,7 @@ export function storeCodecsSource(classes: readonly RecordClass[] = RECORD_TYPES
     '',
     tables.join('\n\n'),
     '',
-    '/** The store functions of each record table, under the table\'s type name. */',
+    "/** The store functions of each record table, under the table's type name. */",
     'export const storeCodecs: Readonly<Record<string, StoreCodec>> = {',
     ...entries,
     '};',
@@ -196,7 +192,7 @@ export function jsonMatchersSource(classes: readonly RecordClass[] = RECORD_TYPE
     '',
     tables.join('\n\n'),
     '',
-    '/** The comparison of each record table, under the table\'s type name. */',
+    "/** The comparison of each record table, under the table's type name. */",
     'export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {',
     ...entries,
     '};',

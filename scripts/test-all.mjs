@@ -48,7 +48,7 @@ for (const stage of stages) {
   passed += report.numPassedTests ?? 0;
   // A file that fails to load has no failed test of its own; count it once.
   const failedTests = report.numFailedTests ?? 0;
-  failed += failedTests > 0 ? failedTests : report.numFailedTestSuites ?? 0;
+  failed += failedTests > 0 ? failedTests : (report.numFailedTestSuites ?? 0);
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
 }
 if (failed > 0) ok = false;

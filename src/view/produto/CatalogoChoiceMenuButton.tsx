@@ -4,7 +4,11 @@ import type { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import { ChoiceMenuButton } from '@/ui/ChoiceMenuButton';
 
 /** The app-bar menu of a catalogue consult screen: each entry with the delete icon and its label. */
-export function CatalogoChoiceMenuButton({ menu, onChoice, iconColor = '#616161' }: {
+export function CatalogoChoiceMenuButton({
+  menu,
+  onChoice,
+  iconColor = '#616161',
+}: {
   readonly menu: readonly ChoiceMenu<string>[];
   readonly onChoice: (codigo: string) => void;
   readonly iconColor?: string;
