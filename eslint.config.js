@@ -1,6 +1,6 @@
 // Lint: the faults a type check misses. ESLint's and typescript-eslint's recommended rules without type
-// information (the whole tree lints in seconds), and React's rules of hooks and effect dependencies on the app's
-// code. Layout is Prettier's (npm run format), never a lint rule.
+// information, one rule with it (a promise left floating, in the app's code), and React's rules of hooks and
+// effect dependencies; the whole tree lints in about 30 s. Layout is Prettier's (npm run format), never a lint rule.
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -36,6 +36,15 @@ export default tseslint.config(
   {
     files: ['**/*.mjs'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // A promise nobody awaits loses its failure: a save that fails would be told as done. The app's code marks the
+    // ones it means to leave running with `void`. This rule needs the types, which doubles the lint's time, so it
+    // holds the app's code and not its tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     // React runs only in the page; the workers, the tests' fixtures of Playwright (`use`) and the benches have none.
