@@ -144,7 +144,7 @@ const OrcamentoCadastrarPage = lazyScreen(() => import('@/view/orcamento/Orcamen
 const VendaCadastrarPage = lazyScreen(() => import('@/view/venda/VendaCadastrarPage'), 'VendaCadastrarPage');
 const OrdemServicoCadastrarPage = lazyScreen(() => import('@/view/ordemservico/OrdemServicoCadastrarPage'), 'OrdemServicoCadastrarPage');
 const ContratoLocacaoCadastrarPage = lazyScreen(() => import('@/view/contrato/ContratoLocacaoCadastrarPage'), 'ContratoLocacaoCadastrarPage');
-const CompraCadastrarPage = lazyScreen(() => import('@/view/compra/CompraCadastrarPage'), 'CompraCadastrarPage');
+const CompraCadastrarPage = lazyScreen(() => import('@/view/compras/CompraCadastrarPage'), 'CompraCadastrarPage');
 const OrcamentoPesquisarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoPesquisarPage'), 'OrcamentoPesquisarPage');
 const OrcamentoResumoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoResumoPage'), 'OrcamentoResumoPage');
 const OrcamentoResumoDetalhePage = lazyScreen(() => import('@/view/orcamento/OrcamentoResumoDetalhePage'), 'OrcamentoResumoDetalhePage');
@@ -178,7 +178,7 @@ const OWN: Record<DocumentoId, KindScreens> = {
     editor: (abrir) => editorArg(Contrato, 'Contrato', abrir, ContratoLocacaoCadastrarPage, (contrato, abrirDocumento) => ({ contrato, abrirDocumento })),
     documento: recordArg(Contrato, 'Contrato', ContratoLocacaoDocumentoPage, (contrato) => ({ contrato })),
   },
-  compra: {
+  compras: {
     editor: (abrir) => editorArg(PedidoCompra, 'PedidoCompra', abrir, CompraCadastrarPage, (pedidoCompra, abrirDocumento) => ({ pedidoCompra, abrirDocumento })),
   },
 };
