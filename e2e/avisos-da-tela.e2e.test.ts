@@ -41,7 +41,7 @@ describe('what a save tells, and where', () => {
   });
 
   it('a success message is not shown over the next screen the user opens', async () => {
-    const { page, api } = flow;
+    const { page } = flow;
     await pushRoute(page, '/cliente_pesquisar');
     const lista = await waitTop(page, '/cliente_pesquisar', 20_000);
     await lista.getByRole('button', { name: /Bia Prado/ }).tap();

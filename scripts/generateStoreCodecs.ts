@@ -2,7 +2,7 @@
 // table, and src/model/generated/jsonMatchers.ts: the comparison of a stored record with a server element of
 // every table, as plain functions, so the app (whose content policy forbids making functions from source) runs
 // them. Run it after changing a table's fields:
-//   npx tsx scripts/generateStoreCodecs.ts
+//   npm run codecs
 // (src/model/generated/storeCodecs.test.ts fails while a written file is out of date).
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -14,17 +14,13 @@ import { RECORD_TYPES } from '../src/model/recordAdapters';
 /** Where the module is written, from the repository's root. */
 export const STORE_CODECS_PATH = 'src/model/generated/storeCodecs.ts';
 export const JSON_MATCHERS_PATH = 'src/model/generated/jsonMatchers.ts';
-export const REFRESH_COMMAND = 'npx tsx scripts/generateStoreCodecs.ts';
+export const REFRESH_COMMAND = 'npm run codecs';
 
 const lowerFirst = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
 
 function assignSource(name: string, fields: readonly FieldDef[]): string {
   const cases = fields.map((f) => `    case ${f.store}: r.${f.name} = v; return;`);
-  return [
-    `function assign${name}(r: Rec, n: number, v: unknown): void {`,
-    ...(cases.length > 0 ? ['  switch (n) {', ...cases, '  }'] : []),
-    '}',
-  ].join('\n');
+  return [`function assign${name}(r: Rec, n: number, v: unknown): void {`, ...(cases.length > 0 ? ['  switch (n) {', ...cases, '  }'] : []), '}'].join('\n');
 }
 
 /**
@@ -131,7 +127,7 @@ export function storeCodecsSource(classes: readonly RecordClass[] = RECORD_TYPES
     '',
     tables.join('\n\n'),
     '',
-    '/** The store functions of each record table, under the table\'s type name. */',
+    "/** The store functions of each record table, under the table's type name. */",
     'export const storeCodecs: Readonly<Record<string, StoreCodec>> = {',
     ...entries,
     '};',
@@ -196,7 +192,7 @@ export function jsonMatchersSource(classes: readonly RecordClass[] = RECORD_TYPE
     '',
     tables.join('\n\n'),
     '',
-    '/** The comparison of each record table, under the table\'s type name. */',
+    "/** The comparison of each record table, under the table's type name. */",
     'export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {',
     ...entries,
     '};',

@@ -1,6 +1,5 @@
-// First: the documents directory and the toolkit texts are asked for before the rest of the start page's code runs.
-import { documentsAtStart } from '@/app/documentsAtStart';
-import { toolkitTextsAtStart } from '@/app/toolkitTextsAtStart';
+import { openDocumentsAtStart } from '@/app/documentsAtStart';
+import { loadToolkitTextsAtStart } from '@/app/toolkitTextsAtStart';
 import '@fontsource/nunito/latin-600.css';
 import '@fontsource/nunito/latin-700.css';
 import '@fontsource/open-sans/latin-700.css';
@@ -19,6 +18,11 @@ import { loadJsonMatchers } from '@/sync/core/StoredMatch';
 import { TarnBoxSource } from '@/sync/TarnBoxSource';
 import { TarnImpl } from '@/tarn';
 
+// Start-up, in this order: the documents directory (its worker starts while the rest runs), the toolkit's texts
+// for the device language, the screens' code, then the store, the account and the first screen.
+const documents = openDocumentsAtStart();
+const toolkitTexts = loadToolkitTextsAtStart();
+
 // The screens (the toolkit, React's renderer, every start screen) are the largest part of the start page: the
 // page asks for them beside this file (see scripts/startPreload.ts), so the store opens and the account is read
 // while they download. React's renderer, the smaller part, comes first and is run on its own, while the rest is
@@ -29,7 +33,7 @@ const screens = import('react-dom/client')
   .then(({ showFirstScreen }) => showFirstScreen);
 void screens.catch(() => undefined);
 
-const platform = createBrowserPlatform({ files: documentsAtStart });
+const platform = createBrowserPlatform({ files: documents });
 
 startup({
   platform,
@@ -47,7 +51,7 @@ startup({
     // A second tab would find every box locked by the first: it says so and writes nothing. Without a signed-in
     // account the first screen is sign-up, built at once instead of after home's gate.
     const token = sync.account.readAccessToken().catch(() => null);
-    Promise.all([screens, storeOpenElsewhere(boxes), token, toolkitTextsAtStart]).then(
+    Promise.all([screens, storeOpenElsewhere(boxes), token, toolkitTexts]).then(
       ([showFirstScreen, openElsewhere, t]) => {
         // Now that nothing of the start page is still downloading.
         void loadStoreCodecs();

@@ -1,9 +1,9 @@
-import type { Hono } from 'hono';
+import type { StandInHono } from '../env';
 import { lookupCep, type CepTable } from '../cep';
 import { answer } from '../http';
 
 /** The postal-code service under its own base path: GET {base}/ws/{cep}/json/ without any token. */
-export function registerCepRoutes(app: Hono<any>, basePath: string, table: CepTable): void {
+export function registerCepRoutes(app: StandInHono, basePath: string, table: CepTable): void {
   const handler = (cep: string) => {
     const { status, body } = lookupCep(table, cep);
     return body ? answer(status, body) : new Response('Bad Request', { status, headers: { 'content-type': 'text/plain' } });

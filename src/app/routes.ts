@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import type { DocumentoBase, DocumentoId, DocumentoKind } from '@/documento/DocumentoKind';
+import type { DocumentoId, DocumentoKind } from '@/documento/DocumentoKind';
 import { KINDS } from '@/documento/kinds';
 import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { Cliente } from '@/model/cliente/Cliente';
@@ -23,7 +23,6 @@ import { Despesa } from '@/model/despesa/Despesa';
 import { Receita } from '@/model/receita/Receita';
 import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipamento';
 import type { BuildContext } from '@/ui/BuildContext';
-import type { DocumentoPageState } from '@/view/documento/DocumentoPageState';
 import { HomePage } from '@/view/home/HomePage';
 import { InicioPage } from '@/view/inicio/InicioPage';
 import { LoginPage } from '@/view/login/LoginPage';
@@ -145,7 +144,7 @@ const OrcamentoCadastrarPage = lazyScreen(() => import('@/view/orcamento/Orcamen
 const VendaCadastrarPage = lazyScreen(() => import('@/view/venda/VendaCadastrarPage'), 'VendaCadastrarPage');
 const OrdemServicoCadastrarPage = lazyScreen(() => import('@/view/ordemservico/OrdemServicoCadastrarPage'), 'OrdemServicoCadastrarPage');
 const ContratoLocacaoCadastrarPage = lazyScreen(() => import('@/view/contrato/ContratoLocacaoCadastrarPage'), 'ContratoLocacaoCadastrarPage');
-const CompraCadastrarPage = lazyScreen(() => import('@/view/compra/CompraCadastrarPage'), 'CompraCadastrarPage');
+const CompraCadastrarPage = lazyScreen(() => import('@/view/compras/CompraCadastrarPage'), 'CompraCadastrarPage');
 const OrcamentoPesquisarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoPesquisarPage'), 'OrcamentoPesquisarPage');
 const OrcamentoResumoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoResumoPage'), 'OrcamentoResumoPage');
 const OrcamentoResumoDetalhePage = lazyScreen(() => import('@/view/orcamento/OrcamentoResumoDetalhePage'), 'OrcamentoResumoDetalhePage');
@@ -179,14 +178,10 @@ const OWN: Record<DocumentoId, KindScreens> = {
     editor: (abrir) => editorArg(Contrato, 'Contrato', abrir, ContratoLocacaoCadastrarPage, (contrato, abrirDocumento) => ({ contrato, abrirDocumento })),
     documento: recordArg(Contrato, 'Contrato', ContratoLocacaoDocumentoPage, (contrato) => ({ contrato })),
   },
-  compra: {
+  compras: {
     editor: (abrir) => editorArg(PedidoCompra, 'PedidoCompra', abrir, CompraCadastrarPage, (pedidoCompra, abrirDocumento) => ({ pedidoCompra, abrirDocumento })),
   },
 };
-
-function kindOf<D extends DocumentoBase>(id: DocumentoId): DocumentoKind<D> {
-  return KINDS.find((k) => k.id === id) as unknown as DocumentoKind<D>;
-}
 
 /**
  * A kind's routes, named by the kind itself: its module menus, the shared list, status picker, summary and

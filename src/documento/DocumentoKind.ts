@@ -10,7 +10,7 @@ import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { SyncContext } from '@/sync/SyncContext';
 import type { DateTime } from '@/platform/clock/DateTime';
 
-export type DocumentoId = 'orcamento' | 'venda' | 'ordemservico' | 'contrato' | 'compra';
+export type DocumentoId = 'orcamento' | 'venda' | 'ordemservico' | 'contrato' | 'compras';
 
 /** A text of a screen: the same in every language, or chosen from the current UI language's table. */
 export type Texto = string | ((t: AppLocalizations) => string);

@@ -269,7 +269,7 @@ const ROTAS_COMPRA = {
 
 /** Purchase orders: a supplier instead of a customer, no summary and no document. */
 export const COMPRA: DocumentoKindComEditor<PedidoCompra, PedidoCompraSituacao> = {
-  id: 'compra',
+  id: 'compras',
   type: PedidoCompra,
   situacao: PedidoCompraSituacao,
   sync: PedidoCompraSync,

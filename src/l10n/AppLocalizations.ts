@@ -265,6 +265,27 @@ export interface AppLocalizations {
   readonly docErroImprimir: string;
   readonly docErroCompartilhar: string;
   readonly docConfiguracaoIndisponivel: string;
+
+  // The quote documents' printed texts.
+  readonly pdfCnpjRotulo: string;
+  readonly pdfCliente: string;
+  readonly pdfNome: string;
+  readonly pdfCpf: string;
+  readonly pdfCnpj: string;
+  readonly pdfContato: string;
+  readonly pdfProdutos: string;
+  readonly pdfServicos: string;
+  readonly pdfDescricao: string;
+  readonly pdfValor: string;
+  readonly pdfQuantidade: string;
+  readonly pdfDesconto: string;
+  readonly pdfTotal: string;
+  readonly pdfEntrega: string;
+  readonly pdfReferencia: string;
+  readonly pdfObservacoes: string;
+  readonly pdfFormasPagamento: string;
+  readonly pdfGarantia: string;
+  readonly pdfPagina: string;
 }
 
 /** The supported UI languages, in the order the app declares them; the first is the fallback. */

@@ -30,12 +30,12 @@ export class Token {
       { name: 'accessToken', kind: 'text' },
       { name: 'authenticated', kind: 'bool' },
       { name: 'message', kind: 'text' },
+      { name: 'userName', kind: 'text' },
       { name: 'accid', kind: 'int' },
       { name: 'empid', kind: 'int' },
       { name: 'usrid', kind: 'int' },
       { name: 'userViewId', kind: 'text' },
       { name: 'empViewId', kind: 'text' },
-      { name: 'userName', kind: 'text' },
       { name: 'login', kind: 'text' },
       { name: 'empresaName', kind: 'text' },
       { name: 'currencySymbol', kind: 'text' },
@@ -43,10 +43,6 @@ export class Token {
       { name: 'moedaId', kind: 'text' },
       { name: 'userseq', kind: 'int' },
       { name: 'empseq', kind: 'int' },
-    ],
-    [
-      'accessToken', 'authenticated', 'message', 'userName', 'accid', 'empid', 'usrid', 'userViewId', 'empViewId',
-      'login', 'empresaName', 'currencySymbol', 'currencyFormat', 'moedaId', 'userseq', 'empseq',
     ],
   );
 

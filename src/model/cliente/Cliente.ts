@@ -46,20 +46,14 @@ export class Cliente extends RegistroComTabela {
       { name: 'rg', kind: 'text', def: '', store: 10 },
       { name: 'observacao', kind: 'text', def: '', store: 11 },
       { name: 'dataNascimento', kind: 'datetime', store: 12 },
+      { name: 'dataAbertura', kind: 'datetime', store: 16 },
       { name: 'razaoSocial', kind: 'text', def: '', store: 13 },
       { name: 'inscricaoEstadual', kind: 'text', def: '', store: 14 },
       { name: 'inscricaoMunicipal', kind: 'text', def: '', store: 15 },
-      { name: 'dataAbertura', kind: 'datetime', store: 16 },
-      { name: 'enderecos', kind: 'records', of: () => ClienteEndereco, emptyOnWrite: true, store: 17 },
       { name: 'criadoOffline', kind: 'bool', def: false, store: 18 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 19 },
       { name: 'isAtivo', kind: 'bool', def: true, store: 20 },
-    ],
-    // The server's order: the two dates together, the addresses last.
-    [
-      'id', 'viewId', 'nome', 'celular', 'cpf', 'cnpj', 'tipoCliente', 'situacao', 'telefone', 'email', 'rg',
-      'observacao', 'dataNascimento', 'dataAbertura', 'razaoSocial', 'inscricaoEstadual', 'inscricaoMunicipal',
-      'criadoOffline', 'pendenteEnvioApi', 'isAtivo', 'enderecos',
+      { name: 'enderecos', kind: 'records', of: () => ClienteEndereco, emptyOnWrite: true, store: 17 },
     ],
   );
 

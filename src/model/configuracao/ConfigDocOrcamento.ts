@@ -23,19 +23,13 @@ export class ConfigDocOrcamento extends RegistroComTabela {
       { name: 'exibirAssinaturaEmpresa', kind: 'bool', def: false, store: 0 },
       { name: 'exibirAssinaturaCliente', kind: 'bool', def: false, store: 1 },
       { name: 'exibirDescricaoProdutosServicos', kind: 'bool', def: false, store: 2 },
-      { name: 'templateId', kind: 'int', store: 3 },
       { name: 'exibirFotoProdutosServicos', kind: 'bool', def: false, store: 4 },
       { name: 'exibirLogoEmpresa', kind: 'bool', def: false, store: 5 },
       { name: 'exibirContatoEmpresa', kind: 'bool', def: false, store: 6 },
       { name: 'exibirAssinaturaDigitalEmpresa', kind: 'bool', def: false, store: 7 },
-      { name: 'exibirFotosPedido', kind: 'bool', def: false, store: 8 },
+      { name: 'templateId', kind: 'int', store: 3 },
       { name: 'tipoDocumento', kind: 'int', def: 0, store: 9 },
-    ],
-    // The server's order differs from the stored (declared) one.
-    [
-      'exibirAssinaturaEmpresa', 'exibirAssinaturaCliente', 'exibirDescricaoProdutosServicos', 'exibirFotoProdutosServicos',
-      'exibirLogoEmpresa', 'exibirContatoEmpresa', 'exibirAssinaturaDigitalEmpresa', 'templateId', 'tipoDocumento',
-      'exibirFotosPedido',
+      { name: 'exibirFotosPedido', kind: 'bool', def: false, store: 8 },
     ],
   );
 

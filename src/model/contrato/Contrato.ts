@@ -2,7 +2,7 @@ import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
-import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, enderecoTexto, numeracaoFields } from '../core/documentFields';
+import { descontoTotaisFields, enderecoFields, enderecoTexto, numeracaoFields } from '../core/documentFields';
 import { Receita } from '../receita/Receita';
 import { ContratoProduto } from './ContratoProduto';
 import { ContratoServico } from './ContratoServico';
@@ -72,18 +72,20 @@ export class Contrato extends RegistroComTabela {
     [
       { name: 'id', kind: 'int', def: 0, store: 0 },
       { name: 'viewId', kind: 'text', store: 1 },
-      { name: 'dataVenda', kind: 'datetime', store: 2 },
       { name: 'cliente', kind: 'record', of: () => Cliente, store: 3 },
       { name: 'usuario', kind: 'record', of: () => ContratoUsuario, store: 4 },
-      { name: 'produtos', kind: 'records', of: () => ContratoProduto, store: 5 },
-      { name: 'servicos', kind: 'records', of: () => ContratoServico, store: 6 },
-      { name: 'observacoes', kind: 'text', def: '', store: 7 },
       { name: 'situacao', kind: 'record', of: () => ContratoSituacao, store: 8 },
-      { name: 'dataEntrega', kind: 'datetime', store: 9 },
       { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
       { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
+      { name: 'dataEntrega', kind: 'datetime', store: 9 },
       ...enderecoFields('entrega', 12),
       ...descontoTotaisFields('totalVenda', 18),
+      { name: 'observacoes', kind: 'text', def: '', store: 7 },
+      { name: 'produtos', kind: 'records', of: () => ContratoProduto, store: 5 },
+      { name: 'servicos', kind: 'records', of: () => ContratoServico, store: 6 },
+      { name: 'receitasViewId', kind: 'texts', store: 45 },
+      { name: 'receitas', kind: 'records', of: () => Receita, store: 46 },
+      { name: 'dataVenda', kind: 'datetime', store: 2 },
       ...numeracaoFields(24),
       { name: 'criadoOffline', kind: 'bool', def: false, store: 29 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 30 },
@@ -91,25 +93,11 @@ export class Contrato extends RegistroComTabela {
       { name: 'referencia', kind: 'text', def: '', store: 32 },
       { name: 'garantia', kind: 'text', def: '', store: 33 },
       { name: 'formasPagamento', kind: 'text', def: '', store: 34 },
-      { name: 'dataRetirada', kind: 'datetime', store: 35 },
       { name: 'valorRetirada', kind: 'double', def: 0, store: 36 },
       { name: 'exibirEnderecoRetirada', kind: 'bool', def: false, store: 37 },
+      { name: 'dataRetirada', kind: 'datetime', store: 35 },
       ...enderecoFields('retirada', 38),
       { name: 'tipoContrato', kind: 'int', def: 0, store: 44 },
-      { name: 'receitasViewId', kind: 'texts', store: 45 },
-      { name: 'receitas', kind: 'records', of: () => Receita, store: 46 },
-    ],
-    // The server's order: each date beside its own group, the contract date after the lines.
-    [
-      'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'dataEntrega',
-      ...enderecoKeys('entrega'),
-      ...descontoTotaisKeys('totalVenda'),
-      'observacoes', 'produtos', 'servicos', 'receitasViewId', 'receitas', 'dataVenda',
-      ...NUMERACAO_KEYS,
-      'criadoOffline', 'pendenteEnvioApi', 'isAtivo', 'referencia', 'garantia', 'formasPagamento',
-      'valorRetirada', 'exibirEnderecoRetirada', 'dataRetirada',
-      ...enderecoKeys('retirada'),
-      'tipoContrato',
     ],
   );
 

@@ -44,7 +44,7 @@ type AnyRecord = Record<string, unknown>;
 
 /** The field table of one record class; `fromJson`, `toJson` and the record adapter are driven by it. */
 export class RecordSchema<R extends object> {
-  /** Fields that have a JSON key, in the JSON key order. */
+  /** Fields that have a JSON key, in the JSON key order (the table's own). */
   readonly jsonFields: readonly FieldDef[];
   /** Fields that have a store number, in ascending number order. */
   readonly storeFields: readonly FieldDef[];
@@ -56,27 +56,14 @@ export class RecordSchema<R extends object> {
   /**
    * @param typeName the class name, kept for messages (minified builds lose constructor names)
    * @param create makes an empty record
-   * @param fields the fields in declared order
-   * @param jsonOrder JSON keys in writing order, when it differs from the declared order
+   * @param fields the fields in the JSON form's key order; the store numbers give the stored order
    */
   constructor(
     readonly typeName: string,
     readonly create: () => R,
     readonly fields: readonly FieldDef[],
-    jsonOrder?: readonly string[],
   ) {
-    const withJson = fields.filter((f) => f.json !== false);
-    if (jsonOrder) {
-      const byKey = new Map(withJson.map((f) => [jsonKey(f), f]));
-      if (jsonOrder.length !== withJson.length) throw new Error(`${typeName}: JSON order lists ${jsonOrder.length} of ${withJson.length} keys`);
-      this.jsonFields = jsonOrder.map((k) => {
-        const f = byKey.get(k);
-        if (!f) throw new Error(`${typeName}: JSON order names unknown key ${k}`);
-        return f;
-      });
-    } else {
-      this.jsonFields = withJson;
-    }
+    this.jsonFields = fields.filter((f) => f.json !== false);
     this.storeFields = fields.filter((f) => f.store !== undefined).sort((a, b) => a.store! - b.store!);
     this.byStoreNumber = new Map(this.storeFields.map((f) => [f.store!, f]));
     if (this.byStoreNumber.size !== this.storeFields.length) throw new Error(`${typeName}: duplicate store number`);

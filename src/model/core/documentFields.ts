@@ -59,14 +59,14 @@ export function enderecoTexto(record: object, prefixo: PrefixoEndereco): string 
 }
 
 /** The numbering a document gets from the server (or from the device offline) and the number shown. */
-export const NUMERACAO_KEYS = ['numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido'] as const;
+const NUMERACAO_KEYS = ['numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario', 'numeroPedido'] as const;
 
 export function numeracaoFields(firstStore: number): FieldDef[] {
   return NUMERACAO_KEYS.map((name, i) => ({ name, kind: i < 4 ? 'int' : 'text', def: i < 4 ? 0 : '', store: firstStore + i }));
 }
 
 /** The line totals, the discount and the document total (`totalVenda`, `totalOs`, `totalCompra`). */
-export function descontoTotaisKeys(total: string, comServicos = true): string[] {
+function descontoTotaisKeys(total: string, comServicos = true): string[] {
   return ['totalProdutos', ...(comServicos ? ['totalServicos'] : []), 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', total];
 }
 

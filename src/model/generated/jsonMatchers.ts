@@ -1,5 +1,5 @@
 // Written by scripts/generateStoreCodecs.ts from the record tables; do not edit. After changing a table's
-// fields, refresh it with: npx tsx scripts/generateStoreCodecs.ts
+// fields, refresh it with: npm run codecs
 import type { JsonMatcher, JsonMatchHelpers } from '../core/JsonMatch';
 
 type Rec = Record<string, unknown>;
@@ -205,44 +205,44 @@ function matchCliente(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   a = s.dataNascimento; v = j["dataNascimento"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.date(a, v)) return false;
-  // 13 razaoSocial: text
-  a = s.razaoSocial; v = j["razaoSocial"];
-  if (v === undefined || v === null) { if (!h.absent(13, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(13, a, v)) return false;
-  // 14 inscricaoEstadual: text
-  a = s.inscricaoEstadual; v = j["inscricaoEstadual"];
-  if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(14, a, v)) return false;
-  // 15 inscricaoMunicipal: text
-  a = s.inscricaoMunicipal; v = j["inscricaoMunicipal"];
-  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(15, a, v)) return false;
-  // 16 dataAbertura: datetime
+  // 13 dataAbertura: datetime
   a = s.dataAbertura; v = j["dataAbertura"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.date(a, v)) return false;
-  // 17 enderecos: records
-  a = s.enderecos; v = j["enderecos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(17, a, v)) return false;
-  // 18 criadoOffline: bool
+  // 14 razaoSocial: text
+  a = s.razaoSocial; v = j["razaoSocial"];
+  if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(14, a, v)) return false;
+  // 15 inscricaoEstadual: text
+  a = s.inscricaoEstadual; v = j["inscricaoEstadual"];
+  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(15, a, v)) return false;
+  // 16 inscricaoMunicipal: text
+  a = s.inscricaoMunicipal; v = j["inscricaoMunicipal"];
+  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(16, a, v)) return false;
+  // 17 criadoOffline: bool
   a = s.criadoOffline; v = j["criadoOffline"];
+  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(17, a, v)) return false;
+  // 18 pendenteEnvioApi: bool
+  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
   if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(18, a, v)) return false;
-  // 19 pendenteEnvioApi: bool
-  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
+  // 19 isAtivo: bool
+  a = s.isAtivo; v = j["isAtivo"];
   if (v === undefined || v === null) { if (!h.absent(19, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(19, a, v)) return false;
-  // 20 isAtivo: bool
-  a = s.isAtivo; v = j["isAtivo"];
-  if (v === undefined || v === null) { if (!h.absent(20, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(20, a, v)) return false;
+  // 20 enderecos: records
+  a = s.enderecos; v = j["enderecos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(20, a, v)) return false;
   return true;
 }
 
@@ -590,161 +590,161 @@ function matchVenda(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(1, a, v)) return false;
-  // 2 dataVenda: datetime
-  a = s.dataVenda; v = j["dataVenda"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.date(a, v)) return false;
-  // 3 cliente: record
+  // 2 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(3, a, v)) return false;
-  // 4 usuario: record
+  else if (!h.record(2, a, v)) return false;
+  // 3 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(4, a, v)) return false;
-  // 5 produtos: records
-  a = s.produtos; v = j["produtos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(5, a, v)) return false;
-  // 6 servicos: records
-  a = s.servicos; v = j["servicos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(6, a, v)) return false;
-  // 7 receitasViewId: texts
-  a = s.receitasViewId; v = j["receitasViewId"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(7, a, v)) return false;
-  // 8 observacoes: text
-  a = s.observacoes; v = j["observacoes"];
-  if (v === undefined || v === null) { if (!h.absent(8, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(8, a, v)) return false;
-  // 9 situacao: record
+  else if (!h.record(3, a, v)) return false;
+  // 4 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(9, a, v)) return false;
-  // 10 previsaoEntrega: datetime
+  else if (!h.record(4, a, v)) return false;
+  // 5 valorEntrega: double
+  a = s.valorEntrega; v = j["valorEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(5, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(5, a, v)) return false;
+  // 6 exibirEnderecoEntrega: bool
+  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(6, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(6, a, v)) return false;
+  // 7 previsaoEntrega: datetime
   a = s.previsaoEntrega; v = j["previsaoEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.date(a, v)) return false;
-  // 11 valorEntrega: double
-  a = s.valorEntrega; v = j["valorEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(11, a, v)) return false;
-  // 12 exibirEnderecoEntrega: bool
-  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(12, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(12, a, v)) return false;
-  // 13 cepEnd: text
+  // 8 transportadora: record
+  a = s.transportadora; v = j["transportadora"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.record(8, a, v)) return false;
+  // 9 cepEnd: text
   a = s.cepEnd; v = j["cepEnd"];
+  if (v === undefined || v === null) { if (!h.absent(9, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(9, a, v)) return false;
+  // 10 logradouroEnd: text
+  a = s.logradouroEnd; v = j["logradouroEnd"];
+  if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(10, a, v)) return false;
+  // 11 complementoEnd: text
+  a = s.complementoEnd; v = j["complementoEnd"];
+  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(11, a, v)) return false;
+  // 12 bairroEnd: text
+  a = s.bairroEnd; v = j["bairroEnd"];
+  if (v === undefined || v === null) { if (!h.absent(12, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(12, a, v)) return false;
+  // 13 cidadeEnd: text
+  a = s.cidadeEnd; v = j["cidadeEnd"];
   if (v === undefined || v === null) { if (!h.absent(13, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(13, a, v)) return false;
-  // 14 logradouroEnd: text
-  a = s.logradouroEnd; v = j["logradouroEnd"];
+  // 14 estadoEnd: text
+  a = s.estadoEnd; v = j["estadoEnd"];
   if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(14, a, v)) return false;
-  // 15 complementoEnd: text
-  a = s.complementoEnd; v = j["complementoEnd"];
-  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(15, a, v)) return false;
-  // 16 bairroEnd: text
-  a = s.bairroEnd; v = j["bairroEnd"];
-  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(16, a, v)) return false;
-  // 17 cidadeEnd: text
-  a = s.cidadeEnd; v = j["cidadeEnd"];
-  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(17, a, v)) return false;
-  // 18 estadoEnd: text
-  a = s.estadoEnd; v = j["estadoEnd"];
-  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(18, a, v)) return false;
-  // 19 totalProdutos: double
+  // 15 totalProdutos: double
   a = s.totalProdutos; v = j["totalProdutos"];
-  if (v === undefined || v === null) { if (!h.absent(19, a)) return false; }
+  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
   else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(19, a, v)) return false;
-  // 20 totalServicos: double
+  else if (!h.field(15, a, v)) return false;
+  // 16 totalServicos: double
   a = s.totalServicos; v = j["totalServicos"];
+  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(16, a, v)) return false;
+  // 17 descontoPercentual: double
+  a = s.descontoPercentual; v = j["descontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(17, a, v)) return false;
+  // 18 descontoValor: double
+  a = s.descontoValor; v = j["descontoValor"];
+  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(18, a, v)) return false;
+  // 19 isDescontoPercentual: bool
+  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(19, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(19, a, v)) return false;
+  // 20 totalVenda: double
+  a = s.totalVenda; v = j["totalVenda"];
   if (v === undefined || v === null) { if (!h.absent(20, a)) return false; }
   else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
   else if (!h.field(20, a, v)) return false;
-  // 21 descontoPercentual: double
-  a = s.descontoPercentual; v = j["descontoPercentual"];
+  // 21 observacoes: text
+  a = s.observacoes; v = j["observacoes"];
   if (v === undefined || v === null) { if (!h.absent(21, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(21, a, v)) return false;
-  // 22 descontoValor: double
-  a = s.descontoValor; v = j["descontoValor"];
-  if (v === undefined || v === null) { if (!h.absent(22, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(22, a, v)) return false;
-  // 23 isDescontoPercentual: bool
-  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
-  if (v === undefined || v === null) { if (!h.absent(23, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(23, a, v)) return false;
-  // 24 totalVenda: double
-  a = s.totalVenda; v = j["totalVenda"];
-  if (v === undefined || v === null) { if (!h.absent(24, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  // 22 produtos: records
+  a = s.produtos; v = j["produtos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(22, a, v)) return false;
+  // 23 servicos: records
+  a = s.servicos; v = j["servicos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(23, a, v)) return false;
+  // 24 receitasViewId: texts
+  a = s.receitasViewId; v = j["receitasViewId"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.field(24, a, v)) return false;
-  // 25 numeroEmpresa: int
+  // 25 receitas: records
+  a = s.receitas; v = j["receitas"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(25, a, v)) return false;
+  // 26 dataVenda: datetime
+  a = s.dataVenda; v = j["dataVenda"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.date(a, v)) return false;
+  // 27 numeroEmpresa: int
   a = s.numeroEmpresa; v = j["numeroEmpresa"];
-  if (v === undefined || v === null) { if (!h.absent(25, a)) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
-  else if (!h.field(25, a, v)) return false;
-  // 26 numeroAno: int
-  a = s.numeroAno; v = j["numeroAno"];
-  if (v === undefined || v === null) { if (!h.absent(26, a)) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
-  else if (!h.field(26, a, v)) return false;
-  // 27 numeroSequencial: int
-  a = s.numeroSequencial; v = j["numeroSequencial"];
   if (v === undefined || v === null) { if (!h.absent(27, a)) return false; }
   else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(27, a, v)) return false;
-  // 28 numeroUsuario: int
-  a = s.numeroUsuario; v = j["numeroUsuario"];
+  // 28 numeroAno: int
+  a = s.numeroAno; v = j["numeroAno"];
   if (v === undefined || v === null) { if (!h.absent(28, a)) return false; }
   else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(28, a, v)) return false;
-  // 29 numeroPedido: text
-  a = s.numeroPedido; v = j["numeroPedido"];
+  // 29 numeroSequencial: int
+  a = s.numeroSequencial; v = j["numeroSequencial"];
   if (v === undefined || v === null) { if (!h.absent(29, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(29, a, v)) return false;
-  // 30 criadoOffline: bool
-  a = s.criadoOffline; v = j["criadoOffline"];
+  // 30 numeroUsuario: int
+  a = s.numeroUsuario; v = j["numeroUsuario"];
   if (v === undefined || v === null) { if (!h.absent(30, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(30, a, v)) return false;
-  // 31 pendenteEnvioApi: bool
-  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
+  // 31 numeroPedido: text
+  a = s.numeroPedido; v = j["numeroPedido"];
   if (v === undefined || v === null) { if (!h.absent(31, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(31, a, v)) return false;
-  // 32 isAtivo: bool
-  a = s.isAtivo; v = j["isAtivo"];
+  // 32 criadoOffline: bool
+  a = s.criadoOffline; v = j["criadoOffline"];
   if (v === undefined || v === null) { if (!h.absent(32, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(32, a, v)) return false;
-  // 33 receitas: records
-  a = s.receitas; v = j["receitas"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(33, a, v)) return false;
-  // 34 transportadora: record
-  a = s.transportadora; v = j["transportadora"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(34, a, v)) return false;
+  // 33 pendenteEnvioApi: bool
+  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
+  if (v === undefined || v === null) { if (!h.absent(33, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(33, a, v)) return false;
+  // 34 isAtivo: bool
+  a = s.isAtivo; v = j["isAtivo"];
+  if (v === undefined || v === null) { if (!h.absent(34, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(34, a, v)) return false;
   return true;
 }
 
@@ -1308,161 +1308,161 @@ function matchOrdemServico(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(1, a, v)) return false;
-  // 2 data: datetime
-  a = s.data; v = j["data"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.date(a, v)) return false;
-  // 3 cliente: record
+  // 2 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(3, a, v)) return false;
-  // 4 usuario: record
+  else if (!h.record(2, a, v)) return false;
+  // 3 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(4, a, v)) return false;
-  // 5 produtos: records
-  a = s.produtos; v = j["produtos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(5, a, v)) return false;
-  // 6 servicos: records
-  a = s.servicos; v = j["servicos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(6, a, v)) return false;
-  // 7 receitasViewId: texts
-  a = s.receitasViewId; v = j["receitasViewId"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(7, a, v)) return false;
-  // 8 observacoes: text
-  a = s.observacoes; v = j["observacoes"];
-  if (v === undefined || v === null) { if (!h.absent(8, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(8, a, v)) return false;
-  // 9 situacao: record
+  else if (!h.record(3, a, v)) return false;
+  // 4 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(9, a, v)) return false;
-  // 10 previsaoEntrega: datetime
+  else if (!h.record(4, a, v)) return false;
+  // 5 valorEntrega: double
+  a = s.valorEntrega; v = j["valorEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(5, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(5, a, v)) return false;
+  // 6 exibirEnderecoEntrega: bool
+  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(6, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(6, a, v)) return false;
+  // 7 previsaoEntrega: datetime
   a = s.previsaoEntrega; v = j["previsaoEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.date(a, v)) return false;
-  // 11 valorEntrega: double
-  a = s.valorEntrega; v = j["valorEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(11, a, v)) return false;
-  // 12 exibirEnderecoEntrega: bool
-  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(12, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(12, a, v)) return false;
-  // 13 cepEnd: text
+  // 8 cepEnd: text
   a = s.cepEnd; v = j["cepEnd"];
+  if (v === undefined || v === null) { if (!h.absent(8, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(8, a, v)) return false;
+  // 9 logradouroEnd: text
+  a = s.logradouroEnd; v = j["logradouroEnd"];
+  if (v === undefined || v === null) { if (!h.absent(9, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(9, a, v)) return false;
+  // 10 complementoEnd: text
+  a = s.complementoEnd; v = j["complementoEnd"];
+  if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(10, a, v)) return false;
+  // 11 bairroEnd: text
+  a = s.bairroEnd; v = j["bairroEnd"];
+  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(11, a, v)) return false;
+  // 12 cidadeEnd: text
+  a = s.cidadeEnd; v = j["cidadeEnd"];
+  if (v === undefined || v === null) { if (!h.absent(12, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(12, a, v)) return false;
+  // 13 estadoEnd: text
+  a = s.estadoEnd; v = j["estadoEnd"];
   if (v === undefined || v === null) { if (!h.absent(13, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(13, a, v)) return false;
-  // 14 logradouroEnd: text
-  a = s.logradouroEnd; v = j["logradouroEnd"];
-  if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(14, a, v)) return false;
-  // 15 complementoEnd: text
-  a = s.complementoEnd; v = j["complementoEnd"];
-  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(15, a, v)) return false;
-  // 16 bairroEnd: text
-  a = s.bairroEnd; v = j["bairroEnd"];
-  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(16, a, v)) return false;
-  // 17 cidadeEnd: text
-  a = s.cidadeEnd; v = j["cidadeEnd"];
-  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(17, a, v)) return false;
-  // 18 estadoEnd: text
-  a = s.estadoEnd; v = j["estadoEnd"];
-  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(18, a, v)) return false;
-  // 19 totalProdutos: double
+  // 14 totalProdutos: double
   a = s.totalProdutos; v = j["totalProdutos"];
+  if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(14, a, v)) return false;
+  // 15 totalServicos: double
+  a = s.totalServicos; v = j["totalServicos"];
+  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(15, a, v)) return false;
+  // 16 descontoPercentual: double
+  a = s.descontoPercentual; v = j["descontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(16, a, v)) return false;
+  // 17 descontoValor: double
+  a = s.descontoValor; v = j["descontoValor"];
+  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(17, a, v)) return false;
+  // 18 isDescontoPercentual: bool
+  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(18, a, v)) return false;
+  // 19 totalOs: double
+  a = s.totalOs; v = j["totalOs"];
   if (v === undefined || v === null) { if (!h.absent(19, a)) return false; }
   else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
   else if (!h.field(19, a, v)) return false;
-  // 20 totalServicos: double
-  a = s.totalServicos; v = j["totalServicos"];
+  // 20 observacoes: text
+  a = s.observacoes; v = j["observacoes"];
   if (v === undefined || v === null) { if (!h.absent(20, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(20, a, v)) return false;
-  // 21 descontoPercentual: double
-  a = s.descontoPercentual; v = j["descontoPercentual"];
-  if (v === undefined || v === null) { if (!h.absent(21, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(21, a, v)) return false;
-  // 22 descontoValor: double
-  a = s.descontoValor; v = j["descontoValor"];
-  if (v === undefined || v === null) { if (!h.absent(22, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(22, a, v)) return false;
-  // 23 isDescontoPercentual: bool
-  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
-  if (v === undefined || v === null) { if (!h.absent(23, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(23, a, v)) return false;
-  // 24 totalOs: double
-  a = s.totalOs; v = j["totalOs"];
-  if (v === undefined || v === null) { if (!h.absent(24, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  // 21 equipamentos: records
+  a = s.equipamentos; v = j["equipamentos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(21, a, v)) return false;
+  // 22 produtos: records
+  a = s.produtos; v = j["produtos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(22, a, v)) return false;
+  // 23 servicos: records
+  a = s.servicos; v = j["servicos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(23, a, v)) return false;
+  // 24 receitasViewId: texts
+  a = s.receitasViewId; v = j["receitasViewId"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.field(24, a, v)) return false;
-  // 25 numeroEmpresa: int
+  // 25 receitas: records
+  a = s.receitas; v = j["receitas"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(25, a, v)) return false;
+  // 26 data: datetime
+  a = s.data; v = j["data"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.date(a, v)) return false;
+  // 27 numeroEmpresa: int
   a = s.numeroEmpresa; v = j["numeroEmpresa"];
-  if (v === undefined || v === null) { if (!h.absent(25, a)) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
-  else if (!h.field(25, a, v)) return false;
-  // 26 numeroAno: int
-  a = s.numeroAno; v = j["numeroAno"];
-  if (v === undefined || v === null) { if (!h.absent(26, a)) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
-  else if (!h.field(26, a, v)) return false;
-  // 27 numeroSequencial: int
-  a = s.numeroSequencial; v = j["numeroSequencial"];
   if (v === undefined || v === null) { if (!h.absent(27, a)) return false; }
   else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(27, a, v)) return false;
-  // 28 numeroUsuario: int
-  a = s.numeroUsuario; v = j["numeroUsuario"];
+  // 28 numeroAno: int
+  a = s.numeroAno; v = j["numeroAno"];
   if (v === undefined || v === null) { if (!h.absent(28, a)) return false; }
   else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(28, a, v)) return false;
-  // 29 numeroPedido: text
-  a = s.numeroPedido; v = j["numeroPedido"];
+  // 29 numeroSequencial: int
+  a = s.numeroSequencial; v = j["numeroSequencial"];
   if (v === undefined || v === null) { if (!h.absent(29, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(29, a, v)) return false;
-  // 30 criadoOffline: bool
-  a = s.criadoOffline; v = j["criadoOffline"];
+  // 30 numeroUsuario: int
+  a = s.numeroUsuario; v = j["numeroUsuario"];
   if (v === undefined || v === null) { if (!h.absent(30, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(30, a, v)) return false;
-  // 31 pendenteEnvioApi: bool
-  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
+  // 31 numeroPedido: text
+  a = s.numeroPedido; v = j["numeroPedido"];
   if (v === undefined || v === null) { if (!h.absent(31, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(31, a, v)) return false;
-  // 32 isAtivo: bool
-  a = s.isAtivo; v = j["isAtivo"];
+  // 32 criadoOffline: bool
+  a = s.criadoOffline; v = j["criadoOffline"];
   if (v === undefined || v === null) { if (!h.absent(32, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(32, a, v)) return false;
-  // 33 receitas: records
-  a = s.receitas; v = j["receitas"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(33, a, v)) return false;
-  // 34 equipamentos: records
-  a = s.equipamentos; v = j["equipamentos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(34, a, v)) return false;
+  // 33 pendenteEnvioApi: bool
+  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
+  if (v === undefined || v === null) { if (!h.absent(33, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(33, a, v)) return false;
+  // 34 isAtivo: bool
+  a = s.isAtivo; v = j["isAtivo"];
+  if (v === undefined || v === null) { if (!h.absent(34, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(34, a, v)) return false;
   return true;
 }
 
@@ -1780,109 +1780,109 @@ function matchOrcamento(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(1, a, v)) return false;
-  // 2 dataVenda: datetime
-  a = s.dataVenda; v = j["dataVenda"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.date(a, v)) return false;
-  // 3 cliente: record
+  // 2 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(3, a, v)) return false;
-  // 4 usuario: record
+  else if (!h.record(2, a, v)) return false;
+  // 3 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(4, a, v)) return false;
-  // 5 produtos: records
-  a = s.produtos; v = j["produtos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(5, a, v)) return false;
-  // 6 servicos: records
-  a = s.servicos; v = j["servicos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(6, a, v)) return false;
-  // 7 observacoes: text
-  a = s.observacoes; v = j["observacoes"];
-  if (v === undefined || v === null) { if (!h.absent(7, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(7, a, v)) return false;
-  // 8 situacao: record
+  else if (!h.record(3, a, v)) return false;
+  // 4 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(8, a, v)) return false;
-  // 9 previsaoEntrega: datetime
+  else if (!h.record(4, a, v)) return false;
+  // 5 valorEntrega: double
+  a = s.valorEntrega; v = j["valorEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(5, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(5, a, v)) return false;
+  // 6 exibirEnderecoEntrega: bool
+  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(6, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(6, a, v)) return false;
+  // 7 previsaoEntrega: datetime
   a = s.previsaoEntrega; v = j["previsaoEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.date(a, v)) return false;
-  // 10 valorEntrega: double
-  a = s.valorEntrega; v = j["valorEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(10, a, v)) return false;
-  // 11 exibirEnderecoEntrega: bool
-  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(11, a, v)) return false;
-  // 12 cepEnd: text
+  // 8 cepEnd: text
   a = s.cepEnd; v = j["cepEnd"];
+  if (v === undefined || v === null) { if (!h.absent(8, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(8, a, v)) return false;
+  // 9 logradouroEnd: text
+  a = s.logradouroEnd; v = j["logradouroEnd"];
+  if (v === undefined || v === null) { if (!h.absent(9, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(9, a, v)) return false;
+  // 10 complementoEnd: text
+  a = s.complementoEnd; v = j["complementoEnd"];
+  if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(10, a, v)) return false;
+  // 11 bairroEnd: text
+  a = s.bairroEnd; v = j["bairroEnd"];
+  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(11, a, v)) return false;
+  // 12 cidadeEnd: text
+  a = s.cidadeEnd; v = j["cidadeEnd"];
   if (v === undefined || v === null) { if (!h.absent(12, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(12, a, v)) return false;
-  // 13 logradouroEnd: text
-  a = s.logradouroEnd; v = j["logradouroEnd"];
+  // 13 estadoEnd: text
+  a = s.estadoEnd; v = j["estadoEnd"];
   if (v === undefined || v === null) { if (!h.absent(13, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(13, a, v)) return false;
-  // 14 complementoEnd: text
-  a = s.complementoEnd; v = j["complementoEnd"];
-  if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(14, a, v)) return false;
-  // 15 bairroEnd: text
-  a = s.bairroEnd; v = j["bairroEnd"];
-  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(15, a, v)) return false;
-  // 16 cidadeEnd: text
-  a = s.cidadeEnd; v = j["cidadeEnd"];
-  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(16, a, v)) return false;
-  // 17 estadoEnd: text
-  a = s.estadoEnd; v = j["estadoEnd"];
-  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(17, a, v)) return false;
-  // 18 totalProdutos: double
+  // 14 totalProdutos: double
   a = s.totalProdutos; v = j["totalProdutos"];
-  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
+  if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
   else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(18, a, v)) return false;
-  // 19 totalServicos: double
+  else if (!h.field(14, a, v)) return false;
+  // 15 totalServicos: double
   a = s.totalServicos; v = j["totalServicos"];
+  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(15, a, v)) return false;
+  // 16 descontoPercentual: double
+  a = s.descontoPercentual; v = j["descontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(16, a, v)) return false;
+  // 17 descontoValor: double
+  a = s.descontoValor; v = j["descontoValor"];
+  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(17, a, v)) return false;
+  // 18 isDescontoPercentual: bool
+  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(18, a, v)) return false;
+  // 19 totalVenda: double
+  a = s.totalVenda; v = j["totalVenda"];
   if (v === undefined || v === null) { if (!h.absent(19, a)) return false; }
   else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
   else if (!h.field(19, a, v)) return false;
-  // 20 descontoPercentual: double
-  a = s.descontoPercentual; v = j["descontoPercentual"];
+  // 20 observacoes: text
+  a = s.observacoes; v = j["observacoes"];
   if (v === undefined || v === null) { if (!h.absent(20, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(20, a, v)) return false;
-  // 21 descontoValor: double
-  a = s.descontoValor; v = j["descontoValor"];
-  if (v === undefined || v === null) { if (!h.absent(21, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(21, a, v)) return false;
-  // 22 isDescontoPercentual: bool
-  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
-  if (v === undefined || v === null) { if (!h.absent(22, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(22, a, v)) return false;
-  // 23 totalVenda: double
-  a = s.totalVenda; v = j["totalVenda"];
-  if (v === undefined || v === null) { if (!h.absent(23, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(23, a, v)) return false;
+  // 21 produtos: records
+  a = s.produtos; v = j["produtos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(21, a, v)) return false;
+  // 22 servicos: records
+  a = s.servicos; v = j["servicos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(22, a, v)) return false;
+  // 23 dataVenda: datetime
+  a = s.dataVenda; v = j["dataVenda"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.date(a, v)) return false;
   // 24 numeroEmpresa: int
   a = s.numeroEmpresa; v = j["numeroEmpresa"];
   if (v === undefined || v === null) { if (!h.absent(24, a)) return false; }
@@ -2173,221 +2173,221 @@ function matchContrato(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(1, a, v)) return false;
-  // 2 dataVenda: datetime
-  a = s.dataVenda; v = j["dataVenda"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.date(a, v)) return false;
-  // 3 cliente: record
+  // 2 cliente: record
   a = s.cliente; v = j["cliente"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(3, a, v)) return false;
-  // 4 usuario: record
+  else if (!h.record(2, a, v)) return false;
+  // 3 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(4, a, v)) return false;
-  // 5 produtos: records
-  a = s.produtos; v = j["produtos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(5, a, v)) return false;
-  // 6 servicos: records
-  a = s.servicos; v = j["servicos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(6, a, v)) return false;
-  // 7 observacoes: text
-  a = s.observacoes; v = j["observacoes"];
-  if (v === undefined || v === null) { if (!h.absent(7, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(7, a, v)) return false;
-  // 8 situacao: record
+  else if (!h.record(3, a, v)) return false;
+  // 4 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(8, a, v)) return false;
-  // 9 dataEntrega: datetime
+  else if (!h.record(4, a, v)) return false;
+  // 5 valorEntrega: double
+  a = s.valorEntrega; v = j["valorEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(5, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(5, a, v)) return false;
+  // 6 exibirEnderecoEntrega: bool
+  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(6, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(6, a, v)) return false;
+  // 7 dataEntrega: datetime
   a = s.dataEntrega; v = j["dataEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.date(a, v)) return false;
-  // 10 valorEntrega: double
-  a = s.valorEntrega; v = j["valorEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(10, a, v)) return false;
-  // 11 exibirEnderecoEntrega: bool
-  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(11, a, v)) return false;
-  // 12 entregaCepEnd: text
+  // 8 entregaCepEnd: text
   a = s.entregaCepEnd; v = j["entregaCepEnd"];
+  if (v === undefined || v === null) { if (!h.absent(8, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(8, a, v)) return false;
+  // 9 entregaLogradouroEnd: text
+  a = s.entregaLogradouroEnd; v = j["entregaLogradouroEnd"];
+  if (v === undefined || v === null) { if (!h.absent(9, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(9, a, v)) return false;
+  // 10 entregaComplementoEnd: text
+  a = s.entregaComplementoEnd; v = j["entregaComplementoEnd"];
+  if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(10, a, v)) return false;
+  // 11 entregaBairroEnd: text
+  a = s.entregaBairroEnd; v = j["entregaBairroEnd"];
+  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(11, a, v)) return false;
+  // 12 entregaCidadeEnd: text
+  a = s.entregaCidadeEnd; v = j["entregaCidadeEnd"];
   if (v === undefined || v === null) { if (!h.absent(12, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(12, a, v)) return false;
-  // 13 entregaLogradouroEnd: text
-  a = s.entregaLogradouroEnd; v = j["entregaLogradouroEnd"];
+  // 13 entregaEstadoEnd: text
+  a = s.entregaEstadoEnd; v = j["entregaEstadoEnd"];
   if (v === undefined || v === null) { if (!h.absent(13, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(13, a, v)) return false;
-  // 14 entregaComplementoEnd: text
-  a = s.entregaComplementoEnd; v = j["entregaComplementoEnd"];
-  if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(14, a, v)) return false;
-  // 15 entregaBairroEnd: text
-  a = s.entregaBairroEnd; v = j["entregaBairroEnd"];
-  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(15, a, v)) return false;
-  // 16 entregaCidadeEnd: text
-  a = s.entregaCidadeEnd; v = j["entregaCidadeEnd"];
-  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(16, a, v)) return false;
-  // 17 entregaEstadoEnd: text
-  a = s.entregaEstadoEnd; v = j["entregaEstadoEnd"];
-  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(17, a, v)) return false;
-  // 18 totalProdutos: double
+  // 14 totalProdutos: double
   a = s.totalProdutos; v = j["totalProdutos"];
-  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
+  if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
   else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(18, a, v)) return false;
-  // 19 totalServicos: double
+  else if (!h.field(14, a, v)) return false;
+  // 15 totalServicos: double
   a = s.totalServicos; v = j["totalServicos"];
+  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(15, a, v)) return false;
+  // 16 descontoPercentual: double
+  a = s.descontoPercentual; v = j["descontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(16, a, v)) return false;
+  // 17 descontoValor: double
+  a = s.descontoValor; v = j["descontoValor"];
+  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(17, a, v)) return false;
+  // 18 isDescontoPercentual: bool
+  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(18, a, v)) return false;
+  // 19 totalVenda: double
+  a = s.totalVenda; v = j["totalVenda"];
   if (v === undefined || v === null) { if (!h.absent(19, a)) return false; }
   else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
   else if (!h.field(19, a, v)) return false;
-  // 20 descontoPercentual: double
-  a = s.descontoPercentual; v = j["descontoPercentual"];
+  // 20 observacoes: text
+  a = s.observacoes; v = j["observacoes"];
   if (v === undefined || v === null) { if (!h.absent(20, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(20, a, v)) return false;
-  // 21 descontoValor: double
-  a = s.descontoValor; v = j["descontoValor"];
-  if (v === undefined || v === null) { if (!h.absent(21, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(21, a, v)) return false;
-  // 22 isDescontoPercentual: bool
-  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
-  if (v === undefined || v === null) { if (!h.absent(22, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(22, a, v)) return false;
-  // 23 totalVenda: double
-  a = s.totalVenda; v = j["totalVenda"];
-  if (v === undefined || v === null) { if (!h.absent(23, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  // 21 produtos: records
+  a = s.produtos; v = j["produtos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(21, a, v)) return false;
+  // 22 servicos: records
+  a = s.servicos; v = j["servicos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(22, a, v)) return false;
+  // 23 receitasViewId: texts
+  a = s.receitasViewId; v = j["receitasViewId"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.field(23, a, v)) return false;
-  // 24 numeroEmpresa: int
+  // 24 receitas: records
+  a = s.receitas; v = j["receitas"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(24, a, v)) return false;
+  // 25 dataVenda: datetime
+  a = s.dataVenda; v = j["dataVenda"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.date(a, v)) return false;
+  // 26 numeroEmpresa: int
   a = s.numeroEmpresa; v = j["numeroEmpresa"];
-  if (v === undefined || v === null) { if (!h.absent(24, a)) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
-  else if (!h.field(24, a, v)) return false;
-  // 25 numeroAno: int
-  a = s.numeroAno; v = j["numeroAno"];
-  if (v === undefined || v === null) { if (!h.absent(25, a)) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
-  else if (!h.field(25, a, v)) return false;
-  // 26 numeroSequencial: int
-  a = s.numeroSequencial; v = j["numeroSequencial"];
   if (v === undefined || v === null) { if (!h.absent(26, a)) return false; }
   else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(26, a, v)) return false;
-  // 27 numeroUsuario: int
-  a = s.numeroUsuario; v = j["numeroUsuario"];
+  // 27 numeroAno: int
+  a = s.numeroAno; v = j["numeroAno"];
   if (v === undefined || v === null) { if (!h.absent(27, a)) return false; }
   else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(27, a, v)) return false;
-  // 28 numeroPedido: text
-  a = s.numeroPedido; v = j["numeroPedido"];
+  // 28 numeroSequencial: int
+  a = s.numeroSequencial; v = j["numeroSequencial"];
   if (v === undefined || v === null) { if (!h.absent(28, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(28, a, v)) return false;
-  // 29 criadoOffline: bool
-  a = s.criadoOffline; v = j["criadoOffline"];
+  // 29 numeroUsuario: int
+  a = s.numeroUsuario; v = j["numeroUsuario"];
   if (v === undefined || v === null) { if (!h.absent(29, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(29, a, v)) return false;
-  // 30 pendenteEnvioApi: bool
-  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
+  // 30 numeroPedido: text
+  a = s.numeroPedido; v = j["numeroPedido"];
   if (v === undefined || v === null) { if (!h.absent(30, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(30, a, v)) return false;
-  // 31 isAtivo: bool
-  a = s.isAtivo; v = j["isAtivo"];
+  // 31 criadoOffline: bool
+  a = s.criadoOffline; v = j["criadoOffline"];
   if (v === undefined || v === null) { if (!h.absent(31, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(31, a, v)) return false;
-  // 32 referencia: text
-  a = s.referencia; v = j["referencia"];
+  // 32 pendenteEnvioApi: bool
+  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
   if (v === undefined || v === null) { if (!h.absent(32, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(32, a, v)) return false;
-  // 33 garantia: text
-  a = s.garantia; v = j["garantia"];
+  // 33 isAtivo: bool
+  a = s.isAtivo; v = j["isAtivo"];
   if (v === undefined || v === null) { if (!h.absent(33, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(33, a, v)) return false;
-  // 34 formasPagamento: text
-  a = s.formasPagamento; v = j["formasPagamento"];
+  // 34 referencia: text
+  a = s.referencia; v = j["referencia"];
   if (v === undefined || v === null) { if (!h.absent(34, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(34, a, v)) return false;
-  // 35 dataRetirada: datetime
+  // 35 garantia: text
+  a = s.garantia; v = j["garantia"];
+  if (v === undefined || v === null) { if (!h.absent(35, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(35, a, v)) return false;
+  // 36 formasPagamento: text
+  a = s.formasPagamento; v = j["formasPagamento"];
+  if (v === undefined || v === null) { if (!h.absent(36, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(36, a, v)) return false;
+  // 37 valorRetirada: double
+  a = s.valorRetirada; v = j["valorRetirada"];
+  if (v === undefined || v === null) { if (!h.absent(37, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(37, a, v)) return false;
+  // 38 exibirEnderecoRetirada: bool
+  a = s.exibirEnderecoRetirada; v = j["exibirEnderecoRetirada"];
+  if (v === undefined || v === null) { if (!h.absent(38, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(38, a, v)) return false;
+  // 39 dataRetirada: datetime
   a = s.dataRetirada; v = j["dataRetirada"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.date(a, v)) return false;
-  // 36 valorRetirada: double
-  a = s.valorRetirada; v = j["valorRetirada"];
-  if (v === undefined || v === null) { if (!h.absent(36, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(36, a, v)) return false;
-  // 37 exibirEnderecoRetirada: bool
-  a = s.exibirEnderecoRetirada; v = j["exibirEnderecoRetirada"];
-  if (v === undefined || v === null) { if (!h.absent(37, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(37, a, v)) return false;
-  // 38 retiradaCepEnd: text
+  // 40 retiradaCepEnd: text
   a = s.retiradaCepEnd; v = j["retiradaCepEnd"];
-  if (v === undefined || v === null) { if (!h.absent(38, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(38, a, v)) return false;
-  // 39 retiradaLogradouroEnd: text
-  a = s.retiradaLogradouroEnd; v = j["retiradaLogradouroEnd"];
-  if (v === undefined || v === null) { if (!h.absent(39, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(39, a, v)) return false;
-  // 40 retiradaComplementoEnd: text
-  a = s.retiradaComplementoEnd; v = j["retiradaComplementoEnd"];
   if (v === undefined || v === null) { if (!h.absent(40, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(40, a, v)) return false;
-  // 41 retiradaBairroEnd: text
-  a = s.retiradaBairroEnd; v = j["retiradaBairroEnd"];
+  // 41 retiradaLogradouroEnd: text
+  a = s.retiradaLogradouroEnd; v = j["retiradaLogradouroEnd"];
   if (v === undefined || v === null) { if (!h.absent(41, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(41, a, v)) return false;
-  // 42 retiradaCidadeEnd: text
-  a = s.retiradaCidadeEnd; v = j["retiradaCidadeEnd"];
+  // 42 retiradaComplementoEnd: text
+  a = s.retiradaComplementoEnd; v = j["retiradaComplementoEnd"];
   if (v === undefined || v === null) { if (!h.absent(42, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(42, a, v)) return false;
-  // 43 retiradaEstadoEnd: text
-  a = s.retiradaEstadoEnd; v = j["retiradaEstadoEnd"];
+  // 43 retiradaBairroEnd: text
+  a = s.retiradaBairroEnd; v = j["retiradaBairroEnd"];
   if (v === undefined || v === null) { if (!h.absent(43, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(43, a, v)) return false;
-  // 44 tipoContrato: int
-  a = s.tipoContrato; v = j["tipoContrato"];
+  // 44 retiradaCidadeEnd: text
+  a = s.retiradaCidadeEnd; v = j["retiradaCidadeEnd"];
   if (v === undefined || v === null) { if (!h.absent(44, a)) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(44, a, v)) return false;
-  // 45 receitasViewId: texts
-  a = s.receitasViewId; v = j["receitasViewId"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  // 45 retiradaEstadoEnd: text
+  a = s.retiradaEstadoEnd; v = j["retiradaEstadoEnd"];
+  if (v === undefined || v === null) { if (!h.absent(45, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(45, a, v)) return false;
-  // 46 receitas: records
-  a = s.receitas; v = j["receitas"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(46, a, v)) return false;
+  // 46 tipoContrato: int
+  a = s.tipoContrato; v = j["tipoContrato"];
+  if (v === undefined || v === null) { if (!h.absent(46, a)) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
+  else if (!h.field(46, a, v)) return false;
   return true;
 }
 
@@ -2842,152 +2842,152 @@ function matchPedidoCompra(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(1, a, v)) return false;
-  // 2 dataCompra: datetime
-  a = s.dataCompra; v = j["dataCompra"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.date(a, v)) return false;
-  // 3 fornecedor: record
+  // 2 fornecedor: record
   a = s.fornecedor; v = j["fornecedor"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(3, a, v)) return false;
-  // 4 usuario: record
+  else if (!h.record(2, a, v)) return false;
+  // 3 usuario: record
   a = s.usuario; v = j["usuario"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(4, a, v)) return false;
-  // 5 produtos: records
-  a = s.produtos; v = j["produtos"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(5, a, v)) return false;
-  // 6 despesasViewId: texts
-  a = s.despesasViewId; v = j["despesasViewId"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.field(6, a, v)) return false;
-  // 7 observacoes: text
-  a = s.observacoes; v = j["observacoes"];
-  if (v === undefined || v === null) { if (!h.absent(7, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(7, a, v)) return false;
-  // 8 situacao: record
+  else if (!h.record(3, a, v)) return false;
+  // 4 situacao: record
   a = s.situacao; v = j["situacao"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(8, a, v)) return false;
-  // 9 previsaoEntrega: datetime
+  else if (!h.record(4, a, v)) return false;
+  // 5 valorEntrega: double
+  a = s.valorEntrega; v = j["valorEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(5, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(5, a, v)) return false;
+  // 6 exibirEnderecoEntrega: bool
+  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
+  if (v === undefined || v === null) { if (!h.absent(6, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(6, a, v)) return false;
+  // 7 previsaoEntrega: datetime
   a = s.previsaoEntrega; v = j["previsaoEntrega"];
   if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.date(a, v)) return false;
-  // 10 valorEntrega: double
-  a = s.valorEntrega; v = j["valorEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(10, a, v)) return false;
-  // 11 exibirEnderecoEntrega: bool
-  a = s.exibirEnderecoEntrega; v = j["exibirEnderecoEntrega"];
-  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(11, a, v)) return false;
-  // 12 cepEnd: text
+  // 8 transportadora: record
+  a = s.transportadora; v = j["transportadora"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.record(8, a, v)) return false;
+  // 9 cepEnd: text
   a = s.cepEnd; v = j["cepEnd"];
+  if (v === undefined || v === null) { if (!h.absent(9, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(9, a, v)) return false;
+  // 10 logradouroEnd: text
+  a = s.logradouroEnd; v = j["logradouroEnd"];
+  if (v === undefined || v === null) { if (!h.absent(10, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(10, a, v)) return false;
+  // 11 complementoEnd: text
+  a = s.complementoEnd; v = j["complementoEnd"];
+  if (v === undefined || v === null) { if (!h.absent(11, a)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (!h.field(11, a, v)) return false;
+  // 12 bairroEnd: text
+  a = s.bairroEnd; v = j["bairroEnd"];
   if (v === undefined || v === null) { if (!h.absent(12, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(12, a, v)) return false;
-  // 13 logradouroEnd: text
-  a = s.logradouroEnd; v = j["logradouroEnd"];
+  // 13 cidadeEnd: text
+  a = s.cidadeEnd; v = j["cidadeEnd"];
   if (v === undefined || v === null) { if (!h.absent(13, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(13, a, v)) return false;
-  // 14 complementoEnd: text
-  a = s.complementoEnd; v = j["complementoEnd"];
+  // 14 estadoEnd: text
+  a = s.estadoEnd; v = j["estadoEnd"];
   if (v === undefined || v === null) { if (!h.absent(14, a)) return false; }
   else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(14, a, v)) return false;
-  // 15 bairroEnd: text
-  a = s.bairroEnd; v = j["bairroEnd"];
-  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(15, a, v)) return false;
-  // 16 cidadeEnd: text
-  a = s.cidadeEnd; v = j["cidadeEnd"];
-  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(16, a, v)) return false;
-  // 17 estadoEnd: text
-  a = s.estadoEnd; v = j["estadoEnd"];
-  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
-  else if (!h.field(17, a, v)) return false;
-  // 18 totalProdutos: double
+  // 15 totalProdutos: double
   a = s.totalProdutos; v = j["totalProdutos"];
-  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
+  if (v === undefined || v === null) { if (!h.absent(15, a)) return false; }
   else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
-  else if (!h.field(18, a, v)) return false;
-  // 19 descontoPercentual: double
+  else if (!h.field(15, a, v)) return false;
+  // 16 descontoPercentual: double
   a = s.descontoPercentual; v = j["descontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(16, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(16, a, v)) return false;
+  // 17 descontoValor: double
+  a = s.descontoValor; v = j["descontoValor"];
+  if (v === undefined || v === null) { if (!h.absent(17, a)) return false; }
+  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (!h.field(17, a, v)) return false;
+  // 18 isDescontoPercentual: bool
+  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
+  if (v === undefined || v === null) { if (!h.absent(18, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(18, a, v)) return false;
+  // 19 totalCompra: double
+  a = s.totalCompra; v = j["totalCompra"];
   if (v === undefined || v === null) { if (!h.absent(19, a)) return false; }
   else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
   else if (!h.field(19, a, v)) return false;
-  // 20 descontoValor: double
-  a = s.descontoValor; v = j["descontoValor"];
+  // 20 observacoes: text
+  a = s.observacoes; v = j["observacoes"];
   if (v === undefined || v === null) { if (!h.absent(20, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(20, a, v)) return false;
-  // 21 isDescontoPercentual: bool
-  a = s.isDescontoPercentual; v = j["isDescontoPercentual"];
-  if (v === undefined || v === null) { if (!h.absent(21, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(21, a, v)) return false;
-  // 22 totalCompra: double
-  a = s.totalCompra; v = j["totalCompra"];
-  if (v === undefined || v === null) { if (!h.absent(22, a)) return false; }
-  else if (typeof v === 'number') { if (!Object.is(a, v)) return false; }
+  // 21 produtos: records
+  a = s.produtos; v = j["produtos"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(21, a, v)) return false;
+  // 22 despesasViewId: texts
+  a = s.despesasViewId; v = j["despesasViewId"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (!h.field(22, a, v)) return false;
-  // 23 numeroEmpresa: int
+  // 23 despesas: records
+  a = s.despesas; v = j["despesas"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.records(23, a, v)) return false;
+  // 24 dataCompra: datetime
+  a = s.dataCompra; v = j["dataCompra"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
+  else if (!h.date(a, v)) return false;
+  // 25 numeroEmpresa: int
   a = s.numeroEmpresa; v = j["numeroEmpresa"];
-  if (v === undefined || v === null) { if (!h.absent(23, a)) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
-  else if (!h.field(23, a, v)) return false;
-  // 24 numeroAno: int
-  a = s.numeroAno; v = j["numeroAno"];
-  if (v === undefined || v === null) { if (!h.absent(24, a)) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
-  else if (!h.field(24, a, v)) return false;
-  // 25 numeroSequencial: int
-  a = s.numeroSequencial; v = j["numeroSequencial"];
   if (v === undefined || v === null) { if (!h.absent(25, a)) return false; }
   else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(25, a, v)) return false;
-  // 26 numeroUsuario: int
-  a = s.numeroUsuario; v = j["numeroUsuario"];
+  // 26 numeroAno: int
+  a = s.numeroAno; v = j["numeroAno"];
   if (v === undefined || v === null) { if (!h.absent(26, a)) return false; }
   else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(26, a, v)) return false;
-  // 27 numeroPedido: text
-  a = s.numeroPedido; v = j["numeroPedido"];
+  // 27 numeroSequencial: int
+  a = s.numeroSequencial; v = j["numeroSequencial"];
   if (v === undefined || v === null) { if (!h.absent(27, a)) return false; }
-  else if (typeof v === 'string') { if (a !== v) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(27, a, v)) return false;
-  // 28 criadoOffline: bool
-  a = s.criadoOffline; v = j["criadoOffline"];
+  // 28 numeroUsuario: int
+  a = s.numeroUsuario; v = j["numeroUsuario"];
   if (v === undefined || v === null) { if (!h.absent(28, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
   else if (!h.field(28, a, v)) return false;
-  // 29 pendenteEnvioApi: bool
-  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
+  // 29 numeroPedido: text
+  a = s.numeroPedido; v = j["numeroPedido"];
   if (v === undefined || v === null) { if (!h.absent(29, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (typeof v === 'string') { if (a !== v) return false; }
   else if (!h.field(29, a, v)) return false;
-  // 30 isAtivo: bool
-  a = s.isAtivo; v = j["isAtivo"];
+  // 30 criadoOffline: bool
+  a = s.criadoOffline; v = j["criadoOffline"];
   if (v === undefined || v === null) { if (!h.absent(30, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(30, a, v)) return false;
-  // 31 despesas: records
-  a = s.despesas; v = j["despesas"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.records(31, a, v)) return false;
-  // 32 transportadora: record
-  a = s.transportadora; v = j["transportadora"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (!h.record(32, a, v)) return false;
+  // 31 pendenteEnvioApi: bool
+  a = s.pendenteEnvioApi; v = j["pendenteEnvioApi"];
+  if (v === undefined || v === null) { if (!h.absent(31, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(31, a, v)) return false;
+  // 32 isAtivo: bool
+  a = s.isAtivo; v = j["isAtivo"];
+  if (v === undefined || v === null) { if (!h.absent(32, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(32, a, v)) return false;
   return true;
 }
 
@@ -3221,40 +3221,40 @@ function matchConfigDocOrcamento(h: JsonMatchHelpers, s: Rec, j: Rec): boolean {
   if (v === undefined || v === null) { if (!h.absent(2, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(2, a, v)) return false;
-  // 3 templateId: int
-  a = s.templateId; v = j["templateId"];
-  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
-  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
-  else if (!h.field(3, a, v)) return false;
-  // 4 exibirFotoProdutosServicos: bool
+  // 3 exibirFotoProdutosServicos: bool
   a = s.exibirFotoProdutosServicos; v = j["exibirFotoProdutosServicos"];
+  if (v === undefined || v === null) { if (!h.absent(3, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
+  else if (!h.field(3, a, v)) return false;
+  // 4 exibirLogoEmpresa: bool
+  a = s.exibirLogoEmpresa; v = j["exibirLogoEmpresa"];
   if (v === undefined || v === null) { if (!h.absent(4, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(4, a, v)) return false;
-  // 5 exibirLogoEmpresa: bool
-  a = s.exibirLogoEmpresa; v = j["exibirLogoEmpresa"];
+  // 5 exibirContatoEmpresa: bool
+  a = s.exibirContatoEmpresa; v = j["exibirContatoEmpresa"];
   if (v === undefined || v === null) { if (!h.absent(5, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(5, a, v)) return false;
-  // 6 exibirContatoEmpresa: bool
-  a = s.exibirContatoEmpresa; v = j["exibirContatoEmpresa"];
+  // 6 exibirAssinaturaDigitalEmpresa: bool
+  a = s.exibirAssinaturaDigitalEmpresa; v = j["exibirAssinaturaDigitalEmpresa"];
   if (v === undefined || v === null) { if (!h.absent(6, a)) return false; }
   else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(6, a, v)) return false;
-  // 7 exibirAssinaturaDigitalEmpresa: bool
-  a = s.exibirAssinaturaDigitalEmpresa; v = j["exibirAssinaturaDigitalEmpresa"];
-  if (v === undefined || v === null) { if (!h.absent(7, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(7, a, v)) return false;
-  // 8 exibirFotosPedido: bool
-  a = s.exibirFotosPedido; v = j["exibirFotosPedido"];
-  if (v === undefined || v === null) { if (!h.absent(8, a)) return false; }
-  else if (typeof v === 'boolean') { if (a !== v) return false; }
-  else if (!h.field(8, a, v)) return false;
-  // 9 tipoDocumento: int
-  a = s.tipoDocumento; v = j["tipoDocumento"];
-  if (v === undefined || v === null) { if (!h.absent(9, a)) return false; }
+  // 7 templateId: int
+  a = s.templateId; v = j["templateId"];
+  if (v === undefined || v === null) { if (a !== null && a !== undefined) return false; }
   else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
+  else if (!h.field(7, a, v)) return false;
+  // 8 tipoDocumento: int
+  a = s.tipoDocumento; v = j["tipoDocumento"];
+  if (v === undefined || v === null) { if (!h.absent(8, a)) return false; }
+  else if (typeof v === 'number') { if (!Number.isInteger(v) || !Object.is(a, v)) return false; }
+  else if (!h.field(8, a, v)) return false;
+  // 9 exibirFotosPedido: bool
+  a = s.exibirFotosPedido; v = j["exibirFotosPedido"];
+  if (v === undefined || v === null) { if (!h.absent(9, a)) return false; }
+  else if (typeof v === 'boolean') { if (a !== v) return false; }
   else if (!h.field(9, a, v)) return false;
   return true;
 }
@@ -3314,7 +3314,7 @@ export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {
     match: matchEmpresa,
   },
   Cliente: {
-    fields: "id int \"id\" def, viewId text \"viewId\", nome text \"nome\", celular text \"celular\" def, cpf text \"cpf\" def, cnpj text \"cnpj\" def, tipoCliente int \"tipoCliente\", situacao int \"situacao\", telefone text \"telefone\" def, email text \"email\" def, rg text \"rg\" def, observacao text \"observacao\" def, dataNascimento datetime \"dataNascimento\", razaoSocial text \"razaoSocial\" def, inscricaoEstadual text \"inscricaoEstadual\" def, inscricaoMunicipal text \"inscricaoMunicipal\" def, dataAbertura datetime \"dataAbertura\", enderecos records \"enderecos\", criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def",
+    fields: "id int \"id\" def, viewId text \"viewId\", nome text \"nome\", celular text \"celular\" def, cpf text \"cpf\" def, cnpj text \"cnpj\" def, tipoCliente int \"tipoCliente\", situacao int \"situacao\", telefone text \"telefone\" def, email text \"email\" def, rg text \"rg\" def, observacao text \"observacao\" def, dataNascimento datetime \"dataNascimento\", dataAbertura datetime \"dataAbertura\", razaoSocial text \"razaoSocial\" def, inscricaoEstadual text \"inscricaoEstadual\" def, inscricaoMunicipal text \"inscricaoMunicipal\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def, enderecos records \"enderecos\"",
     match: matchCliente,
   },
   ClienteEndereco: {
@@ -3342,7 +3342,7 @@ export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {
     match: matchProdutoTabela,
   },
   Venda: {
-    fields: "id int \"id\" def, viewId text \"viewId\", dataVenda datetime \"dataVenda\", cliente record \"cliente\", usuario record \"usuario\", produtos records \"produtos\", servicos records \"servicos\", receitasViewId texts \"receitasViewId\", observacoes text \"observacoes\" def, situacao record \"situacao\", previsaoEntrega datetime \"previsaoEntrega\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, cepEnd text \"cepEnd\" def, logradouroEnd text \"logradouroEnd\" def, complementoEnd text \"complementoEnd\" def, bairroEnd text \"bairroEnd\" def, cidadeEnd text \"cidadeEnd\" def, estadoEnd text \"estadoEnd\" def, totalProdutos double \"totalProdutos\" def, totalServicos double \"totalServicos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalVenda double \"totalVenda\" def, numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def, receitas records \"receitas\", transportadora record \"transportadora\"",
+    fields: "id int \"id\" def, viewId text \"viewId\", cliente record \"cliente\", usuario record \"usuario\", situacao record \"situacao\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, previsaoEntrega datetime \"previsaoEntrega\", transportadora record \"transportadora\", cepEnd text \"cepEnd\" def, logradouroEnd text \"logradouroEnd\" def, complementoEnd text \"complementoEnd\" def, bairroEnd text \"bairroEnd\" def, cidadeEnd text \"cidadeEnd\" def, estadoEnd text \"estadoEnd\" def, totalProdutos double \"totalProdutos\" def, totalServicos double \"totalServicos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalVenda double \"totalVenda\" def, observacoes text \"observacoes\" def, produtos records \"produtos\", servicos records \"servicos\", receitasViewId texts \"receitasViewId\", receitas records \"receitas\", dataVenda datetime \"dataVenda\", numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def",
     match: matchVenda,
   },
   VendaProduto: {
@@ -3378,7 +3378,7 @@ export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {
     match: matchDespesaCategoria,
   },
   OrdemServico: {
-    fields: "id int \"id\" def, viewId text \"viewId\", data datetime \"data\", cliente record \"cliente\", usuario record \"usuario\", produtos records \"produtos\", servicos records \"servicos\", receitasViewId texts \"receitasViewId\", observacoes text \"observacoes\" def, situacao record \"situacao\", previsaoEntrega datetime \"previsaoEntrega\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, cepEnd text \"cepEnd\" def, logradouroEnd text \"logradouroEnd\" def, complementoEnd text \"complementoEnd\" def, bairroEnd text \"bairroEnd\" def, cidadeEnd text \"cidadeEnd\" def, estadoEnd text \"estadoEnd\" def, totalProdutos double \"totalProdutos\" def, totalServicos double \"totalServicos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalOs double \"totalOs\" def, numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def, receitas records \"receitas\", equipamentos records \"equipamentos\"",
+    fields: "id int \"id\" def, viewId text \"viewId\", cliente record \"cliente\", usuario record \"usuario\", situacao record \"situacao\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, previsaoEntrega datetime \"previsaoEntrega\", cepEnd text \"cepEnd\" def, logradouroEnd text \"logradouroEnd\" def, complementoEnd text \"complementoEnd\" def, bairroEnd text \"bairroEnd\" def, cidadeEnd text \"cidadeEnd\" def, estadoEnd text \"estadoEnd\" def, totalProdutos double \"totalProdutos\" def, totalServicos double \"totalServicos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalOs double \"totalOs\" def, observacoes text \"observacoes\" def, equipamentos records \"equipamentos\", produtos records \"produtos\", servicos records \"servicos\", receitasViewId texts \"receitasViewId\", receitas records \"receitas\", data datetime \"data\", numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def",
     match: matchOrdemServico,
   },
   OrdemServicoProduto: {
@@ -3402,7 +3402,7 @@ export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {
     match: matchOrdemServicoEquipamento,
   },
   Orcamento: {
-    fields: "id int \"id\" def, viewId text \"viewId\", dataVenda datetime \"dataVenda\", cliente record \"cliente\", usuario record \"usuario\", produtos records \"produtos\", servicos records \"servicos\", observacoes text \"observacoes\" def, situacao record \"situacao\", previsaoEntrega datetime \"previsaoEntrega\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, cepEnd text \"cepEnd\" def, logradouroEnd text \"logradouroEnd\" def, complementoEnd text \"complementoEnd\" def, bairroEnd text \"bairroEnd\" def, cidadeEnd text \"cidadeEnd\" def, estadoEnd text \"estadoEnd\" def, totalProdutos double \"totalProdutos\" def, totalServicos double \"totalServicos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalVenda double \"totalVenda\" def, numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def, referencia text \"referencia\" def, garantia text \"garantia\" def, formasPagamento text \"formasPagamento\" def",
+    fields: "id int \"id\" def, viewId text \"viewId\", cliente record \"cliente\", usuario record \"usuario\", situacao record \"situacao\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, previsaoEntrega datetime \"previsaoEntrega\", cepEnd text \"cepEnd\" def, logradouroEnd text \"logradouroEnd\" def, complementoEnd text \"complementoEnd\" def, bairroEnd text \"bairroEnd\" def, cidadeEnd text \"cidadeEnd\" def, estadoEnd text \"estadoEnd\" def, totalProdutos double \"totalProdutos\" def, totalServicos double \"totalServicos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalVenda double \"totalVenda\" def, observacoes text \"observacoes\" def, produtos records \"produtos\", servicos records \"servicos\", dataVenda datetime \"dataVenda\", numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def, referencia text \"referencia\" def, garantia text \"garantia\" def, formasPagamento text \"formasPagamento\" def",
     match: matchOrcamento,
   },
   OrcamentoProduto: {
@@ -3422,7 +3422,7 @@ export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {
     match: matchOrcamentoUsuario,
   },
   Contrato: {
-    fields: "id int \"id\" def, viewId text \"viewId\", dataVenda datetime \"dataVenda\", cliente record \"cliente\", usuario record \"usuario\", produtos records \"produtos\", servicos records \"servicos\", observacoes text \"observacoes\" def, situacao record \"situacao\", dataEntrega datetime \"dataEntrega\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, entregaCepEnd text \"entregaCepEnd\" def, entregaLogradouroEnd text \"entregaLogradouroEnd\" def, entregaComplementoEnd text \"entregaComplementoEnd\" def, entregaBairroEnd text \"entregaBairroEnd\" def, entregaCidadeEnd text \"entregaCidadeEnd\" def, entregaEstadoEnd text \"entregaEstadoEnd\" def, totalProdutos double \"totalProdutos\" def, totalServicos double \"totalServicos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalVenda double \"totalVenda\" def, numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def, referencia text \"referencia\" def, garantia text \"garantia\" def, formasPagamento text \"formasPagamento\" def, dataRetirada datetime \"dataRetirada\", valorRetirada double \"valorRetirada\" def, exibirEnderecoRetirada bool \"exibirEnderecoRetirada\" def, retiradaCepEnd text \"retiradaCepEnd\" def, retiradaLogradouroEnd text \"retiradaLogradouroEnd\" def, retiradaComplementoEnd text \"retiradaComplementoEnd\" def, retiradaBairroEnd text \"retiradaBairroEnd\" def, retiradaCidadeEnd text \"retiradaCidadeEnd\" def, retiradaEstadoEnd text \"retiradaEstadoEnd\" def, tipoContrato int \"tipoContrato\" def, receitasViewId texts \"receitasViewId\", receitas records \"receitas\"",
+    fields: "id int \"id\" def, viewId text \"viewId\", cliente record \"cliente\", usuario record \"usuario\", situacao record \"situacao\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, dataEntrega datetime \"dataEntrega\", entregaCepEnd text \"entregaCepEnd\" def, entregaLogradouroEnd text \"entregaLogradouroEnd\" def, entregaComplementoEnd text \"entregaComplementoEnd\" def, entregaBairroEnd text \"entregaBairroEnd\" def, entregaCidadeEnd text \"entregaCidadeEnd\" def, entregaEstadoEnd text \"entregaEstadoEnd\" def, totalProdutos double \"totalProdutos\" def, totalServicos double \"totalServicos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalVenda double \"totalVenda\" def, observacoes text \"observacoes\" def, produtos records \"produtos\", servicos records \"servicos\", receitasViewId texts \"receitasViewId\", receitas records \"receitas\", dataVenda datetime \"dataVenda\", numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def, referencia text \"referencia\" def, garantia text \"garantia\" def, formasPagamento text \"formasPagamento\" def, valorRetirada double \"valorRetirada\" def, exibirEnderecoRetirada bool \"exibirEnderecoRetirada\" def, dataRetirada datetime \"dataRetirada\", retiradaCepEnd text \"retiradaCepEnd\" def, retiradaLogradouroEnd text \"retiradaLogradouroEnd\" def, retiradaComplementoEnd text \"retiradaComplementoEnd\" def, retiradaBairroEnd text \"retiradaBairroEnd\" def, retiradaCidadeEnd text \"retiradaCidadeEnd\" def, retiradaEstadoEnd text \"retiradaEstadoEnd\" def, tipoContrato int \"tipoContrato\" def",
     match: matchContrato,
   },
   ContratoProduto: {
@@ -3454,7 +3454,7 @@ export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {
     match: matchAgendaSituacao,
   },
   PedidoCompra: {
-    fields: "id int \"id\" def, viewId text \"viewId\", dataCompra datetime \"dataCompra\", fornecedor record \"fornecedor\", usuario record \"usuario\", produtos records \"produtos\", despesasViewId texts \"despesasViewId\", observacoes text \"observacoes\" def, situacao record \"situacao\", previsaoEntrega datetime \"previsaoEntrega\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, cepEnd text \"cepEnd\" def, logradouroEnd text \"logradouroEnd\" def, complementoEnd text \"complementoEnd\" def, bairroEnd text \"bairroEnd\" def, cidadeEnd text \"cidadeEnd\" def, estadoEnd text \"estadoEnd\" def, totalProdutos double \"totalProdutos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalCompra double \"totalCompra\" def, numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def, despesas records \"despesas\", transportadora record \"transportadora\"",
+    fields: "id int \"id\" def, viewId text \"viewId\", fornecedor record \"fornecedor\", usuario record \"usuario\", situacao record \"situacao\", valorEntrega double \"valorEntrega\" def, exibirEnderecoEntrega bool \"exibirEnderecoEntrega\" def, previsaoEntrega datetime \"previsaoEntrega\", transportadora record \"transportadora\", cepEnd text \"cepEnd\" def, logradouroEnd text \"logradouroEnd\" def, complementoEnd text \"complementoEnd\" def, bairroEnd text \"bairroEnd\" def, cidadeEnd text \"cidadeEnd\" def, estadoEnd text \"estadoEnd\" def, totalProdutos double \"totalProdutos\" def, descontoPercentual double \"descontoPercentual\" def, descontoValor double \"descontoValor\" def, isDescontoPercentual bool \"isDescontoPercentual\" def, totalCompra double \"totalCompra\" def, observacoes text \"observacoes\" def, produtos records \"produtos\", despesasViewId texts \"despesasViewId\", despesas records \"despesas\", dataCompra datetime \"dataCompra\", numeroEmpresa int \"numeroEmpresa\" def, numeroAno int \"numeroAno\" def, numeroSequencial int \"numeroSequencial\" def, numeroUsuario int \"numeroUsuario\" def, numeroPedido text \"numeroPedido\" def, criadoOffline bool \"criadoOffline\" def, pendenteEnvioApi bool \"pendenteEnvioApi\" def, isAtivo bool \"isAtivo\" def",
     match: matchPedidoCompra,
   },
   PedidoCompraProduto: {
@@ -3478,7 +3478,7 @@ export const jsonMatchers: Readonly<Record<string, JsonMatcher>> = {
     match: matchConfigDocVenda,
   },
   ConfigDocOrcamento: {
-    fields: "exibirAssinaturaEmpresa bool \"exibirAssinaturaEmpresa\" def, exibirAssinaturaCliente bool \"exibirAssinaturaCliente\" def, exibirDescricaoProdutosServicos bool \"exibirDescricaoProdutosServicos\" def, templateId int \"templateId\", exibirFotoProdutosServicos bool \"exibirFotoProdutosServicos\" def, exibirLogoEmpresa bool \"exibirLogoEmpresa\" def, exibirContatoEmpresa bool \"exibirContatoEmpresa\" def, exibirAssinaturaDigitalEmpresa bool \"exibirAssinaturaDigitalEmpresa\" def, exibirFotosPedido bool \"exibirFotosPedido\" def, tipoDocumento int \"tipoDocumento\" def",
+    fields: "exibirAssinaturaEmpresa bool \"exibirAssinaturaEmpresa\" def, exibirAssinaturaCliente bool \"exibirAssinaturaCliente\" def, exibirDescricaoProdutosServicos bool \"exibirDescricaoProdutosServicos\" def, exibirFotoProdutosServicos bool \"exibirFotoProdutosServicos\" def, exibirLogoEmpresa bool \"exibirLogoEmpresa\" def, exibirContatoEmpresa bool \"exibirContatoEmpresa\" def, exibirAssinaturaDigitalEmpresa bool \"exibirAssinaturaDigitalEmpresa\" def, templateId int \"templateId\", tipoDocumento int \"tipoDocumento\" def, exibirFotosPedido bool \"exibirFotosPedido\" def",
     match: matchConfigDocOrcamento,
   },
   ConfigDocOrdemServico: {

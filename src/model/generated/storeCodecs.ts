@@ -1,5 +1,5 @@
 // Written by scripts/generateStoreCodecs.ts from the record tables; do not edit. After changing a table's stored
-// fields, refresh it with: npx tsx scripts/generateStoreCodecs.ts
+// fields, refresh it with: npm run codecs
 import type { BinaryReader, BinaryWriter } from '@/tarn';
 import type { StoreCodec, StoreReadAll, StoreReadHelpers } from '../core/StoreCodec';
 

@@ -2,7 +2,7 @@ import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
-import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, numeracaoFields } from '../core/documentFields';
+import { descontoTotaisFields, enderecoFields, numeracaoFields } from '../core/documentFields';
 import { OrcamentoProduto } from './OrcamentoProduto';
 import { OrcamentoServico } from './OrcamentoServico';
 import { OrcamentoSituacao } from './OrcamentoSituacao';
@@ -55,18 +55,18 @@ export class Orcamento extends RegistroComTabela {
     [
       { name: 'id', kind: 'int', def: 0, store: 0 },
       { name: 'viewId', kind: 'text', store: 1 },
-      { name: 'dataVenda', kind: 'datetime', store: 2 },
       { name: 'cliente', kind: 'record', of: () => Cliente, store: 3 },
       { name: 'usuario', kind: 'record', of: () => OrcamentoUsuario, store: 4 },
-      { name: 'produtos', kind: 'records', of: () => OrcamentoProduto, store: 5 },
-      { name: 'servicos', kind: 'records', of: () => OrcamentoServico, store: 6 },
-      { name: 'observacoes', kind: 'text', def: '', store: 7 },
       { name: 'situacao', kind: 'record', of: () => OrcamentoSituacao, store: 8 },
-      { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
       { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
       { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
+      { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
       ...enderecoFields('', 12),
       ...descontoTotaisFields('totalVenda', 18),
+      { name: 'observacoes', kind: 'text', def: '', store: 7 },
+      { name: 'produtos', kind: 'records', of: () => OrcamentoProduto, store: 5 },
+      { name: 'servicos', kind: 'records', of: () => OrcamentoServico, store: 6 },
+      { name: 'dataVenda', kind: 'datetime', store: 2 },
       ...numeracaoFields(24),
       { name: 'criadoOffline', kind: 'bool', def: false, store: 29 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 30 },
@@ -74,14 +74,6 @@ export class Orcamento extends RegistroComTabela {
       { name: 'referencia', kind: 'text', def: '', store: 32 },
       { name: 'garantia', kind: 'text', def: '', store: 33 },
       { name: 'formasPagamento', kind: 'text', def: '', store: 34 },
-    ],
-    [
-      'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      ...enderecoKeys(''),
-      ...descontoTotaisKeys('totalVenda'),
-      'observacoes', 'produtos', 'servicos', 'dataVenda',
-      ...NUMERACAO_KEYS,
-      'criadoOffline', 'pendenteEnvioApi', 'isAtivo', 'referencia', 'garantia', 'formasPagamento',
     ],
   );
 

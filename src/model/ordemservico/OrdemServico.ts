@@ -2,7 +2,7 @@ import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
-import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, enderecoTexto, numeracaoFields } from '../core/documentFields';
+import { descontoTotaisFields, enderecoFields, enderecoTexto, numeracaoFields } from '../core/documentFields';
 import { Receita } from '../receita/Receita';
 import { OrdemServicoEquipamento } from './OrdemServicoEquipamento';
 import { OrdemServicoProduto } from './OrdemServicoProduto';
@@ -57,34 +57,25 @@ export class OrdemServico extends RegistroComTabela {
     [
       { name: 'id', kind: 'int', def: 0, store: 0 },
       { name: 'viewId', kind: 'text', store: 1 },
-      { name: 'data', kind: 'datetime', store: 2 },
       { name: 'cliente', kind: 'record', of: () => Cliente, store: 3 },
       { name: 'usuario', kind: 'record', of: () => OrdemServicoUsuario, store: 4 },
+      { name: 'situacao', kind: 'record', of: () => OrdemServicoSituacao, store: 9 },
+      { name: 'valorEntrega', kind: 'double', def: 0, store: 11 },
+      { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 12 },
+      { name: 'previsaoEntrega', kind: 'datetime', store: 10 },
+      ...enderecoFields('', 13),
+      ...descontoTotaisFields('totalOs', 19),
+      { name: 'observacoes', kind: 'text', def: '', store: 8 },
+      { name: 'equipamentos', kind: 'records', of: () => OrdemServicoEquipamento, store: 34 },
       { name: 'produtos', kind: 'records', of: () => OrdemServicoProduto, store: 5 },
       { name: 'servicos', kind: 'records', of: () => OrdemServicoServico, store: 6 },
       { name: 'receitasViewId', kind: 'texts', store: 7 },
-      { name: 'observacoes', kind: 'text', def: '', store: 8 },
-      { name: 'situacao', kind: 'record', of: () => OrdemServicoSituacao, store: 9 },
-      { name: 'previsaoEntrega', kind: 'datetime', store: 10 },
-      { name: 'valorEntrega', kind: 'double', def: 0, store: 11 },
-      { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 12 },
-      ...enderecoFields('', 13),
-      ...descontoTotaisFields('totalOs', 19),
+      { name: 'receitas', kind: 'records', of: () => Receita, store: 33 },
+      { name: 'data', kind: 'datetime', store: 2 },
       ...numeracaoFields(25),
       { name: 'criadoOffline', kind: 'bool', def: false, store: 30 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 31 },
       { name: 'isAtivo', kind: 'bool', def: true, store: 32 },
-      { name: 'receitas', kind: 'records', of: () => Receita, store: 33 },
-      { name: 'equipamentos', kind: 'records', of: () => OrdemServicoEquipamento, store: 34 },
-    ],
-    // The server's order: equipment before the lines, the date near the end.
-    [
-      'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      ...enderecoKeys(''),
-      ...descontoTotaisKeys('totalOs'),
-      'observacoes', 'equipamentos', 'produtos', 'servicos', 'receitasViewId', 'receitas', 'data',
-      ...NUMERACAO_KEYS,
-      'criadoOffline', 'pendenteEnvioApi', 'isAtivo',
     ],
   );
 

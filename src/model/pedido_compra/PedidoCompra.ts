@@ -1,7 +1,7 @@
 import type { DateTime } from '@/platform/clock/DateTime';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
-import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, numeracaoFields } from '../core/documentFields';
+import { descontoTotaisFields, enderecoFields, numeracaoFields } from '../core/documentFields';
 import { Despesa } from '../despesa/Despesa';
 import { Fornecedor } from '../fornecedor/Fornecedor';
 import { Transportadora } from '../transportadora/Transportadora';
@@ -53,32 +53,24 @@ export class PedidoCompra extends RegistroComTabela {
     [
       { name: 'id', kind: 'int', def: 0, store: 0 },
       { name: 'viewId', kind: 'text', store: 1 },
-      { name: 'dataCompra', kind: 'datetime', store: 2 },
       { name: 'fornecedor', kind: 'record', of: () => Fornecedor, store: 3 },
       { name: 'usuario', kind: 'record', of: () => PedidoCompraUsuario, store: 4 },
-      { name: 'produtos', kind: 'records', of: () => PedidoCompraProduto, store: 5 },
-      { name: 'despesasViewId', kind: 'texts', store: 6 },
-      { name: 'observacoes', kind: 'text', def: '', store: 7 },
       { name: 'situacao', kind: 'record', of: () => PedidoCompraSituacao, store: 8 },
-      { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
       { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
       { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
+      { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
+      { name: 'transportadora', kind: 'record', of: () => Transportadora },
       ...enderecoFields('', 12),
       ...descontoTotaisFields('totalCompra', 18, false),
+      { name: 'observacoes', kind: 'text', def: '', store: 7 },
+      { name: 'produtos', kind: 'records', of: () => PedidoCompraProduto, store: 5 },
+      { name: 'despesasViewId', kind: 'texts', store: 6 },
+      { name: 'despesas', kind: 'records', of: () => Despesa, store: 31 },
+      { name: 'dataCompra', kind: 'datetime', store: 2 },
       ...numeracaoFields(23),
       { name: 'criadoOffline', kind: 'bool', def: false, store: 28 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 29 },
       { name: 'isAtivo', kind: 'bool', def: true, store: 30 },
-      { name: 'despesas', kind: 'records', of: () => Despesa, store: 31 },
-      { name: 'transportadora', kind: 'record', of: () => Transportadora },
-    ],
-    [
-      'id', 'viewId', 'fornecedor', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      'transportadora', ...enderecoKeys(''),
-      ...descontoTotaisKeys('totalCompra', false),
-      'observacoes', 'produtos', 'despesasViewId', 'despesas', 'dataCompra',
-      ...NUMERACAO_KEYS,
-      'criadoOffline', 'pendenteEnvioApi', 'isAtivo',
     ],
   );
 

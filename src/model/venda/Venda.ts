@@ -2,7 +2,7 @@ import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
-import { NUMERACAO_KEYS, descontoTotaisFields, descontoTotaisKeys, enderecoFields, enderecoKeys, enderecoTexto, numeracaoFields } from '../core/documentFields';
+import { descontoTotaisFields, enderecoFields, enderecoTexto, numeracaoFields } from '../core/documentFields';
 import { Receita } from '../receita/Receita';
 import { Transportadora } from '../transportadora/Transportadora';
 import { VendaProduto } from './VendaProduto';
@@ -58,33 +58,25 @@ export class Venda extends RegistroComTabela {
     [
       { name: 'id', kind: 'int', def: 0, store: 0 },
       { name: 'viewId', kind: 'text', store: 1 },
-      { name: 'dataVenda', kind: 'datetime', store: 2 },
       { name: 'cliente', kind: 'record', of: () => Cliente, store: 3 },
       { name: 'usuario', kind: 'record', of: () => VendaUsuario, store: 4 },
+      { name: 'situacao', kind: 'record', of: () => VendaSituacao, store: 9 },
+      { name: 'valorEntrega', kind: 'double', def: 0, store: 11 },
+      { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 12 },
+      { name: 'previsaoEntrega', kind: 'datetime', store: 10 },
+      { name: 'transportadora', kind: 'record', of: () => Transportadora },
+      ...enderecoFields('', 13),
+      ...descontoTotaisFields('totalVenda', 19),
+      { name: 'observacoes', kind: 'text', def: '', store: 8 },
       { name: 'produtos', kind: 'records', of: () => VendaProduto, store: 5 },
       { name: 'servicos', kind: 'records', of: () => VendaServico, store: 6 },
       { name: 'receitasViewId', kind: 'texts', store: 7 },
-      { name: 'observacoes', kind: 'text', def: '', store: 8 },
-      { name: 'situacao', kind: 'record', of: () => VendaSituacao, store: 9 },
-      { name: 'previsaoEntrega', kind: 'datetime', store: 10 },
-      { name: 'valorEntrega', kind: 'double', def: 0, store: 11 },
-      { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 12 },
-      ...enderecoFields('', 13),
-      ...descontoTotaisFields('totalVenda', 19),
+      { name: 'receitas', kind: 'records', of: () => Receita, store: 33 },
+      { name: 'dataVenda', kind: 'datetime', store: 2 },
       ...numeracaoFields(25),
       { name: 'criadoOffline', kind: 'bool', def: false, store: 30 },
       { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 31 },
       { name: 'isAtivo', kind: 'bool', def: true, store: 32 },
-      { name: 'receitas', kind: 'records', of: () => Receita, store: 33 },
-      { name: 'transportadora', kind: 'record', of: () => Transportadora },
-    ],
-    [
-      'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      'transportadora', ...enderecoKeys(''),
-      ...descontoTotaisKeys('totalVenda'),
-      'observacoes', 'produtos', 'servicos', 'receitasViewId', 'receitas', 'dataVenda',
-      ...NUMERACAO_KEYS,
-      'criadoOffline', 'pendenteEnvioApi', 'isAtivo',
     ],
   );
 

@@ -5,6 +5,7 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { ConfigContaPageState, type CampoSenha } from './ConfigContaPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const input = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as const;
 
@@ -23,26 +24,26 @@ export function ConfigContaPage() {
     />
   );
   return (
-    <PageScaffold context={s.context} title="Alterar Senha">
+    <PageScaffold context={s.context} title={pt.contaTitulo}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
-        <CollapsibleCard title="Informações" initiallyOpen>
+        <CollapsibleCard title={pt.contaInformacoes} initiallyOpen>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
             <TextField
-              label="Conta"
+              label={pt.contaConta}
               value={s.conta}
               fullWidth
               slotProps={{ inputLabel: { shrink: true }, htmlInput: { readOnly: true, maxLength: 150, autoComplete: 'username', ...input } }}
             />
-            {senha('senhaAnterior', 'Senha anterior')}
-            {senha('novaSenha', 'Nova senha')}
-            {senha('confirmarSenha', 'Confirmar nova senha')}
+            {senha('senhaAnterior', pt.contaSenhaAnterior)}
+            {senha('novaSenha', pt.contaNovaSenha)}
+            {senha('confirmarSenha', pt.contaConfirmarSenha)}
           </Box>
         </CollapsibleCard>
       )}
       <Box sx={{ px: 1, pt: 1 }}>
-        <SaveButton label="Atualizar" busy={s.isProcessando} onClick={() => void s.atualizar()} />
+        <SaveButton label={pt.contaAtualizar} busy={s.isProcessando} onClick={() => void s.atualizar()} />
       </Box>
     </PageScaffold>
   );

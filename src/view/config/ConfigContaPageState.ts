@@ -6,6 +6,7 @@ import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export type CampoSenha = 'senhaAnterior' | 'novaSenha' | 'confirmarSenha';
 
@@ -49,16 +50,16 @@ export class ConfigContaPageState extends PageState {
     const confirmacao = this.confirmarSenha.trim();
     const recusa =
       anterior === ''
-        ? 'Favor informar a senha anterior.'
+        ? pt.contaSemSenhaAnterior
         : nova === ''
-          ? 'Favor informar a nova senha.'
+          ? pt.contaSemNovaSenha
           : confirmacao === ''
-            ? 'Favor informar a confirmação da senha.'
+            ? pt.contaSemConfirmacao
             : nova !== confirmacao
-              ? 'Senhas digitadas não são iguais. Favor confirmar novamente a senha.'
+              ? pt.contaSenhasDiferentes
               : // The fields no longer cut a longer text; it is refused here instead (sign-in takes up to this many).
                 nova.length > SenhaLimites.alteracao || anterior.length > SenhaLimites.alteracao
-                ? 'Senha deve possuir no máximo 50 caracteres.'
+                ? pt.contaSenhaMaximo
                 : null;
     if (recusa !== null) {
       MessageUtil.showMsg(this.context, recusa, MessageUtil.ALERTA);
@@ -69,13 +70,13 @@ export class ConfigContaPageState extends PageState {
     this.setState(() => (this.isProcessando = true));
     const sync = this.context.sync;
     if (!(await InternetUtil.checkApiOnline(sync))) {
-      if (this.mounted) MessageUtil.showMsg(this.context, 'Verifique sua conexão com a internet.', MessageUtil.ALERTA);
+      if (this.mounted) MessageUtil.showMsg(this.context, pt.contaSemConexao, MessageUtil.ALERTA);
     } else {
       try {
         const res = await sync.api.send(ApiEndpoints.usuarioAlterarSenha, dto.toJson());
         if (this.mounted) {
           if (ApiClient.isOk(res)) {
-            this.context.snackBar.show('Alteração da senha realizada com sucesso.');
+            this.context.snackBar.show(pt.contaSenhaAlterada);
             this.context.navigator.pop();
           } else {
             MessageUtil.showMsg(this.context, MessageUtil.tratarErroApi(res.body), MessageUtil.ALERTA);
@@ -83,7 +84,7 @@ export class ConfigContaPageState extends PageState {
         }
       } catch (e) {
         if (this.mounted && e instanceof HttpTimeoutError) {
-          MessageUtil.showMsg(this.context, 'Verifique sua conexão com a internet. [timeout]', MessageUtil.ALERTA);
+          MessageUtil.showMsg(this.context, pt.contaSemResposta, MessageUtil.ALERTA);
         }
       }
     }

@@ -1,5 +1,6 @@
 import { MenuHomePage } from '@/model/menu/MenuHomePage';
 import { PageState } from '@/ui/PageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export type IconeConfig = 'lock' | 'bluetooth';
 
@@ -8,9 +9,9 @@ export class ConfigHomePageState extends PageState {
   gerarMenu(): MenuHomePage<IconeConfig>[] {
     const abrir = (rota: string) => () => void this.context.navigator.pushNamed(rota);
     return [
-      new MenuHomePage<IconeConfig>({ titulo: 'Alterar senha', icone: 'lock', acao: abrir('/config_conta') }),
+      new MenuHomePage<IconeConfig>({ titulo: pt.configAlterarSenha, icone: 'lock', acao: abrir('/config_conta') }),
       new MenuHomePage<IconeConfig>({
-        titulo: 'Impressora Bluetooth',
+        titulo: pt.configImpressoraBluetooth,
         icone: 'bluetooth',
         acao: abrir('/config_impressora_bluetooth'),
       }),

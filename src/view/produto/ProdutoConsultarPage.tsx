@@ -1,7 +1,7 @@
 import type { Produto } from '@/model/produto/Produto';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
-import { ChoiceMenuButton } from './ChoiceMenuButton';
+import { CatalogoChoiceMenuButton } from './CatalogoChoiceMenuButton';
 import { ProdutoConsultarPageState } from './ProdutoConsultarPageState';
 import { ProdutoForm } from './ProdutoForm';
 
@@ -13,7 +13,7 @@ export function ProdutoConsultarPage({ produto }: { readonly produto: Produto })
     <PageScaffold
       context={s.context}
       title={s.produto.nome ?? ''}
-      actions={<ChoiceMenuButton menu={s.menu} onChoice={(c) => s.handleClick(c)} />}
+      actions={<CatalogoChoiceMenuButton menu={s.menu} onChoice={(c) => s.handleClick(c)} />}
     >
       <ProdutoForm state={s} saveLabel={t.atualizar} descricaoRows={3} />
     </PageScaffold>

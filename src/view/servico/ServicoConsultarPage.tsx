@@ -8,7 +8,7 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { CatalogoCampo } from '@/view/produto/CatalogoCampo';
 import { CatalogoTile } from '@/view/produto/CatalogoTile';
-import { ChoiceMenuButton } from '@/view/produto/ChoiceMenuButton';
+import { CatalogoChoiceMenuButton } from '@/view/produto/CatalogoChoiceMenuButton';
 import { ServicoConsultarPageState } from './ServicoConsultarPageState';
 
 /** `/servico_consultar`: one service, edited in place. */
@@ -20,7 +20,7 @@ export function ServicoConsultarPage({ servico }: { readonly servico: Servico })
     <PageScaffold
       context={s.context}
       title={s.servico.nome ?? ''}
-      actions={<ChoiceMenuButton menu={s.menu} onChoice={(codigo) => s.handleClick(codigo)} iconColor="#E91E63" />}
+      actions={<CatalogoChoiceMenuButton menu={s.menu} onChoice={(codigo) => s.handleClick(codigo)} iconColor="#E91E63" />}
     >
       {s.isProcessando ? (
         <LoadingAnimation />

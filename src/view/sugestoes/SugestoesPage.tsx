@@ -5,23 +5,24 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { SugestoesPageState } from './SugestoesPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/sugestoes`: a suggestion for the product, sent to the server. */
 export function SugestoesPage() {
   const s = usePageState((context) => new SugestoesPageState(context, undefined));
   return (
-    <PageScaffold context={s.context} title="Sugestão de Melhoria">
+    <PageScaffold context={s.context} title={pt.sugestoesTitulo}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
         <Box sx={{ p: 1 }}>
-          <CollapsibleCard title="Enviar Mensagem" initiallyOpen>
+          <CollapsibleCard title={pt.sugestoesEnviarMensagem} initiallyOpen>
             <Typography sx={{ mb: 2 }}>
               Caso tenha alguma sugestão de melhoria, envie no formulário abaixo para analisarmos e incluirmos em nossa lista
               de melhorias.
             </Typography>
             <TextField
-              label="Mensagem"
+              label={pt.sugestoesMensagem}
               value={s.mensagem}
               onChange={(e) => s.alterarMensagem(e.target.value)}
               multiline
@@ -36,7 +37,7 @@ export function SugestoesPage() {
             />
           </CollapsibleCard>
           <Box sx={{ px: 1, pt: 1 }}>
-            <SaveButton label="Enviar" busy={s.isProcessando} onClick={() => void s.salvar()} />
+            <SaveButton label={pt.sugestoesEnviar} busy={s.isProcessando} onClick={() => void s.salvar()} />
           </Box>
         </Box>
       )}

@@ -3,6 +3,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** Sends a suggestion for the product's improvement. Portuguese in every language. */
 export class SugestoesPageState extends PageState {
@@ -19,7 +20,7 @@ export class SugestoesPageState extends PageState {
     if (this.isProcessando) return;
     const texto = this.mensagem.trim();
     if (texto === '') {
-      MessageUtil.showMsg(this.context, 'Mensagem é obrigatória.', MessageUtil.ALERTA);
+      MessageUtil.showMsg(this.context, pt.sugestoesMensagemObrigatoria, MessageUtil.ALERTA);
       return;
     }
     this.setState(() => (this.isProcessando = true));
@@ -27,11 +28,11 @@ export class SugestoesPageState extends PageState {
       const res = await this.context.sync.api.send(ApiEndpoints.sugestao, new Sugestao({ mensagem: texto }).toJson());
       if (!this.mounted) return;
       if (ApiClient.isOk(res)) {
-        this.context.snackBar.show('Sugestão enviada com sucesso.');
+        this.context.snackBar.show(pt.sugestoesEnviada);
         this.context.navigator.pop();
         return;
       }
-      MessageUtil.showMsg(this.context, 'Falha ao enviar.', MessageUtil.ERRO);
+      MessageUtil.showMsg(this.context, pt.sugestoesFalha, MessageUtil.ERRO);
     } catch {
       // No answer: the form comes back as typed, without a message.
     }

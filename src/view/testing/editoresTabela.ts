@@ -28,7 +28,7 @@ import type { SyncContext } from '@/sync/SyncContext';
 import { mountPage, type MountedPage } from '@/ui/testing/PageHarness';
 import type { FakeNavigator } from '@/ui/testing/FakeNavigator';
 import { signIn, standInScreen, type StandInScreen } from './standInScreen';
-import { CompraCadastrarPageState } from '../compra/CompraCadastrarPageState';
+import { CompraCadastrarPageState } from '../compras/CompraCadastrarPageState';
 import { ContratoLocacaoCadastrarPageState } from '../contrato/ContratoLocacaoCadastrarPageState';
 import { OrcamentoCadastrarPageState } from '../orcamento/OrcamentoCadastrarPageState';
 import { OrdemServicoCadastrarPageState } from '../ordemservico/OrdemServicoCadastrarPageState';

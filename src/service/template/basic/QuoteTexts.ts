@@ -1,38 +1,46 @@
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { appLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { appLocalizationsEs } from '@/l10n/appLocalizationsEs';
+import { appLocalizationsPt } from '@/l10n/appLocalizationsPt';
+import { appLocalizationsPtOnly } from '@/l10n/appLocalizationsPtOnly';
 import type { Localized } from '@/util/UiLanguage';
 
-/** The printed texts of the quote documents; French prints the Portuguese ones. */
+const texto = (key: keyof AppLocalizations): Localized => ({ pt: appLocalizationsPt[key], es: appLocalizationsEs[key], en: appLocalizationsEn[key] });
+
+/** The printed texts of the quote documents, from the text tables; French prints the Portuguese ones. */
 export const QuoteTexts = {
-  cnpjLabel: { pt: 'CNPJ:', es: 'ID:', en: 'ID:' },
-  cliente: { pt: 'Cliente', es: 'Cliente', en: 'Customer' },
-  nome: { pt: 'Nome', es: 'Nombre', en: 'Name' },
-  cpf: { pt: 'CPF', es: 'ID', en: 'ID' },
-  cnpj: { pt: 'CNPJ', es: 'ID', en: 'ID' },
-  contato: { pt: 'Contato', es: 'Contacto', en: 'Phone' },
-  produtos: { pt: 'Produtos', es: 'Productos', en: 'Products' },
-  servicos: { pt: 'Serviços', es: 'Servicios', en: 'Services' },
-  descricao: { pt: 'Descrição', es: 'Descripción', en: 'Description' },
-  valor: { pt: 'Valor', es: 'Valor', en: 'Price' },
-  quantidade: { pt: 'Quantidade', es: 'Cantidad', en: 'Amount' },
-  desconto: { pt: 'Desconto', es: 'Descuento', en: 'Discount' },
-  total: { pt: 'Total', es: 'Total', en: 'Total' },
-  entrega: { pt: 'Entrega', es: 'Entrega', en: 'Delivery' },
-  referencia: { pt: 'Referência', es: 'Referencia', en: 'Reference' },
-  observacoes: { pt: 'Observações', es: 'Comentarios', en: 'Comments' },
-  formasPagamento: { pt: 'Formas de Pagamento', es: 'Formas de pago', en: 'Payment methods' },
-  garantia: { pt: 'Garantia', es: 'Garantía', en: 'Warranty' },
-  pagina: { pt: 'Página', es: 'Página', en: 'Page' },
+  cnpjLabel: texto('pdfCnpjRotulo'),
+  cliente: texto('pdfCliente'),
+  nome: texto('pdfNome'),
+  cpf: texto('pdfCpf'),
+  cnpj: texto('pdfCnpj'),
+  contato: texto('pdfContato'),
+  produtos: texto('pdfProdutos'),
+  servicos: texto('pdfServicos'),
+  descricao: texto('pdfDescricao'),
+  valor: texto('pdfValor'),
+  quantidade: texto('pdfQuantidade'),
+  desconto: texto('pdfDesconto'),
+  total: texto('pdfTotal'),
+  entrega: texto('pdfEntrega'),
+  referencia: texto('pdfReferencia'),
+  observacoes: texto('pdfObservacoes'),
+  formasPagamento: texto('pdfFormasPagamento'),
+  garantia: texto('pdfGarantia'),
+  pagina: texto('pdfPagina'),
 } satisfies Record<string, Localized>;
 
 /** The document type words, the same in every language. */
 export function tipoDocumentoTexto(tipo: number | null | undefined): string {
+  const t = appLocalizationsPtOnly;
   switch (tipo) {
     case 1:
-      return 'Pedido';
+      return t.tipoDocumentoPedido;
     case 2:
-      return 'Venda';
+      return t.tipoDocumentoVenda;
     case 3:
-      return 'Ordem de Serviço';
+      return t.tipoDocumentoOrdemServico;
     default:
-      return 'Orçamento';
+      return t.tipoDocumentoOrcamento;
   }
 }

@@ -4,7 +4,7 @@ import { CollapsibleCard } from '@/ui/CollapsibleCard';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
-import { ChoiceMenuButton } from '../ChoiceMenuButton';
+import { CatalogoChoiceMenuButton } from '../CatalogoChoiceMenuButton';
 import type { ParametroCadastrarPageState, ParametroRegistro } from './ParametroCadastrarPageState';
 
 /** The form screen of a lookup table: the "Informações" card, the save button, the delete menu when editing. */
@@ -13,7 +13,7 @@ export function ParametroFormulario<T extends ParametroRegistro>({ state: s, tit
   readonly titulo: string;
   readonly children: ReactNode;
 }) {
-  const actions = s.isEdicao && <ChoiceMenuButton menu={s.menu} onChoice={(c) => s.handleClick(c)} />;
+  const actions = s.isEdicao && <CatalogoChoiceMenuButton menu={s.menu} onChoice={(c) => s.handleClick(c)} />;
   return (
     <PageScaffold context={s.context} title={titulo} actions={actions}>
       {s.isProcessando ? (

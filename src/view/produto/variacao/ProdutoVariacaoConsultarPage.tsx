@@ -1,6 +1,6 @@
 import type { Produto } from '@/model/produto/Produto';
 import { usePageState } from '@/ui/usePageState';
-import { ChoiceMenuButton } from '../ChoiceMenuButton';
+import { CatalogoChoiceMenuButton } from '../CatalogoChoiceMenuButton';
 import { ProdutoVariacaoConsultarPageState } from './ProdutoVariacaoConsultarPageState';
 import { ProdutoVariacaoForm } from './ProdutoVariacaoForm';
 
@@ -12,7 +12,7 @@ export function ProdutoVariacaoConsultarPage({ variacao }: { readonly variacao: 
       state={s}
       exibirEstoque={s.exibirEstoque}
       salvar={() => void s.salvar()}
-      actions={<ChoiceMenuButton menu={s.menu} onChoice={(c) => s.handleClick(c)} />}
+      actions={<CatalogoChoiceMenuButton menu={s.menu} onChoice={(c) => s.handleClick(c)} />}
     />
   );
 }

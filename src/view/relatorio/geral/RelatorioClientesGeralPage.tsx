@@ -2,6 +2,7 @@ import { TextField } from '@mui/material';
 import { usePageState } from '@/ui/usePageState';
 import { RelatorioClientesGeralPageState } from './RelatorioClientesGeralPageState';
 import { RelatorioGeralView } from './RelatorioGeralView';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/relatorio_clientes_geral`: the customers report, narrowed by name. */
 export function RelatorioClientesGeralPage() {
@@ -9,11 +10,11 @@ export function RelatorioClientesGeralPage() {
   return (
     <RelatorioGeralView
       state={s}
-      titulo="Relatório Geral"
+      titulo={pt.relatorioGeral}
       filtrar={() => void s.filtrar()}
       campos={
         <TextField
-          label="Nome"
+          label={pt.relatorioFiltroNome}
           value={s.nome}
           onChange={(e) => s.setNome(e.target.value)}
           size="small"

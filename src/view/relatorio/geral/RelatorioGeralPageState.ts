@@ -7,6 +7,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
 import { OrcamentoDocumentoUtil } from '@/view/orcamento/documento/OrcamentoDocumentoUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** A report document of one kind of record. */
 export interface RelatorioServico<T> {
@@ -27,9 +28,9 @@ export abstract class RelatorioGeralPageState<T> extends PageState {
   compartilhando = false;
   private runs = 0;
 
-  static readonly ERRO_GERAR = 'Não foi possível gerar o relatório.';
-  static readonly ERRO_IMPRIMIR = 'Não foi possível imprimir o relatório.';
-  static readonly ERRO_COMPARTILHAR = 'Não foi possível compartilhar o relatório.';
+  static readonly ERRO_GERAR = pt.relatorioErroGerar;
+  static readonly ERRO_IMPRIMIR = pt.relatorioErroImprimir;
+  static readonly ERRO_COMPARTILHAR = pt.relatorioErroCompartilhar;
 
   /** The report document of the screen's kind, new for every report. */
   protected abstract novoServico(context: RelatorioPdfContext): RelatorioServico<T>;

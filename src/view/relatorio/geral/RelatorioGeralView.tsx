@@ -10,6 +10,7 @@ import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { PdfViewer } from '@/ui/PdfViewer';
 import type { RelatorioGeralPageState } from './RelatorioGeralPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const NUNITO = '"Nunito", sans-serif';
 
@@ -48,7 +49,7 @@ export function RelatorioGeralView<T>({
         )
       }
     >
-      <CollapsibleCard title="Filtro">
+      <CollapsibleCard title={pt.relatorioFiltro}>
         <Box sx={{ pt: 1 }}>{campos}</Box>
         <Button
           variant="contained"
@@ -57,7 +58,7 @@ export function RelatorioGeralView<T>({
           onClick={filtrar}
           sx={{ mt: 1, height: 35, fontFamily: NUNITO, fontWeight: 700, fontSize: 16, textTransform: 'none' }}
         >
-          Filtrar
+          {pt.relatorioFiltrar}
         </Button>
       </CollapsibleCard>
       {body}

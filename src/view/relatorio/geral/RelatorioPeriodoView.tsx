@@ -2,6 +2,7 @@ import { Box, InputAdornment, TextField } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import type { RelatorioPeriodoPageState } from './RelatorioPeriodoPageState';
 import { RelatorioGeralView } from './RelatorioGeralView';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 function CampoData({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
@@ -29,8 +30,8 @@ export function RelatorioPeriodoView<T>({ state: s }: { state: RelatorioPeriodoP
       filtrar={() => void s.filtrar()}
       campos={
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <CampoData label="Período Inicial" value={s.textoInicial} onTap={() => void s.selecionarPeriodoInicial()} />
-          <CampoData label="Período Final" value={s.textoFinal} onTap={() => void s.selecionarPeriodoFinal()} />
+          <CampoData label={pt.relatorioPeriodoInicial} value={s.textoInicial} onTap={() => void s.selecionarPeriodoInicial()} />
+          <CampoData label={pt.relatorioPeriodoFinal} value={s.textoFinal} onTap={() => void s.selecionarPeriodoFinal()} />
         </Box>
       }
     />

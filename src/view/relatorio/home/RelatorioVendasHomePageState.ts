@@ -1,7 +1,8 @@
 import { RelatorioSubMenuPageState } from './RelatorioSubMenuPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The sales reports menu. */
 export class RelatorioVendasHomePageState extends RelatorioSubMenuPageState {
-  readonly titulo = 'Vendas';
-  protected readonly tile = { titulo: 'Relatório de Vendas', rota: '/relatorio_vendas_geral' };
+  readonly titulo = pt.relatorioVendas;
+  protected readonly tile = { titulo: pt.relatorioDeVendas, rota: '/relatorio_vendas_geral' };
 }

@@ -1,16 +1,20 @@
 import { Typography } from '@mui/material';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import type { ChoiceMenu } from '@/model/choice/ChoiceMenu';
-import { ChoiceMenuButton as MenuButton } from '@/ui/ChoiceMenuButton';
+import { ChoiceMenuButton } from '@/ui/ChoiceMenuButton';
 
 /** The app-bar menu of a catalogue consult screen: each entry with the delete icon and its label. */
-export function ChoiceMenuButton({ menu, onChoice, iconColor = '#616161' }: {
+export function CatalogoChoiceMenuButton({
+  menu,
+  onChoice,
+  iconColor = '#616161',
+}: {
   readonly menu: readonly ChoiceMenu<string>[];
   readonly onChoice: (codigo: string) => void;
   readonly iconColor?: string;
 }) {
   return (
-    <MenuButton
+    <ChoiceMenuButton
       menu={menu}
       onPick={onChoice}
       icon={() => <DeleteOutline sx={{ fontSize: 18, color: iconColor }} />}
