@@ -1,5 +1,6 @@
 import type { RecordClass } from '@/model/core/RecordSchema';
 import type { BoxKey, BoxSource, SyncBox } from './BoxSource';
+import { StoredFingerprint } from './StoredFingerprint';
 
 /**
  * Boxes in memory, for tests of the synchronisers: the same contract as the store's boxes (contents change at
@@ -87,6 +88,7 @@ export class MemoryBox<T> implements SyncBox<T> {
   }
 
   private place(key: BoxKey, value: T): void {
+    StoredFingerprint.note(value);
     if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
     const at = this.positions.get(key);
     if (at !== undefined) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { ClienteSync } from '../cliente/ClienteSync';
 import { fakeSyncContext } from '../testing/fakeSyncContext';
@@ -57,10 +57,11 @@ describe('a refresh beside another of the same list', () => {
   });
 
   it.each([
-    ['a run begun before a list was fetched and merged takes it as its own', 'before', 200, 1],
-    ['a run begun after the list was fetched asks again', 'after', 200, 2],
-    ['a run does not take a list whose answer was refused', 'before', 500, 2],
-  ] as const)('%s', async (_name, runBegins, status, requests) => {
+    ['a run begun before a list was fetched and merged takes it as its own', 'before', 200, 0, 1],
+    ['a run begun just after the list was fetched and merged takes it as its own', 'after', 200, 0, 1],
+    ['a run begun a minute after the list was fetched asks again', 'after', 200, 61_000, 2],
+    ['a run does not take a list whose answer was refused', 'before', 500, 0, 2],
+  ] as const)('%s', async (_name, runBegins, status, later, requests) => {
     let n = 0;
     const setup = fakeSyncContext(async () => {
       n += 1;
@@ -69,8 +70,28 @@ describe('a refresh beside another of the same list', () => {
     const before = setup.ctx.api.writes.now();
     await ClienteSync.get(setup.ctx, true);
     const since = runBegins === 'before' ? before : setup.ctx.api.writes.now();
-    const answer = await ClienteSync.get({ ...setup.ctx, refreshedSince: since }, true);
-    expect(n).toBe(requests);
-    expect(answer.map((c) => c.nome)).toEqual(status === 200 ? ['Ana'] : []);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + later);
+    try {
+      const answer = await ClienteSync.get({ ...setup.ctx, refreshedSince: since }, true);
+      expect(n).toBe(requests);
+      expect(answer.map((c) => c.nome)).toEqual(status === 200 ? ['Ana'] : []);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('a run begun just after a list was fetched asks again once a change was sent since', async () => {
+    const s = heldServer();
+    const list = ClienteSync.get(s.ctx, true);
+    await flush();
+    s.answer(0, [row(1, 'Ana')]);
+    await list;
+    await ClienteSync.update(s.ctx, Cliente.fromJson(row(1, 'Ana Nova') as never));
+    const run = ClienteSync.get({ ...s.ctx, refreshedSince: s.ctx.api.writes.now() }, true);
+    await flush();
+    expect(s.listRequests()).toBe(2);
+    s.answer(1, [row(1, 'Ana')]);
+    await run;
   });
 });
