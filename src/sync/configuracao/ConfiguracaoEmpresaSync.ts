@@ -37,12 +37,15 @@ export class ConfiguracaoEmpresaSync {
     return box.length > 0 ? (box.getAt(0) ?? null) : null;
   }
 
-  /** Online the server's answer (the box is not written); offline the record itself, pending, at position 0. */
+  /** Online the server's answer, stored at position 0; offline the record itself, pending, at position 0. */
   static async update(ctx: SyncContext, configuracao: ConfiguracaoEmpresa): Promise<ConfiguracaoEmpresa | null> {
     return recordOf(await ConfiguracaoEmpresaSync.updateOutcome(ctx, configuracao));
   }
 
-  /** `update`, saying why nothing was saved; offline, saved once the store has it. */
+  /**
+   * `update`, saying why nothing was saved; either way answered once the store has it. Online, the server's
+   * configuration is what the box keeps (a copy the device cannot keep is `not-stored` with `onServer`).
+   */
   static async updateOutcome(ctx: SyncContext, configuracao: ConfiguracaoEmpresa): Promise<SaveOutcome<ConfiguracaoEmpresa>> {
     const failed = (error: unknown): SaveOutcome<ConfiguracaoEmpresa> => ({ ok: false, failure: { reason: 'failed', error } });
     try {
@@ -50,7 +53,16 @@ export class ConfiguracaoEmpresaSync {
       if (await InternetUtil.checkApiOnline(ctx)) {
         const res = await bound.api.send(ApiEndpoints.configuracaoUpdate, ConfiguracaoEmpresa.schema.toJson(configuracao));
         if (res.status !== 200) return { ok: false, failure: { reason: 'refused', status: res.status, message: '' } };
-        return { ok: true, record: ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body)), stored: 'server' };
+        const answer = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
+        answer.pendenteEnvioApi = false;
+        const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
+        try {
+          await writeThrough<unknown>(() => (box.length > 0 ? box.putAt(0, answer) : box.add(answer)));
+        } catch (e) {
+          if (e instanceof NotStoredError) return { ok: false, failure: { reason: 'not-stored', noRoom: e.noRoom, onServer: true } };
+          throw e;
+        }
+        return { ok: true, record: answer, stored: 'server' };
       }
       const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
       if (box.length === 0) return failed(new Error('No stored configuration'));
