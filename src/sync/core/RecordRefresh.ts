@@ -28,6 +28,8 @@ interface SentRefresh {
   finished: boolean;
   /** Its answer was merged into the box; when (`Date.now()`), for a run that starts just after. */
   mergedAt: number | null;
+  /** Sent by a synchronisation run: the next run asks again. */
+  readonly byRun: boolean;
 }
 
 /** What the refreshes of one box share while the app runs. */
@@ -64,8 +66,9 @@ const RUN_REUSE_MS = 60_000;
 /**
  * The join rule: the list request of this box that a refresh may take as its own instead of sending one. One
  * still on its way; or, for a synchronisation run (`refreshedSince`), one whose answer was merged after the run
- * began or just before it (within `RUN_REUSE_MS`); in every case only while no change has been sent to the
- * server since it was sent, nor was under way at its send (`ServerWrites.stillCurrent`).
+ * began, or a screen's merged just before it (within `RUN_REUSE_MS`: a list opened and left starts a run); in
+ * every case only while no change has been sent to the server since it was sent, nor was under way at its send
+ * (`ServerWrites.stillCurrent`). A run never takes an earlier run's lists: each run asks the server again.
  */
 function joinable(ctx: SyncContext, state: BoxState): SentRefresh | null {
   const last = state.lastSent;
@@ -73,7 +76,7 @@ function joinable(ctx: SyncContext, state: BoxState): SentRefresh | null {
   if (!last.finished) return last;
   const since = ctx.refreshedSince;
   if (since === undefined || last.mergedAt === null) return null;
-  return last.mark.at > since || Date.now() - last.mergedAt <= RUN_REUSE_MS ? last : null;
+  return last.mark.at > since || (!last.byRun && Date.now() - last.mergedAt <= RUN_REUSE_MS) ? last : null;
 }
 
 /**
@@ -166,6 +169,7 @@ export class RecordRefresh {
         seen: new Map(),
         finished: false,
         mergedAt: null,
+        byRun: ctx.refreshedSince !== undefined,
       };
       try {
         // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.

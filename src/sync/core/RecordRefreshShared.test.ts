@@ -81,6 +81,17 @@ describe('a refresh beside another of the same list', () => {
     }
   });
 
+  it("a run does not take the lists of the run before it", async () => {
+    let n = 0;
+    const setup = fakeSyncContext(async () => {
+      n += 1;
+      return new Response(JSON.stringify([row(1, 'Ana')]), { headers: { 'content-type': 'application/json' } });
+    });
+    await ClienteSync.get({ ...setup.ctx, refreshedSince: setup.ctx.api.writes.now() }, true);
+    await ClienteSync.get({ ...setup.ctx, refreshedSince: setup.ctx.api.writes.now() }, true);
+    expect(n).toBe(2);
+  });
+
   it('a run begun just after a list was fetched asks again once a change was sent since', async () => {
     const s = heldServer();
     const list = ClienteSync.get(s.ctx, true);
