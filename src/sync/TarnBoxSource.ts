@@ -66,6 +66,15 @@ class NotedBox<T> implements SyncBox<T> {
   compact(): Promise<void> {
     return this.box.compact();
   }
+
+  /** The box file's path, for tools that flush or measure it. */
+  get path(): string {
+    return this.box.path;
+  }
+
+  close(): Promise<void> {
+    return this.box.close();
+  }
 }
 
 /** The synchronisers' boxes from the store root, opened on first use through `TarnUtil.getBox`. */
