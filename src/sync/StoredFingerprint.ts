@@ -36,12 +36,25 @@ const MAX_DEPTH = 64;
 
 function flatten(o: object, out: unknown[], depth: number): void {
   if (depth > MAX_DEPTH) throw new RangeError('A stored value nests deeper than a record does');
-  const values = Array.isArray(o) ? o : Object.values(o);
-  out.push(o, values.length);
-  for (const v of values) {
-    if (typeof v === 'object' && v !== null) flatten(v, out, depth + 1);
-    else out.push(v);
+  const at = out.length;
+  out.push(o, 0);
+  let n = 0;
+  if (Array.isArray(o)) {
+    for (let k = 0; k < o.length; k++) push(o[k], out, depth);
+    n = o.length;
+  } else {
+    const r = o as Record<string, unknown>;
+    for (const k in r) {
+      push(r[k], out, depth);
+      n++;
+    }
   }
+  out[at + 1] = n;
+}
+
+function push(v: unknown, out: unknown[], depth: number): void {
+  if (typeof v === 'object' && v !== null) flatten(v, out, depth + 1);
+  else out.push(v);
 }
 
 /** Walks `o` against the copy from position `at`; answers the position after it, or -1 at the first difference. */
@@ -57,22 +70,25 @@ function same(o: object, copy: unknown[], at: number, depth: number): number {
       if (typeof v === 'object' && v !== null) {
         i = same(v, copy, i, depth + 1);
         if (i < 0) return -1;
-      } else if (!Object.is(copy[i++], v)) {
-        return -1;
+      } else {
+        const was = copy[i++];
+        if (was !== v && (was === was || v === v)) return -1;
       }
     }
     return i;
   }
   const r = o as Record<string, unknown>;
+  // Records are class instances and plain objects: nothing enumerable is inherited.
   for (const k in r) {
-    if (!Object.hasOwn(r, k)) continue;
     if (++n > count) return -1;
     const v = r[k];
     if (typeof v === 'object' && v !== null) {
       i = same(v, copy, i, depth + 1);
       if (i < 0) return -1;
-    } else if (!Object.is(copy[i++], v)) {
-      return -1;
+    } else {
+      const was = copy[i++];
+      // NaN is the one value unequal to itself.
+      if (was !== v && (was === was || v === v)) return -1;
     }
   }
   return n === count ? i : -1;

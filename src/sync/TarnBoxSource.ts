@@ -1,7 +1,7 @@
 import type { RecordClass } from '@/model/core/RecordSchema';
 import { type Box, Dynamic, type TarnImpl } from '@/tarn';
 import { TarnUtil } from '@/util/tarn/TarnUtil';
-import type { BoxKey, BoxSource, SyncBox } from './BoxSource';
+import { type BoxKey, type BoxSource, type SyncBox, type WriteWatcher, WriteWatchers } from './BoxSource';
 import { StoredFingerprint } from './StoredFingerprint';
 
 /**
@@ -10,6 +10,8 @@ import { StoredFingerprint } from './StoredFingerprint';
  * store last wrote and never with an object a screen changed in place (see `StoredFingerprint`).
  */
 class NotedBox<T> implements SyncBox<T> {
+  private readonly watchers = new WriteWatchers<T>();
+
   constructor(private readonly box: Box<T>) {
     for (const v of box.values) StoredFingerprint.note(v);
   }
@@ -34,33 +36,44 @@ class NotedBox<T> implements SyncBox<T> {
     return this.box.keyAt(index);
   }
 
+  watchWrites(watcher: WriteWatcher<T>): () => void {
+    return this.watchers.add(watcher);
+  }
+
   add(value: T): Promise<number> {
-    StoredFingerprint.note(value);
+    this.written(value);
     return this.box.add(value);
   }
 
   put(key: BoxKey, value: T): Promise<void> {
-    StoredFingerprint.note(value);
+    this.written(value);
     return this.box.put(key, value);
   }
 
   putAll(entries: Iterable<readonly [BoxKey, T]>): Promise<void> {
     const list = [...entries];
-    for (const [, v] of list) StoredFingerprint.note(v);
+    for (const [, v] of list) this.written(v);
     return this.box.putAll(list);
   }
 
   putAt(index: number, value: T): Promise<void> {
-    StoredFingerprint.note(value);
+    this.written(value);
     return this.box.putAt(index, value);
   }
 
   delete(key: BoxKey): Promise<void> {
+    this.watchers.deleted(this.box.get(key));
     return this.box.delete(key);
   }
 
   deleteAt(index: number): Promise<void> {
+    this.watchers.deleted(this.box.getAt(index));
     return this.box.deleteAt(index);
+  }
+
+  private written(value: T): void {
+    StoredFingerprint.note(value);
+    this.watchers.written(value);
   }
 
   compact(): Promise<void> {
@@ -85,14 +98,17 @@ export class TarnBoxSource implements BoxSource {
   constructor(private readonly tarn: TarnImpl) {}
 
   async getBox<T extends object>(name: string, type: RecordClass<T>): Promise<SyncBox<T>> {
-    const box = (await TarnUtil.getBox<T>(this.tarn, name, type)) as Box<unknown>;
-    let view = this.noted.get(box);
-    if (!view) this.noted.set(box, (view = new NotedBox<unknown>(box)));
-    return view as SyncBox<T>;
+    return this.view((await TarnUtil.getBox<T>(this.tarn, name, type)) as Box<unknown>) as SyncBox<T>;
   }
 
-  getAccountBox(): Promise<SyncBox<unknown>> {
-    return TarnUtil.getBox<unknown>(this.tarn, 'accountBox', Dynamic);
+  async getAccountBox(): Promise<SyncBox<unknown>> {
+    return this.view(await TarnUtil.getBox<unknown>(this.tarn, 'accountBox', Dynamic));
+  }
+
+  private view(box: Box<unknown>): NotedBox<unknown> {
+    let view = this.noted.get(box);
+    if (!view) this.noted.set(box, (view = new NotedBox<unknown>(box)));
+    return view;
   }
 }
 

@@ -23,8 +23,11 @@ import { JsonJudge } from '@/model/core/JsonJudge';
 interface SentRefresh {
   mark: SentMark;
   readonly done: Promise<void>;
-  /** The box's entries when it was sent: what its answer may replace (see `untouchedSince`). */
-  seen: ReadonlyMap<BoxKey, unknown>;
+  /** The values written to the box since it was sent, and those deleted since (see `untouchedSince`). */
+  readonly written: Set<unknown>;
+  readonly deleted: unknown[];
+  /** Stops hearing of the box's writes. */
+  unwatch: () => void;
   finished: boolean;
   /** Its answer was merged into the box; when (`Date.now()`), for a run that starts just after. */
   mergedAt: number | null;
@@ -90,25 +93,24 @@ function outrun(state: BoxState, mark: SentMark): boolean {
 /**
  * The older-answer rule, for one answer: the positions it must leave as they are and the ids it must not add.
  * An entry written since its request was sent (a save the server confirmed, an upload's answer, a newer merge)
- * is newer than the answer; a record deleted since must not come back with it. The box's entries at the send
- * are compared by identity: every write puts a new object or removes the key.
+ * is newer than the answer; a record deleted since must not come back with it. Every write puts a new object
+ * or takes one out, so the box's writes since the send (`watchWrites`) are compared by identity; with none,
+ * nothing is looked at.
  */
-function untouchedSince<T extends SyncRecord>(box: SyncBox<T>, seen: ReadonlyMap<BoxKey, unknown>): { leave: Set<number>; gone: Set<number> } {
+function untouchedSince<T extends SyncRecord>(box: SyncBox<T>, sent: SentRefresh): { leave: Set<number>; gone: Set<number> } {
   const leave = new Set<number>();
-  const present = new Set<BoxKey>();
+  const gone = new Set<number>();
+  if (sent.written.size === 0 && sent.deleted.length === 0) return { leave, gone };
+  const ids = new Set<number | null>();
   let j = 0;
   for (const r of box.values) {
-    const key = box.keyAt(j);
-    present.add(key);
-    if (seen.get(key) !== r) leave.add(j);
+    if (sent.written.has(r)) leave.add(j);
+    ids.add(r.id);
     j++;
   }
-  const gone = new Set<number>();
-  if (present.size < seen.size || leave.size > 0) {
-    for (const [key, r] of seen) {
-      const id = (r as SyncRecord | null)?.id;
-      if (!present.has(key) && typeof id === 'number') gone.add(id);
-    }
+  for (const r of sent.deleted) {
+    const id = (r as SyncRecord).id;
+    if (typeof id === 'number' && !ids.has(id)) gone.add(id);
   }
   return { leave, gone };
 }
@@ -166,7 +168,9 @@ export class RecordRefresh {
       const mine: SentRefresh = {
         mark: { at: 0, clean: false },
         done: new Promise<void>((resolve) => (settle = resolve)),
-        seen: new Map(),
+        written: new Set(),
+        deleted: [],
+        unwatch: () => undefined,
         finished: false,
         mergedAt: null,
         byRun: ctx.refreshedSince !== undefined,
@@ -175,7 +179,7 @@ export class RecordRefresh {
         // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.
         const res = await RecordRefresh.request(bound, fam, () => {
           mine.mark = ctx.api.writes.sent();
-          mine.seen = RecordRefresh.byKey(box);
+          mine.unwatch = box.watchWrites({ written: (v) => mine.written.add(v), deleted: (v) => mine.deleted.push(v) });
           state.lastSent = mine;
           state.inFlight.add(mine);
           sent();
@@ -190,7 +194,9 @@ export class RecordRefresh {
         if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'get', 'catch(erro)', '', failureText(e));
       } finally {
         mine.finished = true;
-        mine.seen = new Map();
+        mine.unwatch();
+        mine.written.clear();
+        mine.deleted.length = 0;
         state.inFlight.delete(mine);
         settle();
       }
@@ -297,15 +303,13 @@ export class RecordRefresh {
   ): void {
     if (outrun(state, sent.mark)) return;
     const list = records(box);
-    const { leave, gone } = untouchedSince(box, sent.seen);
+    const { leave, gone } = untouchedSince(box, sent);
     const written = RecordRefresh.merge(box, list, fam.pendingKept, leave, gone, state);
     state.lastMerged = sent.mark;
     // What this answer wrote is older than the requests sent after it: their answers may replace it.
     for (const later of state.inFlight) {
       if (later.mark.at <= sent.mark.at) continue;
-      const seen = new Map(later.seen);
-      for (const [key, value] of written) seen.set(key, value);
-      later.seen = seen;
+      for (const [, value] of written) later.written.delete(value);
     }
   }
 
