@@ -15,16 +15,20 @@ export class ConfiguracaoEmpresaSync {
 
   /**
    * The stored configuration, fetched first when forced or when none is stored. A stored configuration still
-   * waiting for upload is kept over the server's (its pass sends it first). With nothing stored and nothing
+   * waiting for upload is kept over the server's (its pass sends it first), and so is one stored while the
+   * fetch was on its way. With nothing stored and nothing
    * fetched the answer is none, never a wait. A missing account reaches the caller.
    */
   static async get(ctx: SyncContext, forcar: boolean): Promise<ConfiguracaoEmpresa | null> {
     const { suffix, ctx: bound } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
     if (forcar || box.length === 0) {
+      // A save stored while the answer is on its way is newer than the answer: the answer is then dropped.
+      let overtaken = false;
+      const unwatch = box.watchWrites({ written: () => (overtaken = true), deleted: () => (overtaken = true) });
       try {
-        const res = await bound.api.send(ApiEndpoints.configuracaoPesquisar);
-        if (res.status === 200) {
+        const res = await bound.api.send(ApiEndpoints.configuracaoPesquisar).finally(unwatch);
+        if (res.status === 200 && !overtaken) {
           const fetched = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
           // The store's boxes refuse a position they do not have, so an empty box is asked for its length.
           const stored = box.length > 0 ? box.getAt(0) : null;

@@ -236,7 +236,7 @@ function positionOfViewId<T extends SyncRecord>(box: SyncBox<T>, viewId: string 
  * server has it.
  */
 export async function storeConfirmed<T extends SyncRecord>(box: SyncBox<T>, answer: T, sentViewId?: string | null): Promise<void> {
-  if ('pendenteEnvioApi' in answer && answer.pendenteEnvioApi !== true) answer.pendenteEnvioApi = false;
+  if ('pendenteEnvioApi' in answer) answer.pendenteEnvioApi = false;
   let at = answer.viewId && answer.viewId !== ZERO_VIEW_ID ? positionOfViewId(box, answer.viewId) : -1;
   if (at < 0 && sentViewId && sentViewId !== ZERO_VIEW_ID) at = positionOfViewId(box, sentViewId);
   if (at < 0 && typeof answer.id === 'number' && answer.id > 0) {
