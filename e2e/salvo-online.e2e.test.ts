@@ -93,4 +93,20 @@ describe('what the server confirmed online stays on the phone', () => {
     expect(await offline.getByLabel('Telefone', { exact: true }).inputValue()).toBe(NOVO);
     api.controls.setOffline(false);
   });
+
+  it('opening the quote list and going back downloads the quotes once: the run takes the list just fetched', async () => {
+    const { page, api } = flow;
+    await page.reload();
+    await expect.poll(() => topRoute(page), { timeout: 30_000 }).toBe('/');
+    await untilQuiet(api);
+    api.controls.clearRequests();
+    await pushRoute(page, '/orcamento_pesquisar');
+    await waitTop(page, '/orcamento_pesquisar');
+    // The run the list starts after its load reaches its own quote refresh.
+    await expect.poll(() => api.controls.requestsTo('/agenda/pesquisar').length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await back(page, '/orcamento_pesquisar');
+    await untilQuiet(api);
+    const lista = api.controls.requests.filter((r) => r.path === '/orcamento/pesquisar' && r.seq < api.controls.requestsTo('/agenda/pesquisar')[0]!.seq);
+    expect(lista).toHaveLength(1);
+  });
 });
