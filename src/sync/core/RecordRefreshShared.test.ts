@@ -56,6 +56,29 @@ describe('a refresh beside another of the same list', () => {
     await first;
   });
 
+  it('an answer that arrives after a newer one was merged is dropped whole; one merged before a newer one is replaced by it', async () => {
+    for (const order of [[1, 0], [0, 1]] as const) {
+      const s = heldServer();
+      // The box already holds Bia as the newer answer has her: that answer writes nothing for her.
+      await s.boxes.box<Cliente>('clientes12_7').add(Cliente.fromJson(row(2, 'Bia Nova') as never));
+      const first = ClienteSync.get(s.ctx, true);
+      await flush();
+      // A change sent between the two keeps the second from joining the first.
+      await ClienteSync.update(s.ctx, new Cliente({ ...row(9, 'Outra'), nome: 'Outra' } as never));
+      const second = ClienteSync.get(s.ctx, true);
+      await flush();
+      expect(s.listRequests()).toBe(2);
+      // Between the two lists another device renamed Bia.
+      const answers = [[row(1, 'Ana'), row(2, 'Bia')], [row(1, 'Ana'), row(2, 'Bia Nova')]];
+      s.answer(order[0], answers[order[0]]!);
+      await flush();
+      s.answer(order[1], answers[order[1]]!);
+      await Promise.all([first, second]);
+      const box = s.boxes.box<Cliente>('clientes12_7');
+      expect(box.values.filter((c) => c.id === 2).map((c) => c.nome)).toEqual(['Bia Nova']);
+    }
+  });
+
   it.each([
     ['a run begun before a list was fetched and merged takes it as its own', 'before', 200, 0, 1],
     ['a run begun just after the list was fetched and merged takes it as its own', 'after', 200, 0, 1],
