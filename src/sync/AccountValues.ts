@@ -66,7 +66,8 @@ export class AccountValues {
 
   /**
    * The access token, or null. The empty text is answered as it is (callers treat it as no token). A token that
-   * an earlier installation left in `accountBox` is moved into protected storage on the first read.
+   * an earlier installation left in `accountBox` is moved into protected storage on the first read. After a
+   * sign-out in this run, and for a token left beside emptied account values, the empty text.
    */
   async readAccessToken(): Promise<string | null> {
     const current = this.session.signedOut ? '' : await this.readStoredToken();
@@ -81,10 +82,8 @@ export class AccountValues {
     } catch {
       // Unreadable protected storage counts as no token.
     }
+    if (stored !== null) return (await this.emptiedBeside(stored)) ? '' : stored;
     const box = await this.accountBox();
-    // A sign-out whose token write failed still emptied the account values: the token left behind opens nothing.
-    if (stored !== null && stored !== '' && box.get('usrid') === '' && box.get('empid') === '') return '';
-    if (stored !== null) return stored;
     const old = box.get(ACCESS_TOKEN_KEY);
     if (typeof old !== 'string' || old === '') return null;
     try {
@@ -95,6 +94,20 @@ export class AccountValues {
     }
     await box.delete(ACCESS_TOKEN_KEY);
     return old;
+  }
+
+  /**
+   * A sign-out whose token write failed still emptied the account values: the token left behind opens nothing.
+   * An account box that cannot be read says nothing either way.
+   */
+  private async emptiedBeside(token: string): Promise<boolean> {
+    if (token === '') return false;
+    try {
+      const box = await this.accountBox();
+      return box.get('usrid') === '' && box.get('empid') === '';
+    } catch {
+      return false;
+    }
   }
 
   writeAccessToken(token: string): Promise<void> {
