@@ -17,6 +17,11 @@ export interface ForcedAnswer {
   rawBody?: string;
   /** Wait this long before answering, forced or real. */
   delayMs?: number;
+  /**
+   * With `delayMs`: the real answer is worked out as the request arrives and only its delivery waits, so it holds
+   * the data as they were then (an answer overtaken by later changes). Without it the request waits first.
+   */
+  holdAnswer?: boolean;
   /** How many matching requests the rule applies to; every one when absent. */
   times?: number;
 }

@@ -134,7 +134,7 @@ export function createApp(options: StandInOptions = {}): StandInApp {
       json,
     });
     const rule = controls.takeRule(c.req.method, path);
-    if (rule?.delayMs) await controls.wait(rule.delayMs);
+    if (rule?.delayMs && !rule.holdAnswer) await controls.wait(rule.delayMs);
     if (rule?.status !== undefined) {
       c.res = rule.rawBody !== undefined ? answerText(rule.status, rule.rawBody) : answer(rule.status, rule.body ?? `Status ${rule.status}`);
     } else if (controls.isOffline && !isCep(path)) {
@@ -142,6 +142,7 @@ export function createApp(options: StandInOptions = {}): StandInApp {
     } else {
       await next();
     }
+    if (rule?.delayMs && rule.holdAnswer) await controls.wait(rule.delayMs);
     logged.status = c.res.status;
   };
 

@@ -67,6 +67,18 @@ describe('forced answers', () => {
     app.controls.releaseWaits();
     expect((await pending).status).toBe(200);
   });
+
+  it('holds an answer taken as the request arrived: changes made meanwhile are not in it', async () => {
+    const { app, api, token } = await signedIn();
+    await api.call('POST', '/cliente', { token, body: { id: 0, nome: 'Ana', telefone: '1111' } });
+    app.controls.force({ path: '/cliente/pesquisar', delayMs: 60_000, holdAnswer: true, times: 1 });
+    const held = api.call('POST', '/cliente/pesquisar', { token });
+    await new Promise((r) => setTimeout(r, 20));
+    const [stored] = (await api.call('POST', '/cliente/pesquisar', { token })).json as { telefone: string }[];
+    await api.call('PUT', '/cliente', { token, body: { ...stored, telefone: '2222' } });
+    app.controls.releaseWaits();
+    expect(((await held).json as { telefone: string }[]).map((c) => c.telefone)).toEqual(['1111']);
+  });
 });
 
 describe('upload refusal', () => {

@@ -24,7 +24,7 @@ export function registerControlRoutes(app: Hono, controls: StandInControls): voi
   app.post(`${CONTROL_BASE}/offline`, async (c) => (controls.setOffline(on(await readObject(c))), ok()));
   app.post(`${CONTROL_BASE}/reset`, () => (controls.reset(), ok()));
 
-  // {method?, path | pathPattern, status?, body?, rawBody?, delayMs?, times?}
+  // {method?, path | pathPattern, status?, body?, rawBody?, delayMs?, holdAnswer?, times?}
   app.post(`${CONTROL_BASE}/force`, async (c) => {
     const b = await readObject(c);
     const path = b?.pathPattern ? new RegExp(text(b.pathPattern)) : text(b?.path);
@@ -35,6 +35,7 @@ export function registerControlRoutes(app: Hono, controls: StandInControls): voi
     if ('body' in b) rule.body = b.body!;
     if (typeof b.rawBody === 'string') rule.rawBody = b.rawBody;
     if (typeof b.delayMs === 'number') rule.delayMs = b.delayMs;
+    if (b.holdAnswer === true) rule.holdAnswer = true;
     if (typeof b.times === 'number') rule.times = b.times;
     controls.force(rule);
     return ok();

@@ -134,6 +134,10 @@ export interface AppLocalizations {
   readonly semEspacoListaMantida: string;
   /** A list refresh the device could not write for another reason: the list stays as it was. */
   readonly listaNaoGravada: string;
+  /** A sign-out the device had no room to write: signed out for now, the account's values still stored. */
+  readonly saidaSemEspaco: string;
+  /** A sign-out the device could not write for another reason. */
+  readonly saidaNaoGravada: string;
   /** A sale, service order, rental contract or purchase order kept on the device because the server was out of reach. */
   readonly guardadoSoNesteAparelho: string;
   readonly atualizar: string;

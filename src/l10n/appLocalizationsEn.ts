@@ -115,6 +115,8 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   semEspacoSalvoNoServidor: 'The server received the data, but this device has no room to keep its copy. Free some space and try again.',
   semEspacoListaMantida: 'No room on this device: the list was not updated from the server and stays as it was. Free some space and try again.',
   listaNaoGravada: 'Could not write to this device: the list was not updated from the server and stays as it was.',
+  saidaSemEspaco: "No room on this device: the sign-out could not be saved. You are signed out now, but the account's details are still kept on this device. Free some space and sign out again.",
+  saidaNaoGravada: "The sign-out could not be saved on this device. You are signed out now, but the account's details may still be kept on it; sign out again before handing the device to someone else.",
   guardadoSoNesteAparelho: 'No connection: record kept on this device only. It stays here and will not be sent to the server.',
   atualizar: 'Update',
   naoInformado: 'Empty',

@@ -116,6 +116,8 @@ export const appLocalizationsEs: AppLocalizations = Object.freeze({
   semEspacoSalvoNoServidor: 'El servidor recibió los datos, pero no hay espacio en este dispositivo para guardar la copia. Libere espacio e inténtelo de nuevo.',
   semEspacoListaMantida: 'Sin espacio en este dispositivo: la lista no se actualizó con los datos del servidor y sigue como estaba. Libere espacio e inténtelo de nuevo.',
   listaNaoGravada: 'No se pudo escribir en este dispositivo: la lista no se actualizó con los datos del servidor y sigue como estaba.',
+  saidaSemEspaco: 'Sin espacio en este dispositivo: no se pudo guardar el cierre de sesión. Ya salió, pero los datos de la cuenta siguen guardados en este dispositivo. Libere espacio y cierre sesión de nuevo.',
+  saidaNaoGravada: 'No se pudo guardar el cierre de sesión en este dispositivo. Ya salió, pero los datos de la cuenta pueden seguir guardados en él; cierre sesión de nuevo antes de entregar el dispositivo a otra persona.',
   guardadoSoNesteAparelho: 'Sin conexión: registro guardado solo en este dispositivo. Se queda aquí y no se enviará al servidor.',
   atualizar: 'Actualizar',
   naoInformado: 'No informado',

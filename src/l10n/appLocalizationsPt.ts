@@ -116,6 +116,8 @@ export const appLocalizationsPt: AppLocalizations = Object.freeze({
   semEspacoSalvoNoServidor: 'O servidor recebeu os dados, mas não há espaço neste aparelho para guardar a cópia. Libere espaço e tente novamente.',
   semEspacoListaMantida: 'Sem espaço neste aparelho: a lista não foi atualizada com os dados do servidor e continua como estava. Libere espaço e tente novamente.',
   listaNaoGravada: 'Não foi possível gravar neste aparelho: a lista não foi atualizada com os dados do servidor e continua como estava.',
+  saidaSemEspaco: 'Sem espaço neste aparelho: a saída da conta não pôde ser gravada. Você saiu agora, mas os dados da conta continuam guardados neste aparelho. Libere espaço e saia novamente.',
+  saidaNaoGravada: 'Não foi possível gravar a saída da conta neste aparelho. Você saiu agora, mas os dados da conta podem continuar guardados nele; saia novamente antes de entregar o aparelho a outra pessoa.',
   guardadoSoNesteAparelho: 'Sem conexão: registro guardado só neste aparelho. Ele fica aqui e não será enviado ao servidor.',
   atualizar: 'Atualizar',
   naoInformado: 'Não informado',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeSyncContext, TEST_TOKEN } from '@/sync/testing/fakeSyncContext';
+import { AccountValues } from './AccountValues';
 
 const noServer = () => new Response('', { status: 500 });
 
@@ -55,10 +56,32 @@ describe('account values and the access token', () => {
     await expect(ctx.account.getBoxId()).rejects.toThrow();
   });
 
-  it('a failing write while emptying is not reported', async () => {
-    const { ctx, secure } = fakeSyncContext(noServer);
-    secure.failWrites = new Error('disk full');
-    await expect(ctx.account.emptyAccount()).resolves.toBeUndefined();
-    expect(await ctx.account.readAccessToken()).toBe(TEST_TOKEN);
+  it.each([
+    ['protected storage refuses the token', 'secure', false],
+    ['the account box has no room', 'box', true],
+  ] as const)('a sign-out whose writes fail when %s is told, and this run and the next are signed out', async (_n, failing, noRoom) => {
+    const { ctx, secure, boxes } = fakeSyncContext(noServer);
+    const box = boxes.box<unknown>('accountBox');
+    if (failing === 'secure') secure.failWrites = new Error('IndexedDB refuses writes');
+    else box.failNextWrite = Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+    expect(await ctx.account.emptyAccount()).toEqual({ stored: false, noRoom });
+    // Signed out in memory whatever storage kept.
+    expect(await ctx.account.readAccessToken()).toBe('');
+    await expect(ctx.account.getBoxId()).rejects.toThrow();
+    // The next start reads the storage afresh: a token left behind beside emptied values opens nothing.
+    const next = new AccountValues(boxes, secure);
+    if (failing === 'secure') expect(await secure.read('accessToken')).toBe(TEST_TOKEN);
+    expect(await next.readAccessToken()).toBe('');
+  });
+
+  it('a sign-out that reaches storage says so, and a new sign-in signs the run in again', async () => {
+    const { ctx } = fakeSyncContext(noServer);
+    expect(await ctx.account.emptyAccount()).toEqual({ stored: true, noRoom: false });
+    await ctx.account.writeAccount('t2', {
+      userName: 'Bia', login: 'bia@x.com', empresaName: 'Loja', accid: 2, empid: 8, usrid: 13,
+      userViewId: 'u-2', empViewId: 'e-2', userseq: 1, empseq: 1,
+    });
+    expect(await ctx.account.readAccessToken()).toBe('t2');
+    expect(await ctx.account.getBoxId()).toBe('13_8');
   });
 });

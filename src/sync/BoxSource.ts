@@ -23,6 +23,33 @@ export interface SyncBox<T> {
   deleteAt(index: number): Promise<void>;
   /** Rewrites the box's file with only its live entries (boxes kept in memory have no file and need none). */
   compact?(): Promise<void>;
+  /** Tells `watcher` of every write started from now on, at its call; answers the function that stops it. */
+  watchWrites(watcher: WriteWatcher<T>): () => void;
+}
+
+/** Who hears of a box's writes: each value put, and each value a deletion takes out. */
+export interface WriteWatcher<T> {
+  written(value: T): void;
+  deleted(value: T): void;
+}
+
+/** The watchers of one box, for the boxes' own use. */
+export class WriteWatchers<T> {
+  private readonly all = new Set<WriteWatcher<T>>();
+
+  add(watcher: WriteWatcher<T>): () => void {
+    this.all.add(watcher);
+    return () => void this.all.delete(watcher);
+  }
+
+  written(value: T): void {
+    for (const w of this.all) w.written(value);
+  }
+
+  deleted(value: T | null | undefined): void {
+    if (value === null || value === undefined) return;
+    for (const w of this.all) w.deleted(value);
+  }
 }
 
 /** Opens boxes by name: typed record boxes, and the untyped `accountBox`. Boxes stay open once opened. */

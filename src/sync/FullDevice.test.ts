@@ -246,3 +246,21 @@ describe('on a device whose store cannot write', () => {
     expect(told).toEqual([true]);
   });
 });
+
+describe('on a device whose store cannot write, a save the server took', () => {
+  const saves = kinds.flatMap(([n, k]) => (k.create ? (['create', 'update'] as const) : (['update'] as const)).map((op) => [n, op, k] as const));
+  it.each(saves)('a %s %sd online is told kept on the server only, and the device keeps what it had', async (_n, op, k) => {
+    const answer = JSON.stringify({ id: 5, viewId: 'v-5', isAtivo: true });
+    const d = await device(() => new Response(answer, { headers: { 'content-type': 'application/json' } }));
+    const box = await d.box(k.prefix, k.type);
+    const earlier = make(k, { id: 5, viewId: 'v-5' });
+    await box.add(earlier);
+    d.full();
+    const rec = op === 'create' ? make(k, { id: 0, viewId: VIEW_ID_NOVO }) : k.type.schema.clone(earlier);
+    const save = op === 'create' ? k.create! : k.update;
+    expect(await save(d.ctx, rec)).toEqual({ ok: false, failure: { reason: 'not-stored', noRoom: true, onServer: true } });
+    expect([...box.values]).toEqual([earlier]);
+    d.room();
+    expect(await d.reread(k.prefix, k.type)).toEqual([earlier]);
+  });
+});

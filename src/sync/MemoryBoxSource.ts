@@ -1,5 +1,6 @@
 import type { RecordClass } from '@/model/core/RecordSchema';
-import type { BoxKey, BoxSource, SyncBox } from './BoxSource';
+import { type BoxKey, type BoxSource, type SyncBox, type WriteWatcher, WriteWatchers } from './BoxSource';
+import { StoredFingerprint } from './StoredFingerprint';
 
 /**
  * Boxes in memory, for tests of the synchronisers: the same contract as the store's boxes (contents change at
@@ -15,6 +16,7 @@ export class MemoryBox<T> implements SyncBox<T> {
   failNextWrite: Error | null = null;
   /** Count of writes started, for tests. */
   writes = 0;
+  private readonly watchers = new WriteWatchers<T>();
 
   constructor(readonly name: string) {}
 
@@ -41,13 +43,19 @@ export class MemoryBox<T> implements SyncBox<T> {
     return e[0];
   }
 
+  watchWrites(watcher: WriteWatcher<T>): () => void {
+    return this.watchers.add(watcher);
+  }
+
   add(value: T): Promise<number> {
+    this.watchers.written(value);
     const key = this.nextKey;
     this.place(key, value);
     return this.settle(() => this.remove(key)).then(() => key);
   }
 
   put(key: BoxKey, value: T): Promise<void> {
+    this.watchers.written(value);
     const had = this.positions.has(key);
     const old = this.get(key);
     this.place(key, value);
@@ -57,6 +65,7 @@ export class MemoryBox<T> implements SyncBox<T> {
   putAll(entries: Iterable<readonly [BoxKey, T]>): Promise<void> {
     const before: [BoxKey, boolean, T | undefined][] = [];
     for (const [key, value] of entries) {
+      this.watchers.written(value);
       before.push([key, this.positions.has(key), this.get(key)]);
       this.place(key, value);
     }
@@ -76,6 +85,7 @@ export class MemoryBox<T> implements SyncBox<T> {
   delete(key: BoxKey): Promise<void> {
     const had = this.positions.has(key);
     const old = this.get(key);
+    this.watchers.deleted(old);
     this.remove(key);
     return this.settle(() => {
       if (had) this.place(key, old as T);
@@ -87,6 +97,7 @@ export class MemoryBox<T> implements SyncBox<T> {
   }
 
   private place(key: BoxKey, value: T): void {
+    StoredFingerprint.note(value);
     if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
     const at = this.positions.get(key);
     if (at !== undefined) {

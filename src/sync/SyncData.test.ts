@@ -76,7 +76,7 @@ describe('SyncData.sync', () => {
   });
 
   it('a sign-out during the run ends it at the next refresh', async () => {
-    let signOut: (() => Promise<void>) | null = null;
+    let signOut: (() => Promise<unknown>) | null = null;
     const s = await standInContext({
       wrap: (app) => async (req) => {
         if (new URL(req.url).pathname === '/cliente/pesquisar') await signOut?.();

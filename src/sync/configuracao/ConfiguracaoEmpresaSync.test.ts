@@ -9,6 +9,7 @@ import { createApp } from '../../../server/app';
 import { EmpresaSync } from '../empresa/EmpresaSync';
 import { createSyncContext } from '../SyncContext';
 import { TarnBoxSource } from '../TarnBoxSource';
+import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { ConfiguracaoEmpresaSync } from './ConfiguracaoEmpresaSync';
 
 /** A signed-in context over the real store (whose boxes refuse positions they do not have). */
@@ -48,5 +49,18 @@ describe('company and configuration reads over the real store, starting empty', 
     app.controls.setOffline(true);
     expect(await ConfiguracaoEmpresaSync.get(ctx, true)).toBeNull();
     expect(await EmpresaSync.get(ctx, false)).toBeNull();
+  });
+
+  it('a configuration answer asked for before a save and delivered after it leaves the save in the box', async () => {
+    const { app, ctx } = await overTheStore();
+    const stored = (await ConfiguracaoEmpresaSync.get(ctx, true))!;
+    app.controls.force({ path: '/configuracaoempresa/pesquisar', delayMs: 60_000, holdAnswer: true, times: 1 });
+    const held = ConfiguracaoEmpresaSync.get(ctx, true);
+    for (let i = 0; i < 50 && app.controls.requestsTo('/configuracaoempresa/pesquisar').length < 2; i++) await new Promise((r) => setTimeout(r, 0));
+    const draft = ConfiguracaoEmpresa.schema.clone(stored);
+    draft.configDocOrcamento!.templateId = 2;
+    expect(await ConfiguracaoEmpresaSync.updateOutcome(ctx, draft)).toMatchObject({ ok: true, stored: 'server' });
+    app.controls.releaseWaits();
+    expect((await held)!.configDocOrcamento!.templateId).toBe(2);
   });
 });

@@ -15,16 +15,20 @@ export class ConfiguracaoEmpresaSync {
 
   /**
    * The stored configuration, fetched first when forced or when none is stored. A stored configuration still
-   * waiting for upload is kept over the server's (its pass sends it first). With nothing stored and nothing
+   * waiting for upload is kept over the server's (its pass sends it first), and so is one stored while the
+   * fetch was on its way. With nothing stored and nothing
    * fetched the answer is none, never a wait. A missing account reaches the caller.
    */
   static async get(ctx: SyncContext, forcar: boolean): Promise<ConfiguracaoEmpresa | null> {
     const { suffix, ctx: bound } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
     if (forcar || box.length === 0) {
+      // A save stored while the answer is on its way is newer than the answer: the answer is then dropped.
+      let overtaken = false;
+      const unwatch = box.watchWrites({ written: () => (overtaken = true), deleted: () => (overtaken = true) });
       try {
-        const res = await bound.api.send(ApiEndpoints.configuracaoPesquisar);
-        if (res.status === 200) {
+        const res = await bound.api.send(ApiEndpoints.configuracaoPesquisar).finally(unwatch);
+        if (res.status === 200 && !overtaken) {
           const fetched = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
           // The store's boxes refuse a position they do not have, so an empty box is asked for its length.
           const stored = box.length > 0 ? box.getAt(0) : null;
@@ -37,12 +41,15 @@ export class ConfiguracaoEmpresaSync {
     return box.length > 0 ? (box.getAt(0) ?? null) : null;
   }
 
-  /** Online the server's answer (the box is not written); offline the record itself, pending, at position 0. */
+  /** Online the server's answer, stored at position 0; offline the record itself, pending, at position 0. */
   static async update(ctx: SyncContext, configuracao: ConfiguracaoEmpresa): Promise<ConfiguracaoEmpresa | null> {
     return recordOf(await ConfiguracaoEmpresaSync.updateOutcome(ctx, configuracao));
   }
 
-  /** `update`, saying why nothing was saved; offline, saved once the store has it. */
+  /**
+   * `update`, saying why nothing was saved; either way answered once the store has it. Online, the server's
+   * configuration is what the box keeps (a copy the device cannot keep is `not-stored` with `onServer`).
+   */
   static async updateOutcome(ctx: SyncContext, configuracao: ConfiguracaoEmpresa): Promise<SaveOutcome<ConfiguracaoEmpresa>> {
     const failed = (error: unknown): SaveOutcome<ConfiguracaoEmpresa> => ({ ok: false, failure: { reason: 'failed', error } });
     try {
@@ -50,7 +57,16 @@ export class ConfiguracaoEmpresaSync {
       if (await InternetUtil.checkApiOnline(ctx)) {
         const res = await bound.api.send(ApiEndpoints.configuracaoUpdate, ConfiguracaoEmpresa.schema.toJson(configuracao));
         if (res.status !== 200) return { ok: false, failure: { reason: 'refused', status: res.status, message: '' } };
-        return { ok: true, record: ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body)), stored: 'server' };
+        const answer = ConfiguracaoEmpresa.fromJson(ApiClient.parseObject(res.body));
+        answer.pendenteEnvioApi = false;
+        const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
+        try {
+          await writeThrough<unknown>(() => (box.length > 0 ? box.putAt(0, answer) : box.add(answer)));
+        } catch (e) {
+          if (e instanceof NotStoredError) return { ok: false, failure: { reason: 'not-stored', noRoom: e.noRoom, onServer: true } };
+          throw e;
+        }
+        return { ok: true, record: answer, stored: 'server' };
       }
       const box = await ctx.boxes.getBox(ConfiguracaoEmpresaSync.boxPrefix + suffix, ConfiguracaoEmpresa);
       if (box.length === 0) return failed(new Error('No stored configuration'));

@@ -13,31 +13,116 @@ import type { RefreshFamily, SyncRecord } from './SyncFamily';
 import { AccountChangedError } from '@/api/AccountChangedError';
 import { requireAccount } from './SyncAccess';
 import { StoredMatch } from './StoredMatch';
+import { StoredFingerprint } from '../StoredFingerprint';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 import { yieldToPage } from '@/platform/scheduler/yieldToPage';
 import { JsonJudge } from '@/model/core/JsonJudge';
 
-/** Per box, while an answer is being taken in: the end of the last one, so that answers merge in the order they arrived. */
-const turns = new WeakMap<object, Promise<void>>();
-
-/** Per context and box prefix: refreshes started whose request is not on its way yet (each settles once it is, or once it ends). */
-const sending = new WeakMap<SyncContext, Map<string, Set<Promise<void>>>>();
-
-/** Per box: the write of its last merge, answering its failure (null once it reached the store). */
-const mergeWrites = new WeakMap<object, Promise<unknown>>();
-
 /** A list request of a box handed to the network: when, and its end (merged, or failed). */
 interface SentRefresh {
-  readonly mark: SentMark;
+  mark: SentMark;
   readonly done: Promise<void>;
+  /** The values written to the box since it was sent, and those deleted since (see `untouchedSince`). */
+  readonly written: Set<unknown>;
+  readonly deleted: unknown[];
+  /** Stops hearing of the box's writes. */
+  unwatch: () => void;
   finished: boolean;
-  /** Its answer was merged into the box. */
-  merged: boolean;
+  /** Its answer was merged into the box; when (`Date.now()`), for a run that starts just after. */
+  mergedAt: number | null;
+  /** Sent by a synchronisation run: the next run asks again. */
+  readonly byRun: boolean;
 }
 
-/** Per box: the last list request sent for it. */
-const lastSent = new WeakMap<object, SentRefresh>();
+/** What the refreshes of one box share while the app runs. */
+interface BoxState {
+  /** While an answer is being taken in: the end of the last one, so that answers merge one after another. */
+  turn?: Promise<void>;
+  /** The write of the last merge, answering its failure (null once it reached the store). */
+  mergeWrite?: Promise<unknown>;
+  /** The last list request sent. */
+  lastSent?: SentRefresh;
+  /** The newest request whose answer was merged (see `outrun`). */
+  lastMerged?: SentMark;
+  /** Requests sent and not finished. */
+  readonly inFlight: Set<SentRefresh>;
+}
+
+const states = new WeakMap<object, BoxState>();
+
+function stateOf(box: object): BoxState {
+  let s = states.get(box);
+  if (!s) states.set(box, (s = { inFlight: new Set() }));
+  return s;
+}
+
+/**
+ * Per context and box prefix: refreshes started whose request is not on its way yet. Kept apart from the box's
+ * state because a refresh announces itself before it has read the account, so before its box is known.
+ */
+const sending = new WeakMap<SyncContext, Map<string, Set<Promise<void>>>>();
+
+/** How long after a list was merged a synchronisation run still takes it as its own (see `joinable`). */
+const RUN_REUSE_MS = 60_000;
+
+/**
+ * The join rule: the list request of this box that a refresh may take as its own instead of sending one. One
+ * still on its way; or, for a synchronisation run (`refreshedSince`), one whose answer was merged after the run
+ * began, or a screen's merged just before it (within `RUN_REUSE_MS`: a list opened and left starts a run); in
+ * every case only while no change has been sent to the server since it was sent, nor was under way at its send
+ * (`ServerWrites.stillCurrent`). A run never takes an earlier run's lists: each run asks the server again.
+ */
+function joinable(ctx: SyncContext, state: BoxState): SentRefresh | null {
+  const last = state.lastSent;
+  if (!last || !ctx.api.writes.stillCurrent(last.mark)) return null;
+  if (!last.finished) return last;
+  const since = ctx.refreshedSince;
+  if (since === undefined || last.mergedAt === null) return null;
+  return last.mark.at > since || (!last.byRun && Date.now() - last.mergedAt <= RUN_REUSE_MS) ? last : null;
+}
+
+/**
+ * The merge-order rule: an answer to a request sent before the newest one already merged is older than what the
+ * box shows, and is dropped whole.
+ */
+function outrun(state: BoxState, mark: SentMark): boolean {
+  return state.lastMerged !== undefined && state.lastMerged.at > mark.at;
+}
+
+/**
+ * The older-answer rule, for one answer: the positions it must leave as they are and the ids it must not add.
+ * An entry written since its request was sent (a save the server confirmed, an upload's answer, a newer merge)
+ * is newer than the answer; a record deleted since must not come back with it. Every write puts a new object
+ * or takes one out, so the box's writes since the send (`watchWrites`) are compared by identity; with none,
+ * nothing is looked at.
+ */
+function untouchedSince<T extends SyncRecord>(box: SyncBox<T>, sent: SentRefresh): { leave: Set<number>; gone: Set<number> } {
+  const leave = new Set<number>();
+  const gone = new Set<number>();
+  if (sent.written.size === 0 && sent.deleted.length === 0) return { leave, gone };
+  const ids = new Set<number | null>();
+  let j = 0;
+  for (const r of box.values) {
+    if (sent.written.has(r)) leave.add(j);
+    ids.add(r.id);
+    j++;
+  }
+  for (const r of sent.deleted) {
+    const id = (r as SyncRecord).id;
+    if (typeof id === 'number' && !ids.has(id)) gone.add(id);
+  }
+  return { leave, gone };
+}
+
+/**
+ * The failed-write rule: the failure of the merge write this refresh started, if it started one (`before`: the
+ * box's last merge write before it), once that write has settled.
+ */
+async function ownMergeFailure(state: BoxState, before: Promise<unknown> | undefined): Promise<unknown> {
+  const write = state.mergeWrite;
+  return write !== before ? await write : null;
+}
 
 /** How long the box's records wait at most for a refresh started beside them to send its request. */
 const SEND_FIRST_LIMIT_MS = 200;
@@ -66,67 +151,64 @@ export class RecordRefresh {
   ): Promise<T[]> {
     const { suffix, ctx: bound } = await requireAccount(ctx);
     const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
+    const state = stateOf(box);
     /** For an answer taken in over several tasks: the list worked out as its merge ended. */
     let answered: (() => T[]) | null = null;
     if (fam.fetch === 'always' || forcar || box.length === 0) {
-      const writeBefore = mergeWrites.get(box);
-      const shared = RecordRefresh.sharedWith(ctx, box);
+      const writeBefore = state.mergeWrite;
+      const shared = joinable(ctx, state);
       if (shared) {
-        // The same list is on its way (or, for a run, came after the run began) and nothing has changed on the
-        // server since it was asked for: its answer is this one's, so the list is not downloaded twice.
+        // The same list is on its way (or, for a run, was merged just before or since it began) and nothing has
+        // changed on the server since it was asked for: its answer is this one's, so the list is not downloaded twice.
         sent();
         await shared.done;
         return RecordRefresh.answer(box, fam, somenteAtivos);
       }
       let settle!: () => void;
-      const mine: { mark: SentMark; done: Promise<void>; finished: boolean; merged: boolean } = {
+      const mine: SentRefresh = {
         mark: { at: 0, clean: false },
         done: new Promise<void>((resolve) => (settle = resolve)),
+        written: new Set(),
+        deleted: [],
+        unwatch: () => undefined,
         finished: false,
-        merged: false,
+        mergedAt: null,
+        byRun: ctx.refreshedSince !== undefined,
       };
       try {
         // Bound to the account of the box: after a sign-out or another sign-in the request is not sent.
         const res = await RecordRefresh.request(bound, fam, () => {
           mine.mark = ctx.api.writes.sent();
-          lastSent.set(box, mine);
+          mine.unwatch = box.watchWrites({ written: (v) => mine.written.add(v), deleted: (v) => mine.deleted.push(v) });
+          state.lastSent = mine;
+          state.inFlight.add(mine);
           sent();
         });
         if (res.status === 200) {
-          const taking = RecordRefresh.takeIn(box, fam, res, () => RecordRefresh.answer(box, fam, somenteAtivos));
+          const taking = RecordRefresh.takeIn(box, state, mine, fam, res, () => RecordRefresh.answer(box, fam, somenteAtivos));
           if (taking !== null) answered = await taking;
-          mine.merged = true;
+          mine.mergedAt = Date.now();
         }
       } catch (e) {
         if (e instanceof AccountChangedError) throw e;
         if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'get', 'catch(erro)', '', failureText(e));
       } finally {
         mine.finished = true;
+        mine.unwatch();
+        mine.written.clear();
+        mine.deleted.length = 0;
+        state.inFlight.delete(mine);
         settle();
       }
       // The list is answered once its merge is in the store: a merge the store could not write has been taken
       // back, and the list is what the box holds again.
-      const write = mergeWrites.get(box);
-      const failure = write !== writeBefore ? await write : null;
+      const failure = await ownMergeFailure(state, writeBefore);
       if (failure) {
         answered = null;
         ctx.events.emitNotStored({ noRoom: isNoRoom(failure) });
       }
     }
     return answered ? answered() : RecordRefresh.answer(box, fam, somenteAtivos);
-  }
-
-  /**
-   * The list request of this box that this refresh may take as its own: one still on its way, or, where the
-   * context names a moment (`refreshedSince`, a synchronisation run's start), one sent after it and merged; in
-   * either case only while no change has been sent to the server since it was sent (see `ServerWrites`).
-   */
-  private static sharedWith(ctx: SyncContext, box: object): SentRefresh | null {
-    const last = lastSent.get(box);
-    if (!last || !ctx.api.writes.stillCurrent(last.mark)) return null;
-    if (!last.finished) return last;
-    const since = ctx.refreshedSince;
-    return since !== undefined && last.mark.at > since && last.merged ? last : null;
   }
 
   /**
@@ -154,25 +236,33 @@ export class RecordRefresh {
    * other is being taken in for the box. A long one is read in slices with the page let in between, so that
    * the reading never holds it for the whole text; it answers `answer`'s outcome, worked out as the merge ends.
    * The reading leaves the box alone. The comparison of a long answer with the box runs in slices as well, and
-   * the merge and the answer then follow in one stretch, leaving alone every entry written meanwhile. An answer
-   * that arrives while another is being taken in for the same box waits for that one's merge, so answers merge in
-   * the order they arrived, as when each was taken in at once.
+   * the merge and the answer then follow in one stretch. An answer that arrives while another is being taken in
+   * for the same box waits for that one's merge. Whichever way, the merge leaves alone every entry written since
+   * the request was sent and does not bring back a record deleted since (`untouchedSince`), and an answer
+   * older than one already merged is dropped (`outrun`).
    */
-  private static takeIn<T extends SyncRecord, R>(box: SyncBox<T>, fam: RefreshFamily<T>, res: HttpResponse, answer: () => R): Promise<() => R> | null {
+  private static takeIn<T extends SyncRecord, R>(
+    box: SyncBox<T>,
+    state: BoxState,
+    sent: SentRefresh,
+    fam: RefreshFamily<T>,
+    res: HttpResponse,
+    answer: () => R,
+  ): Promise<() => R> | null {
     const body = res.body;
-    const previous = turns.get(box);
+    const previous = state.turn;
     const sliced = body.length >= RecordRefresh.sliceFrom;
     if (!sliced && previous === undefined) {
       // The whole list is read before anything is merged: one bad element merges nothing.
-      RecordRefresh.merge(box, RecordRefresh.read(box, fam, ApiClient.parseObjectArray(body)), fam.pendingKept);
+      RecordRefresh.mergeAnswer(box, state, sent, fam, (b) => RecordRefresh.read(b, fam, ApiClient.parseObjectArray(body)));
       return null;
     }
     let done!: () => void;
     const mine = new Promise<void>((resolve) => (done = resolve));
     const tail = (previous ?? Promise.resolve()).then(() => mine);
-    turns.set(box, tail);
+    state.turn = tail;
     void tail.then(() => {
-      if (turns.get(box) === tail) turns.delete(box);
+      if (state.turn === tail) state.turn = undefined;
     });
     return (async () => {
       try {
@@ -189,27 +279,38 @@ export class RecordRefresh {
           objetos = ApiClient.parseObjectArray(body);
         }
         await previous;
-        if (!sliced) {
-          RecordRefresh.merge(box, RecordRefresh.read(box, fam, objetos), fam.pendingKept);
+        if (!sliced || outrun(state, sent.mark)) {
+          RecordRefresh.mergeAnswer(box, state, sent, fam, (b) => RecordRefresh.read(b, fam, objetos));
           return outcome(answer);
         }
-        // The comparison with the box runs in slices too. What is written to the box meanwhile (a save, an
-        // upload's answer, a record added) is newer than this answer may be: those entries are left as they are,
-        // as a pending one is.
-        const before = RecordRefresh.byKey(box);
+        // The comparison with the box runs in slices too; what is written to the box meanwhile is left as it is.
         const list = await RecordRefresh.readInSlices(box, fam, objetos, RecordRefresh.pause);
-        const leave = new Set<number>();
-        let j = 0;
-        for (const r of box.values) {
-          if (before.get(box.keyAt(j)) !== r) leave.add(j);
-          j++;
-        }
-        RecordRefresh.merge(box, list, fam.pendingKept, leave);
+        RecordRefresh.mergeAnswer(box, state, sent, fam, () => list);
         return outcome(answer);
       } finally {
         done();
       }
     })();
+  }
+
+  /** Merges one answer under the rules of `takeIn`; `records` reads it against the box as it is now. */
+  private static mergeAnswer<T extends SyncRecord>(
+    box: SyncBox<T>,
+    state: BoxState,
+    sent: SentRefresh,
+    fam: RefreshFamily<T>,
+    records: (box: SyncBox<T>) => readonly T[],
+  ): void {
+    if (outrun(state, sent.mark)) return;
+    const list = records(box);
+    const { leave, gone } = untouchedSince(box, sent);
+    const written = RecordRefresh.merge(box, list, fam.pendingKept, leave, gone, state);
+    state.lastMerged = sent.mark;
+    // What this answer wrote is older than the requests sent after it: their answers may replace it.
+    for (const later of state.inFlight) {
+      if (later.mark.at <= sent.mark.at) continue;
+      for (const [, value] of written) later.written.delete(value);
+    }
   }
 
   /**
@@ -261,7 +362,8 @@ export class RecordRefresh {
     const match = new StoredMatch();
     return (o) => {
       const l = typeof o.id === 'number' ? unicos.get(o.id) : undefined;
-      return l && match.same(schema as RecordSchema<object>, l, o) ? l : schema.fromJson(o);
+      // Only a stored record still as the store has it stands for the store: one changed in place is not.
+      return l && match.same(schema as RecordSchema<object>, l, o) && StoredFingerprint.unchanged(l) ? l : schema.fromJson(o);
     };
   }
 
@@ -286,14 +388,21 @@ export class RecordRefresh {
    * A server element without an id of its own (absent, null or 0) is dropped: it cannot be told apart from the
    * records created on the device, which all carry 0 until uploaded, and must never replace one of them.
    *
-   * What changed reaches the box as one batch: a replacement that would write the record the box already holds
-   * (see `RecordEquality`) is left out and the stored object stays. Should the merge stop on a stored record
+   * What changed reaches the box as one batch: a replacement that would write the record the store already holds
+   * (see `holds`) is left out and the stored object stays. Should the merge stop on a stored record
    * without `pendenteEnvioApi`, the replacements found before it are still written, as one batch.
    *
    * Lookups go through maps built from the snapshot, so a refresh costs time in proportion to the list.
-   * Positions in `leave` are kept as they are, as pending records are.
+   * Positions in `leave` are kept as they are, as pending records are; ids in `gone` are not added.
    */
-  static merge<T extends SyncRecord>(box: SyncBox<T>, list: readonly T[], pendingKept: boolean, leave?: ReadonlySet<number>): void {
+  static merge<T extends SyncRecord>(
+    box: SyncBox<T>,
+    list: readonly T[],
+    pendingKept: boolean,
+    leave?: ReadonlySet<number>,
+    gone?: ReadonlySet<number>,
+    state: BoxState = stateOf(box),
+  ): readonly (readonly [BoxKey, T])[] {
     const local = [...box.values];
     const positionsById = new Map<number | null, number[]>();
     const unsentByViewId = new Map<string, number>();
@@ -311,6 +420,7 @@ export class RecordRefresh {
     /** Local records changed in place (a pending one taking its server id): written whatever they compare to. */
     const changedInPlace = new Set<number>();
     const additions: T[] = [];
+    let written: readonly (readonly [BoxKey, T])[] = [];
     try {
       const newcomers: T[] = [];
       for (const s of list) {
@@ -332,7 +442,7 @@ export class RecordRefresh {
       }
 
       for (const n of newcomers) {
-        if (idsInBox.has(n.id)) continue;
+        if (idsInBox.has(n.id) || gone?.has(n.id!)) continue;
         const j = n.viewId ? unsentByViewId.get(n.viewId) : undefined;
         if (j !== undefined && leave?.has(j)) {
           idsInBox.add(n.id);
@@ -354,26 +464,36 @@ export class RecordRefresh {
         idsInBox.add(n.id);
       }
     } finally {
-      RecordRefresh.write(box, local, replacements, changedInPlace, additions);
+      written = RecordRefresh.write(box, state, local, replacements, changedInPlace, additions);
     }
+    return written;
+  }
+
+  /**
+   * Whether writing `value` over the stored `stored` would change nothing the store holds: `stored` is still what
+   * the store last wrote or read (a screen may have changed the box's object in place) and equals `value`.
+   */
+  private static holds<T extends object>(stored: T | undefined, value: T): boolean {
+    return stored === value || (StoredFingerprint.unchanged(stored) && RecordEquality.same(stored, value));
   }
 
   /** Starts the one batch of a merge: the replacements that change something, then the additions under new keys. */
   private static write<T extends SyncRecord>(
     box: SyncBox<T>,
+    state: BoxState,
     local: readonly T[],
     replacements: ReadonlyMap<number, T>,
     changedInPlace: ReadonlySet<number>,
     additions: readonly T[],
-  ): void {
+  ): readonly (readonly [BoxKey, T])[] {
     const entries: [BoxKey, T][] = [];
     for (const [j, value] of replacements) {
-      if (!changedInPlace.has(j) && RecordEquality.same(local[j], value)) continue;
+      if (!changedInPlace.has(j) && RecordRefresh.holds(local[j], value)) continue;
       entries.push([box.keyAt(j), value]);
     }
     let key = RecordRefresh.nextAutoKey(box);
     for (const n of additions) entries.push([key++, n]);
-    if (entries.length === 0) return;
+    if (entries.length === 0) return entries;
     let written: Promise<unknown>;
     try {
       written = box.putAll(entries).then(
@@ -383,7 +503,8 @@ export class RecordRefresh {
     } catch (e) {
       written = Promise.resolve(e);
     }
-    mergeWrites.set(box, written);
+    state.mergeWrite = written;
+    return entries;
   }
 
   /**

@@ -32,7 +32,7 @@ function online(status: number, body: string, seen: { path: string; body: string
 }
 
 describe('create and update online', () => {
-  it('a create answered 200 gives a new record from the answer and writes nothing locally', async () => {
+  it('a create answered 200 gives a new record from the answer, which is the one now in the box', async () => {
     const seen: { path: string; body: string }[] = [];
     const setup = fakeSyncContext(online(200, '{"id":77,"nome":"Ana"}', seen));
     const rec = new Cliente({ id: 0, nome: 'Ana', viewId: '00000000-0000-0000-0000-000000000000' });
@@ -42,7 +42,8 @@ describe('create and update online', () => {
     expect(rec.id).toBe(0);
     expect(seen[0]!.path).toBe('/cliente');
     expect(JSON.parse(seen[0]!.body)).toMatchObject({ id: 0, nome: 'Ana' });
-    expect(setup.boxes.has('clientes12_7') && setup.boxes.box('clientes12_7').length).toBeFalsy();
+    expect(setup.boxes.box('clientes12_7').values).toEqual([answer]);
+    expect(setup.boxes.box('clientes12_7').getAt(0)).toBe(answer);
     expect(setup.http.sent.find((r) => r.url.endsWith('/cliente'))!.timeoutMs).toBe(60_000);
   });
 

@@ -33,7 +33,8 @@ export class RecordSave {
   }
 
   /**
-   * Online: the server's record built from its answer (nothing is written locally; the next refresh brings it).
+   * Online: the server's record built from its answer, written into the box and answered once the store has it
+   * (see `keepConfirmed`).
    * The record is sent with a viewId of its own, so that when the answer is lost or unreadable it is kept as an
    * offline create under that viewId and its upload is recognised by the server instead of making a second
    * record; the same holds when the session ends on a 401. Offline: the very record passed in, with a new
@@ -61,7 +62,7 @@ export class RecordSave {
         }
         if (res.status === 200) {
           const answer = readRecord(fam, res.body);
-          if (answer) return { ok: true, record: answer, stored: 'server' };
+          if (answer) return await RecordSave.keepConfirmed(await bound.boxes.getBox(fam.boxPrefix + suffix, fam.type), answer, rec.viewId);
           return await RecordSave.keepCreated(bound, fam, suffix, rec, 'no-answer', false);
         }
         if (res.status === 401) return await RecordSave.keepCreated(bound, fam, suffix, rec, 'session-ended', false);
@@ -82,7 +83,7 @@ export class RecordSave {
    * Either way, the record takes the identity of the box's current record of its viewId: a screen may hold an
    * older copy (taken before an upload replaced it in the box), and saving that copy must update the record
    * the server knows, under its id and number, not send it as new. Online: the server's record built from its
-   * answer; a lost or unreadable answer, or a 401, keeps the change as an offline one. Offline: the very
+   * answer, written over the box's record of its viewId (see `keepConfirmed`); a lost or unreadable answer, or a 401, keeps the change as an offline one. Offline: the very
    * record passed in, flagged pending and written over the box's record of its viewId; when none has it (a
    * record created online and not yet refreshed into the box) it is added, so the change is kept and uploaded.
    * A change kept on the device is answered once the store has it; a store that cannot write it answers
@@ -104,7 +105,7 @@ export class RecordSave {
         }
         if (res.status === 200) {
           const answer = readRecord(fam, res.body);
-          if (answer) return { ok: true, record: answer, stored: 'server' };
+          if (answer) return await RecordSave.keepConfirmed(box, answer, rec.viewId);
           return await RecordSave.keepUpdated(box, rec, 'no-answer');
         }
         if (res.status === 401) return await RecordSave.keepUpdated(box, rec, 'session-ended');
@@ -116,6 +117,21 @@ export class RecordSave {
       if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'update', 'catch (erro)', e, failureText(e));
       return failed(e);
     }
+  }
+
+  /**
+   * What the server confirmed, written into the box over the record of its viewId (or of the one it was sent
+   * with), else added, and answered once the store has it: a restart without a connection shows it, and a
+   * refresh finds it in the store. A store that cannot write it answers `not-stored` with `onServer`.
+   */
+  private static async keepConfirmed<T extends SyncRecord>(box: SyncBox<T>, answer: T, sentViewId: string | null | undefined): Promise<SaveOutcome<T>> {
+    try {
+      await storeConfirmed(box, answer, sentViewId);
+    } catch (e) {
+      if (e instanceof NotStoredError) return { ok: false, failure: { reason: 'not-stored', noRoom: e.noRoom, onServer: true } };
+      throw e;
+    }
+    return { ok: true, record: answer, stored: 'server' };
   }
 
   /**
@@ -211,6 +227,29 @@ function positionOfViewId<T extends SyncRecord>(box: SyncBox<T>, viewId: string 
     j++;
   }
   return -1;
+}
+
+/**
+ * Writes a record the server confirmed into its box, replacing the entry of its viewId (or of `sentViewId`, the
+ * one it was sent with) or else of its id, or adding it; resolves once the store has it, raising
+ * `NotStoredError` when it cannot. A record of a kind with `pendenteEnvioApi` is stored as not pending: the
+ * server has it.
+ */
+export async function storeConfirmed<T extends SyncRecord>(box: SyncBox<T>, answer: T, sentViewId?: string | null): Promise<void> {
+  if ('pendenteEnvioApi' in answer) answer.pendenteEnvioApi = false;
+  let at = answer.viewId && answer.viewId !== ZERO_VIEW_ID ? positionOfViewId(box, answer.viewId) : -1;
+  if (at < 0 && sentViewId && sentViewId !== ZERO_VIEW_ID) at = positionOfViewId(box, sentViewId);
+  if (at < 0 && typeof answer.id === 'number' && answer.id > 0) {
+    let j = 0;
+    for (const stored of box.values) {
+      if (stored.id === answer.id) {
+        at = j;
+        break;
+      }
+      j++;
+    }
+  }
+  await writeThrough<unknown>(() => (at >= 0 ? box.putAt(at, answer) : box.add(answer)));
 }
 
 /** A 200 answer that is the record: a JSON object the record reads, carrying a positive server id. */

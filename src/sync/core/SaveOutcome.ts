@@ -9,7 +9,7 @@ export interface SavedOutcome<T> {
   readonly ok: true;
   readonly record: T;
   /**
-   * `server`: the server took it and `record` is built from its answer. `device`: it is kept in the local box,
+   * `server`: the server took it, and `record`, built from its answer, is the object now in the box. `device`: it is kept in the local box,
    * waiting for upload (sales, service orders, contracts and purchase orders stay on the device), because the
    * server could not be reached (`offline`), its answer was lost or unreadable (`no-answer`: it is sent again
    * under the same viewId, which the server recognises, so it is never doubled) or the session ended on a 401
@@ -32,7 +32,8 @@ export interface SaveFailedOutcome {
  * - `no-status`: offline, and no active status is stored for a new document.
  * - `no-number`: offline, and the account has no sequence for a local document number.
  * - `not-stored`: it was to be kept on the device, and the store could not write it (`noRoom`: the device is
- *   full); the box holds what it held before.
+ *   full); the box holds what it held before. `onServer`: the server took it all the same (an online save whose
+ *   copy the device could not keep); the next refresh brings it, and saving it again repeats the change.
  * - `failed`: anything else (the local box could not be opened, say).
  */
 export type SaveFailure =
@@ -40,7 +41,7 @@ export type SaveFailure =
   | { readonly reason: 'signed-out' }
   | { readonly reason: 'no-status' }
   | { readonly reason: 'no-number' }
-  | { readonly reason: 'not-stored'; readonly noRoom: boolean }
+  | { readonly reason: 'not-stored'; readonly noRoom: boolean; readonly onServer?: boolean }
   | { readonly reason: 'failed'; readonly error: unknown };
 
 export function recordOf<T>(outcome: SaveOutcome<T>): T | null {

@@ -28,7 +28,7 @@ const lost = () => {
 
 describe('what a create or update became', () => {
   it.each([
-    ['the record', json(200, '{"id":77,"nome":"Ana","viewId":"srv"}'), { ok: true, stored: 'server' }, 0],
+    ['the record', json(200, '{"id":77,"nome":"Ana","viewId":"srv"}'), { ok: true, stored: 'server' }, 1],
     ['a lost answer', lost, { ok: true, stored: 'device', because: 'no-answer' }, 1],
     ['an empty object', json(200, '{}'), { ok: true, stored: 'device', because: 'no-answer' }, 1],
     ['id 0', json(200, '{"id":0,"nome":"Ana"}'), { ok: true, stored: 'device', because: 'no-answer' }, 1],
@@ -44,7 +44,11 @@ describe('what a create or update became', () => {
     expect(got).toMatchObject(outcome);
     const box = s.boxes.box<Cliente>('clientes12_7');
     expect(box.length).toBe(stored);
-    if (stored) {
+    if (got.ok && got.stored === 'server') {
+      // The server's record, as it answered, is what the box keeps.
+      expect(box.getAt(0)).toBe(got.record);
+      expect(got.record).toMatchObject({ id: 77, viewId: 'srv', pendenteEnvioApi: false });
+    } else if (stored) {
       // Kept as an offline create under the viewId it was sent with, so its upload is recognised.
       expect(box.getAt(0)).toBe(rec);
       expect(rec.viewId).not.toBe(ZERO);
@@ -67,9 +71,11 @@ describe('what a create or update became', () => {
     const stored = new Cliente({ id: 3, viewId: 'v3', nome: 'Ana', pendenteEnvioApi: false, isAtivo: true });
     await box.add(stored);
     stored.nome = 'Nova';
-    expect(await ClienteSync.updateOutcome(s.ctx, stored)).toMatchObject(outcome);
+    const got = await ClienteSync.updateOutcome(s.ctx, stored);
+    expect(got).toMatchObject(outcome);
     expect(stored.pendenteEnvioApi).toBe(pending);
-    expect(box.values).toEqual([stored]);
+    // Confirmed, the server's record takes the place of the one saved; otherwise the box keeps the one passed in.
+    expect(box.values).toEqual([got.ok && got.stored === 'server' ? got.record : stored]);
   });
 
   it('a 401 ends the session once: token and sign-in values emptied, sequences kept, listeners told', async () => {

@@ -1,5 +1,6 @@
 import { RecordEquality } from '@/model/core/RecordEquality';
 import { isNoRoom } from '../BoxSource';
+import { StoredFingerprint } from '../StoredFingerprint';
 import type { SyncEvents } from '../SyncEvents';
 
 /**
@@ -9,7 +10,8 @@ import type { SyncEvents } from '../SyncEvents';
  * holds: the stored one when nothing changed, so a caller still gets the box's own record as before.
  */
 export function writeRefreshed<T extends object>(events: SyncEvents, stored: T | null | undefined, fetched: T, write: () => Promise<unknown>): T {
-  if (stored && RecordEquality.same(stored, fetched)) return stored;
+  // Compared with what the store last wrote: a stored object changed in place no longer stands for it.
+  if (stored && StoredFingerprint.unchanged(stored) && RecordEquality.same(stored, fetched)) return stored;
   let written: Promise<unknown>;
   try {
     written = write();

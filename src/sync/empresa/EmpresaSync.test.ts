@@ -126,11 +126,12 @@ describe('EmpresaSync.get', () => {
     await vi.waitFor(() => expect(s.http.sent.some((r) => r.url.endsWith('/empresa/get'))).toBe(true));
     await currencyMoneySettings(prefs).applyCountry('us');
     const nova = new Empresa({ nome: 'Nova', siglaPais: 'us' });
-    expect(await EmpresaSync.update(s.ctx, alerts(), nova)).toBe(nova);
+    const saved = await EmpresaSync.update(s.ctx, alerts(), nova);
+    expect(saved).toEqual(nova);
     release();
-    expect(await refresh).toBe(nova);
+    expect(await refresh).toBe(saved);
     expect(prefs.getString('currency_code')).toBe('us');
-    expect(s.boxes.box<Empresa>('empresa12_7').getAt(0)).toBe(nova);
+    expect(s.boxes.box<Empresa>('empresa12_7').getAt(0)).toBe(saved);
   });
 
   it('without a signed-in account the read fails to its caller', async () => {
@@ -152,11 +153,16 @@ describe('EmpresaSync.update', () => {
     expect(s.boxes.box('empresa12_7').length).toBe(0);
   });
 
-  it('accepted, it stores the company it sent', async () => {
+  it('accepted, it stores a copy of the company it sent and answers that copy', async () => {
     const s = fakeSyncContext(server({}));
     const e = new Empresa({ nome: 'Enviada' });
-    expect(await EmpresaSync.update(s.ctx, alerts(), e)).toBe(e);
-    expect(s.boxes.box('empresa12_7').values).toEqual([e]);
+    const saved = await EmpresaSync.update(s.ctx, alerts(), e);
+    expect(saved).not.toBe(e);
+    expect(saved).toEqual(e);
+    // The caller's object stays the caller's: changing it changes nothing stored.
+    e.nome = 'Rascunho';
+    expect(s.boxes.box<Empresa>('empresa12_7').values.map((x) => x.nome)).toEqual(['Enviada']);
+    expect(s.boxes.box('empresa12_7').getAt(0)).toBe(saved);
   });
 });
 

@@ -61,7 +61,10 @@ export class EmpresaSync {
     }
   }
 
-  /** Online only: the company is sent and, once the server took it, stored as given. Every failure is told in an alert. */
+  /**
+   * Online only: the company is sent and, once the server took it, a copy of it as sent is stored (the caller's
+   * object stays the caller's) and answered. Every failure is told in an alert.
+   */
   static async update(ctx: SyncContext, alerts: EmpresaAlerts, empresa: Empresa): Promise<Empresa | null> {
     try {
       const { suffix, ctx: bound } = await requireAccount(ctx);
@@ -76,14 +79,15 @@ export class EmpresaSync {
         return null;
       }
       const box = await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa);
+      const stored = Empresa.schema.clone(empresa);
       try {
-        await writeThrough<unknown>(() => (box.length === 0 ? box.add(empresa) : box.putAt(0, empresa)));
+        await writeThrough<unknown>(() => (box.length === 0 ? box.add(stored) : box.putAt(0, stored)));
       } catch (e) {
         // The server has it; the device's copy is what it was, and the next refresh of the company brings it.
         alerts.naoGuardado?.(isNoRoom(e));
         return null;
       }
-      return empresa;
+      return stored;
     } catch {
       alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
       return null;

@@ -68,7 +68,9 @@ describe('ClienteImportarAgendaPageState', () => {
       "Contato 'Bruno' adicionado com sucesso.",
     ]);
     const locais = await ClienteSync.get(s.ctx.sync, false);
-    expect(locais.map((c) => [c.nome, c.celular, c.criadoOffline])).toEqual([
+    // The one saved online is on the device too, as the server took it.
+    expect(locais.map((c) => [c.nome, c.celular, c.criadoOffline === true])).toEqual([
+      ['Ana Souza', '+55 11 98765-4321', false],
       ['Ana Souza', '+55 11 98765-4321', true],
       ['Bruno', '', true],
     ]);

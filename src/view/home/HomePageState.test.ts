@@ -4,6 +4,7 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import type { UiLanguage } from '@/util/UiLanguage';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { HomePageState, STORE_PAGE_URL } from './HomePageState';
+import { AccountValues } from '@/sync/AccountValues';
 
 type Json = JsonRecord;
 
@@ -321,6 +322,22 @@ describe('HomePageState: menu and sign-out', () => {
     expect(await s.ctx.sync.account.readAccessToken()).toBe('');
     for (const k of ['userName', 'login', 'empresaName', 'accid', 'empid', 'usrid', 'userViewId', 'empViewId']) expect(box.get(k)).toBe('');
     expect([box.get('userseq'), box.get('empseq')]).toEqual(seqs);
+  });
+
+  it('"Logout" on a device that cannot write says so, signs out all the same, and the next start is signed out', async () => {
+    const { s } = await signedIn();
+    const { page } = open(s);
+    await page.settle();
+    const secure = s.ctx.platform.secure as unknown as { failWrites: Error | null };
+    secure.failWrites = new Error('IndexedDB refuses writes');
+    page.state.handleClick('1');
+    await page.settle();
+    expect(s.ctx.dialogs.alerts.map((a) => a.message)).toContain(s.ctx.texts.saidaNaoGravada);
+    expect(s.ctx.navigator.calls).toEqual([{ op: 'replace', name: '/inicio', arg: undefined }]);
+    expect(await s.ctx.sync.account.readAccessToken()).toBe('');
+    // The token is still in protected storage; the next start reads it beside the emptied account values.
+    const next = new AccountValues(s.ctx.sync.boxes, s.ctx.platform.secure);
+    expect(await next.readAccessToken()).toBe('');
   });
 
   it('the rating card opens the store page', async () => {

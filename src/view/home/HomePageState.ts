@@ -10,6 +10,7 @@ import { OrcamentoSync } from '@/sync/orcamento/OrcamentoSync';
 import { SyncData } from '@/sync/SyncData';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
+import { MessageUtil } from '@/ui/MessageUtil';
 import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import type { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
@@ -287,15 +288,16 @@ export class HomePageState extends PageState {
     if (codigo === '1') void this.logoff();
   }
 
-  /** Empties the token and eight account values (the sequences stay) and goes back to sign-up. Boxes stay. */
+  /**
+   * Empties the token and eight account values (the sequences stay), waits for the writes and goes back to
+   * sign-up. Boxes stay. Writes the device could not make are told: the app is signed out all the same.
+   */
   async logoff(): Promise<void> {
-    const account = this.context.sync.account;
-    try {
-      await account.accountBox();
-    } catch {
-      // The writes below report nothing either.
+    const emptied = await this.context.sync.account.emptyAccount();
+    if (!emptied.stored) {
+      const t = this.context.texts;
+      this.context.dialogs.alert(MessageUtil.ALERTA, emptied.noRoom ? t.saidaSemEspaco : t.saidaNaoGravada);
     }
-    void account.emptyAccount();
     void this.context.navigator.pushReplacementNamed('/inicio');
   }
 

@@ -87,8 +87,8 @@ describe('EmpresaHomePageState: saving', () => {
     expect(account.empresa.nome).toBe('Oficina Lima');
     expect(s.ctx.snackBar.messages).toEqual(['Registro actualizado con éxito.']);
     expect(s.ctx.navigator.pops).toEqual([undefined]);
-    // The very record edited is what the company box now holds.
-    expect(await EmpresaSync.get(s.ctx.sync, false)).toBe(empresa);
+    // What the server took is what the company box now holds, in a copy of its own.
+    expect(await EmpresaSync.get(s.ctx.sync, false)).toEqual(empresa);
   });
 
   it('a picked country is written into the record at once and into the money settings only by "Salvar", even when it fails', async () => {
