@@ -5,7 +5,7 @@ import { ApiEndpoints, type MaintainedWord } from '@/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
+import { rascunhoDe } from '@/ui/salvarRascunho';
 
 /** What the forms read of a lookup record. */
 export interface ParametroRegistro {
@@ -28,10 +28,8 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
   protected abstract validar(): string | null;
   /** A new record from the fields. */
   protected abstract montarNovo(): T;
-  /** Writes the fields into the given record. */
+  /** Writes the fields into a draft of the given record. */
   protected abstract escrever(registro: T): void;
-  /** The fields `escrever` writes, so a refused save can put them back. */
-  protected abstract camposGravados(registro: T): SnapshotTarget;
   protected abstract lerResposta(json: JsonObject): T;
 
   get isEdicao(): boolean {
@@ -55,12 +53,10 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
     try {
       if (!(await this.online())) return;
       const dado = this.widget;
-      salvo = dado
-        ? ((await RecordSnapshot.guard([this.camposGravados(dado)], async () => {
-            this.escrever(dado);
-            return this.enviar(ApiEndpoints.atualizarItem(this.word), dado);
-          })) ?? null)
-        : await this.enviar(ApiEndpoints.criarItem(this.word), novo);
+      // The given record is the list's (the store's) own: the form is written into a copy of it.
+      const rascunho = dado ? rascunhoDe(dado) : null;
+      if (rascunho) this.escrever(rascunho);
+      salvo = rascunho ? await this.enviar(ApiEndpoints.atualizarItem(this.word), rascunho) : await this.enviar(ApiEndpoints.criarItem(this.word), novo);
     } catch {
       // No answer, or one that is not a record: the form stays as typed.
     } finally {

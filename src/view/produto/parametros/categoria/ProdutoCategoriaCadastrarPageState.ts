@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/model/core/Json';
 import { ProdutoCategoria } from '@/model/produto/ProdutoCategoria';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
 
@@ -30,10 +29,6 @@ export class ProdutoCategoriaCadastrarPageState extends ParametroCadastrarPageSt
   protected escrever(g: ProdutoCategoria): void {
     g.nome = this.nome.trim();
     g.descricao = this.descricao;
-  }
-
-  protected camposGravados(g: ProdutoCategoria): SnapshotTarget {
-    return RecordSnapshot.fields(g, 'nome', 'descricao');
   }
 
   protected lerResposta(json: JsonObject): ProdutoCategoria {

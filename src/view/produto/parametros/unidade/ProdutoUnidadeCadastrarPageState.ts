@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/model/core/Json';
 import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
 
@@ -36,10 +35,6 @@ export class ProdutoUnidadeCadastrarPageState extends ParametroCadastrarPageStat
     u.nome = this.nome.trim();
     u.sigla = this.sigla.trim();
     u.isPadrao = false;
-  }
-
-  protected camposGravados(u: ProdutoUnidade): SnapshotTarget {
-    return RecordSnapshot.fields(u, 'nome', 'sigla', 'isPadrao');
   }
 
   protected lerResposta(json: JsonObject): ProdutoUnidade {
