@@ -166,6 +166,8 @@ export interface AppLocalizations {
   readonly foraFalhou: string;
   /** The server did not take the company (a refusal, or the request broke off). */
   readonly empresaNaoSalva: string;
+  /** The server did not take the company's signature. */
+  readonly assinaturaNaoSalva: string;
   // What a record not saved is called: its kind, then its name in quotes.
   readonly tipoCliente: string;
   readonly tipoFornecedor: string;
@@ -180,6 +182,12 @@ export interface AppLocalizations {
   readonly tipoContrato: string;
   readonly tipoPedidoCompra: string;
   readonly tipoEmpresa: string;
+  readonly tipoAssinatura: string;
+  readonly tipoUnidade: string;
+  readonly tipoGrupo: string;
+  readonly tipoCategoria: string;
+  readonly tipoVariacao: string;
+  readonly tipoConfiguracaoDocumento: string;
   readonly tipoRegistro: string;
   readonly atualizar: string;
   readonly naoInformado: string;

@@ -1,4 +1,4 @@
-import type { SaveFailure, SaveOutcome } from '@/sync/core/SaveOutcome';
+import { type SaveFailure, type SaveOutcome, refusalMessage } from '@/sync/core/SaveOutcome';
 import type { BuildContext } from './BuildContext';
 import type { UiLanguage } from '@/util/UiLanguage';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
@@ -80,6 +80,11 @@ export function naoGuardadoMessage(language: UiLanguage, noRoom: boolean): strin
 export interface DonoDoSalvamento {
   readonly tela: { readonly mounted: boolean };
   readonly registro: string;
+}
+
+/** A save the server answered with `status` (not 200) and `body`, as a failure. */
+export function recusa(status: number, body: string): SaveFailure {
+  return { reason: 'refused', status, message: refusalMessage(body) };
 }
 
 /** A record as a message names it: its kind and, when it has one, its name in quotes. */

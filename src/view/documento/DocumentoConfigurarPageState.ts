@@ -3,6 +3,7 @@ import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresa
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { avisarNaoSalvoFora } from '@/ui/SyncNotices';
 
 export type OpcaoConfigDocumento = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
 
@@ -96,6 +97,7 @@ export abstract class DocumentoConfigurarPageState<P> extends PageState {
       }
       this.setState(() => (this.isProcessando = false));
       if (this.mounted) MessageUtil.erro(this.context, 'Falha ao enviar.');
+      else avisarNaoSalvoFora(this.context, { reason: 'failed', error: null }, this.context.texts.tipoConfiguracaoDocumento);
     } finally {
       this.salvando = false;
     }

@@ -39,6 +39,10 @@ export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageSt
     c.descricao = this.descricao;
   }
 
+  protected nomeNaoSalvo(): string {
+    return this.nomeDigitado(this.context.texts.tipoCategoria, this.nome.trim());
+  }
+
   protected lerResposta(json: JsonObject): DespesaCategoria {
     return DespesaCategoria.fromJson(json);
   }

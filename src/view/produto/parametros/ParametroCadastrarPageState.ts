@@ -6,6 +6,7 @@ import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { rascunhoDe } from '@/ui/salvarRascunho';
+import { avisarNaoSalvoFora, nomeDoRegistro, recusa } from '@/ui/SyncNotices';
 
 /** What the forms read of a lookup record. */
 export interface ParametroRegistro {
@@ -31,6 +32,13 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
   /** Writes the fields into a draft of the given record. */
   protected abstract escrever(registro: T): void;
   protected abstract lerResposta(json: JsonObject): T;
+  /** What a save that failed once the form was closed names the record by. */
+  protected abstract nomeNaoSalvo(): string;
+
+  /** `tipo` and the name as typed. */
+  protected nomeDigitado(tipo: string, nome: string): string {
+    return nomeDoRegistro(tipo, nome);
+  }
 
   get isEdicao(): boolean {
     return this.widget !== null && this.widget !== undefined;
@@ -106,6 +114,7 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
     const res = await this.context.sync.api.send(endpoint, registro.toJson());
     if (ApiClient.isOk(res)) return this.lerResposta(ApiClient.parseObject(res.body));
     if (this.mounted) MessageUtil.showMsg(this.context, 'Falha ao enviar.', MessageUtil.ERRO);
+    else avisarNaoSalvoFora(this.context, recusa(res.status, res.body), this.nomeNaoSalvo());
     return null;
   }
 }

@@ -31,6 +31,10 @@ export class ProdutoCategoriaCadastrarPageState extends ParametroCadastrarPageSt
     g.descricao = this.descricao;
   }
 
+  protected nomeNaoSalvo(): string {
+    return this.nomeDigitado(this.context.texts.tipoGrupo, this.nome.trim());
+  }
+
   protected lerResposta(json: JsonObject): ProdutoCategoria {
     return ProdutoCategoria.fromJson(json);
   }

@@ -37,6 +37,10 @@ export class ProdutoUnidadeCadastrarPageState extends ParametroCadastrarPageStat
     u.isPadrao = false;
   }
 
+  protected nomeNaoSalvo(): string {
+    return this.nomeDigitado(this.context.texts.tipoUnidade, this.nome.trim());
+  }
+
   protected lerResposta(json: JsonObject): ProdutoUnidade {
     return ProdutoUnidade.fromJson(json);
   }
