@@ -12,7 +12,10 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import type { BuildContext } from '@/ui/BuildContext';
 import type { PageState } from '@/ui/PageState';
 import { AgendaConsultarPageState } from './agenda/AgendaConsultarPageState';
+import { ClienteCadastrarPageState } from './cliente/ClienteCadastrarPageState';
 import { ClienteConsultarPageState } from './cliente/ClienteConsultarPageState';
+import { FornecedorCadastrarPageState } from './fornecedor/FornecedorCadastrarPageState';
+import { ServicoCadastrarPageState } from './servico/ServicoCadastrarPageState';
 import { DespesaConsultarPageState } from './despesa/DespesaConsultarPageState';
 import { FornecedorConsultarPageState } from './fornecedor/FornecedorConsultarPageState';
 import { ProdutoConsultarPageState } from './produto/ProdutoConsultarPageState';
@@ -114,5 +117,39 @@ describe.each(CONSULTAS)('the %s consult screen edits a draft', (_n, k) => {
       { title: 'Erro ao salvar', message: `Não foi salvo: ${k.registro}.\nO servidor recusou o registro: Status 500` },
     ]);
     expect(page.context.snackBar.messages).toEqual([]);
+  });
+});
+
+const CADASTROS: [string, string, (ctx: BuildContext) => PageState<unknown> & { salvar(): Promise<void> }, (t: never) => void][] = [
+  ['customer', 'Cliente "Caio Reis"', (ctx) => new ClienteCadastrarPageState(ctx, { retornar: null }), (t: ClienteCadastrarPageState) => t.setCampo('nome', 'Caio Reis')],
+  ['supplier', 'Fornecedor "Caio Reis"', (ctx) => new FornecedorCadastrarPageState(ctx, undefined), (t: FornecedorCadastrarPageState) => t.setCampo('nome', 'Caio Reis')],
+  ['service', 'Serviço "Caio Reis"', (ctx) => new ServicoCadastrarPageState(ctx, undefined), (t: ServicoCadastrarPageState) => {
+    t.alterar('nome', 'Caio Reis');
+    t.alterar('valorVenda', 'R$ 10,00');
+  }],
+];
+
+describe.each(CADASTROS)('a %s create refused after Back', (_n, registro, abrir, preencher) => {
+  it('is told over the screen now showing, naming the record that exists nowhere', async () => {
+    let abrirPortao = () => {};
+    const portao = new Promise<void>((r) => (abrirPortao = r));
+    const s = standInScreen({
+      handler: (app) => async (req) => {
+        if (req.method === 'POST' && !req.url.includes('/login')) await portao;
+        return app.fetch(req);
+      },
+    });
+    await signIn(s);
+    s.app.controls.force({ path: /^\/(cliente|fornecedor|servico)$/, method: 'POST', status: 400, body: 'CPF já cadastrado' });
+    const page = mountPage(abrir, s.ctx);
+    await page.settle();
+    preencher(page.state as never);
+    const salvando = page.state.salvar();
+    await page.settle();
+    page.close();
+    abrirPortao();
+    await salvando;
+    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Erro ao salvar', message: `Não foi salvo: ${registro}.\nO servidor recusou o registro: CPF já cadastrado` }]);
+    expect(page.context.navigator.calls).toEqual([]);
   });
 });
