@@ -110,6 +110,17 @@ describe('EmpresaHomePageState: saving', () => {
     expect([state.isProcessando, s.ctx.navigator.pops.length, state.campos.nome]).toEqual([false, 0, 'Recusada']);
   });
 
+  it('a refusal that comes after Back is told over the screen showing, in its language, naming the company', async () => {
+    const { s, page, state } = await open({ language: 'en' });
+    state.alterarCampo('nome', 'Oficina Nova');
+    s.app.controls.force({ path: '/empresa', method: 'PUT', status: 500, delayMs: 50 });
+    const salvando = state.salvar();
+    page.close();
+    await salvando;
+    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Not saved', message: 'Not saved: Company "Oficina Nova".\nIt could not be saved.' }]);
+    expect((await EmpresaSync.get(s.ctx.sync, false))!.nome).not.toBe('Oficina Nova');
+  });
+
   it('offline, the synchroniser says "Sem conexão" with its full stop and nothing is sent', async () => {
     const { s, state } = await open();
     s.app.controls.setProbe(false);
