@@ -83,4 +83,31 @@ describe('what a save tells, and where', () => {
     await page.locator('[data-route="/cliente_cadastrar"]').last().getByRole('heading', { name: 'Novo Cliente' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
+  it('a save that fails after Back is told over the screen now showing, naming the customer', async () => {
+    const { page, api } = flow;
+    while ((await topRoute(page)) !== '/home') await page.goBack();
+    await pushRoute(page, '/cliente_pesquisar');
+    const lista = await waitTop(page, '/cliente_pesquisar', 20_000);
+    await lista.getByRole('button', { name: /Bia Prado/ }).tap();
+    const edicao = await waitTop(page, '/cliente_visualizar');
+    await edicao.getByRole('button', { name: 'Cadastro' }).tap();
+    await edicao.getByLabel('Telefone', { exact: true }).fill('11 7777-8888');
+    const solta = api.controls.force({ path: '/cliente', method: 'PUT', status: 500, delayMs: 3000, times: 1 });
+    try {
+      await edicao.getByRole('button', { name: 'Atualizar' }).tap();
+      await page.waitForTimeout(400);
+      await back(page, '/cliente_visualizar');
+      await waitTop(page, '/cliente_pesquisar');
+      // The answer comes after the screen was left: it is told over the list, naming what was not saved.
+      const alerta = page.getByRole('dialog').filter({ hasText: 'Não foi salvo: Cliente "Bia Prado".' });
+      await alerta.waitFor({ timeout: 10_000 });
+      expect(await alerta.innerText()).toContain('O servidor recusou o registro');
+      expect(await alerta.innerText()).not.toContain('Sem conexão');
+      expect(await topRoute(page)).toBe('/cliente_pesquisar');
+      await alerta.getByRole('button', { name: 'Ok' }).tap();
+      expect(await page.getByText('Registro atualizado com sucesso.').count()).toBe(0);
+    } finally {
+      solta();
+    }
+  });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { StandInServer } from '../server/listen';
 import type { Phone } from './phone';
-import { openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, topRoute, waitForRoute } from './standInPhone';
+import { back, openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, topRoute, waitForRoute } from './standInPhone';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'oficina@vernalt.test';
@@ -130,7 +130,7 @@ describe('company settings', () => {
     await page.getByText('$ 1,234.50').waitFor();
   });
 
-  it('an unreachable server and a refusal both show "Sem conexão", and the screen stays', async () => {
+  it('an unreachable server shows "Sem conexão"; a refusal is the server\'s failure, and the company keeps its name', async () => {
     await openEmpresa(page);
     api.controls.setProbe(false);
     await page.getByRole('button', { name: 'Salvar' }).tap();
@@ -140,16 +140,32 @@ describe('company settings', () => {
     await dialog.getByRole('button', { name: 'Ok' }).tap();
     api.controls.setProbe(true);
 
+    const nome = page.getByRole('textbox', { name: 'Nome da Empresa' });
+    const antes = await nome.inputValue();
+    await nome.fill('Nome Recusado');
     const undo = api.controls.forceStatus('/empresa', 500, { method: 'PUT' });
     await page.getByRole('button', { name: 'Salvar' }).tap();
-    await dialog.getByText('Sem conexão').waitFor();
+    await dialog.getByText(pt.salvarTituloErro).waitFor();
     const refusal = await dialog.innerText();
-    expect(refusal).toContain('Conexão com internet não disponível');
-    expect(refusal).not.toContain('disponível.');
+    expect(refusal).toContain(pt.empresaNaoSalva);
+    expect(refusal).not.toContain('Sem conexão');
+    expect(refusal).not.toContain('Conexão com internet');
     await dialog.getByRole('button', { name: 'Ok' }).tap();
     undo();
     expect(await topRoute(page)).toBe('/empresa_home');
-    expect(await page.getByRole('textbox', { name: 'Nome da Empresa' }).inputValue()).toBe('Oficina Lima & Filhos');
+    expect(await nome.inputValue()).toBe('Nome Recusado');
+
+    // Back, then reopened offline: the company is read from the device, which never took the refused name.
+    await back(page, '/empresa_home');
+    await waitForRoute(page, '/home');
+    api.controls.setProbe(false);
+    try {
+      await openEmpresa(page);
+      await expect.poll(() => nome.inputValue()).toBe(antes);
+    } finally {
+      api.controls.setProbe(true);
+    }
+    expect(antes).toBe('Oficina Lima & Filhos');
   });
 
   it('a postal code as typed fills street, district, city and state; an unknown one changes nothing', async () => {

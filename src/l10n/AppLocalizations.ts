@@ -140,6 +140,59 @@ export interface AppLocalizations {
   readonly saidaNaoGravada: string;
   /** A sale, service order, rental contract or purchase order kept on the device because the server was out of reach. */
   readonly guardadoSoNesteAparelho: string;
+
+  // How saves, sessions and storage are told. `{mensagem}`, `{codigo}`, `{registro}` and `{motivo}` are filled in.
+  readonly salvarTituloErro: string;
+  /** The server refused the save and said why. */
+  readonly salvarRecusadoCom: string;
+  /** The server refused the save with no text of its own. */
+  readonly salvarRecusadoSem: string;
+  readonly salvarSemConta: string;
+  readonly salvarSemSituacao: string;
+  readonly salvarSemNumeracao: string;
+  readonly salvarFalhou: string;
+  readonly salvarTituloMemoria: string;
+  readonly salvoNaMemoria: string;
+  readonly salvoSemResposta: string;
+  /** The same, for a kind that no synchronisation run uploads. */
+  readonly salvoSemRespostaNaoEnviado: string;
+  readonly inicioSemArmazenamento: string;
+  readonly sessaoTitulo: string;
+  readonly sessaoEncerrada: string;
+  readonly outraAbaTitulo: string;
+  readonly outraAba: string;
+  /** A save that failed after its screen was closed, told over the screen now showing: what, then why. */
+  readonly naoSalvoFora: string;
+  readonly foraRecusadoCom: string;
+  readonly foraRecusadoSem: string;
+  readonly foraSemEspaco: string;
+  readonly foraNaoGravado: string;
+  readonly foraFalhou: string;
+  /** The server did not take the company (a refusal, or the request broke off). */
+  readonly empresaNaoSalva: string;
+  /** The server did not take the company's signature. */
+  readonly assinaturaNaoSalva: string;
+  // What a record not saved is called: its kind, then its name in quotes.
+  readonly tipoCliente: string;
+  readonly tipoFornecedor: string;
+  readonly tipoAgenda: string;
+  readonly tipoServico: string;
+  readonly tipoProduto: string;
+  readonly tipoReceita: string;
+  readonly tipoDespesa: string;
+  readonly tipoPedido: string;
+  readonly tipoVenda: string;
+  readonly tipoOrdemServico: string;
+  readonly tipoContrato: string;
+  readonly tipoPedidoCompra: string;
+  readonly tipoEmpresa: string;
+  readonly tipoAssinatura: string;
+  readonly tipoUnidade: string;
+  readonly tipoGrupo: string;
+  readonly tipoCategoria: string;
+  readonly tipoVariacao: string;
+  readonly tipoConfiguracaoDocumento: string;
+  readonly tipoRegistro: string;
   readonly atualizar: string;
   readonly naoInformado: string;
   readonly orcamentoNovo: string;

@@ -21,7 +21,7 @@ export class DialogController implements Dialogs {
     return this.list;
   }
 
-  alert(title: string, message: string, owner?: object): void {
+  alert(title: string, message: string, owner?: object | null): void {
     this.add({ id: this.nextId++, kind: 'alert', title, message, ...(owner ? { owner } : {}) });
   }
 

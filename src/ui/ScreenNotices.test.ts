@@ -65,4 +65,19 @@ describe('alerts and snack bars stay with the screen that raised them', () => {
     expect(shown()).toEqual(['Sem espaço neste aparelho']);
     stop();
   });
+  it('a save that failed after its screen was left speaks for no screen: it shows over the one now open and stays', () => {
+    const { nav, dialogs, notices, shown } = app();
+    void nav.pushNamed('/cliente_pesquisar');
+    void nav.pushNamed('/cliente_visualizar');
+    const edicao = nav.top;
+    notices.userActed();
+    nav.pop();
+    // The answer comes now: the screen's own alert would be dropped, the one for no screen is shown over the list.
+    dialogs.alert('Erro ao salvar', 'do formulário fechado', edicao);
+    dialogs.alert('Erro ao salvar', 'Não foi salvo: Cliente "Bia".', null);
+    expect(shown()).toEqual(['Não foi salvo: Cliente "Bia".']);
+    notices.userActed();
+    void nav.pushNamed('/cliente_cadastrar');
+    expect(shown()).toEqual(['Não foi salvo: Cliente "Bia".']);
+  });
 });

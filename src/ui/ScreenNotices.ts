@@ -19,7 +19,8 @@ interface Followed {
  * top is dropped at once. Until the user next acts (a tap, a key), a notice follows the navigation its screen
  * makes (back to the list, on to the saved record and its document), belonging then to the screen it shows
  * over; once the user has acted, leaving that screen (Back, another screen opened over it) closes the notice,
- * so it is never shown over a screen it does not speak of. Notices of the app itself (no owner) stay.
+ * so it is never shown over a screen it does not speak of. Notices of the app itself (no owner) stay; so does a
+ * save that failed after its screen was left, which is raised for no screen and names what was not saved.
  */
 export class ScreenNotices {
   private readonly followed = new Map<string, Followed>();

@@ -1,4 +1,4 @@
-import type { SaveFailure, SaveOutcome } from '@/sync/core/SaveOutcome';
+import { type SaveFailure, type SaveOutcome, refusalMessage } from '@/sync/core/SaveOutcome';
 import type { BuildContext } from './BuildContext';
 import type { UiLanguage } from '@/util/UiLanguage';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
@@ -23,77 +23,32 @@ interface NoticeTexts {
   readonly outraAba: string;
 }
 
-const PT: NoticeTexts = {
-  tituloErro: 'Erro ao salvar',
-  recusadoCom: (m) => `O servidor recusou o registro: ${m}\nOs dados continuam na tela.`,
-  recusadoSem: (s) => `O servidor recusou o registro (código ${s}). Os dados continuam na tela; tente novamente.`,
-  semConta: 'Nenhuma conta conectada. Entre novamente para salvar.',
-  semSituacao: 'Sem conexão, e este aparelho não tem nenhuma situação ativa para o novo documento. Conecte-se e tente novamente.',
-  semNumeracao: 'Sem conexão, e este aparelho não tem a numeração da conta para o novo documento. Conecte-se e tente novamente.',
-  falhou: 'Não foi possível salvar. Os dados continuam na tela; tente novamente.',
-  tituloMemoria: 'Atenção',
-  salvoNaMemoria: 'Salvo só na memória: este navegador não guarda dados no aparelho, e o registro será perdido ao recarregar o app.',
-  semResposta:
-    'A resposta do servidor não pôde ser lida. O registro ficou guardado neste aparelho, e a próxima sincronização confere se o servidor o recebeu; não é preciso salvar de novo.',
-  semRespostaNaoEnviado:
-    'A resposta do servidor não pôde ser lida. O registro ficou guardado só neste aparelho e não será enviado ao servidor; confira no servidor se ele o recebeu antes de salvar de novo.',
-  inicioSemArmazenamento:
-    'Este navegador não oferece armazenamento no aparelho: nada do que for registrado sem conexão ficará guardado depois de recarregar o app.',
-  tituloSessao: 'Sessão encerrada',
-  sessaoEncerrada:
-    'Sua sessão expirou. Entre novamente com a mesma conta: o que você salvou ficou guardado neste aparelho e será enviado depois.',
-  tituloOutraAba: 'Vernalt',
-  outraAba: 'O aplicativo já está aberto em outra aba ou janela. Feche-a e recarregue esta página; nada foi gravado aqui.',
-};
+/** A table's text with its `{name}` slots filled. */
+function preencher(texto: string, valores: Readonly<Record<string, string | number>>): string {
+  return texto.replace(/\{([a-z]+)\}/g, (slot, nome: string) => (nome in valores ? String(valores[nome]) : slot));
+}
 
-const ES: NoticeTexts = {
-  tituloErro: 'Error al guardar',
-  recusadoCom: (m) => `El servidor rechazó el registro: ${m}\nLos datos siguen en la pantalla.`,
-  recusadoSem: (s) => `El servidor rechazó el registro (código ${s}). Los datos siguen en la pantalla; inténtelo de nuevo.`,
-  semConta: 'Ninguna cuenta conectada. Inicie sesión de nuevo para guardar.',
-  semSituacao: 'Sin conexión, y este dispositivo no tiene ningún estado activo para el nuevo documento. Conéctese e inténtelo de nuevo.',
-  semNumeracao: 'Sin conexión, y este dispositivo no tiene la numeración de la cuenta para el nuevo documento. Conéctese e inténtelo de nuevo.',
-  falhou: 'No se pudo guardar. Los datos siguen en la pantalla; inténtelo de nuevo.',
-  tituloMemoria: 'Atención',
-  salvoNaMemoria: 'Guardado solo en memoria: este navegador no guarda datos en el dispositivo y el registro se perderá al recargar la aplicación.',
-  semResposta:
-    'No se pudo leer la respuesta del servidor. El registro quedó guardado en este dispositivo y la próxima sincronización comprobará si el servidor lo recibió; no hace falta guardarlo de nuevo.',
-  semRespostaNaoEnviado:
-    'No se pudo leer la respuesta del servidor. El registro quedó guardado solo en este dispositivo y no se enviará al servidor; compruebe en el servidor si lo recibió antes de guardarlo de nuevo.',
-  inicioSemArmazenamento:
-    'Este navegador no ofrece almacenamiento en el dispositivo: nada de lo registrado sin conexión se conservará al recargar la aplicación.',
-  tituloSessao: 'Sesión finalizada',
-  sessaoEncerrada:
-    'Su sesión expiró. Inicie sesión de nuevo con la misma cuenta: lo que guardó quedó en este dispositivo y se enviará después.',
-  tituloOutraAba: 'Vernalt',
-  outraAba: 'La aplicación ya está abierta en otra pestaña o ventana. Ciérrela y recargue esta página; aquí no se guardó nada.',
-};
-
-const EN: NoticeTexts = {
-  tituloErro: 'Not saved',
-  recusadoCom: (m) => `The server refused the record: ${m}\nYour entries are still on the screen.`,
-  recusadoSem: (s) => `The server refused the record (code ${s}). Your entries are still on the screen; please try again.`,
-  semConta: 'No account is signed in. Sign in again to save.',
-  semSituacao: 'No connection, and this device has no active status for the new document. Connect and try again.',
-  semNumeracao: "No connection, and this device lacks the account's numbering for the new document. Connect and try again.",
-  falhou: 'Could not save. Your entries are still on the screen; please try again.',
-  tituloMemoria: 'Warning',
-  salvoNaMemoria: 'Saved in memory only: this browser keeps no data on the device, and the record will be lost when the app reloads.',
-  semResposta:
-    "The server's answer could not be read. The record is kept on this device, and the next synchronisation checks whether the server received it; there is no need to save again.",
-  semRespostaNaoEnviado:
-    "The server's answer could not be read. The record is kept on this device only and will not be sent to the server; check whether the server received it before saving again.",
-  inicioSemArmazenamento: 'This browser offers no storage on the device: nothing recorded offline will be kept once the app reloads.',
-  tituloSessao: 'Session ended',
-  sessaoEncerrada:
-    'Your session has expired. Sign in again with the same account: what you saved is kept on this device and will be sent afterwards.',
-  tituloOutraAba: 'Vernalt',
-  outraAba: 'The app is already open in another tab or window. Close it and reload this page; nothing was written here.',
-};
-
-/** The messages of saving, sessions and storage, in the UI language (French repeats Portuguese). */
+/** The messages of saving, sessions and storage, in the UI language. */
 export function syncNoticeTexts(language: UiLanguage): NoticeTexts {
-  return language === 'es' ? ES : language === 'en' ? EN : PT;
+  const t = lookupAppLocalizations(language);
+  return {
+    tituloErro: t.salvarTituloErro,
+    recusadoCom: (mensagem) => preencher(t.salvarRecusadoCom, { mensagem }),
+    recusadoSem: (codigo) => preencher(t.salvarRecusadoSem, { codigo }),
+    semConta: t.salvarSemConta,
+    semSituacao: t.salvarSemSituacao,
+    semNumeracao: t.salvarSemNumeracao,
+    falhou: t.salvarFalhou,
+    tituloMemoria: t.salvarTituloMemoria,
+    salvoNaMemoria: t.salvoNaMemoria,
+    semResposta: t.salvoSemResposta,
+    semRespostaNaoEnviado: t.salvoSemRespostaNaoEnviado,
+    inicioSemArmazenamento: t.inicioSemArmazenamento,
+    tituloSessao: t.sessaoTitulo,
+    sessaoEncerrada: t.sessaoEncerrada,
+    tituloOutraAba: t.outraAbaTitulo,
+    outraAba: t.outraAba,
+  };
 }
 
 /** The message that tells why a save failed; the form keeps its content. */
@@ -121,16 +76,67 @@ export function naoGuardadoMessage(language: UiLanguage, noRoom: boolean): strin
   return noRoom ? t.semEspacoNadaSalvo : t.naoGravadoNoAparelho;
 }
 
+/** The screen a save belongs to, and what its record is called should the save fail once the screen is closed. */
+export interface DonoDoSalvamento {
+  readonly tela: { readonly mounted: boolean };
+  readonly registro: string;
+}
+
+/** A save the server answered with `status` (not 200) and `body`, as a failure. */
+export function recusa(status: number, body: string): SaveFailure {
+  return { reason: 'refused', status, message: refusalMessage(body) };
+}
+
+/** A record as a message names it: its kind and, when it has one, its name in quotes. */
+export function nomeDoRegistro(tipo: string, nome: string | null | undefined): string {
+  const n = (nome ?? '').trim();
+  return n === '' ? tipo : `${tipo} "${n}"`;
+}
+
+/** Why a save failed, told once its screen was closed: there is no form left to try again from. */
+function motivoFora(language: UiLanguage, failure: SaveFailure): string {
+  const t = lookupAppLocalizations(language);
+  switch (failure.reason) {
+    case 'refused':
+      return failure.message !== '' ? preencher(t.foraRecusadoCom, { mensagem: failure.message }) : preencher(t.foraRecusadoSem, { codigo: failure.status });
+    case 'signed-out':
+      return t.salvarSemConta;
+    case 'no-status':
+      return t.salvarSemSituacao;
+    case 'no-number':
+      return t.salvarSemNumeracao;
+    case 'not-stored':
+      return failure.noRoom ? t.foraSemEspaco : t.foraNaoGravado;
+    case 'failed':
+      return t.foraFalhou;
+  }
+}
+
 /**
- * What a screen says after a save: a failure in an alert, and a record kept only in memory (a browser without
- * on-device storage) with the warning that a reload loses it. A session that ended is told by the app itself.
- * Answers the saved record, or null.
+ * A save that failed after its screen was closed (Back while it was under way): the user left believing it
+ * saved, so it is told over whichever screen now shows, naming the record that was not saved.
  */
-export function reportSave<T>(context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>, outcome: SaveOutcome<T>): T | null {
+export function avisarNaoSalvoFora(context: Pick<BuildContext, 'dialogs' | 'language'>, failure: SaveFailure, registro: string): void {
+  const t = lookupAppLocalizations(context.language);
+  context.dialogs.alert(t.salvarTituloErro, preencher(t.naoSalvoFora, { registro, motivo: motivoFora(context.language, failure) }), null);
+}
+
+/**
+ * What a screen says after a save: a failure in an alert (over the screen now showing, naming the record, when
+ * `dono`'s screen was closed meanwhile), and a record kept only in memory (a browser without on-device storage)
+ * with the warning that a reload loses it. A session that ended is told by the app itself. Answers the saved
+ * record, or null.
+ */
+export function reportSave<T>(
+  context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>,
+  outcome: SaveOutcome<T>,
+  dono?: DonoDoSalvamento,
+): T | null {
   const language = context.language;
   const t = syncNoticeTexts(language);
   if (!outcome.ok) {
-    context.dialogs.alert(t.tituloErro, saveFailureMessage(language, outcome.failure));
+    if (dono && !dono.tela.mounted) avisarNaoSalvoFora(context, outcome.failure, dono.registro);
+    else context.dialogs.alert(t.tituloErro, saveFailureMessage(language, outcome.failure));
     return null;
   }
   avisarGuardado(context, outcome);

@@ -1,7 +1,7 @@
 import type { RecordClass } from '@/model/core/RecordSchema';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { BuildContext } from './BuildContext';
-import { reportSave } from './SyncNotices';
+import { nomeDoRegistro, reportSave } from './SyncNotices';
 
 /** A screen that edits a stored record through a draft. */
 interface EditaRegistro {
@@ -11,51 +11,56 @@ interface EditaRegistro {
   setState(fn?: () => void): void;
 }
 
-function schemaDe<T extends object>(r: T) {
-  return (r.constructor as RecordClass<T>).schema;
+/** What a failure names the record by: its kind, and the name the draft carries. */
+export interface RegistroNomeado<T> {
+  readonly tipo: string;
+  nome(rascunho: T): string | null;
 }
 
 /** A copy of a stored record through its own field table, for the form to be written into. */
 export function rascunhoDe<T extends object>(guardado: T): T {
-  return schemaDe(guardado).clone(guardado);
+  return (guardado.constructor as RecordClass<T>).schema.clone(guardado);
 }
 
 /**
  * Saves a draft of the stored record: `escrever` writes the form into a copy, `enviar` saves that copy, busy
- * meanwhile. Only a save that succeeds writes the copy's values into the stored record (the object every list
- * holds); until then an upload pass or a list reading the store sees the record as it was, and a refused or
- * failed save leaves it untouched and says why. True when it was saved and the screen is still open.
+ * meanwhile. The stored record (the object lists and the box hold) is never written: the box takes the saved
+ * record through the synchroniser's write, and lists read it from there. A refused or failed save says why,
+ * over the screen now showing when this one was closed meanwhile. Answers the saved record while the screen is
+ * still open, else null.
  */
 export async function salvarRascunho<T extends object>(
   s: EditaRegistro,
   guardado: T,
+  registro: RegistroNomeado<T>,
   escrever: (rascunho: T) => void,
   enviar: (rascunho: T) => Promise<SaveOutcome<T>>,
-): Promise<boolean> {
+): Promise<T | null> {
   s.setState(() => (s.isProcessando = true));
-  let salvo: T | null = null;
   const rascunho = rascunhoDe(guardado);
+  let outcome: SaveOutcome<T>;
   try {
     escrever(rascunho);
-    salvo = reportSave(s.context, await enviar(rascunho));
-  } catch {
-    salvo = null;
+    outcome = await enviar(rascunho);
+  } catch (error) {
+    outcome = { ok: false, failure: { reason: 'failed', error } };
   }
-  if (salvo !== null) schemaDe(guardado).assign(guardado, rascunho);
-  if (!s.mounted) return false;
+  const salvo = reportSave(s.context, outcome, { tela: s, registro: nomeDoRegistro(registro.tipo, registro.nome(rascunho)) });
+  if (!s.mounted) return null;
   s.setState(() => (s.isProcessando = false));
-  return salvo !== null;
+  return salvo;
 }
 
 /** `salvarRascunho`, then `sucesso` is shown and the screen closes. */
 export async function gravarRascunho<T extends object>(
   s: EditaRegistro,
   guardado: T,
+  registro: RegistroNomeado<T>,
   escrever: (rascunho: T) => void,
   enviar: (rascunho: T) => Promise<SaveOutcome<T>>,
   sucesso: string,
 ): Promise<void> {
-  if (!(await salvarRascunho(s, guardado, escrever, enviar))) return;
+  if ((await salvarRascunho(s, guardado, registro, escrever, enviar)) === null) return;
   s.context.snackBar.show(sucesso);
   s.context.navigator.pop();
 }

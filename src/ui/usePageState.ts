@@ -34,7 +34,7 @@ export function useBuildContext(): BuildContext {
 
 function ownedDialogs(dialogs: Dialogs, owner: object): Dialogs {
   return {
-    alert: (title, message) => dialogs.alert(title, message, owner),
+    alert: (title, message, o) => dialogs.alert(title, message, o === null ? null : owner),
     confirm: (request) => dialogs.confirm(request),
     pickDate: (request) => dialogs.pickDate(request),
   };

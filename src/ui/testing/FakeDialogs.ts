@@ -31,8 +31,12 @@ export class FakeDialogs implements Dialogs {
     return this.alerts[this.alerts.length - 1];
   }
 
-  alert(title: string, message: string): void {
+  /** The alerts raised for no screen (`owner` null): told over whichever screen is open. */
+  readonly overAnyScreen: { readonly title: string; readonly message: string }[] = [];
+
+  alert(title: string, message: string, owner?: object | null): void {
     this.alerts.push({ title, message });
+    if (owner === null) this.overAnyScreen.push({ title, message });
   }
 
   confirm(request: ConfirmRequest): Promise<boolean> {

@@ -7,7 +7,7 @@ import { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { AgendaFormState } from './AgendaFormState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/ui/SyncNotices';
+import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
 
 /** A new appointment on the day chosen in the calendar; closes with the created record. */
 export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadastrarDTO }> {
@@ -44,7 +44,7 @@ export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadas
     this.setState(() => (this.isProcessando = true));
     let salvo: Agenda | null = null;
     try {
-      salvo = await AgendaSync.createOutcome(this.context.sync, agenda).then((o) => reportSave(this.context, o));
+      salvo = await AgendaSync.createOutcome(this.context.sync, agenda).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoAgenda, agenda.assunto) }));
     } catch {
       salvo = null;
     }

@@ -50,7 +50,7 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
         a.dataAgenda = this.dataAgenda;
         a.situacao = this.situacao;
       },
-      'Registro atualizado com sucesso.',
+      this.context.texts.registroAtualizado,
     );
   }
 
@@ -67,6 +67,6 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
   }
 
   private gravar(escrever: (a: Agenda) => void, sucesso: string): Promise<void> {
-    return gravarRascunho(this, this.agenda, escrever, (a) => AgendaSync.updateOutcome(this.context.sync, a), sucesso);
+    return gravarRascunho(this, this.agenda, { tipo: this.context.texts.tipoAgenda, nome: (a) => a.assunto }, escrever, (a) => AgendaSync.updateOutcome(this.context.sync, a), sucesso);
   }
 }

@@ -162,7 +162,7 @@ describe('AgendaConsultarPageState and the status picker', () => {
     return { s, login, agenda: agenda!, page };
   }
 
-  it('saves subject, notes, date and chosen status into the appointment; going back without saving leaves it as it was', async () => {
+  it('saves subject, notes, date and chosen status, leaving the list\'s appointment as it was; going back without saving leaves it as it was', async () => {
     const { s, login, agenda, page } = await consultar();
     const sit = new AgendaSituacao({ nome: 'Confirmado', ordem: 2 });
     page.context.navigator.answer('/agenda_situacao', sit).answer('/agenda_situacao', undefined);
@@ -174,7 +174,9 @@ describe('AgendaConsultarPageState and the status picker', () => {
     page.state.setCampo('assunto', ' Visita técnica ');
     await page.state.salvar();
     expect(s.app.controls.records(login, 'agenda')[0]).toMatchObject({ assunto: 'Visita técnica', situacao: { nome: 'Confirmado' } });
-    expect(DateUtil.formatDateTime(agenda.dataAgenda!)).toBe('12/05/2026 09:00');
+    expect(String(s.app.controls.records(login, 'agenda')[0]!.dataAgenda)).toMatch(/^2026-05-12T09:00/);
+    // The list's appointment is never written: the box takes the saved one through the synchroniser.
+    expect([agenda.assunto, DateUtil.formatDateTime(agenda.dataAgenda!)]).toEqual(['Visita', '10/05/2026 09:00']);
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
   });
 

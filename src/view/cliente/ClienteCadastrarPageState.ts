@@ -4,7 +4,7 @@ import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/ui/SyncNotices';
+import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
 
 /**
  * The short form that registers a customer. Opened with `retornar` true (by the select list) it closes with
@@ -60,7 +60,7 @@ export class ClienteCadastrarPageState extends PageState<{ retornar: boolean | n
     this.setState(() => (this.isProcessando = true));
     let salvo: Cliente | null = null;
     try {
-      salvo = await ClienteSync.createOutcome(this.context.sync, cliente).then((o) => reportSave(this.context, o));
+      salvo = await ClienteSync.createOutcome(this.context.sync, cliente).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoCliente, cliente.nome) }));
     } catch {
       salvo = null;
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Cliente } from '@/model/cliente/Cliente';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { DateTime } from '@/platform/clock/DateTime';
@@ -51,14 +52,16 @@ describe('ClienteConsultarPageState: saving', () => {
     page.state.setCampo('cnpj', '12.345.678/0001-99');
     page.state.setCampo('nome', '  Ana Lima ');
     page.state.setCampo('dataNascimento', '');
+    const antes = Cliente.schema.clone(cliente);
     await page.state.salvar();
-    expect(cliente).toMatchObject({ nome: 'Ana Lima', cpf: '123.456.789-01', cnpj: '12.345.678/0001-99', tipoCliente: 0 });
-    expect(DateUtil.format(cliente.dataNascimento!)).toBe('02/01/1990');
-    expect(cliente.enderecos).toEqual([expect.objectContaining({ tipoEndereco: 0, cep: '', isAtualizado: true })]);
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
     expect(page.context.navigator.pops).toEqual([undefined]);
-    const server = s.app.controls.records(login, 'cliente')[0]!;
-    expect(server).toMatchObject({ nome: 'Ana Lima', cnpj: '12.345.678/0001-99' });
+    const server = Cliente.fromJson(s.app.controls.records(login, 'cliente')[0]! as never);
+    expect(server).toMatchObject({ nome: 'Ana Lima', cpf: '123.456.789-01', cnpj: '12.345.678/0001-99', tipoCliente: 0 });
+    expect(DateUtil.format(server.dataNascimento!)).toBe('02/01/1990');
+    expect(server.enderecos).toEqual([expect.objectContaining({ tipoEndereco: 0, cep: '', isAtualizado: true })]);
+    // The list's customer is never written: the box takes the saved one through the synchroniser.
+    expect(Cliente.schema.equals(cliente, antes)).toBe(true);
   });
 
   it.each([
@@ -133,7 +136,7 @@ describe('ClienteConsultarPageState: deleting', () => {
     s.app.controls.setOffline(true);
     page.state.handleClick('1');
     await page.settle();
-    expect([cliente.isAtivo, cliente.pendenteEnvioApi]).toEqual([false, true]);
+    expect([cliente.isAtivo, cliente.pendenteEnvioApi]).toEqual([true, false]);
     expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
     expect(await ClienteSync.get(s.ctx.sync, false)).toEqual([]);
   });

@@ -110,6 +110,7 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
     await gravarRascunho(
       this,
       this.cliente,
+      { tipo: this.context.texts.tipoCliente, nome: (c) => c.nome },
       (c) => this.escrever(c, nascimento, abertura),
       (c) => ClienteSync.updateOutcome(this.context.sync, c),
       t.registroAtualizado,
@@ -197,6 +198,7 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
     await gravarRascunho(
       this,
       this.cliente,
+      { tipo: this.context.texts.tipoCliente, nome: (c) => c.nome },
       (c) => (c.isAtivo = false),
       (c) => ClienteSync.updateOutcome(this.context.sync, c),
       this.context.texts.registroExcluido,

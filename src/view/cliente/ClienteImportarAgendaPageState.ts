@@ -4,7 +4,7 @@ import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/ui/SyncNotices';
+import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
 
 /** What the screen says where the browser gives no contacts. */
 export const CONTATOS_INDISPONIVEIS = 'A leitura dos contatos do telefone não está disponível neste aparelho.';
@@ -97,7 +97,7 @@ export class ClienteImportarAgendaPageState extends PageState {
     this.setState(() => (this.isProcessando = true));
     let salvo: Cliente | null = null;
     try {
-      salvo = await ClienteSync.createOutcome(this.context.sync, cliente).then((o) => reportSave(this.context, o));
+      salvo = await ClienteSync.createOutcome(this.context.sync, cliente).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoCliente, cliente.nome) }));
     } catch {
       salvo = null;
     }

@@ -140,6 +140,7 @@ describe('the purchase-order editor: a stored order', () => {
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Pedido atualizada com sucesso.']);
     expect(s.sent('/pedidocompra').at(-1)!.json).toMatchObject({ observacoes: 'nova nota', situacao: { id: 2 }, valorEntrega: 30, descontoValor: 10, descontoPercentual: 0, totalCompra: 120 });
-    expect([pedido.observacoes, page.context.navigator.pops]).toEqual(['nova nota', []]);
+    // It stays open on what was saved; the list's order is never written.
+    expect([pedido.observacoes, st.guardado!.observacoes, page.context.navigator.pops]).toEqual(['Entregar pela manhã', 'nova nota', []]);
   });
 });

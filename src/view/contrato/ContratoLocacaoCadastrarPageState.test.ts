@@ -155,14 +155,15 @@ describe('the contract editor: a stored contract', () => {
     await page.settle();
     const st = page.state;
     expect(st.formasPagamentoTexto).toBe(`${a.nome}, ${b.nome}`);
-    expect(contrato.formasPagamentoDescricao).toBe(st.formasPagamentoTexto);
+    // The names go on the editor's copy of the stored contract, never on the list's object.
+    expect([st.guardado!.formasPagamentoDescricao, contrato.formasPagamentoDescricao]).toEqual([st.formasPagamentoTexto, null]);
     page.context.navigator.answer('/orcamento_formaspagamento_selecionar', [b]);
     await st.alterarFormasPagamento();
-    // The stored contract takes the choice only with the save.
-    expect(contrato.formasPagamentoDescricao).toBe(`${a.nome}, ${b.nome}`);
+    // The saved contract takes the choice only with the save.
+    expect(st.guardado!.formasPagamentoDescricao).toBe(`${a.nome}, ${b.nome}`);
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Contrato atualizado com sucesso.']);
-    expect(contrato.formasPagamentoDescricao).toBe(b.nome);
+    expect(st.guardado!.formasPagamentoDescricao).toBe(b.nome);
     expect(s.sent('/contrato').at(-1)!.json).toMatchObject({ formasPagamento: `${b.id};999;` });
   });
 

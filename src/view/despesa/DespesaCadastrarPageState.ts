@@ -11,7 +11,7 @@ import { ParcelamentoPageState, type TipoParcelamento } from '@/view/forma_pagam
 export type TipoPagamentoDespesa = TipoParcelamento;
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/ui/SyncNotices';
+import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
 
 /**
  * `/despesa_cadastrar`: a new payable, as one payment or as 1 to 12 monthly instalments, each instalment an
@@ -71,7 +71,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     this.setState(() => (this.isProcessando = true));
     let salva: Despesa | null = null;
     try {
-      salva = await DespesaSync.createOutcome(this.context.sync, despesa).then((o) => reportSave(this.context, o));
+      salva = await DespesaSync.createOutcome(this.context.sync, despesa).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoDespesa, despesa.assunto) }));
     } catch {
       salva = null;
     }
@@ -99,7 +99,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     for (const parcela of parcelas) {
       let salva: Despesa | null = null;
       try {
-        salva = await DespesaSync.createOutcome(this.context.sync, parcela).then((o) => reportSave(this.context, o));
+        salva = await DespesaSync.createOutcome(this.context.sync, parcela).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoDespesa, parcela.assunto) }));
       } catch {
         salva = null;
       }

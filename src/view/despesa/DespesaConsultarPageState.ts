@@ -5,6 +5,7 @@ import { DespesaSync } from '@/sync/despesa/DespesaSync';
 import type { SyncContext } from '@/sync/SyncContext';
 import { type MenuIcone, PagamentoConsultarPageState } from '@/view/receita/PagamentoConsultarPageState';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
+import { nomeDoRegistro } from '@/ui/SyncNotices';
 
 /**
  * `/despesa_consultar`: one expense changed, paid or deleted, always saved through its synchroniser. The
@@ -45,6 +46,10 @@ export class DespesaConsultarPageState extends PagamentoConsultarPageState<Despe
 
   protected atualizar(sync: SyncContext, registro: Despesa): Promise<SaveOutcome<Despesa>> {
     return DespesaSync.updateOutcome(sync, registro);
+  }
+
+  protected nomeNaoSalvo(d: Despesa): string {
+    return nomeDoRegistro(this.context.texts.tipoDespesa, d.assunto);
   }
 
   protected override validarProprios(): string | null {

@@ -48,8 +48,9 @@ describe('payables and receivables lists', () => {
     expect(receber.state.detalhes(r!)).toEqual(['Boleto', 'Ana', 'Contrato nº C-3']);
     r!.isEdicaoDocumento = true;
     const abrindo = receber.state.selecionarReceita(r!);
-    expect(receber.context.navigator.last).toMatchObject({ name: '/receita_consultar', arg: r });
-    expect(r!.isEdicaoDocumento).toBe(false);
+    // A copy that is saved by its screen; the list's own record is left as it is.
+    const aberta = receber.context.navigator.last!.arg as typeof r;
+    expect([receber.context.navigator.last!.name, aberta !== r, aberta!.viewId, aberta!.isEdicaoDocumento, r!.isEdicaoDocumento]).toEqual(['/receita_consultar', true, r!.viewId, false, true]);
     receber.context.navigator.last!.close();
     await abrindo;
     expect(recargas).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresa
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { avisarNaoSalvoFora } from '@/ui/SyncNotices';
 
 export type OpcaoConfigDocumento = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
 
@@ -18,8 +19,8 @@ export type OpcoesDocumentoGuardadas = { readonly [K in OpcaoConfigDocumento]: b
 
 /**
  * What a document shows, saved straight to the server (a connection is needed). The switches are the screen's
- * own until the server has taken them, so a refused save leaves the stored configuration as it was. `P` is what
- * a kind sends.
+ * own; the stored configuration changes only through the store, when the server's is fetched after a save it
+ * took, so a refused save leaves it as it was. `P` is what a kind sends.
  */
 export abstract class DocumentoConfigurarPageState<P> extends PageState {
   isProcessando = false;
@@ -37,9 +38,6 @@ export abstract class DocumentoConfigurarPageState<P> extends PageState {
 
   /** Sends the switches; true when the server took them. */
   protected abstract enviar(opcoes: P): Promise<boolean>;
-
-  /** The server took `opcoes`: brings the configuration in memory along, before the refetch. */
-  protected aceito(_opcoes: P): void {}
 
   override initState(): void {
     void this.carregarCampos();
@@ -86,8 +84,8 @@ export abstract class DocumentoConfigurarPageState<P> extends PageState {
         // No answer within the time limit: told as a refusal, and the busy state ends.
       }
       if (ok) {
-        this.aceito(opcoes);
         try {
+          // The box takes the switches from the server's configuration; the one in memory is never written here.
           await ConfiguracaoEmpresaSync.get(this.context.sync, true);
         } catch {
           // The server has the switches; the next read of the configuration brings them.
@@ -99,6 +97,7 @@ export abstract class DocumentoConfigurarPageState<P> extends PageState {
       }
       this.setState(() => (this.isProcessando = false));
       if (this.mounted) MessageUtil.erro(this.context, 'Falha ao enviar.');
+      else avisarNaoSalvoFora(this.context, { reason: 'failed', error: null }, this.context.texts.tipoConfiguracaoDocumento);
     } finally {
       this.salvando = false;
     }

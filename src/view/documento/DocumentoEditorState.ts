@@ -9,7 +9,8 @@ import { DateUtil } from '@/util/format/DateUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { DocumentoFormularioState, type DocumentoEditavel } from './DocumentoFormularioState';
 import { excluirDocumento } from './excluirDocumento';
-import { FALHA_AO_SALVAR, avisarSalvamento, confirmacaoDoSalvamento, confirmar, confirmarPagamentos, copia, pagamentosDoRascunho } from './rascunho';
+import { FALHA_AO_SALVAR, avisarSalvamento, confirmacaoDoSalvamento, copia, pagamentosDoRascunho } from './rascunho';
+import { nomeDoRegistro } from '@/ui/SyncNotices';
 
 
 /**
@@ -69,7 +70,8 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
    */
   async carregarCampos(): Promise<void> {
     if (this.guardado !== null) {
-      const d = await registroDaCaixa(this.context.sync, this.kind.sync.boxPrefix, this.kind.type, this.guardado);
+      // A copy: what the editor keeps beside the stored fields (the contract's payment names) stays off the box's object.
+      const d = copia(await registroDaCaixa(this.context.sync, this.kind.sync.boxPrefix, this.kind.type, this.guardado));
       let locais: Pagamento[] = [];
       try {
         locais = (await this.kind.editor.pagamentos.ler(this.context.sync)).filter((r) => r.vendaViewId === d.viewId);
@@ -138,24 +140,41 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     if (this.mounted) MessageUtil.alerta(this.context, FALHA_AO_SALVAR);
   }
 
-  private async enviar(outcome: Promise<SaveOutcome<D>>): Promise<D | null> {
+  private async enviar(outcome: Promise<SaveOutcome<D>>, registro: string): Promise<D | null> {
     const o = await outcome;
     this.confirmacao = (online) => confirmacaoDoSalvamento(this.context, o, online);
     // No synchronisation run uploads these kinds: a record kept on the device stays there.
-    return avisarSalvamento(this.context, o, () => this.falhou(), false);
+    return avisarSalvamento(this.context, o, () => this.falhou(), false, { tela: this, registro });
+  }
+
+  /** What a save that failed once the editor was closed names the document by. */
+  private nomeNaoSalvo(d: D): string {
+    const t = this.context.texts;
+    const tipos: Record<string, string> = {
+      '/venda_consultar_init': t.tipoVenda,
+      '/ordemservico_consultar_init': t.tipoOrdemServico,
+      '/contrato_locacao_consultar_init': t.tipoContrato,
+      '/compras_consultar_init': t.tipoPedidoCompra,
+    };
+    return nomeDoRegistro(tipos[this.kind.rotas.consultarInit] ?? t.tipoRegistro, d.numeroPedido);
   }
 
   /** The confirmation of the last save: `online`'s text, or that the document stays on this device. */
   private confirmacao: (online: string) => string = (online) => online;
 
-  /** Sends a copy of the stored document with the form written in; only a saved one reaches the stored one. */
+  /**
+   * Sends a copy of the stored document with the form written in. The stored document is never written: the
+   * box takes the saved one through the synchroniser, and the editor goes on from (a copy of) what was saved.
+   */
   private async atualizar(guardado: D, campos: Partial<D>): Promise<void> {
     const envio = this.kind.type.schema.clone(Object.assign(copia(guardado), campos, { situacao: this.situacao }));
-    const salvo = await this.enviar(this.kind.sync.updateOutcome(this.context.sync, envio));
+    const salvo = await this.enviar(this.kind.sync.updateOutcome(this.context.sync, envio), this.nomeNaoSalvo(envio));
     if (!salvo) return;
-    confirmar(guardado, envio);
-    this.confirmado(guardado);
-    confirmarPagamentos(this.pagamentosCaixa, [...(this.pagamentosDe(envio) ?? []), ...this.itens.pagamentosExcluidos]);
+    const mostrado = copia(salvo);
+    this.confirmado(mostrado);
+    this.guardado = mostrado;
+    // The payments saved with it are newer than the revenue (or expense) box's until its next refresh.
+    this.pagamentosCaixa = [];
     this.context.snackBar.show(this.confirmacao(this.kind.editor.textos.atualizado));
     this.setState(() => (this.isProcessando = false));
   }
@@ -170,7 +189,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     const schema = this.kind.type.schema;
     const novo = schema.clone(Object.assign(schema.create(), campos, { id: 0, viewId: VIEW_ID_NOVO, situacao: null, criadoOffline: false, isAtivo: true }));
     this.confirmado(novo);
-    const salvo = await this.enviar(this.kind.sync.createOutcome(this.context.sync, novo));
+    const salvo = await this.enviar(this.kind.sync.createOutcome(this.context.sync, novo), this.nomeNaoSalvo(novo));
     if (!salvo) return;
     this.context.snackBar.show(this.confirmacao(this.kind.editor.textos.registrado));
     this.setState(() => (this.isProcessando = false));
@@ -207,10 +226,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     const guardados = this.pagamentosDe(guardado);
     const pagamentos = guardados === null ? null : pagamentosDoRascunho(guardados, this.pagamentosCaixa);
     this.escreverPagamentos(envio, pagamentos);
-    await excluirDocumento(this, envio, pagamentos ?? [], (doc) => this.kind.sync.updateOutcome(this.context.sync, doc), (doc) => {
-      confirmar(guardado, doc);
-      confirmarPagamentos(this.pagamentosCaixa, this.pagamentosDe(doc) ?? []);
-    });
+    await excluirDocumento(this, envio, pagamentos ?? [], (doc) => this.kind.sync.updateOutcome(this.context.sync, doc), this.nomeNaoSalvo(envio));
   }
 
   async gerarPdf(): Promise<void> {

@@ -41,6 +41,7 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
     ['a 401', { status: 401 }],
   ])('an update given %s is kept on the device with the edits, never lost', async (_, resposta) => {
     const { s, r, page } = await aberto(k);
+    const antes = json(k, r);
     const { suffix } = await requireAccount(s.ctx.sync);
     await k.editar(page);
     const editado = k.naTela(page.state);
@@ -51,15 +52,18 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
     // are never sent, so the user checks the server); a 401 is told by the session's own notice.
     const aviso = k.nome === 'quote' ? 'não é preciso salvar de novo' : 'não será enviado ao servidor';
     if (resposta.status === 200) expect(page.context.dialogs.alerts).toEqual([{ title: 'Atenção', message: expect.stringContaining(aviso) }]);
-    expect(k.nome === 'quote' ? (r as Orcamento).referencia : r.observacoes).toBe(k.nome === 'quote' ? 'Outra obra' : 'Nota nova');
-    // The box keeps the change, waiting (a 401 ends the session; the same account's next sign-in sends it).
+    // The box keeps the change, waiting (a 401 ends the session; the same account's next sign-in sends it); the
+    // object the list holds is never written.
     const box = await s.ctx.sync.boxes.getBox(boxPrefix[k.semente]! + suffix, k.type);
     const [local] = [...box.values] as Registro[];
     expect([(local as unknown as { pendenteEnvioApi: boolean }).pendenteEnvioApi, local!.viewId]).toEqual([true, r.viewId]);
+    expect(k.nome === 'quote' ? (local as unknown as Orcamento).referencia : local!.observacoes).toBe(k.nome === 'quote' ? 'Outra obra' : 'Nota nova');
+    expect([local !== r, json(k, r)]).toEqual([true, antes]);
   });
 
-  it('a saved update reaches the record the list holds, and its payments reach their module', async () => {
+  it('a saved update leaves the record the list holds and its payments as they were; the editor goes on from what was saved', async () => {
     const { s, r, pagamentos, page } = await aberto(k);
+    const antes = json(k, r);
     await k.editar(page);
     const editado = k.naTela(page.state);
     await page.state.salvar();
@@ -68,12 +72,11 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
     expect(k.naTela(page.state)).toEqual(editado);
     const enviado = s.sent(k.rota).at(-1)!.json as { produtos: { quantidade: number }[] };
     expect(enviado.produtos.map((l) => l.quantidade)).toEqual([5, 1]);
-    expect(k.nome === 'quote' ? (r as Orcamento).referencia : r.observacoes).toBe(k.nome === 'quote' ? 'Outra obra' : 'Nota nova');
-    if (k.pagamentos && !(k.nome === 'purchase order')) expect(pagamentos.map((p) => p.valorParcela)).toEqual([99]);
-    // Reopened from the same object, the editor shows what was saved.
-    const outra = k.abrir(s, r);
-    await outra.settle();
-    expect(k.naTela(outra.state)).toEqual(editado);
+    // The box takes the saved record through the synchroniser; the list's object and the payments' are not written.
+    expect(json(k, r)).toBe(antes);
+    expect(pagamentos.map((p) => p.valorParcela)).toEqual(pagamentos.map(() => 20));
+    const salvo = (page.state as unknown as { guardado: Registro }).guardado;
+    expect([salvo !== r, k.nome === 'quote' ? (salvo as unknown as Orcamento).referencia : salvo.observacoes]).toEqual([true, k.nome === 'quote' ? 'Outra obra' : 'Nota nova']);
   });
 
   it('delete sends the stored record deactivated, not the unsaved edits; a refused one changes nothing and says so', async () => {
@@ -88,7 +91,7 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
     await page.state.excluir();
     const enviado = s.sent(k.rota).at(-1)!.json as Record<string, unknown>;
     expect([enviado.isAtivo, enviado.observacoes]).toEqual([false, 'Nota']);
-    expect([(r as unknown as Registro).isAtivo, page.context.navigator.pops]).toEqual([false, [undefined]]);
+    expect([(r as unknown as Registro).isAtivo, page.context.navigator.pops]).toEqual([true, [undefined]]);
   });
 
   it.runIf(k.copia !== undefined)('duplicate opens a new, unsaved copy with new line ids; the stored record is untouched', async () => {
@@ -148,6 +151,7 @@ describe('the confirmation of a document save', () => {
 
   it.each(KINDS.map((k) => [k.nome, k] as const))('%s: kept offline, it says whether it will ever be sent; a full device saves nothing and says so', async (nome, k) => {
     const { s, r, page } = await aberto(k);
+    const inicial = json(k, r);
     const { suffix } = await requireAccount(s.ctx.sync);
     await k.situacoes(s.ctx.sync);
     s.app.controls.setProbe(false);
@@ -158,13 +162,13 @@ describe('the confirmation of a document save', () => {
     expect(page.context.snackBar.messages).toEqual([esperado]);
 
     const box = (await s.ctx.sync.boxes.getBox(boxPrefix[k.semente]! + suffix, k.type)) as unknown as { failNextWrite: Error | null; values: unknown[] };
-    const antes = json(k, r);
+    const antes = json(k, box.values[0] as object);
     await k.editar(page);
     box.failNextWrite = new DOMException('No room to write 180 bytes.', 'QuotaExceededError');
     await page.state.salvar();
     expect(page.context.snackBar.messages).toHaveLength(1);
     expect(page.context.dialogs.alerts.at(-1)).toEqual({ title: expect.any(String), message: expect.stringContaining('Sem espaço neste aparelho: nada foi salvo') });
-    expect(json(k, r)).toBe(antes);
+    expect(json(k, r)).toBe(inicial);
     expect(json(k, box.values[0] as object)).toBe(antes);
 
     // A new one, online, keeps the kind's own text.

@@ -97,7 +97,8 @@ describe('a document loaded cancelled', () => {
     expect((r as unknown as Registro).isAtivo).toBe(true);
     page.context.dialogs.answerConfirm(true);
     await st.excluir();
-    expect([(r as unknown as Registro).isAtivo, pagamentos(), page.context.snackBar.messages, page.context.navigator.pops]).toEqual([false, [false], ['Registro excluído com sucesso.'], [undefined]]);
+    // Sent deactivated with its payments; the list's object is left for the box's own write.
+    expect([(r as unknown as Registro).isAtivo, pagamentos(), page.context.snackBar.messages, page.context.navigator.pops]).toEqual([true, [true], ['Registro excluído com sucesso.'], [undefined]]);
     expect(s.sent(k.rota).at(-1)!.json).toMatchObject({ isAtivo: false, [documento.editor.pagamentos.campo]: [{ isAtivo: false }] });
   });
 });

@@ -43,7 +43,7 @@ describe('a document kept on the device, for kinds no run uploads', () => {
     const { context, snackBar, pops } = tela();
     const state = { context, mounted: true, isProcessando: false, setState: (f: () => void) => f() };
     const doc = { isAtivo: true as boolean | null };
-    await excluirDocumento(state as never, doc, [], async (d) => ({ ok: true, record: d, ...como }) as SaveOutcome<typeof d>, () => {});
+    await excluirDocumento(state as never, doc, [], async (d) => ({ ok: true, record: d, ...como }) as SaveOutcome<typeof d>, 'Venda "7"');
     expect([snackBar.messages, pops.length, doc.isAtivo]).toEqual([[texto], 1, false]);
   });
 });

@@ -3,7 +3,7 @@ import { FornecedorSync } from '@/sync/fornecedor/FornecedorSync';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { FornecedorFormState } from './FornecedorFormState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/ui/SyncNotices';
+import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
 
 /** Registers a supplier and closes with it. */
 export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
@@ -29,7 +29,7 @@ export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
     this.setState(() => (this.isProcessando = true));
     let salvo: Fornecedor | null = null;
     try {
-      salvo = await FornecedorSync.createOutcome(this.context.sync, fornecedor).then((o) => reportSave(this.context, o));
+      salvo = await FornecedorSync.createOutcome(this.context.sync, fornecedor).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoFornecedor, fornecedor.nome) }));
     } catch {
       salvo = null;
     }

@@ -41,7 +41,7 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
         f.cpf = this.cpf.trim();
         f.cnpj = this.cnpj.trim();
       },
-      'Registro atualizado com sucesso.',
+      this.context.texts.registroAtualizado,
     );
   }
 
@@ -58,6 +58,6 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
   }
 
   private gravar(escrever: (f: Fornecedor) => void, sucesso: string): Promise<void> {
-    return gravarRascunho(this, this.fornecedor, escrever, (f) => FornecedorSync.updateOutcome(this.context.sync, f), sucesso);
+    return gravarRascunho(this, this.fornecedor, { tipo: this.context.texts.tipoFornecedor, nome: (f) => f.nome }, escrever, (f) => FornecedorSync.updateOutcome(this.context.sync, f), sucesso);
   }
 }

@@ -121,7 +121,8 @@ describe('supplier create and consult', () => {
     page.context.dialogs.answerConfirm(true);
     page.state.handleClick('1');
     await page.settle();
-    expect([f!.isAtivo, f!.pendenteEnvioApi]).toEqual([false, true]);
+    // Kept in the box inactive and pending; the list's own object is never written.
+    expect([f!.isAtivo, f!.pendenteEnvioApi]).toEqual([true, false]);
     expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
     expect(await FornecedorSync.get(s.ctx.sync, false)).toEqual([]);
   });

@@ -200,10 +200,10 @@ describe('OrcamentoCadastrarPageState: payment methods', () => {
     expect(s.ctx.navigator.calls.at(-1)).toMatchObject({ arg: expect.any(Array) });
     expect((s.ctx.navigator.opened.at(-1)!.arg as unknown[]).map((f) => (f as FormaPagamento).id)).toEqual([b!.id, a!.id]);
     expect(page.state.orcamento.formasPagamentoDescricao).toBe(`${c!.nome}, ${a!.nome}`);
-    // The stored quote takes the choice only with the save.
-    expect(o.formasPagamento).toBe(`${b!.id};${a!.id};`);
+    // The choice is saved with the quote; the list's quote is never written.
     await page.state.salvar();
-    expect([o.formasPagamento, o.formasPagamentoDescricao]).toEqual([`${c!.id};${a!.id};`, `${c!.nome}, ${a!.nome}`]);
+    const d = page.state.orcamento;
+    expect([d.formasPagamento, d.formasPagamentoDescricao, o.formasPagamento]).toEqual([`${c!.id};${a!.id};`, `${c!.nome}, ${a!.nome}`, `${b!.id};${a!.id};`]);
     expect(sent(s, 'PUT')[0]!.json).toMatchObject({ formasPagamento: `${c!.id};${a!.id};` });
     expect(s.ctx.snackBar.messages).toEqual(['Pedido atualizado com sucesso.']);
     expect(s.ctx.navigator.calls.filter((c) => c.op === 'replace' || c.op === 'pop')).toEqual([]);
@@ -216,7 +216,7 @@ describe('OrcamentoCadastrarPageState: payment methods', () => {
     // No settling: the save is tapped at once.
     await page.state.salvar();
     expect(sent(s, 'PUT')[0]!.json).toMatchObject({ formasPagamento: `${formas[1]!.id};999;` });
-    expect(o.formasPagamentoDescricao).toBe(formas[1]!.nome);
+    expect([page.state.orcamento.formasPagamentoDescricao, o.formasPagamentoDescricao]).toEqual([formas[1]!.nome, null]);
   });
 
   it('none chosen is stored as ""', async () => {

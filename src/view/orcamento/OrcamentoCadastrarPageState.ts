@@ -16,6 +16,7 @@ import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { registroDaCaixa } from '@/sync/core/boxRecord';
 import { avisarSalvamento } from '@/view/documento/rascunho';
+import { type DonoDoSalvamento, nomeDoRegistro } from '@/ui/SyncNotices';
 
 /** What the editor is opened with: the quote (none for a new one) and whether to open its document at once. */
 export interface OrcamentoCadastrarArgs {
@@ -46,8 +47,8 @@ function copiaOrcamento(o: Orcamento): Orcamento {
 
 /**
  * The quote editor. It works on a draft, a copy of the quote it is given: every row and sub-screen (line lists,
- * line editor, pickers) writes into the draft, and the stored quote (the store's object) takes the draft's
- * values only when a save succeeds.
+ * line editor, pickers) writes into the draft. The stored quote (the store's object) is never written: the box
+ * takes a save through the synchroniser, and the editor goes on from the record that was saved.
  */
 export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArgs> {
   /** The draft the form shows and the sub-screens write into. */
@@ -292,14 +293,11 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
       const envio = copiaOrcamento(o);
       envio.formasPagamento = this.formasPagamentoTexto();
       const resultado = novo ? await OrcamentoSync.createOutcome(this.context.sync, envio) : await OrcamentoSync.updateOutcome(this.context.sync, envio);
-      const salvo = avisarSalvamento(this.context, resultado, () => MessageUtil.erro(this.context, t.erroSalvar));
+      const salvo = avisarSalvamento(this.context, resultado, () => MessageUtil.erro(this.context, t.erroSalvar), true, this.dono(envio));
       if (salvo) {
-        // The draft and the stored quote take what was saved (offline: the local viewId and number too).
-        Orcamento.schema.assign(o, envio);
-        if (this.guardado !== null && !novo) {
-          Orcamento.schema.assign(this.guardado, envio);
-          this.guardado.formasPagamentoDescricao = o.formasPagamentoDescricao;
-        }
+        // The draft goes on from what was saved (offline: the local viewId and number too).
+        Orcamento.schema.assign(o, salvo);
+        if (!novo) this.guardado = salvo;
         this.context.snackBar.show(novo ? t.orcamentoRegistrado : t.orcamentoAtualizado);
         this.setState(() => (this.isProcessando = false));
         if (novo && this.mounted) void this.context.navigator.pushReplacementNamed('/orcamento_consultar_init', salvo);
@@ -336,17 +334,20 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
       const guardado = this.guardado;
       const envio = copiaOrcamento(guardado ?? this.orcamento);
       envio.isAtivo = false;
-      const salvo = await OrcamentoSync.update(this.context.sync, envio);
+      const resultado = await OrcamentoSync.updateOutcome(this.context.sync, envio);
       this.setState(() => (this.isProcessando = false));
-      if (salvo) {
-        if (guardado !== null) Orcamento.schema.assign(guardado, envio);
+      const erro = () => MessageUtil.erro(this.context, this.context.texts.erroSalvar);
+      if (avisarSalvamento(this.context, resultado, erro, true, this.dono(envio))) {
         this.context.snackBar.show(this.context.texts.registroExcluido);
         if (this.mounted) this.context.navigator.pop();
-      } else {
-        MessageUtil.erro(this.context, this.context.texts.erroSalvar);
       }
     } catch {
       this.setState(() => (this.isProcessando = false));
     }
+  }
+
+  /** The editor and what a save that fails once it is closed names the quote by. */
+  private dono(o: Orcamento): DonoDoSalvamento {
+    return { tela: this, registro: nomeDoRegistro(this.context.texts.tipoPedido, o.numeroPedido) };
   }
 }

@@ -214,7 +214,9 @@ describe('the service-order editor: a stored order', () => {
     desfazer();
     page.context.dialogs.answerConfirm(true);
     await st.excluir();
-    expect([os.isAtivo, os.receitas![0]!.isAtivo, page.context.navigator.pops]).toEqual([false, false, [undefined]]);
+    // Sent deactivated with its payments; the list's order is left for the box's own write.
+    expect(s.sent('/ordemservico').at(-1)!.json).toMatchObject({ isAtivo: false, receitas: [{ isAtivo: false }] });
+    expect([os.isAtivo, os.receitas![0]!.isAtivo, page.context.navigator.pops]).toEqual([true, true, [undefined]]);
   });
 
   it('duplicate opens a copy with new ids for equipment and lines, no date, status or payments; two screens close after it', async () => {

@@ -41,11 +41,12 @@ export class OrdemServicoCadastrarPageState extends DocumentoEditorState<OrdemSe
     this.setState();
   }
 
-  /** The entry comes back changed, or marked inactive, which takes it out of the order. */
+  /** A changed copy of the entry comes back, or one marked inactive, which takes it out of the order. */
   async editarEquipamento(equipamento: OrdemServicoEquipamento): Promise<void> {
     const r = await this.context.navigator.pushNamed('/ordemservico_equipamento', equipamento);
     if (!(r instanceof OrdemServicoEquipamento)) return;
-    const i = this.equipamentos.findIndex((e) => e === r || (e.viewId !== null && e.viewId === r.viewId));
+    // The copy is the entry opened (also one without a viewId), or the one of its viewId.
+    const i = this.equipamentos.findIndex((e) => (e === equipamento && e.viewId === r.viewId) || (e.viewId !== null && e.viewId === r.viewId));
     if (i >= 0) {
       this.equipamentos[i] = r;
       if (r.isAtivo !== true) this.equipamentos.splice(i, 1);

@@ -21,7 +21,7 @@ describe('the equipment editor', () => {
     expect(nova!.viewId).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it('an entry is changed in place only on "Confirmar", keeping what the screen does not show', () => {
+  it('"Confirmar" hands back a changed copy, keeping what the screen does not show; the entry given is left as it is', () => {
     const e = new OrdemServicoEquipamento({ id: 3, viewId: 'eq-1', nome: 'Mouse', marca: 'Acme', acessorios: 'Cabo', garantia: '90 dias', isAtivo: true });
     const page = abrir(e);
     const st = page.state;
@@ -30,8 +30,9 @@ describe('the equipment editor', () => {
     expect(e.marca).toBe('Acme');
     st.alterar('laudo', ' sensor trocado ');
     st.salvar();
-    expect(page.context.navigator.pops).toEqual([e]);
-    expect(e).toMatchObject({ id: 3, viewId: 'eq-1', marca: 'Outra', laudo: 'sensor trocado', acessorios: 'Cabo', garantia: '90 dias', isAtivo: true });
+    const [copia] = page.context.navigator.pops as OrdemServicoEquipamento[];
+    expect(copia).toMatchObject({ id: 3, viewId: 'eq-1', marca: 'Outra', laudo: 'sensor trocado', acessorios: 'Cabo', garantia: '90 dias', isAtivo: true });
+    expect([copia !== e, e.marca, e.laudo]).toEqual([true, 'Acme', null]);
   });
 
   it('delete asks in the UI language; "Não" changes nothing, "Sim" hands the entry back inactive', async () => {
@@ -46,6 +47,7 @@ describe('the equipment editor', () => {
     page.state.alterar('nome', 'Não gravado');
     page.state.handleClick('1');
     await page.settle();
-    expect([e.isAtivo, e.nome, page.context.navigator.pops]).toEqual([false, 'Mouse', [e]]);
+    const [inativo] = page.context.navigator.pops as OrdemServicoEquipamento[];
+    expect([inativo!.isAtivo, inativo!.nome, inativo!.viewId, e.isAtivo]).toEqual([false, 'Mouse', 'eq-1', true]);
   });
 });

@@ -13,7 +13,8 @@ export const MAXIMO_EQUIPAMENTO = { linha: 150, detalhes: 8000 } as const;
 
 /**
  * `/ordemservico_equipamento`: one piece of equipment of a service order, handed back to the order editor; it
- * is stored only when the order is saved. The given entry is written only by "Confirmar" or a confirmed delete.
+ * is stored only when the order is saved. The given entry is never written: "Confirmar" or a confirmed delete
+ * hands back a changed copy of it.
  */
 export class OrdemServicoEquipamentoCadastrarPageState extends PageState<OrdemServicoEquipamento | null> {
   readonly isEdicao: boolean;
@@ -55,8 +56,7 @@ export class OrdemServicoEquipamentoCadastrarPageState extends PageState<OrdemSe
     }
     const e = this.equipamento;
     if (e !== null) {
-      Object.assign(e, t);
-      this.context.navigator.pop(e);
+      this.context.navigator.pop(Object.assign(OrdemServicoEquipamento.schema.clone(e), t));
       return;
     }
     this.context.navigator.pop(new OrdemServicoEquipamento({ viewId: this.context.platform.uuid.v4(), ...t, isAtivo: true }));
@@ -75,7 +75,8 @@ export class OrdemServicoEquipamentoCadastrarPageState extends PageState<OrdemSe
   excluirSend(): void {
     const e = this.equipamento;
     if (e === null || !this.mounted) return;
-    e.isAtivo = false;
-    this.context.navigator.pop(e);
+    const inativo = OrdemServicoEquipamento.schema.clone(e);
+    inativo.isAtivo = false;
+    this.context.navigator.pop(inativo);
   }
 }

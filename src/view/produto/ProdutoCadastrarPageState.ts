@@ -4,7 +4,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/ui/SyncNotices';
+import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
 
 
 /** `/produto_cadastrar`: a new product; the created one is handed back to the opener. */
@@ -55,7 +55,7 @@ export class ProdutoCadastrarPageState extends ProdutoFormPageState<void> {
     this.setState(() => (this.isProcessando = true));
     let salvo: Produto | null = null;
     try {
-      salvo = await ProdutoSync.createOutcome(this.context.sync, produto).then((o) => reportSave(this.context, o));
+      salvo = await ProdutoSync.createOutcome(this.context.sync, produto).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoProduto, produto.nome) }));
     } finally {
       if (!salvo && this.mounted) this.setState(() => (this.isProcessando = false));
     }

@@ -24,7 +24,7 @@ async function abrir(campos: Record<string, unknown> = {}) {
 const enviado = (s: Awaited<ReturnType<typeof abrir>>['s']) => s.sent('/produto')[0]?.json as Record<string, unknown> | undefined;
 
 describe('ProdutoConsultarPageState', () => {
-  it('loads the record into the form and saves it back into the same object', async () => {
+  it('loads the record into the form and saves a copy, leaving the list\'s object as it was', async () => {
     const { s, state, page, produto } = await abrir({ gerenciarEstoque: true });
     expect(state.campos).toEqual({
       nome: 'Cabo', descricao: 'Flexível', valorVenda: 'R$ 1.234,50', valorCusto: 'R$ 2,00', codigoInterno: 'C1', codigoBarras: '789',
@@ -33,7 +33,7 @@ describe('ProdutoConsultarPageState', () => {
     await state.salvar();
     // Values the form did not change are sent as stored, not as their two-decimal texts read back.
     expect(enviado(s)).toMatchObject({ nome: 'Cabo UTP', valorUnitario: 1234.5, situacao: 3, gerenciarEstoque: true, estoqueAtual: 2.346, estoqueMinimo: 5, estoqueIdeal: 7.777, estoqueMaximo: 9 });
-    expect(produto.nome).toBe('Cabo UTP');
+    expect(produto.nome).toBe('Cabo');
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
     expect(page.context.navigator.pops).toEqual([undefined]);
   });
@@ -70,7 +70,8 @@ describe('ProdutoConsultarPageState', () => {
     s.app.controls.setProbe(false);
     state.alterar('descricao', 'Nova');
     await state.salvar();
-    expect(produto).toMatchObject({ descricao: 'Nova', pendenteEnvioApi: true });
+    expect((await ProdutoSync.get(s.ctx.sync, false))[0]).toMatchObject({ descricao: 'Nova', pendenteEnvioApi: true });
+    expect(produto).toMatchObject({ descricao: 'Flexível', pendenteEnvioApi: false });
 
     page.context.dialogs.answerConfirm(false, true);
     state.handleClick('1');
@@ -79,7 +80,7 @@ describe('ProdutoConsultarPageState', () => {
     expect(page.context.dialogs.confirms[0]!.request).toEqual({ title: 'Exclusão', message: 'Deseja realmente excluir?', no: 'Não', yes: 'Sim' });
     state.handleClick('1');
     await page.settle();
-    expect(produto.isAtivo).toBe(false);
+    expect(produto.isAtivo).toBe(true);
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.', 'Registro excluído com sucesso.']);
     expect(await ProdutoSync.get(s.ctx.sync, false)).toEqual([]);
   });

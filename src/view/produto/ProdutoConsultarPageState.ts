@@ -93,8 +93,8 @@ export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
   }
 
   /** Writes the form into a draft and updates it; the stored product changes only once that is saved. */
-  private gravar(escrever: (p: Produto) => void): Promise<boolean> {
-    return salvarRascunho(this, this.produto, escrever, (p) => ProdutoSync.updateOutcome(this.context.sync, p));
+  private async gravar(escrever: (p: Produto) => void): Promise<boolean> {
+    return null !== await salvarRascunho(this, this.produto, { tipo: this.context.texts.tipoProduto, nome: (p) => p.nome }, escrever, (p) => ProdutoSync.updateOutcome(this.context.sync, p));
   }
 
 }

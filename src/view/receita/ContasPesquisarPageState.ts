@@ -1,6 +1,7 @@
 import type { Despesa } from '@/model/despesa/Despesa';
 import type { Receita } from '@/model/receita/Receita';
 import { SyncData } from '@/sync/SyncData';
+import { rascunhoDe } from '@/ui/salvarRascunho';
 import type { BuildContext } from '@/ui/BuildContext';
 import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
 import type { DateTime } from '@/platform/clock/DateTime';
@@ -65,8 +66,10 @@ export abstract class ContasPesquisarPageState<T extends Receita | Despesa> exte
 
   /** Opened from a month list, a payment is saved by its screen, never handed back to a document editor. */
   async selecionarReceita(registro: T): Promise<void> {
-    registro.isEdicaoDocumento = false;
-    await this.context.navigator.pushNamed(this.rotaConsulta, registro);
+    // A copy, so the list's (the store's) record is left as it is.
+    const copia = rascunhoDe(registro);
+    copia.isEdicaoDocumento = false;
+    await this.context.navigator.pushNamed(this.rotaConsulta, copia);
     if (this.mounted) await this.getRegistros();
   }
 

@@ -10,8 +10,7 @@ import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
-import type { RecordClass } from '@/model/core/RecordSchema';
-import { reportSave, saveFailureMessage } from '@/ui/SyncNotices';
+import { avisarNaoSalvoFora, reportSave, saveFailureMessage } from '@/ui/SyncNotices';
 import { rascunhoDe } from '@/ui/salvarRascunho';
 
 export type MenuIcone = 'recibo' | 'excluir';
@@ -36,6 +35,8 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
 
   /** The update with what became of it, so a refusal can say why. */
   protected abstract atualizar(sync: SyncContext, registro: T): Promise<SaveOutcome<T>>;
+  /** What a save that failed once the screen was closed names the record by. */
+  protected abstract nomeNaoSalvo(registro: T): string;
   /** Steps of the screen's own before the payment checks; a refusal text, or null to go on. */
   protected validarProprios(): string | null {
     return null;
@@ -171,7 +172,7 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
 
   /** The update of a draft through the synchroniser; the record takes the draft only once it is saved. */
   async sendPost(escrever: (r: T) => void): Promise<void> {
-    await this.enviar(escrever, 'Registro atualizado com sucesso.');
+    await this.enviar(escrever, this.context.texts.registroAtualizado);
   }
 
   handleClick(codigo: string): void {
@@ -190,34 +191,32 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
 
   async excluirSend(): Promise<void> {
     if (this.isProcessando) return;
-    await this.enviar((r) => (r.isAtivo = false), 'Registro excluído com sucesso.');
+    await this.enviar((r) => (r.isAtivo = false), this.context.texts.registroExcluido);
   }
 
   private async enviar(escrever: (r: T) => void, sucesso: string): Promise<void> {
     this.setState(() => (this.isProcessando = true));
-    let salvo: T | null = null;
-    let resultado: SaveOutcome<T> | null = null;
-    const guardado = this.registro;
-    const rascunho = rascunhoDe(guardado);
+    let resultado: SaveOutcome<T>;
+    const rascunho = rascunhoDe(this.registro);
     try {
       escrever(rascunho);
       resultado = await this.atualizar(this.context.sync, rascunho);
-      salvo = resultado.ok ? resultado.record : null;
-    } catch {
-      salvo = null;
+    } catch (error) {
+      resultado = { ok: false, failure: { reason: 'failed', error } };
     }
-    if (salvo) (guardado.constructor as RecordClass<T>).schema.assign(guardado, rascunho);
-    if (!this.mounted) return;
+    // The stored record is left as it is: the box takes the saved one through the synchroniser's write.
+    if (!this.mounted) {
+      if (!resultado.ok) avisarNaoSalvoFora(this.context, resultado.failure, this.nomeNaoSalvo(rascunho));
+      return;
+    }
     this.setState(() => (this.isProcessando = false));
-    const r = resultado as SaveOutcome<T> | null;
-    if (!salvo || !r) {
+    if (!resultado.ok) {
       // The system's own words, then why: the server's reason, or what kept the save from happening.
-      const motivo = r && !r.ok ? saveFailureMessage(this.context.language, r.failure) : null;
-      MessageUtil.alerta(this.context, motivo ? `Erro ao realizar a atualização\n${motivo}` : 'Erro ao realizar a atualização');
+      MessageUtil.alerta(this.context, `Erro ao realizar a atualização\n${saveFailureMessage(this.context.language, resultado.failure)}`);
       return;
     }
     // A change kept only in memory says that a reload loses it.
-    reportSave(this.context, r);
+    reportSave(this.context, resultado);
     this.context.snackBar.show(sucesso);
     this.context.navigator.pop();
   }

@@ -40,11 +40,13 @@ describe('ReceitaConsultarPageState', () => {
     const { s, login, receita, page } = await abrirGuardada();
     page.state.alterarValor('valorAVista', 'R$ 150,00');
     await page.state.salvar();
-    expect(receita).toMatchObject({ valorParcela: 150, valorRecebido: 150, isRecebido: false });
+    const salva = Receita.fromJson(s.app.controls.records(login, 'receita')[0]! as never);
+    expect(salva).toMatchObject({ valorParcela: 150, valorRecebido: 150, isRecebido: false });
+    expect(receita.valorParcela).not.toBe(150);
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
     expect(page.context.navigator.pops).toEqual([undefined]);
 
-    const outra = mountPage((ctx) => new ReceitaConsultarPageState(ctx, receita), s.ctx);
+    const outra = mountPage((ctx) => new ReceitaConsultarPageState(ctx, salva), s.ctx);
     outra.state.alterarRecebido(true);
     outra.state.alterarValor('valorRecebido', 'R$ 140,00');
     outra.state.alterarObservacao('Pago no balcão');
@@ -97,7 +99,9 @@ describe('ReceitaConsultarPageState', () => {
     expect(receita.isAtivo).toBe(true);
     await page.state.salvar();
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
-    expect(receita.pendenteEnvioApi).toBe(true);
+    // The box keeps the change for upload; the list's own object is never written.
+    expect((await ReceitaSync.get(s.ctx.sync, false, true))[0]!.pendenteEnvioApi).toBe(true);
+    expect(receita.pendenteEnvioApi).toBe(false);
   });
 
   it('a line of a document editor is handed back, its delete without a question; Back leaves it untouched', async () => {

@@ -4,6 +4,7 @@ import { ReceitaSync } from '@/sync/receita/ReceitaSync';
 import type { SyncContext } from '@/sync/SyncContext';
 import { type MenuIcone, PagamentoConsultarPageState } from './PagamentoConsultarPageState';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
+import { nomeDoRegistro } from '@/ui/SyncNotices';
 
 /**
  * `/receita_consultar`: one revenue, received or changed, its receipt asked for, or deleted. A payment line of a
@@ -27,6 +28,10 @@ export class ReceitaConsultarPageState extends PagamentoConsultarPageState<Recei
 
   protected atualizar(sync: SyncContext, registro: Receita): Promise<SaveOutcome<Receita>> {
     return ReceitaSync.updateOutcome(sync, registro);
+  }
+
+  protected nomeNaoSalvo(r: Receita): string {
+    return nomeDoRegistro(this.context.texts.tipoReceita, r.descricao);
   }
 
   protected override escreverProprios(r: Receita): void {

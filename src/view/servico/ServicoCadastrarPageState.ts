@@ -4,7 +4,7 @@ import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
-import { reportSave } from '@/ui/SyncNotices';
+import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
 
 /** The text fields of the service form. */
 export interface ServicoCampos {
@@ -49,7 +49,7 @@ export class ServicoCadastrarPageState extends PageState {
     this.setState(() => (this.isProcessando = true));
     let salvo: Servico | null = null;
     try {
-      salvo = await ServicoSync.createOutcome(this.context.sync, servico).then((o) => reportSave(this.context, o));
+      salvo = await ServicoSync.createOutcome(this.context.sync, servico).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoServico, servico.nome) }));
     } finally {
       if (!salvo && this.mounted) this.setState(() => (this.isProcessando = false));
     }

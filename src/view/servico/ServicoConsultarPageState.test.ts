@@ -15,13 +15,14 @@ async function abrir() {
 }
 
 describe('ServicoConsultarPageState', () => {
-  it('shows the price as money and saves it back as the same number, into the same record', async () => {
+  it('shows the price as money and saves it back as the same number, in a copy of the record', async () => {
     const { s, page, state, servico } = await abrir();
     expect(state.campos).toEqual({ nome: 'Visita', descricao: 'No local', valorVenda: 'R$ 1.234,50', codigoInterno: 'V' });
     state.alterar('nome', ' Visita técnica ');
     await state.salvar();
     expect(s.sent('/servico')[0]!.json).toMatchObject({ nome: 'Visita técnica', valorUnitario: 1234.5, situacao: 2 });
-    expect(servico.nome).toBe('Visita técnica');
+    // The list's service is never written: the box takes the saved one through the synchroniser.
+    expect(servico.nome).toBe('Visita');
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
     expect(page.context.navigator.pops).toEqual([undefined]);
   });
@@ -43,7 +44,7 @@ describe('ServicoConsultarPageState', () => {
     s.app.controls.setProbe(false);
     state.handleClick('1');
     await page.settle();
-    expect(servico).toMatchObject({ isAtivo: false, pendenteEnvioApi: true });
+    expect(servico).toMatchObject({ isAtivo: true, pendenteEnvioApi: false });
     expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
     expect(await ServicoSync.get(s.ctx.sync, false)).toEqual([]);
   });

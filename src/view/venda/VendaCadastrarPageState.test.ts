@@ -262,7 +262,9 @@ describe('the sale editor: a stored sale', () => {
 
     page.context.dialogs.answerConfirm(true);
     await st.excluir();
-    expect([venda.isAtivo, ...venda.receitas!.map((r) => r.isAtivo)]).toEqual([false, false, false]);
+    // Sent deactivated with its payments; the list's sale is left for the box's own write.
+    expect(s.sent('/venda').at(-1)!.json).toMatchObject({ isAtivo: false, receitas: [{ isAtivo: false }, { isAtivo: false }] });
+    expect([venda.isAtivo, ...venda.receitas!.map((r) => r.isAtivo)]).toEqual([true, true, true]);
     expect(page.context.navigator.pops).toEqual([undefined]);
   });
 

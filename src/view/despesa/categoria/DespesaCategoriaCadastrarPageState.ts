@@ -7,7 +7,6 @@ import { requireAccount } from '@/sync/core/SyncAccess';
 import { startWrite } from '@/sync/BoxSource';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { ParametroCadastrarPageState } from '@/view/produto/parametros/ParametroCadastrarPageState';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
@@ -40,8 +39,8 @@ export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageSt
     c.descricao = this.descricao;
   }
 
-  protected camposGravados(c: DespesaCategoria): SnapshotTarget {
-    return RecordSnapshot.fields(c, 'nome', 'descricao');
+  protected nomeNaoSalvo(): string {
+    return this.nomeDigitado(this.context.texts.tipoCategoria, this.nome.trim());
   }
 
   protected lerResposta(json: JsonObject): DespesaCategoria {
@@ -76,16 +75,17 @@ export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageSt
     this.context.navigator.pop();
   }
 
+  /** The box takes a deactivated copy; its own object is never written. */
   private async desativarGuardada(dado: DespesaCategoria): Promise<void> {
-    dado.isAtivo = false;
     try {
       const { suffix } = await requireAccount(this.context.sync);
       const box = await this.context.sync.boxes.getBox(DespesaCategoriaSync.boxPrefix + suffix, DespesaCategoria);
       for (let i = 0; i < box.length; i++) {
         const c = box.getAt(i);
         if (c && c.viewId === dado.viewId) {
-          c.isAtivo = false;
-          startWrite(() => box.putAt(i, c));
+          const inativa = DespesaCategoria.schema.clone(c);
+          inativa.isAtivo = false;
+          startWrite(() => box.putAt(i, inativa));
         }
       }
     } catch {

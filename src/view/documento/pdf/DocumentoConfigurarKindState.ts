@@ -5,8 +5,8 @@ import type { BuildContext } from '@/ui/BuildContext';
 import { DocumentoConfigurarPageState, type OpcoesDocumentoGuardadas } from '../DocumentoConfigurarPageState';
 
 /**
- * A kind's document settings: a fresh set of its three switches is sent to its path; the configuration in memory
- * takes them only once the server has, so a refused save leaves the next document as it was.
+ * A kind's document settings: a fresh set of its three switches is sent to its path; the stored configuration
+ * takes them only from the server's, fetched once it has them, so a refused save leaves the next document as it was.
  */
 export class DocumentoConfigurarKindState extends DocumentoConfigurarPageState<OpcoesDoc> {
   constructor(
@@ -37,19 +37,5 @@ export class DocumentoConfigurarKindState extends DocumentoConfigurarPageState<O
   protected override async enviar(opcoes: OpcoesDoc): Promise<boolean> {
     const r = await this.context.sync.api.send(ApiEndpoints[this.config.endpoint], this.config.classe.schema.toJson(opcoes));
     return r.status === 200;
-  }
-
-  // The configuration in memory follows at once, whether or not the refetch answers.
-  protected override aceito(opcoes: OpcoesDoc): void {
-    const c = this.configuracao;
-    if (c === null) return;
-    const guardada = c[this.config.parte] as OpcoesDoc | null;
-    if (guardada) {
-      guardada.exibirAssinaturaEmpresa = opcoes.exibirAssinaturaEmpresa;
-      guardada.exibirAssinaturaCliente = opcoes.exibirAssinaturaCliente;
-      guardada.exibirDescricaoProdutosServicos = opcoes.exibirDescricaoProdutosServicos;
-    } else {
-      (c as unknown as Record<string, unknown>)[this.config.parte] = opcoes;
-    }
   }
 }

@@ -24,7 +24,7 @@ describe('EmpresaAssinaturaPageState', () => {
     expect(orientation.requests).toEqual(['landscapeRight', 'portraitUp', 'landscapeRight', 'portraitUp']);
   });
 
-  it('uploads the pad as {"base64": PNG} with the token, says so in Portuguese, fetches the company again and closes', async () => {
+  it('uploads the pad as {"base64": PNG} with the token, says so in the UI language, fetches the company again and closes', async () => {
     const { s, state, pad, account, token } = await open();
     expect(pad.options).toEqual({ penColor: '#000000', strokeWidth: 5 });
     pad.draw();
@@ -37,7 +37,7 @@ describe('EmpresaAssinaturaPageState', () => {
     expect(png).toEqual(pad.exports[0]!.png);
     expect([pad.exports[0]!.width, pad.exports[0]!.height]).toEqual([640, 180]);
     expect(account.assinaturaBase64).toBe((put!.json as { base64: string }).base64);
-    expect(s.ctx.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
+    expect(s.ctx.snackBar.messages).toEqual(['Registration successfully updated.']);
     expect((await EmpresaSync.get(s.ctx.sync, false))!.assinaturaBase64).toBe(account.assinaturaBase64);
     expect(s.ctx.navigator.pops).toEqual([undefined]);
     expect([state.isSalvo, pad.isEmpty(), state.ultimaAssinatura]).toEqual([true, true, png]);
@@ -52,15 +52,15 @@ describe('EmpresaAssinaturaPageState', () => {
   });
 
   it.each([
-    ['offline: nothing is sent', 'offline', 'Conexão com internet não disponível.', 0],
-    ['a refusal: the text without its full stop', 'refuse', 'Conexão com internet não disponível', 1],
-  ] as const)('%s, and the drawing stays', async (_what, mode, message, puts) => {
+    ['offline: nothing is sent', 'offline', { title: 'Sem conexão', message: 'Conexão com internet não disponível.' }, 0],
+    ['a refusal: the server\'s failure, not a missing connection', 'refuse', { title: 'Not saved', message: 'The server did not save the signature. The drawing is still on the screen; please try again.' }, 1],
+  ] as const)('%s, and the drawing stays', async (_what, mode, alerta, puts) => {
     const { s, state, pad } = await open();
     if (mode === 'offline') s.app.controls.setProbe(false);
     else s.app.controls.forceStatus('/empresa/assinatura', 500, { method: 'PUT' });
     pad.draw();
     await state.salvar();
-    expect(s.ctx.dialogs.alerts).toEqual([{ title: 'Sem conexão', message }]);
+    expect(s.ctx.dialogs.alerts).toEqual([alerta]);
     expect(s.sent('/empresa/assinatura').filter((r) => r.json !== undefined)).toHaveLength(puts);
     expect([pad.isEmpty(), state.isSalvo, s.ctx.navigator.pops.length]).toEqual([false, false, 0]);
   });

@@ -7,6 +7,7 @@ import { PageState } from '@/ui/PageState';
 import { ImageUtil } from '@/util/image/ImageUtil';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { avisarNaoSalvoFora, recusa } from '@/ui/SyncNotices';
 
 /** Black strokes, 5 wide. */
 const ASSINATURA_PINCEL = { penColor: '#000000', strokeWidth: 5 } as const;
@@ -59,12 +60,15 @@ export class EmpresaAssinaturaPageState extends PageState {
       const { png } = await this.pad.exportPng();
       const dto = new EmpresaAssinaturaDTO({ base64: ImageUtil.encodeBase64(png) });
       const res = await this.context.sync.api.send(ApiEndpoints.empresaAssinaturaUpdate, dto.toJson());
-      if (!this.mounted) return;
       if (res.status !== 200) {
-        MessageUtil.semConexao(this.context, { semPonto: true });
+        // The server's failure, never told as a missing connection; once the screen was closed, over the one showing.
+        const t = this.context.texts;
+        if (!this.mounted) avisarNaoSalvoFora(this.context, recusa(res.status, res.body), t.tipoAssinatura);
+        else MessageUtil.showMsg(this.context, t.assinaturaNaoSalva, t.salvarTituloErro);
         return;
       }
-      this.context.snackBar.show('Registro atualizado com sucesso.');
+      if (!this.mounted) return;
+      this.context.snackBar.show(this.context.texts.registroAtualizado);
       try {
         await EmpresaSync.get(this.context.sync, true);
       } catch {

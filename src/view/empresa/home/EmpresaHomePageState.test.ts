@@ -75,32 +75,50 @@ describe('EmpresaHomePageState: loading', () => {
 describe('EmpresaHomePageState: saving', () => {
   it('sends the whole company with the fields trimmed (hidden ones too), says so in the UI language and closes', async () => {
     const { s, state, account } = await open({ language: 'es', empresa: { instagram: '@lima ', facebook: ' fb', email: 'ana@vernalt.test' } });
-    const empresa = state.empresa!;
+    const antes = (await EmpresaSync.get(s.ctx.sync, false))!;
+    const nomeAntes = antes.nome;
     state.alterarCampo('nome', '  Oficina Lima  ');
     state.alterarCampo('logradouro', 'Rua A ');
     state.alterarCampo('cidade', 'x'.repeat(200));
     await state.salvar();
     const [put] = putEmpresa(s);
-    expect(put!.json).toEqual(Empresa.schema.toJson(empresa));
+    const depois = (await EmpresaSync.get(s.ctx.sync, false))!;
+    expect(put!.json).toEqual(Empresa.schema.toJson(depois));
     expect(put!.json).toMatchObject({ nome: 'Oficina Lima', logradouro: 'Rua A', instagram: '@lima', facebook: 'fb', cidade: 'x'.repeat(150) });
     expect(put!.headers.authorization).toMatch(/^Bearer /);
     expect(account.empresa.nome).toBe('Oficina Lima');
     expect(s.ctx.snackBar.messages).toEqual(['Registro actualizado con éxito.']);
     expect(s.ctx.navigator.pops).toEqual([undefined]);
-    // What the server took is what the company box now holds, in a copy of its own.
-    expect(await EmpresaSync.get(s.ctx.sync, false)).toEqual(empresa);
+    // The box took the saved company through the synchroniser; the object it held before was never written.
+    expect([depois !== antes, depois !== state.empresa, antes.nome]).toEqual([true, true, nomeAntes]);
   });
 
-  it('a picked country is written into the record at once and into the money settings only by "Salvar", even when it fails', async () => {
+  it('a picked country is written into the draft at once and into the money settings only by "Salvar", even when it fails', async () => {
     const { s, state, prefs } = await open({ empresa: { siglaPais: 'br' } });
+    const guardada = (await EmpresaSync.get(s.ctx.sync, false))!;
+    const antes = Empresa.schema.clone(guardada);
     s.ctx.navigator.answer('/empresa_moeda', row('us'));
     await state.configurarMoeda();
     expect([state.pais?.sigla, state.empresa!.siglaPais, new Currency(prefs).getCode()]).toEqual(['us', 'us', 'br']);
+    state.alterarCampo('nome', 'Recusada');
     s.app.controls.forceStatus('/empresa', 500, { method: 'PUT' });
     await state.salvar();
-    expect(s.ctx.dialogs.alerts).toEqual([{ title: 'Sem conexão', message: 'Conexão com internet não disponível' }]);
+    // A 500 is the server's failure, not a missing connection; the stored company is as it was.
+    expect(s.ctx.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: 'O servidor não salvou os dados da empresa. Os dados continuam na tela; tente novamente.' }]);
+    expect([Empresa.schema.equals(guardada, antes), (await EmpresaSync.get(s.ctx.sync, false))!.nome]).toEqual([true, antes.nome]);
     expect([prefs.getString('currency_code'), prefs.getString('currency_symbol'), prefs.getString('currency_locale')]).toEqual(['us', '$', 'en_US']);
-    expect([state.isProcessando, s.ctx.navigator.pops.length, state.campos.nome]).toEqual([false, 0, state.empresa!.nome]);
+    expect([state.isProcessando, s.ctx.navigator.pops.length, state.campos.nome]).toEqual([false, 0, 'Recusada']);
+  });
+
+  it('a refusal that comes after Back is told over the screen showing, in its language, naming the company', async () => {
+    const { s, page, state } = await open({ language: 'en' });
+    state.alterarCampo('nome', 'Oficina Nova');
+    s.app.controls.force({ path: '/empresa', method: 'PUT', status: 500, delayMs: 50 });
+    const salvando = state.salvar();
+    page.close();
+    await salvando;
+    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Not saved', message: 'Not saved: Company "Oficina Nova".\nIt could not be saved.' }]);
+    expect((await EmpresaSync.get(s.ctx.sync, false))!.nome).not.toBe('Oficina Nova');
   });
 
   it('offline, the synchroniser says "Sem conexão" with its full stop and nothing is sent', async () => {

@@ -9,6 +9,7 @@ import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { ImageUtil } from '@/util/image/ImageUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { avisarNaoSalvoFora, nomeDoRegistro } from '@/ui/SyncNotices';
 
 /** The company's text values that the screen edits, in the record's own names. */
 export const CAMPOS_EMPRESA = [
@@ -42,7 +43,10 @@ export const LOGO_ASPECTOS: readonly AspectPreset[] = ['original', 'square', '3x
  * signature. The record is read and written through the company synchroniser only, and sent whole.
  */
 export class EmpresaHomePageState extends PageState {
-  /** The company being edited: the store's own object. Null until loaded, and for good when nothing came. */
+  /**
+   * The company being edited: a copy of the stored one (the store's object is never written here; the box takes
+   * a save through the synchroniser). Null until loaded, and for good when nothing came.
+   */
   empresa: Empresa | null = null;
   isProcessando = false;
   hasLogo = false;
@@ -75,7 +79,7 @@ export class EmpresaHomePageState extends PageState {
       if (!empresa) {
         MessageUtil.semConexao(this.context, { localizado: true });
       } else {
-        this.empresa = empresa;
+        this.empresa = Empresa.schema.clone(empresa);
         const logo = empresa.logoBase64 ?? '';
         if (logo !== '' && decodable(logo)) {
           this.hasLogo = true;
@@ -107,8 +111,8 @@ export class EmpresaHomePageState extends PageState {
 
   async salvar(): Promise<void> {
     if (this.isProcessando) return;
-    const empresa = this.empresa;
-    if (!empresa) return;
+    if (!this.empresa) return;
+    const empresa = Empresa.schema.clone(this.empresa);
     for (const c of CAMPOS_EMPRESA) empresa[c] = this.campos[c].trim();
     this.setState(() => (this.isProcessando = true));
     try {
@@ -117,7 +121,7 @@ export class EmpresaHomePageState extends PageState {
       const salvo = await EmpresaSync.update(
         this.context.sync,
         {
-          showMsg: (message, title) => MessageUtil.showMsg(this.context, message, title),
+          showMsg: (message, title) => this.naoSalvo(empresa, message, title),
           naoGuardado: (noRoom) =>
             MessageUtil.alerta(this.context, noRoom ? this.context.texts.semEspacoSalvoNoServidor : this.context.texts.erroSalvar),
         },
@@ -135,6 +139,22 @@ export class EmpresaHomePageState extends PageState {
       if (!this.mounted) return;
       MessageUtil.erro(this.context, this.context.texts.erroSalvar);
       this.setState(() => (this.isProcessando = false));
+    }
+  }
+
+  /**
+   * A company update that did not go through. Offline, the synchroniser's "Sem conexão" alert; anything else
+   * (a refusal, a request broken off) is the server's failure, never told as a missing connection. Once the
+   * screen was closed it is told over the screen now showing, naming the company.
+   */
+  private naoSalvo(empresa: Empresa, message: string, title: string): void {
+    const semConexao = message === MessageUtil.CONEXAO_INDISPONIVEL;
+    if (!this.mounted) {
+      avisarNaoSalvoFora(this.context, { reason: 'failed', error: message }, nomeDoRegistro(this.context.texts.tipoEmpresa, empresa.nome));
+    } else if (semConexao) {
+      MessageUtil.showMsg(this.context, message, title);
+    } else {
+      MessageUtil.showMsg(this.context, this.context.texts.empresaNaoSalva, this.context.texts.salvarTituloErro);
     }
   }
 

@@ -5,6 +5,7 @@ import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresa
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { avisarNaoSalvoFora } from '@/ui/SyncNotices';
 
 export type OpcaoConfigurar = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
 
@@ -58,8 +59,8 @@ export class OrcamentoDocumentoConfigurarPageState extends PageState<void> {
   }
 
   async salvar(): Promise<void> {
-    const opcoes = this.configuracao?.configDocOrcamento ?? null;
-    if (!opcoes || this.isProcessando || this.salvando) return;
+    const guardadas = this.configuracao?.configDocOrcamento ?? null;
+    if (!guardadas || this.isProcessando || this.salvando) return;
     this.salvando = true;
     try {
       const t = this.context.texts;
@@ -70,6 +71,8 @@ export class OrcamentoDocumentoConfigurarPageState extends PageState<void> {
         MessageUtil.showMsg(this.context, t.conexaoIndisponivel, MessageUtil.SEM_CONEXAO);
         return;
       }
+      // A copy is sent: the stored configuration takes the switches only from the server's, fetched below.
+      const opcoes = ConfigDocOrcamento.schema.clone(guardadas);
       opcoes.exibirAssinaturaEmpresa = this.exibirAssinaturaEmpresa;
       opcoes.exibirAssinaturaCliente = this.exibirAssinaturaCliente;
       opcoes.exibirDescricaoProdutosServicos = this.exibirDescricaoProdutosServicos;
@@ -81,7 +84,10 @@ export class OrcamentoDocumentoConfigurarPageState extends PageState<void> {
       } catch {
         // No answer (a connection lost after the probe) is told like a refusal.
       }
-      if (!this.mounted) return;
+      if (!this.mounted) {
+        if (!ok) avisarNaoSalvoFora(this.context, { reason: 'failed', error: null }, t.tipoConfiguracaoDocumento);
+        return;
+      }
       if (!ok) {
         MessageUtil.showMsg(this.context, t.docFalhaComunicacao, MessageUtil.ERRO);
         this.setState(() => (this.isProcessando = false));

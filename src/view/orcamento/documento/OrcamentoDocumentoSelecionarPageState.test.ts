@@ -58,10 +58,13 @@ describe('OrcamentoDocumentoSelecionarPageState: loading', () => {
     expect(state.templates.map((t) => t.titulo)).toEqual(['Basic I', 'Basic II']);
   });
 
-  it('edits the very configuration object of the store', async () => {
+  it('edits a copy of the configuration, its quote options too: the store\'s objects are left as they are', async () => {
     const { state, s } = await open();
     const { ConfiguracaoEmpresaSync } = await import('@/sync/configuracao/ConfiguracaoEmpresaSync');
-    expect(await ConfiguracaoEmpresaSync.get(s.ctx.sync, false)).toBe(state.configuracao);
+    const guardada = (await ConfiguracaoEmpresaSync.get(s.ctx.sync, false))!;
+    const tipo = guardada.configDocOrcamento!.tipoDocumento;
+    state.definirTipoDocumento(tipo === 2 ? 1 : 2);
+    expect([state.configuracao !== guardada, state.opcoes !== guardada.configDocOrcamento, guardada.configDocOrcamento!.tipoDocumento]).toEqual([true, true, tipo]);
   });
 
   it('with no configuration stored and none from the server it says so, and "Gerar Documento" does nothing', async () => {

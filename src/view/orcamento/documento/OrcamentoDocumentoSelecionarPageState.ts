@@ -1,5 +1,5 @@
-import type { ConfigDocOrcamento } from '@/model/configuracao/ConfigDocOrcamento';
-import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
+import { ConfigDocOrcamento } from '@/model/configuracao/ConfigDocOrcamento';
+import { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { ProdutoFotoDto } from '@/model/produto/ProdutoFotoDto';
 import type { TemplateDocumentoDTO } from '@/dto/template/TemplateDocumentoDTO';
@@ -74,7 +74,8 @@ export class OrcamentoDocumentoSelecionarPageState extends PageState<Orcamento> 
     }
     if (!this.mounted) return;
     this.setState(() => {
-      this.configuracao = configuracao;
+      // The options are changed on a copy; the box takes them only through the synchroniser's save.
+      this.configuracao = configuracao ? copiaDaConfiguracao(configuracao) : null;
       this.semConfiguracao = configuracao?.configDocOrcamento == null;
       this.nomeTemplate = OrcamentoDocumentoUtil.nomeTemplate(this.templates, OrcamentoDocumentoUtil.numeroTemplate(configuracao));
       this.isProcessando = false;
@@ -200,4 +201,11 @@ export class OrcamentoDocumentoSelecionarPageState extends PageState<Orcamento> 
       return null;
     }
   }
+}
+
+/** A copy of the configuration whose quote options are a copy too (a record field is otherwise shared). */
+function copiaDaConfiguracao(c: ConfiguracaoEmpresa): ConfiguracaoEmpresa {
+  const copia = ConfiguracaoEmpresa.schema.clone(c);
+  if (c.configDocOrcamento) copia.configDocOrcamento = ConfigDocOrcamento.schema.clone(c.configDocOrcamento);
+  return copia;
 }

@@ -5,7 +5,8 @@ import { ApiEndpoints, type MaintainedWord } from '@/api/ApiEndpoints';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
+import { rascunhoDe } from '@/ui/salvarRascunho';
+import { avisarNaoSalvoFora, nomeDoRegistro, recusa } from '@/ui/SyncNotices';
 
 /** What the forms read of a lookup record. */
 export interface ParametroRegistro {
@@ -28,11 +29,16 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
   protected abstract validar(): string | null;
   /** A new record from the fields. */
   protected abstract montarNovo(): T;
-  /** Writes the fields into the given record. */
+  /** Writes the fields into a draft of the given record. */
   protected abstract escrever(registro: T): void;
-  /** The fields `escrever` writes, so a refused save can put them back. */
-  protected abstract camposGravados(registro: T): SnapshotTarget;
   protected abstract lerResposta(json: JsonObject): T;
+  /** What a save that failed once the form was closed names the record by. */
+  protected abstract nomeNaoSalvo(): string;
+
+  /** `tipo` and the name as typed. */
+  protected nomeDigitado(tipo: string, nome: string): string {
+    return nomeDoRegistro(tipo, nome);
+  }
 
   get isEdicao(): boolean {
     return this.widget !== null && this.widget !== undefined;
@@ -55,12 +61,10 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
     try {
       if (!(await this.online())) return;
       const dado = this.widget;
-      salvo = dado
-        ? ((await RecordSnapshot.guard([this.camposGravados(dado)], async () => {
-            this.escrever(dado);
-            return this.enviar(ApiEndpoints.atualizarItem(this.word), dado);
-          })) ?? null)
-        : await this.enviar(ApiEndpoints.criarItem(this.word), novo);
+      // The given record is the list's (the store's) own: the form is written into a copy of it.
+      const rascunho = dado ? rascunhoDe(dado) : null;
+      if (rascunho) this.escrever(rascunho);
+      salvo = rascunho ? await this.enviar(ApiEndpoints.atualizarItem(this.word), rascunho) : await this.enviar(ApiEndpoints.criarItem(this.word), novo);
     } catch {
       // No answer, or one that is not a record: the form stays as typed.
     } finally {
@@ -110,6 +114,7 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
     const res = await this.context.sync.api.send(endpoint, registro.toJson());
     if (ApiClient.isOk(res)) return this.lerResposta(ApiClient.parseObject(res.body));
     if (this.mounted) MessageUtil.showMsg(this.context, 'Falha ao enviar.', MessageUtil.ERRO);
+    else avisarNaoSalvoFora(this.context, recusa(res.status, res.body), this.nomeNaoSalvo());
     return null;
   }
 }

@@ -3,7 +3,7 @@ import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { Produto } from '@/model/produto/Produto';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { RecordSnapshot } from '@/util/record/RecordSnapshot';
+import { rascunhoDe } from '@/ui/salvarRascunho';
 import { ProdutoVariacaoFormPageState } from './ProdutoVariacaoFormPageState';
 
 /** `/produto_variacao_consultar`: the variation given, edited or deactivated on the server. */
@@ -43,21 +43,16 @@ export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageSt
       MessageUtil.showMsg(this.context, 'Nome é obrigatório.', MessageUtil.ALERTA);
       return;
     }
-    const v = this.variacao;
-    await this.ocupado(
-      () =>
-        RecordSnapshot.guard([RecordSnapshot.fields(v, 'nome', 'codigoInterno', 'codigobarras', 'estoqueAtual')], () => {
-          v.nome = c.nome.trim();
-          v.codigoInterno = c.codigoInterno.trim();
-          v.codigobarras = c.codigoBarras.trim();
-          // A stock left as shown keeps its value; the text carries only two decimals.
-          const estoque = c.estoqueAtual.trim();
-          const carregado = v.estoqueAtual ?? 0;
-          v.estoqueAtual = estoque === NumericUtil.formatEstoque(carregado) ? carregado : NumericUtil.getValue(estoque);
-          return this.enviar(ApiEndpoints.produtoVariacaoAtualizar, v);
-        }),
-      'Variação atualizada com sucesso.',
-    );
+    // The variation given is the product's (the store's) own: the form is written into a copy of it.
+    const v = rascunhoDe(this.variacao);
+    v.nome = c.nome.trim();
+    v.codigoInterno = c.codigoInterno.trim();
+    v.codigobarras = c.codigoBarras.trim();
+    // A stock left as shown keeps its value; the text carries only two decimals.
+    const estoque = c.estoqueAtual.trim();
+    const carregado = v.estoqueAtual ?? 0;
+    v.estoqueAtual = estoque === NumericUtil.formatEstoque(carregado) ? carregado : NumericUtil.getValue(estoque);
+    await this.ocupado(() => this.enviar(ApiEndpoints.produtoVariacaoAtualizar, v), 'Variação atualizada com sucesso.');
   }
 
   handleClick(codigo: string): void {
@@ -71,14 +66,8 @@ export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageSt
   async excluirSend(): Promise<void> {
     if (this.isProcessando) return;
     if (!(await this.online())) return;
-    const v = this.variacao;
-    await this.ocupado(
-      () =>
-        RecordSnapshot.guard([RecordSnapshot.fields(v, 'isAtivo')], () => {
-          v.isAtivo = false;
-          return this.enviar(ApiEndpoints.produtoVariacaoAtualizar, v);
-        }),
-      'Registro excluído com sucesso.',
-    );
+    const v = rascunhoDe(this.variacao);
+    v.isAtivo = false;
+    await this.ocupado(() => this.enviar(ApiEndpoints.produtoVariacaoAtualizar, v), 'Registro excluído com sucesso.');
   }
 }

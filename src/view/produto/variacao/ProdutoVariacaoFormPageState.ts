@@ -5,6 +5,7 @@ import { DEFAULT_SCAN_OPTIONS, SCAN_CANCELLED } from '@/platform/barcode/Barcode
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { avisarNaoSalvoFora, nomeDoRegistro, recusa } from '@/ui/SyncNotices';
 
 /** The fields of the variation form. */
 export interface VariacaoCampos {
@@ -49,6 +50,7 @@ export abstract class ProdutoVariacaoFormPageState extends PageState<Produto> {
     const res = await this.context.sync.api.send(endpoint, variacao.toJson());
     if (ApiClient.isOk(res)) return Produto.fromJson(ApiClient.parseObject(res.body));
     if (this.mounted) MessageUtil.showMsg(this.context, 'Falha ao enviar.', MessageUtil.ERRO);
+    else avisarNaoSalvoFora(this.context, recusa(res.status, res.body), nomeDoRegistro(this.context.texts.tipoVariacao, variacao.nome));
     return null;
   }
 

@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/model/core/Json';
 import { ProdutoCategoria } from '@/model/produto/ProdutoCategoria';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
 
@@ -32,8 +31,8 @@ export class ProdutoCategoriaCadastrarPageState extends ParametroCadastrarPageSt
     g.descricao = this.descricao;
   }
 
-  protected camposGravados(g: ProdutoCategoria): SnapshotTarget {
-    return RecordSnapshot.fields(g, 'nome', 'descricao');
+  protected nomeNaoSalvo(): string {
+    return this.nomeDigitado(this.context.texts.tipoGrupo, this.nome.trim());
   }
 
   protected lerResposta(json: JsonObject): ProdutoCategoria {

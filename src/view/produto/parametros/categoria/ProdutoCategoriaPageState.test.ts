@@ -72,7 +72,7 @@ describe('ProdutoCategoriaCadastrarPageState', () => {
     expect(s.app.controls.requestsTo('/produtocategoria')).toHaveLength(0);
   });
 
-  it('an edit is sent with its own id; a refused edit says "Falha ao enviar." and puts the group back', async () => {
+  it('an edit is sent with its own id; a refused edit says "Falha ao enviar." and leaves the group as it was', async () => {
     const { s } = await entrar();
     const [geral] = await ProdutoCategoriaSync.get(s.ctx.sync, true);
     const page = mountPage((ctx) => new ProdutoCategoriaCadastrarPageState(ctx, geral!), s.ctx);
@@ -87,7 +87,8 @@ describe('ProdutoCategoriaCadastrarPageState', () => {
     await page.state.salvar();
     expect(s.app.controls.requestsTo('/produtocategoria', 'PUT')[1]!.json).toMatchObject({ id: geral!.id, viewId: geral!.viewId, nome: 'Gerais' });
     expect(page.context.snackBar.messages).toEqual(['Registro cadastrado com sucesso.']);
-    expect(geral!.nome).toBe('Gerais');
+    // The list's group is never written; the form hands back the server's, and the list's refresh brings it.
+    expect([geral!.nome, (page.context.navigator.pops[0] as { nome: string }).nome]).toEqual(['Geral', 'Gerais']);
   });
 
   it('deletes by viewId as one path segment; a refused delete is silent and leaves the form open', async () => {

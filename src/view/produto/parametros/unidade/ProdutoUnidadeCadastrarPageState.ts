@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/model/core/Json';
 import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
-import { RecordSnapshot, type SnapshotTarget } from '@/util/record/RecordSnapshot';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
 
@@ -38,8 +37,8 @@ export class ProdutoUnidadeCadastrarPageState extends ParametroCadastrarPageStat
     u.isPadrao = false;
   }
 
-  protected camposGravados(u: ProdutoUnidade): SnapshotTarget {
-    return RecordSnapshot.fields(u, 'nome', 'sigla', 'isPadrao');
+  protected nomeNaoSalvo(): string {
+    return this.nomeDigitado(this.context.texts.tipoUnidade, this.nome.trim());
   }
 
   protected lerResposta(json: JsonObject): ProdutoUnidade {
