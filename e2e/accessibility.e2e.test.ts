@@ -297,7 +297,7 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
       await pushRoute(page, '/venda_cadastrar');
       await settled(page, on('/venda_cadastrar'));
       // The field's label is the same in every language.
-      await on('/venda_cadastrar').getByRole('textbox', { name: 'Data da Venda' }).tap();
+      await on('/venda_cadastrar').getByRole('combobox', { name: 'Data da Venda' }).tap();
       await page.getByRole('dialog').waitFor();
       await opened(page);
       await judge('date picker');
