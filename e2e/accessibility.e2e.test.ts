@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import type { StandInServer } from '../server/listen';
 import type { JsonRecord } from '../server/json';
-import { axeFindings, isBlocking, summary, type AxeFinding } from './axe';
+import { arrivalFindings, axeFindings, hintContrastFindings, isBlocking, summary, type AxeFinding } from './axe';
 import { openApp, ownServer, phoneFor, pushRoute, topRoute, waitForRoute } from './standInPhone';
 
 /** Screens opened by their route name, with no record: menus, lists, pickers, new-record editors, settings, reports. */
@@ -164,6 +164,11 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     const started = Date.now();
     findings.push(...(await axeFindings(page, screen)));
     timing.push([screen, Date.now() - started]);
+    findings.push(...(await hintContrastFindings(page, screen)));
+    // What the live region said since the last screen judged: a text said over and over is noise, not news.
+    const said = await page.evaluate(() => (window as unknown as { __said?: string[] }).__said?.splice(0) ?? []);
+    const repeated = [...new Set(said)].filter((x) => said.filter((y) => y === x).length > 3);
+    if (repeated.length > 0) findings.push({ screen, rule: 'announced over and over', impact: 'serious', nodes: repeated.length, example: repeated.join(', ') });
     if (t.localeName === 'pt' || t.localeName === 'fr') return;
     // A name that repeats the element's own visible text or hint follows that text's language, as it should.
     const names = await page.evaluate(() =>
@@ -177,6 +182,8 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     if (portuguese.length > 0) findings.push({ screen, rule: 'name not in the device language', impact: 'serious', nodes: portuguese.length, example: portuguese.join(', ') });
   };
   const on = (route: string) => page.locator(`[data-route="${route}"]`);
+  /** A screen just opened: focus went into it and the page title names it. */
+  const arrived = async (screen: string) => findings.push(...(await arrivalFindings(page, screen)));
   /** Runs one step; a step that cannot be taken is a finding of its own, and the walk goes on from home. */
   const step = async (screen: string, run: () => Promise<void>) => {
     const started = Date.now();
@@ -193,6 +200,7 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
       await pushRoute(page, route);
       await until(() => topRoute(page), (r) => r === route);
       await settled(page, on(route));
+      await arrived(`${route} ${state}`);
       await judge(`${route} ${state}`);
     });
   const openRecord = async (list: string, text: string): Promise<Locator> => {
@@ -201,16 +209,30 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     await until(() => topRoute(page), (r) => r !== list);
     const opened = on((await topRoute(page))!);
     await settled(page, opened);
+    await arrived(`${(await topRoute(page))!} from ${list}`);
     return opened;
   };
   try {
     await openApp(page);
     await waitForRoute(page, '/inicio');
     await page.getByRole('button', { name: t.inicioJaTenhoCadastro }).waitFor();
+    // Every text the live regions are given, kept for the judgement of the screen it was said on.
+    await page.evaluate(() => {
+      const w = window as unknown as { __said?: string[] };
+      w.__said = [];
+      new MutationObserver((changes) => {
+        for (const c of changes) {
+          const region = (c.target instanceof Element ? c.target : c.target.parentElement)?.closest('[aria-live]');
+          const text = region?.textContent ?? '';
+          if (region && text !== '') w.__said!.push(text);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await judge('/inicio');
     await page.getByRole('button', { name: t.inicioJaTenhoCadastro }).tap();
     await waitForRoute(page, '/login');
     await page.getByRole('heading', { name: t.loginTitulo }).waitFor();
+    await arrived('/login');
     await judge('/login');
     await page.goBack();
     await waitForRoute(page, '/inicio');
@@ -219,6 +241,8 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     await page.getByLabel(t.campoSenha).fill('segredo1');
     await page.getByRole('button', { name: t.inicioCriarConta }).tap();
     await waitForRoute(page, '/home');
+    await until(() => page.evaluate(() => document.activeElement?.closest('[data-route="/home"]') != null), (v) => v).catch(() => undefined);
+    await arrived('/home');
 
     for (const [i, tab] of ['menu', 'pending', 'summary'].entries()) {
       await on('/home').getByRole('tab').nth(i).tap();
@@ -258,6 +282,7 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
         // A document is judged once its first page is drawn.
         const pdf = on(route).locator('[data-testid="pdf-viewer"]');
         if ((await pdf.count()) > 0) await pdf.locator('canvas[data-drawn="true"]').first().waitFor({ timeout: 30_000 });
+        await arrived(`${route} with a record`);
         await judge(`${route} with a record`);
       });
     }

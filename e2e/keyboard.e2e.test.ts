@@ -60,6 +60,11 @@ describe('the app with the keyboard alone', () => {
     await openApp(page);
     const inicio = await waitTop(page, '/inicio', 20_000);
     const criar = inicio.getByRole('button', { name: 'Criar Conta' });
+    // A device that asks for less motion gets transitions that end at once.
+    const duracoes = () => criar.evaluate((el) => getComputedStyle(el).transitionDuration.split(',').map((d) => parseFloat(d)));
+    expect(Math.max(...(await duracoes()))).toBeGreaterThan(0.1);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(Math.max(...(await duracoes()))).toBeLessThan(0.001);
     await tabTo(page, criar);
     await page.keyboard.press('Enter');
     const nome = inicio.getByRole('textbox', { name: 'Nome' });
