@@ -163,10 +163,21 @@ function TitledPicker() {
       <h1>Escolha</h1>
       <Button onClick={() => s.context.navigator.pop('escolhido')}>escolher</Button>
       <Button onClick={() => void s.context.navigator.pushNamed('/tarde')}>adiante</Button>
+      <Button onClick={() => void s.context.navigator.pushNamed('/campo')}>campo</Button>
     </div>
   );
 }
-const titled = (name: string) => (name === '/picker' ? createElement(TitledPicker) : name === '/tarde' ? createElement(LateHeading) : null);
+/** A screen whose field takes focus as it opens. */
+function Campo() {
+  return (
+    <div>
+      <h1>Desconto</h1>
+      <input aria-label="Valor" autoFocus />
+    </div>
+  );
+}
+const titled = (name: string) =>
+  name === '/picker' ? createElement(TitledPicker) : name === '/tarde' ? createElement(LateHeading) : name === '/campo' ? createElement(Campo) : null;
 
 describe('focus and the page title follow the screens', () => {
   it('a new screen takes focus on its heading and names the page; closed, focus is back on the control that opened it', async () => {
@@ -186,6 +197,12 @@ describe('focus and the page title follow the screens', () => {
     await back();
     await waitFor(() => expect(screen.getByRole('button', { name: 'adiante' })).toHaveFocus());
     expect(document.title).toBe('Escolha - Vernalt');
+    // A screen that focuses its own field as it opens keeps it there.
+    await user.click(screen.getByRole('button', { name: 'campo' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Valor' })).toHaveFocus());
+    expect(document.title).toBe('Desconto - Vernalt');
+    await back();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'campo' })).toHaveFocus());
     await user.click(screen.getByRole('button', { name: 'escolher' }));
     expect(await screen.findByText('resultado escolhido')).toBeInTheDocument();
     expect(abrir).toHaveFocus();

@@ -59,8 +59,11 @@ export function NavigatorHost({ navigator }: { navigator: Navigator<ReactElement
       h.focus({ preventScroll: true });
       return true;
     };
-    // The page's first screen leaves focus where the browser puts it; every later one takes it.
-    if (!isFirst) {
+    // The page's first screen leaves focus where the browser puts it; every later one takes it, unless one of its
+    // own fields has just taken it (a field focused as its screen opens).
+    const active = document.activeElement;
+    const ownFocus = active !== null && active !== container && container.contains(active);
+    if (!isFirst && !ownFocus) {
       if (opener instanceof HTMLElement && opener.isConnected && container.contains(opener)) opener.focus({ preventScroll: true });
       else if (!onHeading()) container.focus({ preventScroll: true });
     }
@@ -74,7 +77,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator<ReactElement
     const observer = new MutationObserver(() => {
       title();
       // A screen still being fetched draws its heading later: focus goes on when it has not moved meanwhile.
-      if (!isFirst && opener === undefined && document.activeElement === container && Date.now() - started < HEADING_WAIT_MS) onHeading();
+      if (!isFirst && !ownFocus && opener === undefined && document.activeElement === container && Date.now() - started < HEADING_WAIT_MS) onHeading();
     });
     observer.observe(container, { childList: true, subtree: true, characterData: true });
     return () => observer.disconnect();
