@@ -39,6 +39,8 @@ export interface AppLocalizations {
   readonly rotuloItensNaLista: string;
   /** The name of a document page's text, beside its picture. */
   readonly rotuloTextoDaPagina: string;
+  /** The description of a multi-line field that opens a picker when activated. */
+  readonly rotuloAbreEscolha: string;
   readonly rotuloMesAnterior: string;
   readonly rotuloProximoMes: string;
   readonly rotuloPagina: string;

@@ -27,6 +27,7 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   rotuloListaAtualizada: 'List updated',
   rotuloItensNaLista: 'Items in the list: {n}',
   rotuloTextoDaPagina: 'Page text',
+  rotuloAbreEscolha: 'Opens a choice',
   rotuloMesAnterior: 'Previous month',
   rotuloProximoMes: 'Next month',
   rotuloPagina: 'Page',

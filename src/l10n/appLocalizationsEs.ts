@@ -27,6 +27,7 @@ export const appLocalizationsEs: AppLocalizations = Object.freeze({
   rotuloListaAtualizada: 'Lista actualizada',
   rotuloItensNaLista: 'Elementos en la lista: {n}',
   rotuloTextoDaPagina: 'Texto de la página',
+  rotuloAbreEscolha: 'Abre la selección',
   rotuloMesAnterior: 'Mes anterior',
   rotuloProximoMes: 'Mes siguiente',
   rotuloPagina: 'Página',

@@ -27,6 +27,7 @@ export const appLocalizationsPt: AppLocalizations = Object.freeze({
   rotuloListaAtualizada: 'Lista atualizada',
   rotuloItensNaLista: 'Itens na lista: {n}',
   rotuloTextoDaPagina: 'Texto da página',
+  rotuloAbreEscolha: 'Abre a escolha',
   rotuloMesAnterior: 'Mês anterior',
   rotuloProximoMes: 'Próximo mês',
   rotuloPagina: 'Página',

@@ -24,7 +24,7 @@ describe('a read-only field that opens a picker', () => {
     expect(field).toHaveValue('Loja Azul');
   });
 
-  it('a multi-line one keeps its text area and its keys; a field the user types in stays a text box', async () => {
+  it('a multi-line one keeps its text area and its keys and says it opens a choice; a field the user types in stays a text box', async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
     const onChange = vi.fn();
@@ -37,6 +37,7 @@ describe('a read-only field that opens a picker', () => {
     await user.tab();
     await user.keyboard('{Enter}');
     expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getByRole('textbox', { name: 'Formas de Pagamento' })).toHaveAccessibleDescription('Abre a escolha');
     const nome = screen.getByRole('textbox', { name: 'Nome' });
     expect(nome).toHaveAttribute('aria-invalid', 'true');
     await user.type(nome, ' ');

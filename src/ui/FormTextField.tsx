@@ -1,5 +1,7 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { InputAdornment, TextField } from '@mui/material';
+import { visuallyHidden } from './LiveAnnouncer';
+import { useTexts } from './useTexts';
 
 export interface FormTextFieldProps {
   readonly label: string;
@@ -41,9 +43,27 @@ export function pickerInputProps(open: () => void) {
 /** A form field with its label always floating above it, one line unless told, no autocorrection. */
 export function FormTextField(p: FormTextFieldProps) {
   const readOnly = p.onChange === undefined;
+  const t = useTexts();
+  const hintId = useId();
   const multiline = (p.rows ?? 1) > 1;
-  // A text area may take no other role: a multi-line one keeps its keys without the combobox role.
-  const opens = readOnly && p.onTap !== undefined ? (multiline ? { onKeyDown: pickerInputProps(p.onTap).onKeyDown } : pickerInputProps(p.onTap)) : undefined;
+  // A text area may take no other role: a multi-line one keeps its keys and says what it opens in its description.
+  const opensArea = readOnly && p.onTap !== undefined && multiline;
+  const opens =
+    readOnly && p.onTap !== undefined
+      ? opensArea
+        ? { onKeyDown: pickerInputProps(p.onTap).onKeyDown, 'aria-describedby': hintId }
+        : pickerInputProps(p.onTap)
+      : undefined;
+  const end = (
+    <>
+      {p.end}
+      {opensArea && (
+        <span id={hintId} style={visuallyHidden}>
+          {t.rotuloAbreEscolha}
+        </span>
+      )}
+    </>
+  );
   return (
     <TextField
       label={p.label}
@@ -69,7 +89,7 @@ export function FormTextField(p: FormTextFieldProps) {
           spellCheck: false,
           ...opens,
         },
-        input: p.end ? { endAdornment: <InputAdornment position="end">{p.end}</InputAdornment> } : undefined,
+        input: p.end || opensArea ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : undefined,
       }}
     />
   );
