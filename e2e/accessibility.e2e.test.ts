@@ -149,6 +149,7 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
   const findings: AxeFinding[] = [];
   const timing: [string, number][] = [];
   const steps: [string, number][] = [];
+  const announced: string[] = [];
   const walkStarted = Date.now();
   const api = await ownServer();
   const phone = await phoneFor(api, locale);
@@ -167,6 +168,7 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     findings.push(...(await hintContrastFindings(page, screen)));
     // What the live region said since the last screen judged: a text said over and over is noise, not news.
     const said = await page.evaluate(() => (window as unknown as { __said?: string[] }).__said?.splice(0) ?? []);
+    announced.push(...said);
     const repeated = [...new Set(said)].filter((x) => said.filter((y) => y === x).length > 3);
     if (repeated.length > 0) findings.push({ screen, rule: 'announced over and over', impact: 'serious', nodes: repeated.length, example: repeated.join(', ') });
     if (t.localeName === 'pt' || t.localeName === 'fr') return;
@@ -372,7 +374,8 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     const slowest = (list: [string, number][]) => [...list].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([n, ms]) => `${n} ${ms} ms`).join(', ');
     console.log(
       `axe, ${locale}: ${Math.round((Date.now() - walkStarted) / 1000)} s in all, ${Math.round(axeMs / 1000)} s judging; ` +
-        `slowest judgements: ${slowest(timing)}; slowest steps: ${slowest(steps)}`,
+        `slowest judgements: ${slowest(timing)}; slowest steps: ${slowest(steps)}; ` +
+        `${announced.length} announcements, ${new Set(announced).size} texts: ${[...new Set(announced)].slice(0, 8).join(' | ')}`,
     );
     await phone.close().catch((e: unknown) => findings.push({ screen: 'the whole walk', rule: 'content policy', impact: 'critical', nodes: 0, example: String(e) }));
     await api.close();
