@@ -392,6 +392,10 @@ describe('every screen a user reaches, as axe judges it', () => {
       const screens: string[] = [];
       const findings = await walk(locale, (s) => screens.push(s));
       console.log(`axe, ${locale}, ${screens.length} screens; blocking findings per screen:\n${summary(findings, screens)}`);
+      // The minor and moderate rules stay out of the verdict but are shown, as Lighthouse counts them.
+      const minor = findings.filter((f) => !isBlocking(f));
+      const rules = [...new Set(minor.map((f) => `${f.rule}(${f.impact})`))].map((r) => `${r} on ${minor.filter((f) => `${f.rule}(${f.impact})` === r).length} screens`);
+      console.log(`axe, ${locale}, other findings: ${rules.join('; ') || 'none'}`);
       expect(findings.filter(isBlocking).map((f) => `${f.screen}: ${f.rule} (${f.impact}) ×${f.nodes} ${f.example}`)).toEqual([]);
     },
   );

@@ -153,7 +153,8 @@ describe('the app with the keyboard alone', () => {
     await expect.poll(() => botaoProdutos.evaluate((el) => el === document.activeElement)).toBe(true);
     await tabTo(page, editor.getByRole('button', { name: 'Salvar' }));
     await page.keyboard.press('Enter');
-    await page.getByText('Pedido registrado com sucesso.').waitFor();
+    // The save's outcome is an alert a screen reader says at once.
+    await page.getByRole('alert').filter({ hasText: 'Pedido registrado com sucesso.' }).waitFor();
     await expect.poll(() => api.controls.records(CONTA, 'orcamento').length).toBe(1);
     const [orcamento] = api.controls.records(CONTA, 'orcamento');
     expect(orcamento).toMatchObject({ totalVenda: 40, cliente: expect.objectContaining({ nome: 'Loja Azul' }) });
