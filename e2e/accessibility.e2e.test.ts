@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import type { StandInServer } from '../server/listen';
 import type { JsonRecord } from '../server/json';
-import { axeFindings, isBlocking, summary, type AxeFinding } from './axe';
+import { arrivalFindings, axeFindings, hintContrastFindings, isBlocking, summary, type AxeFinding } from './axe';
 import { openApp, ownServer, phoneFor, pushRoute, topRoute, waitForRoute } from './standInPhone';
 
 /** Screens opened by their route name, with no record: menus, lists, pickers, new-record editors, settings, reports. */
@@ -149,6 +149,7 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
   const findings: AxeFinding[] = [];
   const timing: [string, number][] = [];
   const steps: [string, number][] = [];
+  const announced: string[] = [];
   const walkStarted = Date.now();
   const api = await ownServer();
   const phone = await phoneFor(api, locale);
@@ -164,6 +165,12 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     const started = Date.now();
     findings.push(...(await axeFindings(page, screen)));
     timing.push([screen, Date.now() - started]);
+    findings.push(...(await hintContrastFindings(page, screen)));
+    // What the live region said since the last screen judged: a text said over and over is noise, not news.
+    const said = await page.evaluate(() => (window as unknown as { __said?: string[] }).__said?.splice(0) ?? []);
+    announced.push(...said);
+    const repeated = [...new Set(said)].filter((x) => said.filter((y) => y === x).length > 3);
+    if (repeated.length > 0) findings.push({ screen, rule: 'announced over and over', impact: 'serious', nodes: repeated.length, example: repeated.join(', ') });
     if (t.localeName === 'pt' || t.localeName === 'fr') return;
     // A name that repeats the element's own visible text or hint follows that text's language, as it should.
     const names = await page.evaluate(() =>
@@ -177,6 +184,8 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     if (portuguese.length > 0) findings.push({ screen, rule: 'name not in the device language', impact: 'serious', nodes: portuguese.length, example: portuguese.join(', ') });
   };
   const on = (route: string) => page.locator(`[data-route="${route}"]`);
+  /** A screen just opened: focus went into it and the page title names it. */
+  const arrived = async (screen: string) => findings.push(...(await arrivalFindings(page, screen)));
   /** Runs one step; a step that cannot be taken is a finding of its own, and the walk goes on from home. */
   const step = async (screen: string, run: () => Promise<void>) => {
     const started = Date.now();
@@ -193,6 +202,7 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
       await pushRoute(page, route);
       await until(() => topRoute(page), (r) => r === route);
       await settled(page, on(route));
+      await arrived(`${route} ${state}`);
       await judge(`${route} ${state}`);
     });
   const openRecord = async (list: string, text: string): Promise<Locator> => {
@@ -201,16 +211,30 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     await until(() => topRoute(page), (r) => r !== list);
     const opened = on((await topRoute(page))!);
     await settled(page, opened);
+    await arrived(`${(await topRoute(page))!} from ${list}`);
     return opened;
   };
   try {
     await openApp(page);
     await waitForRoute(page, '/inicio');
     await page.getByRole('button', { name: t.inicioJaTenhoCadastro }).waitFor();
+    // Every text the live regions are given, kept for the judgement of the screen it was said on.
+    await page.evaluate(() => {
+      const w = window as unknown as { __said?: string[] };
+      w.__said = [];
+      new MutationObserver((changes) => {
+        for (const c of changes) {
+          const region = (c.target instanceof Element ? c.target : c.target.parentElement)?.closest('[aria-live]');
+          const text = region?.textContent ?? '';
+          if (region && text !== '') w.__said!.push(text);
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await judge('/inicio');
     await page.getByRole('button', { name: t.inicioJaTenhoCadastro }).tap();
     await waitForRoute(page, '/login');
     await page.getByRole('heading', { name: t.loginTitulo }).waitFor();
+    await arrived('/login');
     await judge('/login');
     await page.goBack();
     await waitForRoute(page, '/inicio');
@@ -219,6 +243,8 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     await page.getByLabel(t.campoSenha).fill('segredo1');
     await page.getByRole('button', { name: t.inicioCriarConta }).tap();
     await waitForRoute(page, '/home');
+    await until(() => page.evaluate(() => document.activeElement?.closest('[data-route="/home"]') != null), (v) => v).catch(() => undefined);
+    await arrived('/home');
 
     for (const [i, tab] of ['menu', 'pending', 'summary'].entries()) {
       await on('/home').getByRole('tab').nth(i).tap();
@@ -258,6 +284,7 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
         // A document is judged once its first page is drawn.
         const pdf = on(route).locator('[data-testid="pdf-viewer"]');
         if ((await pdf.count()) > 0) await pdf.locator('canvas[data-drawn="true"]').first().waitFor({ timeout: 30_000 });
+        await arrived(`${route} with a record`);
         await judge(`${route} with a record`);
       });
     }
@@ -297,7 +324,7 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
       await pushRoute(page, '/venda_cadastrar');
       await settled(page, on('/venda_cadastrar'));
       // The field's label is the same in every language.
-      await on('/venda_cadastrar').getByRole('textbox', { name: 'Data da Venda' }).tap();
+      await on('/venda_cadastrar').getByRole('combobox', { name: 'Data da Venda' }).tap();
       await page.getByRole('dialog').waitFor();
       await opened(page);
       await judge('date picker');
@@ -347,7 +374,8 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     const slowest = (list: [string, number][]) => [...list].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([n, ms]) => `${n} ${ms} ms`).join(', ');
     console.log(
       `axe, ${locale}: ${Math.round((Date.now() - walkStarted) / 1000)} s in all, ${Math.round(axeMs / 1000)} s judging; ` +
-        `slowest judgements: ${slowest(timing)}; slowest steps: ${slowest(steps)}`,
+        `slowest judgements: ${slowest(timing)}; slowest steps: ${slowest(steps)}; ` +
+        `${announced.length} announcements, ${new Set(announced).size} texts: ${[...new Set(announced)].slice(0, 8).join(' | ')}`,
     );
     await phone.close().catch((e: unknown) => findings.push({ screen: 'the whole walk', rule: 'content policy', impact: 'critical', nodes: 0, example: String(e) }));
     await api.close();
@@ -364,6 +392,10 @@ describe('every screen a user reaches, as axe judges it', () => {
       const screens: string[] = [];
       const findings = await walk(locale, (s) => screens.push(s));
       console.log(`axe, ${locale}, ${screens.length} screens; blocking findings per screen:\n${summary(findings, screens)}`);
+      // The minor and moderate rules stay out of the verdict but are shown, as Lighthouse counts them.
+      const minor = findings.filter((f) => !isBlocking(f));
+      const rules = [...new Set(minor.map((f) => `${f.rule}(${f.impact})`))].map((r) => `${r} on ${minor.filter((f) => `${f.rule}(${f.impact})` === r).length} screens`);
+      console.log(`axe, ${locale}, other findings: ${rules.join('; ') || 'none'}`);
       expect(findings.filter(isBlocking).map((f) => `${f.screen}: ${f.rule} (${f.impact}) ×${f.nodes} ${f.example}`)).toEqual([]);
     },
   );

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Button } from '@mui/material';
 import { createTestPlatform } from '@/platform/testing/TestPlatform';
 import { PageState } from '@/ui/PageState';
@@ -147,5 +147,102 @@ describe('MyApp', () => {
     act(() => platform.locale.set(['en-GB']));
     expect(await screen.findByText('idioma en')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
+  });
+});
+
+/** A screen that draws its heading only once its content has come, as a screen still being fetched does. */
+function LateHeading() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => void setTimeout(() => setShown(true), 30), []);
+  return shown ? <h1>Tarde</h1> : <p>carregando</p>;
+}
+function TitledPicker() {
+  const s = usePageState((c) => new (class extends PageState {})(c, undefined));
+  return (
+    <div>
+      <h1>Escolha</h1>
+      <Button onClick={() => s.context.navigator.pop('escolhido')}>escolher</Button>
+      <Button onClick={() => void s.context.navigator.pushNamed('/tarde')}>adiante</Button>
+      <Button onClick={() => void s.context.navigator.pushNamed('/campo')}>campo</Button>
+    </div>
+  );
+}
+/** A screen whose field takes focus as it opens. */
+function Campo() {
+  return (
+    <div>
+      <h1>Desconto</h1>
+      <input aria-label="Valor" autoFocus />
+    </div>
+  );
+}
+const titled = (name: string) =>
+  name === '/picker' ? createElement(TitledPicker) : name === '/tarde' ? createElement(LateHeading) : name === '/campo' ? createElement(Campo) : null;
+
+describe('focus and the page title follow the screens', () => {
+  it('a new screen takes focus on its heading and names the page; closed, focus is back on the control that opened it', async () => {
+    const user = userEvent.setup();
+    render(<MyApp platform={createTestPlatform()} home={createElement(Probe)} build={titled} />);
+    const abrir = screen.getByRole('button', { name: 'abrir' });
+    await user.click(abrir);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Escolha' })).toHaveFocus());
+    expect(document.title).toBe('Escolha - Vernalt');
+
+    // A heading drawn later is focused once it is there; until then the screen's container holds focus.
+    await user.click(screen.getByRole('button', { name: 'adiante' }));
+    expect(document.activeElement?.getAttribute('data-route')).toBe('/tarde');
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Tarde' })).toHaveFocus());
+    expect(document.title).toBe('Tarde - Vernalt');
+
+    await back();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'adiante' })).toHaveFocus());
+    expect(document.title).toBe('Escolha - Vernalt');
+    // A screen that focuses its own field as it opens keeps it there.
+    await user.click(screen.getByRole('button', { name: 'campo' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Valor' })).toHaveFocus());
+    expect(document.title).toBe('Desconto - Vernalt');
+    await back();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'campo' })).toHaveFocus());
+    await user.click(screen.getByRole('button', { name: 'escolher' }));
+    expect(await screen.findByText('resultado escolhido')).toBeInTheDocument();
+    expect(abrir).toHaveFocus();
+    expect(document.title).toBe('Vernalt');
+  });
+
+  it('sign-up sent empty marks its fields and focuses the first; sign-in opens focused on its heading', async () => {
+    const user = userEvent.setup();
+    render(<MyApp platform={createTestPlatform()} signedOut />);
+    await user.type(await screen.findByRole('textbox', { name: 'E-mail' }), 'ana@vernalt.test');
+    await user.click(screen.getByRole('button', { name: 'Criar Conta' }));
+    const nome = screen.getByRole('textbox', { name: 'Nome' });
+    expect(nome).toHaveFocus();
+    expect(nome).toHaveAttribute('aria-invalid', 'true');
+    expect(nome).toHaveAccessibleDescription('Campo obrigatório');
+    expect(screen.getByRole('textbox', { name: 'E-mail' })).toHaveAttribute('aria-invalid', 'false');
+    expect(screen.getByLabelText('Senha')).toHaveAttribute('aria-invalid', 'true');
+
+    // Sent again unchanged, focus goes back to the first refused field.
+    await user.click(screen.getByLabelText('Senha'));
+    await user.keyboard('{Enter}');
+    expect(nome).toHaveFocus();
+
+    await user.click(screen.getByRole('button', { name: 'Já tenho cadastro' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Login' })).toHaveFocus());
+    expect(document.title).toBe('Login - Vernalt');
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(screen.getAllByRole('textbox', { name: 'E-mail' }).at(-1)).toHaveFocus();
+  });
+
+  it('an alert takes focus with its message and gives it back on "Ok"', async () => {
+    const user = userEvent.setup();
+    render(<MyApp platform={createTestPlatform()} home={createElement(Probe)} build={build} />);
+    const alerta = screen.getByRole('button', { name: 'alerta' });
+    await user.click(alerta);
+    const dialog = screen.getByRole('dialog', { name: 'Alerta' });
+    expect(dialog).toHaveAccessibleDescription('Informe o nome.');
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(alerta).toHaveFocus();
   });
 });

@@ -9,6 +9,7 @@ import { AppStyle } from '@/styles/AppStyle';
 import { AppServicesContext, UiLanguageContext, type AppServices } from '@/ui/AppServices';
 import { DialogController } from '@/ui/DialogController';
 import { DialogHost } from '@/ui/DialogHost';
+import { LiveAnnouncer } from '@/ui/LiveAnnouncer';
 import { SnackBarController } from '@/ui/SnackBarController';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import { ScreenNotices } from '@/ui/ScreenNotices';
@@ -23,8 +24,6 @@ import { buildRoute, rotaDoEndereco } from './routes';
 import { exposeForTests } from './testHooks';
 import { warmUpOnHome } from './warmUpOnHome';
 import { watchSyncNotices } from './watchSyncNotices';
-
-const APP_TITLE = 'Vernalt';
 
 export interface MyAppProps {
   readonly platform: Platform;
@@ -49,10 +48,30 @@ const baseTheme = {
   // Buttons and tabs show their texts as written ("Não", "Sim", "Ok"), never upper-cased.
   typography: { button: { textTransform: 'none' as const } },
   components: {
+    // A field's hint is often its only visible label (the search fields): drawn in the secondary text colour at
+    // full strength (5.7:1 on white), not the toolkit's faded one (2.5:1), and kept while the field has focus.
+    MuiInputBase: {
+      styleOverrides: {
+        input: {
+          '&::placeholder, &:focus::placeholder': { color: 'rgba(0, 0, 0, 0.6)', opacity: 1 },
+        },
+      },
+    },
     MuiCssBaseline: {
       styleOverrides: {
         // A long unbroken word (a name without blanks) wraps inside its box instead of running over its neighbours.
         body: { overflowWrap: 'anywhere' as const },
+        // A heading focused when its screen opens is read out; it is no control, so it draws no focus ring.
+        'h1[tabindex="-1"]:focus': { outline: 'none' },
+        // Motion stops for whoever asked the device for less of it: transitions end at once, loops run no more.
+        '@media (prefers-reduced-motion: reduce)': {
+          '*, *::before, *::after': {
+            animationDuration: '0.01ms !important',
+            animationIterationCount: '1 !important',
+            transitionDuration: '0.01ms !important',
+            scrollBehavior: 'auto !important',
+          },
+        },
         [`@media (min-width: ${AppStyle.larguraMaxima + 1}px)`]: { body: { backgroundColor: '#e9e9ef' } },
       },
     },
@@ -136,8 +155,8 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window, 
   const theme = useMemo(() => createTheme(baseTheme, locale.material), [locale]);
 
   // In the commit that shows the new language's texts, so the page never reads them under the old language.
+  // The page title is the top screen's, kept by the navigator's host.
   useLayoutEffect(() => {
-    document.title = APP_TITLE;
     document.documentElement.lang = locale.htmlLang;
   }, [locale]);
 
@@ -155,6 +174,7 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window, 
             <CropperOnDemand cropper={platform.imageCropper} log={platform.log} />
             <DialogHost controller={dialogs} />
             <SnackBarHost controller={snackBar} />
+            <LiveAnnouncer />
           </UiLanguageContext.Provider>
         </AppServicesContext.Provider>
     </ThemeProvider>

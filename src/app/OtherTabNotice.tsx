@@ -8,10 +8,10 @@ export function OtherTabNotice({ platform }: { readonly platform: Platform }) {
   const t = syncNoticeTexts(resolveUiLanguage(platform.locale.languages()));
   return (
     <main
-      role="alert"
       style={{ display: 'flex', minHeight: '100%', alignItems: 'center', justifyContent: 'center', padding: 24, fontFamily: 'sans-serif' }}
     >
-      <div style={{ maxWidth: 420, textAlign: 'center' }}>
+      {/* The notice is read out at once; the page keeps its main landmark around it. */}
+      <div role="alert" style={{ maxWidth: 420, textAlign: 'center' }}>
         <h1 style={{ color: AppColors.primary, fontSize: 22 }}>{t.tituloOutraAba}</h1>
         <p style={{ fontSize: 16, lineHeight: 1.5 }}>{t.outraAba}</p>
       </div>

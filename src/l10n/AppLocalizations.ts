@@ -33,6 +33,14 @@ export interface AppLocalizations {
   readonly rotuloMenu: string;
   readonly rotuloCarregando: string;
   readonly rotuloAtualizando: string;
+  /** Said when a list's refresh has ended. */
+  readonly rotuloListaAtualizada: string;
+  /** Said when the rows of a list changed; `{n}` is their number. */
+  readonly rotuloItensNaLista: string;
+  /** The name of a document page's text, beside its picture. */
+  readonly rotuloTextoDaPagina: string;
+  /** The description of a multi-line field that opens a picker when activated. */
+  readonly rotuloAbreEscolha: string;
   readonly rotuloMesAnterior: string;
   readonly rotuloProximoMes: string;
   readonly rotuloPagina: string;

@@ -3,7 +3,10 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { AppColors } from '@/const/ColorConst';
 import type { DialogController, OpenDialog } from './DialogController';
 
-/** Draws the open dialogs of `controller`, the newest on top. */
+/**
+ * Draws the open dialogs of `controller`, the newest on top. A dialog takes focus and is read with its message;
+ * closed, it gives focus back to what held it before (the toolkit's focus trap).
+ */
 export function DialogHost({ controller }: { controller: DialogController }) {
   const open = useSyncExternalStore(
     (l) => controller.subscribe(l),
@@ -22,13 +25,13 @@ function OneDialog({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () =>
   switch (dialog.kind) {
     case 'alert':
       return (
-        <Dialog open onClose={onDismiss} aria-labelledby={`dlg-${dialog.id}`}>
+        <Dialog open onClose={onDismiss} aria-labelledby={`dlg-${dialog.id}`} aria-describedby={`dlg-${dialog.id}-msg`}>
           <DialogTitle id={`dlg-${dialog.id}`}>{dialog.title}</DialogTitle>
           <DialogContent>
-            <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{dialog.message}</DialogContentText>
+            <DialogContentText id={`dlg-${dialog.id}-msg`} sx={{ whiteSpace: 'pre-line' }}>{dialog.message}</DialogContentText>
           </DialogContent>
           <DialogActions>
-            <Button onClick={onDismiss} sx={primaryButton}>
+            <Button autoFocus onClick={onDismiss} sx={primaryButton}>
               Ok
             </Button>
           </DialogActions>
@@ -36,13 +39,16 @@ function OneDialog({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () =>
       );
     case 'confirm':
       return (
-        <Dialog open onClose={onDismiss} aria-labelledby={`dlg-${dialog.id}`}>
+        <Dialog open onClose={onDismiss} aria-labelledby={`dlg-${dialog.id}`} aria-describedby={`dlg-${dialog.id}-msg`}>
           <DialogTitle id={`dlg-${dialog.id}`}>{dialog.request.title}</DialogTitle>
           <DialogContent>
-            <DialogContentText>{dialog.request.message}</DialogContentText>
+            <DialogContentText id={`dlg-${dialog.id}-msg`}>{dialog.request.message}</DialogContentText>
           </DialogContent>
           <DialogActions>
-            <Button onClick={() => dialog.answer(false)}>{dialog.request.no}</Button>
+            {/* Focus starts on the answer that changes nothing. */}
+            <Button autoFocus onClick={() => dialog.answer(false)}>
+              {dialog.request.no}
+            </Button>
             <Button onClick={() => dialog.answer(true)} sx={primaryButton}>
               {dialog.request.yes}
             </Button>

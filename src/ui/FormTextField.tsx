@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { InputAdornment, TextField } from '@mui/material';
+import { visuallyHidden } from './LiveAnnouncer';
+import { useTexts } from './useTexts';
 
 export interface FormTextFieldProps {
   readonly label: string;
@@ -17,21 +19,62 @@ export interface FormTextFieldProps {
   /** Read-only fields open something on tap instead. */
   readonly onTap?: () => void;
   readonly end?: ReactNode;
+  /** The form refused this field's value: it is marked invalid until the flag goes. */
+  readonly invalid?: boolean;
+}
+
+/**
+ * What makes a read-only field that opens a picker or a dialog usable without a pointer: announced as a field
+ * that opens something (with its value), and opened by Enter and Space as by a tap.
+ */
+export function pickerInputProps(open: () => void) {
+  return {
+    role: 'combobox',
+    'aria-haspopup': 'dialog',
+    'aria-expanded': false,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      open();
+    },
+  } as const;
 }
 
 /** A form field with its label always floating above it, one line unless told, no autocorrection. */
 export function FormTextField(p: FormTextFieldProps) {
   const readOnly = p.onChange === undefined;
+  const t = useTexts();
+  const hintId = useId();
+  const multiline = (p.rows ?? 1) > 1;
+  // A text area may take no other role: a multi-line one keeps its keys and says what it opens in its description.
+  const opensArea = readOnly && p.onTap !== undefined && multiline;
+  const opens =
+    readOnly && p.onTap !== undefined
+      ? opensArea
+        ? { onKeyDown: pickerInputProps(p.onTap).onKeyDown, 'aria-describedby': hintId }
+        : pickerInputProps(p.onTap)
+      : undefined;
+  const end = (
+    <>
+      {p.end}
+      {opensArea && (
+        <span id={hintId} style={visuallyHidden}>
+          {t.rotuloAbreEscolha}
+        </span>
+      )}
+    </>
+  );
   return (
     <TextField
       label={p.label}
       value={p.value}
       placeholder={p.hint}
       fullWidth
-      multiline={(p.rows ?? 1) > 1}
+      multiline={multiline}
       minRows={p.rows}
       onClick={p.onTap}
       onChange={(e) => p.onChange?.(e.target.value)}
+      error={p.invalid}
       helperText={p.counter && p.maxLength ? `${p.value.length}/${p.maxLength}` : undefined}
       slotProps={{
         inputLabel: { shrink: true },
@@ -44,8 +87,9 @@ export function FormTextField(p: FormTextFieldProps) {
           autoCorrect: 'off',
           autoCapitalize: 'off',
           spellCheck: false,
+          ...opens,
         },
-        input: p.end ? { endAdornment: <InputAdornment position="end">{p.end}</InputAdornment> } : undefined,
+        input: p.end || opensArea ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : undefined,
       }}
     />
   );

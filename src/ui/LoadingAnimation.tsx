@@ -11,7 +11,7 @@ const fold = keyframes`
 
 /**
  * The loading animation shown in place of a screen's content while it loads: a folding cube in the primary
- * colour, 35 across, one cycle in 2.4 s, 60 below the top.
+ * colour, 35 across, one cycle in 2.4 s, 60 below the top; a still cube where the device asks for less motion.
  */
 export function LoadingAnimation({ size = 35, top = 60 }: { size?: number; top?: number }) {
   const t = useTexts();
@@ -31,6 +31,8 @@ export function LoadingAnimation({ size = 35, top = 60 }: { size?: number; top?:
           animation: `${fold} 2.4s infinite linear both`,
           transformOrigin: '100% 100%',
           animationDelay: `${[0, 0.3, 0.9, 0.6][i]}s`,
+          // Less motion asked for: the cube stands still, whole (its loop would otherwise stop on a blank frame).
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         },
       }}
     />

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { PdfPages, PdfPageSize, PdfRasterizer } from '@/platform/pdf/PdfRasterizer';
 import { LoadingAnimation } from './LoadingAnimation';
+import { visuallyHidden } from './LiveAnnouncer';
 import { useTexts } from './useTexts';
 
 export interface PdfViewerProps {
@@ -14,7 +15,8 @@ export interface PdfViewerProps {
 
 /**
  * A finished PDF as one canvas per page, stacked and as wide as the screen. A page is drawn when it comes
- * near the screen, so a long report does not draw all its pages at once.
+ * near the screen, so a long report does not draw all its pages at once. Each page's text follows its picture,
+ * out of sight, for assistive technology: the picture alone says nothing of what the document reads.
  */
 export function PdfViewer({ bytes, rasterizer, errorText = 'Não foi possível mostrar o documento.' }: PdfViewerProps) {
   const [doc, setDoc] = useState<{ pages: PdfPages; sizes: PdfPageSize[] } | null>(null);
@@ -63,6 +65,18 @@ export function PdfViewer({ bytes, rasterizer, errorText = 'Não foi possível m
 function PdfPageCanvas({ pages, page, size }: { pages: PdfPages; page: number; size: PdfPageSize }) {
   const t = useTexts();
   const ref = useRef<HTMLCanvasElement>(null);
+  const [text, setText] = useState<string[] | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    pages.pageText(page).then(
+      (lines) => alive && setText(lines),
+      () => alive && setText(null),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [pages, page]);
 
   useEffect(() => {
     const canvas = ref.current;
@@ -95,12 +109,21 @@ function PdfPageCanvas({ pages, page, size }: { pages: PdfPages; page: number; s
   }, [pages, page, size]);
 
   return (
-    <canvas
-      ref={ref}
-      data-page={page}
-      role="img"
-      aria-label={`${t.rotuloPagina} ${page}`}
-      style={{ width: '100%', aspectRatio: `${size.width} / ${size.height}`, background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,.3)' }}
-    />
+    <>
+      <canvas
+        ref={ref}
+        data-page={page}
+        role="img"
+        aria-label={`${t.rotuloPagina} ${page}`}
+        style={{ width: '100%', aspectRatio: `${size.width} / ${size.height}`, background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,.3)' }}
+      />
+      {text !== null && text.length > 0 && (
+        <div data-page-text={page} role="group" aria-label={`${t.rotuloTextoDaPagina} ${page}`} style={visuallyHidden}>
+          {text.map((line, i) => (
+            <p key={i}>{line}</p>
+          ))}
+        </div>
+      )}
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import type { PdfPages, PdfRasterizer } from './PdfRasterizer';
+import { pdfTextLines } from './pdfTextLines';
 
 /** pdf.js drawing on canvases of the page; its loader is fetched with the first document shown. */
 export class BrowserPdfRasterizer implements PdfRasterizer {
@@ -36,6 +37,10 @@ export class BrowserPdfRasterizer implements PdfRasterizer {
         return out;
       },
       renderToCanvas: draw,
+      async pageText(n) {
+        const page = await doc.getPage(n);
+        return pdfTextLines((await page.getTextContent()).items);
+      },
       async close() {
         await doc.destroy();
       },

@@ -21,6 +21,8 @@ export interface PdfPages {
   renderJpeg(page: number, scale: number): Promise<PdfRasterImage>;
   /** Draws a page on a screen canvas at `scale` canvas pixels per point (the viewer); the canvas is resized. */
   renderToCanvas(page: number, canvas: HTMLCanvasElement, scale: number): Promise<void>;
+  /** A page's text, line by line in reading order, for assistive technology beside the drawn page. */
+  pageText(page: number): Promise<string[]>;
   close(): Promise<void>;
 }
 

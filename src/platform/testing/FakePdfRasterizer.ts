@@ -26,6 +26,7 @@ export class FakePdfRasterizer implements PdfRasterizer {
         canvas.width = Math.round(size.width * scale);
         canvas.height = Math.round(size.height * scale);
       },
+      pageText: async (n) => [`Page ${n}`],
       close: async () => undefined,
     };
   }

@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { pdfTextLines } from '../pdf/pdfTextLines';
 import type { PdfPages, PdfRasterizer } from '../pdf/PdfRasterizer';
 
 interface NodeCanvas {
@@ -37,6 +38,9 @@ export class NodePdfRasterizer implements PdfRasterizer {
         const jpeg = await canvas.encode('jpeg', 90);
         page.cleanup();
         return { bytes: new Uint8Array(jpeg), width: canvas.width, height: canvas.height };
+      },
+      async pageText(n) {
+        return pdfTextLines((await (await doc.getPage(n)).getTextContent()).items);
       },
       renderToCanvas() {
         return Promise.reject(new Error('There is no screen to draw on here'));

@@ -17,6 +17,8 @@ export class ClienteCadastrarPageState extends PageState<{ retornar: boolean | n
   celular = '';
   cpf = '';
   cnpj = '';
+  /** How many times the form was refused for an empty name: the name is marked, and each refusal focuses it. */
+  recusasNome = 0;
 
   setCampo(campo: 'nome' | 'celular' | 'cpf' | 'cnpj', texto: string): void {
     this.setState(() => (this[campo] = texto));
@@ -54,6 +56,7 @@ export class ClienteCadastrarPageState extends PageState<{ retornar: boolean | n
     const cliente = this.montarCliente();
     if (cliente.nome === '') {
       // Portuguese in every language.
+      this.setState(() => this.recusasNome++);
       MessageUtil.alerta(this.context, 'Nome é obrigatório.');
       return;
     }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Box, Button, LinearProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import type { Cliente } from '@/model/cliente/Cliente';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
-import { RefreshList } from '@/ui/RefreshList';
+import { RefreshList, RefreshingBar } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
 import { VirtualList } from '@/ui/VirtualList';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -39,11 +39,11 @@ export function ClienteListaCorpo(p: ClienteListaCorpoProps) {
   }
   return (
     <>
-      {p.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
+      {p.atualizando && <RefreshingBar />}
       <Box sx={{ p: 1 }}>
         <SearchField hint={t.clientePesquisarHint} value={p.texto} onChange={p.pesquisar} dense />
       </Box>
-      <RefreshList onRefresh={p.recarregar}>
+      <RefreshList onRefresh={p.recarregar} count={p.registros.length}>
         <VirtualList items={p.registros} itemKey={(c, i) => c.viewId ?? i} estimatedHeight={64} renderItem={(c) => p.row(c)} />
       </RefreshList>
     </>

@@ -1,8 +1,8 @@
-import { Box, Button, LinearProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import type { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
-import { RefreshList } from '@/ui/RefreshList';
+import { RefreshList, RefreshingBar } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
 import { VirtualList } from '@/ui/VirtualList';
 import type { FornecedorListaState } from './FornecedorListaState';
@@ -35,11 +35,11 @@ export function FornecedorListaCorpo(p: {
   }
   return (
     <>
-      {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
+      {s.atualizando && <RefreshingBar />}
       <Box sx={{ p: 1 }}>
         <SearchField hint="Pesquisar" value={s.textoPesquisa} onChange={(t) => s.pesquisar(t)} dense />
       </Box>
-      <RefreshList onRefresh={() => s.getRegistros()}>
+      <RefreshList onRefresh={() => s.getRegistros()} count={s.registrosFiltrados.length}>
         <VirtualList
           items={s.registrosFiltrados}
           itemKey={(f, i) => f.viewId ?? i}

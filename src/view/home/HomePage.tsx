@@ -1,3 +1,4 @@
+import { RefreshingBar } from '@/ui/RefreshList';
 import { Component, lazy, Suspense, useRef, type ReactNode } from 'react';
 import {
   AppBar,
@@ -162,7 +163,7 @@ function TabPendentes({ s }: { s: HomePageState }) {
           {t.homeNovo}
         </Button>
       </Box>
-      {lista !== null && s.atualizandoPendentes && <LinearProgress sx={{ height: 2 }} aria-label="Atualizando" />}
+      {lista !== null && s.atualizandoPendentes && <RefreshingBar label="Atualizando" />}
       {lista === null ? (
         <LoadingAnimation />
       ) : lista.length === 0 ? (
@@ -229,7 +230,7 @@ function TabResumo({ s }: { s: HomePageState }) {
   return (
     <Box>
       <MonthRow label={s.labelMes} onPrevious={() => s.alterarDataResumo(false)} onNext={() => s.alterarDataResumo(true)} />
-      {!s.isCarregandoResumo && s.atualizandoResumo && <LinearProgress sx={{ height: 2, mx: 1 }} aria-label="Atualizando" />}
+      {!s.isCarregandoResumo && s.atualizandoResumo && <RefreshingBar label="Atualizando" mx={1} />}
       {s.isCarregandoResumo ? (
         <LoadingAnimation />
       ) : (

@@ -1,5 +1,7 @@
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { AppColors } from '@/const/ColorConst';
+import { useRef } from 'react';
+import { useFocusFirstInvalid } from '@/ui/useFocusFirstInvalid';
 import { usePageState } from '@/ui/usePageState';
 import { InicioPageState, type CampoInicio } from './InicioPageState';
 import { StartScreenDecor } from './StartScreenDecor';
@@ -10,6 +12,8 @@ const noCorrection = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: fa
 export function InicioPage() {
   const s = usePageState((context) => new InicioPageState(context, undefined));
   const t = s.context.texts;
+  const form = useRef<HTMLFormElement>(null);
+  useFocusFirstInvalid(form, s.erros);
   // The password field has no cut-off: a longer text is refused with a message when the account is created.
   const field = (campo: CampoInicio, label: string, maxLength: number | undefined, type: 'text' | 'email' | 'password', autoComplete: string) => (
     <TextField
@@ -28,6 +32,7 @@ export function InicioPage() {
       <StartScreenDecor />
       <Box
         component="form"
+        ref={form}
         noValidate
         onSubmit={(e) => {
           e.preventDefault();

@@ -1,5 +1,7 @@
 import { Box, Button, CircularProgress, Link, TextField, Typography } from '@mui/material';
 import { AppColors } from '@/const/ColorConst';
+import { useRef } from 'react';
+import { useFocusFirstInvalid } from '@/ui/useFocusFirstInvalid';
 import { usePageState } from '@/ui/usePageState';
 import { StartScreenDecor } from '@/view/inicio/StartScreenDecor';
 import { LoginPageState } from './LoginPageState';
@@ -10,11 +12,14 @@ const noCorrection = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: fa
 export function LoginPage() {
   const s = usePageState((context) => new LoginPageState(context, undefined));
   const t = s.context.texts;
+  const form = useRef<HTMLFormElement>(null);
+  useFocusFirstInvalid(form, s.erros);
   return (
     <Box component="main" sx={{ position: 'relative', minHeight: '100%', overflow: 'hidden', backgroundColor: '#fff' }}>
       <StartScreenDecor />
       <Box
         component="form"
+        ref={form}
         noValidate
         onSubmit={(e) => {
           e.preventDefault();

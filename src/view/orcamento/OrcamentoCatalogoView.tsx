@@ -42,7 +42,7 @@ export function OrcamentoCatalogoView<T extends ItemCatalogo>({ s, titulo, vazio
           <Box sx={{ p: 1 }}>
             <SearchField hint={pesquisar} onChange={(v) => s.pesquisar(v)} />
           </Box>
-          <RefreshList onRefresh={() => s.getRegistros()}>
+          <RefreshList onRefresh={() => s.getRegistros()} count={s.registrosFiltrados.length}>
             <VirtualList
               items={s.registrosFiltrados}
               itemKey={(r, i) => r.viewId ?? i}

@@ -40,7 +40,7 @@ export function CatalogoPesquisarLista<T extends CatalogoItem>(props: CatalogoPe
       <Box sx={{ p: 1 }}>
         <SearchField hint={s.context.texts.catalogoPesquisarHint} value={s.textoPesquisa} onChange={(t) => s.pesquisar(t)} dense />
       </Box>
-      <RefreshList onRefresh={() => s.getRegistros()}>
+      <RefreshList onRefresh={() => s.getRegistros()} count={s.registrosFiltrados.length}>
         <VirtualList
           items={s.registrosFiltrados}
           itemKey={(r, i) => r.viewId ?? i}

@@ -35,7 +35,7 @@ export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, pr
           )}
         </Box>
       ) : (
-        <RefreshList onRefresh={() => s.getRegistros()}>
+        <RefreshList onRefresh={() => s.getRegistros()} count={s.registros.length}>
           <VirtualList
             label="Lançamentos"
             items={s.registros}

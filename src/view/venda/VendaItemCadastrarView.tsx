@@ -50,7 +50,7 @@ export function VendaItemCadastrarView<I extends ItemVenda, L>(p: VendaItemCadas
           <Box sx={{ p: 1 }}>
             <SearchField hint="Pesquisar" value={s.busca} onChange={(v) => s.pesquisar(v)} />
           </Box>
-          <RefreshList onRefresh={() => s.getRegistros()}>
+          <RefreshList onRefresh={() => s.getRegistros()} count={s.registrosFiltrados.length}>
             <VirtualList
               items={s.registrosFiltrados}
               itemKey={(r, i) => r.viewId ?? i}

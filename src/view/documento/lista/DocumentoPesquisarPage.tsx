@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { Box, Button, IconButton, LinearProgress, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import { AppColors } from '@/const/ColorConst';
 import { dataDe, parteDe, texto, totalDe, type DocumentoBase, type DocumentoKind } from '@/documento/DocumentoKind';
 import type { BuildContext } from '@/ui/BuildContext';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
-import { RefreshList } from '@/ui/RefreshList';
+import { RefreshList, RefreshingBar } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
 import { usePageState } from '@/ui/usePageState';
 import { VirtualList } from '@/ui/VirtualList';
@@ -67,11 +67,11 @@ export function DocumentoPesquisarPage<D extends DocumentoBase>({ kind, Linha = 
         </Box>
       ) : (
         <Box>
-          {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
+          {s.atualizando && <RefreshingBar />}
           <Box sx={{ p: 1 }}>
             <SearchField hint={texto(p.hint, t)} value={s.textoPesquisa} onChange={(v) => s.pesquisar(v)} />
           </Box>
-          <RefreshList onRefresh={() => s.getRegistros()}>
+          <RefreshList onRefresh={() => s.getRegistros()} count={s.registrosFiltrados.length}>
             <VirtualList
               items={s.registrosFiltrados}
               itemKey={(d, i) => d.viewId ?? i}

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { Box, LinearProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { DocumentoBase, DocumentoKind } from '@/documento/DocumentoKind';
 import type { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import type { BuildContext } from '@/ui/BuildContext';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
-import { RefreshList } from '@/ui/RefreshList';
+import { RefreshList, RefreshingBar } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
 import { usePageState } from '@/ui/usePageState';
 import { VirtualList } from '@/ui/VirtualList';
@@ -44,11 +44,11 @@ export function ResumoDetalhePage<D extends DocumentoBase>({ kind, dto, Linha = 
         <Typography sx={{ textAlign: 'center', pt: '20px', ...(destaque ? { fontWeight: 700 } : {}) }}>{kind.resumoDetalhe?.vazio ?? ''}</Typography>
       ) : (
         <Box>
-          {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
+          {s.atualizando && <RefreshingBar />}
           <Box sx={{ p: 1 }}>
             <SearchField hint="Pesquisar" value={s.textoPesquisa} onChange={(v) => s.pesquisar(v)} dense={destaque} />
           </Box>
-          <RefreshList onRefresh={() => s.getRegistros()}>
+          <RefreshList onRefresh={() => s.getRegistros()} count={s.registrosFiltrados.length}>
             <VirtualList
               items={s.registrosFiltrados}
               itemKey={(d, i) => d.viewId ?? i}

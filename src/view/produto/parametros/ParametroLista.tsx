@@ -39,7 +39,7 @@ export function ParametroLista<T>({ tabela, titulo, selecao }: ParametroListaPro
     );
   else
     body = (
-      <RefreshList onRefresh={() => s.getRegistros()}>
+      <RefreshList onRefresh={() => s.getRegistros()} count={s.registros.length}>
         <List disablePadding>
           {s.registros.map((item, i) => {
             const { nome, detalhe } = linha(item);

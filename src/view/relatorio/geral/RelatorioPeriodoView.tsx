@@ -1,5 +1,6 @@
 import { Box, InputAdornment, TextField } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { pickerInputProps } from '@/ui/FormTextField';
 import type { RelatorioPeriodoPageState } from './RelatorioPeriodoPageState';
 import { RelatorioGeralView } from './RelatorioGeralView';
 import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
@@ -14,7 +15,7 @@ function CampoData({ label, value, onTap }: { label: string; value: string; onTa
       fullWidth
       slotProps={{
         inputLabel: { shrink: true },
-        htmlInput: { readOnly: true, inputMode: 'none' },
+        htmlInput: { readOnly: true, inputMode: 'none', ...pickerInputProps(onTap) },
         input: { endAdornment: <InputAdornment position="end"><CalendarMonthOutlined /></InputAdornment> },
       }}
     />
