@@ -6,7 +6,7 @@ import { Currency } from '@/util/format/Currency';
 import { LinhaDialogo, type RecusaLinha } from './LinhaDialogo';
 
 /** A line of a kind whose lines have screens of their own; `isManter` tells the list what became of it. */
-type LinhaComManter = LinhaDocumento & { isManter: boolean | null };
+export type LinhaComManter = LinhaDocumento & { isManter: boolean | null };
 
 export interface LinhaEditarArgs {
   readonly linha: LinhaComManter;

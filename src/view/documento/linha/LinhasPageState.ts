@@ -1,12 +1,10 @@
 import type { ItemCatalogo, LadoLinhas, LinhaDocumento } from '@/documento/DocumentoKind';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
-
-/** A line the line editor hands back: kept with its new values, or (`isManter` false) deleted. */
-type LinhaComManter = LinhaDocumento & { isManter?: boolean | null };
+import type { LinhaComManter } from './LinhaEditarPageState';
 
 /** The document a line list is opened with: the editor's draft, whose lists these screens change. */
-export type DocumentoComLinhas = Partial<Record<LadoLinhas['campo'], LinhaDocumento[] | null>>;
+type DocumentoComLinhas = Partial<Record<LadoLinhas['campo'], LinhaDocumento[] | null>>;
 
 export interface LinhasArgs {
   readonly documento: DocumentoComLinhas;
