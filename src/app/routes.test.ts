@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { KINDS, ORCAMENTO, VENDA } from '@/documento/kinds';
+import { KINDS, ORCAMENTO, ORCAMENTO_PRODUTOS, ORCAMENTO_SERVICOS, VENDA } from '@/documento/kinds';
 import { buildRoute, rotaDoEndereco, ROUTES } from './routes';
 import { RouteArgumentError } from './RouteArgumentError';
 import { buildRow, editorArg, listArg, recordArg, type RouteRow } from './RouteRow';
@@ -91,6 +91,24 @@ describe('route table', () => {
     expect(screenName(open('/compras_consultar_init'))).toBe('CompraCadastrarPage');
     // Every route a kind names is in the table.
     for (const k of KINDS) for (const r of [...Object.values(k.rotas), ...k.menus.map((m) => m.rota)]) expect(ROUTES, r).toHaveProperty([r]);
+  });
+
+  it('opens the quote\'s line routes on the shared line screens, each with its own side', () => {
+    const o = new ORCAMENTO.type();
+    for (const lado of [ORCAMENTO_PRODUTOS, ORCAMENTO_SERVICOS]) {
+      const linha = new lado.linha();
+      const abertas = [
+        [lado.rotas.lista, o, 'LinhasPage'],
+        [lado.rotas.editar, linha, 'LinhaEditarPage'],
+        [lado.rotas.catalogo, undefined, 'CatalogoPage'],
+      ] as const;
+      for (const [rota, arg, tela] of abertas) {
+        const el = buildRoute(rota, arg)!;
+        expect([screenName(el), props(el).lado], rota).toEqual([tela, lado]);
+      }
+      expect(props(buildRoute(lado.rotas.editar, linha)!).linha).toBe(linha);
+    }
+    expect(ORCAMENTO.linhas).toEqual({ produtos: ORCAMENTO_PRODUTOS, servicos: ORCAMENTO_SERVICOS });
   });
 
   it('"/" and "/home" give HomePage, ignoring an argument; unknown names give nothing', () => {

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { DocumentoId, DocumentoKind } from '@/documento/DocumentoKind';
-import { KINDS } from '@/documento/kinds';
+import { KINDS, ORCAMENTO_PRODUTOS, ORCAMENTO_SERVICOS } from '@/documento/kinds';
 import { VendaResumoDetalheDTO } from '@/dto/resumo/VendaResumoDetalheDTO';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Agenda } from '@/model/agenda/Agenda';
@@ -66,15 +66,11 @@ const OrcamentoDocumentoTemplatePage = lazyScreen(() => import('@/view/orcamento
 const OrcamentoFormaPagamentoSelecionarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoFormaPagamentoSelecionarPage'), 'OrcamentoFormaPagamentoSelecionarPage');
 const OrcamentoGarantiaPage = lazyScreen(() => import('@/view/orcamento/OrcamentoGarantiaPage'), 'OrcamentoGarantiaPage');
 const OrcamentoImprimirBluetoothPage = lazyScreen(() => import('@/view/orcamento/imprimir/bluetooth/OrcamentoImprimirBluetoothPage'), 'OrcamentoImprimirBluetoothPage');
-const OrcamentoProdutoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoProdutoPage'), 'OrcamentoProdutoPage');
-const OrcamentoProdutosCatalogoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoProdutosCatalogoPage'), 'OrcamentoProdutosCatalogoPage');
-const OrcamentoProdutosEditarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoProdutosEditarPage'), 'OrcamentoProdutosEditarPage');
-const OrcamentoProdutosPreencherPage = lazyScreen(() => import('@/view/orcamento/OrcamentoProdutosPreencherPage'), 'OrcamentoProdutosPreencherPage');
+const CatalogoPage = lazyScreen(() => import('@/view/documento/linha/CatalogoPage'), 'CatalogoPage');
+const LinhaEditarPage = lazyScreen(() => import('@/view/documento/linha/LinhaEditarPage'), 'LinhaEditarPage');
+const LinhasPage = lazyScreen(() => import('@/view/documento/linha/LinhasPage'), 'LinhasPage');
+const PreencherPage = lazyScreen(() => import('@/view/documento/linha/PreencherPage'), 'PreencherPage');
 const OrcamentoReferenciaPage = lazyScreen(() => import('@/view/orcamento/OrcamentoReferenciaPage'), 'OrcamentoReferenciaPage');
-const OrcamentoServicoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoServicoPage'), 'OrcamentoServicoPage');
-const OrcamentoServicosCatalogoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoServicosCatalogoPage'), 'OrcamentoServicosCatalogoPage');
-const OrcamentoServicosEditarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoServicosEditarPage'), 'OrcamentoServicosEditarPage');
-const OrcamentoServicosPreencherPage = lazyScreen(() => import('@/view/orcamento/OrcamentoServicosPreencherPage'), 'OrcamentoServicosPreencherPage');
 const OrdemServicoEquipamentoCadastrarPage = lazyScreen(() => import('@/view/ordemservico/OrdemServicoEquipamentoCadastrarPage'), 'OrdemServicoEquipamentoCadastrarPage');
 const ProdutoCadastrarPage = lazyScreen(() => import('@/view/produto/ProdutoCadastrarPage'), 'ProdutoCadastrarPage');
 const ProdutoCategoriaCadastrarPage = lazyScreen(() => import('@/view/produto/parametros/categoria/ProdutoCategoriaCadastrarPage'), 'ProdutoCategoriaCadastrarPage');
@@ -242,14 +238,15 @@ export const ROUTES: Readonly<Record<string, RouteRow>> = Object.freeze({
   '/orcamento_garantia': recordArg(Orcamento, 'Orcamento', OrcamentoGarantiaPage, (orcamento) => ({ orcamento })),
   '/orcamento_referencia': noArg(OrcamentoReferenciaPage),
   '/orcamento_formaspagamento_selecionar': listArg(FormaPagamento, 'FormaPagamento', OrcamentoFormaPagamentoSelecionarPage, (selecionadas) => ({ selecionadas })),
-  '/orcamento_produtos': recordArg(Orcamento, 'Orcamento', OrcamentoProdutoPage, (orcamento) => ({ orcamento })),
-  '/orcamento_servicos': recordArg(Orcamento, 'Orcamento', OrcamentoServicoPage, (orcamento) => ({ orcamento })),
-  '/orcamento_produtos_editar': recordArg(OrcamentoProduto, 'OrcamentoProduto', OrcamentoProdutosEditarPage, (linha) => ({ linha })),
-  '/orcamento_servicos_editar': recordArg(OrcamentoServico, 'OrcamentoServico', OrcamentoServicosEditarPage, (linha) => ({ linha })),
-  '/orcamento_produtos_catalogo': noArg(OrcamentoProdutosCatalogoPage),
-  '/orcamento_servicos_catalogo': noArg(OrcamentoServicosCatalogoPage),
-  '/orcamento_produtos_preencher': noArg(OrcamentoProdutosPreencherPage),
-  '/orcamento_servicos_preencher': noArg(OrcamentoServicosPreencherPage),
+  // The quote's lines, on the shared line screens with the quote's sides.
+  '/orcamento_produtos': recordArg(Orcamento, 'Orcamento', LinhasPage, (documento) => ({ documento, lado: ORCAMENTO_PRODUTOS })),
+  '/orcamento_servicos': recordArg(Orcamento, 'Orcamento', LinhasPage, (documento) => ({ documento, lado: ORCAMENTO_SERVICOS })),
+  '/orcamento_produtos_editar': recordArg(OrcamentoProduto, 'OrcamentoProduto', LinhaEditarPage, (linha) => ({ linha, lado: ORCAMENTO_PRODUTOS })),
+  '/orcamento_servicos_editar': recordArg(OrcamentoServico, 'OrcamentoServico', LinhaEditarPage, (linha) => ({ linha, lado: ORCAMENTO_SERVICOS })),
+  '/orcamento_produtos_catalogo': noArg(CatalogoPage, { lado: ORCAMENTO_PRODUTOS }),
+  '/orcamento_servicos_catalogo': noArg(CatalogoPage, { lado: ORCAMENTO_SERVICOS }),
+  '/orcamento_produtos_preencher': noArg(PreencherPage),
+  '/orcamento_servicos_preencher': noArg(PreencherPage),
   '/orcamento_documento_selecionar': recordArg(Orcamento, 'Orcamento', OrcamentoDocumentoSelecionarPage, (orcamento) => ({ orcamento })),
   '/orcamento_documento_template': recordArg(Orcamento, 'Orcamento', OrcamentoDocumentoTemplatePage, (orcamento) => ({ orcamento })),
   '/config_impressora_bluetooth': noArg(ConfigImpressoraBluetooth),

@@ -5,6 +5,10 @@ import type { LinhaProdutoBase, LinhaServicoBase } from '@/model/core/documentSh
 import type { RecordClass } from '@/model/core/RecordSchema';
 import type { Despesa } from '@/model/despesa/Despesa';
 import type { Fornecedor } from '@/model/fornecedor/Fornecedor';
+import type { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
+import type { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
+import type { Produto } from '@/model/produto/Produto';
+import type { Servico } from '@/model/servico/Servico';
 import type { Receita } from '@/model/receita/Receita';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { SyncContext } from '@/sync/SyncContext';
@@ -159,6 +163,8 @@ export interface DocumentoKind<D extends DocumentoBase = DocumentoBase, S extend
   readonly configDoc?: ConfigDocKind;
   /** What the shared document editor needs; the quote has an editor of its own. */
   readonly editor?: EditorKind;
+  /** A kind whose lines are listed and edited on screens of their own (the quote's), one side per line list. */
+  readonly linhas?: { readonly produtos: LadoLinhas<OrcamentoProduto, Produto>; readonly servicos: LadoLinhas<OrcamentoServico, Servico> };
 }
 
 /** A payment line of a document: a revenue record, or on a purchase order an expense record. */
@@ -169,6 +175,62 @@ export type LinhaDocumento = LinhaProdutoBase | LinhaServicoBase;
 
 /** The one the document is made out to: a customer, or on a purchase order a supplier. */
 export type Parte = Cliente | Fornecedor;
+
+/** A catalogue item a line is made from. */
+export type ItemCatalogo = Produto | Servico;
+
+/**
+ * How a kind's line form works. The document editors' boxes and the item pickers edit a line discount; the
+ * quote's line screens edit a description instead, and their totals are quantity times price.
+ */
+export interface RegrasLinha {
+  /** The most characters of each field; a field without a maximum takes any length, one absent is not edited. */
+  readonly maximo: {
+    readonly nome: number;
+    readonly quantidade: number;
+    readonly percentual: number;
+    readonly valor?: number;
+    readonly descricao?: number;
+  };
+  /** Whether the line's discount is edited; without it the total is quantity times value and the discount is kept. */
+  readonly desconto: boolean;
+  /** The percent field takes digits only. */
+  readonly percentualSomenteDigitos: boolean;
+  /** The quantity steppers read a text that is no number as 0; otherwise they leave it alone. */
+  readonly passoDeZero: boolean;
+}
+
+/** The texts of one side of a line list, its editor and its catalogue picker. */
+interface TextosLadoLinhas {
+  /** The list's title, the same in every language. */
+  readonly lista: string;
+  readonly cabecalho: Texto;
+  readonly nome: Texto;
+  readonly salvar: Texto;
+  readonly catalogo: { readonly titulo: Texto; readonly vazio: Texto; readonly cadastrar: Texto; readonly pesquisar: Texto };
+}
+
+/**
+ * One side (products or services) of a kind whose lines have screens of their own: the list of the document's
+ * lines, the line editor and the catalogue picker a new line comes from.
+ */
+export interface LadoLinhas<L extends LinhaDocumento = LinhaDocumento, I extends ItemCatalogo = ItemCatalogo> {
+  readonly rotas: { readonly lista: string; readonly editar: string; readonly catalogo: string; readonly cadastrarItem: string };
+  /** The document's field that holds this side's lines. */
+  readonly campo: 'produtos' | 'servicos';
+  readonly linha: RecordClass<L>;
+  readonly item: abstract new () => I;
+  /** The line's field that links it to its catalogue item. */
+  readonly chave: 'produtoViewId' | 'servicoViewId';
+  readonly regras: RegrasLinha;
+  readonly textos: TextosLadoLinhas;
+  readonly catalogo: {
+    /** The active items, refreshed from the server. */
+    ler(ctx: SyncContext): Promise<I[]>;
+    /** Uploads the items written offline. */
+    enviar(ctx: SyncContext): Promise<void>;
+  };
+}
 
 /** The document editor's part of a kind's definition. */
 export interface EditorKind {

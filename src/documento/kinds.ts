@@ -9,6 +9,8 @@ import { ContratoServico } from '@/model/contrato/ContratoServico';
 import { ContratoSituacao } from '@/model/contrato/ContratoSituacao';
 import { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { Orcamento } from '@/model/orcamento/Orcamento';
+import { OrcamentoProduto } from '@/model/orcamento/OrcamentoProduto';
+import { OrcamentoServico } from '@/model/orcamento/OrcamentoServico';
 import { OrcamentoSituacao } from '@/model/orcamento/OrcamentoSituacao';
 import { OrdemServico } from '@/model/ordemservico/OrdemServico';
 import { OrdemServicoProduto } from '@/model/ordemservico/OrdemServicoProduto';
@@ -17,6 +19,8 @@ import { OrdemServicoSituacao } from '@/model/ordemservico/OrdemServicoSituacao'
 import { PedidoCompra } from '@/model/pedido_compra/PedidoCompra';
 import { PedidoCompraProduto } from '@/model/pedido_compra/PedidoCompraProduto';
 import { PedidoCompraSituacao } from '@/model/pedido_compra/PedidoCompraSituacao';
+import { Produto } from '@/model/produto/Produto';
+import { Servico } from '@/model/servico/Servico';
 import { Venda } from '@/model/venda/Venda';
 import { VendaProduto } from '@/model/venda/VendaProduto';
 import { VendaServico } from '@/model/venda/VendaServico';
@@ -30,11 +34,14 @@ import { OrdemServicoSituacaoSync } from '@/sync/ordemservico/OrdemServicoSituac
 import { OrdemServicoSync } from '@/sync/ordemservico/OrdemServicoSync';
 import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSituacaoSync';
 import { PedidoCompraSync } from '@/sync/pedido_compra/PedidoCompraSync';
+import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { ReceitaSync } from '@/sync/receita/ReceitaSync';
+import { ServicoSync } from '@/sync/servico/ServicoSync';
 import { VendaSituacaoSync } from '@/sync/venda/VendaSituacaoSync';
 import { VendaSync } from '@/sync/venda/VendaSync';
 import { dataNoMes, noMesLocal } from '@/util/mesDoAno';
-import type { DocumentoKind, DocumentoKindComEditor, EditorKind } from './DocumentoKind';
+import type { DocumentoKind, DocumentoKindComEditor, EditorKind, LadoLinhas } from './DocumentoKind';
+import { LINHA_ORCAMENTO } from './linhas';
 
 /** The three tiles every document module with a summary shows, two to a row. */
 function menuDoModulo(rota: string, titulo: string, registrar: string, icone: 'caixa' | 'editar', r: { cadastrar: string; pesquisar: string; resumo: string }) {
@@ -71,6 +78,53 @@ const ROTAS_ORCAMENTO = {
   configurar: '/orcamento_documento_configurar',
 } as const;
 
+/** The quote's product lines: the list, the line editor and the catalogue picker. */
+export const ORCAMENTO_PRODUTOS: LadoLinhas<OrcamentoProduto, Produto> = {
+  rotas: { lista: '/orcamento_produtos', editar: '/orcamento_produtos_editar', catalogo: '/orcamento_produtos_catalogo', cadastrarItem: '/produto_cadastrar' },
+  campo: 'produtos',
+  linha: OrcamentoProduto,
+  item: Produto,
+  chave: 'produtoViewId',
+  regras: LINHA_ORCAMENTO,
+  textos: {
+    lista: 'Produtos',
+    cabecalho: (t) => t.linhaProdutoInformacoes,
+    nome: (t) => t.linhaProdutoNome,
+    salvar: (t) => t.salvar,
+    catalogo: {
+      titulo: (t) => t.catalogoProdutosTitulo,
+      vazio: (t) => t.catalogoProdutosVazio,
+      cadastrar: (t) => t.catalogoProdutosCadastrar,
+      pesquisar: (t) => t.catalogoProdutosPesquisar,
+    },
+  },
+  // The active products without their variations, by name.
+  catalogo: { ler: (ctx) => ProdutoSync.get(ctx, true), enviar: (ctx) => ProdutoSync.syncUpdates(ctx) },
+};
+
+/** The quote's service lines. */
+export const ORCAMENTO_SERVICOS: LadoLinhas<OrcamentoServico, Servico> = {
+  rotas: { lista: '/orcamento_servicos', editar: '/orcamento_servicos_editar', catalogo: '/orcamento_servicos_catalogo', cadastrarItem: '/servico_cadastrar' },
+  campo: 'servicos',
+  linha: OrcamentoServico,
+  item: Servico,
+  chave: 'servicoViewId',
+  regras: LINHA_ORCAMENTO,
+  textos: {
+    lista: 'Serviços',
+    cabecalho: (t) => t.linhaServicoInformacoes,
+    nome: (t) => t.linhaServicoNome,
+    salvar: (t) => t.linhaServicoSalvar,
+    catalogo: {
+      titulo: (t) => t.catalogoServicosTitulo,
+      vazio: (t) => t.catalogoServicosVazio,
+      cadastrar: (t) => t.catalogoServicosCadastrar,
+      pesquisar: (t) => t.catalogoServicosPesquisar,
+    },
+  },
+  catalogo: { ler: (ctx) => ServicoSync.get(ctx, true), enviar: (ctx) => ServicoSync.syncUpdates(ctx) },
+};
+
 /** Quotes: their own editor and document flow; the list, summary, picker and menu are the shared ones. */
 export const ORCAMENTO: DocumentoKind<Orcamento, OrcamentoSituacao> = {
   id: 'orcamento',
@@ -104,6 +158,7 @@ export const ORCAMENTO: DocumentoKind<Orcamento, OrcamentoSituacao> = {
   },
   resumoDetalhe: { vazio: 'Não existem orçamentos neste período.', manterTexto: true },
   situacaoPicker: { cor: true, negrito: false },
+  linhas: { produtos: ORCAMENTO_PRODUTOS, servicos: ORCAMENTO_SERVICOS },
 };
 
 const ROTAS_VENDA = {

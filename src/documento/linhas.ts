@@ -1,5 +1,5 @@
 import type { RecordClass } from '@/model/core/RecordSchema';
-import type { LinhaDocumento } from './DocumentoKind';
+import type { LinhaDocumento, RegrasLinha } from './DocumentoKind';
 
 type Campos = Record<string, unknown>;
 
@@ -22,3 +22,25 @@ export function entradaCopiada<T extends { id: number | null; viewId: string | n
   c.viewId = viewId;
   return c;
 }
+
+/** The document editors' line boxes: a line discount, in percent or money, and a name of at most 150 characters. */
+export const LINHA_DOCUMENTO: RegrasLinha = {
+  maximo: { nome: 150, quantidade: 150, percentual: 3 },
+  desconto: true,
+  percentualSomenteDigitos: false,
+  passoDeZero: false,
+};
+
+/** The item pickers' line dialog: as the boxes, with a percent of digits only. */
+export const LINHA_SELETOR: RegrasLinha = { ...LINHA_DOCUMENTO, percentualSomenteDigitos: true };
+
+/**
+ * The quote's line editor: a description and no line discount (a line's total is its quantity times its price),
+ * longer names, and steppers that count a text that is no number from 0.
+ */
+export const LINHA_ORCAMENTO: RegrasLinha = {
+  maximo: { nome: 500, quantidade: 150, percentual: 3, valor: 150, descricao: 1500 },
+  desconto: false,
+  percentualSomenteDigitos: false,
+  passoDeZero: true,
+};

@@ -1,5 +1,5 @@
 import type { EditorKind, LinhaDocumento, Pagamento } from '@/documento/DocumentoKind';
-import { linhaComo } from '@/documento/linhas';
+import { LINHA_DOCUMENTO, linhaComo } from '@/documento/linhas';
 import type { LinhaProdutoBase, LinhaServicoBase } from '@/model/core/documentShapes';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { Receita } from '@/model/receita/Receita';
@@ -76,8 +76,8 @@ export class DocumentoItensEditor {
   linhaServico: LinhaServicoBase | null = null;
 
   constructor(private readonly host: DocumentoItensHost) {
-    this.dialogoProduto = new LinhaDialogo(() => this.moeda, host.redraw, false);
-    this.dialogoServico = new LinhaDialogo(() => this.moeda, host.redraw, false);
+    this.dialogoProduto = new LinhaDialogo(() => this.moeda, host.redraw, LINHA_DOCUMENTO);
+    this.dialogoServico = new LinhaDialogo(() => this.moeda, host.redraw, LINHA_DOCUMENTO);
   }
 
   private get moeda(): Currency {
@@ -140,11 +140,11 @@ export class DocumentoItensEditor {
     if (linha && this.salvarLinha(this.dialogoServico, this.servicos, linha)) this.fecharDialogoServico();
   }
 
-  /** Refused silently unless value and quantity are above 0 and the total is not negative. */
+  /** Refused silently unless value and quantity are above 0 and the total is not negative; a blank name keeps the line's. */
   private salvarLinha(dialogo: LinhaDialogo, lista: LinhaDocumento[], linha: LinhaDocumento): boolean {
     const nome = dialogo.nome.trim();
+    if (dialogo.recusa(false) !== null) return false;
     const v = dialogo.valores();
-    if (!(v.valor > 0 && v.quantidade > 0 && v.total >= 0)) return false;
     const destino = lista.find((l) => mesmaLinha(l, linha));
     if (destino) dialogo.escrever(destino, v, nome === '' ? (linha.nome ?? '') : nome);
     this.calcularTotal();

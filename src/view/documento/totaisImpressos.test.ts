@@ -13,7 +13,8 @@ import { VendaPdfService } from '@/service/venda/VendaPdfService';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { pdfText } from '@/util/pdf/testing/pdfText';
 import { OrcamentoCadastrarPageState } from '../orcamento/OrcamentoCadastrarPageState';
-import { OrcamentoProdutosEditarPageState } from '../orcamento/OrcamentoProdutosEditarPageState';
+import { ORCAMENTO_PRODUTOS } from '@/documento/kinds';
+import { LinhaEditarPageState } from './linha/LinhaEditarPageState';
 import { editorNovo } from '../testing/editorDocumento';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { VendaCadastrarPageState } from '../venda/VendaCadastrarPageState';
@@ -125,9 +126,9 @@ describe('the quote editor stores the totals its documents print', () => {
     const o = page.state.orcamento;
     linhas.forEach((l, i) => {
       const linha = new OrcamentoProduto({ viewId: `l-${i}`, nome: `Linha ${i + 1}`, quantidade: 1, valorVenda: 1, isDescontoPercentual: false, descontoPercentual: 0, descontoValor: 0, total: 1 });
-      const editor = mountPage((ctx) => new OrcamentoProdutosEditarPageState(ctx, linha), s.ctx);
-      editor.state.alterarQuantidade(l.q);
-      editor.state.alterarValorUnitario(l.valor);
+      const editor = mountPage((ctx) => new LinhaEditarPageState(ctx, { linha, lado: ORCAMENTO_PRODUTOS }), s.ctx);
+      editor.state.dialogo.alterarQuantidade(l.q);
+      editor.state.dialogo.alterarValor(l.valor);
       editor.state.salvar();
       o.produtos!.push(linha);
     });

@@ -1,3 +1,4 @@
+import { LINHA_SELETOR } from '@/documento/linhas';
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { IndiceBusca } from '@/util/busca/IndiceBusca';
@@ -45,7 +46,7 @@ export abstract class VendaItemCadastrarPageState<I extends ItemVenda, L> extend
 
   constructor(context: BuildContext, widget: void) {
     super(context, widget);
-    this.dialogo = new VendaLinhaDialogo(() => this.moeda, () => this.setState(), true);
+    this.dialogo = new VendaLinhaDialogo(() => this.moeda, () => this.setState(), LINHA_SELETOR);
   }
 
   get isDescontoPercentual(): boolean {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LINHA_DOCUMENTO, LINHA_SELETOR } from '@/documento/linhas';
 import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
 import { Currency } from '@/util/format/Currency';
 import { LinhaDialogo } from './LinhaDialogo';
@@ -6,7 +7,7 @@ import { LinhaDialogo } from './LinhaDialogo';
 const moeda = new Currency(new MemoryPrefs());
 
 function dialogo(somenteDigitos = true): LinhaDialogo {
-  return new LinhaDialogo(() => moeda, () => undefined, somenteDigitos);
+  return new LinhaDialogo(() => moeda, () => undefined, somenteDigitos ? LINHA_SELETOR : LINHA_DOCUMENTO);
 }
 
 describe('the line dialog', () => {

@@ -1,3 +1,4 @@
+import type { RegrasLinha } from '@/documento/DocumentoKind';
 import { Currency } from '@/util/format/Currency';
 import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
@@ -5,6 +6,8 @@ import { NumericUtil } from '@/util/format/NumericUtil';
 /** The fields of a document line, as the line dialog writes them back. */
 export interface LinhaEditavel {
   nome: string | null;
+  /** Written only where the kind edits a description. */
+  descricao?: string | null;
   quantidade: number | null;
   valorVenda: number | null;
   isDescontoPercentual: boolean | null;
@@ -12,9 +15,6 @@ export interface LinhaEditavel {
   descontoValor: number | null;
   total: number | null;
 }
-
-/** The most characters of the dialog's fields. */
-export const MAXIMO_LINHA = { nome: 150, quantidade: 150, percentual: 3 } as const;
 
 /** The amounts read back from the dialog's texts. */
 export interface ValoresLinha {
@@ -28,13 +28,18 @@ export interface ValoresLinha {
 /** A number written with a point; anything else is not a number (the steppers then change nothing). */
 const NUMERO = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** Why a line cannot be saved as the form stands, the first in this order. */
+export type RecusaLinha = 'nome' | 'quantidade' | 'valor' | 'limite' | 'total';
+
 /**
- * The line dialog of the documents (the item pickers and the editors' line boxes): name, quantity with
- * its steppers, unit value, a percent or a money discount and the computed total, all as the texts the user
- * sees. The discount mode belongs to the dialog, so it carries over from one line to the next.
+ * The line form of the documents (the item pickers, the editors' line boxes and the quote's line editor): name,
+ * quantity with its steppers, unit value, a percent or a money discount (or, by the kind's rules, a
+ * description and no discount) and the computed total, all as the texts the user sees. The discount mode
+ * belongs to the form, so it carries over from one line to the next.
  */
 export class LinhaDialogo {
   nome = '';
+  descricao = '';
   quantidade = '';
   valor = '';
   descontoPercentual = '';
@@ -45,8 +50,7 @@ export class LinhaDialogo {
   constructor(
     private readonly moeda: () => Currency,
     private readonly redraw: () => void,
-    /** The pickers' percent field takes digits only. */
-    private readonly percentualSomenteDigitos: boolean,
+    readonly regras: RegrasLinha,
   ) {}
 
   /** A new line of a catalogue item: quantity 1, its price, no discount. */
@@ -67,6 +71,7 @@ export class LinhaDialogo {
   preencherLinha(linha: LinhaEditavel): void {
     const moeda = this.moeda();
     this.nome = linha.nome ?? '';
+    this.descricao = linha.descricao ?? '';
     this.quantidade = NumericUtil.format(linha.quantidade ?? 0);
     this.valor = moeda.format(linha.valorVenda ?? 0);
     this.descontoPercentual = NumericUtil.format(linha.descontoPercentual ?? 0);
@@ -77,26 +82,33 @@ export class LinhaDialogo {
   }
 
   alterarNome(texto: string): void {
-    if (texto.length > MAXIMO_LINHA.nome) return;
+    if (texto.length > this.regras.maximo.nome) return;
     this.nome = texto;
     this.redraw();
   }
 
+  alterarDescricao(texto: string): void {
+    if (texto.length > (this.regras.maximo.descricao ?? 0)) return;
+    this.descricao = texto;
+    this.redraw();
+  }
+
   alterarQuantidade(texto: string): void {
-    if (texto.length > MAXIMO_LINHA.quantidade) return;
+    if (texto.length > this.regras.maximo.quantidade) return;
     this.quantidade = texto;
     this.calcularTotal();
   }
 
   alterarValor(texto: string): void {
+    if (texto.length > (this.regras.maximo.valor ?? Infinity)) return;
     this.valor = texto;
     this.calcularTotal();
   }
 
   alterarDescontoPercentual(texto: string): void {
     // A text with anything but digits is refused whole, never stripped into another number ("-5" is not 5).
-    if (this.percentualSomenteDigitos && /\D/.test(texto)) return;
-    if (texto.length > MAXIMO_LINHA.percentual) return;
+    if (this.regras.percentualSomenteDigitos && /\D/.test(texto)) return;
+    if (texto.length > this.regras.maximo.percentual) return;
     this.descontoPercentual = texto;
     this.calcularTotal();
   }
@@ -113,24 +125,30 @@ export class LinhaDialogo {
   }
 
   /**
-   * Quantity times value less the discount; not held at zero. Rounded once at the cent, so the printed lines
-   * add up to the printed subtotal.
+   * Quantity times value less the discount (none where the kind edits none); not held at zero. Rounded once at
+   * the cent, so the printed lines add up to the printed subtotal.
    */
   calcularTotal(): void {
     const moeda = this.moeda();
     const q = NumericUtil.getValue(this.quantidade);
     const v = moeda.getValue(this.valor);
-    const p = NumericUtil.getValue(this.descontoPercentual);
-    const d = moeda.getValue(this.descontoValor);
-    this.total = moeda.format(Dinheiro.totalLinha(q, v, this.isDescontoPercentual, p, d));
+    const total = this.regras.desconto
+      ? Dinheiro.totalLinha(q, v, this.isDescontoPercentual, NumericUtil.getValue(this.descontoPercentual), moeda.getValue(this.descontoValor))
+      : Dinheiro.totalLinha(q, v, false, 0, 0);
+    this.total = moeda.format(total);
     this.redraw();
   }
 
-  /** Plus one, or minus one while above zero; a text that is no number is left alone. */
+  /**
+   * Plus one, or minus one while above zero. A text that is no number is left alone, or, by the kind's rules,
+   * counted from 0.
+   */
   ajustarQuantidade(mais: boolean): void {
     const t = this.quantidade.trim();
-    if (!NUMERO.test(t)) return;
-    let q = Number(t);
+    let q: number;
+    if (this.regras.passoDeZero) q = NumericUtil.getValue(t);
+    else if (NUMERO.test(t)) q = Number(t);
+    else return;
     if (!Number.isFinite(q)) return;
     if (mais) q += 1;
     else if (q > 0) q -= 1;
@@ -148,6 +166,21 @@ export class LinhaDialogo {
     return !NumericUtil.cabeNoLimite(q) || !NumericUtil.cabeNoLimite(v) || !NumericUtil.cabeNoLimite(q * v);
   }
 
+  /**
+   * Why the line cannot be saved as the form stands, or null: a blank name (only where `nomeObrigatorio`), a
+   * quantity or a value not above 0, an amount past what can be held to the cent, a negative total.
+   */
+  recusa(nomeObrigatorio: boolean): RecusaLinha | null {
+    const moeda = this.moeda();
+    const total = moeda.getValue(this.total);
+    if (nomeObrigatorio && this.nome === '') return 'nome';
+    if (!(NumericUtil.getValue(this.quantidade) > 0)) return 'quantidade';
+    if (!(moeda.getValue(this.valor) > 0)) return 'valor';
+    if (this.foraDoLimite || !NumericUtil.cabeNoLimite(total)) return 'limite';
+    if (total < 0) return 'total';
+    return null;
+  }
+
   valores(): ValoresLinha {
     const moeda = this.moeda();
     return {
@@ -159,14 +192,20 @@ export class LinhaDialogo {
     };
   }
 
-  /** Writes the amounts into a line: only the discount of the current mode is kept. */
+  /**
+   * Writes the amounts into a line: only the discount of the current mode is kept. Where the kind edits no
+   * discount the line keeps its own, and where it edits a description the line takes it.
+   */
   escrever(linha: LinhaEditavel, v: ValoresLinha, nome: string): void {
     linha.nome = nome;
+    if (this.regras.maximo.descricao !== undefined) linha.descricao = this.descricao;
     linha.quantidade = v.quantidade;
     linha.valorVenda = v.valor;
-    linha.isDescontoPercentual = this.isDescontoPercentual;
-    linha.descontoPercentual = this.isDescontoPercentual ? v.percentual : 0;
-    linha.descontoValor = this.isDescontoPercentual ? 0 : v.descontoValor;
+    if (this.regras.desconto) {
+      linha.isDescontoPercentual = this.isDescontoPercentual;
+      linha.descontoPercentual = this.isDescontoPercentual ? v.percentual : 0;
+      linha.descontoValor = this.isDescontoPercentual ? 0 : v.descontoValor;
+    }
     linha.total = v.total;
   }
 }

@@ -8,7 +8,7 @@ import Remove from '@mui/icons-material/Remove';
 import { AppColors } from '@/const/ColorConst';
 import type { Prefs } from '@/platform/prefs/Prefs';
 import { MoneyField } from '@/ui/MoneyField';
-import { MAXIMO_LINHA, type LinhaDialogo } from './LinhaDialogo';
+import type { LinhaDialogo } from './LinhaDialogo';
 import { useTexts } from '@/ui/useTexts';
 
 export interface LinhaDialogoViewProps {
@@ -35,6 +35,7 @@ const sem = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as 
 export function LinhaDialogoView(p: LinhaDialogoViewProps) {
   const t = useTexts();
   const d = p.dialogo;
+  const maximo = d.regras.maximo;
   return (
     <Dialog open={p.open} onClose={p.onFechar} aria-labelledby="venda-linha-titulo" fullWidth>
       <DialogTitle id="venda-linha-titulo">{p.titulo}</DialogTitle>
@@ -46,7 +47,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
             value={d.nome}
             onChange={(e) => p.nomeEditavel && d.alterarNome(e.target.value)}
             fullWidth
-            slotProps={{ inputLabel: { shrink: true }, htmlInput: { readOnly: !p.nomeEditavel, maxLength: MAXIMO_LINHA.nome, ...sem } }}
+            slotProps={{ inputLabel: { shrink: true }, htmlInput: { readOnly: !p.nomeEditavel, maxLength: maximo.nome, ...sem } }}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <IconButton aria-label={t.rotuloDiminuir} onClick={() => d.ajustarQuantidade(false)} sx={passo}>
@@ -59,7 +60,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
               fullWidth
               error={d.foraDoLimite}
               helperText={d.foraDoLimite ? 'Valor acima do limite permitido.' : undefined}
-              slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal', maxLength: MAXIMO_LINHA.quantidade, ...sem } }}
+              slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'decimal', maxLength: maximo.quantidade, ...sem } }}
             />
             <IconButton aria-label={t.rotuloAumentar} onClick={() => d.ajustarQuantidade(true)} sx={passo}>
               <Add />
@@ -73,7 +74,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
                 value={d.descontoPercentual}
                 onChange={(e) => d.alterarDescontoPercentual(e.target.value)}
                 fullWidth
-                slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'numeric', maxLength: MAXIMO_LINHA.percentual, ...sem } }}
+                slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'numeric', maxLength: maximo.percentual, ...sem } }}
               />
             ) : (
               <MoneyField label="Desconto" value={d.descontoValor} onChange={(v) => d.alterarDescontoValor(v)} prefs={p.prefs} />

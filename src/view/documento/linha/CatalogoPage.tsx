@@ -1,25 +1,22 @@
 import { Box, Button, Divider, IconButton, ListItemButton, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
+import { texto, type LadoLinhas } from '@/documento/DocumentoKind';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { NaoConfirmadoMark, naoConfirmado } from '@/ui/NaoConfirmadoMark';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { RefreshList } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
 import { VirtualList } from '@/ui/VirtualList';
+import { usePageState } from '@/ui/usePageState';
 import { Currency } from '@/util/format/Currency';
-import type { OrcamentoCatalogoPageState } from './OrcamentoCatalogoPageState';
-import type { ItemCatalogo } from './OrcamentoLinhasPageState';
-
-export interface OrcamentoCatalogoViewProps<T extends ItemCatalogo> {
-  readonly s: OrcamentoCatalogoPageState<T>;
-  readonly titulo: string;
-  readonly vazio: string;
-  readonly cadastrar: string;
-  readonly pesquisar: string;
-}
+import { CatalogoPageState } from './CatalogoPageState';
 
 /** A catalogue picker: the search field over the items, or the empty text with the register button. */
-export function OrcamentoCatalogoView<T extends ItemCatalogo>({ s, titulo, vazio, cadastrar, pesquisar }: OrcamentoCatalogoViewProps<T>) {
+export function CatalogoPage({ lado }: { lado: LadoLinhas }) {
+  const s = usePageState((context) => new CatalogoPageState(context, lado));
+  const t = s.context.texts;
+  const textos = lado.textos.catalogo;
+  const [titulo, vazio, cadastrar, pesquisar] = [textos.titulo, textos.vazio, textos.cadastrar, textos.pesquisar].map((x) => texto(x, t)) as [string, string, string, string];
   const moeda = new Currency(s.context.platform.prefs);
   const actions = (
     <IconButton aria-label={cadastrar} onClick={() => void s.cadastrarServico()} sx={{ color: '#fff' }}>

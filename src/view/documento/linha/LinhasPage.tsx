@@ -2,15 +2,17 @@ import { Box, Button, Card, CardActionArea, Typography } from '@mui/material';
 import ListAlt from '@mui/icons-material/ListAlt';
 import { AppColors } from '@/const/ColorConst';
 import { PageScaffold } from '@/ui/PageScaffold';
+import { usePageState } from '@/ui/usePageState';
 import { Currency } from '@/util/format/Currency';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import type { ItemCatalogo, LinhaOrcamento, OrcamentoLinhasPageState } from './OrcamentoLinhasPageState';
+import { type LinhasArgs, LinhasPageState } from './LinhasPageState';
 
 /** A line list: the pink "Catálogo" button, then one card per line in the order they were added. */
-export function OrcamentoLinhasView<L extends LinhaOrcamento, I extends ItemCatalogo>({ s, titulo }: { s: OrcamentoLinhasPageState<L, I>; titulo: string }) {
+export function LinhasPage(args: LinhasArgs) {
+  const s = usePageState((context) => new LinhasPageState(context, args));
   const moeda = new Currency(s.context.platform.prefs);
   return (
-    <PageScaffold context={s.context} title={titulo}>
+    <PageScaffold context={s.context} title={s.lado.textos.lista}>
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Button
           variant="contained"

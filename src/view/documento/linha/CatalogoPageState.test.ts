@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonRecord } from '../../../server/json';
+import type { JsonRecord } from '../../../../server/json';
 import { Produto } from '@/model/produto/Produto';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { naoConfirmado } from '@/ui/NaoConfirmadoMark';
 import { mountPage } from '@/ui/testing/PageHarness';
-import { signIn, standInScreen } from '../testing/standInScreen';
-import { OrcamentoProdutosCatalogoPageState } from './OrcamentoProdutosCatalogoPageState';
-import { OrcamentoServicosCatalogoPageState } from './OrcamentoServicosCatalogoPageState';
+import { signIn, standInScreen } from '../../testing/standInScreen';
+import { ORCAMENTO_PRODUTOS, ORCAMENTO_SERVICOS } from '@/documento/kinds';
+import { CatalogoPageState } from './CatalogoPageState';
 
 async function signedIn() {
   const s = standInScreen();
@@ -25,7 +25,7 @@ describe('the catalogue pickers', () => {
   it('open loading, list the active items by name, upload pending ones afterwards, and close with the tapped object', async () => {
     const { s, login } = await signedIn();
     s.app.controls.seed(login, 'produto', produtos);
-    const page = mountPage((ctx) => new OrcamentoProdutosCatalogoPageState(ctx, undefined), s.ctx);
+    const page = mountPage((ctx) => new CatalogoPageState(ctx, ORCAMENTO_PRODUTOS), s.ctx);
     expect(page.state.isProcessando).toBe(true);
     await page.settle();
     expect(page.state.isProcessando).toBe(false);
@@ -44,7 +44,7 @@ describe('the catalogue pickers', () => {
   ])('search by %s', async (_, texto, nomes) => {
     const { s, login } = await signedIn();
     s.app.controls.seed(login, 'produto', produtos);
-    const page = mountPage((ctx) => new OrcamentoProdutosCatalogoPageState(ctx, undefined), s.ctx);
+    const page = mountPage((ctx) => new CatalogoPageState(ctx, ORCAMENTO_PRODUTOS), s.ctx);
     await page.settle();
     page.state.pesquisar(texto);
     expect(page.state.registrosFiltrados.map((p) => p.nome)).toEqual(nomes);
@@ -54,7 +54,7 @@ describe('the catalogue pickers', () => {
 
   it('the plus opens the register screen and reloads when it closes, staying open; an item made offline is listed', async () => {
     const { s } = await signedIn();
-    const page = mountPage((ctx) => new OrcamentoServicosCatalogoPageState(ctx, undefined), s.ctx);
+    const page = mountPage((ctx) => new CatalogoPageState(ctx, ORCAMENTO_SERVICOS), s.ctx);
     await page.settle();
     expect(page.state.registros).toEqual([]);
     s.app.controls.seed('ana@vernalt.test', 'servico', [{ nome: 'Pintura', valorUnitario: 80, isAtivo: true }]);
@@ -68,7 +68,7 @@ describe('the catalogue pickers', () => {
 
     s.app.controls.setOffline(true);
     await ProdutoSync.create(s.ctx.sync, new Produto({ nome: 'Massa', valorUnitario: 40, isAtivo: true }));
-    const produtosPage = mountPage((ctx) => new OrcamentoProdutosCatalogoPageState(ctx, undefined), s.ctx);
+    const produtosPage = mountPage((ctx) => new CatalogoPageState(ctx, ORCAMENTO_PRODUTOS), s.ctx);
     await produtosPage.settle();
     expect(produtosPage.state.registros.map((p) => [p.nome, naoConfirmado(p)])).toEqual([['Massa', true]]);
   });
@@ -76,7 +76,7 @@ describe('the catalogue pickers', () => {
   it('a load that ends after the picker closed changes nothing on it', async () => {
     const { s, login } = await signedIn();
     s.app.controls.seed(login, 'produto', produtos);
-    const page = mountPage((ctx) => new OrcamentoProdutosCatalogoPageState(ctx, undefined), s.ctx);
+    const page = mountPage((ctx) => new CatalogoPageState(ctx, ORCAMENTO_PRODUTOS), s.ctx);
     page.close();
     await page.settle();
     expect(page.state.registros).toEqual([]);

@@ -1,22 +1,22 @@
+import type { ItemCatalogo, LadoLinhas } from '@/documento/DocumentoKind';
 import { PageState } from '@/ui/PageState';
 import { IndiceBusca } from '@/util/busca/IndiceBusca';
-import type { ItemCatalogo } from './OrcamentoLinhasPageState';
 
 /**
- * A catalogue picker: loads the catalogue, filters it as the user types, and closes with the tapped item.
- * The plus button registers a new item in the catalogue screens and reloads; the user then taps it.
+ * A catalogue picker of a line list: loads the side's catalogue, filters it as the user types, and closes with
+ * the tapped item. The plus button registers a new item in the catalogue screens and reloads; the user then
+ * taps it.
  */
-export abstract class OrcamentoCatalogoPageState<T extends ItemCatalogo> extends PageState {
+export class CatalogoPageState extends PageState<LadoLinhas> {
   isProcessando = false;
-  registros: T[] = [];
-  registrosFiltrados: T[] = [];
+  registros: ItemCatalogo[] = [];
+  registrosFiltrados: ItemCatalogo[] = [];
   /** The loaded catalogue with its search texts lower-cased once, so a typed key stays cheap on a long one. */
-  private indice: IndiceBusca<T> = new IndiceBusca<T>([], () => []);
+  private indice: IndiceBusca<ItemCatalogo> = new IndiceBusca<ItemCatalogo>([], () => []);
 
-  abstract readonly rotaCadastrar: string;
-  protected abstract carregarCatalogo(): Promise<T[]>;
-  /** Uploads what was written offline; not waited for. */
-  protected abstract enviarPendentes(): Promise<void>;
+  get lado(): LadoLinhas {
+    return this.widget;
+  }
 
   override initState(): void {
     void this.getRegistros();
@@ -24,9 +24,9 @@ export abstract class OrcamentoCatalogoPageState<T extends ItemCatalogo> extends
 
   async getRegistros(): Promise<void> {
     this.setState(() => (this.isProcessando = true));
-    let lista: T[] = [];
+    let lista: ItemCatalogo[] = [];
     try {
-      lista = await this.carregarCatalogo();
+      lista = await this.lado.catalogo.ler(this.context.sync);
     } catch {
       // No signed-in account: nothing to pick from, but no endless loading either.
     }
@@ -38,7 +38,8 @@ export abstract class OrcamentoCatalogoPageState<T extends ItemCatalogo> extends
         this.isProcessando = false;
       });
     }
-    this.enviarPendentes().catch(() => undefined);
+    // Uploads what was written offline; not waited for.
+    this.lado.catalogo.enviar(this.context.sync).catch(() => undefined);
   }
 
   /** A part of the name, or else of the internal code, in any case; the text is not trimmed. */
@@ -47,11 +48,11 @@ export abstract class OrcamentoCatalogoPageState<T extends ItemCatalogo> extends
   }
 
   async cadastrarServico(): Promise<void> {
-    await this.context.navigator.pushNamed(this.rotaCadastrar);
+    await this.context.navigator.pushNamed(this.lado.rotas.cadastrarItem);
     if (this.mounted) await this.getRegistros();
   }
 
-  selecionarServico(item: T): void {
+  selecionarServico(item: ItemCatalogo): void {
     this.context.navigator.pop(item);
   }
 }

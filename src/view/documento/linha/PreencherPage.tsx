@@ -1,8 +1,8 @@
 import { useBuildContext } from '@/ui/usePageState';
 import { PageScaffold } from '@/ui/PageScaffold';
 
-/** `/orcamento_produtos_preencher`: an empty page titled "Preencher", reached only by its route name. */
-export function OrcamentoProdutosPreencherPage() {
+/** An empty page titled "Preencher", reached only by its route name. */
+export function PreencherPage() {
   const context = useBuildContext();
   return (
     <PageScaffold context={context} title="Preencher" gradient={false}>
