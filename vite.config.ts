@@ -9,8 +9,6 @@ import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
 import { shellChunks } from './scripts/shellChunks.ts';
 import { startPreload } from './scripts/startPreload.ts';
 
-const pdfmake = pdfmakeOnce();
-
 /** The build's files that load only when a document is made or a code is scanned. */
 const ENGINE_FILES = [
   '**/pdfmake-*.js',
@@ -62,7 +60,7 @@ export default defineConfig({
     cspPlugin(),
     securityHeadersPlugin(),
     react(),
-    pdfmake.page,
+    pdfmakeOnce(),
     shell.plugin,
     inlineStartStyles(),
     startPreload(/\/src\/app\/startScreen\.tsx$/),
@@ -99,7 +97,7 @@ export default defineConfig({
       },
     }),
   ],
-  worker: { format: 'es', plugins: () => [pdfmake.worker()] },
+  worker: { format: 'es' },
   // Vite's 500 kB warns for pdfmake (one 856 kB file with its font metrics that cannot be split, fetched only
   // when a document is made); anything larger than it, the start page's own chunk above all, should still warn.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 870 },

@@ -53,3 +53,34 @@ export function reloadOn(route: string | null): void {
   history.replaceState(history.state, '', `${location.pathname}${location.search}${route === null ? '' : `#${route}`}`);
   location.reload();
 }
+
+/**
+ * `load` (a dynamic import) as a function to call at every need: the module once it came, else a fresh try, of
+ * the address that failed under a fresh address when the failure named it.
+ */
+export function retryingImport<M>(load: () => Promise<M>): () => Promise<M> {
+  let loaded: Promise<M> | null = null;
+  let failedUrl: string | null = null;
+  return () => {
+    loaded ??= (failedUrl === null ? load() : importFresh<M>(failedUrl)).catch((e: unknown) => {
+      loaded = null;
+      failedUrl = failedModuleUrl(e) ?? failedUrl;
+      throw e;
+    });
+    return loaded;
+  };
+}
+
+/**
+ * Fetches `url` at low priority into the service worker's cache, for later use offline; the screen the user is
+ * on goes first. Answers whether it came.
+ */
+export async function prefetchFile(url: string, fetcher: typeof fetch = (input, init) => fetch(input, init)): Promise<boolean> {
+  try {
+    const answer = await fetcher(url, { priority: 'low' });
+    await answer.arrayBuffer();
+    return answer.ok;
+  } catch {
+    return false;
+  }
+}
