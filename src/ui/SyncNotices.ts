@@ -5,6 +5,8 @@ import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
 interface NoticeTexts {
   readonly tituloErro: string;
+  /** The title of what a save could not do for lack of an account, a status, a number or room. */
+  readonly tituloAlerta: string;
   readonly recusadoCom: (mensagem: string) => string;
   readonly recusadoSem: (status: number) => string;
   readonly semConta: string;
@@ -25,6 +27,7 @@ interface NoticeTexts {
 
 const PT: NoticeTexts = {
   tituloErro: 'Erro ao salvar',
+  tituloAlerta: 'Alerta',
   recusadoCom: (m) => `O servidor recusou o registro: ${m}\nOs dados continuam na tela.`,
   recusadoSem: (s) => `O servidor recusou o registro (código ${s}). Os dados continuam na tela; tente novamente.`,
   semConta: 'Nenhuma conta conectada. Entre novamente para salvar.',
@@ -48,6 +51,7 @@ const PT: NoticeTexts = {
 
 const ES: NoticeTexts = {
   tituloErro: 'Error al guardar',
+  tituloAlerta: 'Alerta',
   recusadoCom: (m) => `El servidor rechazó el registro: ${m}\nLos datos siguen en la pantalla.`,
   recusadoSem: (s) => `El servidor rechazó el registro (código ${s}). Los datos siguen en la pantalla; inténtelo de nuevo.`,
   semConta: 'Ninguna cuenta conectada. Inicie sesión de nuevo para guardar.',
@@ -71,6 +75,7 @@ const ES: NoticeTexts = {
 
 const EN: NoticeTexts = {
   tituloErro: 'Not saved',
+  tituloAlerta: 'Alert',
   recusadoCom: (m) => `The server refused the record: ${m}\nYour entries are still on the screen.`,
   recusadoSem: (s) => `The server refused the record (code ${s}). Your entries are still on the screen; please try again.`,
   semConta: 'No account is signed in. Sign in again to save.',

@@ -1,3 +1,4 @@
+import { erroAoGerar } from '@/ui/erroAoGerar';
 import { Empresa } from '@/model/empresa/Empresa';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
@@ -41,7 +42,7 @@ export class OrcamentoDocumentoPageState extends PageState<Orcamento> {
       if (!this.mounted) return;
       this.setState(() => (this.documentoPdf = bytes));
     } catch {
-      if (this.mounted) this.setState(() => (this.erro = t.docErroGerar));
+      if (this.mounted) this.setState(() => (this.erro = erroAoGerar(t, t.docErroGerar)));
     }
   }
 
