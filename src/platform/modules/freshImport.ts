@@ -72,12 +72,16 @@ export function retryingImport<M>(load: () => Promise<M>): () => Promise<M> {
 }
 
 /**
- * Fetches `url` at low priority into the service worker's cache, for later use offline; the screen the user is
- * on goes first. Answers whether it came.
+ * Fetches `url` into the service worker's cache, for later use (offline too); at low priority, the screen the
+ * user is on goes first. Answers whether it came.
  */
-export async function prefetchFile(url: string, fetcher: typeof fetch = (input, init) => fetch(input, init)): Promise<boolean> {
+export async function prefetchFile(
+  url: string,
+  priority: RequestPriority = 'low',
+  fetcher: typeof fetch = (input, init) => fetch(input, init),
+): Promise<boolean> {
   try {
-    const answer = await fetcher(url, { priority: 'low' });
+    const answer = await fetcher(url, { priority });
     await answer.arrayBuffer();
     return answer.ok;
   } catch {

@@ -11,6 +11,12 @@ export class BrowserPdfRasterizer implements PdfRasterizer {
     await (await loadViewer()).warmUpViewer();
   }
 
+  prepare(): void {
+    loadViewer()
+      .then((v) => v.warmUpViewer('high'))
+      .catch(() => undefined);
+  }
+
   async open(bytes: Uint8Array): Promise<PdfPages> {
     const { openPdfDocument } = await loadViewer();
     const doc = await openPdfDocument(bytes);

@@ -22,13 +22,12 @@ const loadPdfjs: () => Promise<Pdfjs> = retryingImport(() =>
 const DOCUMENT_FACES = /\/LiberationSans-[A-Za-z]+\.ttf$/;
 
 /**
- * Loads the viewer ahead of the first document: pdf.js itself, and at low priority its worker and the faces of
- * the documents' Helvetica, so the service worker keeps them all for a first document made offline.
+ * Loads the viewer ahead of the first document: pdf.js itself, its worker and the faces of the documents'
+ * Helvetica (at low priority, unless a document is being made), so the service worker keeps them all for a first document made offline.
  */
-export async function warmUpViewer(): Promise<void> {
-  await loadPdfjs();
+export async function warmUpViewer(priority: RequestPriority = 'low'): Promise<void> {
   const faces = Object.entries(STANDARD_FONT_URLS).filter(([path]) => DOCUMENT_FACES.test(path));
-  await Promise.all([workerUrl, ...faces.map(([, url]) => url)].map((url) => prefetchFile(url)));
+  await Promise.all([loadPdfjs(), ...[workerUrl, ...faces.map(([, url]) => url)].map((url) => prefetchFile(url, priority))]);
 }
 
 /** Opens PDF bytes (a copy: pdf.js takes over the buffer it is given). */

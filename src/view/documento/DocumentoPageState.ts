@@ -40,6 +40,8 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
     const minha = ++this.geracao;
     const atual = () => this.mounted && minha === this.geracao;
     if (this.erro !== null) this.setState(() => (this.erro = null));
+    // The viewer comes while the document is made.
+    this.context.platform.pdf.prepare?.();
     try {
       const sync = this.context.sync;
       const empresa = (await EmpresaSync.get(sync, false)) ?? new Empresa({ nome: '' });

@@ -28,6 +28,8 @@ export class OrcamentoDocumentoPageState extends PageState<Orcamento> {
 
   async carregar(): Promise<void> {
     const t = this.context.texts;
+    // The viewer comes while the document is made.
+    this.context.platform.pdf.prepare?.();
     try {
       const empresa = (await EmpresaSync.get(this.context.sync, false)) ?? new Empresa({ nome: '' });
       if (!this.mounted) return;
