@@ -106,7 +106,7 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
         : [
             failed === 'gone' ? t.novaVersaoPronta : t.telaPedeRecarga,
             failed === 'gone' ? t.carregarNovaVersao : t.recarregarApp,
-            () => reloadOn(topRoute(services?.navigator)),
+            () => void reloadOn(topRoute(services?.navigator)),
           ];
     const body = (
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>

@@ -48,8 +48,24 @@ export async function whyNotLoaded(
   return answer.ok ? 'available' : 'offline';
 }
 
-/** Loads the page again on `route` (an address the app opens at start), or on home when there is none. */
-export function reloadOn(route: string | null): void {
+/**
+ * Loads the page again on `route` (an address the app opens at start), or on home when there is none. The
+ * service worker is asked to update first, as it would otherwise answer with the page of the build it holds.
+ */
+export async function reloadOn(route: string | null): Promise<void> {
+  const registration = await navigator.serviceWorker?.getRegistration().catch(() => undefined);
+  if (registration) {
+    await registration.update().catch(() => undefined);
+    const next = registration.installing ?? registration.waiting;
+    if (next) {
+      await new Promise<void>((resolve) => {
+        const settled = () => next.state === 'activated' || next.state === 'redundant';
+        if (settled()) resolve();
+        next.addEventListener('statechange', () => settled() && resolve());
+        setTimeout(resolve, 30_000);
+      });
+    }
+  }
   history.replaceState(history.state, '', `${location.pathname}${location.search}${route === null ? '' : `#${route}`}`);
   location.reload();
 }
