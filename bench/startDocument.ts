@@ -1,8 +1,11 @@
 // The first document of a visit on the slow phone, as a user makes it: from "Gerar Documento" on the quote's
 // document options to its first page drawn. Cold: a fresh device, signed in, the document opened at once from
-// home, so nothing of the document engine (worker, builder, fonts, viewer and its worker) is on the device yet.
-// Warm: a new visit of the same device, home left idle first, so its warm-up has loaded the engine. Floor: the
-// same document made again in the cold visit, with everything loaded (layout and drawing alone).
+// home, so nothing of the document engine (worker, builder, fonts, viewer and its worker) is on the device yet
+// and all of it comes over the link. Kept: a new visit of that device, the document opened at once from home, the
+// engine's files in the service worker's cache but none of it loaded. Warm: a new visit with home left idle
+// first, so its warm-up has loaded the engine. Floor: the same document made again in the cold visit, with
+// everything loaded (layout and drawing alone); the cold figure has a floor of its own, the engine's bytes over
+// the link.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,17 +22,17 @@ const GOAL_MS = 3000;
 interface Run {
   cold: number | null;
   again: number | null;
+  kept: number | null;
   warm: number | null;
+  /** The bytes the cold document fetched over the link. */
+  coldBytes: number;
 }
 
 const onTop = (page: Page, route: string, timeout = 60_000) =>
   page.waitForFunction((r) => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === r, route, { timeout });
 
-/** From home to the quote's document options, on whatever link is set. */
-async function toOptions(page: Page): Promise<void> {
-  await page.evaluate(() => void window.__vernalt!.navigator.pushNamed('/orcamento_pesquisar'));
-  await onTop(page, '/orcamento_pesquisar');
-  await page.locator('[data-route="/orcamento_pesquisar"]').getByText(NUMERO).tap();
+/** From the quote's screen to its document options. */
+async function quoteToOptions(page: Page): Promise<void> {
   await onTop(page, '/orcamento_consultar');
   await page.evaluate(() => {
     const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
@@ -37,6 +40,14 @@ async function toOptions(page: Page): Promise<void> {
   });
   await onTop(page, '/orcamento_documento_selecionar');
   await page.locator('[data-route="/orcamento_documento_selecionar"]').getByRole('button', { name: 'Gerar Documento' }).waitFor();
+}
+
+/** From home to the quote's document options, on whatever link is set. */
+async function toOptions(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__vernalt!.navigator.pushNamed('/orcamento_pesquisar'));
+  await onTop(page, '/orcamento_pesquisar');
+  await page.locator('[data-route="/orcamento_pesquisar"]').getByText(NUMERO).tap();
+  await quoteToOptions(page);
 }
 
 /** "Gerar Documento" on the slow profile, to the first page drawn; ms, or null when none came in 60 s. */
@@ -63,10 +74,10 @@ async function generate(page: Page, site: ServedApp, link: Link, cpu: number): P
   }
 }
 
-/** Back from the viewer to the options. */
+/** Back from the viewer to the quote, then to its options again. */
 async function backToOptions(page: Page): Promise<void> {
-  await page.evaluate(() => window.__vernalt!.navigator.pop());
-  await onTop(page, '/orcamento_documento_selecionar');
+  await page.evaluate(() => window.__vernalt!.navigator.popUntil((r) => r.name === '/orcamento_consultar'));
+  await quoteToOptions(page);
 }
 
 /** Until the warm-up of an idle home has left the engine's files in the service worker's cache (or 60 s). */
@@ -94,9 +105,17 @@ async function oneRun(site: ServedApp, link: Link, cpu: number): Promise<Run> {
     await page.goto(site.url);
     await signIn(page, EMAIL, SENHA);
     await toOptions(page);
+    site.clear();
     const cold = await generate(page, site, link, cpu);
+    const coldBytes = site.log.reduce((n, r) => n + r.bytes, 0);
     await backToOptions(page);
     const again = await generate(page, site, link, cpu);
+    // A new visit, the document opened at once from home.
+    await page.evaluate(() => window.__vernalt!.navigator.popUntil(() => false));
+    await page.reload();
+    await onTop(page, '/');
+    await toOptions(page);
+    const kept = await generate(page, site, link, cpu);
     // A new visit: home idle, then the document.
     await page.evaluate(() => window.__vernalt!.navigator.popUntil(() => false));
     await page.reload();
@@ -104,7 +123,7 @@ async function oneRun(site: ServedApp, link: Link, cpu: number): Promise<Run> {
     await warmedUp(page);
     await toOptions(page);
     const warm = await generate(page, site, link, cpu);
-    return { cold, again, warm };
+    return { cold, again, kept, warm, coldBytes };
   } finally {
     await context?.close();
     await rm(dir, { recursive: true, force: true });
@@ -140,13 +159,16 @@ export async function firstDocumentFigures(site: ServedApp, controls: StandInCon
   ]);
   const runs: Run[] = [];
   for (let i = 0; i < options.runs; i++) runs.push(await oneRun(site, options.link, options.cpu));
-  const again = figure(runs.map((r) => r.again));
-  for (const [label, values] of [
-    ['first document of a visit, cold', runs.map((r) => r.cold)],
-    ['first document of a visit, warm', runs.map((r) => r.warm)],
+  const again = figure(runs.map((r) => r.again)).median?.toFixed(0) ?? '-';
+  const bytes = [...runs.map((r) => r.coldBytes)].sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+  const overLink = options.link.downBytesPerSecond > 0 ? `${((bytes / options.link.downBytesPerSecond) * 1000).toFixed(0)} ms` : '-';
+  for (const [label, values, floor] of [
+    ['first document of a visit, cold', runs.map((r) => r.cold), `${(bytes / 1000).toFixed(0)} kB over the link ${overLink}`],
+    ['first document of a visit, engine kept', runs.map((r) => r.kept), `made again ${again} ms`],
+    ['first document of a visit, warm', runs.map((r) => r.warm), `made again ${again} ms`],
   ] as const) {
     const f = figure(values);
     const verdict = f.median !== null && f.median <= GOAL_MS ? 'met' : 'MISSED';
-    console.log(`${label.padEnd(46)}${f.text}${`made again ${again.median?.toFixed(0) ?? '-'} ms`.padEnd(34)}≤ ${GOAL_MS} ms ${verdict}`);
+    console.log(`${label.padEnd(46)}${f.text}${floor.padEnd(34)}≤ ${GOAL_MS} ms ${verdict}`);
   }
 }

@@ -18,8 +18,8 @@ const loadPdfjs: () => Promise<Pdfjs> = retryingImport(() =>
   }),
 );
 
-/** The faces documents draw with: pdf.js shows the non-embedded Helvetica with these. */
-const DOCUMENT_FACES = /\/LiberationSans-[A-Za-z]+\.ttf$/;
+/** The faces documents draw with: pdf.js shows the non-embedded Helvetica and Helvetica-Bold with these. */
+const DOCUMENT_FACES = /\/LiberationSans-(Regular|Bold)\.ttf$/;
 
 /**
  * Loads the viewer ahead of the first document: pdf.js itself, its worker and the faces of the documents'
