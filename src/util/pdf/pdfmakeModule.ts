@@ -57,8 +57,14 @@ export class BuilderFileLoader {
   }
 }
 
+/**
+ * Whether this is the app's production build, which holds the builder's one file. Node runs this module without
+ * Vite (the benchmarks), with no `import.meta.env`.
+ */
+const BUILT = typeof import.meta.env === 'object' && import.meta.env.PROD;
+
 /** The production build's loader; the package is imported elsewhere (the tests, the development server). */
-const builderFile = import.meta.env.PROD ? new BuilderFileLoader(pdfmakeFileUrl) : null;
+const builderFile = BUILT ? new BuilderFileLoader(pdfmakeFileUrl) : null;
 
 /** The address of the build's one file of the builder, which the page hands the document worker; null elsewhere. */
 export function pdfmakeUrl(): string | null {
@@ -73,7 +79,7 @@ export function usePdfMakeUrl(url: string): void {
 /** Loads the builder: the build's one file, or the package outside a production build. */
 export async function loadPdfMakeModule(): Promise<PdfMakeModule> {
   // Written on the build's constant, so the package import below is left out of the build.
-  if (import.meta.env.PROD) return builderFile!.load();
+  if (BUILT) return builderFile!.load();
   const pdfmake = await import('pdfmake');
   return {
     pdfmake: orDefault(pdfmake as unknown as PdfMake),
