@@ -58,10 +58,11 @@ export class BuilderFileLoader {
 }
 
 /**
- * Whether this is the app's production build, which holds the builder's one file. Node runs this module without
- * Vite (the benchmarks), with no `import.meta.env`.
+ * Whether this is the app's production build, which holds the builder's one file: by the build's mode, not by
+ * NODE_ENV, which a development server started from a build script may have as "production". Node runs this
+ * module without Vite (the benchmarks), with no `import.meta.env`.
  */
-const BUILT = typeof import.meta.env === 'object' && import.meta.env.PROD;
+const BUILT = typeof import.meta.env === 'object' && import.meta.env.MODE === 'production';
 
 /** The production build's loader; the package is imported elsewhere (the tests, the development server). */
 const builderFile = BUILT ? new BuilderFileLoader(pdfmakeFileUrl) : null;
