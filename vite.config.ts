@@ -2,13 +2,12 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { cachedFileCheck } from './scripts/cachedFileCheck.ts';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
 import { pageRewrite } from './scripts/pageRewrite.ts';
 import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
 import { shellChunks } from './scripts/shellChunks.ts';
 import { startPreload } from './scripts/startPreload.ts';
-
-const pdfmake = pdfmakeOnce();
 
 /** The build's files that load only when a document is made or a code is scanned. */
 const ENGINE_FILES = [
@@ -28,9 +27,18 @@ const LATER_FILE = /\/assets\/.+\.(js|mjs|wasm|ttf|woff|pfb|bcmap|svg|png|jpg)$/
  * The start page's screens, the lists the home menu opens, the store's written-out functions and comparisons, the summary's chart and each
  * language's toolkit texts (loaded at start): part of the app shell with the start page.
  */
-const shell = shellChunks(
-  /\/src\/(app\/startScreen\.tsx|l10n\/materialLocale(Pt|Es|En|Fr)\.ts|view\/(orcamento\/Orcamento|cliente\/Cliente|servico\/Servico|produto\/Produto|documento\/lista\/Documento)PesquisarPage\.tsx|model\/generated\/(storeCodecs|jsonMatchers)\.ts|view\/home\/HomeResumoGrafico\.tsx)$/,
-);
+const shell = shellChunks([
+  /\/src\/app\/startScreen\.tsx$/,
+  /\/src\/l10n\/materialLocale(Pt|Es|En|Fr)\.ts$/,
+  /\/src\/view\/orcamento\/OrcamentoPesquisarPage\.tsx$/,
+  /\/src\/view\/cliente\/ClientePesquisarPage\.tsx$/,
+  /\/src\/view\/servico\/ServicoPesquisarPage\.tsx$/,
+  /\/src\/view\/produto\/ProdutoPesquisarPage\.tsx$/,
+  /\/src\/view\/documento\/lista\/DocumentoPesquisarPage\.tsx$/,
+  /\/src\/model\/generated\/storeCodecs\.ts$/,
+  /\/src\/model\/generated\/jsonMatchers\.ts$/,
+  /\/src\/view\/home\/HomeResumoGrafico\.tsx$/,
+]);
 import { securityHeadersPlugin } from './scripts/securityHeaders.ts';
 
 /**
@@ -52,7 +60,7 @@ export default defineConfig({
     cspPlugin(),
     securityHeadersPlugin(),
     react(),
-    pdfmake.page,
+    pdfmakeOnce(),
     shell.plugin,
     inlineStartStyles(),
     startPreload(/\/src\/app\/startScreen\.tsx$/),
@@ -75,10 +83,11 @@ export default defineConfig({
         manifestTransforms: [shell.transform],
         runtimeCaching: [
           {
-            // Hashed names: a file once fetched never changes, so the cache answers first.
+            // Hashed names: a file once fetched never changes, so the cache answers first; only an answer that
+            // is the file (200, a type that fits its name) is kept or used.
             urlPattern: LATER_FILE,
             handler: 'CacheFirst',
-            options: { cacheName: 'app-files', expiration: { maxEntries: 1500 } },
+            options: { cacheName: 'app-files', expiration: { maxEntries: 1500 }, plugins: [cachedFileCheck] },
           },
         ],
         navigateFallback: 'index.html',
@@ -88,7 +97,7 @@ export default defineConfig({
       },
     }),
   ],
-  worker: { format: 'es', plugins: () => [pdfmake.worker()] },
+  worker: { format: 'es' },
   // Vite's 500 kB warns for pdfmake (one 856 kB file with its font metrics that cannot be split, fetched only
   // when a document is made); anything larger than it, the start page's own chunk above all, should still warn.
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 870 },

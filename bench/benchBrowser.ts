@@ -57,7 +57,6 @@ export async function buildAndServe(page: string, headers: Record<string, string
   const { build, preview } = await import('vite');
   const { pdfmakeOnce } = await import('../scripts/pdfmakeOnce');
   // pdfmake as the app's build has it: one file, imported by the page and the document worker alike.
-  const pdfmake = pdfmakeOnce();
   const saved = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
@@ -67,8 +66,8 @@ export async function buildAndServe(page: string, headers: Record<string, string
       mode: 'production',
       logLevel: 'error',
       resolve: { alias: { '@': join(root, 'src') } },
-      plugins: [pdfmake.page],
-      worker: { format: 'es', plugins: () => [pdfmake.worker()] },
+      plugins: [pdfmakeOnce()],
+      worker: { format: 'es' },
       build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(root, page) } },
     });
   } finally {

@@ -21,6 +21,7 @@ import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { freePort } from '../test/freePort';
 import { NO_LIMIT, serveApp, type Link, type ServedApp } from './startLink';
 import { buildApp, phoneContext, seedBusiness, signIn } from './benchApp';
+import { firstDocumentFigures } from './startDocument';
 import { installProbe } from './uiBenchProbe';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
@@ -381,6 +382,7 @@ export async function run(): Promise<void> {
     const offlineMedian = median(scale.map((r) => r.offline));
     row('home first card, 10k quotes, list held 3 s', scale.map((r) => r.held), 'ms', `offline ${med(scale.map((r) => r.offline), 'ms')}`, '≤ offline + 500 ms', (m) => offlineMedian !== null && m <= offlineMedian + 500);
     row('quote list refresh: longest main-thread task', scale.map((r) => r.refreshLongest), 'ms', `refreshed in ${med(scale.map((r) => r.refreshMs), 'ms')}`, '≤ 200 ms', (m) => m <= 200);
+    await firstDocumentFigures(site, api.app.controls, { link: SLOW, cpu: CPU_SLOWDOWN, runs: RUNS });
     console.log('(times from the start of navigation; the first-visit floors are the same page on an unlimited link and a full-speed CPU)');
   } finally {
     await site?.close();

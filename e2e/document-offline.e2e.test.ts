@@ -77,3 +77,56 @@ describe('documents without a network', () => {
     }
   });
 });
+
+/** Every file the warm-up of an idle home is to leave in the service worker's cache, for a first document offline. */
+const ENGINE = [/PdfDocumentWorker/, /pdfmake-/, /OpenSans_400Regular/, /browserPdfjs-/, /\/pdf-/, /pdf\.worker\.min-/, /LiberationSans-Regular/, /OrcamentoDocumentoPage-/];
+
+describe('the first document of a visit, offline, after one idle visit online', () => {
+  const email = 'ines@vernalt.test';
+  const flow = signedInPhone({
+    email,
+    via: 'signIn',
+    prepare: (api) => {
+      const [situacao] = api.controls.records(email, 'orcamentosituacao');
+      api.controls.seed(email, 'orcamento', [
+        {
+          numeroPedido: NUMERO,
+          dataVenda: '2026-03-05T14:30:00.000',
+          cliente: { nome: 'Maria Souza', isAtivo: true },
+          situacao,
+          produtos: Array.from({ length: 40 }, (_, i) => ({ produtoViewId: `p-${i}`, nome: `Item ${i + 1}`, quantidade: 1, valorVenda: 25, total: 25 })),
+          servicos: [],
+          totalProdutos: 1000,
+          totalServicos: 0,
+          totalVenda: 1000,
+          isAtivo: true,
+        },
+      ]);
+    },
+  });
+
+  it('opens with no document made online: the viewer, its worker and the fonts came with the engine', async () => {
+    const { page, phone } = flow;
+    await waitForServiceWorker(page);
+    // Home idle: the warm-up keeps the engine and every screen.
+    await expect
+      .poll(
+        async () => {
+          const kept = await page.evaluate(async () => (await (await caches.open('app-files')).keys()).map((r) => r.url));
+          return ENGINE.filter((p) => !kept.some((u) => p.test(u))).map(String);
+        },
+        { timeout: 90_000, interval: 1000 },
+      )
+      .toEqual([]);
+    await phone.context.setOffline(true);
+    try {
+      expect(await openDocument(page)).toBeGreaterThanOrEqual(2);
+      // A new visit, offline from its start.
+      await page.reload();
+      await expect.poll(() => topRoute(page), { timeout: 30_000 }).toBe('/');
+      expect(await openDocument(page)).toBeGreaterThanOrEqual(2);
+    } finally {
+      await phone.context.setOffline(false);
+    }
+  });
+});

@@ -2,11 +2,12 @@ import type { Plugin } from 'vite';
 import type { ManifestTransform } from 'workbox-build';
 
 /**
- * The chunks of the app shell: the build's entries and the screens `screens` matches, each with every chunk it
+ * The chunks of the app shell: the build's entries and the modules `screens` match, each with every chunk it
  * imports. The plugin reads them off the finished bundle; the transform keeps those of the service worker's
- * install list and drops the build's other chunks, which are kept from their first use instead.
+ * install list and drops the build's other chunks, which are kept from their first use instead. A pattern that
+ * matches no chunk (a renamed or moved screen) fails the build, so nothing falls out of the shell unnoticed.
  */
-export function shellChunks(screens: RegExp): { plugin: Plugin; transform: ManifestTransform } {
+export function shellChunks(screens: readonly RegExp[]): { plugin: Plugin; transform: ManifestTransform } {
   const chunks = new Set<string>();
   const shell = new Set<string>();
   return {
@@ -20,10 +21,17 @@ export function shellChunks(screens: RegExp): { plugin: Plugin; transform: Manif
           shell.add(name);
           for (const i of c.imports) add(i);
         };
+        const unmatched = new Set(screens);
         for (const c of Object.values(bundle)) {
           if (c.type !== 'chunk') continue;
           chunks.add(c.fileName);
-          if (c.isEntry || (c.facadeModuleId !== null && screens.test(c.facadeModuleId))) add(c.fileName);
+          // By the modules a chunk holds, not its facade: a screen another chunk also imports has none.
+          const matching = screens.filter((p) => c.moduleIds.some((m) => p.test(m)));
+          for (const p of matching) unmatched.delete(p);
+          if (c.isEntry || matching.length > 0) add(c.fileName);
+        }
+        if (unmatched.size > 0) {
+          this.error(`No chunk of the app shell matches ${[...unmatched].map(String).join(', ')}: a screen was renamed or moved`);
         }
       },
     },

@@ -60,7 +60,7 @@ startup({
       },
       (e: unknown) => {
         p.log.error('Start-up stopped: the screens could not be loaded', e);
-        showScreensNotLoaded(document.getElementById('root')!, resolveUiLanguage(p.locale.languages()), () => location.reload());
+        void showScreensNotLoaded(document.getElementById('root')!, resolveUiLanguage(p.locale.languages()), e);
       },
     );
   },

@@ -44,6 +44,10 @@ function fakeWindow() {
       index -= 1;
       fire();
     },
+    /** The page loads again on the entry it was on; the old page's listener is gone. */
+    reload() {
+      onPop = null;
+    },
   };
 }
 
@@ -67,5 +71,28 @@ describe('HistoryBinding: an address typed into the running app', () => {
     w.back();
     await settle();
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/cliente_pesquisar']);
+  });
+});
+
+describe('HistoryBinding: after a reload', () => {
+  it('closes the screen with the first Back, as every later Back does', async () => {
+    const log = { error() {}, warn() {}, info() {} } as never;
+    const w = fakeWindow();
+    const before = new Navigator<string>({ build: (name) => name, home: 'home', log });
+    new HistoryBinding(before as Navigator<unknown>, w.win, () => false).start();
+    void before.pushNamed('/cliente_pesquisar');
+    await settle();
+    w.reload();
+    const nav = new Navigator<string>({ build: (name) => name, home: 'home', log });
+    new HistoryBinding(nav as Navigator<unknown>, w.win, () => false).start();
+    void nav.pushNamed('/venda_home');
+    void nav.pushNamed('/venda_cadastrar');
+    await settle();
+    w.back();
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/venda_home']);
+    w.back();
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
   });
 });

@@ -24,6 +24,12 @@ export class HistoryBinding {
   ) {}
 
   start(): () => void {
+    // A reload keeps the entry the page was on: when that was our guard, no app entry is above it any more, so
+    // it becomes the app's own entry, or the first Back would only step back onto it and close nothing.
+    if (isGuard(this.win.history.state)) {
+      const l = this.win.location;
+      this.win.history.replaceState(null, '', l.pathname + l.search + l.hash);
+    }
     const onPop = (e: PopStateEvent) => void this.onPopState(e);
     this.win.addEventListener('popstate', onPop);
     const stop = this.navigator.subscribe(() => this.sync());
@@ -50,7 +56,7 @@ export class HistoryBinding {
       this.sync();
       return;
     }
-    if ((e.state as { vernalt?: string } | null)?.vernalt === 'guard') {
+    if (isGuard(e.state)) {
       // Forward again onto our own entry.
       this.guarded = true;
       return;
@@ -59,4 +65,8 @@ export class HistoryBinding {
     if (!this.closeOverlay()) await this.navigator.maybePop();
     this.sync();
   }
+}
+
+function isGuard(state: unknown): boolean {
+  return (state as { vernalt?: string } | null)?.vernalt === 'guard';
 }

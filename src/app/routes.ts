@@ -186,7 +186,7 @@ const OWN: Record<DocumentoId, KindScreens> = {
 function kindRows(kind: DocumentoKind): [string, RouteRow][] {
   const own = OWN[kind.id];
   const r = kind.rotas;
-  const rows: [string, RouteRow][] = kind.menus.map((modulo) => [modulo.rota, noArg(DocumentoHomePage, { modulo })]);
+  const rows: [string, RouteRow][] = kind.menus.map((modulo) => [modulo.rota, noArg(DocumentoHomePage, { modulo, kind })]);
   rows.push([r.pesquisar, own.pesquisar ?? noArg(DocumentoPesquisarPage, { kind })]);
   rows.push([r.situacao, noArg(SituacaoPickerPage, { kind })]);
   rows.push([r.cadastrar, own.editor(false)], [r.consultar, own.editor(false)], [r.consultarInit, own.editor(true)]);

@@ -18,6 +18,14 @@ export interface AppLocalizations {
   /** A screen whose code could not be fetched (no connection on its first open). */
   readonly telaNaoCarregada: string;
   readonly tentarNovamente: string;
+  /** A screen of a build the server no longer holds: a newer one was published. */
+  readonly novaVersaoPronta: string;
+  readonly carregarNovaVersao: string;
+  /** A screen that can be fetched again, but only by a fresh load of the page. */
+  readonly telaPedeRecarga: string;
+  readonly recarregarApp: string;
+  /** A document that could not be made because the device is offline and lacks part of the document engine. */
+  readonly docSemConexao: string;
   readonly senhaMinimo: string;
   /** The sign-up field's most characters, and sign-in's. */
   readonly senhaMaximoCadastro: string;
@@ -151,6 +159,7 @@ export interface AppLocalizations {
 
   // How saves, sessions and storage are told. `{mensagem}`, `{codigo}`, `{registro}` and `{motivo}` are filled in.
   readonly salvarTituloErro: string;
+  readonly salvarTituloAlerta: string;
   /** The server refused the save and said why. */
   readonly salvarRecusadoCom: string;
   /** The server refused the save with no text of its own. */

@@ -5,6 +5,8 @@ import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 
 interface NoticeTexts {
   readonly tituloErro: string;
+  /** The title of what a save could not do for lack of an account, a status, a number or room. */
+  readonly tituloAlerta: string;
   readonly recusadoCom: (mensagem: string) => string;
   readonly recusadoSem: (status: number) => string;
   readonly semConta: string;
@@ -33,6 +35,7 @@ export function syncNoticeTexts(language: UiLanguage): NoticeTexts {
   const t = lookupAppLocalizations(language);
   return {
     tituloErro: t.salvarTituloErro,
+    tituloAlerta: t.salvarTituloAlerta,
     recusadoCom: (mensagem) => preencher(t.salvarRecusadoCom, { mensagem }),
     recusadoSem: (codigo) => preencher(t.salvarRecusadoSem, { codigo }),
     semConta: t.salvarSemConta,

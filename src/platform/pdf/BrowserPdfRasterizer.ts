@@ -1,10 +1,25 @@
+import { retryingImport } from '@/platform/modules/freshImport';
 import type { PdfPages, PdfRasterizer } from './PdfRasterizer';
 import { pdfTextLines } from './pdfTextLines';
 
+/** The loader, fetched with the first document shown; a failed fetch (no connection) is tried afresh. */
+const loadViewer = retryingImport(() => import('./browserPdfjs'));
+
 /** pdf.js drawing on canvases of the page; its loader is fetched with the first document shown. */
 export class BrowserPdfRasterizer implements PdfRasterizer {
+  /** Loads the viewer and its files ahead of the first document (src/app/warmUpOnHome.ts). */
+  static async warmUp(): Promise<void> {
+    await (await loadViewer()).warmUpViewer();
+  }
+
+  prepare(): void {
+    loadViewer()
+      .then((v) => v.warmUpViewer('high'))
+      .catch(() => undefined);
+  }
+
   async open(bytes: Uint8Array): Promise<PdfPages> {
-    const { openPdfDocument } = await import('./browserPdfjs');
+    const { openPdfDocument } = await loadViewer();
     const doc = await openPdfDocument(bytes);
     const draw = async (n: number, canvas: HTMLCanvasElement, scale: number) => {
       const page = await doc.getPage(n);

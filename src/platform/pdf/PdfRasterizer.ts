@@ -29,4 +29,6 @@ export interface PdfPages {
 /** The PDF viewer and page rasteriser. It never keeps or changes the bytes it is given. */
 export interface PdfRasterizer {
   open(bytes: Uint8Array): Promise<PdfPages>;
+  /** Fetches the viewer while the first document is still being made, beside it instead of after it. */
+  prepare?(): void;
 }

@@ -1,4 +1,5 @@
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { prefetchFile, retryingImport } from '@/platform/modules/freshImport';
 
 // Our own copies of pdf.js's standard fonts, emitted with the build: documents use non-embedded Helvetica.
 const STANDARD_FONT_URLS = import.meta.glob<string>('/node_modules/pdfjs-dist/standard_fonts/*', {
@@ -9,18 +10,24 @@ const STANDARD_FONT_URLS = import.meta.glob<string>('/node_modules/pdfjs-dist/st
 
 type Pdfjs = typeof import('pdfjs-dist');
 
-let loading: Promise<Pdfjs> | null = null;
-
-/** pdf.js for the browser, loaded with the first document shown; its worker comes from our build. */
-function loadPdfjs(): Promise<Pdfjs> {
-  loading ??= import('pdfjs-dist').then((pdfjs) => {
+/** pdf.js for the browser, loaded with the first document shown (tried again after a failure); its worker comes from our build. */
+const loadPdfjs: () => Promise<Pdfjs> = retryingImport(() =>
+  import('pdfjs-dist').then((pdfjs) => {
     pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
     return pdfjs;
-  });
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
+  }),
+);
+
+/** The faces documents draw with: pdf.js shows the non-embedded Helvetica and Helvetica-Bold with these. */
+const DOCUMENT_FACES = /\/LiberationSans-(Regular|Bold)\.ttf$/;
+
+/**
+ * Loads the viewer ahead of the first document: pdf.js itself, its worker and the faces of the documents'
+ * Helvetica (at low priority, unless a document is being made), so the service worker keeps them all for a first document made offline.
+ */
+export async function warmUpViewer(priority: RequestPriority = 'low'): Promise<void> {
+  const faces = Object.entries(STANDARD_FONT_URLS).filter(([path]) => DOCUMENT_FACES.test(path));
+  await Promise.all([loadPdfjs(), ...[workerUrl, ...faces.map(([, url]) => url)].map((url) => prefetchFile(url, priority))]);
 }
 
 /** Opens PDF bytes (a copy: pdf.js takes over the buffer it is given). */

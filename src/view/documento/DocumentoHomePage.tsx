@@ -6,7 +6,7 @@ import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
 import GridView from '@mui/icons-material/GridView';
 import PointOfSale from '@mui/icons-material/PointOfSale';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import type { MenuKind, TileKind } from '@/documento/DocumentoKind';
+import type { DocumentoKind, MenuKind, TileKind } from '@/documento/DocumentoKind';
 import { MenuHomePage } from '@/model/menu/MenuHomePage';
 import { MenuGrid } from '@/ui/MenuGrid';
 import { PageScaffold } from '@/ui/PageScaffold';
@@ -23,8 +23,8 @@ const GLIFOS: Record<TileKind['icone'], typeof Add> = {
 };
 
 /** A document module's menu: the plain app bar with the bold title over the tiles. */
-export function DocumentoHomePage({ modulo }: { modulo: MenuKind }) {
-  const s = usePageState((context) => new DocumentoHomePageState(context, modulo));
+export function DocumentoHomePage({ modulo, kind }: { modulo: MenuKind; kind?: DocumentoKind }) {
+  const s = usePageState((context) => new DocumentoHomePageState(context, modulo, kind));
   const tiles = s.menu.map((m, i) => {
     const Glifo = GLIFOS[m.icone!];
     return new MenuHomePage<ReactNode>({ titulo: m.titulo, icone: <Glifo sx={{ fontSize: modulo.tiles[i]!.tamanho ?? 25 }} />, acao: m.acao });

@@ -6,6 +6,7 @@ import { EmpresaSync } from '@/sync/empresa/EmpresaSync';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
+import { erroAoGerar } from '@/ui/erroAoGerar';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
@@ -39,6 +40,8 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
     const minha = ++this.geracao;
     const atual = () => this.mounted && minha === this.geracao;
     if (this.erro !== null) this.setState(() => (this.erro = null));
+    // The viewer comes while the document is made.
+    this.context.platform.pdf.prepare?.();
     try {
       const sync = this.context.sync;
       const empresa = (await EmpresaSync.get(sync, false)) ?? new Empresa({ nome: '' });
@@ -58,7 +61,7 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
       if (!atual()) return;
       this.setState(() => (this.pdfBytes = bytes));
     } catch {
-      if (atual()) this.setState(() => (this.erro = MENSAGEM_SEM_DOCUMENTO));
+      if (atual()) this.setState(() => (this.erro = erroAoGerar(this.context.texts, MENSAGEM_SEM_DOCUMENTO)));
     }
   }
 

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { COMPRA, CONTRATO, KINDS, ORCAMENTO, ORDEM_SERVICO, VENDA } from '@/documento/kinds';
 import { OrcamentoSituacaoSync } from '@/sync/orcamento/OrcamentoSituacaoSync';
 import { PedidoCompraSituacaoSync } from '@/sync/pedido_compra/PedidoCompraSituacaoSync';
-import type { DocumentoBase } from '@/documento/DocumentoKind';
+import type { DocumentoBase, DocumentoKind } from '@/documento/DocumentoKind';
 import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
 import { mountPage } from '@/ui/testing/PageHarness';
+import { DateTime } from '@/platform/clock/DateTime';
 import { signIn, standInScreen } from '@/view/testing/standInScreen';
 import { MENSAGEM_SEM_DOCUMENTO } from './DocumentoPageState';
 import { DocumentoHomePageState } from './DocumentoHomePageState';
@@ -57,6 +58,26 @@ describe('the module menus', () => {
     const page = mountPage((ctx) => new DocumentoHomePageState(ctx, modulo));
     for (const m of page.state.menu) m.acao!();
     expect([page.state.porLinha, page.state.menu.map((m) => m.titulo), page.context.navigator.names]).toEqual([porLinha, titulos, rotas]);
+  });
+});
+
+describe.each([
+  [VENDA, 'dataVenda'],
+  [ORDEM_SERVICO, 'data'],
+  [CONTRATO, 'dataVenda'],
+  [COMPRA, 'dataCompra'],
+] as const)('the %s module menu, opened online', (kind, data) => {
+  it("stores its kind's statuses, so a document is registered offline on an account that never opened the list", async () => {
+    const s = standInScreen();
+    await signIn(s);
+    const page = mountPage((ctx) => new DocumentoHomePageState(ctx, kind.menus.at(-1)!, kind), s.ctx);
+    await page.settle();
+    page.close();
+    s.app.controls.setOffline(true);
+    const k = kind as unknown as DocumentoKind<DocumentoBase>;
+    const d = new k.type();
+    Object.assign(d, { id: 0, viewId: '00000000-0000-0000-0000-000000000000', isAtivo: true, [data]: DateTime.local(2030, 1, 1), formasPagamento: '' });
+    expect(await k.sync.createOutcome(s.ctx.sync, d)).toMatchObject({ ok: true, stored: 'device' });
   });
 });
 

@@ -35,10 +35,11 @@ export function avisarSalvamento<T>(
       avisarNaoSalvoFora(context, f, dono.registro);
       return null;
     }
-    if (f.reason === 'signed-out') MessageUtil.alerta(context, t.semConta);
-    else if (f.reason === 'no-status') MessageUtil.alerta(context, t.semSituacao);
-    else if (f.reason === 'no-number') MessageUtil.alerta(context, t.semNumeracao);
-    else if (f.reason === 'not-stored') MessageUtil.alerta(context, naoGuardadoMessage(context.language, f.noRoom));
+    const alerta = (m: string) => MessageUtil.showMsg(context, m, t.tituloAlerta);
+    if (f.reason === 'signed-out') alerta(t.semConta);
+    else if (f.reason === 'no-status') alerta(t.semSituacao);
+    else if (f.reason === 'no-number') alerta(t.semNumeracao);
+    else if (f.reason === 'not-stored') alerta(naoGuardadoMessage(context.language, f.noRoom));
     else falha();
     return null;
   }

@@ -1,3 +1,4 @@
+import { erroAoGerar } from '@/ui/erroAoGerar';
 import { Box, IconButton, Typography } from '@mui/material';
 import Image from '@mui/icons-material/Image';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
@@ -26,7 +27,7 @@ export function OrcamentoDocumentoPage({ orcamento }: { orcamento: Orcamento }) 
       </Typography>
     );
   } else if (s.documentoPdf === null) body = <LoadingAnimation />;
-  else body = <PdfViewer bytes={s.documentoPdf} rasterizer={s.context.platform.pdf} errorText={t.docErroGerar} />;
+  else body = <PdfViewer bytes={s.documentoPdf} rasterizer={s.context.platform.pdf} errorText={erroAoGerar(t, t.docErroGerar)} />;
 
   return (
     <PageScaffold

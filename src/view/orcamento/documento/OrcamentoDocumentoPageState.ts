@@ -1,3 +1,4 @@
+import { erroAoGerar } from '@/ui/erroAoGerar';
 import { Empresa } from '@/model/empresa/Empresa';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
@@ -27,6 +28,8 @@ export class OrcamentoDocumentoPageState extends PageState<Orcamento> {
 
   async carregar(): Promise<void> {
     const t = this.context.texts;
+    // The viewer comes while the document is made.
+    this.context.platform.pdf.prepare?.();
     try {
       const empresa = (await EmpresaSync.get(this.context.sync, false)) ?? new Empresa({ nome: '' });
       if (!this.mounted) return;
@@ -41,7 +44,7 @@ export class OrcamentoDocumentoPageState extends PageState<Orcamento> {
       if (!this.mounted) return;
       this.setState(() => (this.documentoPdf = bytes));
     } catch {
-      if (this.mounted) this.setState(() => (this.erro = t.docErroGerar));
+      if (this.mounted) this.setState(() => (this.erro = erroAoGerar(t, t.docErroGerar)));
     }
   }
 

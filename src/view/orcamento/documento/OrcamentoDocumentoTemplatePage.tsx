@@ -1,3 +1,4 @@
+import { erroAoGerar } from '@/ui/erroAoGerar';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { AppColors } from '@/const/ColorConst';
@@ -47,7 +48,7 @@ export function OrcamentoDocumentoTemplatePage({ orcamento }: { orcamento: Orcam
               {s.erro}
             </Typography>
           ) : (
-            s.documentoPdf !== null && <PdfViewer bytes={s.documentoPdf} rasterizer={s.context.platform.pdf} errorText={t.docErroGerar} />
+            s.documentoPdf !== null && <PdfViewer bytes={s.documentoPdf} rasterizer={s.context.platform.pdf} errorText={erroAoGerar(t, t.docErroGerar)} />
           )}
         </Box>
         <Button

@@ -1,3 +1,4 @@
+import { erroAoGerar } from '@/ui/erroAoGerar';
 import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { Empresa } from '@/model/empresa/Empresa';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
@@ -75,7 +76,7 @@ export class OrcamentoDocumentoTemplatePageState extends PageState<Orcamento> {
       if (!this.mounted || geracao !== this.geracao) return;
       this.setState(() => {
         this.documentoPdf = null;
-        this.erro = this.context.texts.docErroGerar;
+        this.erro = erroAoGerar(this.context.texts, this.context.texts.docErroGerar);
       });
     }
   }
