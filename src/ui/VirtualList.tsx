@@ -7,7 +7,10 @@ export interface VirtualListProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** The height a row is assumed to have until it has been drawn and measured. */
   readonly estimatedHeight: number;
-  /** Rows drawn beyond each edge of the visible part, so a fling or a Tab lands on drawn rows. */
+  /**
+   * Rows drawn beyond each edge of the visible part, so a fling or a Tab lands on drawn rows: by default about
+   * 600 px of rows, from 3 to 8 of them.
+   */
   readonly overscan?: number;
   /** The list's accessible name. */
   readonly label?: string;
@@ -30,7 +33,7 @@ const VIEWPORT_PADRAO = 900;
  * that fit the viewport, and the rows beyond its edges follow in a transition; the scroll box is looked up once, and
  * measured when the browser has laid the list out (a resize observer's first call), never by forcing a layout.
  */
-export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estimatedHeight, overscan = 8, label }: VirtualListProps<T>) {
+export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estimatedHeight, overscan, label }: VirtualListProps<T>) {
   const items = useDeferredValue(itensAtuais);
   const raiz = useRef<HTMLDivElement | null>(null);
   /** The scroll box (null: the page), looked up once the list is first laid out; undefined until then. */
@@ -41,7 +44,7 @@ export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estima
   // The rows beyond the viewport's edges are drawn once the list has been measured.
   const [comMargem, setComMargem] = useState(false);
   const margemPedida = useRef(false);
-  const margem = comMargem ? overscan : 0;
+  const margem = comMargem ? (overscan ?? Math.min(8, Math.max(3, Math.ceil(600 / estimatedHeight)))) : 0;
 
   // The offsets of every row from the top of the list, with the measured heights where known.
   const offsets = useMemo(() => {
