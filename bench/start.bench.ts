@@ -5,8 +5,9 @@
 // (1.6 Mbps down with 150 ms round trips on the link, CPU ×4), beside the same page on an unlimited link; a
 // Lighthouse mobile run beside a desktop one; the first synchronisation after sign-up on a 150 ms link
 // (requests and CORS preflights per endpoint); home's first card at 10,000 quotes and 5,000 customers with the
-// quote list's answer held 3 s, beside the same start offline; and the longest main-thread task while the quote
-// list refreshes. Each figure is min / median / max of the runs, beside its goal; goals are printed, never
+// quote list's answer held 3 s, beside the same start offline; the longest main-thread task from tapping the quote
+// list's tile until it is refreshed (its open included); and a returning user's signed-in screens and taps
+// (startSignedIn.ts). Each figure is min / median / max of the runs, beside its goal; goals are printed, never
 // asserted. Upload is not limited (the requests are small); the CPU slowdown applies to the page.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -22,7 +23,7 @@ import { freePort } from '../test/freePort';
 import { NO_LIMIT, serveApp, type Link, type ServedApp } from './startLink';
 import { buildApp, phoneContext, seedBusiness, signIn } from './benchApp';
 import { installProbe } from './uiBenchProbe';
-import { pageIdle, signedInLighthouse, tapTasks, type SignedInLighthouse, type TapTasks } from './startSignedIn';
+import { openQuoteList, pageIdle, signedInLighthouse, tapTasks, type SignedInLighthouse, type TapTasks } from './startSignedIn';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 3);
@@ -257,24 +258,13 @@ async function atScale(site: ServedApp, api: StandIn, login: string, newestId: n
     const rec = api.app.controls.account(login).records.raw('orcamento').find((r) => r.id === newestId)!;
     const nome = `Cliente Revisto s${run}`;
     rec.cliente = { ...(rec.cliente as object), nome };
-    const r = await page.evaluate(
-      async ([text]) => {
-        const b = window.__bench!;
-        const wait = b.waitFor({ route: '/orcamento_pesquisar', kind: 'text', text }, 120_000);
-        const t0 = performance.now();
-        void window.__vernalt!.navigator.pushNamed('/orcamento_pesquisar');
-        const end = await wait;
-        await new Promise((res) => setTimeout(res, 300));
-        const longest = Math.max(0, ...b.longtasks.filter(([s, d]) => s + d > t0 && s < (end ?? t0) + 250).map(([, d]) => d));
-        return { ms: end === null ? null : end - t0, longest };
-      },
-      [nome] as const,
-    );
-    await page.evaluate(() => window.__vernalt!.navigator.pop());
     const idle = async () => {
       await settle(api, 1000);
       await pageIdle(page);
     };
+    await idle();
+    const r = await openQuoteList(page, nome);
+    await page.evaluate(() => window.__vernalt!.navigator.pop());
     await idle();
     const taps = await tapTasks(context, page, CPU_SLOWDOWN, idle).catch((e: unknown) => {
       console.error(`taps of run ${run} failed: ${(e as Error).message.split('\n')[0]}`);

@@ -81,20 +81,37 @@ function afterTouch([c, timeout]: readonly [Condition, number]): Promise<[number
   });
 }
 
-/** Taps `target` and answers the longest long task from the tap until `until` held (and 250 ms after it). */
-async function tapTask(page: Page, target: () => Promise<void>, until: Condition[]): Promise<number | null> {
+/**
+ * Taps `target` and answers the longest long task from the tap until every condition held (and 250 ms after),
+ * and the time from the tap until then; nulls when a condition never came.
+ */
+async function tapTask(page: Page, target: () => Promise<void>, until: Condition[]): Promise<{ longest: number | null; ms: number | null }> {
   const waits = until.map((c) => page.evaluate(afterTouch, [c, 120_000] as const));
   await page.waitForTimeout(50);
   await target();
   const ends = await Promise.all(waits);
-  if (ends.some(([, end]) => end === null)) return null;
+  if (ends.some(([, end]) => end === null)) return { longest: null, ms: null };
   const t0 = Math.min(...ends.map(([t]) => t));
   const end = Math.max(...ends.map(([, e]) => e!));
   await page.waitForTimeout(300);
-  return page.evaluate(
+  const longest = await page.evaluate(
     ([a, b]) => Math.max(0, ...window.__bench!.longtasks.filter(([s, d]) => s + d > a && s < b + 250).map(([, d]) => d)),
     [t0, end] as const,
   );
+  return { longest, ms: end - t0 };
+}
+
+const homeOf = (page: Page) => page.locator('[data-route="/"], [data-route="/home"]');
+
+/**
+ * From home at rest, opens the quote list from its tile as a user does, and times it until its first card shows
+ * `text` with no refresh bar; `longest` covers the list's open, its refresh and the frame after.
+ */
+export async function openQuoteList(page: Page, text: string): Promise<{ longest: number | null; ms: number | null }> {
+  const home = homeOf(page);
+  await home.getByRole('tab', { name: 'Menu' }).tap();
+  await page.waitForTimeout(500);
+  return tapTask(page, () => home.getByText('Pedidos', { exact: true }).first().tap(), [{ route: LISTA, kind: 'text', text }]);
 }
 
 /**
@@ -104,7 +121,7 @@ async function tapTask(page: Page, target: () => Promise<void>, until: Condition
  */
 export async function tapTasks(context: BrowserContext, page: Page, cpu: number, idle: () => Promise<void>): Promise<TapTasks> {
   // Home is "/" after a reload and "/home" after a sign-in.
-  const home = page.locator('[data-route="/"], [data-route="/home"]');
+  const home = homeOf(page);
   await home.getByRole('tab', { name: 'Menu' }).tap();
   await idle();
   const cdp = await context.newCDPSession(page);
@@ -113,14 +130,14 @@ export async function tapTasks(context: BrowserContext, page: Page, cpu: number,
     const t0 = await page.evaluate(() => performance.now());
     await page.waitForTimeout(2000);
     const idleTask = await page.evaluate((a) => Math.max(0, ...window.__bench!.longtasks.filter(([s, d]) => s + d > a).map(([, d]) => d)), t0);
-    const list = await tapTask(page, () => home.getByText('Pedidos', { exact: true }).first().tap(), [
+    const { longest: list } = await tapTask(page, () => home.getByText('Pedidos', { exact: true }).first().tap(), [
       { route: LISTA, kind: 'item' },
       { route: LISTA, kind: 'text', text: '' },
     ]);
     await idle();
-    const quote = await tapTask(page, () => page.locator(`[data-route="${LISTA}"] .MuiCardActionArea-root`).first().tap(), [{ route: QUOTE, kind: 'item' }]);
+    const { longest: quote } = await tapTask(page, () => page.locator(`[data-route="${LISTA}"] .MuiCardActionArea-root`).first().tap(), [{ route: QUOTE, kind: 'item' }]);
     await idle();
-    const picker = await tapTask(page, () => page.locator(`[data-route="${QUOTE}"]`).getByText('Cliente:', { exact: true }).first().tap(), [
+    const { longest: picker } = await tapTask(page, () => page.locator(`[data-route="${QUOTE}"]`).getByText('Cliente:', { exact: true }).first().tap(), [
       { route: PICKER, kind: 'item' },
       { route: PICKER, kind: 'text', text: '' },
     ]);
