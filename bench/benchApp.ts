@@ -43,14 +43,18 @@ export function seedBusiness(
   return { quotes, customers };
 }
 
-/** From the sign-up screen, signs in with `email` and `senha`; resolves once home is on top. */
-export async function signIn(page: Page, email: string, senha: string): Promise<void> {
+/**
+ * From the sign-up screen, signs in with `email` and `senha`; resolves once home is on top. `touch`: the buttons
+ * are tapped, as on a phone (a browser without touch has them clicked).
+ */
+export async function signIn(page: Page, email: string, senha: string, touch = true): Promise<void> {
   await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/inicio', undefined, { timeout: 60_000 });
-  await page.getByRole('button', { name: 'Já tenho cadastro' }).tap();
+  const press = (l: ReturnType<Page['locator']>) => (touch ? l.tap() : l.click());
+  await press(page.getByRole('button', { name: 'Já tenho cadastro' }));
   const login = page.locator('[data-route="/login"]');
   await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
   await login.getByLabel('Senha').fill(senha);
-  await login.getByRole('button', { name: 'Login' }).tap();
+  await press(login.getByRole('button', { name: 'Login' }));
   await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/home', undefined, { timeout: 60_000 });
 }
 

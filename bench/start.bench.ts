@@ -5,8 +5,9 @@
 // (1.6 Mbps down with 150 ms round trips on the link, CPU ×4), beside the same page on an unlimited link; a
 // Lighthouse mobile run beside a desktop one; the first synchronisation after sign-up on a 150 ms link
 // (requests and CORS preflights per endpoint); home's first card at 10,000 quotes and 5,000 customers with the
-// quote list's answer held 3 s, beside the same start offline; and the longest main-thread task while the quote
-// list refreshes. Each figure is min / median / max of the runs, beside its goal; goals are printed, never
+// quote list's answer held 3 s, beside the same start offline; the longest main-thread task from tapping the quote
+// list's tile until it is refreshed (its open included); and a returning user's signed-in screens and taps
+// (startSignedIn.ts). Each figure is min / median / max of the runs, beside its goal; goals are printed, never
 // asserted. Upload is not limited (the requests are small); the CPU slowdown applies to the page.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,7 @@ import { NO_LIMIT, serveApp, type Link, type ServedApp } from './startLink';
 import { buildApp, phoneContext, seedBusiness, signIn } from './benchApp';
 import { firstDocumentFigures } from './startDocument';
 import { installProbe } from './uiBenchProbe';
+import { openQuoteList, pageIdle, signedInLighthouse, tapTasks, type SignedInLighthouse, type TapTasks } from './startSignedIn';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 3);
@@ -232,6 +234,7 @@ interface AtScale {
   offline: number | null;
   refreshLongest: number | null;
   refreshMs: number | null;
+  taps: TapTasks;
 }
 
 /** A device holding 10,000 quotes: home's first card on a cold start, online with the list held and offline; the list's refresh. */
@@ -256,20 +259,19 @@ async function atScale(site: ServedApp, api: StandIn, login: string, newestId: n
     const rec = api.app.controls.account(login).records.raw('orcamento').find((r) => r.id === newestId)!;
     const nome = `Cliente Revisto s${run}`;
     rec.cliente = { ...(rec.cliente as object), nome };
-    const r = await page.evaluate(
-      async ([text]) => {
-        const b = window.__bench!;
-        const wait = b.waitFor({ route: '/orcamento_pesquisar', kind: 'text', text }, 120_000);
-        const t0 = performance.now();
-        void window.__vernalt!.navigator.pushNamed('/orcamento_pesquisar');
-        const end = await wait;
-        await new Promise((res) => setTimeout(res, 300));
-        const longest = Math.max(0, ...b.longtasks.filter(([s, d]) => s + d > t0 && s < (end ?? t0) + 250).map(([, d]) => d));
-        return { ms: end === null ? null : end - t0, longest };
-      },
-      [nome] as const,
-    );
-    return { held, offline, refreshLongest: r.longest, refreshMs: r.ms };
+    const idle = async () => {
+      await settle(api, 1000);
+      await pageIdle(page);
+    };
+    await idle();
+    const r = await openQuoteList(page, nome);
+    await page.evaluate(() => window.__vernalt!.navigator.pop());
+    await idle();
+    const taps = await tapTasks(context, page, CPU_SLOWDOWN, idle).catch((e: unknown) => {
+      console.error(`taps of run ${run} failed: ${(e as Error).message.split('\n')[0]}`);
+      return { idle: NaN, list: null, quote: null, picker: null };
+    });
+    return { held, offline, refreshLongest: r.longest, refreshMs: r.ms, taps };
   });
 }
 
@@ -347,6 +349,7 @@ export async function run(): Promise<void> {
     const syncs: FirstSync[] = [];
     const scale: AtScale[] = [];
     const lh: Lighthouse[] = [];
+    const lhIn: SignedInLighthouse[] = [];
     for (let i = 1; i <= RUNS; i++) {
       slow.push(await firstVisit(site, SLOW, CPU_SLOWDOWN, startFiles));
       fast.push(await firstVisit(site, NO_LIMIT, 1, startFiles));
@@ -356,6 +359,12 @@ export async function run(): Promise<void> {
         await lighthouseRun(site.url).catch((e: unknown) => {
           console.error(`Lighthouse run ${i} failed: ${(e as Error).message.split('\n')[0]}`);
           return { mobile: NaN, desktop: NaN, fcp: NaN, lcp: NaN, tbt: NaN };
+        }),
+      );
+      lhIn.push(
+        await signedInLighthouse(site.url, SCALE_EMAIL, SENHA, () => settle(api, 3000)).catch((e: unknown) => {
+          console.error(`signed-in Lighthouse run ${i} failed: ${(e as Error).message.split('\n')[0]}`);
+          return { home: NaN, homeTbt: NaN, list: NaN, listTbt: NaN };
         }),
       );
       api.app.controls.clearRequests();
@@ -381,7 +390,13 @@ export async function run(): Promise<void> {
     row('  most preflights of one endpoint', syncs.map((r) => r.worstEndpoint[1]), '', syncs[0]!.worstEndpoint[0], '≤ 1', (m) => m <= 1);
     const offlineMedian = median(scale.map((r) => r.offline));
     row('home first card, 10k quotes, list held 3 s', scale.map((r) => r.held), 'ms', `offline ${med(scale.map((r) => r.offline), 'ms')}`, '≤ offline + 500 ms', (m) => offlineMedian !== null && m <= offlineMedian + 500);
-    row('quote list refresh: longest main-thread task', scale.map((r) => r.refreshLongest), 'ms', `refreshed in ${med(scale.map((r) => r.refreshMs), 'ms')}`, '≤ 200 ms', (m) => m <= 200);
+    row('quote list open and refresh: longest task', scale.map((r) => r.refreshLongest), 'ms', `refreshed in ${med(scale.map((r) => r.refreshMs), 'ms')}`, '≤ 100 ms', (m) => m <= 100);
+    const tapFloor = `home left alone ${med(scale.map((r) => r.taps.idle), 'ms')}`;
+    row(`CPU ×${CPU_SLOWDOWN}: quote list tapped, longest task`, scale.map((r) => r.taps.list), 'ms', tapFloor, '≤ 200 ms', (m) => m <= 200);
+    row(`CPU ×${CPU_SLOWDOWN}: a quote tapped, longest task`, scale.map((r) => r.taps.quote), 'ms', tapFloor, '≤ 200 ms', (m) => m <= 200);
+    row(`CPU ×${CPU_SLOWDOWN}: customer picker tapped, longest task`, scale.map((r) => r.taps.picker), 'ms', tapFloor, '≤ 200 ms', (m) => m <= 200);
+    row('Lighthouse mobile, signed in: home', lhIn.map((r) => r.home), '', `sign-up ${med(lh.map((r) => r.mobile), '')}, TBT ${med(lhIn.map((r) => r.homeTbt), 'ms')}`, '≥ 90', (m) => m >= 90);
+    row('Lighthouse mobile, signed in: quote list', lhIn.map((r) => r.list), '', `sign-up ${med(lh.map((r) => r.mobile), '')}, TBT ${med(lhIn.map((r) => r.listTbt), 'ms')}`, '≥ 90', (m) => m >= 90);
     await firstDocumentFigures(site, api.app.controls, { link: SLOW, cpu: CPU_SLOWDOWN, runs: RUNS });
     console.log('(times from the start of navigation; the first-visit floors are the same page on an unlimited link and a full-speed CPU)');
   } finally {

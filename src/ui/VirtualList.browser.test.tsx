@@ -105,4 +105,29 @@ describe('VirtualList', () => {
     // Three times the room: rows down to about three times as far are drawn now.
     expect(Math.max(...desenhadas(h))).toBeGreaterThan(antes + 15);
   });
+
+  it('scrolls without looking its scroll box up again, and draws rows beyond the viewport once measured', async () => {
+    const h = await montar(10_000);
+    const abaixo = [...h.querySelectorAll('button')].filter((b) => b.getBoundingClientRect().top >= 600);
+    expect(abaixo.length).toBeGreaterThan(0);
+    const original = window.getComputedStyle;
+    let lidos = 0;
+    window.getComputedStyle = (...a: Parameters<typeof original>) => {
+      lidos++;
+      return original.apply(window, a);
+    };
+    try {
+      for (const y of [1_000, 20_000, 40_000]) {
+        await act(async () => {
+          h.scrollTop = y;
+          h.dispatchEvent(new Event('scroll'));
+          await frame();
+        });
+      }
+    } finally {
+      window.getComputedStyle = original;
+    }
+    expect(lidos).toBe(0);
+    expect(Math.min(...desenhadas(h))).toBeGreaterThan(500);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -7,7 +7,10 @@ export interface VirtualListProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** The height a row is assumed to have until it has been drawn and measured. */
   readonly estimatedHeight: number;
-  /** Rows drawn beyond each edge of the visible part, so a fling or a Tab lands on drawn rows. */
+  /**
+   * Rows drawn beyond each edge of the visible part, so a fling or a Tab lands on drawn rows: by default about
+   * 600 px of rows, from 3 to 8 of them.
+   */
   readonly overscan?: number;
   /** The list's accessible name. */
   readonly label?: string;
@@ -25,13 +28,23 @@ const VIEWPORT_PADRAO = 900;
  * scroll anchoring) works as with a plain list. A row that takes the focus is scrolled into view by the browser,
  * which moves the drawn window with it, so Tab walks the whole list. Updates of `items` are deferred, so typing in
  * a search field above the list stays responsive on long lists.
+ *
+ * A screen opening with a long list pays as little as can be before it shows: the first render draws only the rows
+ * that fit the viewport, and the rows beyond its edges follow in a transition; the scroll box is looked up once, and
+ * measured when the browser has laid the list out (a resize observer's first call), never by forcing a layout.
  */
-export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estimatedHeight, overscan = 8, label }: VirtualListProps<T>) {
+export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estimatedHeight, overscan, label }: VirtualListProps<T>) {
   const items = useDeferredValue(itensAtuais);
   const raiz = useRef<HTMLDivElement | null>(null);
+  /** The scroll box (null: the page), looked up once the list is first laid out; undefined until then. */
+  const rolagem = useRef<HTMLElement | null | undefined>(undefined);
   const alturas = useRef(new Map<string | number, number>());
   const [versao, setVersao] = useState(0);
   const [janela, setJanela] = useState({ topo: 0, altura: VIEWPORT_PADRAO });
+  // The rows beyond the viewport's edges are drawn once the list has been measured.
+  const [comMargem, setComMargem] = useState(false);
+  const margemPedida = useRef(false);
+  const margem = comMargem ? (overscan ?? Math.min(8, Math.max(3, Math.ceil(600 / estimatedHeight)))) : 0;
 
   // The offsets of every row from the top of the list, with the measured heights where known.
   const offsets = useMemo(() => {
@@ -43,39 +56,58 @@ export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estima
   }, [items, versao, estimatedHeight]);
 
   const total = offsets[items.length]!;
-  const inicio = Math.max(0, primeiroAbaixo(offsets, janela.topo) - 1 - overscan);
-  let fim = primeiroAbaixo(offsets, janela.topo + janela.altura) + overscan;
+  const inicio = Math.max(0, primeiroAbaixo(offsets, janela.topo) - 1 - margem);
+  let fim = primeiroAbaixo(offsets, janela.topo + janela.altura) + margem;
   fim = Math.min(items.length, Math.max(fim, inicio + 1));
 
   const medir = useCallback(() => {
     const el = raiz.current;
-    if (!el) return;
-    const rolagem = ancestralRolavel(el);
+    if (!el || rolagem.current === undefined) return;
     const caixa = el.getBoundingClientRect();
-    const vista = rolagem ? rolagem.getBoundingClientRect() : { top: 0, height: window.innerHeight };
+    const vista = rolagem.current ? rolagem.current.getBoundingClientRect() : { top: 0, height: window.innerHeight };
     const altura = vista.height > 0 ? vista.height : VIEWPORT_PADRAO;
     // How far the viewport's top is below the list's top (negative while the list starts lower down).
     const topo = vista.top - caixa.top;
     setJanela((j) => (Math.abs(j.topo - topo) < 1 && j.altura === altura ? j : { topo, altura }));
+    if (!margemPedida.current) {
+      margemPedida.current = true;
+      startTransition(() => setComMargem(true));
+    }
   }, []);
 
   useLayoutEffect(() => {
     const el = raiz.current;
     if (!el) return;
-    const rolagem = ancestralRolavel(el);
-    const alvo: HTMLElement | Window = rolagem ?? window;
-    medir();
-    alvo.addEventListener('scroll', medir, { passive: true });
-    window.addEventListener('resize', medir);
+    let alvo: HTMLElement | Window | null = null;
+    let tamanho: ResizeObserver | null = null;
+    const ligar = () => {
+      if (rolagem.current === undefined) {
+        const r = ancestralRolavel(el);
+        rolagem.current = r;
+        alvo = r ?? window;
+        alvo.addEventListener('scroll', medir, { passive: true });
+        // Watched from the next frame: an ancestor observed from inside this call would be left undelivered.
+        if (r && tamanho) {
+          const o = tamanho;
+          requestAnimationFrame(() => {
+            if (rolagem.current === r) o.observe(r);
+          });
+        }
+      }
+      medir();
+    };
     // A list hidden and shown again (a tab switch, a covered screen) or a scroll box that changes size moves
-    // no scroll position: watch both boxes so the drawn window follows.
-    const tamanho = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => medir());
-    tamanho?.observe(el);
-    if (rolagem) tamanho?.observe(rolagem);
+    // no scroll position: watch both boxes so the drawn window follows. The first call comes once the list is
+    // laid out, so looking up the scroll box and measuring both then costs no layout of its own.
+    tamanho = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(ligar);
+    window.addEventListener('resize', medir);
+    if (tamanho) tamanho.observe(el);
+    else ligar();
     return () => {
-      alvo.removeEventListener('scroll', medir);
+      alvo?.removeEventListener('scroll', medir);
       window.removeEventListener('resize', medir);
       tamanho?.disconnect();
+      rolagem.current = undefined;
     };
   }, [medir]);
 
@@ -106,9 +138,10 @@ export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estima
   }, []);
   useEffect(() => () => observador?.disconnect(), [observador]);
 
-  // A shorter list (a search) can leave the viewport past its end: measure again against the new length.
+  // A shorter list (a search) can leave the viewport past its end: measure again against the new length. The
+  // resize observer sees the list's new height and does so where there is one.
   useLayoutEffect(() => {
-    medir();
+    if (typeof ResizeObserver === 'undefined') medir();
   }, [items.length, medir]);
 
   // While new items wait for their deferred render (a key typed in a search above), this render still shows

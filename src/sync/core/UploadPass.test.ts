@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cliente } from '@/model/cliente/Cliente';
 import { Despesa } from '@/model/despesa/Despesa';
 import { ClienteSync } from '../cliente/ClienteSync';
@@ -114,6 +114,35 @@ describe('upload pass', () => {
     expect(app.controls.requestsTo('/cliente/offline', 'POST')).toHaveLength(1);
     expect(app.controls.records(login, 'cliente').filter((r) => r.nome === 'Perdido')).toHaveLength(1);
     expect(box.values.filter((c) => c.nome === 'Perdido').map((c) => c.id === 0)).toEqual([false]);
+  });
+
+  it('a long box is walked in turns; records written meanwhile leave every new one posted once, in order', async () => {
+    const local = Array.from({ length: 3_000 }, (_, i) => (i % 500 === 250 ? cli(0, `Novo ${i}`) : cli(i + 1, `Quieto ${i}`)));
+    local.push(cli(7, 'Duplicado'));
+    const { ctx, box, uploads } = await withClientes(local);
+    // Every reading of the clock is 5 ms on: the walk gives the page its turn every few dozen records.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+    let turns = 0;
+    const writer = (async () => {
+      // Between the walk's turns, the records at the front go and one is added at the end.
+      while ((box.getAt(0)?.nome ?? '').startsWith('Quieto') && turns < 40) {
+        await new Promise((r) => setTimeout(r, 0));
+        turns++;
+        await box.deleteAt(0);
+      }
+      await box.add(cli(0, 'Depois'));
+    })();
+    try {
+      await ClienteSync.syncUpdates(ctx);
+      await writer;
+    } finally {
+      now.mockRestore();
+    }
+    expect(turns).toBeGreaterThan(1);
+    const posted = uploads().filter((u) => u.startsWith('POST'));
+    expect(posted.filter((u) => !u.endsWith('Depois'))).toEqual([250, 750, 1250, 1750, 2250, 2750].map((i) => `POST /cliente/offline Novo ${i}`));
+    expect(box.values.filter((c) => c.nome === 'Duplicado')).toHaveLength(0);
   });
 
   it('two passes started together post every record once', async () => {

@@ -10,9 +10,13 @@ import type { SyncRecord, UploadFamily } from './SyncFamily';
 import { AccountChangedError } from '@/api/AccountChangedError';
 import { requireAccount } from './SyncAccess';
 import type { JsonObject } from '@/model/core/Json';
+import { yieldToPage } from '@/platform/scheduler/yieldToPage';
 
 /** The refusal marker: the server will not take this record; the local copy is removed. */
 const REFUSAL_MARKER = '[error100021]';
+
+/** How long a walk of the box reads on before it lets the page draw and answer (a screen opening meanwhile). */
+const SLICE_MS = 8;
 
 /** Uploads what was written offline: records numbered 0 are posted, pending ones put, answers written back. */
 export class UploadPass {
@@ -46,13 +50,22 @@ export class UploadPass {
       const { suffix } = account;
       ctx = account.ctx;
       const box = await ctx.boxes.getBox(fam.boxPrefix + suffix, fam.type);
-      UploadPass.removeDuplicates(box);
+      await UploadPass.removeDuplicates(box);
       if (!(await InternetUtil.checkApiOnline(ctx))) return;
 
-      const list = [...box.values];
+      // Only records numbered 0 or pending are sent: they are picked out first, in key order, with their places.
+      const list: T[] = [];
+      const places: number[] = [];
+      await UploadPass.walk(box, (rec, _key, at) => {
+        if (rec.id === 0 || rec.pendenteEnvioApi !== false) {
+          list.push(rec);
+          places.push(at);
+        }
+      });
       let refused: T | null = null;
-      for (let j = 0; j < list.length; j++) {
-        const rec = list[j]!;
+      for (let i = 0; i < list.length; i++) {
+        const rec = list[i]!;
+        const j = places[i]!;
         try {
           if (rec.id !== 0) {
             if (rec.pendenteEnvioApi === false) continue;
@@ -116,18 +129,42 @@ export class UploadPass {
   }
 
   /** Of several records with one server id (not 0, not absent), the first in key order stays; the later ones go. */
-  static removeDuplicates<T extends SyncRecord>(box: SyncBox<T>): void {
+  private static async removeDuplicates<T extends SyncRecord>(box: SyncBox<T>): Promise<void> {
     const seen = new Set<number>();
     const later: BoxKey[] = [];
-    let j = 0;
-    for (const r of box.values) {
+    await UploadPass.walk(box, (r, key) => {
       if (r.id !== null && r.id !== undefined && r.id !== 0) {
-        if (seen.has(r.id)) later.push(box.keyAt(j));
+        if (seen.has(r.id)) later.push(key);
         else seen.add(r.id);
       }
-      j++;
-    }
+    });
     for (const key of later) startWrite(() => box.delete(key));
+  }
+
+  /**
+   * Visits the box's entries in key order, each key once, with its place, giving the page its turn every
+   * `SLICE_MS`: a box of ten thousand records is walked in short tasks. A write during a turn may move the
+   * places: the walk then starts over from the first place, passing the keys it has visited, so no entry that
+   * stayed in the box is missed.
+   */
+  private static async walk<T>(box: SyncBox<T>, visit: (rec: T, key: BoxKey, at: number) => void): Promise<void> {
+    const visited = new Set<BoxKey>();
+    let last: BoxKey | null = null;
+    let until = performance.now() + SLICE_MS;
+    for (let at = 0; at < box.length; at++) {
+      if ((at & 63) === 63 && performance.now() > until) {
+        await yieldToPage();
+        until = performance.now() + SLICE_MS;
+        if (last !== null && (at > box.length || box.keyAt(at - 1) !== last)) at = 0;
+        if (at >= box.length) break;
+      }
+      const key = box.keyAt(at);
+      last = key;
+      if (visited.has(key)) continue;
+      visited.add(key);
+      const rec = box.getAt(at);
+      if (rec !== null && rec !== undefined) visit(rec, key, at);
+    }
   }
 
   /**

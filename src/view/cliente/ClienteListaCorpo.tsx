@@ -7,6 +7,7 @@ import { RefreshList, RefreshingBar } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
 import { VirtualList } from '@/ui/VirtualList';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { ClienteRowEstilos } from './ClienteRow';
 
 export interface ClienteListaCorpoProps {
   readonly texts: AppLocalizations;
@@ -46,6 +47,7 @@ export function ClienteListaCorpo(p: ClienteListaCorpoProps) {
       <RefreshList onRefresh={p.recarregar} count={p.registros.length}>
         <VirtualList items={p.registros} itemKey={(c, i) => c.viewId ?? i} estimatedHeight={64} renderItem={(c) => p.row(c)} />
       </RefreshList>
+      {ClienteRowEstilos}
     </>
   );
 }

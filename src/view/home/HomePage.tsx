@@ -8,6 +8,7 @@ import {
   Card,
   CardActionArea,
   Divider,
+  GlobalStyles,
   LinearProgress,
   ListItemIcon,
   Tab,
@@ -180,44 +181,67 @@ function TabPendentes({ s }: { s: HomePageState }) {
           estimatedHeight={150}
           renderItem={(o, i) => (
             // The gap between cards, inside the rows so that the measured heights include it.
-            <Box sx={{ pt: i > 0 ? 1 : 0 }}>
+            <div style={i > 0 ? { paddingTop: 8 } : undefined}>
               <CardPedido s={s} o={o} />
-            </Box>
+            </div>
           )}
         />
       )}
+      {estilosPedido}
     </Box>
   );
 }
 
+/**
+ * The pending cards' looks, written into the page once: a card is plain elements under these classes, so drawing
+ * the rows of a long list costs no style work per card (the toolkit's typography and colours all the same).
+ */
+const estilosPedido = (
+  <GlobalStyles
+    styles={(theme) => ({
+      '.vn-pedido': {
+        '& .vn-area': { padding: theme.spacing(1.5), display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: theme.spacing(1) },
+        '& p': { ...theme.typography.body1, margin: 0 },
+        '& .vn-topo': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
+        '& .vn-cor': { width: 10, height: 10, borderRadius: '50%', flex: 'none' },
+        '& .vn-numero': { fontWeight: 700, flex: 1 },
+        '& .vn-data': { fontSize: 13 },
+        '& .vn-forte': { fontWeight: 700 },
+        '& .vn-rotulo': { fontSize: 11, color: theme.palette.text.secondary },
+        '& .vn-lados': { display: 'flex', justifyContent: 'space-between' },
+        '& .vn-direita': { textAlign: 'right' },
+      },
+    })}
+  />
+);
+
 function CardPedido({ s, o }: { s: HomePageState; o: Orcamento }) {
   const t = s.context.texts;
   const money = new Currency(s.context.platform.prefs);
-  const small = { fontSize: 11, color: 'text.secondary' } as const;
   return (
-    <Card>
-      <CardActionArea onClick={() => void s.selecionarPedidoItem(o)} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Dot color={cor(o.situacao?.cor)} />
-          <Typography sx={{ fontWeight: 700, flex: 1 }}>{o.numeroPedido ?? ''}</Typography>
-          <Typography sx={{ fontSize: 13 }}>{o.dataVenda ? DateUtil.format(o.dataVenda) : ''}</Typography>
-        </Box>
+    <Card className="vn-pedido">
+      <CardActionArea onClick={() => void s.selecionarPedidoItem(o)} className="vn-area">
+        <div className="vn-topo">
+          <span className="vn-cor" style={{ backgroundColor: cor(o.situacao?.cor) }} />
+          <p className="vn-numero">{o.numeroPedido ?? ''}</p>
+          <p className="vn-data">{o.dataVenda ? DateUtil.format(o.dataVenda) : ''}</p>
+        </div>
         {o.cliente && (
-          <Box>
-            <Typography sx={small}>{t.homeCliente}</Typography>
-            <Typography>{o.cliente.nome ?? ''}</Typography>
-          </Box>
+          <div>
+            <p className="vn-rotulo">{t.homeCliente}</p>
+            <p>{o.cliente.nome ?? ''}</p>
+          </div>
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Box>
-            <Typography sx={small}>{t.homeSituacao}</Typography>
-            <Typography>{o.situacao?.nome ?? ''}</Typography>
-          </Box>
-          <Box sx={{ textAlign: 'right' }}>
-            <Typography sx={small}>Total: </Typography>
-            <Typography sx={{ fontWeight: 700 }}>{money.format(o.totalVenda ?? 0)}</Typography>
-          </Box>
-        </Box>
+        <div className="vn-lados">
+          <div>
+            <p className="vn-rotulo">{t.homeSituacao}</p>
+            <p>{o.situacao?.nome ?? ''}</p>
+          </div>
+          <div className="vn-direita">
+            <p className="vn-rotulo">Total: </p>
+            <p className="vn-forte">{money.format(o.totalVenda ?? 0)}</p>
+          </div>
+        </div>
       </CardActionArea>
     </Card>
   );

@@ -170,6 +170,7 @@ export class HomePageState extends PageState {
     this.registros = pendentes;
     this.indice = new IndiceBusca(pendentes, (o) => [o.numeroPedido, o.cliente?.nome]);
     this.registrosFiltrados = aplicarTexto && this.textoPesquisa !== '' ? this.indice.filtrar(this.textoPesquisa) : pendentes;
+    this.indice.preparar();
   }
 
   /** Filters by number or customer name, in lower case; the text is not trimmed. */

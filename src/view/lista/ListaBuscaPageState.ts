@@ -9,7 +9,8 @@ import { IndiceBusca } from '@/util/busca/IndiceBusca';
  * - While the refresh runs, the records the box already holds are shown (when there are any); the refreshed list
  *   replaces them when the server answers. The refresh is asked for first, so the box is read while it runs. With an empty box the loading animation shows, as before.
  * - Every load shows every record; a text typed while the refresh runs is applied to its answer.
- * - The search texts are lower-cased once per load, so a typed key costs one substring test per field.
+ * - The search texts are lower-cased once per load, in slices after the list shows, so a typed key costs one
+ *   substring test per field and the list's open does not wait for them.
  * - When a synchronisation run, or the upload pass of this list's records, has finished, the list is read again
  *   from the box, without asking the server, so that a record the run uploaded loses its "not sent" mark.
  */
@@ -128,6 +129,7 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
     this.registros = lista;
     this.indice = new IndiceBusca(lista, (r) => this.camposBusca(r));
     this.registrosFiltrados = aplicarTexto ? this.indice.filtrar(this.textoPesquisa) : lista;
+    this.indice.preparar();
   }
 
   private aoTerminarSync(e: SyncFinished, classes: readonly string[]): void {
