@@ -57,17 +57,17 @@ describe('warmUpOnHome: what later screens and documents need loads once a signe
 
   it('yields to a screen the user opens: no next step or file is taken until home shows again', async () => {
     const taken: string[] = [];
-    let n!: ReturnType<typeof nav>;
+    const opened: { n?: ReturnType<typeof nav> } = {};
     const screens: WarmUpStep = async (onHome) => {
       for (const s of ['a', 'b', 'c'].filter((x) => !taken.includes(x))) {
         if (!onHome()) return false;
         taken.push(s);
-        if (s === 'a') n.go('/venda_home');
+        if (s === 'a') opened.n!.go('/venda_home');
       }
       return true;
     };
     const engine = vi.fn(async () => true);
-    ({ n } = start('/', 'tok', [engine, screens]));
+    const { n } = Object.assign(opened, start('/', 'tok', [engine, screens]));
     await later();
     expect([engine.mock.calls.length, taken]).toEqual([1, ['a']]);
     await later(5000);

@@ -7,7 +7,6 @@ import { SearchField } from '@/ui/SearchField';
 import { VirtualList } from '@/ui/VirtualList';
 import type { FornecedorListaState } from './FornecedorListaState';
 import { FornecedorRow } from './FornecedorRow';
-import { useTexts } from '@/ui/useTexts';
 
 /** The body of the supplier lists: loading, the search field and rows, or the empty text. */
 export function FornecedorListaCorpo(p: {
@@ -18,7 +17,6 @@ export function FornecedorListaCorpo(p: {
   onTap: (f: Fornecedor) => void;
   cadastrar?: () => void;
 }) {
-  const t = useTexts();
   const { s } = p;
   if (s.isProcessando) return <LoadingAnimation />;
   if (!p.comRegistros) {

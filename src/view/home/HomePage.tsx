@@ -9,7 +9,6 @@ import {
   CardActionArea,
   Divider,
   GlobalStyles,
-  LinearProgress,
   ListItemIcon,
   Tab,
   Tabs,

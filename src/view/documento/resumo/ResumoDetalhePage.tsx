@@ -12,7 +12,6 @@ import { VirtualList } from '@/ui/VirtualList';
 import { corSituacaoDetalhe } from '../lista/CorSituacao';
 import { DocumentoKindRow, type DocumentoLinhaProps } from '../lista/DocumentoPesquisarPage';
 import { ResumoDetalhePageState } from './ResumoDetalhePageState';
-import { useTexts } from '@/ui/useTexts';
 
 export interface ResumoDetalhePageProps<D extends DocumentoBase> {
   readonly kind: DocumentoKind<D>;
@@ -26,7 +25,6 @@ export interface ResumoDetalhePageProps<D extends DocumentoBase> {
 
 /** The documents behind one count of a kind's monthly summary. */
 export function ResumoDetalhePage<D extends DocumentoBase>({ kind, dto, Linha = DocumentoKindRow, alturaLinha = 72, destaque = false, criar }: ResumoDetalhePageProps<D>) {
-  const t = useTexts();
   const s = usePageState((context) => (criar ? criar(context) : new ResumoDetalhePageState<D>(context, dto, kind)));
   const titulo = (
     <Box>
