@@ -39,6 +39,9 @@ interface SentRefresh {
 /** Per box: the last list request sent for it. */
 const lastSent = new WeakMap<object, SentRefresh>();
 
+/** Per box source and box name: whether the last list request of the box ended with its answer merged. */
+const outcomes = new WeakMap<object, Map<string, boolean>>();
+
 /** How long the box's records wait at most for a refresh started beside them to send its request. */
 const SEND_FIRST_LIMIT_MS = 200;
 
@@ -102,6 +105,9 @@ export class RecordRefresh {
         if (fam.reportsErrors) void LogService.registrar(ctx, fam.classe, 'get', 'catch(erro)', '', failureText(e));
       } finally {
         mine.finished = true;
+        let byName = outcomes.get(ctx.boxes);
+        if (!byName) outcomes.set(ctx.boxes, (byName = new Map()));
+        byName.set(fam.boxPrefix + suffix, mine.merged);
         settle();
       }
       // The list is answered once its merge is in the store: a merge the store could not write has been taken
@@ -114,6 +120,16 @@ export class RecordRefresh {
       }
     }
     return answered ? answered() : RecordRefresh.answer(box, fam, somenteAtivos);
+  }
+
+  /**
+   * Whether the last list request of the box of `boxPrefix` ended without its answer merged (none came, a
+   * refusal, an unreadable one): a list that shows nothing then says it could not be fetched, not that there is
+   * nothing. False before any request.
+   */
+  static async lastFailed(ctx: SyncContext, boxPrefix: string): Promise<boolean> {
+    const { suffix } = await requireAccount(ctx);
+    return outcomes.get(ctx.boxes)?.get(boxPrefix + suffix) === false;
   }
 
   /**

@@ -30,3 +30,40 @@ describe('a list whose own upload pass sends a record written offline', () => {
     expect(page.state.registros.filter((r) => (r as { id: number | null }).id === 0)).toEqual([]);
   });
 });
+
+describe('a list whose refresh fails', () => {
+  const abrir = (s: ReturnType<typeof standInScreen>) => mountPage((ctx) => new ClientePesquisarPageState(ctx, undefined), s.ctx);
+  const carregada = async (page: ReturnType<typeof abrir>) => {
+    for (let i = 0; i < 50 && (page.state.isProcessando || page.state.atualizando); i++) await page.settle();
+  };
+
+  it.each([
+    ['the server is unreachable', (s: ReturnType<typeof standInScreen>) => s.app.controls.setOffline(true), true],
+    ['the server refuses the list', (s: ReturnType<typeof standInScreen>) => void s.app.controls.force({ path: '/cliente/pesquisar', status: 500 }), true],
+    ['the server sends an unreadable list', (s: ReturnType<typeof standInScreen>) => void s.app.controls.force({ path: '/cliente/pesquisar', status: 200, rawBody: '[{"nome":' }), true],
+    ['the server answers an empty list', () => undefined, false],
+  ] as const)('over an empty box says whether it could not be fetched: %s', async (_n, falha, semResposta) => {
+    const s = standInScreen();
+    await signIn(s);
+    falha(s);
+    const page = abrir(s);
+    await carregada(page);
+    expect([page.state.registros.length, page.state.semResposta]).toEqual([0, semResposta]);
+  });
+
+  it('over a box that holds records shows them, and the next load that fetches clears the failure', async () => {
+    const s = standInScreen();
+    const { login } = await signIn(s);
+    s.app.controls.setOffline(true);
+    const page = abrir(s);
+    await carregada(page);
+    expect(page.state.semResposta).toBe(true);
+    s.app.controls.setOffline(false);
+    s.app.controls.seed(login, 'cliente', [{ nome: 'Ana', isAtivo: true }]);
+    await page.state.getRegistros();
+    expect([page.state.registros.length, page.state.semResposta]).toEqual([1, false]);
+    s.app.controls.setOffline(true);
+    await page.state.getRegistros();
+    expect([page.state.registros.length, page.state.semResposta]).toEqual([1, false]);
+  });
+});
