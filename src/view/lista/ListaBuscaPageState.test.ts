@@ -6,7 +6,7 @@ import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { ClientePesquisarPageState } from '@/view/cliente/ClientePesquisarPageState';
 import { ProdutoPesquisarPageState } from '@/view/produto/ProdutoPesquisarPageState';
-import { signIn, standInScreen } from '@/view/testing/standInScreen';
+import { signIn, standInScreen, type StandInScreen } from '@/view/testing/standInScreen';
 
 const NOVO = '00000000-0000-0000-0000-000000000000';
 
@@ -32,16 +32,16 @@ describe('a list whose own upload pass sends a record written offline', () => {
 });
 
 describe('a list whose refresh fails', () => {
-  const abrir = (s: ReturnType<typeof standInScreen>) => mountPage((ctx) => new ClientePesquisarPageState(ctx, undefined), s.ctx);
+  const abrir = (s: StandInScreen) => mountPage((ctx) => new ClientePesquisarPageState(ctx, undefined), s.ctx);
   const carregada = async (page: ReturnType<typeof abrir>) => {
     for (let i = 0; i < 50 && (page.state.isProcessando || page.state.atualizando); i++) await page.settle();
   };
 
   it.each([
-    ['the server is unreachable', (s: ReturnType<typeof standInScreen>) => s.app.controls.setOffline(true), true],
-    ['the server refuses the list', (s: ReturnType<typeof standInScreen>) => void s.app.controls.force({ path: '/cliente/pesquisar', status: 500 }), true],
-    ['the server sends an unreadable list', (s: ReturnType<typeof standInScreen>) => void s.app.controls.force({ path: '/cliente/pesquisar', status: 200, rawBody: '[{"nome":' }), true],
-    ['the server answers an empty list', () => undefined, false],
+    ['the server is unreachable', (s: StandInScreen): void => s.app.controls.setOffline(true), true],
+    ['the server refuses the list', (s: StandInScreen): void => void s.app.controls.force({ path: '/cliente/pesquisar', status: 500 }), true],
+    ['the server sends an unreadable list', (s: StandInScreen): void => void s.app.controls.force({ path: '/cliente/pesquisar', status: 200, rawBody: '[{"nome":' }), true],
+    ['the server answers an empty list', (): void => undefined, false],
   ] as const)('over an empty box says whether it could not be fetched: %s', async (_n, falha, semResposta) => {
     const s = standInScreen();
     await signIn(s);
