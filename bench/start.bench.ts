@@ -22,6 +22,7 @@ import { freePort } from '../test/freePort';
 import { NO_LIMIT, serveApp, type Link, type ServedApp } from './startLink';
 import { buildApp, phoneContext, seedBusiness, signIn } from './benchApp';
 import { installProbe } from './uiBenchProbe';
+import { startLists } from './startLists';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 3);
@@ -382,6 +383,7 @@ export async function run(): Promise<void> {
     row('home first card, 10k quotes, list held 3 s', scale.map((r) => r.held), 'ms', `offline ${med(scale.map((r) => r.offline), 'ms')}`, '≤ offline + 500 ms', (m) => offlineMedian !== null && m <= offlineMedian + 500);
     row('quote list refresh: longest main-thread task', scale.map((r) => r.refreshLongest), 'ms', `refreshed in ${med(scale.map((r) => r.refreshMs), 'ms')}`, '≤ 200 ms', (m) => m <= 200);
     console.log('(times from the start of navigation; the first-visit floors are the same page on an unlimited link and a full-speed CPU)');
+    await startLists({ site, apiUrl: api.url, email: SCALE_EMAIL, senha: SENHA, quotes: QUOTES, customers: CUSTOMERS, runs: RUNS });
   } finally {
     await site?.close();
     await api.close();
