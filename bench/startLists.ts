@@ -39,6 +39,8 @@ interface ListsRun {
   /** The list answers the page received whole, and those cut off. */
   listsWhole: number;
   listsCut: number;
+  /** Why they were cut off, as the browser says. */
+  cutBy: string;
   /** Wire bytes of the two list answers, as the page received them. */
   listBytes: number;
   /** The same two answers fetched by the page itself, one after the other. */
@@ -122,6 +124,7 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
     let listsWhole = 0;
     let listsCut = 0;
     let listBytes = 0;
+    const cutBy = new Set<string>();
     const isApi = (url: string) => url.startsWith(b.apiUrl);
     const isList = (url: string) => LISTS.some((p) => url === b.apiUrl + p);
     page.on('request', (r) => isApi(r.url()) && inFlight++);
@@ -135,7 +138,10 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
     page.on('requestfailed', (r) => {
       if (!isApi(r.url())) return;
       inFlight--;
-      if (isList(r.url())) listsCut++;
+      if (isList(r.url())) {
+        listsCut++;
+        cutBy.add(r.failure()?.errorText ?? '?');
+      }
     });
 
     await page.goto(b.site.url);
@@ -148,7 +154,7 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
       .catch(() => false);
     const syncMs = ended ? await page.evaluate(() => { const w = window as unknown as { __tap: number; __runEnd: number }; return w.__runEnd - w.__tap; }) : null;
     await quiet(() => inFlight);
-    const lists = { listsWhole, listsCut, listBytes };
+    const lists = { listsWhole, listsCut, listBytes, cutBy: [...cutBy].join(', ') };
 
     // What the boxes hold, read with the server out of reach.
     await link(cdp, true);
@@ -208,11 +214,11 @@ export async function startLists(b: ListsBench): Promise<void> {
   const runs: ListsRun[] = [];
   for (let i = 0; i < b.runs; i++) runs.push(await oneRun(b));
   const line = (label: string, value: string, floor: string, goal: string) =>
-    console.log(`${label.padEnd(46)}${value.padEnd(30)}${floor.padEnd(34)}${goal}`);
+    console.log(`${label.padEnd(46)}${value.padEnd(30)} ${floor.padEnd(34)} ${goal}`);
   console.log(`lists on the slow phone (${(DOWN_BYTES_PER_SECOND * 8) / 1e6} Mbps down, ${RTT_MS} ms per answer, CPU ×${CPU_SLOWDOWN}), ${b.quotes} quotes, ${b.customers} customers`);
   line('first sync after sign-in: run ended', figure(runs.map((r) => r.syncMs), 'ms'), `lists alone ${figure(runs.map((r) => r.floorMs), 'ms')}`, 'ends, boxes full');
   line('  quotes in the box after it', figure(runs.map((r) => r.quotes), ''), '', `= ${b.quotes}`);
   line('  customers in the box after it', figure(runs.map((r) => r.customers), ''), '', `= ${b.customers}`);
-  line('  list answers whole / cut off', `${runs.map((r) => `${r.listsWhole}/${r.listsCut}`).join(' ')}`, `${figure(runs.map((r) => r.listBytes / 1e6), 'MB on the wire', 2)}`, 'none cut off');
+  line('  list answers whole / cut off', `${runs.map((r) => `${r.listsWhole}/${r.listsCut}${r.cutBy ? ` (${r.cutBy})` : ''}`).join(' ')}`, `${figure(runs.map((r) => r.listBytes / 1e6), 'MB on the wire', 2)}`, 'none cut off');
   line('summary: tap to table, online', figure(runs.flatMap((r) => r.summaryMs), 'ms'), `offline ${figure(runs.map((r) => r.summaryOfflineMs), 'ms')}`, '≤ 1500 ms');
 }
