@@ -36,13 +36,6 @@ interface ListsRun {
   /** The records the quote and customer lists show offline afterwards. */
   quotes: number;
   customers: number;
-  /** The list answers the page received whole, and those cut off. */
-  listsWhole: number;
-  listsCut: number;
-  /** Why they were cut off, as the browser says. */
-  cutBy: string;
-  /** Wire bytes of the two list answers, as the page received them. */
-  listBytes: number;
   /** The same two answers fetched by the page itself, one after the other. */
   floorMs: number | null;
   /** From each tap of the summary to its table, online; and the same offline. */
@@ -121,28 +114,12 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
     });
     const page = context.pages()[0] ?? (await context.newPage());
     let inFlight = 0;
-    let listsWhole = 0;
-    let listsCut = 0;
-    let listBytes = 0;
-    const cutBy = new Set<string>();
     const isApi = (url: string) => url.startsWith(b.apiUrl);
-    const isList = (url: string) => LISTS.some((p) => url === b.apiUrl + p);
     page.on('request', (r) => isApi(r.url()) && inFlight++);
-    page.on('requestfinished', (r) => {
-      if (!isApi(r.url())) return;
-      inFlight--;
-      if (!isList(r.url())) return;
-      listsWhole++;
-      void r.sizes().then((s) => (listBytes += s.responseBodySize)).catch(() => undefined);
-    });
-    page.on('requestfailed', (r) => {
-      if (!isApi(r.url())) return;
-      inFlight--;
-      if (isList(r.url())) {
-        listsCut++;
-        cutBy.add(r.failure()?.errorText ?? '?');
-      }
-    });
+    // The browser reports some list requests as aborted once the page has read them whole: what the boxes hold
+    // afterwards tells whether the lists arrived.
+    page.on('requestfinished', (r) => isApi(r.url()) && inFlight--);
+    page.on('requestfailed', (r) => isApi(r.url()) && inFlight--);
 
     await page.goto(b.site.url);
     await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/inicio', undefined, { timeout: 60_000 });
@@ -154,7 +131,6 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
       .catch(() => false);
     const syncMs = ended ? await page.evaluate(() => { const w = window as unknown as { __tap: number; __runEnd: number }; return w.__runEnd - w.__tap; }) : null;
     await quiet(() => inFlight);
-    const lists = { listsWhole, listsCut, listBytes, cutBy: [...cutBy].join(', ') };
 
     // What the boxes hold, read with the server out of reach.
     await link(cdp, true);
@@ -194,7 +170,7 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
       [b.apiUrl, LISTS] as const,
     );
     await cdp.detach().catch(() => undefined);
-    return { syncMs, quotes, customers, ...lists, floorMs, summaryMs, summaryOfflineMs };
+    return { syncMs, quotes, customers, floorMs, summaryMs, summaryOfflineMs };
   } finally {
     await context?.close();
     await rm(dir, { recursive: true, force: true });
@@ -219,6 +195,5 @@ export async function startLists(b: ListsBench): Promise<void> {
   line('first sync after sign-in: run ended', figure(runs.map((r) => r.syncMs), 'ms'), `lists alone ${figure(runs.map((r) => r.floorMs), 'ms')}`, 'ends, boxes full');
   line('  quotes in the box after it', figure(runs.map((r) => r.quotes), ''), '', `= ${b.quotes}`);
   line('  customers in the box after it', figure(runs.map((r) => r.customers), ''), '', `= ${b.customers}`);
-  line('  list answers whole / cut off', `${runs.map((r) => `${r.listsWhole}/${r.listsCut}${r.cutBy ? ` (${r.cutBy})` : ''}`).join(' ')}`, `${figure(runs.map((r) => r.listBytes / 1e6), 'MB on the wire', 2)}`, 'none cut off');
   line('summary: tap to table, online', figure(runs.flatMap((r) => r.summaryMs), 'ms'), `offline ${figure(runs.map((r) => r.summaryOfflineMs), 'ms')}`, '≤ 1500 ms');
 }
