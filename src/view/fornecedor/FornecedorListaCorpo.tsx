@@ -24,7 +24,7 @@ export function FornecedorListaCorpo(p: {
   if (!p.comRegistros) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>
-        <Typography sx={{ textAlign: 'center' }}>Não existem fornecedores cadastrados.</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{s.semResposta ? t.listaNaoBuscada : 'Não existem fornecedores cadastrados.'}</Typography>
         {p.cadastrar && (
           <Button variant="outlined" startIcon={<Add />} onClick={p.cadastrar} sx={{ textTransform: 'none' }}>
             Cadastrar Fornecedor

@@ -6,6 +6,10 @@ import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { mountPage } from '@/ui/testing/PageHarness';
 import { ClientePesquisarPageState } from '@/view/cliente/ClientePesquisarPageState';
 import { ProdutoPesquisarPageState } from '@/view/produto/ProdutoPesquisarPageState';
+import { ServicoPesquisarPageState } from '@/view/servico/ServicoPesquisarPageState';
+import { FornecedorPesquisarPageState } from '@/view/fornecedor/FornecedorPesquisarPageState';
+import { DocumentoPesquisarPageState } from '@/view/documento/lista/DocumentoPesquisarPageState';
+import { ORCAMENTO } from '@/documento/kinds';
 import { signIn, standInScreen, type StandInScreen } from '@/view/testing/standInScreen';
 
 const NOVO = '00000000-0000-0000-0000-000000000000';
@@ -49,6 +53,20 @@ describe('a list whose refresh fails', () => {
     const page = abrir(s);
     await carregada(page);
     expect([page.state.registros.length, page.state.semResposta]).toEqual([0, semResposta]);
+  });
+
+  it.each([
+    ['products', (ctx: never) => new ProdutoPesquisarPageState(ctx, undefined)],
+    ['services', (ctx: never) => new ServicoPesquisarPageState(ctx, undefined)],
+    ['suppliers', (ctx: never) => new FornecedorPesquisarPageState(ctx, undefined)],
+    ['quotes', (ctx: never) => new DocumentoPesquisarPageState(ctx, ORCAMENTO)],
+  ] as const)('of %s over an empty box with the server unreachable says it could not be fetched', async (_n, criar) => {
+    const s = standInScreen();
+    await signIn(s);
+    s.app.controls.setOffline(true);
+    const page = mountPage((ctx) => criar(ctx as never), s.ctx);
+    for (let i = 0; i < 50 && page.state.isProcessando; i++) await page.settle();
+    expect([page.state.registros.length, page.state.semResposta]).toEqual([0, true]);
   });
 
   it('over a box that holds records shows them, and the next load that fetches clears the failure', async () => {
