@@ -25,6 +25,7 @@ import { buildApp, phoneContext, seedBusiness, signIn } from './benchApp';
 import { firstDocumentFigures } from './startDocument';
 import { installProbe } from './uiBenchProbe';
 import { openQuoteList, pageIdle, signedInLighthouse, tapTasks, type SignedInLighthouse, type TapTasks } from './startSignedIn';
+import { startLists } from './startLists';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const RUNS = Number(process.env.START_BENCH_RUNS ?? 3);
@@ -399,6 +400,7 @@ export async function run(): Promise<void> {
     row('Lighthouse mobile, signed in: quote list', lhIn.map((r) => r.list), '', `sign-up ${med(lh.map((r) => r.mobile), '')}, TBT ${med(lhIn.map((r) => r.listTbt), 'ms')}`, '≥ 90', (m) => m >= 90);
     await firstDocumentFigures(site, api.app.controls, { link: SLOW, cpu: CPU_SLOWDOWN, runs: RUNS });
     console.log('(times from the start of navigation; the first-visit floors are the same page on an unlimited link and a full-speed CPU)');
+    await startLists({ site, apiUrl: api.url, email: SCALE_EMAIL, senha: SENHA, quotes: QUOTES, customers: CUSTOMERS, runs: RUNS });
   } finally {
     await site?.close();
     await api.close();

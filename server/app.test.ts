@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createApp } from './app';
 import type { JsonRecord } from './json';
@@ -81,6 +82,48 @@ describe('CORS', () => {
     expect(app.controls.requestsTo('/cliente/pesquisar')).toHaveLength(1);
     app.controls.clearRequests();
     expect(app.controls.preflights).toEqual([]);
+  });
+});
+
+describe('compression', () => {
+  const ORIGIN = 'http://localhost:5173';
+
+  it('gzips an answer when asked, beside its CORS grant and no-store, forced answers too; never unasked', async () => {
+    const app = createApp();
+    const { token } = await apiClient(app).signUp('gz@vernalt.test');
+    app.controls.seed('gz@vernalt.test', 'cliente', Array.from({ length: 200 }, (_, i) => ({ nome: `Cliente ${i}`, isAtivo: true })));
+    const list = (encoding?: string) =>
+      app.request('/cliente/pesquisar', {
+        method: 'POST',
+        headers: { origin: ORIGIN, 'content-type': 'application/json', authorization: `Bearer ${token}`, ...(encoding ? { 'accept-encoding': encoding } : {}) },
+      });
+    const plain = await list();
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    const text = await plain.text();
+    expect(JSON.parse(text)).toHaveLength(200);
+
+    const gz = await list('gzip, deflate, br, zstd');
+    expect(gz.headers.get('content-encoding')).toBe('gzip');
+    expect(gz.headers.get('vary')?.toLowerCase().split(/\s*,\s*/)).toEqual(expect.arrayContaining(['origin', 'accept-encoding']));
+    expect(gz.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+    expect(gz.headers.get('cache-control')).toBe('no-store');
+    expect(gz.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    const bytes = Buffer.from(await gz.arrayBuffer());
+    expect(bytes.length).toBeLessThan(Buffer.byteLength(text) / 2);
+    expect(gunzipSync(bytes).toString('utf8')).toBe(text);
+
+    // A forced refusal, and a forced answer that is not JSON, reach the app the same way.
+    app.controls.force({ path: '/cliente/pesquisar', status: 500, rawBody: '[{"truncated', times: 1 });
+    const forced = await list('gzip');
+    expect(forced.status).toBe(500);
+    expect(forced.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+    expect(gunzipSync(Buffer.from(await forced.arrayBuffer())).toString('utf8')).toBe('[{"truncated');
+
+    // A preflight has no body to compress and keeps its grant.
+    const pre = await app.request('/cliente/pesquisar', { method: 'OPTIONS', headers: { origin: ORIGIN, 'access-control-request-method': 'POST', 'accept-encoding': 'gzip' } });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('content-encoding')).toBeNull();
+    expect(pre.headers.get('access-control-allow-origin')).toBe(ORIGIN);
   });
 });
 

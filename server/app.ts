@@ -1,6 +1,7 @@
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { defaultCeps } from './cep';
 import type { StandInEnv } from './env';
 import { answer, answerText, bearerToken } from './http';
@@ -173,8 +174,13 @@ export function createApp(options: StandInOptions = {}): StandInApp {
     onError: () => answer(413, 'Requisição grande demais.'),
   });
 
+  // Answers are compressed when the client asks (a browser always does), as a real server's are: a grown
+  // business's lists are tens of megabytes of JSON. Outermost, so forced answers, refusals and CORS headers are
+  // all in place first and Vary names both Origin and Accept-Encoding.
+  const compressed = compress() as unknown as MiddlewareHandler<StandInEnv>;
+
   // The guard before the log: a refused request is neither read nor kept.
-  app.use('*', cors, limit as unknown as MiddlewareHandler<StandInEnv>, guard, logAndForce, auth);
+  app.use('*', compressed, cors, limit as unknown as MiddlewareHandler<StandInEnv>, guard, logAndForce, auth);
 
   const deps = { data, controls };
   registerAccountRoutes(app, deps);

@@ -6,10 +6,14 @@ export interface Endpoint {
   /** Begins with "/"; appended to the base URL as it is. */
   readonly path: string;
   readonly auth: boolean;
+  /** How long the answer may take to arrive; a body that has begun is read to its end (see `HttpRequest`). */
   readonly timeoutMs: number;
 }
 
-/** Quick reads whose failure falls back to local data. */
+/**
+ * Reads whose failure falls back to local data: quick to answer, though a grown business's list then takes as
+ * long as its transfer does.
+ */
 export const SHORT_LIMIT_MS = 5_000;
 /**
  * Saves, uploads, sign-in, the token check and the remote log. The server may take its time, but a server that

@@ -253,6 +253,8 @@ export interface AppLocalizations {
   readonly catalogoServicosPesquisar: string;
   readonly orcamentoPesquisarTitulo: string;
   readonly orcamentoPesquisarVazio: string;
+  /** A list's empty state when its refresh failed and the device holds none of it. */
+  readonly listaNaoBuscada: string;
   readonly orcamentoPesquisarCadastrar: string;
   readonly orcamentoPesquisarHint: string;
   readonly orcamentoPesquisarCliente: string;

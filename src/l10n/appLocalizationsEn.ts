@@ -203,6 +203,7 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   catalogoServicosPesquisar: 'Pesquisar',
   orcamentoPesquisarTitulo: 'Quotation',
   orcamentoPesquisarVazio: 'There are no records.',
+  listaNaoBuscada: 'The list could not be fetched from the server. Check your connection and try again.',
   orcamentoPesquisarCadastrar: 'Create Quotation',
   orcamentoPesquisarHint: 'Search',
   orcamentoPesquisarCliente: 'Customer: ',

@@ -204,6 +204,7 @@ export const appLocalizationsEs: AppLocalizations = Object.freeze({
   catalogoServicosPesquisar: 'Buscar',
   orcamentoPesquisarTitulo: 'Presupuestos',
   orcamentoPesquisarVazio: 'No hay registros.',
+  listaNaoBuscada: 'No fue posible obtener la lista del servidor. Verifique su conexión e inténtelo de nuevo.',
   orcamentoPesquisarCadastrar: 'Registrar Presupuesto',
   orcamentoPesquisarHint: 'Busca',
   orcamentoPesquisarCliente: 'Cliente: ',

@@ -204,6 +204,7 @@ export const appLocalizationsPt: AppLocalizations = Object.freeze({
   catalogoServicosPesquisar: 'Pesquisar',
   orcamentoPesquisarTitulo: 'Pedidos',
   orcamentoPesquisarVazio: 'Não existem pedidos cadastrados.',
+  listaNaoBuscada: 'Não foi possível buscar a lista no servidor. Verifique sua conexão e tente novamente.',
   orcamentoPesquisarCadastrar: 'Cadastrar Pedido',
   orcamentoPesquisarHint: 'Pesquisar',
   orcamentoPesquisarCliente: 'Cliente: ',

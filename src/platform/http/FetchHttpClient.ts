@@ -7,27 +7,33 @@ import { yieldToPage } from '@/platform/scheduler/yieldToPage';
 const LONG_BODY = 1_000_000;
 
 /**
- * Whether an answer says it may be reused without asking the server again: only such an answer can have been
- * taken from the browser's HTTP cache instead of the network (one without a lifetime is always asked for again).
- * A lifetime is given by `max-age` above 0, `Expires`, or, heuristically, `Last-Modified`; `no-store`,
- * `no-cache` and `max-age=0` take it away. These are headers a cross-origin answer always shows the page.
+ * Whether the browser may have handed this answer over without the server sending it afresh. It keeps every GET
+ * answer that does not say `no-store`, and hands the kept one back either from its cache (when the answer gave
+ * itself a lifetime) or after revalidating it with a 304 (when it carries a validator, `ETag` or `Last-Modified`,
+ * or says `no-cache`). A revalidated body is the one kept from before, which is another account's when the
+ * server's validator does not vary by user. `ETag` is hidden from the page on a cross-origin answer unless the
+ * server exposes it, so only `no-store` rules this out.
  */
 function mayComeFromCache(headers: Pick<Headers, 'get'>): boolean {
-  const cc = (headers.get('cache-control') ?? '').toLowerCase();
-  if (/(^|[\s,])(no-store|no-cache)\b/.test(cc)) return false;
-  const maxAge = /(^|[\s,])max-age\s*=\s*"?(\d+)/.exec(cc);
-  if (maxAge) return Number(maxAge[2]) > 0;
-  return headers.get('expires') !== null || headers.get('last-modified') !== null;
+  return !/(^|[\s,])no-store\b/i.test(headers.get('cache-control') ?? '');
 }
+
+/** How long a body that has begun to arrive may go without a byte before the exchange fails as timed out. */
+const STALL_MS = 15_000;
 
 /**
  * HTTP over the platform's fetch; every request stands alone (no cookies) and every answer comes from the server.
  *
+ * A request's time limit is for its answer to arrive: once the status and headers have come within it, the body
+ * is read to its end however long the transfer takes (a grown business's list takes its time on a slow link),
+ * and fails as timed out only when it stalls, no byte coming for `STALL_MS` (or the limit, when longer). The
+ * browser undoes a compressed transfer: the body's bytes read here are the answer's own.
+ *
  * Requests go out in the default cache mode: any other mode (`no-store`, `no-cache`, `reload`) also makes
  * Chromium skip its cache of CORS preflights, so every API call would pay a preflight of its own. The browser
- * never answers a POST, PUT or DELETE from its HTTP cache, and answers a GET from it only when an earlier answer
- * gave itself a lifetime; the server's answers say `no-store`, so none does. Should a GET answer carry a
- * lifetime all the same, it is asked for once more with `no-store`, which the cache cannot answer.
+ * never answers a POST, PUT or DELETE from its HTTP cache; a GET answer that does not say `no-store` may be one
+ * it kept (see `mayComeFromCache`), and is asked for once more with `no-store`, which the cache cannot answer.
+ * The server's answers say `no-store`, so none is asked for twice.
  */
 export class FetchHttpClient implements HttpClient {
   /**
@@ -38,69 +44,91 @@ export class FetchHttpClient implements HttpClient {
   private readonly firstOf = new Map<string, Promise<void>>();
   private readonly answered = new Set<string>();
 
-  constructor(private readonly fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init)) {}
+  constructor(
+    private readonly fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init),
+    private readonly stallMs = STALL_MS,
+  ) {}
 
-  send(request: HttpRequest): Promise<HttpResponse> {
-    return withTimeLimit(request.timeoutMs, async (signal) => {
-      let opened: (() => void) | null = null;
-      if (!this.answered.has(request.url)) {
-        const first = this.firstOf.get(request.url);
-        if (first) {
-          await first;
-        } else {
-          this.firstOf.set(request.url, new Promise<void>((resolve) => (opened = resolve)));
-        }
-      }
-      const open = (ok: boolean) => {
-        if (!opened) return;
-        if (ok) this.answered.add(request.url);
-        this.firstOf.delete(request.url);
-        opened();
-        opened = null;
-      };
-      const go = (cache: RequestCache) =>
-        this.fetchImpl(request.url, {
-          method: request.method,
-          headers: request.headers,
-          body: request.body,
-          signal,
-          cache,
-          credentials: 'omit',
-          // A redirect is a failure: the token and the record must never follow it to another address.
-          redirect: 'error',
-        });
-      let res: Response;
-      try {
-        res = await go('default');
-        open(true);
-      } finally {
-        open(false);
-      }
-      if (request.method === 'GET' && mayComeFromCache(res.headers)) {
-        void res.body?.cancel().catch(() => undefined);
-        res = await go('no-store');
-      }
-      const bytes = await readBody(res);
-      const contentType = res.headers.get('content-type');
-      if (bytes.length < LONG_BODY) return { status: res.status, body: decodeBody(bytes, contentType), contentType, bytes };
-      await yieldToPage();
-      return { status: res.status, body: await decodeBodyInSlices(bytes, contentType, yieldToPage), contentType, bytes };
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    // One signal for the whole exchange: the time limit ends the wait for the answer, a stall ends the body.
+    const exchange = new AbortController();
+    const res = await withTimeLimit(request.timeoutMs, (limit) => {
+      limit.addEventListener('abort', () => exchange.abort(limit.reason), { once: true });
+      return this.answer(request, exchange.signal);
     });
+    const stall = request.timeoutMs === undefined ? undefined : Math.max(request.timeoutMs, this.stallMs);
+    const bytes = await readBody(res, stall, exchange);
+    const contentType = res.headers.get('content-type');
+    if (bytes.length < LONG_BODY) return { status: res.status, body: decodeBody(bytes, contentType), contentType, bytes };
+    await yieldToPage();
+    return { status: res.status, body: await decodeBodyInSlices(bytes, contentType, yieldToPage), contentType, bytes };
+  }
+
+  /** The answer's status and headers, from the server itself; its body still to be read. */
+  private async answer(request: HttpRequest, signal: AbortSignal): Promise<Response> {
+    let opened: (() => void) | null = null;
+    if (!this.answered.has(request.url)) {
+      const first = this.firstOf.get(request.url);
+      if (first) {
+        await first;
+      } else {
+        this.firstOf.set(request.url, new Promise<void>((resolve) => (opened = resolve)));
+      }
+    }
+    const open = (ok: boolean) => {
+      if (!opened) return;
+      if (ok) this.answered.add(request.url);
+      this.firstOf.delete(request.url);
+      opened();
+      opened = null;
+    };
+    const go = (cache: RequestCache) =>
+      this.fetchImpl(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal,
+        cache,
+        credentials: 'omit',
+        // A redirect is a failure: the token and the record must never follow it to another address.
+        redirect: 'error',
+      });
+    let res: Response;
+    try {
+      res = await go('default');
+      open(true);
+    } finally {
+      open(false);
+    }
+    if (request.method === 'GET' && mayComeFromCache(res.headers)) {
+      void res.body?.cancel().catch(() => undefined);
+      res = await go('no-store');
+    }
+    return res;
   }
 }
 
 /**
  * The answer's bytes, read chunk by chunk as they come, the page let in after every megabyte or so: read whole,
- * a long answer that has arrived at once is copied in a few long tasks.
+ * a long answer that has arrived at once is copied in a few long tasks. A wait of more than `stallMs` for the
+ * next chunk ends the exchange as timed out.
  */
-async function readBody(res: Response): Promise<Uint8Array> {
+async function readBody(res: Response, stallMs: number | undefined, exchange: AbortController): Promise<Uint8Array> {
   const reader = res.body?.getReader();
   if (!reader) return new Uint8Array(await res.arrayBuffer());
   const chunks: Uint8Array[] = [];
   let length = 0;
   let sinceYield = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    let next: ReadableStreamReadResult<Uint8Array>;
+    try {
+      next = await withTimeLimit(stallMs, () => reader.read());
+    } catch (e) {
+      exchange.abort(e);
+      void reader.cancel().catch(() => undefined);
+      throw e;
+    }
+    const { done, value } = next;
     if (done) break;
     chunks.push(value);
     length += value.length;

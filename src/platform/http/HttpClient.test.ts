@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,8 @@ import { InProcessHttpClient } from '../testing/InProcessHttpClient';
 import { decodeBody, decodeBodyInSlices } from './decodeBody';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
+/** Over the length from which the client decodes in slices, with characters of several bytes. */
+const LONG_JSON = JSON.stringify(Array.from({ length: 30_000 }, (_, i) => ({ id: i, nome: `Orçamento nº ${i} — ação` })));
 
 describe('decodeBody', () => {
   const acento = '{"nome":"Ação"}';
@@ -115,6 +118,28 @@ describe('FetchHttpClient on loopback', () => {
         req.on('close', () => clearTimeout(t));
         return;
       }
+      if (req.url === '/trickle' || req.url === '/stall') {
+        // The headers at once, then a piece every 50 ms: for 500 ms in all, or two pieces and then nothing.
+        res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+        res.flushHeaders();
+        const pieces = req.url === '/trickle' ? 10 : 2;
+        let sent = 0;
+        const t = setInterval(() => {
+          if (sent === pieces) {
+            clearInterval(t);
+            if (req.url === '/trickle') res.end('"]');
+            return;
+          }
+          res.write(sent++ === 0 ? '["' : 'a');
+        }, 50);
+        res.on('close', () => clearInterval(t));
+        return;
+      }
+      if (req.url === '/gzip') {
+        res.writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' });
+        res.end(gzipSync(Buffer.from(LONG_JSON)));
+        return;
+      }
       let body = '';
       req.on('data', (d) => (body += d));
       req.on('end', () => {
@@ -127,7 +152,7 @@ describe('FetchHttpClient on loopback', () => {
   });
   afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
-  const client = new FetchHttpClient();
+  const client = new FetchHttpClient(undefined, 300);
 
   it('round-trips a body and answers a refusal as a status', async () => {
     const res = await client.send({ method: 'PUT', url: `${base}/x`, headers: { Accept: 'application/json' }, body: '{"a":"é"}' });
@@ -135,8 +160,26 @@ describe('FetchHttpClient on loopback', () => {
     expect((await client.send({ method: 'GET', url: `${base}/missing`, headers: {} })).status).toBe(404);
   });
 
-  it('aborts at the time limit with the timeout error', async () => {
+  it('aborts at the time limit with the timeout error when no answer has come', async () => {
     await expect(client.send({ method: 'GET', url: `${base}/slow`, headers: {}, timeoutMs: 100 })).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+
+  it('reads an answer that began within the limit to its end, however long its transfer', async () => {
+    const res = await client.send({ method: 'GET', url: `${base}/trickle`, headers: {}, timeoutMs: 100 });
+    expect(res.body).toBe(`["${'a'.repeat(9)}"]`);
+  });
+
+  it('fails as timed out when a body that began stops coming', async () => {
+    const started = Date.now();
+    await expect(client.send({ method: 'GET', url: `${base}/stall`, headers: {}, timeoutMs: 100 })).rejects.toBeInstanceOf(HttpTimeoutError);
+    // The stall bound (300 ms here), counted from the last piece, not the limit.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(350);
+  });
+
+  it('reads a long compressed answer as the text it was made from', async () => {
+    const res = await client.send({ method: 'GET', url: `${base}/gzip`, headers: {}, timeoutMs: 5_000 });
+    expect(res.body.length).toBe(LONG_JSON.length);
+    expect(res.body).toBe(LONG_JSON);
   });
 
   it.each([
@@ -163,17 +206,22 @@ describe('FetchHttpClient and the browser caches', () => {
   };
 
   it.each<[string, 'GET' | 'POST' | 'PUT', Record<string, string>, RequestCache[]]>([
-    // The default mode keeps the preflight cache in use; nothing in these answers lets the HTTP cache keep them.
+    // The default mode keeps the preflight cache in use; the browser never answers these from its HTTP cache.
     ['a POST, whatever its answer says', 'POST', { 'cache-control': 'max-age=600' }, ['default']],
     ['a PUT', 'PUT', {}, ['default']],
     ['a GET answered with no-store', 'GET', { 'cache-control': 'no-store' }, ['default']],
-    ['a GET answered without caching headers', 'GET', {}, ['default']],
-    ['a GET answered with max-age=0', 'GET', { 'cache-control': 'max-age=0' }, ['default']],
-    ['a GET answered with no-cache beside Last-Modified', 'GET', { 'cache-control': 'no-cache', 'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT' }, ['default']],
-    // An answer that gave itself a lifetime may be the cache's: it is asked for again past the cache.
+    ['a GET answered with no-store beside a validator', 'GET', { 'cache-control': 'private, No-Store', etag: '"v1"' }, ['default']],
+    // Kept by the browser, so possibly the cache's or revalidated to a body kept for another account: asked for
+    // again past the cache.
+    ['a GET answered with no-cache and an ETag', 'GET', { 'cache-control': 'no-cache', etag: '"v1"' }, ['default', 'no-store']],
+    ['a GET answered with no-cache beside Last-Modified', 'GET', { 'cache-control': 'no-cache', 'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT' }, ['default', 'no-store']],
+    ['a GET answered with an ETag alone', 'GET', { etag: '"v1"' }, ['default', 'no-store']],
+    ['a GET answered with max-age=0', 'GET', { 'cache-control': 'max-age=0' }, ['default', 'no-store']],
     ['a GET answered with max-age=600', 'GET', { 'cache-control': 'private, max-age=600' }, ['default', 'no-store']],
     ['a GET answered with Expires', 'GET', { expires: 'Wed, 21 Oct 2099 07:28:00 GMT' }, ['default', 'no-store']],
     ['a GET answered with Last-Modified alone', 'GET', { 'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT' }, ['default', 'no-store']],
+    // A hidden ETag (not exposed to the page) may stand behind an answer without caching headers.
+    ['a GET answered without caching headers', 'GET', {}, ['default', 'no-store']],
   ])('%s', async (_name, method, headers, expected) => {
     const { modes, client } = recording(headers);
     const res = await client.send({ method, url: 'http://api.test/x', headers: {}, body: method === 'GET' ? undefined : '{}' });
@@ -189,7 +237,7 @@ describe('FetchHttpClient: the first request of an address', () => {
     const answers: (() => void)[] = [];
     const fetchImpl = ((url: RequestInfo | URL) => {
       started.push(String(url));
-      return new Promise<Response>((resolve) => answers.push(() => resolve(new Response('"on"'))));
+      return new Promise<Response>((resolve) => answers.push(() => resolve(new Response('"on"', { headers: { 'cache-control': 'no-store' } }))));
     }) as typeof fetch;
     const client = new FetchHttpClient(fetchImpl);
     const get = (path: string) => client.send({ method: 'GET', url: `http://api.test${path}`, headers: {} });

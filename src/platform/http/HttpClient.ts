@@ -7,7 +7,10 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Sent encoded as UTF-8. */
   readonly body?: string;
-  /** Time limit in milliseconds for the whole exchange, body included; absent: none. */
+  /**
+   * Time limit in milliseconds for the answer to arrive (its status and headers); absent: none. A body that has
+   * begun to arrive is read to its end however long it takes, unless it stalls (see the client).
+   */
   readonly timeoutMs?: number;
 }
 

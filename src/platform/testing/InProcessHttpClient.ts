@@ -15,20 +15,21 @@ export class InProcessHttpClient implements HttpClient {
 
   constructor(private readonly handler: FetchHandler) {}
 
-  send(request: HttpRequest): Promise<HttpResponse> {
+  async send(request: HttpRequest): Promise<HttpResponse> {
     this.sent.push(request);
-    return withTimeLimit(request.timeoutMs, async (signal) => {
+    // The limit is for the answer to arrive; its body is then read to its end.
+    const res = await withTimeLimit(request.timeoutMs, async (signal) => {
       const req = new Request(request.url, {
         method: request.method,
         headers: request.headers,
         body: request.body,
         signal,
       });
-      const res = await this.handler(req);
-      const bytes = new Uint8Array(await res.arrayBuffer());
-      const contentType = res.headers.get('content-type');
-      return { status: res.status, body: decodeBody(bytes, contentType), contentType };
+      return this.handler(req);
     });
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    const contentType = res.headers.get('content-type');
+    return { status: res.status, body: decodeBody(bytes, contentType), contentType };
   }
 }
 

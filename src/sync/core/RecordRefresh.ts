@@ -124,6 +124,19 @@ async function ownMergeFailure(state: BoxState, before: Promise<unknown> | undef
   return write !== before ? await write : null;
 }
 
+/**
+ * Per box source and box name: whether the last list request of the box ended with its answer merged. Kept by
+ * name, as `sending` is, because a list asks for it by its box prefix, without its record type.
+ */
+const outcomes = new WeakMap<object, Map<string, boolean>>();
+
+/** The outcome rule: a list request's end, merged or not, for `lastFailed`. */
+function noteOutcome(ctx: SyncContext, name: string, merged: boolean): void {
+  let byName = outcomes.get(ctx.boxes);
+  if (!byName) outcomes.set(ctx.boxes, (byName = new Map()));
+  byName.set(name, merged);
+}
+
 /** How long the box's records wait at most for a refresh started beside them to send its request. */
 const SEND_FIRST_LIMIT_MS = 200;
 
@@ -198,6 +211,7 @@ export class RecordRefresh {
         mine.written.clear();
         mine.deleted.length = 0;
         state.inFlight.delete(mine);
+        noteOutcome(ctx, fam.boxPrefix + suffix, mine.mergedAt !== null);
         settle();
       }
       // The list is answered once its merge is in the store: a merge the store could not write has been taken
@@ -209,6 +223,17 @@ export class RecordRefresh {
       }
     }
     return answered ? answered() : RecordRefresh.answer(box, fam, somenteAtivos);
+  }
+
+  /**
+  /**
+   * Whether the last list request of the box of `boxPrefix` ended without its answer merged (none came, a
+   * refusal, an unreadable one): a list that shows nothing then says it could not be fetched, not that there is
+   * nothing. False before any request.
+   */
+  static async lastFailed(ctx: SyncContext, boxPrefix: string): Promise<boolean> {
+    const { suffix } = await requireAccount(ctx);
+    return outcomes.get(ctx.boxes)?.get(boxPrefix + suffix) === false;
   }
 
   /**

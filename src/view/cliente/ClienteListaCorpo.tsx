@@ -17,6 +17,8 @@ export interface ClienteListaCorpoProps {
   readonly texto: string;
   /** Whether the empty state shows (the search list asks of all customers, the picker of the shown ones). */
   readonly vazio: boolean;
+  /** The list could not be fetched and the box holds none: the empty state says so. */
+  readonly semResposta?: boolean;
   readonly registros: readonly Cliente[];
   readonly pesquisar: (texto: string) => void;
   readonly recarregar: () => Promise<void>;
@@ -31,7 +33,7 @@ export function ClienteListaCorpo(p: ClienteListaCorpoProps) {
   if (p.vazio) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>
-        <Typography sx={{ textAlign: 'center' }}>{t.clienteVazio}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{p.semResposta ? t.listaNaoBuscada : t.clienteVazio}</Typography>
         <Button variant="outlined" startIcon={<Add />} onClick={p.cadastrar} sx={{ textTransform: 'none' }}>
           {t.clienteCadastrarBotao}
         </Button>

@@ -9,6 +9,10 @@ export abstract class ClienteListaPageState extends ListaBuscaPageState<Cliente>
     return ClienteSync.get(this.context.sync, true);
   }
 
+  protected override prefixoBox(): string {
+    return ClienteSync.boxPrefix;
+  }
+
   protected lerBox(): Promise<Cliente[]> {
     return ClienteSync.local(this.context.sync);
   }

@@ -24,6 +24,7 @@ export function ClientePesquisarPage() {
         texts={t}
         isProcessando={s.isProcessando}
         vazio={s.registros.length === 0}
+        semResposta={s.semResposta}
         registros={s.registrosFiltrados}
         texto={s.textoPesquisa}
         atualizando={s.atualizando}

@@ -1,5 +1,5 @@
 import type { DocumentoBase, DocumentoKind } from '@/documento/DocumentoKind';
-import { Box, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
+import { Box, LinearProgress, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
 import type { BuildContext } from '@/ui/BuildContext';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { MonthRow } from '@/ui/MonthRow';
@@ -15,8 +15,10 @@ export interface LinhaResumoMes {
 
 /** What the summary table reads from a document's monthly summary state. */
 export interface ResumoMesState<L extends LinhaResumoMes> {
-  readonly context: Pick<BuildContext, 'navigator'>;
+  readonly context: Pick<BuildContext, 'navigator' | 'texts'>;
   readonly isProcessando: boolean;
+  /** The rows are the box's while the refresh from the server runs. */
+  readonly atualizando?: boolean;
   readonly labelMes: string;
   readonly linhas: readonly L[];
   consultar(frente: boolean): Promise<void>;
@@ -26,6 +28,7 @@ export interface ResumoMesState<L extends LinhaResumoMes> {
 /** A month cursor over a table of document counts per status; a row opens that status's documents. */
 export function ResumoMesView<L extends LinhaResumoMes>({ s }: { s: ResumoMesState<L> }) {
   const cell = { px: '5px', fontWeight: 600 } as const;
+  const t = s.context.texts;
   return (
     <PageScaffold
       context={s.context}
@@ -39,6 +42,7 @@ export function ResumoMesView<L extends LinhaResumoMes>({ s }: { s: ResumoMesSta
         <LoadingAnimation />
       ) : (
         <Box>
+          {s.atualizando && <LinearProgress sx={{ height: 2 }} aria-label={t.rotuloAtualizando} />}
           <MonthRow label={s.labelMes} onPrevious={() => void s.consultar(false)} onNext={() => void s.consultar(true)} />
           <Box sx={{ px: '20px' }}>
             <Table size="small">

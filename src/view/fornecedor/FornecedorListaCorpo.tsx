@@ -4,6 +4,7 @@ import type { Fornecedor } from '@/model/fornecedor/Fornecedor';
 import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { RefreshList, RefreshingBar } from '@/ui/RefreshList';
 import { SearchField } from '@/ui/SearchField';
+import { useTexts } from '@/ui/useTexts';
 import { VirtualList } from '@/ui/VirtualList';
 import type { FornecedorListaState } from './FornecedorListaState';
 import { FornecedorRow } from './FornecedorRow';
@@ -17,12 +18,13 @@ export function FornecedorListaCorpo(p: {
   onTap: (f: Fornecedor) => void;
   cadastrar?: () => void;
 }) {
+  const t = useTexts();
   const { s } = p;
   if (s.isProcessando) return <LoadingAnimation />;
   if (!p.comRegistros) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>
-        <Typography sx={{ textAlign: 'center' }}>Não existem fornecedores cadastrados.</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{s.semResposta ? t.listaNaoBuscada : 'Não existem fornecedores cadastrados.'}</Typography>
         {p.cadastrar && (
           <Button variant="outlined" startIcon={<Add />} onClick={p.cadastrar} sx={{ textTransform: 'none' }}>
             Cadastrar Fornecedor

@@ -8,6 +8,10 @@ export abstract class FornecedorListaState extends ListaBuscaPageState<Fornecedo
     return FornecedorSync.get(this.context.sync, true);
   }
 
+  protected override prefixoBox(): string {
+    return FornecedorSync.boxPrefix;
+  }
+
   protected lerBox(): Promise<Fornecedor[]> {
     return FornecedorSync.local(this.context.sync);
   }

@@ -1,3 +1,4 @@
+import { RecordRefresh } from '@/sync/core/RecordRefresh';
 import type { SyncFinished } from '@/sync/SyncEvents';
 import { PageState } from '@/ui/PageState';
 import { IndiceBusca } from '@/util/busca/IndiceBusca';
@@ -11,6 +12,8 @@ import { IndiceBusca } from '@/util/busca/IndiceBusca';
  * - Every load shows every record; a text typed while the refresh runs is applied to its answer.
  * - The search texts are lower-cased once per load, in slices after the list shows, so a typed key costs one
  *   substring test per field and the list's open does not wait for them.
+ * - A load that ends with nothing to show because the refresh failed over an empty box says so (`semResposta`),
+ *   rather than that there are no records.
  * - When a synchronisation run, or the upload pass of this list's records, has finished, the list is read again
  *   from the box, without asking the server, so that a record the run uploaded loses its "not sent" mark.
  */
@@ -20,6 +23,8 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
   atualizando = false;
   registros: T[] = [];
   registrosFiltrados: T[] = [];
+  /** Nothing is shown because the list could not be fetched and the box holds none of it. */
+  semResposta = false;
   textoPesquisa = '';
   private indice: IndiceBusca<T> = new IndiceBusca<T>([], () => []);
   private pararDeOuvir: (() => void) | null = null;
@@ -35,6 +40,10 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
   /** The synchroniser class names whose upload pass changes this list's records; a whole run always counts. */
   protected classesSync(): readonly string[] {
     return [];
+  }
+  /** The box prefix of this list's records, whose failed refresh `semResposta` tells; null: never told. */
+  protected prefixoBox(): string | null {
+    return null;
   }
   /** The records a load keeps, in their order (a month, a status); all of them unless a list says otherwise. */
   protected manter(lista: T[]): T[] {
@@ -86,14 +95,18 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
       }
     }
     let lista: T[] = [];
+    let semResposta = false;
     try {
-      lista = this.manter(await servidor);
+      const todos = await servidor;
+      lista = this.manter(todos);
+      if (todos.length === 0) semResposta = await this.refreshFalhou();
     } catch {
       // No signed-in account: nothing to list, and no endless loading.
     }
     if (this.mounted) {
       this.setState(() => {
         this.mostrar(lista, this.textoPesquisa !== textoInicial);
+        this.semResposta = semResposta;
         this.isProcessando = false;
         this.atualizando = false;
       });
@@ -124,8 +137,19 @@ export abstract class ListaBuscaPageState<T, W = void> extends PageState<W> {
     this.setState(() => this.mostrar(lista, true));
   }
 
+  private async refreshFalhou(): Promise<boolean> {
+    const prefixo = this.prefixoBox();
+    if (prefixo === null) return false;
+    try {
+      return await RecordRefresh.lastFailed(this.context.sync, prefixo);
+    } catch {
+      return false;
+    }
+  }
+
   /** `aplicarTexto`: the search text in the field filters the new list; otherwise every record shows. */
   private mostrar(lista: T[], aplicarTexto: boolean): void {
+    if (lista.length > 0) this.semResposta = false;
     this.registros = lista;
     this.indice = new IndiceBusca(lista, (r) => this.camposBusca(r));
     this.registrosFiltrados = aplicarTexto ? this.indice.filtrar(this.textoPesquisa) : lista;

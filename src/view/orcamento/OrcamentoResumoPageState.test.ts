@@ -32,6 +32,12 @@ async function signedIn(now = new Date(2026, 0, 31, 15)) {
 const contagem = (page: { state: OrcamentoResumoPageState }) =>
   Object.fromEntries(page.state.linhas.map((l) => [l.situacao.nome, l.quantidade]));
 
+/** Settles the page until `ok` holds (a few hundred rounds at most). */
+async function until(page: { settle(): Promise<void> }, ok: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !ok(); i++) await page.settle();
+  expect(ok()).toBe(true);
+}
+
 function resumo(s: StandInScreen) {
   return mountPage((ctx) => new OrcamentoResumoPageState(ctx, undefined), s.ctx);
 }
@@ -48,20 +54,52 @@ describe('OrcamentoResumoPageState', () => {
     expect(s.app.controls.requestsTo('/status/status').length).toBeGreaterThan(0);
   });
 
-  it('starts a run after each load of the quotes, none for a month step', async () => {
+  it('starts a run after every count, month steps included, joining one under way', async () => {
     const { s } = await signedIn();
+    const probes = () => s.app.controls.requestsTo('/status/status').length;
+    let ended = 0;
+    s.ctx.sync.events.onFinished((e) => void (e.kind === 'run' && ended++));
     const page = resumo(s);
-    const runs = () => s.app.controls.requestsTo('/status/status').length;
-    for (let i = 0; i < 200 && s.app.controls.requestsTo('/agenda/pesquisar').length === 0; i++) await page.settle();
-    expect(runs()).toBeGreaterThan(0);
-    const before = runs();
+    await until(page, () => ended > 0);
+    // Until no run ends for a while: the opening's counts are done with.
+    for (let calm = 0, seen = ended; calm < 30; calm = ended === seen ? calm + 1 : 0, seen = ended) await page.settle();
+    const [before, endedBefore] = [probes(), ended];
+    // Two steps in a row: the first starts a run, the second joins it.
     await page.state.consultar(true);
     await page.state.consultar(false);
-    for (let i = 0; i < 20; i++) await page.settle();
-    expect(runs()).toBe(before);
-    await page.state.getRegistros(true);
-    await page.settle();
-    expect(runs()).toBeGreaterThan(before);
+    await until(page, () => ended > endedBefore);
+    for (let i = 0; i < 30; i++) await page.settle();
+    expect(ended).toBe(endedBefore + 1);
+    const once = probes();
+    expect(once).toBeGreaterThan(before);
+    await page.state.consultar(true);
+    await until(page, () => ended > endedBefore + 1);
+    expect(probes() - once).toBe(once - before);
+  });
+
+  it('counts the box at once while the refresh runs, then the refreshed quotes; the run shares that refresh', async () => {
+    const { s, login, st } = await signedIn();
+    let ended = 0;
+    s.ctx.sync.events.onFinished((e) => void (e.kind === 'run' && ended++));
+    const first = resumo(s);
+    await until(first, () => ended > 0);
+    first.close();
+    // Another device adds a January quote; the server holds its list answer until released.
+    s.app.controls.seed(login, 'orcamento', [{ numeroPedido: 'J8', situacao: st.Pendente!, dataVenda: '2026-01-03T10:00:00', isAtivo: true }]);
+    s.app.controls.clearRequests();
+    s.app.controls.force({ path: '/orcamento/pesquisar', delayMs: 60_000, times: 1 });
+    const page = resumo(s);
+    await until(page, () => page.state.linhas.length > 0);
+    expect([page.state.isProcessando, page.state.atualizando]).toEqual([false, true]);
+    expect(contagem(page)).toMatchObject({ Pendente: 2, Aprovado: 1 });
+    // The run started by that count reaches the quote list while the page's refresh is still held.
+    await until(page, () => s.app.controls.requestsTo('/agenda/pesquisar').length > 0 || s.app.controls.requestsTo('/despesa/pesquisar').length > 0 || s.app.controls.requestsTo('/receita/pesquisar').length > 0);
+    s.app.controls.releaseWaits();
+    await until(page, () => ended > 1 && !page.state.atualizando);
+    expect(page.state.isProcessando).toBe(false);
+    expect(contagem(page)).toMatchObject({ Pendente: 3, Aprovado: 1 });
+    // The run took the refresh's answer as its own: the list came down once.
+    expect(s.app.controls.requestsTo('/orcamento/pesquisar')).toHaveLength(1);
   });
 
   it('31 January steps to February and then March; twelve steps back give the same month a year earlier', async () => {

@@ -23,17 +23,20 @@ export function noMes(o: Orcamento, mes: DateTime): boolean {
 
 
 /**
- * `/orcamento_resumo`: how many of the month's quotes are in each status. Statuses are loaded once; the count
- * after each load of the quotes starts a synchronisation run, a month step (a recount of the same quotes) none.
+ * `/orcamento_resumo`: how many of the month's quotes are in each status. Statuses are loaded once. The quotes
+ * the box holds are counted at once, while their refresh runs, and counted again when it answers; every count,
+ * a month step's too, starts a synchronisation run (one under way is joined, and shares the refresh).
  */
 export class OrcamentoResumoPageState extends PageState {
   isProcessando = false;
+  /** The box's quotes are counted while their refresh from the server runs. */
+  atualizando = false;
   dataReferencia: DateTime;
   orcamentos: Orcamento[] = [];
   situacoes: OrcamentoSituacao[] = [];
   linhas: LinhaResumo[] = [];
-  /** A synchronisation run has been started since the quotes counted were loaded. */
-  private runDesdeCarga = false;
+  /** Counts the loads of the quotes: only the latest one puts the quotes it fetched in place. */
+  private cargas = 0;
 
   constructor(context: BuildContext, widget: void) {
     super(context, widget);
@@ -50,28 +53,67 @@ export class OrcamentoResumoPageState extends PageState {
 
   async init(): Promise<void> {
     this.setState(() => (this.isProcessando = true));
+    const sync = this.context.sync;
+    const carga = ++this.cargas;
+    // The refresh is asked for first: the server's answer is most of the wait, and the box is counted meanwhile.
+    const refresh = OrcamentoSync.get(sync, true);
+    refresh.catch(() => undefined);
+    let respondido = false;
+    void refresh.then(
+      () => (respondido = true),
+      () => (respondido = true),
+    );
     try {
-      this.runDesdeCarga = false;
-      this.orcamentos = await OrcamentoSync.get(this.context.sync, true);
-      this.situacoes = await OrcamentoSituacaoSync.get(this.context.sync, true);
+      const [orcamentos, situacoes] = await Promise.all([OrcamentoSync.local(sync), OrcamentoSituacaoSync.local(sync)]);
+      // A box without statuses has no rows to show yet: the refresh below fetches them.
+      if (this.mounted && !respondido && carga === this.cargas && situacoes.length > 0) {
+        this.orcamentos = orcamentos;
+        this.situacoes = situacoes;
+        this.setState(() => (this.atualizando = true));
+        this.contar();
+      }
+    } catch {
+      // No signed-in account: the refresh below answers the same way.
+    }
+    try {
+      const orcamentos = await refresh;
+      if (carga === this.cargas) this.orcamentos = orcamentos;
+      this.situacoes = await OrcamentoSituacaoSync.get(sync, true);
     } catch {
       // No signed-in account: an empty table.
     }
-    this.setState(() => (this.isProcessando = false));
+    if (carga !== this.cargas) return;
+    this.setState(() => {
+      this.isProcessando = false;
+      this.atualizando = false;
+    });
     await this.getRegistros(false);
   }
 
-  /** Counts the cursor's month, fetching the quotes first when asked. */
+  /**
+   * Counts the cursor's month. Asked to fetch the quotes first, it counts those loaded at once and again once
+   * the refresh has answered.
+   */
   async getRegistros(buscar: boolean): Promise<void> {
-    this.setState(() => (this.isProcessando = true));
     if (buscar) {
+      const carga = ++this.cargas;
+      this.setState(() => (this.atualizando = true));
+      this.contar();
       try {
-        this.runDesdeCarga = false;
-        this.orcamentos = await OrcamentoSync.get(this.context.sync, true);
+        const orcamentos = await OrcamentoSync.get(this.context.sync, true);
+        if (carga === this.cargas) this.orcamentos = orcamentos;
       } catch {
         // The quotes already loaded are counted.
       }
+      // A later load counts its own answer.
+      if (carga !== this.cargas) return;
+      if (this.mounted) this.setState(() => (this.atualizando = false));
     }
+    this.contar();
+  }
+
+  /** Rebuilds the rows from the loaded quotes and statuses, then starts a synchronisation run. */
+  private contar(): void {
     const faixa = faixaDoMes(this.dataReferencia);
     const doMes = this.orcamentos.filter((o) => o.isAtivo === true && naFaixa(o.dataVenda, faixa));
     // Built apart and put in place at once: counts that overlap never list a status twice.
@@ -81,9 +123,6 @@ export class OrcamentoResumoPageState extends PageState {
     }));
     this.linhas = linhas;
     if (this.mounted) this.setState(() => (this.isProcessando = false));
-    // A month step recounts what is loaded: the run started after its load already refreshes it.
-    if (this.runDesdeCarga) return;
-    this.runDesdeCarga = true;
     SyncData.sync(this.context.sync).catch(() => undefined);
   }
 

@@ -26,7 +26,7 @@ export function CatalogoPesquisarLista<T extends CatalogoItem>(props: CatalogoPe
   if (s.registros.length === 0) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>
-        <Typography sx={{ textAlign: 'center' }}>{vazio}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{s.semResposta ? t.listaNaoBuscada : vazio}</Typography>
         <Button variant="outlined" startIcon={<Add />} onClick={onCadastrar} sx={{ textTransform: 'none' }}>
           {cadastrar}
         </Button>

@@ -10,6 +10,10 @@ export class ProdutoPesquisarPageState extends CatalogoPesquisarPageState<Produt
 
   protected readonly classe = 'ProdutoSync';
 
+  protected override prefixoBox(): string {
+    return ProdutoSync.boxPrefix;
+  }
+
   protected carregarBox(): Promise<Produto[]> {
     return ProdutoSync.local(this.context.sync);
   }

@@ -10,6 +10,10 @@ export class ServicoPesquisarPageState extends CatalogoPesquisarPageState<Servic
 
   protected readonly classe = 'ServicoSync';
 
+  protected override prefixoBox(): string {
+    return ServicoSync.boxPrefix;
+  }
+
   protected carregarBox(): Promise<Servico[]> {
     return ServicoSync.local(this.context.sync);
   }

@@ -35,6 +35,10 @@ export abstract class DocumentoListaPageState<D extends DocumentoBase, W = void>
     return this.kind.sync.local(this.context.sync);
   }
 
+  protected override prefixoBox(): string {
+    return this.kind.sync.boxPrefix;
+  }
+
   protected camposBusca(d: D) {
     return camposBuscaDocumento(this.kind, d);
   }

@@ -60,7 +60,7 @@ export function DocumentoPesquisarPage<D extends DocumentoBase>({ kind, Linha = 
         <LoadingAnimation />
       ) : s.registros.length === 0 ? (
         <Box sx={{ textAlign: 'center', py: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <Typography>{texto(p.vazio, t)}</Typography>
+          <Typography>{s.semResposta ? t.listaNaoBuscada : texto(p.vazio, t)}</Typography>
           <Button variant="outlined" startIcon={<Add />} onClick={() => void s.cadastrarVenda()} sx={botao}>
             {cadastrar}
           </Button>
