@@ -18,7 +18,7 @@ export class OrdemServicoPdfService extends DocumentoItensPdfService<OrdemServic
     return this.gerarComItens(this.titulo(os), empresa, os, (logo, signature) => {
       const b = this.blocks;
       const entrega = DocumentoBlocks.showEndereco(os.exibirEnderecoEntrega, os.getEndereco(), os.previsaoEntrega);
-      return [
+      const content = [
         this.contentHeader(logo, empresa),
         this.contentSubHeader(os),
         this.contentCliente(os),
@@ -28,9 +28,8 @@ export class OrdemServicoPdfService extends DocumentoItensPdfService<OrdemServic
         ...this.itens(os, configuracaoEmpresa),
         b.section(entrega ? 'Entrega' : null, this.contentEntrega(os)),
         this.contentTotal(os),
-        ...PdfBlocks.closing(80, this.contentAssinaturas(signature, empresa, os, configuracaoEmpresa)),
-        PdfBlocks.gap(20),
       ];
+      return [...PdfBlocks.closing(content, 80, this.contentAssinaturas(signature, empresa, os, configuracaoEmpresa), b.width), PdfBlocks.gap(20)];
     });
   }
 

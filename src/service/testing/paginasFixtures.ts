@@ -180,3 +180,20 @@ export function clientesCompletos(rows: number): Promise<Uint8Array> {
     ),
   );
 }
+
+/** Each kind that prints signatures, with both boxes on, as a document of `lines` product lines. */
+export const assinadas: [string, (lines: number) => Promise<Uint8Array>][] = [
+  ['Basic I', (lines) => paginas.basic1(lines)],
+  ['Basic II', (lines) => paginas.basic2(lines)],
+  ['sale', (lines) => paginas.venda(lines, true)],
+  ['rental contract', (lines) => paginas.contrato(lines)],
+  [
+    'service order',
+    (lines) =>
+      new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(
+        empresa(),
+        ordemServico({ equipamentos: [equipamento('Equipamento 1', { marca: 'Marca', defeito: 'Não liga' })] }, { produtos: n(lines, (i) => linha(`Item ${i}`)) }),
+        configuracaoTudo(),
+      ),
+  ],
+];

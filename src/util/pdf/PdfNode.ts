@@ -84,11 +84,10 @@ export interface PdfBlock {
   /** The node a `keepWithFirst` group keeps its heading with. */
   keepAnchor?: boolean;
   /**
-   * The space before a document's closing signatures (`'gap'`) and the signatures themselves
-   * (`'signatures'`): the renderer shrinks the space, or moves the block above with them, rather than leave
-   * the signatures alone on a page.
+   * A document's closing group (`'group'`: the signatures with the block above them) and the space above its
+   * signatures (`'gap'`), which the renderer may make smaller so the group stays on the page above.
    */
-  closing?: 'gap' | 'signatures';
+  closing?: 'group' | 'gap';
 }
 
 /** The page's footer, built once the page count is known; null draws none. */

@@ -67,7 +67,7 @@ export class QuoteDocument {
     const theme = template.buildTheme(fonts.robotoItalic);
     const renderer = new PdfRenderer(context.fonts);
     const render = () => {
-      const content = QuoteDocument.content(template, empresa, o, cfg, logo, signature);
+      const content = QuoteDocument.content(template, empresa, o, cfg, logo, signature, theme.contentWidth);
       return renderer.render(theme.document(content, template.buildFooter(theme), QuoteDocument.titulo(o, cfg)), fonts);
     };
     try {
@@ -93,6 +93,7 @@ export class QuoteDocument {
     cfg: ConfiguracaoEmpresa,
     logo: PdfImage | null,
     signature: PdfImage | null,
+    width: number,
   ): PdfNode[] {
     const content: PdfNode[] = [t.contentHeader(logo, empresa), t.contentSubHeader(o, cfg), t.contentCliente(o)];
     if ((o.servicos?.length ?? 0) > 0) content.push(t.contentServicos(o, cfg));
@@ -102,7 +103,6 @@ export class QuoteDocument {
     if (present(o.observacoes)) content.push(t.contentObservacoes(o));
     if (present(o.formasPagamentoDescricao)) content.push(t.contentFormasPagamento(o));
     if (present(o.garantia)) content.push(t.contentGarantia(o));
-    content.push(...PdfBlocks.closing(80, t.contentAssinaturas(signature, empresa, o, cfg)), PdfBlocks.gap(20));
-    return content;
+    return [...PdfBlocks.closing(content, 80, t.contentAssinaturas(signature, empresa, o, cfg), width), PdfBlocks.gap(20)];
   }
 }
