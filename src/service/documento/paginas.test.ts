@@ -197,7 +197,8 @@ describe('money in documents', () => {
     }
   });
 
-  it('writes every negative amount of a document in one form, the minus before the sign', async () => {
+  // Negative amounts printed "-R$ 50,00"; the money format gives the sign, a blank and the number, as the screens.
+  it('writes a negative amount as the money format gives it, the minus after the sign', async () => {
     const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
       empresa(),
       venda(
@@ -207,10 +208,21 @@ describe('money in documents', () => {
       configuracao(),
     );
     const text = (await pdfText(bytes)).map((p) => p.text).join('\n');
-    expect(text).toContain('Crédito -R$ 50,00 1 -R$ 50,00');
+    expect(text).toContain('Crédito R$ -50,00 1 R$ -50,00');
     expect(text).toContain('Desconto -R$ 7,59');
-    expect(text).toContain('Total -R$ 7,59');
-    expect(text).not.toMatch(/R\$ -/);
+    expect(text).toContain('Total R$ -7,59');
+  });
+
+  // "¥ 1,235 / Desconto -¥ 123 / Total ¥ 1,111": the yen rows did not add up on paper.
+  it.each([
+    ['the sale', () => extremos.venda(1234.5, 10, 'jp', {}, 1111)],
+    ['Basic I', () => extremos.orcamento(1, 1234.5, 10, 'jp', {}, 1111)],
+    ['Basic II', () => extremos.orcamento(2, 1234.5, 10, 'jp', {}, 1111)],
+  ])('%s in yen: the line, less the discount, is the total', async (_, make) => {
+    const text = plain((await pdfText(await make())).map((p) => p.text).join('\n'));
+    expect(text).toContain('Item ¥ 1,235 1 ¥ 1,235');
+    expect(text).toContain('Desconto -¥ 124 (10%)');
+    expect(text).toContain('Total ¥ 1,111');
   });
 });
 

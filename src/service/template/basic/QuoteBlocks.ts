@@ -52,9 +52,9 @@ export class QuoteBlocks {
     return pick(text, this.context.language);
   }
 
-  /** An amount as the documents print it; a negative one with the minus before the sign. */
+  /** An amount as the documents print it (a negative one as `formatPdf` gives it, the minus after the sign). */
   money(amount: number | null | undefined): string {
-    return Dinheiro.texto(amount ?? 0, (v) => this.context.currency.formatPdf(v));
+    return this.context.currency.formatPdf(amount ?? 0);
   }
 
   sectionTitle(text: string): PdfBlock {
@@ -135,17 +135,18 @@ export class QuoteBlocks {
    * its two columns share the width in proportion to their natural widths.
    */
   totals(o: Orcamento, boxWidth: number, layout: (padding: PdfPadding) => PdfTableLayout): PdfBlock {
+    // Each figure rounded once as the money shows it; the total is the printed lines less the printed discount
+    // plus the printed delivery, so the paper adds up in every currency (the stored total, where they agree).
+    const linhas = [...(o.produtos ?? []), ...(o.servicos ?? [])].map((l) => l.total);
+    const p = Dinheiro.impressos({ ...o, linhas, total: o.totalVenda }, this.context.currency.casas());
     const rows: [string, string][] = [];
-    const dv = o.descontoValor ?? 0;
-    const dp = o.descontoPercentual ?? 0;
-    if (dv > 0 || dp > 0) {
-      // The amount the stored total took off: the rate of the subtotal rounded once to the cent, or the amount.
-      const valor = Dinheiro.descontoImpresso(o.totalProdutos ?? 0, o.totalServicos ?? 0, o.isDescontoPercentual === true, dp, dv, o.valorEntrega ?? 0, o.totalVenda);
-      const text = o.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
+    if (p.desconto !== null) {
+      const dp = o.descontoPercentual ?? 0;
+      const text = o.isDescontoPercentual === true ? `${this.money(p.desconto)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(p.desconto);
       rows.push([this.t(QuoteTexts.desconto), `-${text}`]);
     }
-    if ((o.valorEntrega ?? 0) > 0) rows.push([this.t(QuoteTexts.entrega), this.money(o.valorEntrega)]);
-    rows.push([this.t(QuoteTexts.total), this.money(o.totalVenda)]);
+    if (p.entrega !== null) rows.push([this.t(QuoteTexts.entrega), this.money(p.entrega)]);
+    rows.push([this.t(QuoteTexts.total), this.money(p.total)]);
 
     const inset = 5;
     const inner = 3;
