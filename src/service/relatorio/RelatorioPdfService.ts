@@ -1,5 +1,6 @@
 import type { Empresa } from '@/model/empresa/Empresa';
-import { DocumentoBlocks, filled } from '@/service/documento/DocumentoBlocks';
+import { DocumentoBlocks } from '@/service/documento/DocumentoBlocks';
+import { imagemEmpresa } from '@/service/documento/ImagemIlegivel';
 import type { DocumentoCores } from '@/service/documento/DocumentoCores';
 import { EmpresaHeader } from '@/service/documento/EmpresaHeader';
 import { HelveticaMetrics } from '@/util/pdf/HelveticaMetrics';
@@ -48,11 +49,11 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
   protected abstract readonly colunas: readonly RelatorioColuna<T>[];
 
   /**
-   * The report of exactly these records, in this order. A logo that is not a picture fails it; a font that
-   * does not come is replaced by Helvetica.
+   * The report of exactly these records, in this order. A logo that cannot be read is left out (and the user
+   * told); a font that does not come is replaced by Helvetica.
    */
   async gerar(empresa: Empresa, registros: readonly T[]): Promise<Uint8Array> {
-    const logo = filled(empresa.logoBase64) ? PdfImage.fromBase64(empresa.logoBase64) : null;
+    const logo = await imagemEmpresa(empresa.logoBase64, 'logo', this.context.aviso);
     const fonts = await this.context.fonts.documentFonts();
     const theme = this.buildTheme(fonts.robotoItalic);
     const table = this.contentRelatorio(registros);

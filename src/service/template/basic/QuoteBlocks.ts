@@ -76,7 +76,7 @@ export class QuoteBlocks {
     withUnit: boolean,
     cfg: ConfigDocOrcamento,
     layout: PdfTableLayout,
-    photos: boolean,
+    photos: ReadonlyMap<string, PdfImage | null>,
   ): PdfBlock {
     const desconto = lines.some((l) => (l.descontoPercentual ?? 0) > 0 || (l.descontoValor ?? 0) > 0);
     const shares = desconto ? ITEM_SHARES : ITEM_SHARES.slice(0, 4);
@@ -111,13 +111,13 @@ export class QuoteBlocks {
   }
 
   /** The picture (when the line carries one the builder can draw), the name and, with the switch, the description. */
-  private descriptionCell(l: OrcamentoProduto | OrcamentoServico, cfg: ConfigDocOrcamento, photos: boolean): PdfBlock {
+  private descriptionCell(l: OrcamentoProduto | OrcamentoServico, cfg: ConfigDocOrcamento, photos: ReadonlyMap<string, PdfImage | null>): PdfBlock {
     const texts: PdfNode[] = [{ text: txt(l.nome), fontSize: 8 }];
     if (cfg.exibirDescricaoProdutosServicos === true) {
       texts.push({ text: txt(l.descricao), fontSize: 7, color: PdfColor.hex(this.colors.corCinzaEscuro) });
     }
-    // A picture that is not one is left out; the quote is still made.
-    const photo = photos ? PdfImage.tryFromBase64(l.fotoBase64) : null;
+    // A picture that cannot be read is left out alone; the quote is still made with the others.
+    const photo = present(l.fotoBase64) && photos.has(l.fotoBase64) ? photos.get(l.fotoBase64)! : PdfImage.tryFromBase64(l.fotoBase64);
     if (photo === null) return { stack: texts };
     const size = photo.fit(PHOTO_WIDTH, Math.min(PHOTO_MAX_HEIGHT, (PHOTO_WIDTH * photo.height) / photo.width));
     return {
