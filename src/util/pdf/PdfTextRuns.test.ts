@@ -15,6 +15,8 @@ describe('PdfTextRuns', () => {
     ['decomposed accents', 'Orc\u0327amento', 'Orçamento'],
     ['tabs and carriage returns', 'a\tb\r\nc\rd', 'a b\nc\nd'],
     ['invisible controls', 'a\u0000b\u200bc\ufeffd\u0085e', 'abcde'],
+    // They were deleted: the joiners choose the forms of Indic and Persian letters.
+    ['the joiners kept', 'क्\u200dष می\u200cخواهم', 'क्\u200dष می\u200cخواهم'],
   ])('normalises %s', (_name, input, output) => {
     expect(PdfTextRuns.normalise(input)).toBe(output);
   });
@@ -28,6 +30,28 @@ describe('PdfTextRuns', () => {
     ['a single word, or no right-to-left text', 'abc محمد def', 'abc محمد def'],
   ])('lays right-to-left words out in reading order: %s', (_what, logical, shown) => {
     expect(PdfTextRuns.visual(logical)).toBe(shown);
+  });
+
+  // Long words were cut every 12 code points: inside Devanagari conjuncts (a visible virama), between joined
+  // Arabic letters, inside Thai words.
+  const graphemes = (t: string) => [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(t)].map((g) => g.segment);
+  const words = (t: string) => [...new Intl.Segmenter(undefined, { granularity: 'word' }).segment(t)].map((w) => w.segment);
+  it.each([
+    ['Devanagari conjuncts', 'क्षत्रियस्वास्थ्यविज्ञानप्रतिष्ठानसंस्थान', (prev: string, _next: string) => !prev.endsWith('\u094d')],
+    ['a conjunct at the twelfth character', `${'अ'.repeat(11)}क्ष${'अ'.repeat(5)}`, (prev: string, _next: string) => !prev.endsWith('\u094d')],
+    ['joined Arabic letters', 'والمستشفياتوالمستوصفاتالحكومية', (prev: string, next: string) => /[اأإآدذرزوةء]$/.test(prev) || !/^[\u0620-\u064a]/.test(next)],
+    ['Thai words', 'สวัสดีครับยินดีต้อนรับสู่ประเทศไทยขอบคุณมาก', (prev: string, next: string) => words(prev + next).join('|').includes(`${words(prev).at(-1)}|${words(next)[0]}`)],
+    ['a name with joiners', 'क्\u200dषत्रिय'.repeat(6), (prev: string, next: string) => !prev.endsWith('\u094d') && !/^[\u200c\u200d]/.test(next)],
+  ])('cuts a long word of %s only between whole characters that do not join', (_what, word, allowed) => {
+    const pieces = (PdfTextRuns.pieces([{ text: word, font: 'f' }]) as { text: string }[]).map((p) => p.text);
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.join('')).toBe(word);
+    const clusters = new Set(graphemes(word));
+    for (const [i, p] of pieces.entries()) {
+      expect(graphemes(p).length).toBeLessThanOrEqual(PdfTextRuns.PIECE);
+      for (const g of graphemes(p)) expect(clusters.has(g), `${g} in ${p}`).toBe(true);
+      if (i > 0) expect(allowed(pieces[i - 1]!, p), `${pieces[i - 1]} | ${p}`).toBe(true);
+    }
   });
 
   it('keeps text the standard font draws as one plain string', () => {
