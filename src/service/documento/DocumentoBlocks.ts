@@ -245,7 +245,7 @@ export class DocumentoBlocks {
    * off the page edge, and a long text flows on to the next page; the title stays with its first line.
    */
   textSection(title: string, text: string): PdfBlock {
-    return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title, 2)], { text, fontSize: 10 });
+    return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title, 2)], { text, fontSize: 10, largura: this.width });
   }
 
   /** The signature row, by the two switches of the document kind (absent switches are off). */

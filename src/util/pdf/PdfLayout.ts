@@ -186,11 +186,21 @@ function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: Ids, group: string |
   } else if (keepAnchor === true && group !== null) {
     out.id = group + ANCHOR;
   }
+  // The builder knows no wrap width: it is ours, read here.
+  const largura = node.largura;
+  delete out.largura;
   if (node.text !== undefined) {
     // A text that may wrap has its long unbroken words in pieces, so it wraps inside its own column.
     const draw = node.noWrap === true ? (t: string) => runs.draw(t) : (t: string) => PdfTextRuns.pieces(runs.draw(t));
-    if (typeof node.text === 'string') {
+    // Right-to-left text reads from the right edge.
+    const rtl = (t: string) => PdfTextRuns.rtl(t) && (node.alignment === undefined || node.alignment === 'left');
+    if (typeof node.text === 'string' && largura !== undefined) {
+      const v = PdfTextRuns.visualLines(node.text, largura, node.fontSize ?? 12);
+      out.text = node.noWrap === true ? runs.draw(v.text, true) : PdfTextRuns.pieces(runs.draw(v.text, true));
+      if (v.rtl && rtl(node.text)) out.alignment = 'right';
+    } else if (typeof node.text === 'string') {
       out.text = draw(node.text);
+      if (rtl(node.text)) out.alignment = 'right';
     } else {
       out.text = node.text.flatMap((part): (string | PdfInline)[] => {
         if (typeof part === 'string') {

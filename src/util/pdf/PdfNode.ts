@@ -81,6 +81,11 @@ export interface PdfBlock {
    * of its table, or the first line of its text) stays on the page with the heading. The rest may flow on.
    */
   keepWithFirst?: boolean;
+  /**
+   * The width a text wraps in: a right-to-left paragraph is then wrapped before it is put in the reader's
+   * order, so its lines come in reading order (the builder would wrap the reordered text, last words first).
+   */
+  largura?: number;
   /** The node a `keepWithFirst` group keeps its heading with. */
   keepAnchor?: boolean;
   /**

@@ -1,3 +1,4 @@
+import bidiFactory from 'bidi-js';
 import { HelveticaMetrics } from './HelveticaMetrics';
 import type { PdfInline } from './PdfNode';
 import type { LoadedFallbackFace } from './PdfFontService';
@@ -11,10 +12,10 @@ import type { LoadedFallbackFace } from './PdfFontService';
 /** Letters of the right-to-left scripts, and their marks. */
 const RTL_CHARS = '\\u0590-\\u08ff\\ufb1d-\\ufdff\\ufe70-\\ufeff\\u{10800}-\\u{10fff}\\u{1e800}-\\u{1efff}';
 const RTL = new RegExp(`[${RTL_CHARS}]`, 'u');
-/** From a right-to-left word to the last one after it on the line, across blanks, punctuation and numbers. */
-const RTL_STRETCH = new RegExp(`[${RTL_CHARS}](?:[${RTL_CHARS}\\p{M}\\p{N}\\s\\p{P}\\p{S}]*[${RTL_CHARS}])?`, 'gu');
-/** One word, one number or one other character of such a stretch. */
-const RTL_UNIT = new RegExp(`[${RTL_CHARS}\\p{M}]+|\\p{N}+(?:[.,]\\p{N}+)*|.`, 'gsu');
+/** The first character of a script that has a direction (letters, and the Arabic-Indic digits). */
+const STRONG = /[\p{L}\u0660-\u0669\u06f0-\u06f9]/u;
+const RTL_SCRIPT = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+const bidi = bidiFactory();
 
 /** A stretch of characters with no place to break a line between them. */
 const UNBROKEN = /[^\s\-\u2010-\u2014/]{13,}/gu;
@@ -53,7 +54,9 @@ export class PdfTextRuns {
         const at = m.index;
         const cuts = [0, ...PdfTextRuns.cuts(m[0]), m[0].length];
         if (at > last) out.push({ ...r, text: r.text.slice(last, at) });
-        for (let i = 1; i < cuts.length; i++) out.push({ ...r, text: m[0].slice(cuts[i - 1], cuts[i]) });
+        const parts = cuts.slice(1).map((end, i) => ({ ...r, text: m[0].slice(cuts[i], end) }));
+        // The pieces of a word the library lays out backwards go on the page in the reader's order.
+        out.push(...(r.font !== undefined && PdfTextRuns.rtl(m[0]) ? parts.reverse() : parts));
         last = at + m[0].length;
       }
       if (last < r.text.length) out.push({ ...r, text: r.text.slice(last) });
@@ -105,17 +108,53 @@ export class PdfTextRuns {
   }
 
   /**
-   * Right-to-left words (Arabic, Hebrew) in the order a reader sees them on a left-to-right line: each stretch
-   * that starts and ends with such a word, with the blanks, punctuation and numbers between, is laid out
-   * backwards, word by word (the PDF library shapes each word and draws its letters right to left itself).
-   * The builder breaks lines later, so a right-to-left stretch too long for one line wraps in this order.
+   * The text in the order a reader sees it on the page, by the Unicode bidirectional algorithm: each line (a
+   * "\n" ends one) reordered from its logical order, brackets mirrored where they read right to left. Each line
+   * keeps the direction of its paragraph, given by its first letter, so a right-to-left line starting with a
+   * Latin word still reads from the right. The PDF library then shapes each run of a right-to-left script and
+   * lays its letters out right to left itself (see `draw`).
    */
   static visual(text: string): string {
     if (!RTL.test(text)) return text;
-    return text
-      .split('\n')
-      .map((line) => line.replace(RTL_STRETCH, (stretch) => (stretch.match(RTL_UNIT) ?? []).reverse().join('')))
-      .join('\n');
+    const lines = text.split('\n');
+    return lines.map((line) => visualLine(line, 0, line.length - 1, bidi.getEmbeddingLevels(line))).join('\n');
+  }
+
+  /**
+   * A paragraph wrapped into lines of at most `width` points at `size` (the builder would wrap the reordered
+   * text, putting its last words first), each line then reordered for the reader, and whether it reads right to
+   * left. Widths of characters the standard font lacks are taken wide, so no line is wrapped again by the builder.
+   */
+  static visualLines(text: string, width: number, size: number): { text: string; rtl: boolean } {
+    text = PdfTextRuns.normalise(text);
+    if (!RTL.test(text)) return { text, rtl: false };
+    const paragraphs = text.split('\n');
+    const out: string[] = [];
+    for (const p of paragraphs) {
+      const levels = bidi.getEmbeddingLevels(p);
+      let start = 0;
+      let used = 0;
+      for (const m of p.matchAll(/\S+\s*/g)) {
+        const word = HelveticaMetrics.widthOf(m[0].trimEnd(), size);
+        if (used > 0 && used + word > width) {
+          // The blanks the line breaks at are not drawn.
+          let end = m.index - 1;
+          while (end >= start && /\s/.test(p[end]!)) end--;
+          out.push(visualLine(p, start, end, levels));
+          start = m.index;
+          used = 0;
+        }
+        used += HelveticaMetrics.widthOf(m[0], size);
+      }
+      out.push(visualLine(p, start, p.length - 1, levels));
+    }
+    return { text: out.join('\n'), rtl: PdfTextRuns.rtl(text) };
+  }
+
+  /** Whether a text reads right to left: its first letter is of a right-to-left script. */
+  static rtl(text: string): boolean {
+    const first = STRONG.exec(text);
+    return first !== null && RTL_SCRIPT.test(first[0]);
   }
 
   /** Whether the standard font draws the code point (a line break is the builder's own). */
@@ -137,8 +176,8 @@ export class PdfTextRuns {
    * The text as runs: a plain string when the standard font draws all of it, otherwise runs in which each
    * foreign character carries the fallback face that draws it.
    */
-  draw(text: string): string | PdfInline[] {
-    const t = PdfTextRuns.visual(PdfTextRuns.normalise(text));
+  draw(text: string, ordered = false): string | PdfInline[] {
+    const t = ordered ? text : PdfTextRuns.visual(PdfTextRuns.normalise(text));
     if (PdfTextRuns.foreign(t).length === 0) return t.replace(/[\u200c\u200d]/g, '');
     const runs: PdfInline[] = [];
     let current: PdfInline | null = null;
@@ -163,6 +202,9 @@ export class PdfTextRuns {
         runs.push(current);
       }
     }
+    // The library lays a run of a right-to-left script out backwards, from its logical order: such a run is
+    // handed over in that order again (its letters shaped as they join), and comes out as the reader sees it.
+    for (const r of runs) if (r.font !== undefined && PdfTextRuns.rtl(r.text)) r.text = [...r.text].reverse().join('');
     return runs;
   }
 }
@@ -173,4 +215,27 @@ function joins(text: string, before: number, at: number): boolean {
   const cur = String.fromCodePoint(text.codePointAt(at)!);
   if (cur === '\u200d' || cur === '\u200c') return true;
   return JOINING.test(prev) && !JOINS_BEFORE_ONLY.test(prev) && JOINING.test(cur);
+}
+
+/** Characters `start` to `end` (inclusive) of a paragraph as the reader sees them, by the paragraph's levels. */
+function visualLine(paragraph: string, start: number, end: number, levels: ReturnType<typeof bidi.getEmbeddingLevels>): string {
+  if (end < start) return '';
+  const chars = paragraph.split('');
+  for (const [at, ch] of bidi.getMirroredCharactersMap(paragraph, levels.levels, start, end)) chars[at] = ch;
+  for (const [from, to] of bidi.getReorderSegments(paragraph, levels, start, end)) {
+    const part = chars.slice(from, to + 1).reverse();
+    chars.splice(from, part.length, ...part);
+  }
+  const line = chars.slice(start, end + 1);
+  // Reversed surrogate pairs are put back in order.
+  for (let i = 0; i + 1 < line.length; i++) {
+    const high = /[\ud800-\udbff]/;
+    const low = /[\udc00-\udfff]/;
+    if (high.test(line[i]!) && low.test(line[i + 1]!)) i++;
+    else if (low.test(line[i]!) && high.test(line[i + 1]!)) {
+      [line[i], line[i + 1]] = [line[i + 1]!, line[i]!];
+      i++;
+    }
+  }
+  return line.join('');
 }

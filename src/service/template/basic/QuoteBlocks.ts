@@ -185,7 +185,7 @@ export class QuoteBlocks {
    * the title stays with its first line.
    */
   textSection(title: Localized, text: string): PdfBlock {
-    return PdfBlocks.headed([PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5)], { text, fontSize: 10 });
+    return PdfBlocks.headed([PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5)], { text, fontSize: 10, largura: this.width });
   }
 
   /** The customer's box, a 40-point gap and the company's box, as the switches say, centred on the page. */
