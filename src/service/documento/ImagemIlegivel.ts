@@ -24,7 +24,7 @@ const TEXTOS: Record<ImagemEmpresa, Localized> = {
  * What the user is told when a stored picture of the company (a truncated file, a drawing the documents cannot
  * embed, bytes that are no picture) is left out of a document that is made without it.
  */
-export function avisoImagemIlegivel(imagem: ImagemEmpresa, language: UiLanguage = 'pt'): string {
+function avisoImagemIlegivel(imagem: ImagemEmpresa, language: UiLanguage = 'pt'): string {
   return pick(TEXTOS[imagem], language);
 }
 
