@@ -32,8 +32,7 @@ export class ContratoLocacaoPdfService extends DocumentoItensPdfService<Contrato
       if (filled(c.observacoes)) content.push(this.contentObservacoes(c));
       if (filled(c.formasPagamentoDescricao)) content.push(this.contentFormasPagamento(c));
       if (filled(c.garantia)) content.push(this.contentGarantia(c));
-      content.push(...PdfBlocks.closing(80, this.contentAssinaturas(signature, empresa, c, configuracaoEmpresa)), PdfBlocks.gap(20));
-      return content;
+      return [...PdfBlocks.closing(content, 80, this.contentAssinaturas(signature, empresa, c, configuracaoEmpresa), b.width), PdfBlocks.gap(20)];
     });
   }
 

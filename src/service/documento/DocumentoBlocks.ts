@@ -32,6 +32,8 @@ export interface LinhaDocumento {
 
 /** The amounts the totals table reads; the total itself is passed apart (`totalVenda` or `totalOs`). */
 export interface TotaisDocumento {
+  produtos: readonly { total: number | null }[] | null;
+  servicos: readonly { total: number | null }[] | null;
   descontoValor: number | null;
   descontoPercentual: number | null;
   isDescontoPercentual: boolean | null;
@@ -71,9 +73,9 @@ export class DocumentoBlocks {
     private readonly currency: Currency,
   ) {}
 
-  /** An amount as the documents print it; a negative one with the minus before the sign. */
+  /** An amount as the documents print it (a negative one as the screens show it, the minus after the sign). */
   money(amount: number | null | undefined): string {
-    return Dinheiro.texto(amount ?? 0, (v) => this.currency.format(v));
+    return this.currency.format(amount ?? 0);
   }
 
   header(logo: PdfImage | null, empresa: Empresa): PdfBlock {
@@ -156,20 +158,23 @@ export class DocumentoBlocks {
     };
   }
 
-  /** The rows of the totals table: discount and delivery when there are any, then the stored total. */
+  /**
+   * The rows of the totals table: discount and delivery when there are any, then the total. Each figure is
+   * rounded once as the money shows it, and the total is the printed lines less the printed discount plus the
+   * printed delivery, so the paper adds up in every currency (the stored total, where the figures agree).
+   */
   totalRows(t: TotaisDocumento, total: number | null): [string, string][] {
+    const linhas = [...(t.produtos ?? []), ...(t.servicos ?? [])].map((l) => l.total);
+    const p = Dinheiro.impressos({ ...t, linhas, total }, this.currency.casas());
     const rows: [string, string][] = [];
-    const dv = t.descontoValor ?? 0;
-    const dp = t.descontoPercentual ?? 0;
-    if (dv > 0 || dp > 0) {
+    if (p.desconto !== null) {
       // The form follows the flag: a percentage prints its money value and the rate, an amount prints itself.
-      // The amount is the one the stored total took off: the rate of the subtotal, rounded once to the cent.
-      const valor = Dinheiro.descontoImpresso(t.totalProdutos ?? 0, t.totalServicos ?? 0, t.isDescontoPercentual === true, dp, dv, t.valorEntrega ?? 0, total);
-      const text = t.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
+      const dp = t.descontoPercentual ?? 0;
+      const text = t.isDescontoPercentual === true ? `${this.money(p.desconto)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(p.desconto);
       rows.push(['Desconto', `-${text}`]);
     }
-    if (t.valorEntrega !== null && t.valorEntrega > 0) rows.push(['Entrega', this.money(t.valorEntrega)]);
-    rows.push(['Total', this.money(total)]);
+    if (p.entrega !== null) rows.push(['Entrega', this.money(p.entrega)]);
+    rows.push(['Total', this.money(p.total)]);
     return rows;
   }
 
@@ -240,7 +245,7 @@ export class DocumentoBlocks {
    * off the page edge, and a long text flows on to the next page; the title stays with its first line.
    */
   textSection(title: string, text: string): PdfBlock {
-    return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title, 2)], { text, fontSize: 10 });
+    return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title, 2)], { text, fontSize: 10, largura: this.width });
   }
 
   /** The signature row, by the two switches of the document kind (absent switches are off). */

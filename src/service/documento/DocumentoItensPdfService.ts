@@ -69,7 +69,7 @@ export abstract class DocumentoItensPdfService<R extends DocumentoComItens> exte
   ): Promise<Uint8Array> {
     return this.gerar(
       title,
-      () => ({ logo: DocumentoPdfService.imagem(empresa.logoBase64), signature: DocumentoPdfService.imagem(empresa.assinaturaBase64) }),
+      async () => ({ logo: await this.imagem(empresa.logoBase64, 'logo'), signature: await this.imagem(empresa.assinaturaBase64, 'assinatura') }),
       async () => {
         if ((r.produtos?.length ?? 0) > 0) this.catalogoProdutos = await this.context.catalogo();
       },

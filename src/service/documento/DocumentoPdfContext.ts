@@ -10,4 +10,6 @@ export interface DocumentoPdfContext {
   readonly catalogo: () => Promise<Produto[]>;
   /** The document fonts and the fallback fonts. */
   readonly fonts: PdfFontService;
+  /** Tells the user what a document was made without (a stored picture that could not be read). */
+  readonly aviso?: (texto: string) => void;
 }

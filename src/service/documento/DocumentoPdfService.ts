@@ -3,7 +3,8 @@ import { PdfImage } from '@/util/pdf/PdfImage';
 import type { PdfNode } from '@/util/pdf/PdfNode';
 import { PdfPageTheme } from '@/util/pdf/PdfPageTheme';
 import { PdfRenderer } from '@/util/pdf/PdfRenderer';
-import { DocumentoBlocks, filled } from './DocumentoBlocks';
+import { DocumentoBlocks } from './DocumentoBlocks';
+import { imagemEmpresa, type ImagemEmpresa } from './ImagemIlegivel';
 import type { DocumentoCores } from './DocumentoCores';
 import type { DocumentoPdfContext } from './DocumentoPdfContext';
 
@@ -40,23 +41,26 @@ export abstract class DocumentoPdfService implements DocumentoCores {
     return new DocumentoBlocks(this, this.theme.contentWidth, this.context.currency);
   }
 
-  /** A stored picture, or null when there is none; text that is not a picture fails the document. */
-  protected static imagem(base64: string | null): PdfImage | null {
-    return filled(base64) ? PdfImage.fromBase64(base64) : null;
+  /**
+   * A stored picture of the company, or null when there is none; one that cannot be read is left out, and the
+   * user is told which, so the document is still made.
+   */
+  protected imagem(base64: string | null, qual: ImagemEmpresa): Promise<PdfImage | null> {
+    return imagemEmpresa(base64, qual, this.context.aviso);
   }
 
   /**
-   * The generation: the pictures are decoded first (a bad one fails before anything is awaited), then
+   * The generation: the pictures are read first (one that cannot be read is left out), then
    * `beforeFonts` runs (the catalogue read), the four document fonts are awaited in their order, and the
    * content is laid out and written. `title` names the document in its information (the band's title).
    */
   protected async gerar(
     title: string,
-    pictures: () => { logo: PdfImage | null; signature: PdfImage | null },
+    pictures: () => Promise<{ logo: PdfImage | null; signature: PdfImage | null }>,
     beforeFonts: () => Promise<void>,
     content: (logo: PdfImage | null, signature: PdfImage | null) => PdfNode[],
   ): Promise<Uint8Array> {
-    const { logo, signature } = pictures();
+    const { logo, signature } = await pictures();
     await beforeFonts();
     const fonts = await this.context.fonts.documentFonts();
     const theme = this.buildTheme(fonts.robotoItalic);

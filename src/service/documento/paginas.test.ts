@@ -197,7 +197,8 @@ describe('money in documents', () => {
     }
   });
 
-  it('writes every negative amount of a document in one form, the minus before the sign', async () => {
+  // Negative amounts printed "-R$ 50,00"; the money format gives the sign, a blank and the number, as the screens.
+  it('writes a negative amount as the money format gives it, the minus after the sign', async () => {
     const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
       empresa(),
       venda(
@@ -207,10 +208,21 @@ describe('money in documents', () => {
       configuracao(),
     );
     const text = (await pdfText(bytes)).map((p) => p.text).join('\n');
-    expect(text).toContain('Crédito -R$ 50,00 1 -R$ 50,00');
+    expect(text).toContain('Crédito R$ -50,00 1 R$ -50,00');
     expect(text).toContain('Desconto -R$ 7,59');
-    expect(text).toContain('Total -R$ 7,59');
-    expect(text).not.toMatch(/R\$ -/);
+    expect(text).toContain('Total R$ -7,59');
+  });
+
+  // "¥ 1,235 / Desconto -¥ 123 / Total ¥ 1,111": the yen rows did not add up on paper.
+  it.each([
+    ['the sale', () => extremos.venda(1234.5, 10, 'jp', {}, 1111)],
+    ['Basic I', () => extremos.orcamento(1, 1234.5, 10, 'jp', {}, 1111)],
+    ['Basic II', () => extremos.orcamento(2, 1234.5, 10, 'jp', {}, 1111)],
+  ])('%s in yen: the line, less the discount, is the total', async (_, make) => {
+    const text = plain((await pdfText(await make())).map((p) => p.text).join('\n'));
+    expect(text).toContain('Item ¥ 1,235 1 ¥ 1,235');
+    expect(text).toContain('Desconto -¥ 124 (10%)');
+    expect(text).toContain('Total ¥ 1,111');
   });
 });
 
@@ -261,20 +273,24 @@ describe('signatures', () => {
 });
 
 describe('the customers report', () => {
-  // Phones, tax numbers and e-mails broke inside themselves; an address took five lines.
-  it('keeps phones, tax numbers and e-mails on one line and an address on two', async () => {
+  // It was turned to A4 landscape with columns sized to their texts and the address cut to two lines.
+  it('is A4 portrait in its weights: phones and tax numbers on one line, the address on its lines', async () => {
     const pages = await pdfText(await clientesCompletos(12));
+    for (const p of pages) expect([Math.round(p.width), Math.round(p.height)]).toEqual([595, 842]);
+    const header = pages[0]!.items.filter((it) => ['Nome', 'Celular', 'Telefone', 'E-mail', 'CPF/CNPJ', 'Endereço'].includes(it.str));
+    // Cells start 5 points inside columns of 30, 15, 10, 10, 15 and 20 hundredths of the 555.28 points between the margins.
+    [0, 166.6, 249.9, 305.4, 360.9, 444.2].forEach((x, i) => expect(header[i]!.x - 25).toBeCloseTo(x, -0.5));
     const lines = pages.flatMap((p) => p.lines);
     for (let i = 1; i <= 12; i++) {
       const row = lines.find((l) => l.startsWith(`Cliente ${i} `))!;
-      for (const part of ['(41) 99999-4444', '(41) 3333-4444', `cliente${i}@exemplo.com.br`, '11.222.333/0001-44']) expect(row).toContain(part);
+      for (const part of ['(41) 99999-4444', '(41) 3333-4444', '11.222.333/0001-44']) expect(row).toContain(part);
     }
     for (const p of pages) {
       const street = p.items.filter((it) => it.str.startsWith('Avenida Marechal'));
       const codes = p.items.filter((it) => it.str.includes('13000-000'));
       expect(codes).toHaveLength(street.length);
-      // The postal code, last in the address, is on the street's line or the one after it.
-      street.forEach((s, i) => expect(codes[i]!.y - s.y).toBeLessThan(s.height * 1.5 + 0.5));
+      // Street, complement, district, city and state, postal code: the code four lines or more below the street.
+      street.forEach((s, i) => expect(codes[i]!.y - s.y).toBeGreaterThan(s.height * 3.5));
     }
   });
 });

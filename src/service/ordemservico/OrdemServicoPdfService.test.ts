@@ -26,7 +26,7 @@ describe('OrdemServicoPdfService', () => {
       'Ordem de Serviço nº OS-2025/0007 02/04/2025',
       'Cliente',
       'Nome: Maria Souza',
-      'Equipamentos',
+      'Equipamentos\nEquipamentos',
       'Compressor',
       'Marca: Schulz',
       'Defeitos:',
@@ -39,8 +39,8 @@ describe('OrdemServicoPdfService', () => {
       'Oficina Boa Vista Ltda',
     );
     expect(text).not.toMatch(/Produtos|Serviços|Não impresso|não impresso/);
-    // The table's header row is the section's title: it is not said twice.
-    expect(text.match(/Equipamentos/g)).toHaveLength(1);
+    // The section title over the table, and the table's own header row (the title was left out).
+    expect(text.match(/Equipamentos/g)).toHaveLength(2);
 
     const semEquipamento = await render(ordemServico({ equipamentos: null }));
     expectInOrder(semEquipamento.text, 'Contato: (41) 99999-0000', 'Produtos', 'Produto Valor', 'Serviços');

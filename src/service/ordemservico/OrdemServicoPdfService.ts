@@ -18,19 +18,18 @@ export class OrdemServicoPdfService extends DocumentoItensPdfService<OrdemServic
     return this.gerarComItens(this.titulo(os), empresa, os, (logo, signature) => {
       const b = this.blocks;
       const entrega = DocumentoBlocks.showEndereco(os.exibirEnderecoEntrega, os.getEndereco(), os.previsaoEntrega);
-      return [
+      const content = [
         this.contentHeader(logo, empresa),
         this.contentSubHeader(os),
         this.contentCliente(os),
-        // The table's dark header row "Equipamentos" is the section's title (a title above it would say it
-        // twice); it repeats on each page the table reaches and moves to the next page with the first entry.
-        (os.equipamentos?.length ?? 0) > 0 ? PdfBlocks.headed([PdfBlocks.gap(10)], this.contentEquipamentos(os)) : DocumentoBlocks.EMPTY,
+        // The section title "Equipamentos" over the table, whose dark header row repeats on each page it
+        // reaches; the title moves to the next page with the header and the first entry.
+        (os.equipamentos?.length ?? 0) > 0 ? PdfBlocks.headed([b.sectionTitle('Equipamentos')], this.contentEquipamentos(os)) : DocumentoBlocks.EMPTY,
         ...this.itens(os, configuracaoEmpresa),
         b.section(entrega ? 'Entrega' : null, this.contentEntrega(os)),
         this.contentTotal(os),
-        ...PdfBlocks.closing(80, this.contentAssinaturas(signature, empresa, os, configuracaoEmpresa)),
-        PdfBlocks.gap(20),
       ];
+      return [...PdfBlocks.closing(content, 80, this.contentAssinaturas(signature, empresa, os, configuracaoEmpresa), b.width), PdfBlocks.gap(20)];
     });
   }
 

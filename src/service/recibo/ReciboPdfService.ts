@@ -15,7 +15,7 @@ export class ReciboPdfService extends DocumentoPdfService {
     return this.gerar(
       'Recibo',
       // The drawn signature is never printed on a receipt, so it is not read either.
-      () => ({ logo: DocumentoPdfService.imagem(empresa.logoBase64), signature: null }),
+      async () => ({ logo: await this.imagem(empresa.logoBase64, 'logo'), signature: null }),
       async () => undefined,
       (logo) => [
         this.contentHeader(logo, empresa),

@@ -9,6 +9,6 @@ export interface RelatorioColuna<T> {
    * grows to its widest text, taking the room from the others, and only past that its font shrinks.
    */
   readonly umaLinha?: boolean;
-  /** At most this many lines: the text's font shrinks until it fits them (the customers' addresses). */
-  readonly maxLinhas?: number;
+  /** Stays on one line within the column's own weight: only the font of a text too wide shrinks. */
+  readonly encolher?: boolean;
 }

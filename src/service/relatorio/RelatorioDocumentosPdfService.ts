@@ -1,7 +1,6 @@
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
-import { Dinheiro } from '@/util/format/Dinheiro';
 import type { RelatorioColuna } from './RelatorioColuna';
 import { RelatorioPdfService } from './RelatorioPdfService';
 
@@ -30,7 +29,7 @@ export abstract class RelatorioDocumentosPdfService<T> extends RelatorioPdfServi
       { titulo: 'Data', peso: 10, alinhamento: 'left', texto: (r) => this.data(this.ler(r).data), umaLinha: true },
       { titulo: 'Cliente', peso: 30, alinhamento: 'left', texto: (r) => this.ler(r).cliente?.nome ?? '' },
       { titulo: 'Situação', peso: 15, alinhamento: 'left', texto: (r) => this.ler(r).situacao ?? '' },
-      { titulo: 'Valor Total', peso: 10, alinhamento: 'right', texto: (r) => Dinheiro.texto(this.ler(r).total ?? 0, (v) => this.context.currency.format(v)), umaLinha: true },
+      { titulo: 'Valor Total', peso: 10, alinhamento: 'right', texto: (r) => this.context.currency.format(this.ler(r).total ?? 0), umaLinha: true },
     ];
   }
 

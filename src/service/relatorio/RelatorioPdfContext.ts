@@ -8,6 +8,8 @@ export interface RelatorioPdfContext {
   readonly currency: Currency;
   /** The document fonts and the fallback fonts. */
   readonly fonts: PdfFontService;
+  /** Tells the user what a document was made without (a stored picture that could not be read). */
+  readonly aviso?: (texto: string) => void;
   /** The device's current moment: the title bar shows the day the report is made. */
   readonly agora: () => DateTime;
 }

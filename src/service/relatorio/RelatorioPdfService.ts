@@ -1,5 +1,6 @@
 import type { Empresa } from '@/model/empresa/Empresa';
-import { DocumentoBlocks, filled } from '@/service/documento/DocumentoBlocks';
+import { DocumentoBlocks } from '@/service/documento/DocumentoBlocks';
+import { imagemEmpresa } from '@/service/documento/ImagemIlegivel';
 import type { DocumentoCores } from '@/service/documento/DocumentoCores';
 import { EmpresaHeader } from '@/service/documento/EmpresaHeader';
 import { HelveticaMetrics } from '@/util/pdf/HelveticaMetrics';
@@ -22,16 +23,6 @@ function maxLineWidth(text: string, size: number): number {
 }
 
 /**
- * The font size at which a text takes at most `lines` lines of `room` points: words do not fill a line to its
- * end, so a fifth of each line is counted as lost.
- */
-function fitLines(text: string, size: number, room: number, lines: number): number {
-  const natural = HelveticaMetrics.widthOf(text.replaceAll('\n', ' '), size);
-  const usable = room * lines * 0.9;
-  return natural <= usable ? size : Math.max(5, Math.floor(((size * usable) / natural) * 100) / 100);
-}
-
-/**
  * The frame of the four general reports: the business documents' colours, theme and "Page n/m" footer, a
  * company header of name and tax id only, the dark title bar with the day the report is made, and one table
  * of the given records whose header row repeats on every page. One object serves one report.
@@ -42,15 +33,8 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
   readonly corCinzaEscuro = '#4c4c4c';
   readonly corPreto = '#191919';
 
-  private tema: PdfPageTheme | null = null;
-
-  /** A report whose columns need the room is printed on A4 turned (landscape). */
-  protected readonly paisagem: boolean = false;
-
-  private get theme(): PdfPageTheme {
-    this.tema ??= new PdfPageTheme([20, 20, 20, 10], this.paisagem ? 'landscape' : 'portrait');
-    return this.tema;
-  }
+  /** A4 portrait, never turned, as the business documents. */
+  private readonly theme = new PdfPageTheme([20, 20, 20, 10]);
 
   /** The width between the page margins. */
   protected get width(): number {
@@ -65,11 +49,11 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
   protected abstract readonly colunas: readonly RelatorioColuna<T>[];
 
   /**
-   * The report of exactly these records, in this order. A logo that is not a picture fails it; a font that
-   * does not come is replaced by Helvetica.
+   * The report of exactly these records, in this order. A logo that cannot be read is left out (and the user
+   * told); a font that does not come is replaced by Helvetica.
    */
   async gerar(empresa: Empresa, registros: readonly T[]): Promise<Uint8Array> {
-    const logo = filled(empresa.logoBase64) ? PdfImage.fromBase64(empresa.logoBase64) : null;
+    const logo = await imagemEmpresa(empresa.logoBase64, 'logo', this.context.aviso);
     const fonts = await this.context.fonts.documentFonts();
     const theme = this.buildTheme(fonts.robotoItalic);
     const table = this.contentRelatorio(registros);
@@ -123,15 +107,11 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
     const natural = this.colunas.map((c, i) => Math.max(HelveticaMetrics.widthOf(c.titulo, 8, true), ...texts.map((row) => maxLineWidth(row[i]!, 9))));
     const need = this.colunas.map((c, i) => (c.umaLinha === true ? natural[i]! : 0));
     const flex = this.colunas.flatMap((c, i) => (c.umaLinha === true ? [] : [i]));
-    const widths = PdfTableLayouts.grownWidths(
-      this.colunas.map((c) => c.peso),
-      this.width,
-      need,
-      flex,
-      RESERVED,
-      undefined,
-      natural,
-    );
+    const pesos = this.colunas.map((c) => c.peso);
+    const soma = pesos.reduce((a, b) => a + b, 0);
+    const widths = this.colunas.some((c) => c.umaLinha === true)
+      ? PdfTableLayouts.grownWidths(pesos, this.width, need, flex, RESERVED, undefined, natural)
+      : pesos.map((p) => (this.width * p) / soma);
     const body: PdfNode[][] = [header];
     for (const row of texts) {
       body.push(
@@ -139,8 +119,7 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
           const room = widths[i]! - RESERVED;
           const text = row[i]!;
           let fit: PdfBlock = { text, fontSize: 9 };
-          if (c.umaLinha === true) fit = PdfTableLayouts.oneLine(text, 9, room);
-          else if (c.maxLinhas !== undefined) fit = { text, fontSize: fitLines(text, 9, room, c.maxLinhas) };
+          if (c.umaLinha === true || c.encolher === true) fit = PdfTableLayouts.oneLine(text, 9, room);
           return { ...fit, color: '#000000', alignment: c.alinhamento, verticalAlignment: 'middle' };
         }),
       );

@@ -13,4 +13,6 @@ export interface TemplateContext {
   readonly catalogo: () => Promise<Produto[]>;
   /** The document fonts and the fallback fonts. */
   readonly fonts: PdfFontService;
+  /** Tells the user what a document was made without (a stored picture that could not be read). */
+  readonly aviso?: (texto: string) => void;
 }

@@ -105,22 +105,22 @@ function totais(linhas: { total?: number | null }[], isPercentual: boolean, perc
 /** Documents with amounts and names that push the layout to its edges. */
 export const extremos = {
   /** A sale of one line of `valor`, with a `percentual` discount, in the money of `sigla`. */
-  venda: (valor: number, percentual = 0, sigla = 'br', extra: Partial<Parameters<typeof linha>[1]> = {}) => {
+  venda: (valor: number, percentual = 0, sigla = 'br', extra: Partial<Parameters<typeof linha>[1]> = {}, total?: number) => {
     const produtos = [linha('Item', { valorVenda: valor, total: valor, ...extra })];
     const t = totais(produtos, true, percentual, 0);
     return new VendaPdfService(contexto({ money: moedaDe(sigla) })).gerarPedidoPdf(
       empresa(),
-      venda({ totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, totalVenda: t.total }, { produtos, servicos: [] }),
+      venda({ totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, totalVenda: total ?? t.total }, { produtos, servicos: [] }),
       configuracao(),
     );
   },
   /** A quote of one line of `valor` in template 1 or 2, with a `percentual` discount, in the money of `sigla`. */
-  orcamento: (templateId: 1 | 2, valor: number, percentual = 0, sigla = 'br', init: Partial<Parameters<typeof produto>[1]> = {}) => {
+  orcamento: (templateId: 1 | 2, valor: number, percentual = 0, sigla = 'br', init: Partial<Parameters<typeof produto>[1]> = {}, total?: number) => {
     const produtos = [produto('Item', { valorVenda: valor, total: valor, ...init })];
     const t = totais(produtos, true, percentual, 0);
     return TemplateServiceFactory.instance(templateId).gerar(
       empresa(),
-      orcamento({ produtos, servicos: [], totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, descontoValor: t.desconto, totalVenda: t.total }),
+      orcamento({ produtos, servicos: [], totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, descontoValor: t.desconto, totalVenda: total ?? t.total }),
       context('pt', { money: moedaDe(sigla) }),
       config({ templateId }),
     );
@@ -180,3 +180,20 @@ export function clientesCompletos(rows: number): Promise<Uint8Array> {
     ),
   );
 }
+
+/** Each kind that prints signatures, with both boxes on, as a document of `lines` product lines. */
+export const assinadas: [string, (lines: number) => Promise<Uint8Array>][] = [
+  ['Basic I', (lines) => paginas.basic1(lines)],
+  ['Basic II', (lines) => paginas.basic2(lines)],
+  ['sale', (lines) => paginas.venda(lines, true)],
+  ['rental contract', (lines) => paginas.contrato(lines)],
+  [
+    'service order',
+    (lines) =>
+      new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(
+        empresa(),
+        ordemServico({ equipamentos: [equipamento('Equipamento 1', { marca: 'Marca', defeito: 'Não liga' })] }, { produtos: n(lines, (i) => linha(`Item ${i}`)) }),
+        configuracaoTudo(),
+      ),
+  ],
+];

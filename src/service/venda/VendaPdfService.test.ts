@@ -215,9 +215,9 @@ describe('VendaPdfService', () => {
     expect(none.pages[0]!.items.find((i) => i.str === 'Oficina Boa Vista Ltda')!.x).toBeCloseTo(20, 0);
   });
 
-  it('fails when the logo or the drawn signature is not a picture', async () => {
+  it('fails when the logo is not Base64, and is made without a drawn signature that is not a picture', async () => {
     await expect(render(venda(), configuracao(), empresa({ logoBase64: '%%% not base64' }))).rejects.toBeInstanceOf(FormatError);
-    await expect(render(venda(), configuracao(), empresa({ assinaturaBase64: 'bm90IGFuIGltYWdl' }))).rejects.toThrow(/PNG or JPEG/);
+    await expect(render(venda(), configuracao(), empresa({ assinaturaBase64: 'bm90IGFuIGltYWdl' }))).resolves.toBeDefined();
   });
 
   it('is made with an empty company, as the screen passes when none is stored', async () => {

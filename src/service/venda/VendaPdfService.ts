@@ -15,16 +15,15 @@ export class VendaPdfService extends DocumentoItensPdfService<Venda> {
     return this.gerarComItens(this.titulo(venda), empresa, venda, (logo, signature) => {
       const b = this.blocks;
       const entrega = DocumentoBlocks.showEndereco(venda.exibirEnderecoEntrega, venda.getEndereco(), venda.previsaoEntrega);
-      return [
+      const content = [
         this.contentHeader(logo, empresa),
         this.contentSubHeader(venda),
         this.contentCliente(venda),
         ...this.itens(venda, configuracaoEmpresa),
         b.section(entrega ? 'Entrega' : null, this.contentEntrega(venda)),
         this.contentTotal(venda),
-        ...PdfBlocks.closing(80, this.contentAssinaturas(signature, empresa, venda, configuracaoEmpresa)),
-        PdfBlocks.gap(20),
       ];
+      return [...PdfBlocks.closing(content, 80, this.contentAssinaturas(signature, empresa, venda, configuracaoEmpresa), b.width), PdfBlocks.gap(20)];
     });
   }
 

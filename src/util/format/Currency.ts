@@ -85,6 +85,15 @@ export class Currency {
     }
   }
 
+  /** How many decimals money is printed with: the pattern's, at most the cent's two (none for the yen). */
+  casas(): number {
+    try {
+      return Math.min(2, NumberPattern.parse(this.read(Currency.KEY_FORMAT, Currency.DEFAULT_FORMAT)).maximumFractionDigits);
+    } catch {
+      return 2;
+    }
+  }
+
   /** Reads typed money back with the decimal mark of the money locale; empty or unreadable text is 0. */
   getValue(text: string): number {
     try {

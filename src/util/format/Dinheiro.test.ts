@@ -56,15 +56,26 @@ describe('Dinheiro', () => {
     expect(Dinheiro.totalLinha(q, v, isPercentual, p, d)).toBe(total);
   });
 
-  it('prints the discount the stored total took off, whichever way its editor rounded', () => {
-    // 969,75 less 10 %: less the rounded discount (872,77), or the discounted sum rounded (872,78).
-    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 872.77)).toBe(96.98);
-    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 872.78)).toBe(96.97);
-    // A delivery fee counts in the total; a total far from either is not followed.
-    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 20, 892.78)).toBe(96.97);
-    expect(Dinheiro.descontoImpresso(969.75, 0, true, 10, 0, 0, 500)).toBe(96.98);
-    // An amount entered prints as it is.
-    expect(Dinheiro.descontoImpresso(969.75, 0, false, 10, 5, 0, 872.78)).toBe(5);
+  // Printed lines less the printed discount plus delivery are the printed (stored) total; yen were a unit off
+  // ("¥ 1,235 / Desconto -¥ 124 / Total ¥ 1,112").
+  it.each([
+    ['10 % of 969,75, total less the rounded discount', 2, [969.75], true, 10, 0, null, 872.77, [969.75, 96.98, null, 872.77]],
+    ['the same, its editor rounding the discounted sum', 2, [969.75], true, 10, 0, null, 872.78, [969.75, 96.97, null, 872.78]],
+    ['with a delivery fee', 2, [969.75], true, 10, 0, 20, 892.78, [969.75, 96.97, 20, 892.78]],
+    ['a stored total far from the figures, printed as stored', 2, [969.75], true, 10, 0, null, 500, [969.75, 96.98, null, 500]],
+    ['an amount entered', 2, [969.75], false, 10, 5, null, 964.75, [969.75, 5, null, 964.75]],
+    ['yen, the total less the unrounded discount', 0, [1234.5], true, 10, 0, null, 1111, [1235, 124, null, 1111]],
+    ['yen, the total less the discount rounded first', 0, [1234.5], true, 10, 0, null, 1112, [1235, 123, null, 1112]],
+    ['yen, three lines each rounded down', 0, [400.4, 400.4, 400.4], true, 10, 0, 0, 1081.08, [1200, 119, null, 1081]],
+    ['yen, no discount, with delivery', 0, [10.4, 10.4], false, 0, 0, 5.5, 26.3, [20, null, 6, 26]],
+    ['cents, twelve lines held to the tenth of a cent', 2, Array(12).fill(0.005), true, 10, 0, null, 0.05, [0.12, 0.07, null, 0.05]],
+  ] as const)('%s: the printed figures add up', (_, casas, linhas, isP, dp, dv, entrega, total, [subtotal, desconto, frete, impresso]) => {
+    const soma = linhas.reduce((a, b) => a + b, 0);
+    const p = Dinheiro.impressos(
+      { linhas, totalProdutos: soma, totalServicos: 0, isDescontoPercentual: isP, descontoPercentual: dp, descontoValor: dv, valorEntrega: entrega, total },
+      casas,
+    );
+    expect(p).toEqual({ subtotal, desconto, entrega: frete, total: impresso });
   });
 });
 

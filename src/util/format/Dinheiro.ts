@@ -48,15 +48,6 @@ export class Dinheiro {
     return negativo && n !== 0 ? -n : 0 + n;
   }
 
-  /**
-   * A document's text of an amount in the one form its negatives take: the minus before the sign ("-R$ 50,00",
-   * as the discount row writes it), none when the amount rounds to zero.
-   */
-  static texto(amount: number, format: (value: number) => string): string {
-    const text = format(Math.abs(amount));
-    return amount < 0 && /[1-9]/.test(text) ? `-${text}` : text;
-  }
-
   /** The amount rounded half up to the cent. */
   static arredondar(value: number): number {
     return Dinheiro.deCentavos(Dinheiro.centavos(value));
@@ -117,25 +108,60 @@ export class Dinheiro {
   }
 
   /**
-   * The discount a document prints above its stored `total`: the one that total took off. A percentage gives
-   * its rounded amount (`desconto`) unless the stored total, made by an editor that rounded the discounted sum
-   * instead, implies an amount a cent away; then the implied one, so subtotal less discount plus delivery is
-   * the printed total to the cent. An amount entered is printed as it is.
+   * The figures a document prints under its lines, each rounded once at `casas` decimals (the decimals its
+   * money shows: none for the yen): the subtotal is the sum of the printed line totals, the total is the stored
+   * one. The discount is a percentage of the stored subtotals or the amount entered; a percentage whose
+   * rounding the stored total did otherwise (the editor rounds the discounted sum, not the discount; lines
+   * held with more decimals than are shown round one by one on paper) is the one the total implies, within
+   * the units those roundings account for, so the printed lines less the discount plus the delivery fee are
+   * the printed total. `desconto` is null when there is no discount row, `entrega` when there is no delivery.
    */
-  static descontoImpresso(
-    totalProdutos: number,
-    totalServicos: number,
-    isPercentual: boolean,
-    percentual: number,
-    valor: number,
-    entrega: number,
-    total: number | null,
-  ): number {
-    const calculado = Dinheiro.desconto(totalProdutos, totalServicos, isPercentual, percentual, valor);
-    if (!isPercentual || total === null || !Number.isFinite(total)) return calculado;
-    const c = Dinheiro.centavos;
-    const implicito = c(totalProdutos) + c(totalServicos) + (entrega > 0 ? c(entrega) : 0) - c(total);
-    return Math.abs(implicito - c(calculado)) === 1 ? Dinheiro.deCentavos(implicito) : calculado;
+  static impressos(
+    t: {
+      linhas: readonly (number | null | undefined)[];
+      totalProdutos: number | null;
+      totalServicos: number | null;
+      isDescontoPercentual: boolean | null;
+      descontoPercentual: number | null;
+      descontoValor: number | null;
+      valorEntrega: number | null;
+      total: number | null;
+    },
+    casas: number,
+  ): { subtotal: number; desconto: number | null; entrega: number | null; total: number } {
+    const u = (v: number | null | undefined) => Dinheiro.unidades(v ?? 0, casas);
+    const subtotal = t.linhas.reduce<number>((s, l) => s + u(l), 0);
+    const entrega = (t.valorEntrega ?? 0) > 0 ? u(t.valorEntrega) : null;
+    const total = u(t.total);
+    const dv = t.descontoValor ?? 0;
+    const dp = t.descontoPercentual ?? 0;
+    let desconto: number | null = null;
+    if (dv > 0 || dp > 0) {
+      desconto = t.isDescontoPercentual === true ? (dp > 0 ? porCento(u(t.totalProdutos) + u(t.totalServicos), dp) : 0) : u(dv);
+      if (t.isDescontoPercentual === true && dp > 0 && t.total !== null && Number.isFinite(t.total)) {
+        // One unit for the discount's rounding, half a unit for each line shown with fewer decimals than it has.
+        const roundings = t.linhas.filter((l) => Dinheiro.deUnidades(u(l), casas) !== (l ?? 0)).length;
+        const implicito = subtotal + (entrega ?? 0) - total;
+        if (Math.abs(implicito - desconto) <= 1 + Math.floor(roundings / 2)) desconto = implicito;
+      }
+    }
+    const de = (n: number) => Dinheiro.deUnidades(n, casas);
+    return { subtotal: de(subtotal), desconto: desconto === null ? null : de(desconto), entrega: entrega === null ? null : de(entrega), total: de(total) };
+  }
+
+  /** The amount rounded half up at `casas` decimals, as a whole count of those units. */
+  static unidades(value: number, casas: number): number {
+    const { negativo, inteiro, fracao } = Dinheiro.arredondarDigitos(value, casas);
+    const n = Number(inteiro + fracao);
+    return negativo && n !== 0 ? -n : 0 + n;
+  }
+
+  /** A count of units of `casas` decimals as an amount: the double nearest to the decimal value. */
+  static deUnidades(units: number, casas: number): number {
+    if (casas === 0) return units;
+    const sinal = units < 0 ? '-' : '';
+    const digits = String(Math.abs(units)).padStart(casas + 1, '0');
+    return Number(`${sinal}${digits.slice(0, -casas)}.${digits.slice(-casas)}`);
   }
 
   /**
@@ -179,6 +205,17 @@ export class Dinheiro {
     if (entrega > 0) c += Dinheiro.centavos(entrega);
     return Dinheiro.deCentavos(c);
   }
+}
+
+/** `percentual` per cent of `base` units, rounded half up to a unit, computed exactly on the decimal figures. */
+function porCento(base: number, percentual: number): number {
+  const p = Dinheiro.digitos(percentual);
+  const num = BigInt(Math.abs(base)) * BigInt(p.inteiro + p.fracao);
+  const den = 100n * 10n ** BigInt(p.fracao.length);
+  let q = num / den;
+  if ((num % den) * 2n >= den) q += 1n;
+  const neg = base < 0 !== p.negativo && q !== 0n;
+  return Number(neg ? -q : q);
 }
 
 /** A finite double's shortest decimal text as an integer `n` over 10^`e`. */

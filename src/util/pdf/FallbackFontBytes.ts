@@ -8,11 +8,11 @@ export class FallbackFontBytes {
   static readonly ASCENDER = 0.718;
   static readonly DESCENDER = -0.207;
 
-  static async prepare(bytes: Uint8Array): Promise<Uint8Array> {
+  static async prepare(bytes: Uint8Array, helveticaMetrics = true): Promise<Uint8Array> {
     const tables = await FallbackFontBytes.tables(bytes);
     const head = tables.get('head');
     const hhea = tables.get('hhea');
-    if (head && hhea && head.byteLength >= 20 && hhea.byteLength >= 10) {
+    if (helveticaMetrics && head && hhea && head.byteLength >= 20 && hhea.byteLength >= 10) {
       const unitsPerEm = new DataView(head.buffer, head.byteOffset, head.byteLength).getUint16(18);
       const patched = new Uint8Array(hhea);
       const v = new DataView(patched.buffer);

@@ -1,5 +1,10 @@
 import { PdfColor } from './PdfColor';
+import { HelveticaMetrics } from './HelveticaMetrics';
 import type { PdfBlock, PdfNode } from './PdfNode';
+
+/** A titled text longer than this many lines leaves its last `TAIL_LINES` with the signatures. */
+const TAIL_MAX = 8;
+const TAIL_LINES = 3;
 
 /** Small building blocks every document uses: gaps, rules, section titles. Sizes in points. */
 export class PdfBlocks {
@@ -53,16 +58,82 @@ export class PdfBlocks {
   }
 
   /**
-   * The signatures that close a document, `gap` points below the text: where they would stand alone on the
-   * last page, the gap shrinks so they stay on the page above, or the block above moves with them.
+   * The content with its closing signatures, `gap` points below the text. The signatures, the gap and the last
+   * block above them (the totals, or the end of the last text section) are one unbreakable group: where they
+   * do not fit on the rest of a page they move on together, so no page ever holds the signatures alone, and
+   * no second layout is needed to find that out. `width` is the text width, to find where a long text ends.
    */
-  static closing(gap: number, signatures: PdfNode): PdfBlock[] {
-    const block = typeof signatures === 'string' ? { text: signatures } : signatures;
-    return [{ ...PdfBlocks.gap(gap), closing: 'gap' }, { ...block, closing: 'signatures' }];
+  static closing(content: readonly PdfNode[], gap: number, signatures: PdfNode, width: number): PdfNode[] {
+    const sig = typeof signatures === 'string' ? { text: signatures } : signatures;
+    if (invisible(sig)) return [...content, PdfBlocks.gap(gap)];
+    let at = content.length - 1;
+    while (at >= 0 && invisible(content[at]!)) at--;
+    const space: PdfBlock = { ...PdfBlocks.gap(gap), closing: 'gap' };
+    if (at < 0) return [...content, { ...PdfBlocks.keep(space, sig), closing: 'group' }];
+    const { rest, tail } = PdfBlocks.tail(content[at]!, width);
+    return [...content.slice(0, at), ...rest, { ...PdfBlocks.keep(...tail, ...content.slice(at + 1), space, sig), closing: 'group' }];
+  }
+
+  /**
+   * What of a block goes with the signatures: a titled text of more than `TAIL_MAX` lines gives its last
+   * `TAIL_LINES` (cut where its lines wrap, so it prints as one text), any other block goes whole.
+   */
+  private static tail(block: PdfNode, width: number): { rest: PdfNode[]; tail: PdfNode[] } {
+    const whole = { rest: [], tail: [block] };
+    if (typeof block === 'string' || block.keepWithFirst !== true || !block.stack) return whole;
+    const body = block.stack.at(-1)!;
+    if (typeof body === 'string' || typeof body.text !== 'string' || body.keepAnchor !== true) return whole;
+    const size = body.fontSize ?? 12;
+    const lines = wrapLines(body.text, width, size);
+    if (lines.length <= TAIL_MAX) return whole;
+    const cut = lines[lines.length - TAIL_LINES]!;
+    const head = body.text.slice(0, cut).replace(/[ \t]+$/, '').replace(/\n$/, '');
+    const { keepAnchor: _k, ...style } = body;
+    return {
+      rest: [{ ...block, stack: [...block.stack.slice(0, -1), { ...body, text: head }] }],
+      tail: [{ ...style, text: body.text.slice(cut) }],
+    };
   }
 
   /** Blocks stacked, kept on one page when they fit on one. */
   static keep(...blocks: PdfNode[]): PdfBlock {
     return { stack: blocks, unbreakable: true };
   }
+}
+
+/** Whether a node draws nothing at all: gaps, empty texts, and stacks or rows made only of those. */
+export function invisible(node: PdfNode): boolean {
+  if (typeof node === 'string') return node.trim() === '';
+  if (node.image !== undefined || node.table !== undefined) return false;
+  if (node.canvas !== undefined) return node.canvas.length === 0;
+  if (node.stack !== undefined) return node.stack.every(invisible);
+  if (node.columns !== undefined) return node.columns.every(invisible);
+  if (node.text !== undefined) {
+    const t = node.text;
+    return typeof t === 'string' ? t.trim() === '' : t.every((p) => (typeof p === 'string' ? p : p.text).trim() === '');
+  }
+  return true;
+}
+
+/**
+ * Where the lines of a text start when it wraps at `width` as the builder wraps it (greedily, at blanks, a word
+ * wider than the line on a line of its own), as offsets into the text; a line break starts a line.
+ */
+function wrapLines(text: string, width: number, size: number): number[] {
+  const starts: number[] = [];
+  let offset = 0;
+  for (const paragraph of text.split('\n')) {
+    starts.push(offset);
+    let used = 0;
+    for (const m of paragraph.matchAll(/\S+\s*/g)) {
+      const word = HelveticaMetrics.widthOf(m[0].trimEnd(), size);
+      if (used > 0 && used + word > width) {
+        starts.push(offset + m.index);
+        used = 0;
+      }
+      used += HelveticaMetrics.widthOf(m[0], size);
+    }
+    offset += paragraph.length + 1;
+  }
+  return starts;
 }

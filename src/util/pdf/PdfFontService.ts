@@ -97,7 +97,8 @@ export class PdfFontService {
     const raw = await this.file(path);
     if (raw === null) return null;
     try {
-      const ready = await FallbackFontBytes.prepare(raw);
+      // Arabic letters and their marks reach far above and below Latin ones: that face keeps its own line height.
+      const ready = await FallbackFontBytes.prepare(raw, !/arabic/i.test(path));
       this.bytes.set(key, ready);
       return ready;
     } catch {

@@ -41,6 +41,32 @@ export class PdfImage {
     return new PdfImage(`data:${type};base64,${toBase64(bytes)}`, type, size.width, size.height);
   }
 
+  /**
+   * The picture of a stored Base64 text, read through: null when there is none, or when its bytes are not a
+   * PNG or JPEG, or a PNG whose image data does not unpack (a truncated file), which the PDF builder would fail
+   * the whole document on; `unreadable` is told of each such picture. Text that is not Base64 throws a
+   * FormatError, unless `lenient`, when it is left out as well.
+   */
+  static async read(text: string | null | undefined, unreadable?: () => void, lenient = false): Promise<PdfImage | null> {
+    if (text === null || text === undefined || text === '') return null;
+    let bytes: Uint8Array;
+    try {
+      bytes = ImageUtil.decodeBase64(text);
+    } catch (e) {
+      if (!lenient) throw e;
+      unreadable?.();
+      return null;
+    }
+    try {
+      const image = PdfImage.fromBytes(bytes);
+      if (image.type === 'image/png' && !(await pngUnpacks(bytes))) throw new PdfImageError('Truncated PNG picture');
+      return image;
+    } catch {
+      unreadable?.();
+      return null;
+    }
+  }
+
   /** The size that fits inside a box keeping the proportions (larger or smaller as needed). */
   fit(maxWidth: number, maxHeight: number): { width: number; height: number } {
     const scale = Math.min(maxWidth / this.width, maxHeight / this.height);
@@ -68,6 +94,37 @@ function pngSize(b: Uint8Array): { width: number; height: number } | null {
   return null;
 }
 
+/** Whether the PNG's image data (its IDAT chunks, whole, ending in IEND) unpacks to the rows its header announces. */
+async function pngUnpacks(b: Uint8Array): Promise<boolean> {
+  const v = new DataView(b.buffer, b.byteOffset, b.byteLength);
+  const parts: Uint8Array[] = [];
+  let ended = false;
+  for (let at = 8; at + 12 <= b.length; ) {
+    const length = v.getUint32(at);
+    const type = String.fromCharCode(b[at + 4]!, b[at + 5]!, b[at + 6]!, b[at + 7]!);
+    if (at + 12 + length > b.length) return false;
+    if (type === 'IDAT') parts.push(b.subarray(at + 8, at + 8 + length));
+    if (type === 'IEND') {
+      ended = true;
+      break;
+    }
+    at += 12 + length;
+  }
+  if (!ended || parts.length === 0 || typeof DecompressionStream !== 'function') return ended && parts.length > 0;
+  const width = v.getUint32(16);
+  const height = v.getUint32(20);
+  const channels = ({ 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 } as Record<number, number>)[b[25]!] ?? 1;
+  const interlaced = b[28] === 1;
+  const rows = height * (1 + Math.ceil((width * channels * b[24]!) / 8));
+  try {
+    const stream = new Blob(parts as BlobPart[]).stream().pipeThrough(new DecompressionStream('deflate'));
+    const size = (await new Response(stream).arrayBuffer()).byteLength;
+    return interlaced ? size > 0 : size >= rows;
+  } catch {
+    return false;
+  }
+}
+
 function jpegSize(b: Uint8Array): { width: number; height: number } | null {
   let i = 2;
   while (i + 9 < b.length) {
@@ -83,7 +140,10 @@ function jpegSize(b: Uint8Array): { width: number; height: number } | null {
     if (isFrame) {
       const height = (b[i + 5]! << 8) | b[i + 6]!;
       const width = (b[i + 7]! << 8) | b[i + 8]!;
-      return width > 0 && height > 0 ? { width, height } : null;
+      // The frame must be followed by a scan (the picture's data) inside the file.
+      const rest = b.subarray(i + 2 + length);
+      const scan = rest.findIndex((x, k) => x === 0xff && rest[k + 1] === 0xda);
+      return width > 0 && height > 0 && scan >= 0 && scan + 4 < rest.length ? { width, height } : null;
     }
     i += 2 + length;
   }

@@ -47,29 +47,36 @@ describe('PdfJobCodec', () => {
     expect((await pdfText(made[4]!)).length).toBeGreaterThan(1);
   });
 
-  it('asks for the footers of a page count the job did not bring, once, and lays the document out again', async () => {
+  it('fills the page number of any length from the footer pattern, and asks only for a footer that is none', async () => {
     const theme = new PdfPageTheme([20, 20, 20, 20]);
     const doc = theme.document(
-      Array.from({ length: 5 }, (_, i) => ({ text: `Parte ${i + 1}`, pageBreak: i < 4 ? ('after' as const) : undefined })),
+      Array.from({ length: 20 }, (_, i) => ({ text: `Parte ${i + 1}`, pageBreak: i < 19 ? ('after' as const) : undefined })),
       theme.pageFooter('Folha'),
       'Partes',
     );
     const job = PdfJobCodec.encode(doc);
     expect(Object.keys(job.footers!)).toHaveLength(PdfJobCodec.FOOTER_PAGES);
-    const short = { ...job, footers: { 1: job.footers![1]!, 2: job.footers![2]! } };
-    const asked: number[] = [];
     const fonts = await realFonts.documentFonts();
-    const bytes = await PdfJobRunner.run(
-      structuredClone(short),
-      (d) => new PdfRenderer(realFonts).layout(d, fonts),
-      async (n) => {
-        asked.push(n);
-        return structuredClone(PdfJobCodec.footers(doc.footer!, n));
-      },
-    );
-    expect(asked).toEqual([5]);
-    const pages = await pdfText(bytes);
-    expect(pages.map((p) => p.lines.at(-1))).toEqual(['Folha 1/5', 'Folha 2/5', 'Folha 3/5', 'Folha 4/5', 'Folha 5/5']);
+    const expected = Array.from({ length: 20 }, (_, i) => `Folha ${i + 1}/20`);
+    // Without a pattern (a footer that depends on more than the page and the count) the count is asked for.
+    for (const [sent, asks] of [
+      [job, []],
+      [{ ...job, footerPattern: null, footers: { 1: job.footers![1]!, 2: job.footers![2]! } }, [20]],
+    ] as const) {
+      const asked: number[] = [];
+      const bytes = await PdfJobRunner.run(
+        structuredClone(sent),
+        (d) => new PdfRenderer(realFonts).layout(d, fonts),
+        async (n) => {
+          asked.push(n);
+          return structuredClone(PdfJobCodec.footers(doc.footer!, n));
+        },
+      );
+      expect(asked).toEqual(asks);
+      expect((await pdfText(bytes)).map((p) => p.lines.at(-1))).toEqual(expected);
+    }
+    // A footer that is not made the same way for every count has no pattern.
+    expect(PdfJobCodec.encode({ ...doc, footer: (p, c) => ({ text: c > 30 ? `${p}` : `${p}/${c}` }) }).footerPattern).toBeNull();
   });
 
   it('refuses a definition holding a function it cannot send, wherever the document is made', async () => {

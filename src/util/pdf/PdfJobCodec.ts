@@ -20,6 +20,11 @@ export interface PdfJob {
   readonly definition: Record<string, unknown>;
   /** Page count → the footer of pages 1…count (null where a page has none); absent when there is no footer. */
   readonly footers: Record<number, unknown[]> | null;
+  /**
+   * The footer of any longer document, as its JSON with the page and the count left open ("{{page}}",
+   * "{{count}}"), when the footer is made the same way for every count; null when it is not.
+   */
+  readonly footerPattern?: string | null;
 }
 
 /** Thrown while laying out a job whose footers for this page count were not sent; the maker asks for them. */
@@ -70,7 +75,7 @@ export class PdfJobCodec {
     if (footer === undefined || footer === null) return { definition, footers: null };
     const footers: Record<number, unknown[]> = {};
     for (let count = 1; count <= PdfJobCodec.FOOTER_PAGES; count++) footers[count] = PdfJobCodec.footers(footer, count);
-    return { definition, footers };
+    return { definition, footers, footerPattern: pattern(footer) };
   }
 
   /** The footer of every page of a document of `count` pages, ready to be sent. */
@@ -89,6 +94,7 @@ export class PdfJobCodec {
     if (job.footers === null) return doc;
     doc.footer = (page, count) => {
       const nodes = footers.get(count);
+      if (nodes === undefined && typeof job.footerPattern === 'string') return restore(JSON.parse(fill(job.footerPattern, page, count))) as PdfNode;
       if (nodes === undefined) throw new PdfMissingFooters(count);
       const node = nodes[page - 1];
       // A fresh copy per call: the builder annotates the nodes it lays out, and may lay the footer out again.
@@ -101,6 +107,33 @@ export class PdfJobCodec {
   static footerMap(job: PdfJob): Map<number, readonly unknown[]> {
     return new Map(Object.entries(job.footers ?? {}).map(([count, nodes]) => [Number(count), nodes]));
   }
+}
+
+/** Page and count that stand for the open places of a footer pattern; no footer holds them otherwise. */
+const PAGE_MARK = 987_651;
+const COUNT_MARK = 987_653;
+
+/**
+ * The footer as a pattern, when it is one: made with marks for the page and the count, it must give back the
+ * very footers of sampled long documents, so one footer that depends on more than the two numbers is sent
+ * page by page (and asks for longer documents) as before.
+ */
+function pattern(footer: PdfFooterBuilder): string | null {
+  const marked = JSON.stringify(copy(footer(PAGE_MARK, COUNT_MARK) ?? null, 'footer'));
+  if (marked === 'null') return null;
+  const text = marked.replaceAll(String(PAGE_MARK), '{{page}}').replaceAll(String(COUNT_MARK), '{{count}}');
+  const samples: [number, number][] = [
+    [1, PdfJobCodec.FOOTER_PAGES + 1],
+    [17, 17],
+    [9, 120],
+    [999, 1000],
+  ];
+  for (const [page, count] of samples) if (fill(text, page, count) !== JSON.stringify(copy(footer(page, count) ?? null, 'footer'))) return null;
+  return text;
+}
+
+function fill(text: string, page: number, count: number): string {
+  return text.replaceAll('{{page}}', String(page)).replaceAll('{{count}}', String(count));
 }
 
 function copy(value: unknown, path: string): unknown {

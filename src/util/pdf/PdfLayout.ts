@@ -1,3 +1,4 @@
+import { invisible } from './PdfBlocks';
 import type { PdfBlock, PdfDocument, PdfInline, PdfNode } from './PdfNode';
 import { PdfTextRuns } from './PdfTextRuns';
 
@@ -18,18 +19,6 @@ interface PageBreakContext {
   getPreviousNodesOnPage(): NodeInfo[];
 }
 
-/**
- * How a layout treats a document's closing signatures, and what it marks for the renderer to measure after:
- * `gap` replaces the space before them; `moveLast` starts the block above them on a new page.
- */
-export interface PdfClosing {
-  gap?: number;
-  moveLast?: boolean;
-  /** Filled by the layout: the signatures and the blocks above them, as handed to the builder. */
-  signatures?: PdfNode;
-  above?: PdfNode[];
-}
-
 const GROUP = 'keep-';
 const ANCHOR = '-first';
 
@@ -45,11 +34,10 @@ export class PdfLayout {
     runs: PdfTextRuns,
     withFooter: boolean,
     onPageCount?: (count: number) => void,
-    closing: PdfClosing = {},
+    closingGap?: number,
   ): Record<string, unknown> {
-    const ids = { next: 0 };
+    const ids: Ids = { next: 0, closingGap };
     const content = PdfLayout.trimTrailing(rewrite(doc.content, runs, ids, null));
-    PdfLayout.markClosing(content, closing);
     const [left, top, right, bottom] = doc.pageMargins;
     const footer = doc.footer;
     return {
@@ -70,47 +58,27 @@ export class PdfLayout {
     };
   }
 
-  /** Applies `closing` to the top-level content and notes which nodes the renderer measures afterwards. */
-  private static markClosing(content: PdfNode[], closing: PdfClosing): void {
-    const at = content.findIndex((n) => typeof n !== 'string' && n.closing === 'gap');
-    const sig = content[at + 1];
-    if (at < 0 || sig === undefined || typeof sig === 'string' || sig.closing !== 'signatures') return;
-    const gap = content[at] as PdfBlock;
-    if (closing.gap !== undefined) content[at] = { ...gap, margin: [0, Math.max(0, closing.gap), 0, 0] };
-    let last = at - 1;
-    while (last >= 0 && invisible(content[last]!)) last--;
-    if (closing.moveLast === true && last >= 0) {
-      const n = content[last]!;
-      content[last] = typeof n === 'string' ? { text: n, pageBreak: 'before' } : { ...n, pageBreak: 'before' };
-    }
-    closing.signatures = sig;
-    closing.above = content.slice(0, at);
-  }
-
   /**
-   * Where a laid-out document's signatures stand alone on its last page: the change of `closing` that keeps
-   * them with the text above (a smaller gap first, then the block above moved with them), or null when they
-   * are not alone or nothing more would help. `bottom` is where the
-   * content ends on a page (from the top), `height` the signatures' own height.
+   * The space above the signatures that keeps the closing group on the page above, when a laid-out document's
+   * group moved to a page of its own and a smaller space (at least none) would have kept it there; else null.
+   * `bottom` is where the content ends on a page (from the top), `gap` the space the group was laid out with.
    */
-  static closingFix(closing: PdfClosing, bottom: number, gap: number): PdfClosing | null {
-    if (closing.signatures === undefined || closing.above === undefined || closing.moveLast === true) return null;
-    const sig = extent(closing.signatures);
-    const above = closing.above.map(extent).filter((e): e is Extent => e !== null);
-    if (sig === null || above.length === 0) return null;
+  static closingGap(content: readonly PdfNode[], bottom: number, gap: number): number | null {
+    const at = content.findIndex((n) => typeof n !== 'string' && n.closing === 'group');
+    if (at <= 0) return null;
+    const group = content[at] as PdfBlock;
+    const own = extent(group);
+    const above = content.slice(0, at).map(extent).filter((e): e is Extent => e !== null);
+    // The group's height: its parts', each measured where it was laid out (the group's own, on a page it moved from, is not).
+    const heights = (group.stack ?? []).map((n) => (typeof n === 'string' ? undefined : (n as { __height?: number }).__height));
+    if (own === null || above.length === 0 || heights.some((h) => h === undefined)) return null;
+    const height = heights.reduce<number>((a, h) => a + h!, 0);
     const lastPage = Math.max(...above.map((e) => e.lastPage));
-    if (sig.firstPage <= lastPage) return null;
-    // Their height as laid out on their own page, with the 20-point tax-id area below the last line.
-    const height = sig.bottoms.get(sig.firstPage)! - sig.tops.get(sig.firstPage)! + 12;
-    // The lowest point of the text above on its last page; 6 points cover a cell's padding and rule.
+    if (own.firstPage <= lastPage) return null;
+    // 6 points cover a cell's padding and rule under the last line above.
     const lowest = Math.max(...above.map((e) => e.bottoms.get(lastPage) ?? 0)) + 6;
-    const room = bottom - lowest - height - 1;
-    // A smaller gap, once; when that was not enough either, the block above moves.
-    if (room >= 0 && closing.gap === undefined) return { gap: Math.min(gap, Math.floor(room)) };
-    // The last block moves to the next page with the signatures, when it starts on the page below others.
-    const lastBlock = above.at(-1)!;
-    const others = above.slice(0, -1).some((e) => e.firstPage === lastBlock.firstPage);
-    return lastBlock.firstPage === lastPage && others ? { moveLast: true } : null;
+    const smaller = Math.floor(gap - (height - (bottom - lowest)) - 1);
+    return smaller >= 0 && smaller < gap ? smaller : null;
   }
 
   /**
@@ -148,13 +116,17 @@ export class PdfLayout {
   }
 }
 
+interface Ids {
+  next: number;
+  /** The space to put above the signatures instead of the document's own. */
+  closingGap?: number;
+}
+
 interface Extent {
   firstPage: number;
   lastPage: number;
   /** Page → the lowest line top (plus its line) laid out on that page. */
   bottoms: Map<number, number>;
-  /** Page → the highest line top on that page. */
-  tops: Map<number, number>;
 }
 
 interface Position {
@@ -164,7 +136,7 @@ interface Position {
 
 /** The pages a laid-out node's leaves fill, read from the positions the builder writes into its nodes. */
 function extent(node: PdfNode): Extent | null {
-  const out: Extent = { firstPage: Infinity, lastPage: -Infinity, bottoms: new Map(), tops: new Map() };
+  const out: Extent = { firstPage: Infinity, lastPage: -Infinity, bottoms: new Map() };
   const visit = (n: PdfNode) => {
     if (typeof n === 'string') return;
     const laid = n as PdfBlock & { positions?: Position[]; __height?: number };
@@ -175,7 +147,6 @@ function extent(node: PdfNode): Extent | null {
       out.lastPage = Math.max(out.lastPage, p.pageNumber);
       const line = n.image !== undefined ? (n.height ?? 0) : lines > 0 ? (laid.__height ?? 0) / lines : 0;
       out.bottoms.set(p.pageNumber, Math.max(out.bottoms.get(p.pageNumber) ?? 0, p.top + line));
-      out.tops.set(p.pageNumber, Math.min(out.tops.get(p.pageNumber) ?? Infinity, p.top));
     }
     n.stack?.forEach(visit);
     n.columns?.forEach(visit);
@@ -194,32 +165,20 @@ function drawsSomething(n: NodeInfo): boolean {
   return false;
 }
 
-/** Whether a node draws nothing at all: gaps, empty texts, and stacks or rows made only of those. */
-function invisible(node: PdfNode): boolean {
-  if (typeof node === 'string') return node.trim() === '';
-  if (node.image !== undefined || node.table !== undefined) return false;
-  if (node.canvas !== undefined) return node.canvas.length === 0;
-  if (node.stack !== undefined) return node.stack.every(invisible);
-  if (node.columns !== undefined) return node.columns.every(invisible);
-  if (node.text !== undefined) {
-    const t = node.text;
-    return typeof t === 'string' ? t.trim() === '' : t.every((p) => (typeof p === 'string' ? p : p.text).trim() === '');
-  }
-  return true;
-}
-
-function rewrite(nodes: readonly PdfNode[], runs: PdfTextRuns, ids: { next: number }, group: string | null): PdfNode[] {
+function rewrite(nodes: readonly PdfNode[], runs: PdfTextRuns, ids: Ids, group: string | null): PdfNode[] {
   return nodes.map((n) => rewriteNode(n, runs, ids, group));
 }
 
 /** A copy of the node with its texts as runs and the heading groups named for the page-break rule. */
-function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: { next: number }, group: string | null): PdfNode {
+function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: Ids, group: string | null): PdfNode {
   if (typeof node === 'string') {
     const drawn = PdfTextRuns.pieces(runs.draw(node));
     return typeof drawn === 'string' ? drawn : { text: drawn };
   }
-  const { keepWithFirst, keepAnchor, ...rest } = node;
+  const { keepWithFirst, keepAnchor, closing, ...rest } = node;
   const out: PdfBlock = { ...rest };
+  if (closing === 'gap' && ids.closingGap !== undefined) out.margin = [0, ids.closingGap, 0, 0];
+  else if (closing !== undefined) out.closing = closing;
   let inner = group;
   if (keepWithFirst === true) {
     inner = `${GROUP}${ids.next++}`;
@@ -227,11 +186,21 @@ function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: { next: number }, gr
   } else if (keepAnchor === true && group !== null) {
     out.id = group + ANCHOR;
   }
+  // The builder knows no wrap width: it is ours, read here.
+  const largura = node.largura;
+  delete out.largura;
   if (node.text !== undefined) {
     // A text that may wrap has its long unbroken words in pieces, so it wraps inside its own column.
     const draw = node.noWrap === true ? (t: string) => runs.draw(t) : (t: string) => PdfTextRuns.pieces(runs.draw(t));
-    if (typeof node.text === 'string') {
+    // Right-to-left text reads from the right edge.
+    const rtl = (t: string) => PdfTextRuns.rtl(t) && (node.alignment === undefined || node.alignment === 'left');
+    if (typeof node.text === 'string' && largura !== undefined) {
+      const v = PdfTextRuns.visualLines(node.text, largura, node.fontSize ?? 12);
+      out.text = node.noWrap === true ? runs.draw(v.text, true) : PdfTextRuns.pieces(runs.draw(v.text, true));
+      if (v.rtl && rtl(node.text)) out.alignment = 'right';
+    } else if (typeof node.text === 'string') {
       out.text = draw(node.text);
+      if (rtl(node.text)) out.alignment = 'right';
     } else {
       out.text = node.text.flatMap((part): (string | PdfInline)[] => {
         if (typeof part === 'string') {

@@ -81,14 +81,18 @@ export interface PdfBlock {
    * of its table, or the first line of its text) stays on the page with the heading. The rest may flow on.
    */
   keepWithFirst?: boolean;
+  /**
+   * The width a text wraps in: a right-to-left paragraph is then wrapped before it is put in the reader's
+   * order, so its lines come in reading order (the builder would wrap the reordered text, last words first).
+   */
+  largura?: number;
   /** The node a `keepWithFirst` group keeps its heading with. */
   keepAnchor?: boolean;
   /**
-   * The space before a document's closing signatures (`'gap'`) and the signatures themselves
-   * (`'signatures'`): the renderer shrinks the space, or moves the block above with them, rather than leave
-   * the signatures alone on a page.
+   * A document's closing group (`'group'`: the signatures with the block above them) and the space above its
+   * signatures (`'gap'`), which the renderer may make smaller so the group stays on the page above.
    */
-  closing?: 'gap' | 'signatures';
+  closing?: 'group' | 'gap';
 }
 
 /** The page's footer, built once the page count is known; null draws none. */

@@ -5,7 +5,7 @@ import { faceClaims } from './FallbackFace';
 import { FallbackFontMerge } from './FallbackFontMerge';
 import { PdfJobCodec } from './PdfJobCodec';
 import { PdfJobRunner } from './PdfJobRunner';
-import { PdfLayout, type PdfClosing } from './PdfLayout';
+import { PdfLayout } from './PdfLayout';
 import type { PdfDocument, PdfNode } from './PdfNode';
 import { PdfTextRuns } from './PdfTextRuns';
 import { loadPdfMakeModule } from './pdfmakeModule';
@@ -21,9 +21,6 @@ export const DOCUMENT_FAMILY = 'Helvetica';
  * think about which characters the standard font has; `PdfLayout` gives the page rules.
  */
 export class PdfRenderer {
-  /** The space the documents leave above their signatures, at most. */
-  static readonly CLOSING_GAP = 80;
-
   constructor(private readonly fonts: PdfFontService) {}
 
   /**
@@ -71,21 +68,21 @@ export class PdfRenderer {
     // laid out with the band kept free: on one page nothing reaches the band, so that is also the layout
     // without it. Only a short document may fit on one page without the band; it is laid out again without.
     let withBand = 0;
-    let closing: PdfClosing = {};
-    let banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n), closing));
-    // Signatures pushed alone on to the last page: once more with a smaller gap above them, or with the
-    // block above them moved along.
+    const first = PdfLayout.definition(doc, runs, true, (n) => (withBand = n));
+    const banded = await PdfRenderer.write(pdfmake, fontTable, first);
     const band = doc.footer !== undefined ? (doc.footerBand ?? 0) : 0;
-    for (let attempt = 0; attempt < 2; attempt++) {
-      const fix = PdfLayout.closingFix(closing, doc.pageSize.height - doc.pageMargins[3] - band, PdfRenderer.CLOSING_GAP);
-      if (fix === null) break;
-      closing = fix;
-      banded = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, (n) => (withBand = n), closing));
+    // Only a two-page document may fit on one page without the band (and then has no footer): once more without.
+    if (band > 0 && withBand === 2) {
+      let without = 0;
+      const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n)));
+      if (without < 2) return plain;
     }
-    if (doc.footer === undefined || (doc.footerBand ?? 0) <= 0 || withBand < 2 || withBand > 3) return banded;
-    let without = 0;
-    const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n), { gap: closing.gap, moveLast: closing.moveLast }));
-    return without < 2 ? plain : banded;
+    // The signatures moved on to a page of their own with the block above them: once more with the space above
+    // them made smaller, where that keeps them on the page before.
+    const content = first.content as PdfNode[];
+    const gap = PdfLayout.closingGap(content, doc.pageSize.height - doc.pageMargins[3] - band, closingSpace(content));
+    if (gap === null) return banded;
+    return PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, undefined, gap));
   }
 
   /**
@@ -184,6 +181,18 @@ export class PdfRenderer {
     }
     return out;
   }
+}
+
+/** The space above a document's signatures, as laid out. */
+function closingSpace(content: readonly PdfNode[]): number {
+  let found = 0;
+  const visit = (n: PdfNode) => {
+    if (typeof n === 'string') return;
+    if (n.closing === 'gap') found = n.margin?.[1] ?? 0;
+    n.stack?.forEach(visit);
+  };
+  content.forEach(visit);
+  return found;
 }
 
 let pdfmakePromise: Promise<PdfMake> | null = null;

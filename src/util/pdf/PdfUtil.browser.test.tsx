@@ -10,11 +10,9 @@ import { MemoryTempDirectory } from '@/platform/temp/MemoryTempDirectory';
 import { cliente, config, context, empresa, orcamento, produto } from '@/service/testing/quoteFixtures';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { PdfViewer } from '@/ui/PdfViewer';
-import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
-import { RelatorioClientesGeralPdfService } from '@/service/relatorio/clientes/RelatorioClientesGeralPdfService';
-import { DateTime } from '@/platform/clock/DateTime';
-import { Currency } from '@/util/format/Currency';
 import { PdfFontService } from './PdfFontService';
+import { PdfPageTheme } from './PdfPageTheme';
+import { PdfRenderer } from './PdfRenderer';
 import { PdfUtil } from './PdfUtil';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -126,11 +124,8 @@ describe('PDF output in the browser', () => {
     expect(document.querySelector('.vernalt-print-sheet')).toBeNull();
   });
 
-  it('asks for turned paper for a document on turned pages (the customers report)', async () => {
-    const report = await new RelatorioClientesGeralPdfService({ currency: new Currency(new MemoryPrefs()), fonts, agora: () => DateTime.local(2025, 7, 14) }).gerar(
-      empresa(),
-      [cliente()],
-    );
+  it('asks for turned paper for a document on turned pages', async () => {
+    const report = await new PdfRenderer(fonts).render(new PdfPageTheme([20, 20, 20, 10], 'landscape').document(['Turned'], undefined, 'Turned'), await fonts.documentFonts());
     const sizes: string[] = [];
     const realPrint = window.print;
     window.print = () => {

@@ -121,13 +121,23 @@ describe('documents made in the document worker', () => {
       throw new Error('made a document');
     };
     const withLogo = (fonts: PdfFontService) =>
-      TemplateServiceFactory.instance(1).gerar(empresa({ logoBase64: brokenPng() }), orcamento(), context('pt', { fonts }), config({ exibirLogoEmpresa: true }));
+      TemplateServiceFactory.instance(1).gerar(empresa({ logoBase64: '%%% not base64' }), orcamento(), context('pt', { fonts }), config({ exibirLogoEmpresa: true }));
     const notAnImage = async (fonts: PdfFontService) =>
       new PdfRenderer(fonts).render(new PdfPageTheme([20, 20, 20, 20]).document([{ image: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }], undefined, 'x'), await fonts.documentFonts());
     for (const make of [withLogo, notAnImage]) {
       const expected = await failure(here, make);
       expect(await failure(inWorker, make)).toEqual(expected);
     }
+    // A logo whose picture data does not inflate is left out, and the document made, in the browser too.
+    const told: string[] = [];
+    const bytes = await TemplateServiceFactory.instance(1).gerar(
+      empresa({ logoBase64: brokenPng() }),
+      orcamento(),
+      { ...context('pt', { fonts: inWorker }), aviso: (t) => told.push(t) },
+      config({ exibirLogoEmpresa: true }),
+    );
+    expect(bytes.length).toBeGreaterThan(0);
+    expect(told).toEqual(['O logotipo da empresa não pôde ser lido e ficou fora do documento.']);
   });
 
   it('are made on the page when the worker cannot be had', async () => {

@@ -56,6 +56,7 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
         currency: new Currency(platform.prefs),
         catalogo: () => ProdutoSync.get(sync, false),
         fonts: AppPdfFonts.of(platform.fontFiles),
+        aviso: (texto) => atual() && MessageUtil.alerta(this.context, texto),
       };
       const bytes = await this.gerarPdf(contexto, empresa, configuracao);
       if (!atual()) return;

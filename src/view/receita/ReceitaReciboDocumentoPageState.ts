@@ -40,6 +40,7 @@ export class ReceitaReciboDocumentoPageState extends PageState<Receita> {
         currency: new Currency(this.context.platform.prefs),
         catalogo: () => ProdutoSync.get(this.context.sync, false),
         fonts: AppPdfFonts.of(this.context.platform.fontFiles),
+        aviso: (texto) => this.mounted && MessageUtil.alerta(this.context, texto),
       });
       const bytes = await servico.gerarDocumentoPdf(empresa, this.receita);
       if (this.mounted) this.setState(() => (this.documentoPdf = bytes));

@@ -24,7 +24,7 @@ const HEADER = 'Nome Celular Telefone E-mail CPF/CNPJ Endereço';
 describe('RelatorioClientesGeralPdfService', () => {
   it('prints the company name and tax id only, the title bar with today, and one row per customer', async () => {
     const { pages, text } = await render([
-      cliente({ nome: 'Ana Lima', celular: '(11) 91111-1111', telefone: '3333-0000', email: 'ana@x.com', tipoCliente: 0, cpf: '111.111.111-11', cnpj: '99.999.999/0001-99' }),
+      cliente({ nome: 'Ana Lima', celular: '(11) 91111-1111', telefone: '3333-0000', email: 'ana@x.br', tipoCliente: 0, cpf: '111.111.111-11', cnpj: '99.999.999/0001-99' }),
       cliente({ nome: 'Beta Ltda', celular: '', tipoCliente: 1, cpf: '222.222.222-22', cnpj: '11.222.333/0001-44', enderecos: [endereco({ complemento: 'Sala 4' })] }),
       // The kind unknown: the person's id.
       cliente({ nome: 'Caio', tipoCliente: null, cpf: '333.333.333-33', cnpj: '44.444.444/0001-44', enderecos: [endereco({ cidade: '', bairro: '' })] }),
@@ -33,19 +33,19 @@ describe('RelatorioClientesGeralPdfService', () => {
     expectInOrder(text, 'Oficina Boa Vista Ltda', 'CNPJ: 12.345.678/0001-90', 'Relatório de Clientes 14/07/2025', HEADER, 'Ana Lima', 'Beta Ltda', 'Caio');
     // No address of the company, and no page number on one page.
     expect(text).not.toMatch(/Rua das Flores|Curitiba|Page \d/);
-    // Each text in its column: the CNPJ of a company, the CPF of anyone else, the first address with its lines
-    // joined (complement, district, city-state joined by "-", postal code; only the state when the city is empty).
+    // Each text in its column: the CNPJ of a company, the CPF of anyone else, the first address on its lines
+    // (complement, district, city-state joined by "-", postal code; only the state when the city is empty).
     const columnAt = columnsOf(pages[0]!);
     const cells = pages[0]!.items.map((i) => [i.str, columnAt(i.x)] as const);
     expect(cells).toEqual(
       expect.arrayContaining([
-        ['Ana Lima', 1], ['(11) 91111-1111', 2], ['3333-0000', 3], ['ana@x.com', 4], ['111.111.111-11', 5],
-        ['Beta Ltda', 1], ['11.222.333/0001-44', 5], ['Rua A 10, Sala 4, Centro, Campinas-SP, 13000-000', 6],
-        ['Caio', 1], ['333.333.333-33', 5], ['Rua A 10, SP, 13000-000', 6],
+        ['Ana Lima', 1], ['(11) 91111-1111', 2], ['3333-0000', 3], ['ana@x.br', 4], ['111.111.111-11', 5],
+        ['Beta Ltda', 1], ['11.222.333/0001-44', 5], ['Rua A 10', 6], ['Sala 4', 6], ['Centro', 6], ['Campinas-SP', 6], ['13000-000', 6],
+        ['Caio', 1], ['333.333.333-33', 5], ['SP', 6],
       ]),
     );
-    // The page is A4 turned, so the identifiers have room to stay on one line.
-    expect(pages[0]!.width).toBeGreaterThan(pages[0]!.height);
+    // A4 portrait, not turned.
+    expect(pages[0]!.width).toBeLessThan(pages[0]!.height);
     expect(text).not.toMatch(/99\.999|222\.222|44\.444/);
     const cnpjLine = pages[0]!.items.find((i) => i.str.startsWith('CNPJ:'))!;
     expect(cnpjLine.height).toBeCloseTo(9, 0);

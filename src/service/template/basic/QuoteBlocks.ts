@@ -52,9 +52,9 @@ export class QuoteBlocks {
     return pick(text, this.context.language);
   }
 
-  /** An amount as the documents print it; a negative one with the minus before the sign. */
+  /** An amount as the documents print it (a negative one as `formatPdf` gives it, the minus after the sign). */
   money(amount: number | null | undefined): string {
-    return Dinheiro.texto(amount ?? 0, (v) => this.context.currency.formatPdf(v));
+    return this.context.currency.formatPdf(amount ?? 0);
   }
 
   sectionTitle(text: string): PdfBlock {
@@ -76,7 +76,7 @@ export class QuoteBlocks {
     withUnit: boolean,
     cfg: ConfigDocOrcamento,
     layout: PdfTableLayout,
-    photos: boolean,
+    photos: ReadonlyMap<string, PdfImage | null>,
   ): PdfBlock {
     const desconto = lines.some((l) => (l.descontoPercentual ?? 0) > 0 || (l.descontoValor ?? 0) > 0);
     const shares = desconto ? ITEM_SHARES : ITEM_SHARES.slice(0, 4);
@@ -111,13 +111,13 @@ export class QuoteBlocks {
   }
 
   /** The picture (when the line carries one the builder can draw), the name and, with the switch, the description. */
-  private descriptionCell(l: OrcamentoProduto | OrcamentoServico, cfg: ConfigDocOrcamento, photos: boolean): PdfBlock {
+  private descriptionCell(l: OrcamentoProduto | OrcamentoServico, cfg: ConfigDocOrcamento, photos: ReadonlyMap<string, PdfImage | null>): PdfBlock {
     const texts: PdfNode[] = [{ text: txt(l.nome), fontSize: 8 }];
     if (cfg.exibirDescricaoProdutosServicos === true) {
       texts.push({ text: txt(l.descricao), fontSize: 7, color: PdfColor.hex(this.colors.corCinzaEscuro) });
     }
-    // A picture that is not one is left out; the quote is still made.
-    const photo = photos ? PdfImage.tryFromBase64(l.fotoBase64) : null;
+    // A picture that cannot be read is left out alone; the quote is still made with the others.
+    const photo = present(l.fotoBase64) && photos.has(l.fotoBase64) ? photos.get(l.fotoBase64)! : PdfImage.tryFromBase64(l.fotoBase64);
     if (photo === null) return { stack: texts };
     const size = photo.fit(PHOTO_WIDTH, Math.min(PHOTO_MAX_HEIGHT, (PHOTO_WIDTH * photo.height) / photo.width));
     return {
@@ -135,17 +135,18 @@ export class QuoteBlocks {
    * its two columns share the width in proportion to their natural widths.
    */
   totals(o: Orcamento, boxWidth: number, layout: (padding: PdfPadding) => PdfTableLayout): PdfBlock {
+    // Each figure rounded once as the money shows it; the total is the printed lines less the printed discount
+    // plus the printed delivery, so the paper adds up in every currency (the stored total, where they agree).
+    const linhas = [...(o.produtos ?? []), ...(o.servicos ?? [])].map((l) => l.total);
+    const p = Dinheiro.impressos({ ...o, linhas, total: o.totalVenda }, this.context.currency.casas());
     const rows: [string, string][] = [];
-    const dv = o.descontoValor ?? 0;
-    const dp = o.descontoPercentual ?? 0;
-    if (dv > 0 || dp > 0) {
-      // The amount the stored total took off: the rate of the subtotal rounded once to the cent, or the amount.
-      const valor = Dinheiro.descontoImpresso(o.totalProdutos ?? 0, o.totalServicos ?? 0, o.isDescontoPercentual === true, dp, dv, o.valorEntrega ?? 0, o.totalVenda);
-      const text = o.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
+    if (p.desconto !== null) {
+      const dp = o.descontoPercentual ?? 0;
+      const text = o.isDescontoPercentual === true ? `${this.money(p.desconto)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(p.desconto);
       rows.push([this.t(QuoteTexts.desconto), `-${text}`]);
     }
-    if ((o.valorEntrega ?? 0) > 0) rows.push([this.t(QuoteTexts.entrega), this.money(o.valorEntrega)]);
-    rows.push([this.t(QuoteTexts.total), this.money(o.totalVenda)]);
+    if (p.entrega !== null) rows.push([this.t(QuoteTexts.entrega), this.money(p.entrega)]);
+    rows.push([this.t(QuoteTexts.total), this.money(p.total)]);
 
     const inset = 5;
     const inner = 3;
@@ -184,7 +185,7 @@ export class QuoteBlocks {
    * the title stays with its first line.
    */
   textSection(title: Localized, text: string): PdfBlock {
-    return PdfBlocks.headed([PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5)], { text, fontSize: 10 });
+    return PdfBlocks.headed([PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5)], { text, fontSize: 10, largura: this.width });
   }
 
   /** The customer's box, a 40-point gap and the company's box, as the switches say, centred on the page. */

@@ -9,6 +9,7 @@ import { PdfImage } from '@/util/pdf/PdfImage';
 import type { PdfNode } from '@/util/pdf/PdfNode';
 import type { PdfPageTheme } from '@/util/pdf/PdfPageTheme';
 import { PdfRenderer } from '@/util/pdf/PdfRenderer';
+import { imagemEmpresa } from '@/service/documento/ImagemIlegivel';
 import type { TemplateContext } from '../TemplateContext';
 import { present, txt } from './QuoteBlocks';
 import { tipoDocumentoTexto } from './QuoteTexts';
@@ -17,8 +18,8 @@ import { tipoDocumentoTexto } from './QuoteTexts';
 export interface QuoteTemplate {
   context: TemplateContext | null;
   catalogoProdutos: Produto[];
-  /** Off only for the second try of a document whose line pictures made the layout fail. */
-  desenharFotos: boolean;
+  /** The line pictures of the quote being made, by their Base64 text: null for one that cannot be read. */
+  fotos: ReadonlyMap<string, PdfImage | null>;
   buildTheme(italic: Uint8Array | null): PdfPageTheme;
   contentHeader(logo: PdfImage | null, empresa: Empresa): PdfNode;
   contentSubHeader(o: Orcamento, cfg: ConfiguracaoEmpresa): PdfNode;
@@ -58,27 +59,22 @@ export class QuoteDocument {
   ): Promise<Uint8Array> {
     template.context = context;
     const doc = quoteConfig(cfg);
-    // A logo or drawn signature that is not a picture fails the document, so the screen can say so.
-    const logo = doc.exibirLogoEmpresa === true && present(empresa.logoBase64) ? PdfImage.fromBase64(empresa.logoBase64) : null;
+    // A logo or drawn signature that cannot be read is left out, and the user told which; the quote is made.
+    const logo = doc.exibirLogoEmpresa === true ? await imagemEmpresa(empresa.logoBase64, 'logo', context.aviso, context.language) : null;
     const signature =
-      doc.exibirAssinaturaDigitalEmpresa === true && present(empresa.assinaturaBase64) ? PdfImage.fromBase64(empresa.assinaturaBase64) : null;
+      doc.exibirAssinaturaDigitalEmpresa === true ? await imagemEmpresa(empresa.assinaturaBase64, 'assinatura', context.aviso, context.language) : null;
+    // Each line's picture is read once; one that cannot be read is left out alone.
+    const fotos = new Map<string, PdfImage | null>();
+    for (const l of [...(o.produtos ?? []), ...(o.servicos ?? [])]) {
+      if (present(l.fotoBase64) && !fotos.has(l.fotoBase64)) fotos.set(l.fotoBase64, await PdfImage.read(l.fotoBase64, undefined, true));
+    }
+    template.fotos = fotos;
     if ((o.produtos?.length ?? 0) > 0) template.catalogoProdutos = await context.catalogo();
     const fonts = await context.fonts.documentFonts();
     const theme = template.buildTheme(fonts.robotoItalic);
     const renderer = new PdfRenderer(context.fonts);
-    const render = () => {
-      const content = QuoteDocument.content(template, empresa, o, cfg, logo, signature);
-      return renderer.render(theme.document(content, template.buildFooter(theme), QuoteDocument.titulo(o, cfg)), fonts);
-    };
-    try {
-      return await render();
-    } catch (e) {
-      // A line picture can look like a picture and still be one the builder cannot read: try once without them.
-      const hasPhotos = [...(o.produtos ?? []), ...(o.servicos ?? [])].some((l) => present(l.fotoBase64));
-      if (!hasPhotos || !template.desenharFotos) throw e;
-      template.desenharFotos = false;
-      return render();
-    }
+    const content = QuoteDocument.content(template, empresa, o, cfg, logo, signature, theme.contentWidth);
+    return renderer.render(theme.document(content, template.buildFooter(theme), QuoteDocument.titulo(o, cfg)), fonts);
   }
 
   /** The title of the sub-header: the kind's word, " nº " and the number. */
@@ -93,6 +89,7 @@ export class QuoteDocument {
     cfg: ConfiguracaoEmpresa,
     logo: PdfImage | null,
     signature: PdfImage | null,
+    width: number,
   ): PdfNode[] {
     const content: PdfNode[] = [t.contentHeader(logo, empresa), t.contentSubHeader(o, cfg), t.contentCliente(o)];
     if ((o.servicos?.length ?? 0) > 0) content.push(t.contentServicos(o, cfg));
@@ -102,7 +99,6 @@ export class QuoteDocument {
     if (present(o.observacoes)) content.push(t.contentObservacoes(o));
     if (present(o.formasPagamentoDescricao)) content.push(t.contentFormasPagamento(o));
     if (present(o.garantia)) content.push(t.contentGarantia(o));
-    content.push(...PdfBlocks.closing(80, t.contentAssinaturas(signature, empresa, o, cfg)), PdfBlocks.gap(20));
-    return content;
+    return [...PdfBlocks.closing(content, 80, t.contentAssinaturas(signature, empresa, o, cfg), width), PdfBlocks.gap(20)];
   }
 }

@@ -24,7 +24,7 @@ export class TemplateBasic2Service extends TemplateServiceBase implements QuoteT
   readonly corPreto = '#191919';
   catalogoProdutos: Produto[] = [];
   context: TemplateContext | null = null;
-  desenharFotos = true;
+  fotos: ReadonlyMap<string, PdfImage | null> = new Map();
 
   private readonly theme = new PdfPageTheme([30, 30, 30, 20]);
 
@@ -79,12 +79,12 @@ export class TemplateBasic2Service extends TemplateServiceBase implements QuoteT
   }
 
   contentServicos(o: Orcamento, cfg: ConfiguracaoEmpresa): PdfNode {
-    return this.blocks.itemTable(this.blocks.t(QuoteTexts.servicos), o.servicos ?? [], false, quoteConfig(cfg), this.itemLayout(), this.desenharFotos);
+    return this.blocks.itemTable(this.blocks.t(QuoteTexts.servicos), o.servicos ?? [], false, quoteConfig(cfg), this.itemLayout(), this.fotos);
   }
 
   contentProdutos(o: Orcamento, cfg: ConfiguracaoEmpresa): PdfNode {
     prepararLinhas(o, this.catalogoProdutos);
-    return this.blocks.itemTable(this.blocks.t(QuoteTexts.produtos), o.produtos ?? [], true, quoteConfig(cfg), this.itemLayout(), this.desenharFotos);
+    return this.blocks.itemTable(this.blocks.t(QuoteTexts.produtos), o.produtos ?? [], true, quoteConfig(cfg), this.itemLayout(), this.fotos);
   }
 
   contentTotal(o: Orcamento): PdfNode {

@@ -44,8 +44,8 @@ describe('OrcamentoDocumentoPageState: the document', () => {
     expect(new TextDecoder().decode(state.documentoPdf!.slice(0, 5))).toBe('%PDF-');
   });
 
-  it('a template that fails (a logo that is not a picture) says so instead of loading for ever', async () => {
-    const { state } = await open({ doc: { exibirLogoEmpresa: true }, logo: 'bm90IGEgcGljdHVyZQ==' });
+  it('a template that fails (a logo that is not Base64) says so instead of loading for ever', async () => {
+    const { state } = await open({ doc: { exibirLogoEmpresa: true }, logo: '%%% not base64' });
     await ready(state);
     expect([state.documentoPdf, state.erro]).toEqual([null, 'Não foi possível gerar o documento.']);
   });

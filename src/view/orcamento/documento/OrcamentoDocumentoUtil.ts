@@ -1,3 +1,4 @@
+import { MessageUtil } from '@/ui/MessageUtil';
 import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import type { TemplateDocumentoDTO } from '@/dto/template/TemplateDocumentoDTO';
 import type { TemplateContext } from '@/service/template/TemplateContext';
@@ -45,6 +46,7 @@ export class OrcamentoDocumentoUtil {
       currency: new Currency(context.platform.prefs),
       catalogo: () => ProdutoSync.get(context.sync, false),
       fonts: AppPdfFonts.of(context.platform.fontFiles),
+      aviso: (texto) => MessageUtil.alerta(context, texto),
     };
   }
 }

@@ -113,11 +113,18 @@ describe('OrcamentoImprimirBluetoothPageState', () => {
     expect(lines).toContain('Frete | R$ 7,00 (1)');
   });
 
-  it('prints a half-cent discount rounded once, so subtotal less discount is the total', async () => {
-    const page = aberta(quote({ totalProdutos: 969.75, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: 10, descontoValor: 0, totalVenda: 872.77 }));
+  // In yen the ticket read "¥ 1,235 / Desconto ¥ 123 (10%) / Total ¥ 1,111", a yen off.
+  it.each([
+    ['a half-cent discount rounded once', {}, 969.75, 872.77, ['Subtotal | R$ 969,75', 'Desconto | R$ 96,98 (10%)', 'Total | R$ 872,77']],
+    ['yen', { currency: 'JPY', currency_symbol: '¥', currency_format: '#,###', currency_locale: 'ja_JP' }, 1234.5, 1111, ['Subtotal | ¥ 1,235', 'Desconto | ¥ 124 (10%)', 'Total | ¥ 1,111']],
+  ])('%s: the line, less the discount, is the total', async (_, money, valor, total, rows) => {
+    const page = aberta(
+      quote({ produtos: [new OrcamentoProduto({ nome: 'Item', quantidade: 1, total: valor, valorVenda: valor })], servicos: [], totalProdutos: valor, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: 10, descontoValor: 0, totalVenda: total }),
+    );
+    for (const [k, v] of Object.entries(money)) await page.context.platform.prefs.setString(k, v);
     await page.state.imprimir();
     const pairs = page.context.platform.printer.commands.flatMap((c) => (c.op === 'pair' ? [`${c.left} | ${c.right}`] : []));
-    expect(pairs).toEqual(expect.arrayContaining(['Subtotal | R$ 969,75', 'Desconto | R$ 96,98 (10%)', 'Total | R$ 872,77']));
+    expect(pairs).toEqual(expect.arrayContaining(rows));
   });
 
   it('a quote with no discount amount or rate prints no "Desconto" line, whatever the flag', async () => {

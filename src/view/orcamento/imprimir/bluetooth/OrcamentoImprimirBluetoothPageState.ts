@@ -56,10 +56,15 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     }
   }
 
-  /** An amount as the ticket prints it; a negative one with the minus before the sign, as the documents do. */
   private money(v: number | null): string {
-    const currency = new Currency(this.context.platform.prefs);
-    return Dinheiro.texto(v ?? 0, (x) => currency.format(x));
+    return new Currency(this.context.platform.prefs).format(v ?? 0);
+  }
+
+  /** Subtotal, discount, delivery and total as the ticket prints them: each rounded once, adding up on paper. */
+  private totais(): ReturnType<typeof Dinheiro.impressos> {
+    const o = this.orcamento;
+    const linhas = [...(o.produtos ?? []), ...(o.servicos ?? [])].map((l) => l.total);
+    return Dinheiro.impressos({ ...o, linhas, total: o.totalVenda }, new Currency(this.context.platform.prefs).casas());
   }
 
   private data(d: DateTime | null): string {
@@ -73,11 +78,9 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
   /** The discount line's text, or null when there is no discount. */
   desconto(): string | null {
     const o = this.orcamento;
-    const dv = o.descontoValor ?? 0;
     const dp = o.descontoPercentual ?? 0;
-    if (!(dv > 0 || dp > 0)) return null;
-    // The amount the stored total took off: the rate of the subtotal rounded once to the cent, or the amount.
-    const valor = Dinheiro.descontoImpresso(o.totalProdutos ?? 0, o.totalServicos ?? 0, o.isDescontoPercentual === true, dp, dv, o.valorEntrega ?? 0, o.totalVenda);
+    const valor = this.totais().desconto;
+    if (valor === null) return null;
     return o.isDescontoPercentual === true ? `${this.money(valor)} (${NumericUtil.formatPercentual(dp)}%)` : this.money(valor);
   }
 
@@ -104,11 +107,12 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     for (const l of [...(o.produtos ?? []), ...(o.servicos ?? [])]) {
       rows.push({ esquerda: l.nome ?? '', tamanho: null }, { esquerda: `Qtd: ${this.qtd(l.quantidade)}`, direita: this.money(l.total), tamanho: null });
     }
-    rows.push({ esquerda: TRACEJADO, tamanho: 14 }, { esquerda: 'Subtotal', direita: this.money(Dinheiro.somar([o.totalProdutos, o.totalServicos])), tamanho: 15 });
+    const t = this.totais();
+    rows.push({ esquerda: TRACEJADO, tamanho: 14 }, { esquerda: 'Subtotal', direita: this.money(t.subtotal), tamanho: 15 });
     const desconto = this.desconto();
     if (desconto !== null) rows.push({ esquerda: 'Desconto', direita: desconto, tamanho: 15 });
-    if ((o.valorEntrega ?? 0) > 0) rows.push({ esquerda: 'Frete', direita: this.money(o.valorEntrega), tamanho: 15 });
-    rows.push({ esquerda: 'Total', direita: this.money(o.totalVenda), tamanho: 15 });
+    if (t.entrega !== null) rows.push({ esquerda: 'Frete', direita: this.money(t.entrega), tamanho: 15 });
+    rows.push({ esquerda: 'Total', direita: this.money(t.total), tamanho: 15 });
     return rows;
   }
 
@@ -197,11 +201,12 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     }
     separador();
     d.printNewLine();
-    d.printLeftRight('Subtotal', this.money(Dinheiro.somar([o.totalProdutos, o.totalServicos])), 1);
+    const t = this.totais();
+    d.printLeftRight('Subtotal', this.money(t.subtotal), 1);
     const desconto = this.desconto();
     if (desconto !== null) d.printLeftRight('Desconto', desconto, 1);
-    if ((o.valorEntrega ?? 0) > 0) d.printLeftRight('Frete', this.money(o.valorEntrega), 1);
-    d.printLeftRight('Total', this.money(o.totalVenda), 0);
+    if (t.entrega !== null) d.printLeftRight('Frete', this.money(t.entrega), 1);
+    d.printLeftRight('Total', this.money(t.total), 0);
     for (let i = 0; i < 3; i++) d.printNewLine();
     d.paperCut();
   }
