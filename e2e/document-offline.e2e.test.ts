@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForServiceWorker } from './phone';
 import { pushRoute, signedInPhone, topRoute, waitTop } from './standInPhone';
+import type { StandInServer } from '../server/listen';
 
 const EMAIL = 'olga@vernalt.test';
 const NUMERO = '1-0077-26';
@@ -31,31 +32,41 @@ function documentWorkers(page: Page): Promise<string[][]> {
     page
       .workers()
       .filter((w) => w.url().includes('PdfDocumentWorker'))
-      .map((w) => w.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.ttf')))),
+      .map((w) =>
+        w.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((e) => e.name)
+            .filter((n) => n.endsWith('.ttf')),
+        ),
+      ),
   );
+}
+
+/** One quote of 40 lines on the account, so a document has pages to draw. */
+function seedQuote(api: StandInServer, email: string): void {
+  const [situacao] = api.controls.records(email, 'orcamentosituacao');
+  api.controls.seed(email, 'orcamento', [
+    {
+      numeroPedido: NUMERO,
+      dataVenda: '2026-03-05T14:30:00.000',
+      cliente: { nome: 'Maria Souza', isAtivo: true },
+      situacao,
+      produtos: Array.from({ length: 40 }, (_, i) => ({ produtoViewId: `p-${i}`, nome: `Item ${i + 1}`, quantidade: 1, valorVenda: 25, total: 25 })),
+      servicos: [],
+      totalProdutos: 1000,
+      totalServicos: 0,
+      totalVenda: 1000,
+      isAtivo: true,
+    },
+  ]);
 }
 
 describe('documents without a network', () => {
   const flow = signedInPhone({
     email: EMAIL,
     via: 'signUp',
-    prepare: (api) => {
-      const [situacao] = api.controls.records(EMAIL, 'orcamentosituacao');
-      api.controls.seed(EMAIL, 'orcamento', [
-        {
-          numeroPedido: NUMERO,
-          dataVenda: '2026-03-05T14:30:00.000',
-          cliente: { nome: 'Maria Souza', isAtivo: true },
-          situacao,
-          produtos: Array.from({ length: 40 }, (_, i) => ({ produtoViewId: `p-${i}`, nome: `Item ${i + 1}`, quantidade: 1, valorVenda: 25, total: 25 })),
-          servicos: [],
-          totalProdutos: 1000,
-          totalServicos: 0,
-          totalVenda: 1000,
-          isAtivo: true,
-        },
-      ]);
-    },
+    prepare: (api) => seedQuote(api, EMAIL),
   });
 
   it('the installed app makes a quote document in its worker, from the service worker cache, offline', async () => {
@@ -79,30 +90,23 @@ describe('documents without a network', () => {
 });
 
 /** Every file the warm-up of an idle home is to leave in the service worker's cache, for a first document offline. */
-const ENGINE = [/PdfDocumentWorker/, /pdfmake-/, /OpenSans_400Regular/, /browserPdfjs-/, /\/pdf-/, /pdf\.worker\.min-/, /LiberationSans-Regular/, /OrcamentoDocumentoPage-/];
+const ENGINE = [
+  /PdfDocumentWorker/,
+  /pdfmake-/,
+  /OpenSans_400Regular/,
+  /browserPdfjs-/,
+  /\/pdf-/,
+  /pdf\.worker\.min-/,
+  /LiberationSans-Regular/,
+  /OrcamentoDocumentoPage-/,
+];
 
 describe('the first document of a visit, offline, after one idle visit online', () => {
   const email = 'ines@vernalt.test';
   const flow = signedInPhone({
     email,
     via: 'signIn',
-    prepare: (api) => {
-      const [situacao] = api.controls.records(email, 'orcamentosituacao');
-      api.controls.seed(email, 'orcamento', [
-        {
-          numeroPedido: NUMERO,
-          dataVenda: '2026-03-05T14:30:00.000',
-          cliente: { nome: 'Maria Souza', isAtivo: true },
-          situacao,
-          produtos: Array.from({ length: 40 }, (_, i) => ({ produtoViewId: `p-${i}`, nome: `Item ${i + 1}`, quantidade: 1, valorVenda: 25, total: 25 })),
-          servicos: [],
-          totalProdutos: 1000,
-          totalServicos: 0,
-          totalVenda: 1000,
-          isAtivo: true,
-        },
-      ]);
-    },
+    prepare: (api) => seedQuote(api, email),
   });
 
   it('opens with no document made online: the viewer, its worker and the fonts came with the engine', async () => {
