@@ -7,6 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FILE_TYPES } from '../scripts/fileTypes';
 
 export interface Link {
   /** Bytes per second down; 0 for no limit. */
@@ -17,22 +18,6 @@ export interface Link {
 
 export const NO_LIMIT: Link = { downBytesPerSecond: 0, rttMs: 0 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
 const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.wasm', '.ttf', '.bcmap', '.pfb']);
 const CHUNK = 8 * 1024;
 
@@ -92,7 +77,7 @@ export async function serveApp(dir: string, headers: Record<string, string>): Pr
       if (current.rttMs > 0) await sleep(current.rttMs);
       const common = {
         ...headers,
-        'content-type': TYPES[ext] ?? 'application/octet-stream',
+        'content-type': FILE_TYPES[ext] ?? 'application/octet-stream',
         // Hashed assets never change; the page and the worker script are asked for again each time.
         'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
       };

@@ -6,22 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, contentSecurityPolicyHeader } from '../scripts/contentSecurityPolicy';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.wasm': 'application/wasm',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
+import { FILE_TYPES } from '../scripts/fileTypes';
 
 /** The build the flows run, made by their global set-up. */
 export const flowBuild = process.env.VERNALT_E2E_DIST ?? fileURLToPath(new URL('../node_modules/.cache/vernalt-e2e/dist', import.meta.url));
@@ -63,7 +48,7 @@ export async function switchableHost(dir: string, apiUrl: string): Promise<Switc
         file = join(root, 'index.html');
       }
       const body = await readFile(file);
-      res.writeHead(200, { ...headers, 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'content-length': body.length }).end(body);
+      res.writeHead(200, { ...headers, 'content-type': FILE_TYPES[extname(file)] ?? 'application/octet-stream', 'content-length': body.length }).end(body);
     })().catch(() => res.destroy());
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
