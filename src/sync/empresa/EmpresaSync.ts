@@ -2,7 +2,9 @@ import { Empresa } from '@/model/empresa/Empresa';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { InternetUtil } from '@/api/InternetUtil';
-import { type SyncBox, isNoRoom, writeThrough } from '../BoxSource';
+import { AccountChangedError } from '@/api/AccountChangedError';
+import { NotStoredError, type SyncBox, writeThrough } from '../BoxSource';
+import { type SaveOutcome, refusalMessage } from '../core/SaveOutcome';
 import { writeRefreshed } from '../core/writeRefreshed';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';
@@ -67,30 +69,43 @@ export class EmpresaSync {
    */
   static async update(ctx: SyncContext, alerts: EmpresaAlerts, empresa: Empresa): Promise<Empresa | null> {
     try {
-      const { suffix, ctx: bound } = await requireAccount(ctx);
+      await requireAccount(ctx);
       if (!(await InternetUtil.checkApiOnline(ctx))) {
         alerts.showMsg('Conexão com internet não disponível.', SEM_CONEXAO);
         return null;
       }
-      companyUpdates.set(ctx.runs, updatesOf(ctx) + 1);
-      const res = await bound.api.send(ApiEndpoints.empresaUpdate, Empresa.schema.toJson(empresa));
-      if (res.status !== 200) {
-        alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
-        return null;
-      }
-      const box = await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa);
-      const stored = Empresa.schema.clone(empresa);
-      try {
-        await writeThrough<unknown>(() => (box.length === 0 ? box.add(stored) : box.putAt(0, stored)));
-      } catch (e) {
-        // The server has it; the device's copy is what it was, and the next refresh of the company brings it.
-        alerts.naoGuardado?.(isNoRoom(e));
-        return null;
-      }
-      return stored;
     } catch {
       alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
       return null;
+    }
+    const outcome = await EmpresaSync.updateOutcome(ctx, empresa);
+    if (outcome.ok) return outcome.record;
+    if (outcome.failure.reason === 'not-stored') alerts.naoGuardado?.(outcome.failure.noRoom);
+    else alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
+    return null;
+  }
+
+  /**
+   * The company sent to the server, the caller having found it reachable; once the server took it, a copy of it
+   * as sent is written into the box (the caller's object stays the caller's), awaited, and answered. A status
+   * other than 200 is `refused` with the server's message; no answer is `failed`; a copy the device could not
+   * keep is `not-stored` with `onServer` (the next refresh of the company brings it).
+   */
+  static async updateOutcome(ctx: SyncContext, empresa: Empresa): Promise<SaveOutcome<Empresa>> {
+    try {
+      const { suffix, ctx: bound } = await requireAccount(ctx);
+      companyUpdates.set(ctx.runs, updatesOf(ctx) + 1);
+      const res = await bound.api.send(ApiEndpoints.empresaUpdate, Empresa.schema.toJson(empresa));
+      if (res.status !== 200) return { ok: false, failure: { reason: 'refused', status: res.status, message: refusalMessage(res.body) } };
+      const box = await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa);
+      const stored = Empresa.schema.clone(empresa);
+      await writeThrough<unknown>(() => (box.length === 0 ? box.add(stored) : box.putAt(0, stored)));
+      return { ok: true, record: stored, stored: 'server' };
+    } catch (e) {
+      if (e instanceof NotStoredError) return { ok: false, failure: { reason: 'not-stored', noRoom: e.noRoom, onServer: true } };
+      const noAccount = e instanceof Error && (e.message === 'No access token' || e.message.startsWith('No signed-in account'));
+      if (e instanceof AccountChangedError || noAccount) return { ok: false, failure: { reason: 'signed-out' } };
+      return { ok: false, failure: { reason: 'failed', error: e } };
     }
   }
 

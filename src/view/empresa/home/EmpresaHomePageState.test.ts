@@ -103,8 +103,8 @@ describe('EmpresaHomePageState: saving', () => {
     state.alterarCampo('nome', 'Recusada');
     s.app.controls.forceStatus('/empresa', 500, { method: 'PUT' });
     await state.salvar();
-    // A 500 is the server's failure, not a missing connection; the stored company is as it was.
-    expect(s.ctx.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: 'O servidor não salvou os dados da empresa. Os dados continuam na tela; tente novamente.' }]);
+    // A 500 is the server's failure, told with its status, not a missing connection; the stored company is as it was.
+    expect(s.ctx.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: 'O servidor recusou o registro: Status 500\nOs dados continuam na tela.' }]);
     expect([Empresa.schema.equals(guardada, antes), (await EmpresaSync.get(s.ctx.sync, false))!.nome]).toEqual([true, antes.nome]);
     expect([prefs.getString('currency_code'), prefs.getString('currency_symbol'), prefs.getString('currency_locale')]).toEqual(['us', '$', 'en_US']);
     expect([state.isProcessando, s.ctx.navigator.pops.length, state.campos.nome]).toEqual([false, 0, 'Recusada']);
@@ -117,7 +117,7 @@ describe('EmpresaHomePageState: saving', () => {
     const salvando = state.salvar();
     page.close();
     await salvando;
-    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Not saved', message: 'Not saved: Company "Oficina Nova".\nIt could not be saved.' }]);
+    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Not saved', message: 'Not saved: Company "Oficina Nova".\nThe server refused the record: Status 500' }]);
     expect((await EmpresaSync.get(s.ctx.sync, false))!.nome).not.toBe('Oficina Nova');
   });
 
