@@ -121,6 +121,38 @@ describe('EmpresaHomePageState: saving', () => {
     expect((await EmpresaSync.get(s.ctx.sync, false))!.nome).not.toBe('Oficina Nova');
   });
 
+  it('an answer lost on the way is told as every save tells it, not as a missing connection', async () => {
+    let perder = false;
+    const s = standInScreen({
+      handler: (app) => async (req) => {
+        if (perder && req.method === 'PUT') throw new Error('connection reset');
+        return app.fetch(req);
+      },
+    });
+    await signIn(s);
+    const page = mountPage((ctx) => new EmpresaHomePageState(ctx, undefined), s.ctx);
+    await vi.waitFor(() => expect(page.state.isProcessando).toBe(false));
+    page.state.alterarCampo('nome', 'Oficina Nova');
+    perder = true;
+    await page.state.salvar();
+    expect(s.ctx.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: s.ctx.texts.salvarFalhou }]);
+    expect([page.state.isProcessando, s.ctx.navigator.pops.length]).toEqual([false, 0]);
+  });
+
+  it('a company the server took and a full device could not keep, after Back, is told as on the server', async () => {
+    const { s, page, state } = await open();
+    const suffix = await s.ctx.sync.account.getBoxId();
+    const box = (await s.ctx.sync.boxes.getBox(`empresa${suffix}`, Empresa)) as unknown as { failNextWrite: Error | null };
+    box.failNextWrite = new DOMException('No room.', 'QuotaExceededError');
+    state.alterarCampo('nome', 'Oficina Nova');
+    s.app.controls.force({ path: '/empresa', method: 'PUT', delayMs: 50 });
+    const salvando = state.salvar();
+    page.close();
+    await salvando;
+    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Erro ao salvar', message: `Empresa "Oficina Nova": ${s.ctx.texts.semEspacoSalvoNoServidor}` }]);
+    expect(s.app.controls.account('ana@vernalt.test').empresa.nome).toBe('Oficina Nova');
+  });
+
   it('offline, the synchroniser says "Sem conexão" with its full stop and nothing is sent', async () => {
     const { s, state } = await open();
     s.app.controls.setProbe(false);
