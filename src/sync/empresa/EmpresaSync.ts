@@ -9,21 +9,12 @@ import { writeRefreshed } from '../core/writeRefreshed';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';
 
-/** Where the company synchroniser shows its alerts: the calling screen's message dialog. */
-export interface EmpresaAlerts {
-  showMsg(message: string, title: string): void;
-  /** The server took the company and the device could not keep its copy (`noRoom`: it is full). */
-  naoGuardado?(noRoom: boolean): void;
-}
-
-const SEM_CONEXAO = 'Sem conexão';
-
-/** The company profile: the single record of its box, with its logo and drawn signature. */
 /** Company updates sent per synchronisation context, so a refresh can tell its answer was overtaken. */
 // Keyed by the context's run keeper, which a context bound to one account shares with the context it came from.
 const companyUpdates = new WeakMap<object, number>();
 const updatesOf = (ctx: SyncContext): number => companyUpdates.get(ctx.runs) ?? 0;
 
+/** The company profile: the single record of its box, with its logo and drawn signature. */
 export class EmpresaSync {
   static readonly boxPrefix = 'empresa';
 
@@ -61,28 +52,6 @@ export class EmpresaSync {
     } catch {
       return stored();
     }
-  }
-
-  /**
-   * Online only: the company is sent and, once the server took it, a copy of it as sent is stored (the caller's
-   * object stays the caller's) and answered. Every failure is told in an alert.
-   */
-  static async update(ctx: SyncContext, alerts: EmpresaAlerts, empresa: Empresa): Promise<Empresa | null> {
-    try {
-      await requireAccount(ctx);
-      if (!(await InternetUtil.checkApiOnline(ctx))) {
-        alerts.showMsg('Conexão com internet não disponível.', SEM_CONEXAO);
-        return null;
-      }
-    } catch {
-      alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
-      return null;
-    }
-    const outcome = await EmpresaSync.updateOutcome(ctx, empresa);
-    if (outcome.ok) return outcome.record;
-    if (outcome.failure.reason === 'not-stored') alerts.naoGuardado?.(outcome.failure.noRoom);
-    else alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
-    return null;
   }
 
   /**
