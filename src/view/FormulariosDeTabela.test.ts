@@ -191,6 +191,22 @@ const SALVAMENTOS: [string, Salvamento][] = [
     lido: (rs) => rs.filter((r) => campo('produtoPaiViewId')(r) === 'pai-1').map(campo('nome')),
     esperado: ['G'],
   }],
+  ['an edited variation', {
+    box: ['produtos', Produto as RecordClass<object>],
+    abrir: async (s, login) => {
+      s.app.controls.seed(login, 'produto', [
+        { viewId: 'pai-1', nome: 'Camiseta', valorUnitario: 30, isAtivo: true },
+        { viewId: 'var-1', nome: 'P', valorUnitario: 30, produtoPaiViewId: 'pai-1', isAtivo: true },
+      ]);
+      await ProdutoSync.get(s.ctx.sync, true);
+      const [variacao] = await ProdutoSync.getVariacoes(s.ctx.sync, 'pai-1');
+      const page = await montada(s, (ctx) => new ProdutoVariacaoConsultarPageState(ctx, variacao!));
+      page.state.alterar('nome', 'PP');
+      return page;
+    },
+    lido: (rs) => rs.filter((r) => campo('viewId')(r) === 'var-1').map(campo('nome')),
+    esperado: ['PP'],
+  }],
   ['the sale document settings', {
     box: ['configuracaoEmpresa', ConfiguracaoEmpresa as RecordClass<object>],
     abrir: async (s) => {
@@ -243,4 +259,14 @@ describe.each(SALVAMENTOS)('%s saved online', (_n, k) => {
     expect(page.context.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: page.context.texts.semEspacoSalvoNoServidor }]);
     expect([page.context.snackBar.messages, page.context.navigator.pops]).toEqual([[], []]);
   });
+});
+
+it('a unit deleted from its form is gone from the store\'s files once the form says so', async () => {
+  const d = await naLoja();
+  d.s.app.controls.seed(d.login, 'produtounidade', [{ nome: 'Dúzia', sigla: 'DZ', isPadrao: false, isAtivo: true }]);
+  const unidade = (await ProdutoUnidadeSync.get(d.s.ctx.sync, true)).find((u) => u.nome === 'Dúzia')!;
+  const page = await montada(d.s, (ctx) => new ProdutoUnidadeCadastrarPageState(ctx, unidade));
+  await page.state.excluirSend();
+  expect(page.context.snackBar.messages).toEqual(['Registro excluído com sucesso.']);
+  expect((await d.reaberta('produtoUnidades', ProdutoUnidade)).filter((u) => u.nome === 'Dúzia')).toEqual([]);
 });
