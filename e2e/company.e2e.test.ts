@@ -147,7 +147,8 @@ describe('company settings', () => {
     await page.getByRole('button', { name: 'Salvar' }).tap();
     await dialog.getByText(pt.salvarTituloErro).waitFor();
     const refusal = await dialog.innerText();
-    expect(refusal).toContain(pt.empresaNaoSalva);
+    // Told with the server's status.
+    expect(refusal).toContain('O servidor recusou o registro: Status 500');
     expect(refusal).not.toContain('Sem conexão');
     expect(refusal).not.toContain('Conexão com internet');
     await dialog.getByRole('button', { name: 'Ok' }).tap();

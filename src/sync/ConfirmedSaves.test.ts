@@ -229,7 +229,7 @@ describe('what the server confirmed online is what the device keeps', () => {
     const empresa = await EmpresaSync.get(d.ctx, true);
     const nova = Empresa.schema.clone(empresa!);
     nova.nome = 'Oficina Nova';
-    expect(await EmpresaSync.update(d.ctx, { showMsg: () => undefined }, nova)).toEqual(nova);
+    expect(await EmpresaSync.updateOutcome(d.ctx, nova)).toEqual({ ok: true, record: nova, stored: 'server' });
     const config = await ConfiguracaoEmpresaSync.get(d.ctx, true);
     const doc = Object.assign(new ConfigDocVenda(), { exibirAssinaturaEmpresa: false, exibirAssinaturaCliente: true, exibirDescricaoProdutosServicos: false });
     const saved = await DirectSave.docOptions(d.ctx, 'configDocVenda', doc);

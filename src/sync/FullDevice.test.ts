@@ -184,10 +184,7 @@ describe('on a device whose store cannot write', () => {
     const stored = new Empresa({ nome: 'Antiga' });
     await box.add(stored);
     d.full();
-    const told: boolean[] = [];
-    const got = await EmpresaSync.update(d.ctx, { showMsg: () => told.push(false), naoGuardado: (noRoom) => told.push(noRoom) }, new Empresa({ nome: 'Nova' }));
-    expect(got).toBeNull();
-    expect(told).toEqual([true]);
+    expect(await EmpresaSync.updateOutcome(d.ctx, new Empresa({ nome: 'Nova' }))).toEqual({ ok: false, failure: { reason: 'not-stored', noRoom: true, onServer: true } });
     expect([...box.values]).toEqual([stored]);
   });
 

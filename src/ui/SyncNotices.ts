@@ -67,16 +67,20 @@ export function saveFailureMessage(language: UiLanguage, failure: SaveFailure): 
     case 'no-number':
       return t.semNumeracao;
     case 'not-stored':
-      return naoGuardadoMessage(language, failure.noRoom);
+      return naoGuardadoMessage(language, failure);
     case 'failed':
       return t.falhou;
   }
 }
 
-/** A save the device could not store: nothing was saved, and why. */
-export function naoGuardadoMessage(language: UiLanguage, noRoom: boolean): string {
+/**
+ * A save the device could not store, and why: nothing was saved, or, `onServer`, the server has it and only the
+ * device's copy is missing (saving it again would repeat the change).
+ */
+export function naoGuardadoMessage(language: UiLanguage, failure: { readonly noRoom: boolean; readonly onServer?: boolean }): string {
   const t = lookupAppLocalizations(language);
-  return noRoom ? t.semEspacoNadaSalvo : t.naoGravadoNoAparelho;
+  if (failure.onServer) return t.semEspacoSalvoNoServidor;
+  return failure.noRoom ? t.semEspacoNadaSalvo : t.naoGravadoNoAparelho;
 }
 
 /** The screen a save belongs to, and what its record is called should the save fail once the screen is closed. */
@@ -121,6 +125,11 @@ function motivoFora(language: UiLanguage, failure: SaveFailure): string {
  */
 export function avisarNaoSalvoFora(context: Pick<BuildContext, 'dialogs' | 'language'>, failure: SaveFailure, registro: string): void {
   const t = lookupAppLocalizations(context.language);
+  // The server took it: it was saved, only the device's copy is missing.
+  if (failure.reason === 'not-stored' && failure.onServer) {
+    context.dialogs.alert(t.salvarTituloErro, `${registro}: ${t.semEspacoSalvoNoServidor}`, null);
+    return;
+  }
   context.dialogs.alert(t.salvarTituloErro, preencher(t.naoSalvoFora, { registro, motivo: motivoFora(context.language, failure) }), null);
 }
 
@@ -144,6 +153,22 @@ export function reportSave<T>(
   }
   avisarGuardado(context, outcome);
   return outcome.record;
+}
+
+/**
+ * A failed save of a screen that saves straight to the server and has its own text for a refusal (and, with
+ * `semResposta`, for a request that got no answer): that text while the screen shows, anything else as every
+ * save tells it; once the screen was closed, over the screen now showing, naming the record.
+ */
+export function avisarFalhaDireta(
+  context: Pick<BuildContext, 'dialogs' | 'language'>,
+  failure: SaveFailure,
+  dono: DonoDoSalvamento,
+  proprio: { readonly texto: string; readonly titulo: string; readonly semResposta?: boolean },
+): void {
+  if (!dono.tela.mounted) avisarNaoSalvoFora(context, failure, dono.registro);
+  else if (failure.reason === 'refused' || (failure.reason === 'failed' && proprio.semResposta)) context.dialogs.alert(proprio.titulo, proprio.texto);
+  else context.dialogs.alert(syncNoticeTexts(context.language).tituloErro, saveFailureMessage(context.language, failure));
 }
 
 /**

@@ -43,11 +43,6 @@ function server(a: Answers) {
 
 const empresaJson = (more: object = {}) => JSON.stringify({ nome: 'Oficina', siglaPais: 'br', logoUrl: '', assinaturaUrl: '', logoBase64: 'old', ...more });
 
-function alerts() {
-  const shown: [string, string][] = [];
-  return { shown, showMsg: (m: string, t: string) => void shown.push([m, t]) };
-}
-
 describe('EmpresaSync.get', () => {
   it('not forced with a stored company answers it without any request', async () => {
     const s = fakeSyncContext(server({}));
@@ -126,7 +121,8 @@ describe('EmpresaSync.get', () => {
     await vi.waitFor(() => expect(s.http.sent.some((r) => r.url.endsWith('/empresa/get'))).toBe(true));
     await currencyMoneySettings(prefs).applyCountry('us');
     const nova = new Empresa({ nome: 'Nova', siglaPais: 'us' });
-    const saved = await EmpresaSync.update(s.ctx, alerts(), nova);
+    const outcome = await EmpresaSync.updateOutcome(s.ctx, nova);
+    const saved = outcome.ok ? outcome.record : null;
     expect(saved).toEqual(nova);
     release();
     expect(await refresh).toBe(saved);
@@ -141,22 +137,23 @@ describe('EmpresaSync.get', () => {
   });
 });
 
-describe('EmpresaSync.update', () => {
+describe('EmpresaSync.updateOutcome', () => {
   it.each([
-    ['offline', { online: false }, 'Conexão com internet não disponível.'],
-    ['refused', { update: 500 }, 'Conexão com internet não disponível'],
-  ])('%s it alerts "Sem conexão" and answers none', async (_n, answers, message) => {
-    const s = fakeSyncContext(server(answers as Answers));
-    const a = alerts();
-    expect(await EmpresaSync.update(s.ctx, a, new Empresa({ nome: 'X' }))).toBeNull();
-    expect(a.shown).toEqual([[message, 'Sem conexão']]);
+    ['refused', (_req: Request) => new Response('"CNPJ inválido"', { status: 500 }), { reason: 'refused', status: 500, message: 'CNPJ inválido' }],
+    ['with the answer lost', (_req: Request) => Promise.reject(new Error('connection reset')), { reason: 'failed' }],
+  ])('%s, it answers why and stores nothing', async (_n, update, failure) => {
+    const base = server({});
+    const s = fakeSyncContext(async (req: Request) => (new URL(req.url).pathname === '/empresa' ? update(req) : base(req)));
+    expect(await EmpresaSync.updateOutcome(s.ctx, new Empresa({ nome: 'X' }))).toMatchObject({ ok: false, failure });
     expect(s.boxes.box('empresa12_7').length).toBe(0);
   });
 
   it('accepted, it stores a copy of the company it sent and answers that copy', async () => {
     const s = fakeSyncContext(server({}));
     const e = new Empresa({ nome: 'Enviada' });
-    const saved = await EmpresaSync.update(s.ctx, alerts(), e);
+    const outcome = await EmpresaSync.updateOutcome(s.ctx, e);
+    const saved = outcome.ok ? outcome.record : null;
+    expect(outcome).toMatchObject({ ok: true, stored: 'server' });
     expect(saved).not.toBe(e);
     expect(saved).toEqual(e);
     // The caller's object stays the caller's: changing it changes nothing stored.

@@ -2,26 +2,19 @@ import { Empresa } from '@/model/empresa/Empresa';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { InternetUtil } from '@/api/InternetUtil';
-import { type SyncBox, isNoRoom, writeThrough } from '../BoxSource';
+import { AccountChangedError } from '@/api/AccountChangedError';
+import { NotStoredError, type SyncBox, writeThrough } from '../BoxSource';
+import { type SaveOutcome, refusalMessage } from '../core/SaveOutcome';
 import { writeRefreshed } from '../core/writeRefreshed';
 import type { SyncContext } from '../SyncContext';
 import { requireAccount } from '../core/SyncAccess';
 
-/** Where the company synchroniser shows its alerts: the calling screen's message dialog. */
-export interface EmpresaAlerts {
-  showMsg(message: string, title: string): void;
-  /** The server took the company and the device could not keep its copy (`noRoom`: it is full). */
-  naoGuardado?(noRoom: boolean): void;
-}
-
-const SEM_CONEXAO = 'Sem conexão';
-
-/** The company profile: the single record of its box, with its logo and drawn signature. */
 /** Company updates sent per synchronisation context, so a refresh can tell its answer was overtaken. */
 // Keyed by the context's run keeper, which a context bound to one account shares with the context it came from.
 const companyUpdates = new WeakMap<object, number>();
 const updatesOf = (ctx: SyncContext): number => companyUpdates.get(ctx.runs) ?? 0;
 
+/** The company profile: the single record of its box, with its logo and drawn signature. */
 export class EmpresaSync {
   static readonly boxPrefix = 'empresa';
 
@@ -62,35 +55,26 @@ export class EmpresaSync {
   }
 
   /**
-   * Online only: the company is sent and, once the server took it, a copy of it as sent is stored (the caller's
-   * object stays the caller's) and answered. Every failure is told in an alert.
+   * The company sent to the server, the caller having found it reachable; once the server took it, a copy of it
+   * as sent is written into the box (the caller's object stays the caller's), awaited, and answered. A status
+   * other than 200 is `refused` with the server's message; no answer is `failed`; a copy the device could not
+   * keep is `not-stored` with `onServer` (the next refresh of the company brings it).
    */
-  static async update(ctx: SyncContext, alerts: EmpresaAlerts, empresa: Empresa): Promise<Empresa | null> {
+  static async updateOutcome(ctx: SyncContext, empresa: Empresa): Promise<SaveOutcome<Empresa>> {
     try {
       const { suffix, ctx: bound } = await requireAccount(ctx);
-      if (!(await InternetUtil.checkApiOnline(ctx))) {
-        alerts.showMsg('Conexão com internet não disponível.', SEM_CONEXAO);
-        return null;
-      }
       companyUpdates.set(ctx.runs, updatesOf(ctx) + 1);
       const res = await bound.api.send(ApiEndpoints.empresaUpdate, Empresa.schema.toJson(empresa));
-      if (res.status !== 200) {
-        alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
-        return null;
-      }
+      if (res.status !== 200) return { ok: false, failure: { reason: 'refused', status: res.status, message: refusalMessage(res.body) } };
       const box = await ctx.boxes.getBox(EmpresaSync.boxPrefix + suffix, Empresa);
       const stored = Empresa.schema.clone(empresa);
-      try {
-        await writeThrough<unknown>(() => (box.length === 0 ? box.add(stored) : box.putAt(0, stored)));
-      } catch (e) {
-        // The server has it; the device's copy is what it was, and the next refresh of the company brings it.
-        alerts.naoGuardado?.(isNoRoom(e));
-        return null;
-      }
-      return stored;
-    } catch {
-      alerts.showMsg('Conexão com internet não disponível', SEM_CONEXAO);
-      return null;
+      await writeThrough<unknown>(() => (box.length === 0 ? box.add(stored) : box.putAt(0, stored)));
+      return { ok: true, record: stored, stored: 'server' };
+    } catch (e) {
+      if (e instanceof NotStoredError) return { ok: false, failure: { reason: 'not-stored', noRoom: e.noRoom, onServer: true } };
+      const noAccount = e instanceof Error && (e.message === 'No access token' || e.message.startsWith('No signed-in account'));
+      if (e instanceof AccountChangedError || noAccount) return { ok: false, failure: { reason: 'signed-out' } };
+      return { ok: false, failure: { reason: 'failed', error: e } };
     }
   }
 

@@ -1,9 +1,10 @@
 import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
+import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { avisarNaoSalvoFora } from '@/ui/SyncNotices';
+import { avisarFalhaDireta } from '@/ui/SyncNotices';
 
 export type OpcaoConfigDocumento = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
 
@@ -19,8 +20,8 @@ export type OpcoesDocumentoGuardadas = { readonly [K in OpcaoConfigDocumento]: b
 
 /**
  * What a document shows, saved straight to the server (a connection is needed). The switches are the screen's
- * own; the stored configuration changes only through the store, when the server's is fetched after a save it
- * took, so a refused save leaves it as it was. `P` is what a kind sends.
+ * own; the stored configuration takes what the server confirmed, written into the box before the screen says
+ * it was saved, so a refused save leaves it as it was. `P` is what a kind sends.
  */
 export abstract class DocumentoConfigurarPageState<P> extends PageState {
   isProcessando = false;
@@ -36,8 +37,8 @@ export abstract class DocumentoConfigurarPageState<P> extends PageState {
   /** What a save sends, or null when there is nothing to send it with. */
   protected abstract prepararEnvio(): P | null;
 
-  /** Sends the switches; true when the server took them. */
-  protected abstract enviar(opcoes: P): Promise<boolean>;
+  /** Sends the switches; the configuration now stored when the server took them. */
+  protected abstract enviar(opcoes: P): Promise<SaveOutcome<ConfiguracaoEmpresa>>;
 
   override initState(): void {
     void this.carregarCampos();
@@ -77,18 +78,13 @@ export abstract class DocumentoConfigurarPageState<P> extends PageState {
       const opcoes = this.prepararEnvio();
       if (opcoes === null) return;
       this.setState(() => (this.isProcessando = true));
-      let ok = false;
-      try {
-        ok = await this.enviar(opcoes);
-      } catch {
-        // No answer within the time limit: told as a refusal, and the busy state ends.
-      }
-      if (ok) {
+      const outcome = await this.enviar(opcoes);
+      if (outcome.ok) {
         try {
-          // The box takes the switches from the server's configuration; the one in memory is never written here.
+          // The server's whole configuration, as before; the box already holds the switches it confirmed.
           await ConfiguracaoEmpresaSync.get(this.context.sync, true);
         } catch {
-          // The server has the switches; the next read of the configuration brings them.
+          // The box has the switches; the next read of the configuration brings the rest.
         }
         this.setState(() => (this.isProcessando = false));
         this.context.snackBar.show('Configuração atualziada com sucesso.');
@@ -96,8 +92,8 @@ export abstract class DocumentoConfigurarPageState<P> extends PageState {
         return;
       }
       this.setState(() => (this.isProcessando = false));
-      if (this.mounted) MessageUtil.erro(this.context, 'Falha ao enviar.');
-      else avisarNaoSalvoFora(this.context, { reason: 'failed', error: null }, this.context.texts.tipoConfiguracaoDocumento);
+      // A refusal and no answer within the time limit say "Falha ao enviar."; a copy the device could not keep is told as every save tells it.
+      avisarFalhaDireta(this.context, outcome.failure, { tela: this, registro: this.context.texts.tipoConfiguracaoDocumento }, { texto: 'Falha ao enviar.', titulo: MessageUtil.ERRO, semResposta: true });
     } finally {
       this.salvando = false;
     }

@@ -39,7 +39,7 @@ export function avisarSalvamento<T>(
     if (f.reason === 'signed-out') alerta(t.semConta);
     else if (f.reason === 'no-status') alerta(t.semSituacao);
     else if (f.reason === 'no-number') alerta(t.semNumeracao);
-    else if (f.reason === 'not-stored') alerta(naoGuardadoMessage(context.language, f.noRoom));
+    else if (f.reason === 'not-stored') alerta(naoGuardadoMessage(context.language, f));
     else falha();
     return null;
   }

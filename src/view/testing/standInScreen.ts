@@ -4,6 +4,8 @@ import { InProcessHttpClient, type FetchHandler } from '@/platform/testing/InPro
 import { FixedDeviceLocale } from '@/platform/testing/FixedDeviceLocale';
 import { createTestPlatform } from '@/platform/testing/TestPlatform';
 import { ACCESS_TOKEN_KEY } from '@/sync/AccountValues';
+import { appSyncContext } from '@/sync/appSyncContext';
+import type { BoxSource } from '@/sync/BoxSource';
 import { createTestContext, type TestContext } from '@/ui/testing/PageHarness';
 import type { UiLanguage } from '@/util/UiLanguage';
 import { FakeClock } from '@/platform/testing/FakeClock';
@@ -27,6 +29,8 @@ export function standInScreen(
     http?: HttpClient;
     /** The device's clock, which also starts the home screen's month. */
     now?: Date;
+    /** The device's boxes; memory ones unless given. */
+    boxes?: BoxSource;
   } = {},
 ): StandInScreen {
   const app = createApp();
@@ -36,7 +40,7 @@ export function standInScreen(
     locale: new FixedDeviceLocale(opts.device ?? ['pt-BR']),
     ...(opts.now ? { clock: new FakeClock(opts.now) } : {}),
   });
-  const ctx = createTestContext({ platform, language: opts.language ?? 'pt' });
+  const ctx = createTestContext({ platform, language: opts.language ?? 'pt', ...(opts.boxes ? { sync: appSyncContext(platform, opts.boxes) } : {}) });
   return {
     app,
     ctx,

@@ -1,12 +1,12 @@
-import type { JsonObject } from '@/model/core/Json';
 import { DespesaCategoria } from '@/model/despesa/DespesaCategoria';
 import { ApiClient } from '@/api/ApiClient';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { DespesaCategoriaSync } from '@/sync/despesa/DespesaCategoriaSync';
 import { requireAccount } from '@/sync/core/SyncAccess';
-import { startWrite } from '@/sync/BoxSource';
+import { NotStoredError, writeThrough } from '@/sync/BoxSource';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { avisarNaoSalvoFora, saveFailureMessage, syncNoticeTexts } from '@/ui/SyncNotices';
 import { ParametroCadastrarPageState } from '@/view/produto/parametros/ParametroCadastrarPageState';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
@@ -43,9 +43,6 @@ export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageSt
     return this.nomeDigitado(this.context.texts.tipoCategoria, this.nome.trim());
   }
 
-  protected lerResposta(json: JsonObject): DespesaCategoria {
-    return DespesaCategoria.fromJson(json);
-  }
 
   /**
    * The refresh never removes a stored category, so a server that leaves deleted ones out of its list would
@@ -69,14 +66,17 @@ export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageSt
       if (this.mounted) this.setState(() => (this.isProcessando = false));
     }
     if (!excluido) return;
-    await this.desativarGuardada(dado);
+    if (!(await this.desativarGuardada(dado))) return;
     if (!this.mounted) return;
     this.context.snackBar.show('Registro excluído com sucesso.');
     this.context.navigator.pop();
   }
 
-  /** The box takes a deactivated copy; its own object is never written. */
-  private async desativarGuardada(dado: DespesaCategoria): Promise<void> {
+  /**
+   * The box takes a deactivated copy (its own object is never written), awaited; false, once told, when the
+   * device could not keep it.
+   */
+  private async desativarGuardada(dado: DespesaCategoria): Promise<boolean> {
     try {
       const { suffix } = await requireAccount(this.context.sync);
       const box = await this.context.sync.boxes.getBox(DespesaCategoriaSync.boxPrefix + suffix, DespesaCategoria);
@@ -85,11 +85,16 @@ export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageSt
         if (c && c.viewId === dado.viewId) {
           const inativa = DespesaCategoria.schema.clone(c);
           inativa.isAtivo = false;
-          startWrite(() => box.putAt(i, inativa));
+          await writeThrough(() => box.putAt(i, inativa));
         }
       }
-    } catch {
-      // The server has it deleted; the next refresh brings its own word on it.
+    } catch (e) {
+      if (!(e instanceof NotStoredError)) return true; // The server has it deleted; the next refresh brings its own word on it.
+      const failure = { reason: 'not-stored', noRoom: e.noRoom, onServer: true } as const;
+      if (this.mounted) this.context.dialogs.alert(syncNoticeTexts(this.context.language).tituloErro, saveFailureMessage(this.context.language, failure));
+      else avisarNaoSalvoFora(this.context, failure, this.nomeNaoSalvo());
+      return false;
     }
+    return true;
   }
 }

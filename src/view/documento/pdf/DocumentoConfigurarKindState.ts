@@ -1,12 +1,13 @@
 import type { DocumentoKind, OpcoesDoc } from '@/documento/DocumentoKind';
 import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
-import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { DirectSave } from '@/sync/core/DirectSave';
+import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import type { BuildContext } from '@/ui/BuildContext';
 import { DocumentoConfigurarPageState, type OpcoesDocumentoGuardadas } from '../DocumentoConfigurarPageState';
 
 /**
  * A kind's document settings: a fresh set of its three switches is sent to its path; the stored configuration
- * takes them only from the server's, fetched once it has them, so a refused save leaves the next document as it was.
+ * takes them only from the server's answer, so a refused save leaves the next document as it was.
  */
 export class DocumentoConfigurarKindState extends DocumentoConfigurarPageState<OpcoesDoc> {
   constructor(
@@ -34,8 +35,7 @@ export class DocumentoConfigurarKindState extends DocumentoConfigurarPageState<O
     return o;
   }
 
-  protected override async enviar(opcoes: OpcoesDoc): Promise<boolean> {
-    const r = await this.context.sync.api.send(ApiEndpoints[this.config.endpoint], this.config.classe.schema.toJson(opcoes));
-    return r.status === 200;
+  protected override enviar(opcoes: OpcoesDoc): Promise<SaveOutcome<ConfiguracaoEmpresa>> {
+    return DirectSave.docOptions(this.context.sync, this.config.parte, opcoes as NonNullable<ConfiguracaoEmpresa[typeof this.config.parte]>);
   }
 }

@@ -103,8 +103,8 @@ describe('EmpresaHomePageState: saving', () => {
     state.alterarCampo('nome', 'Recusada');
     s.app.controls.forceStatus('/empresa', 500, { method: 'PUT' });
     await state.salvar();
-    // A 500 is the server's failure, not a missing connection; the stored company is as it was.
-    expect(s.ctx.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: 'O servidor não salvou os dados da empresa. Os dados continuam na tela; tente novamente.' }]);
+    // A 500 is the server's failure, told with its status, not a missing connection; the stored company is as it was.
+    expect(s.ctx.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: 'O servidor recusou o registro: Status 500\nOs dados continuam na tela.' }]);
     expect([Empresa.schema.equals(guardada, antes), (await EmpresaSync.get(s.ctx.sync, false))!.nome]).toEqual([true, antes.nome]);
     expect([prefs.getString('currency_code'), prefs.getString('currency_symbol'), prefs.getString('currency_locale')]).toEqual(['us', '$', 'en_US']);
     expect([state.isProcessando, s.ctx.navigator.pops.length, state.campos.nome]).toEqual([false, 0, 'Recusada']);
@@ -117,8 +117,40 @@ describe('EmpresaHomePageState: saving', () => {
     const salvando = state.salvar();
     page.close();
     await salvando;
-    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Not saved', message: 'Not saved: Company "Oficina Nova".\nIt could not be saved.' }]);
+    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Not saved', message: 'Not saved: Company "Oficina Nova".\nThe server refused the record: Status 500' }]);
     expect((await EmpresaSync.get(s.ctx.sync, false))!.nome).not.toBe('Oficina Nova');
+  });
+
+  it('an answer lost on the way is told as every save tells it, not as a missing connection', async () => {
+    let perder = false;
+    const s = standInScreen({
+      handler: (app) => async (req) => {
+        if (perder && req.method === 'PUT') throw new Error('connection reset');
+        return app.fetch(req);
+      },
+    });
+    await signIn(s);
+    const page = mountPage((ctx) => new EmpresaHomePageState(ctx, undefined), s.ctx);
+    await vi.waitFor(() => expect(page.state.isProcessando).toBe(false));
+    page.state.alterarCampo('nome', 'Oficina Nova');
+    perder = true;
+    await page.state.salvar();
+    expect(s.ctx.dialogs.alerts).toEqual([{ title: 'Erro ao salvar', message: s.ctx.texts.salvarFalhou }]);
+    expect([page.state.isProcessando, s.ctx.navigator.pops.length]).toEqual([false, 0]);
+  });
+
+  it('a company the server took and a full device could not keep, after Back, is told as on the server', async () => {
+    const { s, page, state } = await open();
+    const suffix = await s.ctx.sync.account.getBoxId();
+    const box = (await s.ctx.sync.boxes.getBox(`empresa${suffix}`, Empresa)) as unknown as { failNextWrite: Error | null };
+    box.failNextWrite = new DOMException('No room.', 'QuotaExceededError');
+    state.alterarCampo('nome', 'Oficina Nova');
+    s.app.controls.force({ path: '/empresa', method: 'PUT', delayMs: 50 });
+    const salvando = state.salvar();
+    page.close();
+    await salvando;
+    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Erro ao salvar', message: `Empresa "Oficina Nova": ${s.ctx.texts.semEspacoSalvoNoServidor}` }]);
+    expect(s.app.controls.account('ana@vernalt.test').empresa.nome).toBe('Oficina Nova');
   });
 
   it('offline, the synchroniser says "Sem conexão" with its full stop and nothing is sent', async () => {

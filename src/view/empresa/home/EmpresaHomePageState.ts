@@ -9,7 +9,8 @@ import { PageState } from '@/ui/PageState';
 import { Currency } from '@/util/format/Currency';
 import { ImageUtil } from '@/util/image/ImageUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { avisarNaoSalvoFora, nomeDoRegistro } from '@/ui/SyncNotices';
+import { InternetUtil } from '@/api/InternetUtil';
+import { avisarNaoSalvoFora, nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
 
 /** The company's text values that the screen edits, in the record's own names. */
 export const CAMPOS_EMPRESA = [
@@ -118,15 +119,19 @@ export class EmpresaHomePageState extends PageState {
     try {
       // The money settings follow the chosen country at once, whatever the update then answers.
       if (this.pais) await new Currency(this.context.platform.prefs).setFormat(this.pais);
-      const salvo = await EmpresaSync.update(
-        this.context.sync,
-        {
-          showMsg: (message, title) => this.naoSalvo(empresa, message, title),
-          naoGuardado: (noRoom) =>
-            MessageUtil.alerta(this.context, noRoom ? this.context.texts.semEspacoSalvoNoServidor : this.context.texts.erroSalvar),
-        },
-        empresa,
-      );
+      const dono = { tela: this, registro: nomeDoRegistro(this.context.texts.tipoEmpresa, empresa.nome) };
+      if (!(await InternetUtil.checkApiOnline(this.context.sync))) {
+        if (!this.mounted) {
+          avisarNaoSalvoFora(this.context, { reason: 'failed', error: null }, dono.registro);
+          return;
+        }
+        MessageUtil.semConexao(this.context);
+        this.setState(() => (this.isProcessando = false));
+        return;
+      }
+      // A refusal is told with the server's status or message, no answer and a copy the device could not keep
+      // as every save tells them; once the screen was closed, over the screen now showing, naming the company.
+      const salvo = reportSave(this.context, await EmpresaSync.updateOutcome(this.context.sync, empresa), dono);
       if (!this.mounted) return;
       if (!salvo) {
         this.setState(() => (this.isProcessando = false));
@@ -139,22 +144,6 @@ export class EmpresaHomePageState extends PageState {
       if (!this.mounted) return;
       MessageUtil.erro(this.context, this.context.texts.erroSalvar);
       this.setState(() => (this.isProcessando = false));
-    }
-  }
-
-  /**
-   * A company update that did not go through. Offline, the synchroniser's "Sem conexão" alert; anything else
-   * (a refusal, a request broken off) is the server's failure, never told as a missing connection. Once the
-   * screen was closed it is told over the screen now showing, naming the company.
-   */
-  private naoSalvo(empresa: Empresa, message: string, title: string): void {
-    const semConexao = message === MessageUtil.CONEXAO_INDISPONIVEL;
-    if (!this.mounted) {
-      avisarNaoSalvoFora(this.context, { reason: 'failed', error: message }, nomeDoRegistro(this.context.texts.tipoEmpresa, empresa.nome));
-    } else if (semConexao) {
-      MessageUtil.showMsg(this.context, message, title);
-    } else {
-      MessageUtil.showMsg(this.context, this.context.texts.empresaNaoSalva, this.context.texts.salvarTituloErro);
     }
   }
 

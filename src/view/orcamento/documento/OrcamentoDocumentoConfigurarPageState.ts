@@ -1,11 +1,11 @@
 import type { ConfiguracaoEmpresa } from '@/model/configuracao/ConfiguracaoEmpresa';
 import { ConfigDocOrcamento } from '@/model/configuracao/ConfigDocOrcamento';
-import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresaSync';
+import { DirectSave } from '@/sync/core/DirectSave';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { avisarNaoSalvoFora } from '@/ui/SyncNotices';
+import { avisarFalhaDireta } from '@/ui/SyncNotices';
 
 export type OpcaoConfigurar = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
 
@@ -18,7 +18,8 @@ export const OPCOES_CONFIGURAR: readonly OpcaoConfigurar[] = [
 
 /**
  * Three of the quote document options, saved straight to the server (only the quote options are sent, the
- * others as they are). The page works on its own copies until saving; it needs a connection to save.
+ * others as they are). The page works on its own copies until saving; it needs a connection to save. What the
+ * server confirmed is in the stored configuration before the page says it was saved.
  */
 export class OrcamentoDocumentoConfigurarPageState extends PageState<void> {
   isProcessando = false;
@@ -71,32 +72,26 @@ export class OrcamentoDocumentoConfigurarPageState extends PageState<void> {
         MessageUtil.showMsg(this.context, t.conexaoIndisponivel, MessageUtil.SEM_CONEXAO);
         return;
       }
-      // A copy is sent: the stored configuration takes the switches only from the server's, fetched below.
+      // A copy is sent: the stored configuration takes the switches only from the server's answer.
       const opcoes = ConfigDocOrcamento.schema.clone(guardadas);
       opcoes.exibirAssinaturaEmpresa = this.exibirAssinaturaEmpresa;
       opcoes.exibirAssinaturaCliente = this.exibirAssinaturaCliente;
       opcoes.exibirDescricaoProdutosServicos = this.exibirDescricaoProdutosServicos;
       this.setState(() => (this.isProcessando = true));
-      let ok = false;
-      try {
-        const res = await this.context.sync.api.send(ApiEndpoints.configDocOrcamento, ConfigDocOrcamento.schema.toJson(opcoes));
-        ok = res.status === 200;
-      } catch {
-        // No answer (a connection lost after the probe) is told like a refusal.
-      }
-      if (!this.mounted) {
-        if (!ok) avisarNaoSalvoFora(this.context, { reason: 'failed', error: null }, t.tipoConfiguracaoDocumento);
+      const outcome = await DirectSave.docOptions(this.context.sync, 'configDocOrcamento', opcoes);
+      if (!outcome.ok) {
+        // No answer (a connection lost after the probe) is told like a refusal; a copy the device could not
+        // keep as every save tells it.
+        const proprio = { texto: t.docFalhaComunicacao, titulo: MessageUtil.ERRO, semResposta: true };
+        avisarFalhaDireta(this.context, outcome.failure, { tela: this, registro: t.tipoConfiguracaoDocumento }, proprio);
+        if (this.mounted) this.setState(() => (this.isProcessando = false));
         return;
       }
-      if (!ok) {
-        MessageUtil.showMsg(this.context, t.docFalhaComunicacao, MessageUtil.ERRO);
-        this.setState(() => (this.isProcessando = false));
-        return;
-      }
+      if (!this.mounted) return;
       try {
         await ConfiguracaoEmpresaSync.get(this.context.sync, true);
       } catch {
-        // Saved on the server all the same; the next refresh brings it.
+        // Saved and kept all the same; the next refresh brings the rest of the configuration.
       }
       if (!this.mounted) return;
       this.setState(() => (this.isProcessando = false));

@@ -146,7 +146,7 @@ export class OrcamentoDocumentoSelecionarPageState extends PageState<Orcamento> 
         const salvo = await ConfiguracaoEmpresaSync.updateOutcome(this.context.sync, configuracao);
         if (!this.mounted) return;
         if (!salvo.ok && salvo.failure.reason === 'not-stored') {
-          this.context.snackBar.show(naoGuardadoMessage(this.context.language, salvo.failure.noRoom), { durationMs: 6000 });
+          this.context.snackBar.show(naoGuardadoMessage(this.context.language, salvo.failure), { durationMs: 6000 });
         }
         this.setState(() => (this.isProcessando = false));
       }

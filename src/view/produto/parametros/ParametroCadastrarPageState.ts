@@ -1,22 +1,25 @@
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
 import type { JsonObject } from '@/model/core/Json';
-import { ApiClient } from '@/api/ApiClient';
-import { ApiEndpoints, type MaintainedWord } from '@/api/ApiEndpoints';
+import type { MaintainedWord } from '@/api/ApiEndpoints';
+import { DirectSave } from '@/sync/core/DirectSave';
+import type { SaveOutcome } from '@/sync/core/SaveOutcome';
+import type { SyncRecord } from '@/sync/core/SyncFamily';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { rascunhoDe } from '@/ui/salvarRascunho';
-import { avisarNaoSalvoFora, nomeDoRegistro, recusa } from '@/ui/SyncNotices';
+import { avisarFalhaDireta, nomeDoRegistro } from '@/ui/SyncNotices';
 
 /** What the forms read of a lookup record. */
-export interface ParametroRegistro {
+export interface ParametroRegistro extends SyncRecord {
   viewId: string | null;
   toJson(): JsonObject;
 }
 
 /**
- * The form of a product lookup table (group, unit): create or edit on the server directly, delete there by
- * viewId. It needs the server; the local store learns of a change at the lists' next refresh.
+ * The form of a lookup table (product group, unit, expense category): create or edit on the server directly,
+ * delete there by viewId. It needs the server; what the server confirmed is in the local box before the form
+ * says it was saved.
  */
 export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> extends PageState<T | null> {
   isProcessando = false;
@@ -31,7 +34,6 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
   protected abstract montarNovo(): T;
   /** Writes the fields into a draft of the given record. */
   protected abstract escrever(registro: T): void;
-  protected abstract lerResposta(json: JsonObject): T;
   /** What a save that failed once the form was closed names the record by. */
   protected abstract nomeNaoSalvo(): string;
 
@@ -64,9 +66,7 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
       // The given record is the list's (the store's) own: the form is written into a copy of it.
       const rascunho = dado ? rascunhoDe(dado) : null;
       if (rascunho) this.escrever(rascunho);
-      salvo = rascunho ? await this.enviar(ApiEndpoints.atualizarItem(this.word), rascunho) : await this.enviar(ApiEndpoints.criarItem(this.word), novo);
-    } catch {
-      // No answer, or one that is not a record: the form stays as typed.
+      salvo = this.avisar(await DirectSave.lookup(this.context.sync, this.word, rascunho ?? novo, rascunho === null));
     } finally {
       if (this.mounted && !salvo) this.setState(() => (this.isProcessando = false));
     }
@@ -90,10 +90,10 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
     let excluido = false;
     try {
       if (!(await this.online())) return;
-      const res = await this.context.sync.api.send(ApiEndpoints.excluir(this.word, dado.viewId ?? ''));
-      excluido = ApiClient.isOk(res);
-    } catch {
-      // No answer: nothing is shown.
+      // Taken out of the box too once the server deleted it, so a restart without a connection does not list it.
+      const outcome = await DirectSave.deleteLookup(this.context.sync, this.word, dado);
+      excluido = outcome.ok;
+      if (!outcome.ok && outcome.failure.reason === 'not-stored') this.avisar(outcome);
     } finally {
       if (this.mounted) this.setState(() => (this.isProcessando = false));
     }
@@ -109,12 +109,13 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
     return false;
   }
 
-  /** The server's record for a 200; any other status says "Falha ao enviar." and gives nothing. */
-  private async enviar(endpoint: Parameters<ApiClient['send']>[0], registro: T): Promise<T | null> {
-    const res = await this.context.sync.api.send(endpoint, registro.toJson());
-    if (ApiClient.isOk(res)) return this.lerResposta(ApiClient.parseObject(res.body));
-    if (this.mounted) MessageUtil.showMsg(this.context, 'Falha ao enviar.', MessageUtil.ERRO);
-    else avisarNaoSalvoFora(this.context, recusa(res.status, res.body), this.nomeNaoSalvo());
+  /**
+   * The saved record, or null after telling why: a refusal says "Falha ao enviar." as it always did, a copy the
+   * device could not keep (or no answer) as every save tells it.
+   */
+  private avisar(outcome: SaveOutcome<T>): T | null {
+    if (outcome.ok) return outcome.record;
+    avisarFalhaDireta(this.context, outcome.failure, { tela: this, registro: this.nomeNaoSalvo() }, { texto: 'Falha ao enviar.', titulo: MessageUtil.ERRO });
     return null;
   }
 }

@@ -1,4 +1,3 @@
-import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { Produto } from '@/model/produto/Produto';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
@@ -39,6 +38,6 @@ export class ProdutoVariacaoCadastrarPageState extends ProdutoVariacaoFormPageSt
       MessageUtil.showMsg(this.context, 'Nome é obrigatório.', MessageUtil.ALERTA);
       return;
     }
-    await this.ocupado(() => this.enviar(ApiEndpoints.produtoVariacaoCriar, variacao), 'Variação cadastrada com sucesso.');
+    await this.ocupado(() => this.enviar(variacao, true), 'Variação cadastrada com sucesso.');
   }
 }

@@ -1,5 +1,4 @@
 import { ChoiceMenu } from '@/model/choice/ChoiceMenu';
-import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { Produto } from '@/model/produto/Produto';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
@@ -52,7 +51,7 @@ export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageSt
     const estoque = c.estoqueAtual.trim();
     const carregado = v.estoqueAtual ?? 0;
     v.estoqueAtual = estoque === NumericUtil.formatEstoque(carregado) ? carregado : NumericUtil.getValue(estoque);
-    await this.ocupado(() => this.enviar(ApiEndpoints.produtoVariacaoAtualizar, v), 'Variação atualizada com sucesso.');
+    await this.ocupado(() => this.enviar(v, false), 'Variação atualizada com sucesso.');
   }
 
   handleClick(codigo: string): void {
@@ -68,6 +67,6 @@ export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageSt
     if (!(await this.online())) return;
     const v = rascunhoDe(this.variacao);
     v.isAtivo = false;
-    await this.ocupado(() => this.enviar(ApiEndpoints.produtoVariacaoAtualizar, v), 'Registro excluído com sucesso.');
+    await this.ocupado(() => this.enviar(v, false), 'Registro excluído com sucesso.');
   }
 }

@@ -1,11 +1,10 @@
-import { ApiClient } from '@/api/ApiClient';
-import type { Endpoint } from '@/api/ApiEndpoints';
-import { Produto } from '@/model/produto/Produto';
+import type { Produto } from '@/model/produto/Produto';
+import { DirectSave } from '@/sync/core/DirectSave';
 import { DEFAULT_SCAN_OPTIONS, SCAN_CANCELLED } from '@/platform/barcode/BarcodeScanner';
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
-import { avisarNaoSalvoFora, nomeDoRegistro, recusa } from '@/ui/SyncNotices';
+import { avisarFalhaDireta, nomeDoRegistro } from '@/ui/SyncNotices';
 
 /** The fields of the variation form. */
 export interface VariacaoCampos {
@@ -17,7 +16,7 @@ export interface VariacaoCampos {
 
 /**
  * What the two variation screens share: the form, the bar-code scan and the direct request. Variations are
- * written on the server only; the next product refresh brings them to the device.
+ * saved on the server; what it confirmed is in the products' box before the screen says it was saved.
  */
 export abstract class ProdutoVariacaoFormPageState extends PageState<Produto> {
   isProcessando = false;
@@ -45,12 +44,16 @@ export abstract class ProdutoVariacaoFormPageState extends PageState<Produto> {
     return false;
   }
 
-  /** Sends the variation; the server's copy for a 200, else "Falha ao enviar." and nothing. Throws without an answer. */
-  protected async enviar(endpoint: Endpoint, variacao: Produto): Promise<Produto | null> {
-    const res = await this.context.sync.api.send(endpoint, variacao.toJson());
-    if (ApiClient.isOk(res)) return Produto.fromJson(ApiClient.parseObject(res.body));
-    if (this.mounted) MessageUtil.showMsg(this.context, 'Falha ao enviar.', MessageUtil.ERRO);
-    else avisarNaoSalvoFora(this.context, recusa(res.status, res.body), nomeDoRegistro(this.context.texts.tipoVariacao, variacao.nome));
+  /**
+   * Sends the variation (`criando`: a new one); the server's copy, now in the box, for a 200. A refusal says
+   * "Falha ao enviar." and gives nothing; a copy the device could not keep, or no answer, is told as every save
+   * tells it.
+   */
+  protected async enviar(variacao: Produto, criando: boolean): Promise<Produto | null> {
+    const outcome = await DirectSave.variation(this.context.sync, variacao, criando);
+    if (outcome.ok) return outcome.record;
+    const registro = nomeDoRegistro(this.context.texts.tipoVariacao, variacao.nome);
+    avisarFalhaDireta(this.context, outcome.failure, { tela: this, registro }, { texto: 'Falha ao enviar.', titulo: MessageUtil.ERRO });
     return null;
   }
 

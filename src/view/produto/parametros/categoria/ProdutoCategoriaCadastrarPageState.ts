@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/model/core/Json';
 import { ProdutoCategoria } from '@/model/produto/ProdutoCategoria';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
@@ -35,7 +34,4 @@ export class ProdutoCategoriaCadastrarPageState extends ParametroCadastrarPageSt
     return this.nomeDigitado(this.context.texts.tipoGrupo, this.nome.trim());
   }
 
-  protected lerResposta(json: JsonObject): ProdutoCategoria {
-    return ProdutoCategoria.fromJson(json);
-  }
 }

@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/model/core/Json';
 import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
@@ -41,7 +40,4 @@ export class ProdutoUnidadeCadastrarPageState extends ParametroCadastrarPageStat
     return this.nomeDigitado(this.context.texts.tipoUnidade, this.nome.trim());
   }
 
-  protected lerResposta(json: JsonObject): ProdutoUnidade {
-    return ProdutoUnidade.fromJson(json);
-  }
 }
