@@ -186,7 +186,6 @@ export interface AppLocalizations {
   readonly foraNaoGravado: string;
   readonly foraFalhou: string;
   /** The server did not take the company (a refusal, or the request broke off). */
-  readonly empresaNaoSalva: string;
   /** The server did not take the company's signature. */
   readonly assinaturaNaoSalva: string;
   // What a record not saved is called: its kind, then its name in quotes.

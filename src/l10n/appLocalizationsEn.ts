@@ -150,7 +150,6 @@ export const appLocalizationsEn: AppLocalizations = Object.freeze({
   foraSemEspaco: 'This device has no room to keep it.',
   foraNaoGravado: 'It could not be written to this device.',
   foraFalhou: 'It could not be saved.',
-  empresaNaoSalva: "The server did not save the company's details. Your entries are still on the screen; please try again.",
   assinaturaNaoSalva: 'The server did not save the signature. The drawing is still on the screen; please try again.',
   tipoCliente: 'Customer',
   tipoFornecedor: 'Supplier',

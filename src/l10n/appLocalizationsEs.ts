@@ -151,7 +151,6 @@ export const appLocalizationsEs: AppLocalizations = Object.freeze({
   foraSemEspaco: 'No hay espacio en este dispositivo para guardarlo.',
   foraNaoGravado: 'No se pudo escribir en este dispositivo.',
   foraFalhou: 'No se pudo guardar.',
-  empresaNaoSalva: 'El servidor no guardó los datos de la empresa. Los datos siguen en la pantalla; inténtelo de nuevo.',
   assinaturaNaoSalva: 'El servidor no guardó la firma. El dibujo sigue en la pantalla; inténtelo de nuevo.',
   tipoCliente: 'Cliente',
   tipoFornecedor: 'Proveedor',

@@ -151,7 +151,6 @@ export const appLocalizationsPt: AppLocalizations = Object.freeze({
   foraSemEspaco: 'Não há espaço neste aparelho para guardá-lo.',
   foraNaoGravado: 'Não foi possível gravá-lo neste aparelho.',
   foraFalhou: 'Não foi possível salvá-lo.',
-  empresaNaoSalva: 'O servidor não salvou os dados da empresa. Os dados continuam na tela; tente novamente.',
   assinaturaNaoSalva: 'O servidor não salvou a assinatura. O desenho continua na tela; tente novamente.',
   tipoCliente: 'Cliente',
   tipoFornecedor: 'Fornecedor',
