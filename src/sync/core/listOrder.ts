@@ -7,14 +7,40 @@ import type { DateTime } from '@/platform/clock/DateTime';
 
 /** `nome` lower-cased, compared code unit by code unit (an initial é sorts after z). */
 export function byNome<T extends { nome?: string | null }>(a: T, b: T): number {
-  return compareNullsLast(a.nome?.toLowerCase(), b.nome?.toLowerCase(), compareText);
+  return compareNullsLast(nomeKey(a), nomeKey(b), compareText);
 }
 
 /** `ordem` as decimal text: 1, 10, 2, 9. */
 export function byOrdem<T extends { ordem?: number | null }>(a: T, b: T): number {
-  const ka = a.ordem === null || a.ordem === undefined ? null : String(a.ordem);
-  const kb = b.ordem === null || b.ordem === undefined ? null : String(b.ordem);
-  return compareNullsLast(ka, kb, compareText);
+  return compareNullsLast(ordemKey(a), ordemKey(b), compareText);
+}
+
+function nomeKey(r: { nome?: string | null }): string | null {
+  return r.nome === null || r.nome === undefined ? null : r.nome.toLowerCase();
+}
+
+function ordemKey(r: { ordem?: number | null }): string | null {
+  return r.ordem === null || r.ordem === undefined ? null : String(r.ordem);
+}
+
+/** The orders that compare one text key per record, with that key. */
+const TEXT_KEYS = new Map<unknown, (r: never) => string | null>([
+  [byNome, nomeKey],
+  [byOrdem, ordemKey],
+]);
+
+/**
+ * `list` sorted in place by `order`, as `list.sort(order)` sorts it. An order by a text key works each record's
+ * key out once instead of at every comparison: a list of thousands is compared tens of thousands of times.
+ */
+export function sortInOrder<T>(list: T[], order: (a: T, b: T) => number): T[] {
+  const key = TEXT_KEYS.get(order) as ((r: T) => string | null) | undefined;
+  if (key === undefined) return list.sort(order);
+  const keyed = list.map((r) => ({ r, k: key(r) }));
+  // Both sorts are stable, so equal keys keep the same order as the comparator's own sort gives them.
+  keyed.sort((a, b) => compareNullsLast(a.k, b.k, compareText));
+  for (let i = 0; i < keyed.length; i++) list[i] = keyed[i]!.r;
+  return list;
 }
 
 /** A date field, newest first. */

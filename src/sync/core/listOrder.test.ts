@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { byNome, byOrdem, sortInOrder } from './listOrder';
+
+describe('sortInOrder', () => {
+  it('sorts exactly as the comparator does, equal keys and missing ones included', () => {
+    const nomes = ['bia', 'Ana', null, 'élia', 'zé', 'ana', undefined, '', 'Bia', 'ANA', 'caio'];
+    const records = nomes.map((nome, i) => ({ nome, i }));
+    expect(sortInOrder([...records], byNome).map((r) => r.i)).toEqual([...records].sort(byNome).map((r) => r.i));
+    expect(sortInOrder([...records], byNome).map((r) => r.nome)).toEqual(['', 'Ana', 'ana', 'ANA', 'bia', 'Bia', 'caio', 'zé', 'élia', null, undefined]);
+
+    const ordens = [10, 2, null, 1, 9, 2, undefined, 0].map((ordem, i) => ({ ordem, i }));
+    expect(sortInOrder([...ordens], byOrdem).map((r) => r.i)).toEqual([...ordens].sort(byOrdem).map((r) => r.i));
+  });
+
+  it('takes any other order as it is', () => {
+    const desc = (a: number, b: number) => b - a;
+    expect(sortInOrder([1, 3, 2], desc)).toEqual([3, 2, 1]);
+  });
+});
