@@ -227,7 +227,7 @@ export class RecordRefresh {
   }
 
   /** Answers at least this long are read in slices, the page let in between (see `takeIn`). */
-  static sliceFrom = 1_000_000;
+  static sliceFrom = 200_000;
   /** How the reading of a long answer lets the page in between its slices. */
   static pause: () => Promise<void> = yieldToPage;
   /** Who searches a long answer for literals to keep while the page parses it; null: the page, after parsing. */
