@@ -2,7 +2,7 @@
  * Milliseconds of the page's own time a long piece of work runs between two yields: well under the 50 ms a task
  * may take before it delays a tap, also on a phone four times slower than the machine it was measured on.
  */
-export const SLICE_MS = 8;
+const SLICE_MS = 8;
 
 /** When a long piece of work cut into small steps should let the page in: once `ms` have passed since it last did. */
 export class SliceDeadline {
