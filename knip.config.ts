@@ -10,6 +10,7 @@ const config: KnipConfig = {
     'bench/*.bench.ts',
     'bench/storeNodeRun.ts',
     'bench/syncNodeRun.ts',
+    'bench/signedInProfile.ts',
     'bench/browser/*.ts',
   ],
   project: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{ts,mjs}', 'test/**/*.ts'],

@@ -1,4 +1,5 @@
 import { LosslessNumber, parse } from 'lossless-json';
+import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
 
 /**
  * Reads JSON text with the platform's parser wherever that loses nothing, and keeps the literal of every
@@ -45,9 +46,10 @@ export class JsonReader {
   }
 
   /**
-   * The same reading as `parse`, with `pause` awaited between slices of it (the search, then about `slice`
-   * characters of the pass at a time, then the platform parser and the walk), so that a long text never holds
-   * the page for the whole reading. The text is not changed meanwhile, so the answer and any error are those of
+   * The same reading as `parse`, with `pause` awaited between slices of it (the search, then the pass, the
+   * platform parser and the walk, each cut into small steps), so that a long text never holds the page for the
+   * whole reading. A slice ends once its few milliseconds are up (see `SliceDeadline`), or at the latest after
+   * about `slice` characters. The text is not changed meanwhile, so the answer and any error are those of
    * `parse`. `judge`, where given, runs the search elsewhere (see `JsonJudge`) and may answer null to leave it here.
    */
   static async parseInSlices(
@@ -59,12 +61,14 @@ export class JsonReader {
     // The search may run elsewhere (a worker) while the platform's parser runs here: most texts hold nothing to
     // keep, and the parser's answer is then the reading. Where it cannot, or fails, the search runs here.
     const elsewhere = judge?.(text) ?? null;
+    const deadline = new SliceDeadline();
     let mayKeep: boolean;
     let plain: unknown = NOT_PLAIN;
     if (elsewhere !== null) {
       elsewhere.catch(() => undefined);
       await pause();
-      plain = await plainParseInSlices(text, pause, Math.min(slice, PARSE_SLICE));
+      deadline.restart();
+      plain = await plainParseInSlices(text, pause, slice, deadline);
       try {
         mayKeep = await elsewhere;
       } catch {
@@ -73,15 +77,34 @@ export class JsonReader {
     } else {
       mayKeep = JsonReader.mayKeep(text);
       await pause();
-      if (!mayKeep) plain = await plainParseInSlices(text, pause, Math.min(slice, PARSE_SLICE));
+      deadline.restart();
+      if (!mayKeep) plain = await plainParseInSlices(text, pause, slice, deadline);
     }
     if (!mayKeep && plain !== NOT_PLAIN) return plain;
     const scan = new NumberScan();
-    while (!scan.run(text, scan.at + slice)) await pause();
+    const step = Math.min(slice, SCAN_STEP);
+    let since = scan.at;
+    while (!scan.run(text, scan.at + step)) {
+      if (scan.at - since < slice && !deadline.passed()) continue;
+      await pause();
+      deadline.restart();
+      since = scan.at;
+    }
     if (scan.failed) return JsonReader.parseKeepingLiterals(text);
     await pause();
+    deadline.restart();
     // The parser's answer had meanwhile is taken as it is (the walk puts the kept literals in place).
-    return JsonReader.finish(text, scan, plain);
+    if (plain === NOT_PLAIN) plain = await plainParseInSlices(text, pause, slice, deadline);
+    if (plain === NOT_PLAIN || scan.kept.length === 0 || !Array.isArray(plain)) return JsonReader.finish(text, scan, plain);
+    // A top-level array is walked an element at a time, the page let in whenever a slice's time is up.
+    const walk = new LiteralWalk(scan);
+    for (let i = 0; i < plain.length; i++) {
+      walk.element(plain, i);
+      if (walk.failed) break;
+      await deadline.pauseIfDue(pause);
+    }
+    if (walk.failed || walk.numbers !== scan.numbers || walk.keys !== scan.keys) return JsonReader.parseKeepingLiterals(text);
+    return plain;
   }
 
   /** The reader that keeps every number's literal; slower, for texts the fast path does not take. */
@@ -134,11 +157,12 @@ function plainParse(text: string): unknown {
  * array of its own. The answer is the one `JSON.parse` gives the whole text; any text the cutting does not follow,
  * and any text that is not an array, is parsed whole.
  */
-async function plainParseInSlices(text: string, pause: () => Promise<void>, slice: number): Promise<unknown> {
+async function plainParseInSlices(text: string, pause: () => Promise<void>, slice: number, deadline: SliceDeadline): Promise<unknown> {
   const n = text.length;
+  const step = Math.min(slice, PARSE_STEP);
   let i = 0;
   while (i < n && isWhitespace(text.charCodeAt(i))) i++;
-  if (n - i <= slice || text.charCodeAt(i) !== OPEN_BRACKET) return plainParse(text);
+  if (n - i <= step || text.charCodeAt(i) !== OPEN_BRACKET) return plainParse(text);
   const out: unknown[] = [];
   let cuts = 0;
   const group = (from: number, to: number): boolean => {
@@ -159,6 +183,7 @@ async function plainParseInSlices(text: string, pause: () => Promise<void>, slic
   };
   let depth = 0;
   let start = i + 1;
+  let since = start;
   for (; i < n; i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
@@ -171,11 +196,15 @@ async function plainParseInSlices(text: string, pause: () => Promise<void>, slic
     } else if (c === CLOSE_BRACKET || c === CLOSE_BRACE) {
       depth--;
       if (depth === 0) break;
-    } else if (c === COMMA && depth === 1 && i - start >= slice) {
+    } else if (c === COMMA && depth === 1 && i - start >= step) {
       if (!group(start, i)) return plainParse(text);
       cuts++;
       start = i + 1;
-      await pause();
+      if (start - since >= slice || deadline.passed()) {
+        await pause();
+        deadline.restart();
+        since = start;
+      }
     }
   }
   if (i >= n) return plainParse(text);
@@ -195,10 +224,12 @@ const MAY_KEEP = /[:[,][ \t\n\r]*(?:-0[ \t\n\r]*(?:[,\]}]|$)|-?(?:\d+(?:\.\d+)?[
 /** A text that is one number, which no ":", "[" or "," comes before. */
 const STARTS_WITH_NUMBER = /^[ \t\n\r]*[-\d]/;
 
-/** Characters of the pass between two pauses of `parseInSlices`: a few milliseconds of a phone's time. */
-const SLICE = 2_000_000;
-/** Characters the platform's parser reads between two pauses: it builds every value, so it takes fewer. */
-const PARSE_SLICE = 400_000;
+/** Most characters read between two pauses of `parseInSlices`; the slice's time ends it well before. */
+const SLICE = Number.POSITIVE_INFINITY;
+/** Characters of the pass between two looks at the time. */
+const SCAN_STEP = 64_000;
+/** Characters the platform's parser reads between two looks at the time: it builds every value, so it takes fewer. */
+const PARSE_STEP = 16_000;
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -370,16 +401,19 @@ class LiteralWalk {
     return new LosslessNumber(this.scan.literals[this.next++]!);
   }
 
+  /** The walk of `array[i]`, the elements before it walked already. */
+  element(array: unknown[], i: number): void {
+    const e: unknown = array[i];
+    if (typeof e === 'number') {
+      const r = this.number(e);
+      if (r !== e) array[i] = r;
+    } else if (typeof e === 'object' && e !== null) this.container(e as Record<string, unknown>);
+  }
+
   private container(node: Record<string, unknown> | unknown[]): void {
     if (this.failed) return;
     if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) {
-        const e: unknown = node[i];
-        if (typeof e === 'number') {
-          const r = this.number(e);
-          if (r !== e) node[i] = r;
-        } else if (typeof e === 'object' && e !== null) this.container(e as Record<string, unknown>);
-      }
+      for (let i = 0; i < node.length; i++) this.element(node, i);
       return;
     }
     for (const key in node) {

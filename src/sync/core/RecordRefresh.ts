@@ -17,6 +17,8 @@ import { StoredFingerprint } from '../StoredFingerprint';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 import { yieldToPage } from '@/platform/scheduler/yieldToPage';
+import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
+import { sortInOrder } from './listOrder';
 import { JsonJudge } from '@/model/core/JsonJudge';
 
 /** A list request of a box handed to the network: when, and its end (merged, or failed). */
@@ -250,7 +252,7 @@ export class RecordRefresh {
   }
 
   /** Answers at least this long are read in slices, the page let in between (see `takeIn`). */
-  static sliceFrom = 1_000_000;
+  static sliceFrom = 200_000;
   /** How the reading of a long answer lets the page in between its slices. */
   static pause: () => Promise<void> = yieldToPage;
   /** Who searches a long answer for literals to keep while the page parses it; null: the page, after parsing. */
@@ -357,10 +359,10 @@ export class RecordRefresh {
     return out;
   }
 
-  /** Elements compared between two pauses of `readInSlices`: a few milliseconds of a phone's time. */
-  static readSlice = 500;
+  /** Most elements compared between two pauses of `readInSlices`; the slice's time ends it well before. */
+  static readSlice = Number.POSITIVE_INFINITY;
 
-  /** `read` about `readSlice` elements at a time, with `pause` awaited in between. */
+  /** `read` a slice's few milliseconds at a time (see `SliceDeadline`), at most `readSlice` elements, with `pause` awaited in between. */
   private static async readInSlices<T extends SyncRecord>(
     box: SyncBox<T>,
     fam: Pick<RefreshFamily<T>, 'type'>,
@@ -369,8 +371,14 @@ export class RecordRefresh {
   ): Promise<T[]> {
     const record = RecordRefresh.reader(box, fam);
     const out: T[] = [];
+    const deadline = new SliceDeadline();
+    let since = 0;
     for (let i = 0; i < objetos.length; i++) {
-      if (i > 0 && i % RecordRefresh.readSlice === 0) await pause();
+      if (i - since >= RecordRefresh.readSlice || (i > 0 && deadline.passed())) {
+        await pause();
+        deadline.restart();
+        since = i;
+      }
       out.push(record(objetos[i]!));
     }
     return out;
@@ -548,7 +556,7 @@ export class RecordRefresh {
   }
 
   static answer<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'order' | 'filter'>, somenteAtivos: boolean): T[] {
-    const all = [...box.values].sort(fam.order);
+    const all = sortInOrder([...box.values], fam.order);
     switch (fam.filter) {
       case 'active':
         return all.filter((r) => r.isAtivo === true);

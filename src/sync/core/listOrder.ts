@@ -7,26 +7,71 @@ import type { DateTime } from '@/platform/clock/DateTime';
 
 /** `nome` lower-cased, compared code unit by code unit (an initial é sorts after z). */
 export function byNome<T extends { nome?: string | null }>(a: T, b: T): number {
-  return compareNullsLast(a.nome?.toLowerCase(), b.nome?.toLowerCase(), compareText);
+  return compareNullsLast(nomeKey(a), nomeKey(b), compareText);
 }
 
 /** `ordem` as decimal text: 1, 10, 2, 9. */
 export function byOrdem<T extends { ordem?: number | null }>(a: T, b: T): number {
-  const ka = a.ordem === null || a.ordem === undefined ? null : String(a.ordem);
-  const kb = b.ordem === null || b.ordem === undefined ? null : String(b.ordem);
-  return compareNullsLast(ka, kb, compareText);
+  return compareNullsLast(ordemKey(a), ordemKey(b), compareText);
+}
+
+function nomeKey(r: { nome?: string | null }): string | null {
+  return r.nome === null || r.nome === undefined ? null : r.nome.toLowerCase();
+}
+
+function ordemKey(r: { ordem?: number | null }): string | null {
+  return r.ordem === null || r.ordem === undefined ? null : String(r.ordem);
+}
+
+/** The orders that compare one number key per record, with that key. */
+const NUMBER_KEYS = new WeakMap<object, (r: never) => number | null>();
+
+/** The orders that compare one text key per record, with that key. */
+const TEXT_KEYS = new Map<unknown, (r: never) => string | null>([
+  [byNome, nomeKey],
+  [byOrdem, ordemKey],
+]);
+
+/**
+ * `list` sorted in place by `order`, as `list.sort(order)` sorts it. An order by a text key works each record's
+ * key out once instead of at every comparison: a list of thousands is compared tens of thousands of times.
+ */
+export function sortInOrder<T>(list: T[], order: (a: T, b: T) => number): T[] {
+  const text = TEXT_KEYS.get(order) as ((r: T) => string | null) | undefined;
+  if (text !== undefined) return sortByKey(list, text, compareText);
+  const number = NUMBER_KEYS.get(order) as ((r: T) => number | null) | undefined;
+  if (number !== undefined) return sortByKey(list, number, (a, b) => a - b);
+  return list.sort(order);
+}
+
+function sortByKey<T, K>(list: T[], key: (r: T) => K | null, cmp: (a: K, b: K) => number): T[] {
+  const keyed = list.map((r) => ({ r, k: key(r) }));
+  // Both sorts are stable, so equal keys keep the same order as the comparator's own sort gives them.
+  keyed.sort((a, b) => compareNullsLast(a.k, b.k, cmp));
+  for (let i = 0; i < keyed.length; i++) list[i] = keyed[i]!.r;
+  return list;
 }
 
 /** A date field, newest first. */
 export function newestFirst<K extends string>(key: K) {
-  return <T extends { [P in K]?: DateTime | null }>(a: T, b: T): number =>
+  const order = <T extends { [P in K]?: DateTime | null }>(a: T, b: T): number =>
     compareNullsLast(a[key] ?? null, b[key] ?? null, (x, y) => y.epochMicros - x.epochMicros);
+  NUMBER_KEYS.set(order, (r) => dateKey(r, key, -1));
+  return order;
 }
 
 /** A date field, earliest first. */
 export function earliestFirst<K extends string>(key: K) {
-  return <T extends { [P in K]?: DateTime | null }>(a: T, b: T): number =>
+  const order = <T extends { [P in K]?: DateTime | null }>(a: T, b: T): number =>
     compareNullsLast(a[key] ?? null, b[key] ?? null, (x, y) => x.epochMicros - y.epochMicros);
+  NUMBER_KEYS.set(order, (r) => dateKey(r, key, 1));
+  return order;
+}
+
+/** The date's microseconds times `sign`, ascending in the order's direction. */
+function dateKey(r: never, key: string, sign: number): number | null {
+  const d = (r as Record<string, DateTime | null | undefined>)[key];
+  return d === null || d === undefined ? null : sign * d.epochMicros;
 }
 
 function compareText(a: string, b: string): number {

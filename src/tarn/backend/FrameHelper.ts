@@ -1,3 +1,4 @@
+import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
 import { BinaryReaderImpl } from '../binary/BinaryReaderImpl';
 import type { Frame } from '../binary/Frame';
 import type { TypeRegistry } from '../registry/TypeRegistry';
@@ -26,17 +27,20 @@ export class FrameHelper {
   }
 
   /**
-   * `framesFromBytes` with `pause` awaited each time about `slice` more bytes have been read, so that a long box
-   * file never holds the page for the whole reading. The keystore is the opening box's own, seen by nobody else
+   * `framesFromBytes` with `pause` awaited each time a slice's few milliseconds are up (see `SliceDeadline`), or
+   * at the latest once about `slice` more bytes have been read, so that a long box file never holds the page for
+   * the whole reading. The keystore is the opening box's own, seen by nobody else
    * until the opening ends, so nothing else can change it in between.
    */
   async framesFromBytesInSlices(bytes: Uint8Array, keystore: FrameSink, registry: TypeRegistry, pause: () => Promise<void>, slice: number): Promise<number> {
     const reader = new BinaryReaderImpl(bytes, registry);
+    const deadline = new SliceDeadline();
     let next = slice;
     while (reader.availableBytes > 0) {
       const offset = reader.usedBytes;
-      if (offset >= next) {
+      if (offset >= next || deadline.passed()) {
         await pause();
+        deadline.restart();
         next = offset + slice;
       }
       const frame = reader.readFrame(false, offset);

@@ -3,8 +3,8 @@ import type { TypeRegistry } from '../registry/TypeRegistry';
 import { yieldToPage } from '@/platform/scheduler/yieldToPage';
 import { FrameHelper, type FrameSink } from './FrameHelper';
 
-/** Bytes of a box file read between two pauses: a few milliseconds of a phone's time. */
-const SLICE_BYTES = 512 * 1024;
+/** A box file longer than this is read in slices; the slice's time ends each well before this many bytes. */
+const SLICE_BYTES = 128 * 1024;
 
 /** Reads a whole box file in one piece and fills a keystore from it, a long file in slices with the page let in between. */
 export class FrameIoHelper extends FrameHelper {

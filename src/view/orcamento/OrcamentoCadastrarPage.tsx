@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Box, Card, CardActionArea, Divider, IconButton, ListItemButton, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
@@ -22,6 +22,7 @@ export interface OrcamentoCadastrarPageProps {
 /** `/orcamento_cadastrar`, `/orcamento_consultar`, `/orcamento_consultar_init`: the quote editor. */
 export function OrcamentoCadastrarPage({ orcamento, abrirDocumento }: OrcamentoCadastrarPageProps) {
   const s = usePageState((context) => new OrcamentoCadastrarPageState(context, { orcamento, abrirDocumento }));
+  const inteira = useLowerRowsLater();
   const t = s.context.texts;
   const o = s.orcamento;
 
@@ -70,32 +71,49 @@ export function OrcamentoCadastrarPage({ orcamento, abrirDocumento }: OrcamentoC
             <Linha rotulo={t.orcamentoReferencia} onClick={() => void s.selecionarReferencia()}>
               {o.referencia === '' || o.referencia === null ? t.naoInformado : o.referencia}
             </Linha>
-            <Linha rotulo={t.orcamentoServicos} onClick={() => void s.selecionarServicos()}>
-              {linhas(s.linhasTexto(o.servicos))}
-            </Linha>
-            <Linha rotulo={t.orcamentoProdutos} onClick={() => void s.selecionarProdutos()}>
-              {linhas(s.linhasTexto(o.produtos))}
-            </Linha>
-            <Linha rotulo={t.orcamentoGarantia} onClick={() => void s.selecionarGarantia()}>
-              {o.garantia ? o.garantia : t.naoInformado}
-            </Linha>
-            <Linha rotulo={t.orcamentoFormasPagamento} onClick={() => void s.selecionarFormasPagamento()}>
-              {o.formasPagamentoDescricao ? o.formasPagamentoDescricao : t.naoInformado}
-            </Linha>
-            <Linha rotulo="Desconto:" onClick={() => void s.selecionarDesconto()} cor={desconto.vermelho ? 'error.main' : undefined}>
-              {desconto.texto}
-            </Linha>
-            <Linha rotulo={t.orcamentoTotal} ultima>
-              {s.totalTexto}
-            </Linha>
+            {inteira && (
+              <>
+                <Linha rotulo={t.orcamentoServicos} onClick={() => void s.selecionarServicos()}>
+                  {linhas(s.linhasTexto(o.servicos))}
+                </Linha>
+                <Linha rotulo={t.orcamentoProdutos} onClick={() => void s.selecionarProdutos()}>
+                  {linhas(s.linhasTexto(o.produtos))}
+                </Linha>
+                <Linha rotulo={t.orcamentoGarantia} onClick={() => void s.selecionarGarantia()}>
+                  {o.garantia ? o.garantia : t.naoInformado}
+                </Linha>
+                <Linha rotulo={t.orcamentoFormasPagamento} onClick={() => void s.selecionarFormasPagamento()}>
+                  {o.formasPagamentoDescricao ? o.formasPagamentoDescricao : t.naoInformado}
+                </Linha>
+                <Linha rotulo="Desconto:" onClick={() => void s.selecionarDesconto()} cor={desconto.vermelho ? 'error.main' : undefined}>
+                  {desconto.texto}
+                </Linha>
+                <Linha rotulo={t.orcamentoTotal} ultima>
+                  {s.totalTexto}
+                </Linha>
+              </>
+            )}
           </Card>
-          <Box sx={{ mt: 1 }}>
-            <SaveButton label={s.isEdicao ? t.atualizar : t.salvar} busy={s.isProcessando} onClick={() => void s.salvar()} />
-          </Box>
+          {inteira && (
+            <Box sx={{ mt: 1 }}>
+              <SaveButton label={s.isEdicao ? t.atualizar : t.salvar} busy={s.isProcessando} onClick={() => void s.salvar()} />
+            </Box>
+          )}
         </Box>
       )}
     </PageScaffold>
   );
+}
+
+/**
+ * False on the screen's first render, then true in a transition: the tap that opens a quote draws its status and
+ * first rows at once, and the rows below follow in a render the page may interrupt, so that no single task holds
+ * a slow phone for the whole screen.
+ */
+function useLowerRowsLater(): boolean {
+  const [inteira, setInteira] = useState(false);
+  useEffect(() => startTransition(() => setInteira(true)), []);
+  return inteira;
 }
 
 function Linha(props: { rotulo: string; onClick?: () => void; cor?: string; ultima?: boolean; children: ReactNode }) {
