@@ -79,7 +79,7 @@ export class DocumentoBlocks {
   }
 
   header(logo: PdfImage | null, empresa: Empresa): PdfBlock {
-    return EmpresaHeader.build(logo, empresa, 'CNPJ:', this.cores.corPreto);
+    return EmpresaHeader.build(logo, empresa, 'CNPJ:', this.cores.corPreto, this.width);
   }
 
   /** The dark title band: the title at the left and, when given, the date at the right, bold 8 in white. */

@@ -9,6 +9,9 @@ function filled(value: string | null | undefined): value is string {
   return value !== null && value !== undefined && value !== '';
 }
 
+const LOGO = 100;
+const LOGO_GAP = 10;
+
 /**
  * The company header that opens the quotes and the business documents alike: a row 60 points high (the last
  * 5 empty), the logo fitted in a 100-point box followed by 10 points, then the company's name, tax id and
@@ -17,17 +20,21 @@ function filled(value: string | null | undefined): value is string {
 export class EmpresaHeader {
   /**
    * `cnpjLabel` is the tax-id word of the document's language ("CNPJ:" or "ID:"); a blank follows it. The
-   * reports print the tax id at 9 points and no address (`cnpjSize`, `endereco`).
+   * reports print the tax id at 9 points and no address (`cnpjSize`, `endereco`). `largura` is the width
+   * between the page margins: a right-to-left name is wrapped within the text's cell before it is put in
+   * the reader's order, so its lines read from the top and end at the right margin.
    */
   static build(
     logo: PdfImage | null,
     empresa: Empresa,
     cnpjLabel: string,
     corPreto: string,
+    largura: number,
     options: { readonly cnpjSize?: number; readonly endereco?: boolean } = {},
   ): PdfBlock {
     const preto = PdfColor.hex(corPreto);
-    const lines: PdfNode[] = [{ text: empresa.nome ?? '', bold: true, fontSize: 13, color: preto }];
+    const nomeLargura = largura - (logo !== null ? LOGO + LOGO_GAP : 0);
+    const lines: PdfNode[] = [{ text: empresa.nome ?? '', bold: true, fontSize: 13, color: preto, largura: nomeLargura }];
     if (filled(empresa.cnpj)) {
       lines.push(PdfBlocks.gap(4), { text: `${cnpjLabel} ${empresa.cnpj}`, fontSize: options.cnpjSize ?? 8, color: preto });
     }
@@ -46,9 +53,9 @@ export class EmpresaHeader {
     const row: PdfNode[] = [];
     const widths: (number | string)[] = [];
     if (logo !== null) {
-      const size = logo.fit(100, 55);
+      const size = logo.fit(LOGO, 55);
       row.push({ image: logo.dataUrl, width: size.width, height: size.height, alignment: 'center', verticalAlignment: 'middle' }, '');
-      widths.push(100, 10);
+      widths.push(LOGO, LOGO_GAP);
     }
     row.push(text);
     widths.push('*');

@@ -3,10 +3,10 @@ import { MemoryPrefs } from '@/platform/testing/MemoryPrefs';
 import { MoedaLista } from '@/util/format/MoedaLista';
 import { Currency } from '@/util/format/Currency';
 import { Dinheiro } from '@/util/format/Dinheiro';
-import { pdfText, type PdfTextPage } from '@/util/pdf/testing/pdfText';
+import { pdfGlyphRuns, pdfText, type PdfTextPage } from '@/util/pdf/testing/pdfText';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
 import { cliente, configuracao, contexto, empresa, linha, venda } from '../testing/documentoFixtures';
-import { clientesCompletos, comNomeLongo, extremos, MAIOR, moedaDe, orcamentoFotoNomeLongo, paginas } from '../testing/paginasFixtures';
+import { arabe, clientesCompletos, comNomeLongo, extremos, MAIOR, moedaDe, orcamentoFotoNomeLongo, paginas } from '../testing/paginasFixtures';
 
 // How the pages of every document kind break, on documents sized to where a page ends.
 
@@ -232,6 +232,24 @@ describe('texts inside the paper', () => {
     for (const p of await pdfText(await make())) {
       for (const it of p.items) expect(it.x + it.width, it.str).toBeLessThanOrEqual(p.width - 19);
     }
+  });
+
+  // A long Arabic name was wrapped by the builder after it was put in the reader's order: its lines came bottom
+  // first, and a line ended in a blank past the margin. Numbered words show the order the lines read in.
+  it.each(arabe)('%s: Arabic lines read from the top and end at the right margin', async (_, make, right, numbers) => {
+    const bytes = await make();
+    for (const page of await pdfGlyphRuns(bytes)) {
+      for (const run of page) expect(run.end, `run at ${run.x}, ${run.y}`).toBeLessThanOrEqual(595.28 - right + 0.01);
+    }
+    const read = (await pdfText(bytes)).flatMap((p) =>
+      p.items
+        .filter((it) => numbers.includes(it.str.trim()))
+        .sort((a, b) => (Math.abs(a.y - b.y) < 2 ? b.x - a.x : a.y - b.y))
+        .map((it) => it.str.trim()),
+    );
+    // The company's name again under its signature, when the document has one.
+    expect(read.slice(0, numbers.length)).toEqual(numbers);
+    expect(read.slice(numbers.length)).toEqual(read.length > numbers.length ? numbers.slice(0, read.length - numbers.length) : []);
   });
 
   // Beside a photo the name overprinted the price, quantity and total cells.

@@ -153,6 +153,29 @@ export const comNomeLongo: [string, () => Promise<Uint8Array>][] = [
   ['sales report', () => new RelatorioVendasGeralPdfService(relatorioContexto()).gerar(empresa({ nome: NOME_LONGO }), [venda({ cliente: cliente({ nome: NOME_LONGO }) })])],
 ];
 
+/** Arabic words with a number after every few, so the order they are read in shows on the page. */
+function arabeNumerado(first: number, count: number): { text: string; numbers: string[] } {
+  const words = ['شركة', 'الخليج', 'العربي', 'للتجارة', 'والمقاولات', 'العامة', 'والاستيراد', 'والتصدير', 'والخدمات', 'اللوجستية'];
+  const numbers = Array.from({ length: count }, (_, i) => String(first + i));
+  return { text: numbers.map((n, i) => `${words.slice(i % 5, (i % 5) + 5).join(' ')} ${n}`).join(' '), numbers };
+}
+
+const NOME_ARABE = arabeNumerado(701, 4);
+const TEXTO_ARABE = arabeNumerado(801, 8);
+
+/** Documents with a long Arabic company name (and a long Arabic contract text): the right margin, the numbers read. */
+export const arabe: [string, () => Promise<Uint8Array>, number, string[]][] = [
+  ['sale', () => new VendaPdfService(contexto()).gerarPedidoPdf(empresa({ nome: NOME_ARABE.text }), venda(), configuracaoTudo()), 20, NOME_ARABE.numbers],
+  ['Basic I', () => TemplateServiceFactory.instance(1).gerar(empresa({ nome: NOME_ARABE.text }), orcamento(), context(), config()), 20, NOME_ARABE.numbers],
+  ['Basic II', () => TemplateServiceFactory.instance(2).gerar(empresa({ nome: NOME_ARABE.text }), orcamento(), context(), config({ templateId: 2 })), 30, NOME_ARABE.numbers],
+  [
+    'rental contract',
+    () => new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(empresa({ nome: NOME_ARABE.text }), contrato({ observacoes: TEXTO_ARABE.text }), configuracaoTudo()),
+    20,
+    [...NOME_ARABE.numbers, ...TEXTO_ARABE.numbers],
+  ],
+];
+
 /** A quote whose one line has a photo and a name of 120 characters without a blank. */
 export function orcamentoFotoNomeLongo(templateId: 1 | 2): Promise<Uint8Array> {
   return TemplateServiceFactory.instance(templateId).gerar(

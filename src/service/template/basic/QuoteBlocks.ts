@@ -63,7 +63,7 @@ export class QuoteBlocks {
 
   /** The company header the quotes share with the business documents. */
   header(logo: PdfImage | null, empresa: Empresa): PdfBlock {
-    return EmpresaHeader.build(logo, empresa, this.t(QuoteTexts.cnpjLabel), this.colors.corPreto);
+    return EmpresaHeader.build(logo, empresa, this.t(QuoteTexts.cnpjLabel), this.colors.corPreto, this.width);
   }
 
   /**

@@ -62,3 +62,57 @@ export async function pdfText(bytes: Uint8Array): Promise<PdfTextPage[]> {
   }
   return pages;
 }
+
+/** A run of glyphs drawn with one text operation, in points from the page's left edge and its top. */
+export interface PdfGlyphRun {
+  readonly x: number;
+  /** Where the advance of its last glyph that is not a blank ends. */
+  readonly end: number;
+  readonly y: number;
+}
+
+/**
+ * The runs of glyphs as the page draws them, page by page, from the drawing operations themselves: a text
+ * reader places a mark drawn at an offset (Arabic dots) as if it moved the text on, so its widths overstate.
+ * Runs of blanks only are left out: they put no ink on the page.
+ */
+export async function pdfGlyphRuns(bytes: Uint8Array): Promise<PdfGlyphRun[][]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await pdfjs.getDocument({ data: new Uint8Array(bytes), verbosity: 0 }).promise;
+  const pages: PdfGlyphRun[][] = [];
+  try {
+    for (let n = 1; n <= doc.numPages; n++) {
+      const page = await doc.getPage(n);
+      const height = page.getViewport({ scale: 1 }).height;
+      const ops = await page.getOperatorList();
+      const runs: PdfGlyphRun[] = [];
+      let x = 0;
+      let y = 0;
+      let size = 0;
+      ops.fnArray.forEach((fn, i) => {
+        const args = ops.argsArray[i] as unknown[];
+        if (fn === pdfjs.OPS.setFont) size = args[1] as number;
+        else if (fn === pdfjs.OPS.setTextMatrix) {
+          const m = (args.length >= 6 ? args : args[0]) as number[];
+          x = m[4]!;
+          y = m[5]!;
+        } else if (fn === pdfjs.OPS.showText) {
+          const start = x;
+          let end: number | null = null;
+          for (const g of args[0] as (number | { width: number; unicode: string })[]) {
+            if (typeof g === 'number') x -= (g / 1000) * size;
+            else {
+              x += (g.width / 1000) * size;
+              if (g.unicode.trim() !== '') end = x;
+            }
+          }
+          if (end !== null) runs.push({ x: start, end, y: height - y });
+        }
+      });
+      pages.push(runs);
+    }
+  } finally {
+    await doc.destroy();
+  }
+  return pages;
+}
