@@ -16,6 +16,7 @@ import { LinhaDialogoView } from './linha/LinhaDialogoView';
 import type { LinhaDocumento } from '@/documento/DocumentoKind';
 import { MAXIMO_DESCONTO, type DocumentoItensEditor } from './DocumentoItensEditor';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const ROSA = '#E91E63';
 
@@ -84,7 +85,7 @@ export function TotalCard(p: { itens: Itens; prefs: Prefs; comServicos: boolean;
     <CollapsibleCard title="Total">
       <Coluna>
         <FormTextField label="Produtos - Total" value={it.totalProdutos} />
-        {p.comServicos && <FormTextField label="Serviços - Total" value={it.totalServicos} />}
+        {p.comServicos && <FormTextField label={pt.servicosTotal} value={it.totalServicos} />}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {it.isDescontoPercentual ? (
             <FormTextField label="Desconto" value={it.descontoPercentual} onChange={(v) => it.alterarDescontoPercentual(v)} maxLength={MAXIMO_DESCONTO.percentual} inputMode="numeric" />
@@ -122,7 +123,7 @@ export function PagamentosCard(p: { itens: Itens; prefs: Prefs }) {
             </IconButton>
           </Box>
           {(r.tipoPagamento === 0 || r.tipoPagamento === 1) && (
-            <Par rotulo={r.tipoPagamento === 0 ? 'À Vista' : `Parcelado (${r.numeroParcela ?? ''}/${r.quantidadeParcelado ?? ''})`}>
+            <Par rotulo={r.tipoPagamento === 0 ? pt.aVista : `${pt.parcelado} (${r.numeroParcela ?? ''}/${r.quantidadeParcelado ?? ''})`}>
               {moeda.format((r.isRecebido === true ? r.valorRecebido : r.valorParcela) ?? 0)}
             </Par>
           )}
@@ -157,8 +158,8 @@ export function ItensDialogos(p: { itens: Itens; prefs: Prefs; comServicos: bool
           open={it.linhaServico !== null}
           dialogo={it.dialogoServico}
           prefs={p.prefs}
-          titulo="Serviço"
-          rotuloNome="Descrição"
+          titulo={pt.servico}
+          rotuloNome={pt.descricao}
           nomeEditavel
           rotuloConfirmar="Atualizar"
           onConfirmar={() => it.salvarServico()}

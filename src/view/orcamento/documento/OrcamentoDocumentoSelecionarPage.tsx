@@ -12,12 +12,13 @@ import { usePageState } from '@/ui/usePageState';
 import { OpcaoSwitchRow } from './OpcaoSwitchRow';
 import { OrcamentoDocumentoUtil } from './OrcamentoDocumentoUtil';
 import { OPCOES_DOCUMENTO, type OpcaoDocumento, OrcamentoDocumentoSelecionarPageState } from './OrcamentoDocumentoSelecionarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 function rotulos(t: AppLocalizations): Record<OpcaoDocumento, string> {
   return {
     exibirLogoEmpresa: 'Exibir logotipo da empresa',
     exibirDescricaoProdutosServicos: t.docExibirDescricao,
-    exibirFotoProdutosServicos: 'Exibir fotos de produtos/serviços',
+    exibirFotoProdutosServicos: pt.exibirFotosItens,
     exibirAssinaturaCliente: t.docExibirAssinaturaCliente,
     exibirAssinaturaEmpresa: t.docExibirAssinaturaEmpresa,
     exibirAssinaturaDigitalEmpresa: 'Exibir assinatura digital da empresa',
@@ -85,9 +86,9 @@ export function OrcamentoDocumentoSelecionarPage({ orcamento }: { orcamento: Orc
     <PageScaffold context={s.context} title="Documento">
       {body}
       {/* A bottom sheet is a dialog: named, and apart from the screen's landmarks as a dialog may be. */}
-      <Drawer anchor="bottom" open={s.folhaTipoDocumento} onClose={() => s.fecharTipoDocumento()} slotProps={{ paper: { role: 'dialog', 'aria-label': 'Selecione uma opção:' } }}>
+      <Drawer anchor="bottom" open={s.folhaTipoDocumento} onClose={() => s.fecharTipoDocumento()} slotProps={{ paper: { role: 'dialog', 'aria-label': pt.selecioneOpcao } }}>
         <List component="div" disablePadding sx={{ pb: '20px' }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 14, p: 2 }}>Selecione uma opção:</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 14, p: 2 }}>{pt.selecioneOpcao}</Typography>
           {OrcamentoDocumentoUtil.TIPOS_DOCUMENTO.map((nome, n) => (
             <Fragment key={nome}>
               <Divider />
