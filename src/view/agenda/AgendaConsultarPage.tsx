@@ -12,6 +12,7 @@ import { usePageState } from '@/ui/usePageState';
 import { DateUtil } from '@/util/format/DateUtil';
 import { AgendaCampos } from './AgendaCampos';
 import { AgendaConsultarPageState } from './AgendaConsultarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/agenda_consultar`: one appointment, changed, its customer opened, or deleted. */
 export function AgendaConsultarPage({ agenda }: { agenda: Agenda }) {
@@ -41,7 +42,7 @@ export function AgendaConsultarPage({ agenda }: { agenda: Agenda }) {
               )
             }
             fim={
-              <FormTextField label="Situação" value={s.situacao?.nome ?? ''} maxLength={300} onTap={() => void s.alterarSituacao()} end={<SwapVert />} />
+              <FormTextField label={pt.situacao} value={s.situacao?.nome ?? ''} maxLength={300} onTap={() => void s.alterarSituacao()} end={<SwapVert />} />
             }
           />
           <Box sx={{ px: 1 }}>

@@ -7,6 +7,7 @@ import { EntregaCard, IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/v
 import { Coluna, PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
 import { type ContratoLocacaoCadastrarArgs, ContratoLocacaoCadastrarPageState, MAXIMO_CONTRATO } from './ContratoLocacaoCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/contrato_locacao_cadastrar`, `/contrato_locacao_consultar`, `/contrato_locacao_consultar_init`: the rental-contract editor. */
 export function ContratoLocacaoCadastrarPage(args: ContratoLocacaoCadastrarArgs) {
@@ -20,7 +21,7 @@ export function ContratoLocacaoCadastrarPage(args: ContratoLocacaoCadastrarArgs)
       cards={() => (
         <>
           <IdentificacaoCard s={s} titulo="Dados do Contrato" rotuloData="Data do Contrato" parte="Cliente">
-            <FormTextField label="Referência" hint="Referência" value={s.referencia} onChange={(v) => s.alterarReferencia(v)} maxLength={MAXIMO_CONTRATO.referencia} />
+            <FormTextField label={pt.referencia} hint={pt.referencia} value={s.referencia} onChange={(v) => s.alterarReferencia(v)} maxLength={MAXIMO_CONTRATO.referencia} />
           </IdentificacaoCard>
           <LinhasCards itens={s.itens} prefs={prefs} comServicos />
           <ObservacaoCard s={s}>
@@ -30,7 +31,7 @@ export function ContratoLocacaoCadastrarPage(args: ContratoLocacaoCadastrarArgs)
           <CollapsibleCard title="Retirada">
             <Coluna>
               <FormTextField label="Data de Retirada" value={s.dataRetiradaTexto} onTap={() => void s.selecionarDataPrevisaoRetirada()} end={<CalendarMonthOutlined />} />
-              <EnderecoCampos endereco={s.retirada} pergunta="Incluir endereço de retirada?" id="contrato-endereco-retirada" />
+              <EnderecoCampos endereco={s.retirada} pergunta={pt.incluirRetirada} id="contrato-endereco-retirada" />
             </Coluna>
           </CollapsibleCard>
           <TotalCard itens={s.itens} prefs={prefs} comServicos rotuloTotal="Total da Venda" />

@@ -12,6 +12,7 @@ export type TipoPagamentoDespesa = TipoParcelamento;
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * `/despesa_cadastrar`: a new payable, as one payment or as 1 to 12 monthly instalments, each instalment an
@@ -57,7 +58,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
   /** Checks the subject and the group shown, then creates one expense or the instalments in order. */
   async salvar(): Promise<void> {
     if (this.isProcessando) return;
-    if (this.assunto === '') return MessageUtil.alerta(this.context, 'Assunto é obrigatório.');
+    if (this.assunto === '') return MessageUtil.alerta(this.context, pt.assuntoObrigatorio);
     if (this.tipoPagamento === 0) return this.salvarAVista();
     return this.salvarParcelado();
   }
@@ -66,7 +67,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     const forma = this.formaPagamento;
     if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
     const valor = this.moeda.getValue(this.valorAVista);
-    if (!(valor > 0)) return MessageUtil.alerta(this.context, 'Valor total à vista deve ser preenchido.');
+    if (!(valor > 0)) return MessageUtil.alerta(this.context, pt.valorAVistaObrigatorio);
     const despesa = this.novaDespesa(forma, 0, this.dataVencimentoAVista, valor, 0, 0, 1);
     this.setState(() => (this.isProcessando = true));
     let salva: Despesa | null = null;
@@ -92,7 +93,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     const forma = this.formaPagamento;
     if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
     const total = this.moeda.getValue(this.valorParcelado);
-    if (!(total > 0)) return MessageUtil.alerta(this.context, 'Valor total parcelado deve ser preenchido.');
+    if (!(total > 0)) return MessageUtil.alerta(this.context, pt.valorParceladoObrigatorio);
     const parcelas = this.parcelas(total, (vencimento, valor, numero) => this.novaDespesa(forma, 1, vencimento, valor, n, total, numero));
     this.setState(() => (this.isProcessando = true));
     let criadas = 0;

@@ -5,6 +5,7 @@ import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { MaskedField, Masks } from '@/ui/MaskedField';
 import { SaveButton } from '@/ui/SaveButton';
 import type { FornecedorFormState } from './FornecedorFormState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The supplier form of both screens; the loading animation replaces it, button included, while saving. */
 export function FornecedorForm({ s }: { s: FornecedorFormState<unknown> }) {
@@ -21,8 +22,8 @@ export function FornecedorForm({ s }: { s: FornecedorFormState<unknown> }) {
             onChange={(e) => s.setTipoCliente(Number(e.target.value))}
             slotProps={{ inputLabel: { shrink: true } }}
           >
-            <MenuItem value={0}>Pessoa Física</MenuItem>
-            <MenuItem value={1}>Pessoa Jurídica</MenuItem>
+            <MenuItem value={0}>{pt.pessoaFisica}</MenuItem>
+            <MenuItem value={1}>{pt.pessoaJuridica}</MenuItem>
           </TextField>
           {s.tipoCliente === 0 ? (
             <MaskedField key="cpf" label="CPF" mask={Masks.CPF} value={s.cpf} onChange={(v) => s.setCampo('cpf', v)} />

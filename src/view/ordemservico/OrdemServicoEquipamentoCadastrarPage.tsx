@@ -9,6 +9,7 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { MAXIMO_EQUIPAMENTO, OrdemServicoEquipamentoCadastrarPageState, type CampoEquipamento } from './OrdemServicoEquipamentoCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/ordemservico_equipamento`: one equipment entry of a service order. */
 export function OrdemServicoEquipamentoCadastrarPage({ equipamento }: { equipamento: OrdemServicoEquipamento | null }) {
@@ -40,18 +41,18 @@ export function OrdemServicoEquipamentoCadastrarPage({ equipamento }: { equipame
   return (
     <PageScaffold context={s.context} title="Equipamento" actions={actions}>
       <Box sx={{ pb: 2 }}>
-        <CollapsibleCard title="Informações" initiallyOpen>
+        <CollapsibleCard title={pt.informacoes} initiallyOpen>
           <Coluna>
             {linha('Nome', 'nome')}
             {linha('Marca', 'marca')}
             {linha('Modelo', 'modelo')}
-            {linha('Série', 'serie')}
+            {linha(pt.equipamentoSerie, 'serie')}
           </Coluna>
         </CollapsibleCard>
-        {detalhes('Condições', 'condicoes')}
+        {detalhes(pt.equipamentoCondicoes, 'condicoes')}
         {detalhes('Defeitos', 'defeito')}
-        {detalhes('Solução', 'solucao')}
-        {detalhes('Laudo Técnico', 'laudo')}
+        {detalhes(pt.equipamentoSolucao, 'solucao')}
+        {detalhes(pt.equipamentoLaudo, 'laudo')}
         <Box sx={{ px: 1, pt: 1 }}>
           <SaveButton label="Confirmar" busy={false} onClick={() => s.salvar()} />
         </Box>

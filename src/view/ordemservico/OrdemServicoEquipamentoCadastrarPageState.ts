@@ -3,6 +3,7 @@ import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipa
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The eight texts the editor shows, by the entry's field names. */
 export type CampoEquipamento = 'nome' | 'marca' | 'modelo' | 'serie' | 'condicoes' | 'defeito' | 'solucao' | 'laudo';
@@ -51,7 +52,7 @@ export class OrdemServicoEquipamentoCadastrarPageState extends PageState<OrdemSe
   salvar(): void {
     const t = Object.fromEntries(CAMPOS_EQUIPAMENTO.map((c) => [c, this.textos[c].trim()])) as Record<CampoEquipamento, string>;
     if (t.nome === '') {
-      MessageUtil.alerta(this.context, 'Nome é obrigatório.');
+      MessageUtil.alerta(this.context, pt.nomeObrigatorio);
       return;
     }
     const e = this.equipamento;

@@ -1,4 +1,5 @@
 import { PageState } from '@/ui/PageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** One tile of the product module menu: its label and the route it pushes. */
 export interface ProdutoHomeItem {
@@ -10,8 +11,8 @@ export interface ProdutoHomeItem {
 export class ProdutoHomePageState extends PageState {
   readonly itens: readonly ProdutoHomeItem[] = [
     { titulo: 'Novo Produto', rota: '/produto_cadastrar' },
-    { titulo: 'Pesquisar', rota: '/produto_pesquisar' },
-    { titulo: 'Parâmetros', rota: '/produto_parametros' },
+    { titulo: pt.pesquisar, rota: '/produto_pesquisar' },
+    { titulo: pt.parametros, rota: '/produto_parametros' },
   ];
 
   /** Pushes the tile's route; what it hands back is not used. */

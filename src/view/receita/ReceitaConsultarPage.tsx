@@ -12,6 +12,7 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { PagamentoConsultarCampos } from './PagamentoConsultarCampos';
 import { ReceitaConsultarPageState } from './ReceitaConsultarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/receita_consultar`: one revenue. */
 export function ReceitaConsultarPage({ receita }: { receita: Receita }) {
@@ -32,7 +33,7 @@ export function ReceitaConsultarPage({ receita }: { receita: Receita }) {
                 valorLabel="Valor Recebido"
                 extra={
                   <>
-                    <FormTextField label="Descrição no Recibo" value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={2} maxLength={4000} />
+                    <FormTextField label={pt.descricaoRecibo} value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={2} maxLength={4000} />
                     <Button variant="outlined" startIcon={<Print />} onClick={() => void s.gerarRecibo()} sx={{ textTransform: 'none' }}>
                       Gerar Recibo
                     </Button>

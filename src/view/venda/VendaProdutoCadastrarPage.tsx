@@ -5,6 +5,7 @@ import { NumericUtil } from '@/util/format/NumericUtil';
 import { VendaItemCadastrarView } from './VendaItemCadastrarView';
 import { VendaProdutoCadastrarPageState } from './VendaProdutoCadastrarPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/venda_produto_cadastrar`: the document product picker. */
 export function VendaProdutoCadastrarPage() {
@@ -19,7 +20,7 @@ export function VendaProdutoCadastrarPage() {
     s.variacao !== null ? (
       <TextField
         select
-        label="Variação"
+        label={pt.variacao}
         value={s.variacao.viewId ?? ''}
         onChange={(e) => s.alterarVariacao(e.target.value)}
         fullWidth
@@ -36,7 +37,7 @@ export function VendaProdutoCadastrarPage() {
     <VendaItemCadastrarView
       s={s}
       titulo="Produtos"
-      vazio="Não existem produtos cadastrados."
+      vazio={pt.produtosVazio}
       tituloDialogo="Produto"
       rotuloNome="Produto"
       nomeEditavel={false}

@@ -9,6 +9,7 @@ import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { rascunhoDe } from '@/ui/salvarRascunho';
 import { avisarFalhaDireta, nomeDoRegistro } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** What the forms read of a lookup record. */
 export interface ParametroRegistro extends SyncRecord {
@@ -98,7 +99,7 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
       if (this.mounted) this.setState(() => (this.isProcessando = false));
     }
     if (!excluido || !this.mounted) return;
-    this.context.snackBar.show('Registro excluído com sucesso.');
+    this.context.snackBar.show(pt.registroExcluido);
     this.context.navigator.pop();
   }
 
