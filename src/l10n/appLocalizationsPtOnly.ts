@@ -194,4 +194,17 @@ export const appLocalizationsPtOnly = Object.freeze({
   semNumero: 'Sem número',
   telefoneRotulo: 'telº: ',
   senhaRecuperacaoEnviada: 'Foi enviado um e-mail com instruções para recuperação de sua senha.',
+
+  // Suppliers' screens.
+  novoFornecedor: 'Novo Fornecedor',
+  registroCadastradoComSucesso: 'Registro cadastrado com sucesso.',
+  excluirFornecedor: 'Excluir Fornecedor',
+  dadosDoFornecedor: 'Dados do Fornecedor',
+  nome: 'Nome',
+  tipoDeFornecedor: 'Tipo de Fornecedor',
+  cpf: 'CPF',
+  cnpj: 'CNPJ',
+  salvar: 'Salvar',
+  fornecedores: 'Fornecedores',
+  fornecedor: 'Fornecedor',
 });

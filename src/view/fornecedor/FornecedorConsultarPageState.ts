@@ -13,7 +13,7 @@ import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
  * has succeeded. The name is checked before anything is sent.
  */
 export class FornecedorConsultarPageState extends FornecedorFormState<{ fornecedor: Fornecedor }> {
-  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Fornecedor' })];
+  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: pt.excluirFornecedor })];
 
   get fornecedor(): Fornecedor {
     return this.widget.fornecedor;
