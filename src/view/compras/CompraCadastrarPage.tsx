@@ -16,11 +16,11 @@ export function CompraCadastrarPage(args: CompraCadastrarArgs) {
       comServicos={false}
       cards={() => (
         <>
-          <IdentificacaoCard s={s} titulo="Dados do Pedido" rotuloData="Data da Compra" parte="Fornecedor" iconeSituacao={<SwapHoriz />} />
+          <IdentificacaoCard s={s} titulo={pt.dadosDoPedido} rotuloData={pt.dataDaCompra} parte={pt.fornecedor} iconeSituacao={<SwapHoriz />} />
           <LinhasCards itens={s.itens} prefs={prefs} comServicos={false} />
           <ObservacaoCard s={s} />
           <EntregaCard s={s} rotuloData={pt.previsaoEntrega} id="compra-endereco-entrega" prefs={prefs} />
-          <TotalCard itens={s.itens} prefs={prefs} comServicos={false} rotuloTotal="Total da Venda" />
+          <TotalCard itens={s.itens} prefs={prefs} comServicos={false} rotuloTotal={pt.totalDaVenda} />
         </>
       )}
     />

@@ -12,8 +12,8 @@ export type OpcaoConfigDocumento = 'exibirDescricaoProdutosServicos' | 'exibirAs
 /** The switches in the order the card shows them, with their labels; every document kind has the same three. */
 export const OPCOES_CONFIG_DOCUMENTO: readonly { readonly opcao: OpcaoConfigDocumento; readonly rotulo: string }[] = [
   { opcao: 'exibirDescricaoProdutosServicos', rotulo: pt.exibirDescricaoItens },
-  { opcao: 'exibirAssinaturaEmpresa', rotulo: 'Exibir assinatura da empresa' },
-  { opcao: 'exibirAssinaturaCliente', rotulo: 'Exibir assinatura do cliente' },
+  { opcao: 'exibirAssinaturaEmpresa', rotulo: pt.exibirAssinaturaDaEmpresa },
+  { opcao: 'exibirAssinaturaCliente', rotulo: pt.exibirAssinaturaDoCliente },
 ];
 
 /** A document kind's stored switches, as the company configuration holds them. */

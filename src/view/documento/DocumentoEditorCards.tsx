@@ -46,7 +46,7 @@ export function IdentificacaoCard(p: {
 export function LinhasCards({ itens: it, prefs, comServicos }: { itens: DocumentoItensEditor; prefs: Prefs; comServicos: boolean }) {
   return (
     <>
-      <LinhasCard titulo="Produtos" rotuloAdicionar="Adicionar Produto" linhas={it.produtos} prefs={prefs} onAdicionar={() => void it.selecionarProdutos()} onEditar={(l) => it.editarProduto(l)} />
+      <LinhasCard titulo={pt.produtos} rotuloAdicionar={pt.adicionarProduto} linhas={it.produtos} prefs={prefs} onAdicionar={() => void it.selecionarProdutos()} onEditar={(l) => it.editarProduto(l)} />
       {comServicos && (
         <LinhasCard titulo={pt.linhasServicos} rotuloAdicionar={pt.adicionarServico} linhas={it.servicos} prefs={prefs} onAdicionar={() => void it.selecionarServicos()} onEditar={(l) => it.editarServico(l)} />
       )}
@@ -69,9 +69,9 @@ export function ObservacaoCard({ s, children }: { s: Formulario; children?: Reac
 /** "Entrega": the delivery value, its date and the delivery address. */
 export function EntregaCard({ s, rotuloData, id, prefs }: { s: Formulario; rotuloData: string; id: string; prefs: Prefs }) {
   return (
-    <CollapsibleCard title="Entrega">
+    <CollapsibleCard title={pt.entrega}>
       <Coluna>
-        <MoneyField label="Valor da Entrega" value={s.valorEntrega} onChange={(v) => s.alterarValorEntrega(v)} prefs={prefs} />
+        <MoneyField label={pt.valorDaEntrega} value={s.valorEntrega} onChange={(v) => s.alterarValorEntrega(v)} prefs={prefs} />
         <FormTextField label={rotuloData} value={s.previsaoEntregaTexto} onTap={() => void s.selecionarDataPrevisaoEntrega()} end={<CalendarMonthOutlined />} />
         <EnderecoCampos endereco={s.entrega} pergunta={pt.incluirEntrega} id={id} />
       </Coluna>

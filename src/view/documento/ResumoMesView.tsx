@@ -51,7 +51,7 @@ export function ResumoMesView<L extends LinhaResumoMes>({ s }: { s: ResumoMesSta
                 <TableRow>
                   <TableCell sx={{ ...cell, fontWeight: 700 }}>{pt.situacao}</TableCell>
                   <TableCell align="right" sx={{ ...cell, fontWeight: 700 }}>
-                    Quantidade
+                    {pt.quantidade}
                   </TableCell>
                 </TableRow>
               </TableHead>

@@ -33,13 +33,13 @@ export function OrdemServicoEquipamentoCadastrarPage({ equipamento }: { equipame
   const detalhes = (titulo: string, campo: CampoEquipamento) => (
     <CollapsibleCard title={titulo}>
       <Coluna>
-        <FormTextField label="Detalhes" value={s.textos[campo]} onChange={(v) => s.alterar(campo, v)} rows={3} maxLength={MAXIMO_EQUIPAMENTO.detalhes} />
+        <FormTextField label={pt.detalhes} value={s.textos[campo]} onChange={(v) => s.alterar(campo, v)} rows={3} maxLength={MAXIMO_EQUIPAMENTO.detalhes} />
       </Coluna>
     </CollapsibleCard>
   );
 
   return (
-    <PageScaffold context={s.context} title="Equipamento" actions={actions}>
+    <PageScaffold context={s.context} title={pt.equipamento} actions={actions}>
       <Box sx={{ pb: 2 }}>
         <CollapsibleCard title={pt.informacoes} initiallyOpen>
           <Coluna>
@@ -54,7 +54,7 @@ export function OrdemServicoEquipamentoCadastrarPage({ equipamento }: { equipame
         {detalhes(pt.equipamentoSolucao, 'solucao')}
         {detalhes(pt.equipamentoLaudo, 'laudo')}
         <Box sx={{ px: 1, pt: 1 }}>
-          <SaveButton label="Confirmar" busy={false} onClick={() => s.salvar()} />
+          <SaveButton label={pt.confirmar} busy={false} onClick={() => s.salvar()} />
         </Box>
       </Box>
     </PageScaffold>

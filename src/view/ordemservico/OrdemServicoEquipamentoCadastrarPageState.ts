@@ -22,7 +22,7 @@ export class OrdemServicoEquipamentoCadastrarPageState extends PageState<OrdemSe
   readonly textos: Record<CampoEquipamento, string> = {
     nome: '', marca: '', modelo: '', serie: '', condicoes: '', defeito: '', solucao: '', laudo: '',
   };
-  readonly menu: readonly ChoiceMenu<'lixeira'>[] = [new ChoiceMenu({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Equipamento' })];
+  readonly menu: readonly ChoiceMenu<'lixeira'>[] = [new ChoiceMenu({ codigo: '1', icone: 'lixeira', titulo: pt.excluirEquipamento })];
 
   constructor(context: BuildContext, equipamento: OrdemServicoEquipamento | null) {
     super(context, equipamento);

@@ -47,7 +47,7 @@ export class VendaAdicionarPagamentoPageState extends ParcelamentoPageState<Vend
   salvar(): void {
     const forma = this.formaPagamento;
     if (forma === null) {
-      MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+      MessageUtil.alerta(this.context, pt.formaDePagamentoDeveSer);
       return;
     }
     const moeda = this.moeda;

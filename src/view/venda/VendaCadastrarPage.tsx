@@ -15,11 +15,11 @@ export function VendaCadastrarPage(args: VendaCadastrarArgs) {
       comServicos
       cards={() => (
         <>
-          <IdentificacaoCard s={s} titulo="Dados da Venda" rotuloData="Data da Venda" parte="Cliente" maxLength={{ texto: 150, situacao: 300 }} />
+          <IdentificacaoCard s={s} titulo={pt.dadosDaVenda} rotuloData={pt.dataDaVenda} parte={pt.cliente} maxLength={{ texto: 150, situacao: 300 }} />
           <LinhasCards itens={s.itens} prefs={prefs} comServicos />
           <ObservacaoCard s={s} />
           <EntregaCard s={s} rotuloData={pt.previsaoEntrega} id="venda-endereco" prefs={prefs} />
-          <TotalCard itens={s.itens} prefs={prefs} comServicos rotuloTotal="Total da Venda" />
+          <TotalCard itens={s.itens} prefs={prefs} comServicos rotuloTotal={pt.totalDaVenda} />
           <PagamentosCard itens={s.itens} prefs={prefs} />
         </>
       )}

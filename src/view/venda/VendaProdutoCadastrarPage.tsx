@@ -36,10 +36,10 @@ export function VendaProdutoCadastrarPage() {
   return (
     <VendaItemCadastrarView
       s={s}
-      titulo="Produtos"
+      titulo={pt.produtos}
       vazio={pt.produtosVazio}
-      tituloDialogo="Produto"
-      rotuloNome="Produto"
+      tituloDialogo={pt.produto}
+      rotuloNome={pt.produto}
       nomeEditavel={false}
       acoes={scan}
       detalhe={(p) => (p.gerenciarEstoque === true ? `Quantidade: ${NumericUtil.formatEstoque(p.estoqueAtual ?? 0)}` : null)}
