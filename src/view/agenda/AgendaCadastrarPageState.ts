@@ -51,7 +51,7 @@ export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadas
     }
     if (!this.mounted) return;
     if (!salvo) return this.setState(() => (this.isProcessando = false));
-    this.context.snackBar.show('Registro cadastrado com sucesso.');
+    this.context.snackBar.show(pt.registroCadastradoComSucesso);
     this.context.navigator.pop(salvo);
   }
 }

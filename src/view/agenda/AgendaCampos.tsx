@@ -20,9 +20,9 @@ export function AgendaCampos({ s, cliente, fim }: { s: AgendaFormState<unknown>;
       </Box>
       <Collapse in={aberto}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 1.5, pb: 1.5, pt: 1 }}>
-          <FormTextField label="Assunto" value={s.assunto} maxLength={500} onChange={(v) => s.setCampo('assunto', v)} />
+          <FormTextField label={pt.assunto} value={s.assunto} maxLength={500} onChange={(v) => s.setCampo('assunto', v)} />
           <FormTextField
-            label="Data da Agenda"
+            label={pt.dataDaAgenda}
             value={DateUtil.format(s.dataAgenda)}
             onTap={() => void s.selecionarDataAgenda()}
             end={

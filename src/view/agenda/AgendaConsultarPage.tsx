@@ -38,7 +38,7 @@ export function AgendaConsultarPage({ agenda }: { agenda: Agenda }) {
             s={s}
             cliente={
               agenda.cliente && (
-                <FormTextField label="Cliente" value={agenda.cliente.nome ?? ''} maxLength={2000} onTap={() => void s.abrirCliente()} />
+                <FormTextField label={pt.cliente} value={agenda.cliente.nome ?? ''} maxLength={2000} onTap={() => void s.abrirCliente()} />
               )
             }
             fim={
@@ -46,7 +46,7 @@ export function AgendaConsultarPage({ agenda }: { agenda: Agenda }) {
             }
           />
           <Box sx={{ px: 1 }}>
-            <SaveButton label="Atualizar" busy={s.isProcessando} onClick={() => void s.salvar()} />
+            <SaveButton label={pt.atualizar} busy={s.isProcessando} onClick={() => void s.salvar()} />
           </Box>
         </Box>
       )}

@@ -16,7 +16,7 @@ import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }> {
   dataAgenda: DateTime;
   situacao: AgendaSituacao | null;
-  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Registro' })];
+  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: pt.excluirRegistro })];
 
   constructor(context: BuildContext, widget: { agenda: Agenda }) {
     super(context, widget);

@@ -65,7 +65,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
 
   private async salvarAVista(): Promise<void> {
     const forma = this.formaPagamento;
-    if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+    if (forma === null) return MessageUtil.alerta(this.context, pt.formaDePagamentoDeveSer);
     const valor = this.moeda.getValue(this.valorAVista);
     if (!(valor > 0)) return MessageUtil.alerta(this.context, pt.valorAVistaObrigatorio);
     const despesa = this.novaDespesa(forma, 0, this.dataVencimentoAVista, valor, 0, 0, 1);
@@ -78,7 +78,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     }
     if (!this.mounted) return;
     if (!salva) return this.setState(() => (this.isProcessando = false));
-    this.context.snackBar.show('Registro cadastrado com sucesso.');
+    this.context.snackBar.show(pt.registroCadastradoComSucesso);
     this.context.navigator.pop(salva);
   }
 
@@ -89,9 +89,9 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
    */
   private async salvarParcelado(): Promise<void> {
     const n = this.quantidadeParcelas;
-    if (!(n > 0)) return MessageUtil.alerta(this.context, 'Quantidade de parcelas deve ser maior que 0.');
+    if (!(n > 0)) return MessageUtil.alerta(this.context, pt.quantidadeDeParcelasDeveSer);
     const forma = this.formaPagamento;
-    if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+    if (forma === null) return MessageUtil.alerta(this.context, pt.formaDePagamentoDeveSer);
     const total = this.moeda.getValue(this.valorParcelado);
     if (!(total > 0)) return MessageUtil.alerta(this.context, pt.valorParceladoObrigatorio);
     const parcelas = this.parcelas(total, (vencimento, valor, numero) => this.novaDespesa(forma, 1, vencimento, valor, n, total, numero));
@@ -112,7 +112,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     if (criadas < n) {
       MessageUtil.alerta(this.context, `Somente ${criadas} de ${n} parcelas foram registradas.`);
     } else {
-      this.context.snackBar.show('Registro cadastrado com sucesso.');
+      this.context.snackBar.show(pt.registroCadastradoComSucesso);
     }
     this.context.navigator.pop();
   }

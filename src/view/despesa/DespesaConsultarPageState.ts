@@ -13,7 +13,7 @@ import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
  * supplier is shown, never changed; the category picked is written at the save.
  */
 export class DespesaConsultarPageState extends PagamentoConsultarPageState<Despesa> {
-  readonly menu = [new ChoiceMenu<MenuIcone>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Registro' })];
+  readonly menu = [new ChoiceMenu<MenuIcone>({ codigo: '1', icone: 'excluir', titulo: pt.excluirRegistro })];
   assunto = '';
   categoria: DespesaCategoria | null = null;
 

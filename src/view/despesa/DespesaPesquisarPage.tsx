@@ -17,7 +17,7 @@ export function DespesaPesquisarPage() {
   return (
     <PageScaffold
       context={s.context}
-      title="A Pagar"
+      title={pt.aPagar}
       actions={
         <>
           <ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />

@@ -31,7 +31,7 @@ export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, pr
           <Typography sx={{ textAlign: 'center' }}>{vazio}</Typography>
           {cadastrar && (
             <Button variant="outlined" startIcon={<Add />} onClick={cadastrar} sx={{ textTransform: 'none' }}>
-              Registrar Lançamento
+              {pt.registrarLancamento}
             </Button>
           )}
         </Box>

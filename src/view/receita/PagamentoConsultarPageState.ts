@@ -145,9 +145,9 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
     let recebido: number | null = null;
     if (this.isRecebido) {
       recebido = this.moeda.valorDoCampo(this.valorRecebido, r0.isRecebido === true ? r0.valorRecebido : r0.valorParcela);
-      if (!(recebido > 0)) return MessageUtil.alerta(this.context, 'Valor recebido deve ser informado.');
+      if (!(recebido > 0)) return MessageUtil.alerta(this.context, pt.valorRecebidoDeveSerInformado);
     }
-    if (this.formaPagamento === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+    if (this.formaPagamento === null) return MessageUtil.alerta(this.context, pt.formaDePagamentoDeveSer);
     const aVista = this.registro.tipoPagamento === 0;
     // An instalment of 25.0025 marked paid keeps its amount while its fields are as shown.
     const valor = this.moeda.valorDoCampo(aVista ? this.valorAVista : this.valorParcelado, r0.valorParcela);

@@ -19,12 +19,12 @@ export function ReceitaConsultarPage({ receita }: { receita: Receita }) {
   const s = usePageState((context) => new ReceitaConsultarPageState(context, receita));
   const menu = s.menu.map((m) => ({ ...m, icone: m.icone === 'recibo' ? <PictureAsPdf /> : <DeleteOutlined /> }));
   return (
-    <PageScaffold context={s.context} title="Receita" actions={<ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />}>
+    <PageScaffold context={s.context} title={pt.receita} actions={<ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
         <>
-          <CollapsibleCard title="Dados do Pagamento" initiallyOpen>
+          <CollapsibleCard title={pt.dadosDoPagamento} initiallyOpen>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
               <PagamentoConsultarCampos
                 state={s}
@@ -35,7 +35,7 @@ export function ReceitaConsultarPage({ receita }: { receita: Receita }) {
                   <>
                     <FormTextField label={pt.descricaoRecibo} value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={2} maxLength={4000} />
                     <Button variant="outlined" startIcon={<Print />} onClick={() => void s.gerarRecibo()} sx={{ textTransform: 'none' }}>
-                      Gerar Recibo
+                      {pt.gerarRecibo}
                     </Button>
                   </>
                 }

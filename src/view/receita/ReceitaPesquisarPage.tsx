@@ -8,7 +8,7 @@ import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 export function ReceitaPesquisarPage() {
   const s = usePageState((context) => new ReceitaPesquisarPageState(context));
   return (
-    <PageScaffold context={s.context} title="A Receber">
+    <PageScaffold context={s.context} title={pt.aReceber}>
       <ContasPesquisarLista state={s} primeiraLinha={(r) => s.primeiraLinha(r)} vazio={pt.receitasVazio} />
     </PageScaffold>
   );
