@@ -12,7 +12,7 @@ export function ClienteImportarAgendaPage() {
   const s = usePageState((context) => new ClienteImportarAgendaPageState(context, undefined));
   const sel = s.selecionado;
   return (
-    <PageScaffold context={s.context} title="Importar Telefone">
+    <PageScaffold context={s.context} title={pt.importarTelefone}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : s.naoSuportado ? (

@@ -10,7 +10,7 @@ export interface ProdutoHomeItem {
 /** `/produto_home`: the product module's menu; its texts are Portuguese in every language. */
 export class ProdutoHomePageState extends PageState {
   readonly itens: readonly ProdutoHomeItem[] = [
-    { titulo: 'Novo Produto', rota: '/produto_cadastrar' },
+    { titulo: pt.novoProduto, rota: '/produto_cadastrar' },
     { titulo: pt.pesquisar, rota: '/produto_pesquisar' },
     { titulo: pt.parametros, rota: '/produto_parametros' },
   ];

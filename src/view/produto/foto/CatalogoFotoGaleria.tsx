@@ -17,7 +17,7 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
   const t = useTexts();
   const foto = s.opcoesFoto;
   return (
-    <PageScaffold context={s.context} title="Fotos">
+    <PageScaffold context={s.context} title={pt.fotos}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
@@ -47,7 +47,7 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
                 </Box>
                 {f.isPrincipal && (
                   <Box sx={{ width: 140, height: 19, backgroundColor: ROSA, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <Typography sx={{ color: '#fff', fontSize: 11, fontWeight: 700 }}>Principal</Typography>
+                    <Typography sx={{ color: '#fff', fontSize: 11, fontWeight: 700 }}>{pt.principal}</Typography>
                   </Box>
                 )}
               </Box>

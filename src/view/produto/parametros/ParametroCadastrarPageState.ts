@@ -24,7 +24,7 @@ export interface ParametroRegistro extends SyncRecord {
  */
 export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> extends PageState<T | null> {
   isProcessando = false;
-  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Registro' })];
+  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: pt.excluirRegistro })];
 
   protected abstract readonly word: MaintainedWord;
   /** Fills the fields from the given record. */
@@ -72,7 +72,7 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
       if (this.mounted && !salvo) this.setState(() => (this.isProcessando = false));
     }
     if (!salvo || !this.mounted) return;
-    this.context.snackBar.show('Registro cadastrado com sucesso.');
+    this.context.snackBar.show(pt.registroCadastradoComSucesso);
     this.context.navigator.pop(salvo);
   }
 

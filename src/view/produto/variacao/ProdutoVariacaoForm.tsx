@@ -27,7 +27,7 @@ export function ProdutoVariacaoForm({ state: s, exibirEstoque, salvar, actions }
         <Box sx={{ p: 0.5 }}>
           <CollapsibleCard title={pt.variacao} initiallyOpen>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1 }}>
-              <CatalogoCampo label="Nome" value={c.nome} onChange={(v) => s.alterar('nome', v)} maxLength={150} />
+              <CatalogoCampo label={pt.nome} value={c.nome} onChange={(v) => s.alterar('nome', v)} maxLength={150} />
               <CatalogoCampo label={pt.codigoProduto} value={c.codigoInterno} onChange={(v) => s.alterar('codigoInterno', v)} maxLength={150} />
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
                 <CatalogoCampo label={pt.codigoBarras} value={c.codigoBarras} onChange={(v) => s.alterar('codigoBarras', v)} maxLength={150} inputMode="numeric" />
@@ -40,12 +40,12 @@ export function ProdutoVariacaoForm({ state: s, exibirEstoque, salvar, actions }
                 </IconButton>
               </Box>
               {exibirEstoque && (
-                <CatalogoCampo label="Estoque Atual" value={c.estoqueAtual} onChange={(v) => s.alterar('estoqueAtual', v)} maxLength={7} inputMode="decimal" />
+                <CatalogoCampo label={pt.estoqueAtual} value={c.estoqueAtual} onChange={(v) => s.alterar('estoqueAtual', v)} maxLength={7} inputMode="decimal" />
               )}
             </Box>
           </CollapsibleCard>
           <Box sx={{ p: 1 }}>
-            <SaveButton label="Salvar" busy={s.isProcessando} onClick={salvar} />
+            <SaveButton label={pt.salvar} busy={s.isProcessando} onClick={salvar} />
           </Box>
         </Box>
       )}

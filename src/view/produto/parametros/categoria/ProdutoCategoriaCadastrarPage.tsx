@@ -10,7 +10,7 @@ export function ProdutoCategoriaCadastrarPage({ categoria }: { readonly categori
   const s = usePageState((context) => new ProdutoCategoriaCadastrarPageState(context, categoria));
   return (
     <ParametroFormulario state={s} titulo={pt.grupoCadastrar}>
-      <CatalogoCampo label="Nome" value={s.nome} onChange={(v) => s.alterar('nome', v)} maxLength={200} />
+      <CatalogoCampo label={pt.nome} value={s.nome} onChange={(v) => s.alterar('nome', v)} maxLength={200} />
       <CatalogoCampo label={pt.descricao} value={s.descricao} onChange={(v) => s.alterar('descricao', v)} maxLength={8000} rows={3} />
     </ParametroFormulario>
   );
