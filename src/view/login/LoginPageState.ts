@@ -69,7 +69,7 @@ export class LoginPageState extends PageState {
   async recuperarSenha(): Promise<void> {
     const email = this.email.trim();
     if (email === '') {
-      MessageUtil.showMsg(this.context, 'Preencha o campo e-mail.', MessageUtil.ERRO);
+      MessageUtil.showMsg(this.context, pt.preenchaOCampoEMail, MessageUtil.ERRO);
       return;
     }
     const pedido = new Login({ login: email, senha: '', origem: 'app', device: null });

@@ -47,7 +47,7 @@ export function ProdutoForm({ state: s, saveLabel, fotosSubtitle, descricaoRows 
           </IconButton>
         </Box>
         <List disablePadding>
-          <CatalogoTile icon={<PhotoLibrary />} title="Fotos do produto" subtitle={fotosSubtitle} onClick={() => void s.selecionarFotos()} />
+          <CatalogoTile icon={<PhotoLibrary />} title={pt.fotosDoProduto} subtitle={fotosSubtitle} onClick={() => void s.selecionarFotos()} />
           <CatalogoTile icon={<Straighten />} title={pt.produtoUnidade} subtitle={s.unidade?.nome ?? pt.naoInformado} onClick={() => void s.selecionarUnidadeMedida()} />
           <CatalogoTile icon={<Category />} title={pt.produtoGrupo} subtitle={s.categoria?.nome ?? pt.naoInformado} onClick={() => void s.selecionarCategoriaProduto()} />
         </List>
