@@ -297,6 +297,7 @@ export const appLocalizationsPtOnly = Object.freeze({
   fotos: 'Fotos',
   principal: 'Principal',
   ajustar: 'Ajustar',
+  moeda: 'Moeda',
   grupoDeProdutos: 'Grupo de Produtos',
   unidadesDeMedida: 'Unidades de Medida',
   gruposDeProdutos: 'Grupos de Produtos',
