@@ -42,6 +42,7 @@ import { VendaSync } from '@/sync/venda/VendaSync';
 import { dataNoMes, noMesLocal } from '@/util/mesDoAno';
 import type { DocumentoKind, DocumentoKindComEditor, EditorKind, LadoLinhas } from './DocumentoKind';
 import { LINHA_ORCAMENTO } from './linhas';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The three tiles every document module with a summary shows, two to a row. */
 function menuDoModulo(rota: string, titulo: string, registrar: string, icone: 'caixa' | 'editar', r: { cadastrar: string; pesquisar: string; resumo: string }) {
@@ -51,8 +52,8 @@ function menuDoModulo(rota: string, titulo: string, registrar: string, icone: 'c
     porLinha: 2,
     tiles: [
       { titulo: registrar, icone, rota: r.cadastrar },
-      { titulo: 'Pesquisar', icone: 'pesquisar', rota: r.pesquisar },
-      { titulo: 'Resumo', icone: 'resumo', rota: r.resumo },
+      { titulo: pt.pesquisar, icone: 'pesquisar', rota: r.pesquisar },
+      { titulo: pt.resumo, icone: 'resumo', rota: r.resumo },
     ],
   } as const;
 }
@@ -111,7 +112,7 @@ export const ORCAMENTO_SERVICOS: LadoLinhas<OrcamentoServico, Servico> = {
   chave: 'servicoViewId',
   regras: LINHA_ORCAMENTO,
   textos: {
-    lista: 'Serviços',
+    lista: pt.linhasServicos,
     cabecalho: (t) => t.linhaServicoInformacoes,
     nome: (t) => t.linhaServicoNome,
     salvar: (t) => t.linhaServicoSalvar,
@@ -140,12 +141,12 @@ export const ORCAMENTO: DocumentoKind<Orcamento, OrcamentoSituacao> = {
   menus: [
     {
       rota: '/orcamento_home',
-      titulo: 'Orçamentos',
+      titulo: pt.orcamentosTitulo,
       porLinha: 2,
       tiles: [
-        { titulo: 'Registrar', icone: 'editar', tamanho: 22, rota: ROTAS_ORCAMENTO.cadastrar },
-        { titulo: 'Pesquisar', icone: 'pesquisar', rota: ROTAS_ORCAMENTO.pesquisar },
-        { titulo: 'Resumo', icone: 'resumo', rota: ROTAS_ORCAMENTO.resumo },
+        { titulo: pt.registrar, icone: 'editar', tamanho: 22, rota: ROTAS_ORCAMENTO.cadastrar },
+        { titulo: pt.pesquisar, icone: 'pesquisar', rota: ROTAS_ORCAMENTO.pesquisar },
+        { titulo: pt.resumo, icone: 'resumo', rota: ROTAS_ORCAMENTO.resumo },
       ],
     },
   ],
@@ -156,7 +157,7 @@ export const ORCAMENTO: DocumentoKind<Orcamento, OrcamentoSituacao> = {
     hint: (t) => t.orcamentoPesquisarHint,
     botao: 'largo',
   },
-  resumoDetalhe: { vazio: 'Não existem orçamentos neste período.', manterTexto: true },
+  resumoDetalhe: { vazio: pt.orcamentosResumoVazio, manterTexto: true },
   situacaoPicker: { cor: true, negrito: false },
   linhas: { produtos: ORCAMENTO_PRODUTOS, servicos: ORCAMENTO_SERVICOS },
 };
@@ -183,20 +184,20 @@ export const VENDA: DocumentoKindComEditor<Venda, VendaSituacao> = {
   campos: { data: 'dataVenda', total: 'totalVenda', parte: 'cliente' },
   noMes: (d, mes) => dataNoMes(d.dataVenda, mes),
   rotas: ROTAS_VENDA,
-  menus: [menuDoModulo('/venda_home', 'Vendas', 'Registrar Venda', 'caixa', ROTAS_VENDA)],
-  pesquisar: { titulo: 'Vendas', vazio: 'Não existem vendas neste período.', cadastrar: 'Cadastrar Venda', hint: 'Pesquisar', botao: 'simples' },
-  resumoDetalhe: { vazio: 'Não existem vendas neste período.', manterTexto: false },
+  menus: [menuDoModulo('/venda_home', pt.vendasTitulo, pt.vendaRegistrar, 'caixa', ROTAS_VENDA)],
+  pesquisar: { titulo: pt.vendasTitulo, vazio: pt.vendasVazio, cadastrar: pt.vendaCadastrar, hint: pt.pesquisar, botao: 'simples' },
+  resumoDetalhe: { vazio: pt.vendasVazio, manterTexto: false },
   situacaoPicker: { cor: false, negrito: false },
   documento: { subtitulo: () => null, parte: 'configDocVenda' },
-  configDoc: { titulo: 'Documento de Venda', idPrefixo: 'venda-doc', parte: 'configDocVenda', classe: ConfigDocVenda, endpoint: 'configDocVenda', exigeParte: true },
+  configDoc: { titulo: pt.vendaDocumento, idPrefixo: 'venda-doc', parte: 'configDocVenda', classe: ConfigDocVenda, endpoint: 'configDocVenda', exigeParte: true },
   editor: {
     textos: {
-      novo: 'Registrar Venda',
-      registrado: 'Venda registrada com sucesso.',
-      atualizado: 'Venda atualizada com sucesso.',
-      cancelado: 'Venda cancelada, não é permitido realizar alterações.',
-      menuCopiar: 'Duplicar Venda',
-      menuExcluir: 'Excluir Venda',
+      novo: pt.vendaRegistrar,
+      registrado: pt.vendaRegistrada,
+      atualizado: pt.vendaAtualizada,
+      cancelado: pt.vendaCancelada,
+      menuCopiar: pt.vendaDuplicar,
+      menuExcluir: pt.vendaExcluir,
     },
     ...DO_CLIENTE,
     linhas: { produto: VendaProduto, servico: VendaServico },
@@ -227,13 +228,13 @@ export const ORDEM_SERVICO: DocumentoKindComEditor<OrdemServico, OrdemServicoSit
   campos: { data: 'data', total: 'totalOs', parte: 'cliente' },
   noMes: (d, mes) => dataNoMes(d.data, mes),
   rotas: ROTAS_ORDEM_SERVICO,
-  menus: [menuDoModulo('/ordemservico_home', 'Ordem de Serviço', 'Registrar OS', 'editar', ROTAS_ORDEM_SERVICO)],
-  pesquisar: { titulo: 'Ordens de Serviço', vazio: "Não existem OS's neste período.", cadastrar: 'Registrar OS', hint: 'Pesquisar', botao: 'largoTema' },
-  resumoDetalhe: { vazio: 'Não existem ordens neste período.', manterTexto: true },
+  menus: [menuDoModulo('/ordemservico_home', pt.ordemServicoTitulo, pt.ordemServicoRegistrar, 'editar', ROTAS_ORDEM_SERVICO)],
+  pesquisar: { titulo: pt.ordensServicoTitulo, vazio: pt.ordensServicoVazio, cadastrar: pt.ordemServicoRegistrar, hint: pt.pesquisar, botao: 'largoTema' },
+  resumoDetalhe: { vazio: pt.ordensServicoResumoVazio, manterTexto: true },
   situacaoPicker: { cor: false, negrito: false },
   documento: { subtitulo: () => null },
   configDoc: {
-    titulo: 'Documento de Ordem de Serviço',
+    titulo: pt.ordemServicoDocumento,
     idPrefixo: 'os-doc',
     parte: 'configDocOrdemServico',
     classe: ConfigDocOrdemServico,
@@ -242,12 +243,12 @@ export const ORDEM_SERVICO: DocumentoKindComEditor<OrdemServico, OrdemServicoSit
   },
   editor: {
     textos: {
-      novo: 'Registrar OS',
-      registrado: 'Ordem de Serviço registrada com sucesso.',
-      atualizado: 'Ordem de Serviço atualizada com sucesso.',
-      cancelado: 'Registro cancelado, não é permitido realizar alterações.',
-      menuCopiar: 'Duplicar OS',
-      menuExcluir: 'Excluir OS',
+      novo: pt.ordemServicoRegistrar,
+      registrado: pt.ordemServicoRegistrada,
+      atualizado: pt.ordemServicoAtualizada,
+      cancelado: pt.registroCancelado,
+      menuCopiar: pt.ordemServicoDuplicar,
+      menuExcluir: pt.ordemServicoExcluir,
     },
     ...DO_CLIENTE,
     linhas: { produto: OrdemServicoProduto, servico: OrdemServicoServico },
@@ -281,16 +282,16 @@ export const CONTRATO: DocumentoKindComEditor<Contrato, ContratoSituacao> = {
   rotas: ROTAS_CONTRATO,
   menus: [
     // The contracts menu leads to the one kind of contract there is.
-    { rota: '/contrato_home', titulo: 'Contratos', porLinha: 3, tiles: [{ titulo: 'Locação', icone: 'documento', rota: '/contrato_locacao_home' }] },
-    menuDoModulo('/contrato_locacao_home', 'Contratos - Locação', 'Registrar', 'editar', ROTAS_CONTRATO),
+    { rota: '/contrato_home', titulo: pt.contratosTitulo, porLinha: 3, tiles: [{ titulo: pt.contratoLocacao, icone: 'documento', rota: '/contrato_locacao_home' }] },
+    menuDoModulo('/contrato_locacao_home', pt.contratosLocacaoTitulo, pt.registrar, 'editar', ROTAS_CONTRATO),
   ],
-  pesquisar: { titulo: 'Contratos', vazio: 'Não existem contratos neste período.', cadastrar: 'Cadastrar Contrato', hint: 'Pesquisar', botao: 'simples' },
-  resumoDetalhe: { vazio: 'Não existem contratos neste período.', manterTexto: true },
+  pesquisar: { titulo: pt.contratosTitulo, vazio: pt.contratosVazio, cadastrar: pt.contratoCadastrar, hint: pt.pesquisar, botao: 'simples' },
+  resumoDetalhe: { vazio: pt.contratosVazio, manterTexto: true },
   situacaoPicker: { cor: false, negrito: true },
   // A contract saved without a number yet shows the first line alone.
   documento: { subtitulo: (d) => d.numeroPedido ?? '', parte: 'configDocContratoLocacao' },
   configDoc: {
-    titulo: 'Documento de Contrato Locação',
+    titulo: pt.contratoDocumento,
     idPrefixo: 'contrato-doc',
     parte: 'configDocContratoLocacao',
     classe: ConfigDocContratoLocacao,
@@ -299,13 +300,13 @@ export const CONTRATO: DocumentoKindComEditor<Contrato, ContratoSituacao> = {
   },
   editor: {
     textos: {
-      novo: 'Registrar',
-      registrado: 'Contrato registrado com sucesso.',
-      atualizado: 'Contrato atualizado com sucesso.',
-      cancelado: 'Registro cancelado, não é permitido realizar alterações.',
-      menuCopiar: 'Duplicar Contrato',
-      menuPdf: 'Impressão PDF',
-      menuExcluir: 'Excluir Contrato',
+      novo: pt.registrar,
+      registrado: pt.contratoRegistrado,
+      atualizado: pt.contratoAtualizado,
+      cancelado: pt.registroCancelado,
+      menuCopiar: pt.contratoDuplicar,
+      menuPdf: pt.impressaoPdf,
+      menuExcluir: pt.contratoExcluir,
     },
     ...DO_CLIENTE,
     linhas: { produto: ContratoProduto, servico: ContratoServico },
@@ -336,24 +337,24 @@ export const COMPRA: DocumentoKindComEditor<PedidoCompra, PedidoCompraSituacao> 
   menus: [
     {
       rota: '/compras_home',
-      titulo: 'Pedido de Compra',
+      titulo: pt.compraTitulo,
       porLinha: 2,
       tiles: [
-        { titulo: 'Registrar Pedido', icone: 'adicionar', rota: ROTAS_COMPRA.cadastrar },
-        { titulo: 'Pesquisar', icone: 'pesquisar', rota: ROTAS_COMPRA.pesquisar },
+        { titulo: pt.compraRegistrar, icone: 'adicionar', rota: ROTAS_COMPRA.cadastrar },
+        { titulo: pt.pesquisar, icone: 'pesquisar', rota: ROTAS_COMPRA.pesquisar },
       ],
     },
   ],
-  pesquisar: { titulo: 'Pedidos de Compra', vazio: 'Não existem pedidos neste período.', cadastrar: 'Cadastrar Pedido', hint: 'Pesquisar', botao: 'largoTema' },
+  pesquisar: { titulo: pt.comprasTitulo, vazio: pt.comprasVazio, cadastrar: pt.compraCadastrar, hint: pt.pesquisar, botao: 'largoTema' },
   situacaoPicker: { cor: false, negrito: true },
   // A purchase order has no copy and no document; its expenses are kept, not edited, in its editor.
   editor: {
     textos: {
-      novo: 'Registrar Pedido',
-      registrado: 'Pedido registrado com sucesso.',
-      atualizado: 'Pedido atualizada com sucesso.',
-      cancelado: 'Registro cancelado, não é permitido realizar alterações.',
-      menuExcluir: 'Excluir Venda',
+      novo: pt.compraRegistrar,
+      registrado: pt.compraRegistrada,
+      atualizado: pt.compraAtualizada,
+      cancelado: pt.registroCancelado,
+      menuExcluir: pt.vendaExcluir,
     },
     parte: { classe: Fornecedor, rota: '/fornecedor_selecionar', preencheEntrega: false, exigida: 'Selecione um fornecedor.' },
     pagamentos: { campo: 'despesas', ler: (ctx) => DespesaSync.get(ctx, false, false) },

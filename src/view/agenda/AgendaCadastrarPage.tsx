@@ -8,12 +8,13 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { AgendaCadastrarPageState } from './AgendaCadastrarPageState';
 import { AgendaCampos } from './AgendaCampos';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/agenda_cadastrar`: a new appointment on the calendar's day. */
 export function AgendaCadastrarPage({ dto }: { dto: AgendaCadastrarDTO }) {
   const s = usePageState((context) => new AgendaCadastrarPageState(context, { dto }));
   return (
-    <PageScaffold context={s.context} title="Criar Compromisso">
+    <PageScaffold context={s.context} title={pt.criarCompromisso}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
@@ -22,8 +23,8 @@ export function AgendaCadastrarPage({ dto }: { dto: AgendaCadastrarDTO }) {
             s={s}
             cliente={
               <FormTextField
-                label="Cliente"
-                hint="Selecionar cliente"
+                label={pt.cliente}
+                hint={pt.selecionarCliente}
                 value={s.cliente?.nome ?? ''}
                 maxLength={1000}
                 onTap={() => void s.selecionarCliente()}
@@ -32,7 +33,7 @@ export function AgendaCadastrarPage({ dto }: { dto: AgendaCadastrarDTO }) {
             }
           />
           <Box sx={{ px: 1 }}>
-            <SaveButton label="Salvar" busy={s.isProcessando} onClick={() => void s.salvar()} />
+            <SaveButton label={pt.salvar} busy={s.isProcessando} onClick={() => void s.salvar()} />
           </Box>
         </Box>
       )}

@@ -8,6 +8,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 import { AgendaFormState } from './AgendaFormState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** A new appointment on the day chosen in the calendar; closes with the created record. */
 export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadastrarDTO }> {
@@ -40,7 +41,7 @@ export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadas
       observacao: this.observacao,
       cliente: this.cliente,
     });
-    if (assunto === '') return MessageUtil.alerta(this.context, 'Assunto é obrigatório.');
+    if (assunto === '') return MessageUtil.alerta(this.context, pt.assuntoObrigatorio);
     this.setState(() => (this.isProcessando = true));
     let salvo: Agenda | null = null;
     try {
@@ -50,7 +51,7 @@ export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadas
     }
     if (!this.mounted) return;
     if (!salvo) return this.setState(() => (this.isProcessando = false));
-    this.context.snackBar.show('Registro cadastrado com sucesso.');
+    this.context.snackBar.show(pt.registroCadastradoComSucesso);
     this.context.navigator.pop(salvo);
   }
 }

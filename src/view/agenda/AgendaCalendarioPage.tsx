@@ -11,6 +11,7 @@ import { usePageState } from '@/ui/usePageState';
 import { DateUtil } from '@/util/format/DateUtil';
 import { AgendaCalendarioPageState, CALENDARIO_PRIMEIRO, CALENDARIO_ULTIMO, type CorSituacao } from './AgendaCalendarioPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const CORES: Record<CorSituacao, string> = { orange: '#FF9800', pink: '#E91E63', indigo: '#3F51B5' };
 /** The badge's text in a darker shade of the same colour, so small text on white keeps a 4.5:1 contrast. */
@@ -23,7 +24,7 @@ export function AgendaCalendarioPage() {
   return (
     <PageScaffold
       context={s.context}
-      title="Calendário"
+      title={pt.agendaCalendario}
       actions={
         <IconButton color="inherit" aria-label={t.rotuloCriarCompromisso} onClick={() => void s.cadastrarCompromisso()}>
           <Add sx={{ fontSize: 26, color: '#fff' }} />

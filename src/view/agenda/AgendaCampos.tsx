@@ -7,6 +7,7 @@ import { HorarioDialog } from '@/ui/HorarioDialog';
 import { DateUtil } from '@/util/format/DateUtil';
 import type { AgendaFormState } from './AgendaFormState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The "Informações" card of the appointment screens: subject, date, time, then what the screen adds. */
 export function AgendaCampos({ s, cliente, fim }: { s: AgendaFormState<unknown>; cliente: ReactNode; fim?: ReactNode }) {
@@ -15,13 +16,13 @@ export function AgendaCampos({ s, cliente, fim }: { s: AgendaFormState<unknown>;
   return (
     <Card elevation={2} sx={{ m: 1 }}>
       <Box component="button" onClick={() => setAberto(!aberto)} aria-expanded={aberto} sx={{ all: 'unset', display: 'block', width: '100%', p: 1.5, cursor: 'pointer' }}>
-        <Typography sx={{ fontWeight: 800, fontSize: 15 }}>Informações</Typography>
+        <Typography sx={{ fontWeight: 800, fontSize: 15 }}>{pt.informacoes}</Typography>
       </Box>
       <Collapse in={aberto}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 1.5, pb: 1.5, pt: 1 }}>
-          <FormTextField label="Assunto" value={s.assunto} maxLength={500} onChange={(v) => s.setCampo('assunto', v)} />
+          <FormTextField label={pt.assunto} value={s.assunto} maxLength={500} onChange={(v) => s.setCampo('assunto', v)} />
           <FormTextField
-            label="Data da Agenda"
+            label={pt.dataDaAgenda}
             value={DateUtil.format(s.dataAgenda)}
             onTap={() => void s.selecionarDataAgenda()}
             end={
@@ -31,13 +32,13 @@ export function AgendaCampos({ s, cliente, fim }: { s: AgendaFormState<unknown>;
             }
           />
           <FormTextField
-            label="Horário da Agenda"
+            label={pt.agendaHorario}
             value={DateUtil.formatTime(s.dataAgenda)}
             onTap={() => void s.selecionarHorarioAgenda()}
             end={<AccessTime />}
           />
           {cliente}
-          <FormTextField label="Observação" value={s.observacao} maxLength={2000} rows={2} onChange={(v) => s.setCampo('observacao', v)} />
+          <FormTextField label={pt.observacao} value={s.observacao} maxLength={2000} rows={2} onChange={(v) => s.setCampo('observacao', v)} />
           {fim}
         </Box>
       </Collapse>

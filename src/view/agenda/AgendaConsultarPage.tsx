@@ -12,6 +12,7 @@ import { usePageState } from '@/ui/usePageState';
 import { DateUtil } from '@/util/format/DateUtil';
 import { AgendaCampos } from './AgendaCampos';
 import { AgendaConsultarPageState } from './AgendaConsultarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/agenda_consultar`: one appointment, changed, its customer opened, or deleted. */
 export function AgendaConsultarPage({ agenda }: { agenda: Agenda }) {
@@ -37,15 +38,15 @@ export function AgendaConsultarPage({ agenda }: { agenda: Agenda }) {
             s={s}
             cliente={
               agenda.cliente && (
-                <FormTextField label="Cliente" value={agenda.cliente.nome ?? ''} maxLength={2000} onTap={() => void s.abrirCliente()} />
+                <FormTextField label={pt.cliente} value={agenda.cliente.nome ?? ''} maxLength={2000} onTap={() => void s.abrirCliente()} />
               )
             }
             fim={
-              <FormTextField label="Situação" value={s.situacao?.nome ?? ''} maxLength={300} onTap={() => void s.alterarSituacao()} end={<SwapVert />} />
+              <FormTextField label={pt.situacao} value={s.situacao?.nome ?? ''} maxLength={300} onTap={() => void s.alterarSituacao()} end={<SwapVert />} />
             }
           />
           <Box sx={{ px: 1 }}>
-            <SaveButton label="Atualizar" busy={s.isProcessando} onClick={() => void s.salvar()} />
+            <SaveButton label={pt.atualizar} busy={s.isProcessando} onClick={() => void s.salvar()} />
           </Box>
         </Box>
       )}

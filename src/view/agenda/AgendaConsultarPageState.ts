@@ -7,6 +7,7 @@ import { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { AgendaFormState } from './AgendaFormState';
 import { gravarRascunho } from '@/ui/salvarRascunho';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * One appointment: subject, date, time, notes and status, written into a draft that reaches the store's record
@@ -15,7 +16,7 @@ import { gravarRascunho } from '@/ui/salvarRascunho';
 export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }> {
   dataAgenda: DateTime;
   situacao: AgendaSituacao | null;
-  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Registro' })];
+  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: pt.excluirRegistro })];
 
   constructor(context: BuildContext, widget: { agenda: Agenda }) {
     super(context, widget);
@@ -42,7 +43,7 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
   async salvar(): Promise<void> {
     if (this.isProcessando) return;
     const assunto = this.assunto.trim();
-    if (assunto === '') return MessageUtil.alerta(this.context, 'Assunto é obrigatório.');
+    if (assunto === '') return MessageUtil.alerta(this.context, pt.assuntoObrigatorio);
     await this.gravar(
       (a) => {
         a.assunto = assunto;
@@ -63,7 +64,7 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
   }
 
   async excluirSend(): Promise<void> {
-    await this.gravar((a) => (a.isAtivo = false), 'Registro excluído com sucesso.');
+    await this.gravar((a) => (a.isAtivo = false), pt.registroExcluido);
   }
 
   private gravar(escrever: (a: Agenda) => void, sucesso: string): Promise<void> {

@@ -3,12 +3,13 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { AgendaSituacaoPageState } from './AgendaSituacaoPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/agenda_situacao`: an appointment status handed back to the opener. */
 export function AgendaSituacaoPage() {
   const s = usePageState((context) => new AgendaSituacaoPageState(context, undefined));
   return (
-    <PageScaffold context={s.context} title="Situação">
+    <PageScaffold context={s.context} title={pt.situacao}>
       <List disablePadding>
         {s.registros.map((r, i) => (
           <ListItem disablePadding sx={{ display: 'block' }} key={r.viewId ?? i}>

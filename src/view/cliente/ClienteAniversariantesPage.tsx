@@ -7,12 +7,13 @@ import { usePageState } from '@/ui/usePageState';
 import { DateUtil } from '@/util/format/DateUtil';
 import { CALENDARIO_PRIMEIRO, CALENDARIO_ULTIMO } from '../agenda/AgendaCalendarioPageState';
 import { ClienteAniversariantesPageState } from './ClienteAniversariantesPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/cliente_aniversariantes`: the customers' birthdays by day (Portuguese only). */
 export function ClienteAniversariantesPage() {
   const s = usePageState((context) => new ClienteAniversariantesPageState(context, undefined));
   return (
-    <PageScaffold context={s.context} title="Aniversariantes">
+    <PageScaffold context={s.context} title={pt.aniversariantes}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (

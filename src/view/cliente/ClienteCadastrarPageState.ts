@@ -5,6 +5,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * The short form that registers a customer. Opened with `retornar` true (by the select list) it closes with
@@ -57,7 +58,7 @@ export class ClienteCadastrarPageState extends PageState<{ retornar: boolean | n
     if (cliente.nome === '') {
       // Portuguese in every language.
       this.setState(() => this.recusasNome++);
-      MessageUtil.alerta(this.context, 'Nome é obrigatório.');
+      MessageUtil.alerta(this.context, pt.nomeObrigatorio);
       return;
     }
     this.setState(() => (this.isProcessando = true));

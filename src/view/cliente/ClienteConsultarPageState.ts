@@ -11,6 +11,7 @@ import { Mascara } from '@/util/format/Mascara';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { ClienteLinks } from './ClienteLinks';
 import { gravarRascunho } from '@/ui/salvarRascunho';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The text fields of the form, one per row of the screen. */
 export type ClienteCampo =
@@ -32,7 +33,7 @@ export class ClienteConsultarPageState extends PageState<{ cliente: Cliente }> {
   tipoCliente = 0;
   situacao = 0;
   readonly campos: Record<ClienteCampo, string> = Object.fromEntries(CAMPOS.map((c) => [c, ''])) as Record<ClienteCampo, string>;
-  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Cliente' })];
+  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: pt.excluirCliente })];
 
   get cliente(): Cliente {
     return this.widget.cliente;

@@ -7,6 +7,7 @@ import { MenuGrid } from '@/ui/MenuGrid';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { ClienteHomePageState, type ClienteMenuIcone } from './ClienteHomePageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const ICONES: Record<ClienteMenuIcone, ReactNode> = {
   novo: <PersonAdd sx={{ fontSize: 32 }} />,
@@ -19,7 +20,7 @@ export function ClienteHomePage() {
   const s = usePageState((context) => new ClienteHomePageState(context, undefined));
   const tiles = s.gerarMenu().map((m) => new MenuHomePage<ReactNode>({ titulo: m.titulo, icone: ICONES[m.icone!], acao: m.acao }));
   return (
-    <PageScaffold context={s.context} title="Clientes" gradient={false}>
+    <PageScaffold context={s.context} title={pt.clientes} gradient={false}>
       <MenuGrid tiles={tiles} perRow={2} />
     </PageScaffold>
   );

@@ -1,6 +1,7 @@
 import { MenuHomePage } from '@/model/menu/MenuHomePage';
 import { ClienteSync } from '@/sync/cliente/ClienteSync';
 import { PageState } from '@/ui/PageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export type ClienteMenuIcone = 'novo' | 'pesquisar' | 'importar';
 
@@ -15,9 +16,9 @@ export class ClienteHomePageState extends PageState {
   gerarMenu(): MenuHomePage<ClienteMenuIcone>[] {
     const abrir = (rota: string) => () => void this.context.navigator.pushNamed(rota);
     return [
-      new MenuHomePage({ titulo: 'Novo Cliente', icone: 'novo', acao: abrir('/cliente_cadastrar') }),
-      new MenuHomePage({ titulo: 'Pesquisar', icone: 'pesquisar', acao: abrir('/cliente_pesquisar') }),
-      new MenuHomePage({ titulo: 'Importar Telefone', icone: 'importar', acao: abrir('/cliente_importar_agenda') }),
+      new MenuHomePage({ titulo: pt.novoCliente, icone: 'novo', acao: abrir('/cliente_cadastrar') }),
+      new MenuHomePage({ titulo: pt.pesquisar, icone: 'pesquisar', acao: abrir('/cliente_pesquisar') }),
+      new MenuHomePage({ titulo: pt.importarTelefone, icone: 'importar', acao: abrir('/cliente_importar_agenda') }),
     ];
   }
 }

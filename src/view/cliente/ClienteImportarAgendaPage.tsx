@@ -5,13 +5,14 @@ import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { CONTATOS_INDISPONIVEIS, ClienteImportarAgendaPageState } from './ClienteImportarAgendaPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/cliente_importar_agenda`: contacts of the phone turned into customers (Portuguese only). */
 export function ClienteImportarAgendaPage() {
   const s = usePageState((context) => new ClienteImportarAgendaPageState(context, undefined));
   const sel = s.selecionado;
   return (
-    <PageScaffold context={s.context} title="Importar Telefone">
+    <PageScaffold context={s.context} title={pt.importarTelefone}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : s.naoSuportado ? (
@@ -20,11 +21,11 @@ export function ClienteImportarAgendaPage() {
         <Box>
           <Box sx={{ p: 1 }}>
             <TextField
-              placeholder="Pesquisar"
+              placeholder={pt.pesquisar}
               fullWidth
               size="small"
               onChange={(e) => s.pesquisar(e.target.value)}
-              slotProps={{ htmlInput: { maxLength: 500, 'aria-label': 'Pesquisar', autoCorrect: 'off', spellCheck: false } }}
+              slotProps={{ htmlInput: { maxLength: 500, 'aria-label': pt.pesquisar, autoCorrect: 'off', spellCheck: false } }}
             />
           </Box>
           <List disablePadding>
@@ -32,7 +33,7 @@ export function ClienteImportarAgendaPage() {
               <ListItem disablePadding sx={{ display: 'block' }} key={i}>
                 <ListItemButton onClick={() => s.selecionarCliente(c)} sx={{ flexDirection: 'column', alignItems: 'flex-start' }}>
                   <Typography sx={{ fontWeight: 700 }}>{c.nome}</Typography>
-                  <Typography sx={{ fontWeight: 700, fontSize: 12 }}>telº: {c.celular ?? 'Sem número'}</Typography>
+                  <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{pt.telefoneRotulo}{c.celular ?? pt.semNumero}</Typography>
                 </ListItemButton>
                 <Divider />
               </ListItem>

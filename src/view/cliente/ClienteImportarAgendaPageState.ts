@@ -5,9 +5,10 @@ import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** What the screen says where the browser gives no contacts. */
-export const CONTATOS_INDISPONIVEIS = 'A leitura dos contatos do telefone não está disponível neste aparelho.';
+export const CONTATOS_INDISPONIVEIS = pt.contatosIndisponiveis;
 
 /** Turns contacts of the phone into customers, one at a time, each with its name and first number. */
 export class ClienteImportarAgendaPageState extends PageState {
@@ -93,7 +94,7 @@ export class ClienteImportarAgendaPageState extends PageState {
       criadoOffline: false,
       isAtivo: true,
     });
-    if (nome === '') return MessageUtil.alerta(this.context, 'Nome é obrigatório.');
+    if (nome === '') return MessageUtil.alerta(this.context, pt.nomeObrigatorio);
     this.setState(() => (this.isProcessando = true));
     let salvo: Cliente | null = null;
     try {

@@ -4,6 +4,7 @@ import { EntregaCard, IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/v
 import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
 import { TotalCard } from '@/view/documento/DocumentoItensCards';
 import { CompraCadastrarPageState, type CompraCadastrarArgs } from './CompraCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/compras_cadastrar`, `/compras_consultar`, `/compras_consultar_init`: the purchase-order editor. */
 export function CompraCadastrarPage(args: CompraCadastrarArgs) {
@@ -15,11 +16,11 @@ export function CompraCadastrarPage(args: CompraCadastrarArgs) {
       comServicos={false}
       cards={() => (
         <>
-          <IdentificacaoCard s={s} titulo="Dados do Pedido" rotuloData="Data da Compra" parte="Fornecedor" iconeSituacao={<SwapHoriz />} />
+          <IdentificacaoCard s={s} titulo={pt.dadosDoPedido} rotuloData={pt.dataDaCompra} parte={pt.fornecedor} iconeSituacao={<SwapHoriz />} />
           <LinhasCards itens={s.itens} prefs={prefs} comServicos={false} />
           <ObservacaoCard s={s} />
-          <EntregaCard s={s} rotuloData="Previsão de Entrega" id="compra-endereco-entrega" prefs={prefs} />
-          <TotalCard itens={s.itens} prefs={prefs} comServicos={false} rotuloTotal="Total da Venda" />
+          <EntregaCard s={s} rotuloData={pt.previsaoEntrega} id="compra-endereco-entrega" prefs={prefs} />
+          <TotalCard itens={s.itens} prefs={prefs} comServicos={false} rotuloTotal={pt.totalDaVenda} />
         </>
       )}
     />

@@ -7,6 +7,7 @@ import { EntregaCard, IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/v
 import { Coluna, PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { EnderecoCampos } from '@/view/documento/EnderecoCampos';
 import { type ContratoLocacaoCadastrarArgs, ContratoLocacaoCadastrarPageState, MAXIMO_CONTRATO } from './ContratoLocacaoCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/contrato_locacao_cadastrar`, `/contrato_locacao_consultar`, `/contrato_locacao_consultar_init`: the rental-contract editor. */
 export function ContratoLocacaoCadastrarPage(args: ContratoLocacaoCadastrarArgs) {
@@ -19,21 +20,21 @@ export function ContratoLocacaoCadastrarPage(args: ContratoLocacaoCadastrarArgs)
       comServicos
       cards={() => (
         <>
-          <IdentificacaoCard s={s} titulo="Dados do Contrato" rotuloData="Data do Contrato" parte="Cliente">
-            <FormTextField label="Referência" hint="Referência" value={s.referencia} onChange={(v) => s.alterarReferencia(v)} maxLength={MAXIMO_CONTRATO.referencia} />
+          <IdentificacaoCard s={s} titulo={pt.dadosDoContrato} rotuloData={pt.dataDoContrato} parte={pt.cliente}>
+            <FormTextField label={pt.referencia} hint={pt.referencia} value={s.referencia} onChange={(v) => s.alterarReferencia(v)} maxLength={MAXIMO_CONTRATO.referencia} />
           </IdentificacaoCard>
           <LinhasCards itens={s.itens} prefs={prefs} comServicos />
           <ObservacaoCard s={s}>
-            <FormTextField label="Formas de Pagamento" value={s.formasPagamentoTexto} rows={2} onTap={() => void s.alterarFormasPagamento()} />
+            <FormTextField label={pt.formasDePagamento} value={s.formasPagamentoTexto} rows={2} onTap={() => void s.alterarFormasPagamento()} />
           </ObservacaoCard>
-          <EntregaCard s={s} rotuloData="Data de Entrega" id="contrato-endereco-entrega" prefs={prefs} />
-          <CollapsibleCard title="Retirada">
+          <EntregaCard s={s} rotuloData={pt.dataDeEntrega} id="contrato-endereco-entrega" prefs={prefs} />
+          <CollapsibleCard title={pt.retirada}>
             <Coluna>
-              <FormTextField label="Data de Retirada" value={s.dataRetiradaTexto} onTap={() => void s.selecionarDataPrevisaoRetirada()} end={<CalendarMonthOutlined />} />
-              <EnderecoCampos endereco={s.retirada} pergunta="Incluir endereço de retirada?" id="contrato-endereco-retirada" />
+              <FormTextField label={pt.dataDeRetirada} value={s.dataRetiradaTexto} onTap={() => void s.selecionarDataPrevisaoRetirada()} end={<CalendarMonthOutlined />} />
+              <EnderecoCampos endereco={s.retirada} pergunta={pt.incluirRetirada} id="contrato-endereco-retirada" />
             </Coluna>
           </CollapsibleCard>
-          <TotalCard itens={s.itens} prefs={prefs} comServicos rotuloTotal="Total da Venda" />
+          <TotalCard itens={s.itens} prefs={prefs} comServicos rotuloTotal={pt.totalDaVenda} />
           <PagamentosCard itens={s.itens} prefs={prefs} />
         </>
       )}

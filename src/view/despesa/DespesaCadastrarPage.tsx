@@ -8,22 +8,23 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { ParcelamentoCampos } from '@/view/forma_pagamento/ParcelamentoCampos';
 import { DespesaCadastrarPageState } from './DespesaCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/despesa_cadastrar`: a new expense, paid at once or in monthly instalments. */
 export function DespesaCadastrarPage() {
   const s = usePageState((context) => new DespesaCadastrarPageState(context, undefined));
   const lupa = <Search />;
   return (
-    <PageScaffold context={s.context} title="Registrar Despesa">
+    <PageScaffold context={s.context} title={pt.registrarDespesa}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
         <>
-          <CollapsibleCard title="Dados da Despesa" initiallyOpen>
+          <CollapsibleCard title={pt.dadosDaDespesa} initiallyOpen>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
-              <FormTextField label="Assunto" value={s.assunto} onChange={(v) => s.alterar('assunto', v)} maxLength={150} />
-              <FormTextField label="Categoria" hint="Selecione" value={s.nomeCategoria} maxLength={500} onTap={() => void s.selecionarCategoriaDespesa()} end={lupa} />
-              <FormTextField label="Fornecedor" hint="Selecione" value={s.nomeFornecedor} maxLength={150} onTap={() => void s.selecionarFornecedor()} end={lupa} />
+              <FormTextField label={pt.assunto} value={s.assunto} onChange={(v) => s.alterar('assunto', v)} maxLength={150} />
+              <FormTextField label={pt.categoria} hint={pt.selecione} value={s.nomeCategoria} maxLength={500} onTap={() => void s.selecionarCategoriaDespesa()} end={lupa} />
+              <FormTextField label={pt.fornecedor} hint={pt.selecione} value={s.nomeFornecedor} maxLength={150} onTap={() => void s.selecionarFornecedor()} end={lupa} />
               <ParcelamentoCampos
                 s={s}
                 tipo={s.tipoPagamento}
@@ -35,7 +36,7 @@ export function DespesaCadastrarPage() {
             </Box>
           </CollapsibleCard>
           <Box sx={{ px: 1, py: 1 }}>
-            <SaveButton label="Salvar" busy={s.isProcessando} onClick={() => void s.salvar()} />
+            <SaveButton label={pt.salvar} busy={s.isProcessando} onClick={() => void s.salvar()} />
           </Box>
         </>
       )}

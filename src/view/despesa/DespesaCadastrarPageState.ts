@@ -12,6 +12,7 @@ export type TipoPagamentoDespesa = TipoParcelamento;
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * `/despesa_cadastrar`: a new payable, as one payment or as 1 to 12 monthly instalments, each instalment an
@@ -57,16 +58,16 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
   /** Checks the subject and the group shown, then creates one expense or the instalments in order. */
   async salvar(): Promise<void> {
     if (this.isProcessando) return;
-    if (this.assunto === '') return MessageUtil.alerta(this.context, 'Assunto é obrigatório.');
+    if (this.assunto === '') return MessageUtil.alerta(this.context, pt.assuntoObrigatorio);
     if (this.tipoPagamento === 0) return this.salvarAVista();
     return this.salvarParcelado();
   }
 
   private async salvarAVista(): Promise<void> {
     const forma = this.formaPagamento;
-    if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+    if (forma === null) return MessageUtil.alerta(this.context, pt.formaDePagamentoDeveSer);
     const valor = this.moeda.getValue(this.valorAVista);
-    if (!(valor > 0)) return MessageUtil.alerta(this.context, 'Valor total à vista deve ser preenchido.');
+    if (!(valor > 0)) return MessageUtil.alerta(this.context, pt.valorAVistaObrigatorio);
     const despesa = this.novaDespesa(forma, 0, this.dataVencimentoAVista, valor, 0, 0, 1);
     this.setState(() => (this.isProcessando = true));
     let salva: Despesa | null = null;
@@ -77,7 +78,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     }
     if (!this.mounted) return;
     if (!salva) return this.setState(() => (this.isProcessando = false));
-    this.context.snackBar.show('Registro cadastrado com sucesso.');
+    this.context.snackBar.show(pt.registroCadastradoComSucesso);
     this.context.navigator.pop(salva);
   }
 
@@ -88,11 +89,11 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
    */
   private async salvarParcelado(): Promise<void> {
     const n = this.quantidadeParcelas;
-    if (!(n > 0)) return MessageUtil.alerta(this.context, 'Quantidade de parcelas deve ser maior que 0.');
+    if (!(n > 0)) return MessageUtil.alerta(this.context, pt.quantidadeDeParcelasDeveSer);
     const forma = this.formaPagamento;
-    if (forma === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+    if (forma === null) return MessageUtil.alerta(this.context, pt.formaDePagamentoDeveSer);
     const total = this.moeda.getValue(this.valorParcelado);
-    if (!(total > 0)) return MessageUtil.alerta(this.context, 'Valor total parcelado deve ser preenchido.');
+    if (!(total > 0)) return MessageUtil.alerta(this.context, pt.valorParceladoObrigatorio);
     const parcelas = this.parcelas(total, (vencimento, valor, numero) => this.novaDespesa(forma, 1, vencimento, valor, n, total, numero));
     this.setState(() => (this.isProcessando = true));
     let criadas = 0;
@@ -111,7 +112,7 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     if (criadas < n) {
       MessageUtil.alerta(this.context, `Somente ${criadas} de ${n} parcelas foram registradas.`);
     } else {
-      this.context.snackBar.show('Registro cadastrado com sucesso.');
+      this.context.snackBar.show(pt.registroCadastradoComSucesso);
     }
     this.context.navigator.pop();
   }

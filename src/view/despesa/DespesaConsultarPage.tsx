@@ -11,6 +11,7 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { PagamentoConsultarCampos } from '@/view/receita/PagamentoConsultarCampos';
 import { DespesaConsultarPageState } from './DespesaConsultarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/despesa_consultar`: one expense. */
 export function DespesaConsultarPage({ despesa }: { despesa: Despesa }) {
@@ -18,16 +19,16 @@ export function DespesaConsultarPage({ despesa }: { despesa: Despesa }) {
   const menu = s.menu.map((m) => ({ ...m, icone: <DeleteOutlined /> }));
   const fornecedor = s.nomeFornecedor;
   return (
-    <PageScaffold context={s.context} title="Despesa" actions={<ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />}>
+    <PageScaffold context={s.context} title={pt.despesa} actions={<ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
         <>
-          <CollapsibleCard title="Dados do Pagamento" initiallyOpen>
+          <CollapsibleCard title={pt.dadosDoPagamento} initiallyOpen>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
-              <FormTextField label="Assunto" value={s.assunto} onChange={(v) => s.alterarAssunto(v)} maxLength={150} />
-              <FormTextField label="Categoria" hint="Selecione" value={s.nomeCategoria} onTap={() => void s.selecionarCategoriaDespesa()} end={<Search />} />
-              {fornecedor !== null && <FormTextField label="Fornecedor" value={fornecedor} />}
+              <FormTextField label={pt.assunto} value={s.assunto} onChange={(v) => s.alterarAssunto(v)} maxLength={150} />
+              <FormTextField label={pt.categoria} hint={pt.selecione} value={s.nomeCategoria} onTap={() => void s.selecionarCategoriaDespesa()} end={<Search />} />
+              {fornecedor !== null && <FormTextField label={pt.fornecedor} value={fornecedor} />}
               <PagamentoConsultarCampos state={s} settled="Pago" dataLabel="Data do Pagamento" valorLabel="Valor Pago" />
             </Box>
           </CollapsibleCard>

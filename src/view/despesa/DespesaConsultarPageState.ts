@@ -6,13 +6,14 @@ import type { SyncContext } from '@/sync/SyncContext';
 import { type MenuIcone, PagamentoConsultarPageState } from '@/view/receita/PagamentoConsultarPageState';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import { nomeDoRegistro } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * `/despesa_consultar`: one expense changed, paid or deleted, always saved through its synchroniser. The
  * supplier is shown, never changed; the category picked is written at the save.
  */
 export class DespesaConsultarPageState extends PagamentoConsultarPageState<Despesa> {
-  readonly menu = [new ChoiceMenu<MenuIcone>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Registro' })];
+  readonly menu = [new ChoiceMenu<MenuIcone>({ codigo: '1', icone: 'excluir', titulo: pt.excluirRegistro })];
   assunto = '';
   categoria: DespesaCategoria | null = null;
 
@@ -53,7 +54,7 @@ export class DespesaConsultarPageState extends PagamentoConsultarPageState<Despe
   }
 
   protected override validarProprios(): string | null {
-    return this.assunto === '' ? 'Assunto é obrigatório.' : null;
+    return this.assunto === '' ? pt.assuntoObrigatorio : null;
   }
 
   protected override escreverProprios(d: Despesa): void {

@@ -7,6 +7,7 @@ import { usePageState } from '@/ui/usePageState';
 import { ContasPesquisarLista } from '@/view/receita/ContasPesquisarLista';
 import { DespesaPesquisarPageState } from './DespesaPesquisarPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/despesa_pesquisar`: "A Pagar". */
 export function DespesaPesquisarPage() {
@@ -16,7 +17,7 @@ export function DespesaPesquisarPage() {
   return (
     <PageScaffold
       context={s.context}
-      title="A Pagar"
+      title={pt.aPagar}
       actions={
         <>
           <ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />
@@ -29,7 +30,7 @@ export function DespesaPesquisarPage() {
       <ContasPesquisarLista
         state={s}
         primeiraLinha={(d) => s.primeiraLinha(d)}
-        vazio="Não existem contas a pagar neste período."
+        vazio={pt.contasAPagarVazio}
         cadastrar={() => void s.cadastrarDespesa()}
       />
     </PageScaffold>

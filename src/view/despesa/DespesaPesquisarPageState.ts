@@ -3,12 +3,13 @@ import type { Despesa } from '@/model/despesa/Despesa';
 import { DespesaSync } from '@/sync/despesa/DespesaSync';
 import { DateUtil } from '@/util/format/DateUtil';
 import { ContasPesquisarPageState } from '@/view/receita/ContasPesquisarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/despesa_pesquisar` ("A Pagar"): the month's expenses, with the expense entry and the categories. */
 export class DespesaPesquisarPageState extends ContasPesquisarPageState<Despesa> {
   protected readonly rotaConsulta = '/despesa_consultar';
   readonly textoQuitado = 'Pago';
-  readonly menu = [new ChoiceMenu<'lista'>({ codigo: '1', icone: 'lista', titulo: 'Categorias de Despesa' })];
+  readonly menu = [new ChoiceMenu<'lista'>({ codigo: '1', icone: 'lista', titulo: pt.categoriasDeDespesa })];
 
   protected readonly classe = 'DespesaSync';
 

@@ -5,14 +5,15 @@ import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { avisarFalhaDireta } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export type OpcaoConfigDocumento = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
 
 /** The switches in the order the card shows them, with their labels; every document kind has the same three. */
 export const OPCOES_CONFIG_DOCUMENTO: readonly { readonly opcao: OpcaoConfigDocumento; readonly rotulo: string }[] = [
-  { opcao: 'exibirDescricaoProdutosServicos', rotulo: 'Exibir descrição dos produtos/serviços' },
-  { opcao: 'exibirAssinaturaEmpresa', rotulo: 'Exibir assinatura da empresa' },
-  { opcao: 'exibirAssinaturaCliente', rotulo: 'Exibir assinatura do cliente' },
+  { opcao: 'exibirDescricaoProdutosServicos', rotulo: pt.exibirDescricaoItens },
+  { opcao: 'exibirAssinaturaEmpresa', rotulo: pt.exibirAssinaturaDaEmpresa },
+  { opcao: 'exibirAssinaturaCliente', rotulo: pt.exibirAssinaturaDoCliente },
 ];
 
 /** A document kind's stored switches, as the company configuration holds them. */
@@ -87,7 +88,7 @@ export abstract class DocumentoConfigurarPageState<P> extends PageState {
           // The box has the switches; the next read of the configuration brings the rest.
         }
         this.setState(() => (this.isProcessando = false));
-        this.context.snackBar.show('Configuração atualziada com sucesso.');
+        this.context.snackBar.show(pt.configuracaoAtualizada);
         if (this.mounted) this.context.navigator.pop();
         return;
       }

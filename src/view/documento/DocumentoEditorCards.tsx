@@ -9,6 +9,7 @@ import { Coluna, LinhasCard } from './DocumentoItensCards';
 import type { DocumentoItensEditor } from './DocumentoItensEditor';
 import { EnderecoCampos } from './EnderecoCampos';
 import { MAXIMO_DOCUMENTO, type DocumentoFormularioState } from './DocumentoFormularioState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Formulario = DocumentoFormularioState<any, any>;
@@ -35,7 +36,7 @@ export function IdentificacaoCard(p: {
         <FormTextField label={p.rotuloData} value={s.dataTexto} maxLength={p.maxLength?.texto} onTap={() => void s.selecionarData()} end={<CalendarMonthOutlined />} />
         <FormTextField label={p.parte} hint={`Selecionar ${p.parte.toLowerCase()}`} value={s.parteTexto} maxLength={p.maxLength?.texto} onTap={() => void s.selecionarParte()} end={<Search />} />
         {p.children}
-        {s.isEdicao && <FormTextField label="Situação" value={s.situacaoTexto} maxLength={p.maxLength?.situacao} onTap={() => void s.alterarSituacao()} end={p.iconeSituacao} />}
+        {s.isEdicao && <FormTextField label={pt.situacao} value={s.situacaoTexto} maxLength={p.maxLength?.situacao} onTap={() => void s.alterarSituacao()} end={p.iconeSituacao} />}
       </Coluna>
     </CollapsibleCard>
   );
@@ -45,9 +46,9 @@ export function IdentificacaoCard(p: {
 export function LinhasCards({ itens: it, prefs, comServicos }: { itens: DocumentoItensEditor; prefs: Prefs; comServicos: boolean }) {
   return (
     <>
-      <LinhasCard titulo="Produtos" rotuloAdicionar="Adicionar Produto" linhas={it.produtos} prefs={prefs} onAdicionar={() => void it.selecionarProdutos()} onEditar={(l) => it.editarProduto(l)} />
+      <LinhasCard titulo={pt.produtos} rotuloAdicionar={pt.adicionarProduto} linhas={it.produtos} prefs={prefs} onAdicionar={() => void it.selecionarProdutos()} onEditar={(l) => it.editarProduto(l)} />
       {comServicos && (
-        <LinhasCard titulo="Serviços" rotuloAdicionar="Adicionar Serviço" linhas={it.servicos} prefs={prefs} onAdicionar={() => void it.selecionarServicos()} onEditar={(l) => it.editarServico(l)} />
+        <LinhasCard titulo={pt.linhasServicos} rotuloAdicionar={pt.adicionarServico} linhas={it.servicos} prefs={prefs} onAdicionar={() => void it.selecionarServicos()} onEditar={(l) => it.editarServico(l)} />
       )}
     </>
   );
@@ -56,9 +57,9 @@ export function LinhasCards({ itens: it, prefs, comServicos }: { itens: Document
 /** "Informações Adicionais": the note, and what the kind adds below it. */
 export function ObservacaoCard({ s, children }: { s: Formulario; children?: ReactNode }) {
   return (
-    <CollapsibleCard title="Informações Adicionais">
+    <CollapsibleCard title={pt.informacoesAdicionais}>
       <Coluna>
-        <FormTextField label="Observação" value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={3} maxLength={MAXIMO_DOCUMENTO.observacao} />
+        <FormTextField label={pt.observacao} value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={3} maxLength={MAXIMO_DOCUMENTO.observacao} />
         {children}
       </Coluna>
     </CollapsibleCard>
@@ -68,11 +69,11 @@ export function ObservacaoCard({ s, children }: { s: Formulario; children?: Reac
 /** "Entrega": the delivery value, its date and the delivery address. */
 export function EntregaCard({ s, rotuloData, id, prefs }: { s: Formulario; rotuloData: string; id: string; prefs: Prefs }) {
   return (
-    <CollapsibleCard title="Entrega">
+    <CollapsibleCard title={pt.entrega}>
       <Coluna>
-        <MoneyField label="Valor da Entrega" value={s.valorEntrega} onChange={(v) => s.alterarValorEntrega(v)} prefs={prefs} />
+        <MoneyField label={pt.valorDaEntrega} value={s.valorEntrega} onChange={(v) => s.alterarValorEntrega(v)} prefs={prefs} />
         <FormTextField label={rotuloData} value={s.previsaoEntregaTexto} onTap={() => void s.selecionarDataPrevisaoEntrega()} end={<CalendarMonthOutlined />} />
-        <EnderecoCampos endereco={s.entrega} pergunta="Incluir endereço de entrega?" id={id} />
+        <EnderecoCampos endereco={s.entrega} pergunta={pt.incluirEntrega} id={id} />
       </Coluna>
     </CollapsibleCard>
   );

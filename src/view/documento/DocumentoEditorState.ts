@@ -11,6 +11,7 @@ import { DocumentoFormularioState, type DocumentoEditavel } from './DocumentoFor
 import { excluirDocumento } from './excluirDocumento';
 import { FALHA_AO_SALVAR, avisarSalvamento, confirmacaoDoSalvamento, copia, pagamentosDoRascunho } from './rascunho';
 import { nomeDoRegistro } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 
 /**
@@ -121,7 +122,7 @@ export abstract class DocumentoEditorState<D extends DocumentoEditavel & Documen
     }
     this.itens.calcularTotal();
     if (this.itens.totalForaDoLimite) {
-      MessageUtil.alerta(this.context, 'Valor acima do limite permitido.');
+      MessageUtil.alerta(this.context, pt.valorAcimaDoLimitePermitido);
       return;
     }
     const campos = this.escrever();

@@ -16,6 +16,7 @@ import { LinhaDialogoView } from './linha/LinhaDialogoView';
 import type { LinhaDocumento } from '@/documento/DocumentoKind';
 import { MAXIMO_DESCONTO, type DocumentoItensEditor } from './DocumentoItensEditor';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const ROSA = '#E91E63';
 
@@ -64,12 +65,12 @@ export function LinhasCard<L extends LinhaDocumento>(p: {
               <EditOutlined fontSize="small" />
             </IconButton>
           </Box>
-          <Par rotulo="Valor">{moeda.format(l.valorVenda ?? 0)}</Par>
-          <Par rotulo="Quantidade">{NumericUtil.formatQuantidade(l.quantidade ?? 0)}</Par>
-          <Par rotulo="Desconto">
+          <Par rotulo={pt.valor}>{moeda.format(l.valorVenda ?? 0)}</Par>
+          <Par rotulo={pt.quantidade}>{NumericUtil.formatQuantidade(l.quantidade ?? 0)}</Par>
+          <Par rotulo={pt.desconto}>
             {l.isDescontoPercentual === true ? `${NumericUtil.format(l.descontoPercentual ?? 0)}%` : moeda.format(l.descontoValor ?? 0)}
           </Par>
-          <Par rotulo="Total">{moeda.format(l.total ?? 0)}</Par>
+          <Par rotulo={pt.total}>{moeda.format(l.total ?? 0)}</Par>
         </Box>
       ))}
     </CollapsibleCard>
@@ -81,15 +82,15 @@ export function TotalCard(p: { itens: Itens; prefs: Prefs; comServicos: boolean;
   const t = useTexts();
   const it = p.itens;
   return (
-    <CollapsibleCard title="Total">
+    <CollapsibleCard title={pt.total}>
       <Coluna>
-        <FormTextField label="Produtos - Total" value={it.totalProdutos} />
-        {p.comServicos && <FormTextField label="Serviços - Total" value={it.totalServicos} />}
+        <FormTextField label={pt.produtosTotal} value={it.totalProdutos} />
+        {p.comServicos && <FormTextField label={pt.servicosTotal} value={it.totalServicos} />}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {it.isDescontoPercentual ? (
-            <FormTextField label="Desconto" value={it.descontoPercentual} onChange={(v) => it.alterarDescontoPercentual(v)} maxLength={MAXIMO_DESCONTO.percentual} inputMode="numeric" />
+            <FormTextField label={pt.desconto} value={it.descontoPercentual} onChange={(v) => it.alterarDescontoPercentual(v)} maxLength={MAXIMO_DESCONTO.percentual} inputMode="numeric" />
           ) : (
-            <MoneyField label="Desconto" value={it.descontoValor} onChange={(v) => it.alterarDescontoValor(v)} prefs={p.prefs} />
+            <MoneyField label={pt.desconto} value={it.descontoValor} onChange={(v) => it.alterarDescontoValor(v)} prefs={p.prefs} />
           )}
           <IconButton
             aria-label={it.isDescontoPercentual ? t.rotuloDescontoEmValor : t.rotuloDescontoEmPercentual}
@@ -111,8 +112,8 @@ export function PagamentosCard(p: { itens: Itens; prefs: Prefs }) {
   const it = p.itens;
   const moeda = new Currency(p.prefs);
   return (
-    <CollapsibleCard title="Pagamentos">
-      <Adicionar rotulo="Adicionar Pagamentos" onClick={() => void it.adicionarPagamentos()} />
+    <CollapsibleCard title={pt.pagamentos}>
+      <Adicionar rotulo={pt.adicionarPagamentos} onClick={() => void it.adicionarPagamentos()} />
       {it.pagamentos.map((r, i) => (
         <Box key={`${r.viewId ?? ''}-${i}`} role="group" aria-label={`${t.rotuloPagamento} ${i + 1}`} sx={{ border: '1px solid #ccc', borderRadius: 1, p: 1, mt: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -122,7 +123,7 @@ export function PagamentosCard(p: { itens: Itens; prefs: Prefs }) {
             </IconButton>
           </Box>
           {(r.tipoPagamento === 0 || r.tipoPagamento === 1) && (
-            <Par rotulo={r.tipoPagamento === 0 ? 'À Vista' : `Parcelado (${r.numeroParcela ?? ''}/${r.quantidadeParcelado ?? ''})`}>
+            <Par rotulo={r.tipoPagamento === 0 ? pt.aVista : `${pt.parcelado} (${r.numeroParcela ?? ''}/${r.quantidadeParcelado ?? ''})`}>
               {moeda.format((r.isRecebido === true ? r.valorRecebido : r.valorParcela) ?? 0)}
             </Par>
           )}
@@ -144,10 +145,10 @@ export function ItensDialogos(p: { itens: Itens; prefs: Prefs; comServicos: bool
         open={it.linhaProduto !== null}
         dialogo={it.dialogoProduto}
         prefs={p.prefs}
-        titulo="Produto"
-        rotuloNome="Produto"
+        titulo={pt.produto}
+        rotuloNome={pt.produto}
         nomeEditavel={false}
-        rotuloConfirmar="Atualizar"
+        rotuloConfirmar={pt.atualizar}
         onConfirmar={() => it.salvarProduto()}
         onFechar={() => it.fecharDialogoProduto()}
         onExcluir={() => it.excluirProduto()}
@@ -157,10 +158,10 @@ export function ItensDialogos(p: { itens: Itens; prefs: Prefs; comServicos: bool
           open={it.linhaServico !== null}
           dialogo={it.dialogoServico}
           prefs={p.prefs}
-          titulo="Serviço"
-          rotuloNome="Descrição"
+          titulo={pt.servico}
+          rotuloNome={pt.descricao}
           nomeEditavel
-          rotuloConfirmar="Atualizar"
+          rotuloConfirmar={pt.atualizar}
           onConfirmar={() => it.salvarServico()}
           onFechar={() => it.fecharDialogoServico()}
           onExcluir={() => it.excluirServico()}

@@ -10,8 +10,9 @@ import { erroAoGerar } from '@/ui/erroAoGerar';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
-export const MENSAGEM_SEM_DOCUMENTO = 'Não foi possível gerar o documento.';
+export const MENSAGEM_SEM_DOCUMENTO = pt.documentoErroGerar;
 
 /**
  * A business document's screen: the PDF made from the stored company and document configuration, with print,
@@ -67,7 +68,7 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
   }
 
   imprimir(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.imprimir(this.context.platform, bytes), 'Não foi possível imprimir o documento.');
+    return this.acao((bytes) => PdfUtil.imprimir(this.context.platform, bytes), pt.documentoErroImprimir);
   }
 
   compartilhar(): void {
@@ -80,11 +81,11 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
 
   /** The dialog stays open after a format is chosen. */
   compartilharPdf(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharPdf(this.context.platform, bytes), 'Não foi possível compartilhar o documento.');
+    return this.acao((bytes) => PdfUtil.compartilharPdf(this.context.platform, bytes), pt.documentoErroCompartilhar);
   }
 
   compartilharImagem(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharImagem(this.context.platform, bytes), 'Não foi possível compartilhar o documento.');
+    return this.acao((bytes) => PdfUtil.compartilharImagem(this.context.platform, bytes), pt.documentoErroCompartilhar);
   }
 
   /** Whatever the settings screen did, the document is made again with what is stored now. */

@@ -5,6 +5,7 @@ import { FormTextField } from '@/ui/FormTextField';
 import { MaskedField, Masks } from '@/ui/MaskedField';
 import { MAXIMO_ENDERECO, type EnderecoFormulario } from './EnderecoFormulario';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The switch that includes an address and, while it is on, the postal code with its lookup and five texts. */
 export function EnderecoCampos({ endereco, pergunta, id }: { endereco: EnderecoFormulario; pergunta: string; id: string }) {
@@ -22,7 +23,7 @@ export function EnderecoCampos({ endereco, pergunta, id }: { endereco: EnderecoF
       {e.exibir && (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <MaskedField label="CEP" mask={Masks.CEP} value={e.cep} onChange={(v) => e.alterar('cep', v)} />
+            <MaskedField label={pt.cep} mask={Masks.CEP} value={e.cep} onChange={(v) => e.alterar('cep', v)} />
             <IconButton aria-label={t.rotuloConsultarCep} onClick={() => void e.consultarCep()} sx={{ color: AppColors.primary }}>
               <Search />
             </IconButton>

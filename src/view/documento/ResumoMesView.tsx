@@ -6,6 +6,7 @@ import { MonthRow } from '@/ui/MonthRow';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { DocumentoResumoPageState } from './ResumoMesPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** One status of the month's summary table and how many documents are in it. */
 export interface LinhaResumoMes {
@@ -34,7 +35,7 @@ export function ResumoMesView<L extends LinhaResumoMes>({ s }: { s: ResumoMesSta
       context={s.context}
       title={
         <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-          Resumo
+          {pt.resumo}
         </Typography>
       }
     >
@@ -48,9 +49,9 @@ export function ResumoMesView<L extends LinhaResumoMes>({ s }: { s: ResumoMesSta
             <Table size="small">
               <TableHead>
                 <TableRow>
-                  <TableCell sx={{ ...cell, fontWeight: 700 }}>Situação</TableCell>
+                  <TableCell sx={{ ...cell, fontWeight: 700 }}>{pt.situacao}</TableCell>
                   <TableCell align="right" sx={{ ...cell, fontWeight: 700 }}>
-                    Quantidade
+                    {pt.quantidade}
                   </TableCell>
                 </TableRow>
               </TableHead>

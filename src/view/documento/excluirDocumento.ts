@@ -2,6 +2,7 @@ import type { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import { FALHA_AO_SALVAR, avisarSalvamento, confirmacaoDoSalvamento } from './rascunho';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 interface Ativavel {
   isAtivo: boolean | null;
@@ -39,6 +40,6 @@ export async function excluirDocumento<T extends Ativavel>(
   const salvo = avisarSalvamento(state.context, outcome, falha, false, { tela: state, registro });
   if (!salvo) return;
   // A delete kept on the device says so as a save does: no run will send it.
-  state.context.snackBar.show(confirmacaoDoSalvamento(state.context, outcome, 'Registro excluído com sucesso.'));
+  state.context.snackBar.show(confirmacaoDoSalvamento(state.context, outcome, pt.registroExcluido));
   if (state.mounted) state.context.navigator.pop();
 }

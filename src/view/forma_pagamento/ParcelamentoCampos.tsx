@@ -4,6 +4,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { FormTextField } from '@/ui/FormTextField';
 import { MoneyField } from '@/ui/MoneyField';
 import { MAXIMO_PARCELAMENTO, TIPOS_PARCELAMENTO, type ParcelamentoPageState, type TipoParcelamento } from './ParcelamentoPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const PARCELAS = Array.from({ length: MAXIMO_PARCELAMENTO }, (_, i) => i + 1);
 
@@ -22,13 +23,13 @@ export function ParcelamentoCampos({ s, tipo, onTipo, onValor, maxLength, formaF
   const prefs = s.context.platform.prefs;
   const calendario = <CalendarMonthOutlined />;
   const forma = (
-    <FormTextField label="Forma de Pagamento" hint="Selecione" value={s.nomeFormaPagamento} maxLength={maxLength} onTap={() => void s.selecionarFormaPagamento()} end={formaFim} />
+    <FormTextField label={pt.formaDePagamento} hint={pt.selecione} value={s.nomeFormaPagamento} maxLength={maxLength} onTap={() => void s.selecionarFormaPagamento()} end={formaFim} />
   );
   return (
     <>
       <TextField
         select
-        label="Tipo de Pagamento"
+        label={pt.tipoDePagamento}
         value={tipo}
         onChange={(e) => onTipo(Number(e.target.value) as TipoParcelamento)}
         fullWidth
@@ -43,14 +44,14 @@ export function ParcelamentoCampos({ s, tipo, onTipo, onValor, maxLength, formaF
       {tipo === 0 ? (
         <>
           {forma}
-          <FormTextField label="Vencimento" value={s.vencimentoAVistaTexto} maxLength={maxLength} onTap={() => void s.selecionarDataVencimentoAVista()} end={calendario} />
-          <MoneyField label="Valor" value={s.valorAVista} onChange={(v) => onValor('valorAVista', v)} prefs={prefs} />
+          <FormTextField label={pt.vencimento} value={s.vencimentoAVistaTexto} maxLength={maxLength} onTap={() => void s.selecionarDataVencimentoAVista()} end={calendario} />
+          <MoneyField label={pt.valor} value={s.valorAVista} onChange={(v) => onValor('valorAVista', v)} prefs={prefs} />
         </>
       ) : (
         <>
           <TextField
             select
-            label="Quantidade de Parcelas"
+            label={pt.quantidadeDeParcelas}
             value={s.quantidadeParcelas}
             onChange={(e) => s.alterarQuantidadeParcelas(Number(e.target.value))}
             fullWidth
@@ -63,8 +64,8 @@ export function ParcelamentoCampos({ s, tipo, onTipo, onValor, maxLength, formaF
             ))}
           </TextField>
           {forma}
-          <FormTextField label="Vencimento" value={s.vencimentoParceladoTexto} maxLength={maxLength} onTap={() => void s.selecionarDataVencimentoParcelado()} end={calendario} />
-          <MoneyField label="Valor Total" value={s.valorParcelado} onChange={(v) => onValor('valorParcelado', v)} prefs={prefs} />
+          <FormTextField label={pt.vencimento} value={s.vencimentoParceladoTexto} maxLength={maxLength} onTap={() => void s.selecionarDataVencimentoParcelado()} end={calendario} />
+          <MoneyField label={pt.valorTotal} value={s.valorParcelado} onChange={(v) => onValor('valorParcelado', v)} prefs={prefs} />
         </>
       )}
     </>

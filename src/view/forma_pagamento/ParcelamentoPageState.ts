@@ -7,6 +7,7 @@ import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { dividirParcelas } from '@/util/format/dividirParcelas';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** How many monthly instalments a payment can be split into. */
 export const MAXIMO_PARCELAMENTO = 12;
@@ -15,8 +16,8 @@ export const MAXIMO_PARCELAMENTO = 12;
 export type TipoParcelamento = 0 | 1;
 
 export const TIPOS_PARCELAMENTO: readonly { readonly valor: TipoParcelamento; readonly nome: string }[] = [
-  { valor: 0, nome: 'À Vista' },
-  { valor: 1, nome: 'Parcelado' },
+  { valor: 0, nome: pt.aVista },
+  { valor: 1, nome: pt.parcelado },
 ];
 
 /**

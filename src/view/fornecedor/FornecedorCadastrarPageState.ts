@@ -4,6 +4,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 import { FornecedorFormState } from './FornecedorFormState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** Registers a supplier and closes with it. */
 export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
@@ -25,7 +26,7 @@ export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
   async salvar(): Promise<void> {
     if (this.isProcessando) return;
     const fornecedor = this.montarFornecedor();
-    if (fornecedor.nome === '') return MessageUtil.alerta(this.context, 'Nome é obrigatório.');
+    if (fornecedor.nome === '') return MessageUtil.alerta(this.context, pt.nomeObrigatorio);
     this.setState(() => (this.isProcessando = true));
     let salvo: Fornecedor | null = null;
     try {
@@ -35,7 +36,7 @@ export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
     }
     if (!this.mounted) return;
     if (!salvo) return this.setState(() => (this.isProcessando = false));
-    this.context.snackBar.show('Registro cadastrado com sucesso.');
+    this.context.snackBar.show(pt.registroCadastradoComSucesso);
     this.context.navigator.pop(salvo);
   }
 }

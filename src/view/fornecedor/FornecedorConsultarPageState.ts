@@ -6,13 +6,14 @@ import { Mascara } from '@/util/format/Mascara';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { FornecedorFormState } from './FornecedorFormState';
 import { gravarRascunho } from '@/ui/salvarRascunho';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * One supplier, edited through a draft: the record the store keeps takes the form only once a save or delete
  * has succeeded. The name is checked before anything is sent.
  */
 export class FornecedorConsultarPageState extends FornecedorFormState<{ fornecedor: Fornecedor }> {
-  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: 'Excluir Fornecedor' })];
+  readonly menu = [new ChoiceMenu<'excluir'>({ codigo: '1', icone: 'excluir', titulo: pt.excluirFornecedor })];
 
   get fornecedor(): Fornecedor {
     return this.widget.fornecedor;
@@ -33,7 +34,7 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
 
   async salvar(): Promise<void> {
     if (this.isProcessando) return;
-    if (this.nome.trim() === '') return MessageUtil.alerta(this.context, 'Nome é obrigatório.');
+    if (this.nome.trim() === '') return MessageUtil.alerta(this.context, pt.nomeObrigatorio);
     await this.gravar(
       (f) => {
         f.tipoCliente = this.tipoCliente;
@@ -54,7 +55,7 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
   }
 
   async excluirSend(): Promise<void> {
-    await this.gravar((f) => (f.isAtivo = false), 'Registro excluído com sucesso.');
+    await this.gravar((f) => (f.isAtivo = false), pt.registroExcluido);
   }
 
   private gravar(escrever: (f: Fornecedor) => void, sucesso: string): Promise<void> {

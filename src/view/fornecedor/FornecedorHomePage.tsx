@@ -6,6 +6,7 @@ import { MenuGrid } from '@/ui/MenuGrid';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { FornecedorHomePageState } from './FornecedorHomePageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const ICONES: Record<'registrar' | 'pesquisar', ReactNode> = {
   registrar: <AddBusiness sx={{ fontSize: 32 }} />,
@@ -17,7 +18,7 @@ export function FornecedorHomePage() {
   const s = usePageState((context) => new FornecedorHomePageState(context, undefined));
   const tiles = s.gerarMenu().map((m) => new MenuHomePage<ReactNode>({ titulo: m.titulo, icone: ICONES[m.icone!], acao: m.acao }));
   return (
-    <PageScaffold context={s.context} title="Fornecedores" gradient={false}>
+    <PageScaffold context={s.context} title={pt.fornecedores} gradient={false}>
       <MenuGrid tiles={tiles} perRow={3} />
     </PageScaffold>
   );

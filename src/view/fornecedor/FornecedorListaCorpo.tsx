@@ -8,6 +8,7 @@ import { useTexts } from '@/ui/useTexts';
 import { VirtualList } from '@/ui/VirtualList';
 import type { FornecedorListaState } from './FornecedorListaState';
 import { FornecedorRow } from './FornecedorRow';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The body of the supplier lists: loading, the search field and rows, or the empty text. */
 export function FornecedorListaCorpo(p: {
@@ -24,10 +25,10 @@ export function FornecedorListaCorpo(p: {
   if (!p.comRegistros) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 6, px: 2 }}>
-        <Typography sx={{ textAlign: 'center' }}>{s.semResposta ? t.listaNaoBuscada : 'Não existem fornecedores cadastrados.'}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{s.semResposta ? t.listaNaoBuscada : pt.fornecedoresVazio}</Typography>
         {p.cadastrar && (
           <Button variant="outlined" startIcon={<Add />} onClick={p.cadastrar} sx={{ textTransform: 'none' }}>
-            Cadastrar Fornecedor
+            {pt.fornecedorCadastrar}
           </Button>
         )}
       </Box>
@@ -37,7 +38,7 @@ export function FornecedorListaCorpo(p: {
     <>
       {s.atualizando && <RefreshingBar />}
       <Box sx={{ p: 1 }}>
-        <SearchField hint="Pesquisar" value={s.textoPesquisa} onChange={(t) => s.pesquisar(t)} dense />
+        <SearchField hint={pt.pesquisar} value={s.textoPesquisa} onChange={(t) => s.pesquisar(t)} dense />
       </Box>
       <RefreshList onRefresh={() => s.getRegistros()} count={s.registrosFiltrados.length}>
         <VirtualList

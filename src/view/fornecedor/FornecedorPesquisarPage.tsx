@@ -7,6 +7,7 @@ import { AppStyle } from '@/styles/AppStyle';
 import { FornecedorListaCorpo } from './FornecedorListaCorpo';
 import { FornecedorPesquisarPageState } from './FornecedorPesquisarPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/fornecedor_pesquisar`: the supplier list. */
 export function FornecedorPesquisarPage() {
@@ -15,7 +16,7 @@ export function FornecedorPesquisarPage() {
   return (
     <PageScaffold
       context={s.context}
-      title="Fornecedores"
+      title={pt.fornecedores}
       actions={
         <IconButton color="inherit" aria-label={t.rotuloNovoFornecedor} onClick={() => void s.cadastrarServico()}>
           <Add />
@@ -28,7 +29,7 @@ export function FornecedorPesquisarPage() {
           sx={{ ...AppStyle.flutuante, backgroundColor: AppColors.primary, color: '#fff', textTransform: 'none' }}
         >
           <Add sx={{ mr: 1 }} />
-          Fornecedor
+          {pt.fornecedor}
         </Fab>
       }
     >

@@ -5,6 +5,7 @@ import { usePageState } from '@/ui/usePageState';
 import { FornecedorListaCorpo } from './FornecedorListaCorpo';
 import { FornecedorSelecionarPageState } from './FornecedorSelecionarPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/fornecedor_selecionar`: a supplier handed back to the opener. */
 export function FornecedorSelecionarPage() {
@@ -13,7 +14,7 @@ export function FornecedorSelecionarPage() {
   return (
     <PageScaffold
       context={s.context}
-      title="Fornecedores"
+      title={pt.fornecedores}
       actions={
         <IconButton color="inherit" aria-label={t.rotuloNovoFornecedor} onClick={() => void s.preencherCliente()}>
           <Add />

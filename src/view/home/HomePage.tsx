@@ -163,7 +163,7 @@ function TabPendentes({ s }: { s: HomePageState }) {
           {t.homeNovo}
         </Button>
       </Box>
-      {lista !== null && s.atualizandoPendentes && <RefreshingBar label="Atualizando" />}
+      {lista !== null && s.atualizandoPendentes && <RefreshingBar />}
       {lista === null ? (
         <LoadingAnimation />
       ) : lista.length === 0 ? (
@@ -253,7 +253,7 @@ function TabResumo({ s }: { s: HomePageState }) {
   return (
     <Box>
       <MonthRow label={s.labelMes} onPrevious={() => s.alterarDataResumo(false)} onNext={() => s.alterarDataResumo(true)} />
-      {!s.isCarregandoResumo && s.atualizandoResumo && <RefreshingBar label="Atualizando" mx={1} />}
+      {!s.isCarregandoResumo && s.atualizandoResumo && <RefreshingBar mx={1} />}
       {s.isCarregandoResumo ? (
         <LoadingAnimation />
       ) : (

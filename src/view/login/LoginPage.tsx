@@ -5,6 +5,7 @@ import { useFocusFirstInvalid } from '@/ui/useFocusFirstInvalid';
 import { usePageState } from '@/ui/usePageState';
 import { StartScreenDecor } from '@/view/inicio/StartScreenDecor';
 import { LoginPageState } from './LoginPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const noCorrection = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as const;
 
@@ -53,7 +54,7 @@ export function LoginPage() {
           slotProps={{ htmlInput: { autoComplete: 'current-password', ...noCorrection } }}
         />
         <Link component="button" type="button" onClick={() => void s.recuperarSenha()} sx={{ alignSelf: 'flex-end', color: '#D32F2F', fontSize: 12 }}>
-          Esqueci minha senha
+          {pt.esqueciMinhaSenha}
         </Link>
         <Button type="submit" variant="contained" fullWidth aria-busy={s.isProcessando} aria-label={t.loginTitulo} sx={{ height: 45, backgroundColor: AppColors.primary, textTransform: 'none', fontWeight: 700 }}>
           {s.isProcessando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : 'Login'}

@@ -6,6 +6,7 @@ import { AccountAnswer } from '@/service/auth/AccountAnswer';
 import { isNoRoom } from '@/sync/BoxSource';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export type CampoLogin = 'email' | 'senha';
 
@@ -68,7 +69,7 @@ export class LoginPageState extends PageState {
   async recuperarSenha(): Promise<void> {
     const email = this.email.trim();
     if (email === '') {
-      MessageUtil.showMsg(this.context, 'Preencha o campo e-mail.', MessageUtil.ERRO);
+      MessageUtil.showMsg(this.context, pt.preenchaOCampoEMail, MessageUtil.ERRO);
       return;
     }
     const pedido = new Login({ login: email, senha: '', origem: 'app', device: null });
@@ -81,7 +82,7 @@ export class LoginPageState extends PageState {
     }
     if (!this.mounted) return;
     if (ApiClient.isOk(res)) {
-      MessageUtil.showMsg(this.context, 'Foi enviado um e-mail com instruções para recuperação de sua senha.', MessageUtil.ALERTA);
+      MessageUtil.showMsg(this.context, pt.senhaRecuperacaoEnviada, MessageUtil.ALERTA);
     } else {
       MessageUtil.showMsg(this.context, MessageUtil.tratarErroApi(res.body), MessageUtil.ERRO);
     }

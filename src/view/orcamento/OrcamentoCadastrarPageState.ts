@@ -27,6 +27,7 @@ export interface OrcamentoCadastrarArgs {
 export type OrcamentoMenuIcone = 'impressora' | 'lixeira';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export { VIEW_ID_NOVO };
 
@@ -197,7 +198,7 @@ export class OrcamentoCadastrarPageState extends PageState<OrcamentoCadastrarArg
   get descontoTexto(): { texto: string; vermelho: boolean } {
     const d = this.orcamento.descontoValor;
     if (d !== null && d > 0) return { texto: this.moeda.format(-d), vermelho: true };
-    return { texto: 'Não informado', vermelho: false };
+    return { texto: pt.naoInformado, vermelho: false };
   }
 
   get totalTexto(): string {

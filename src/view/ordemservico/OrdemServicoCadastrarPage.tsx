@@ -9,6 +9,7 @@ import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
 import { IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/view/documento/DocumentoEditorCards';
 import { PagamentosCard, Par, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { OrdemServicoCadastrarPageState, type OrdemServicoCadastrarArgs } from './OrdemServicoCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const ROSA = '#E91E63';
 
@@ -30,22 +31,22 @@ export function OrdemServicoCadastrarPage(args: OrdemServicoCadastrarArgs) {
       comServicos
       cards={() => (
         <>
-          <IdentificacaoCard s={s} titulo="Dados da OS" rotuloData="Data da OS" parte="Cliente" iconeSituacao={<SwapVert />} />
-          <CollapsibleCard title="Equipamentos">
+          <IdentificacaoCard s={s} titulo={pt.dadosDaOs} rotuloData={pt.dataDaOs} parte={pt.cliente} iconeSituacao={<SwapVert />} />
+          <CollapsibleCard title={pt.equipamentos}>
             <Button variant="outlined" fullWidth startIcon={<Add />} onClick={() => void s.adicionarEquipamento()} sx={{ textTransform: 'none' }}>
-              Adicionar Equipamento
+              {pt.adicionarEquipamento}
             </Button>
             {s.equipamentos.map((e, i) => (
               <Caixa key={e.viewId ?? i} rotulo={e.nome ?? ''}>
                 <Cabeca editar={editar(e.nome ?? '', () => void s.editarEquipamento(e))}>{e.nome ?? ''}</Cabeca>
-                {(e.marca ?? '') !== '' && <Par rotulo="Marca">{e.marca}</Par>}
-                {(e.modelo ?? '') !== '' && <Par rotulo="Modelo">{e.modelo}</Par>}
+                {(e.marca ?? '') !== '' && <Par rotulo={pt.marca}>{e.marca}</Par>}
+                {(e.modelo ?? '') !== '' && <Par rotulo={pt.modelo}>{e.modelo}</Par>}
               </Caixa>
             ))}
           </CollapsibleCard>
           <LinhasCards itens={it} prefs={prefs} comServicos />
           <ObservacaoCard s={s} />
-          <TotalCard itens={it} prefs={prefs} comServicos rotuloTotal="Total da OS" />
+          <TotalCard itens={it} prefs={prefs} comServicos rotuloTotal={pt.totalDaOs} />
           <PagamentosCard itens={it} prefs={prefs} />
         </>
       )}

@@ -9,6 +9,7 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { MAXIMO_EQUIPAMENTO, OrdemServicoEquipamentoCadastrarPageState, type CampoEquipamento } from './OrdemServicoEquipamentoCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/ordemservico_equipamento`: one equipment entry of a service order. */
 export function OrdemServicoEquipamentoCadastrarPage({ equipamento }: { equipamento: OrdemServicoEquipamento | null }) {
@@ -32,28 +33,28 @@ export function OrdemServicoEquipamentoCadastrarPage({ equipamento }: { equipame
   const detalhes = (titulo: string, campo: CampoEquipamento) => (
     <CollapsibleCard title={titulo}>
       <Coluna>
-        <FormTextField label="Detalhes" value={s.textos[campo]} onChange={(v) => s.alterar(campo, v)} rows={3} maxLength={MAXIMO_EQUIPAMENTO.detalhes} />
+        <FormTextField label={pt.detalhes} value={s.textos[campo]} onChange={(v) => s.alterar(campo, v)} rows={3} maxLength={MAXIMO_EQUIPAMENTO.detalhes} />
       </Coluna>
     </CollapsibleCard>
   );
 
   return (
-    <PageScaffold context={s.context} title="Equipamento" actions={actions}>
+    <PageScaffold context={s.context} title={pt.equipamento} actions={actions}>
       <Box sx={{ pb: 2 }}>
-        <CollapsibleCard title="Informações" initiallyOpen>
+        <CollapsibleCard title={pt.informacoes} initiallyOpen>
           <Coluna>
             {linha('Nome', 'nome')}
             {linha('Marca', 'marca')}
             {linha('Modelo', 'modelo')}
-            {linha('Série', 'serie')}
+            {linha(pt.equipamentoSerie, 'serie')}
           </Coluna>
         </CollapsibleCard>
-        {detalhes('Condições', 'condicoes')}
+        {detalhes(pt.equipamentoCondicoes, 'condicoes')}
         {detalhes('Defeitos', 'defeito')}
-        {detalhes('Solução', 'solucao')}
-        {detalhes('Laudo Técnico', 'laudo')}
+        {detalhes(pt.equipamentoSolucao, 'solucao')}
+        {detalhes(pt.equipamentoLaudo, 'laudo')}
         <Box sx={{ px: 1, pt: 1 }}>
-          <SaveButton label="Confirmar" busy={false} onClick={() => s.salvar()} />
+          <SaveButton label={pt.confirmar} busy={false} onClick={() => s.salvar()} />
         </Box>
       </Box>
     </PageScaffold>

@@ -3,6 +3,7 @@ import { OrdemServicoEquipamento } from '@/model/ordemservico/OrdemServicoEquipa
 import type { BuildContext } from '@/ui/BuildContext';
 import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The eight texts the editor shows, by the entry's field names. */
 export type CampoEquipamento = 'nome' | 'marca' | 'modelo' | 'serie' | 'condicoes' | 'defeito' | 'solucao' | 'laudo';
@@ -21,7 +22,7 @@ export class OrdemServicoEquipamentoCadastrarPageState extends PageState<OrdemSe
   readonly textos: Record<CampoEquipamento, string> = {
     nome: '', marca: '', modelo: '', serie: '', condicoes: '', defeito: '', solucao: '', laudo: '',
   };
-  readonly menu: readonly ChoiceMenu<'lixeira'>[] = [new ChoiceMenu({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Equipamento' })];
+  readonly menu: readonly ChoiceMenu<'lixeira'>[] = [new ChoiceMenu({ codigo: '1', icone: 'lixeira', titulo: pt.excluirEquipamento })];
 
   constructor(context: BuildContext, equipamento: OrdemServicoEquipamento | null) {
     super(context, equipamento);
@@ -51,7 +52,7 @@ export class OrdemServicoEquipamentoCadastrarPageState extends PageState<OrdemSe
   salvar(): void {
     const t = Object.fromEntries(CAMPOS_EQUIPAMENTO.map((c) => [c, this.textos[c].trim()])) as Record<CampoEquipamento, string>;
     if (t.nome === '') {
-      MessageUtil.alerta(this.context, 'Nome é obrigatório.');
+      MessageUtil.alerta(this.context, pt.nomeObrigatorio);
       return;
     }
     const e = this.equipamento;

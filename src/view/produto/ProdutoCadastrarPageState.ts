@@ -5,6 +5,7 @@ import { ProdutoFormPageState } from './ProdutoFormPageState';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 
 /** `/produto_cadastrar`: a new product; the created one is handed back to the opener. */
@@ -66,6 +67,6 @@ export class ProdutoCadastrarPageState extends ProdutoFormPageState<void> {
 
   /** Photos belong to a stored product. */
   selecionarFotos(): void {
-    MessageUtil.showMsg(this.context, 'Salve o produto para adicionar fotos.', MessageUtil.ALERTA);
+    MessageUtil.showMsg(this.context, pt.salveOProdutoParaAdicionar, MessageUtil.ALERTA);
   }
 }

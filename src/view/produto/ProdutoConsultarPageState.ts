@@ -4,10 +4,11 @@ import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { ProdutoFormPageState } from './ProdutoFormPageState';
 import { salvarRascunho } from '@/ui/salvarRascunho';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/produto_consultar`: one stored product, edited through a draft, with its photos and a soft delete. */
 export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
-  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Produto' })];
+  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: pt.excluirProduto })];
   private situacao: number | null = null;
   private gerenciarEstoque: boolean | null = null;
   // Shown nowhere, so kept exactly as loaded: a text round trip would round a stock of 2.346 to 2.35.

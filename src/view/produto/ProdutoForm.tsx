@@ -10,6 +10,7 @@ import { SaveButton } from '@/ui/SaveButton';
 import { CatalogoCampo } from './CatalogoCampo';
 import { CatalogoTile } from './CatalogoTile';
 import type { ProdutoFormPageState } from './ProdutoFormPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export interface ProdutoFormProps {
   readonly state: ProdutoFormPageState<unknown> & { salvar(): Promise<void>; selecionarFotos(): unknown };
@@ -29,7 +30,7 @@ export function ProdutoForm({ state: s, saveLabel, fotosSubtitle, descricaoRows 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 64px)' }}>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>Informações do produto</Typography>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{pt.produtoInformacoes}</Typography>
         <CatalogoCampo label={t.campoNome} value={c.nome} onChange={(v) => s.alterar('nome', v)} maxLength={150} hint />
         <CatalogoCampo label={t.catalogoDescricao} value={c.descricao} onChange={(v) => s.alterar('descricao', v)} maxLength={8000} rows={descricaoRows} />
         <MoneyField label={t.produtoValorVenda} value={c.valorVenda} onChange={(v) => s.alterar('valorVenda', v.slice(0, 150))} prefs={prefs} />
@@ -46,9 +47,9 @@ export function ProdutoForm({ state: s, saveLabel, fotosSubtitle, descricaoRows 
           </IconButton>
         </Box>
         <List disablePadding>
-          <CatalogoTile icon={<PhotoLibrary />} title="Fotos do produto" subtitle={fotosSubtitle} onClick={() => void s.selecionarFotos()} />
-          <CatalogoTile icon={<Straighten />} title="Unidade de medida" subtitle={s.unidade?.nome ?? 'Não informado'} onClick={() => void s.selecionarUnidadeMedida()} />
-          <CatalogoTile icon={<Category />} title="Grupo do produto" subtitle={s.categoria?.nome ?? 'Não informado'} onClick={() => void s.selecionarCategoriaProduto()} />
+          <CatalogoTile icon={<PhotoLibrary />} title={pt.fotosDoProduto} subtitle={fotosSubtitle} onClick={() => void s.selecionarFotos()} />
+          <CatalogoTile icon={<Straighten />} title={pt.produtoUnidade} subtitle={s.unidade?.nome ?? pt.naoInformado} onClick={() => void s.selecionarUnidadeMedida()} />
+          <CatalogoTile icon={<Category />} title={pt.produtoGrupo} subtitle={s.categoria?.nome ?? pt.naoInformado} onClick={() => void s.selecionarCategoriaProduto()} />
         </List>
       </Box>
       <Box sx={{ p: 1.5 }}>

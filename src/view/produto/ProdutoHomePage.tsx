@@ -8,6 +8,7 @@ import { MenuGrid } from '@/ui/MenuGrid';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { ProdutoHomePageState } from './ProdutoHomePageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const ICONES: Record<string, ReactNode> = {
   '/produto_cadastrar': <AddBox sx={{ fontSize: 32, color: AppColors.primary }} />,
@@ -20,7 +21,7 @@ export function ProdutoHomePage() {
   const s = usePageState((context) => new ProdutoHomePageState(context, undefined));
   const tiles = s.itens.map((item) => new MenuHomePage<ReactNode>({ titulo: item.titulo, icone: ICONES[item.rota], acao: () => s.abrir(item) }));
   return (
-    <PageScaffold context={s.context} title="Produtos">
+    <PageScaffold context={s.context} title={pt.produtos}>
       <MenuGrid tiles={tiles} perRow={2} />
     </PageScaffold>
   );

@@ -1,4 +1,5 @@
 import { PageState } from '@/ui/PageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** One tile of the product module menu: its label and the route it pushes. */
 export interface ProdutoHomeItem {
@@ -9,9 +10,9 @@ export interface ProdutoHomeItem {
 /** `/produto_home`: the product module's menu; its texts are Portuguese in every language. */
 export class ProdutoHomePageState extends PageState {
   readonly itens: readonly ProdutoHomeItem[] = [
-    { titulo: 'Novo Produto', rota: '/produto_cadastrar' },
-    { titulo: 'Pesquisar', rota: '/produto_pesquisar' },
-    { titulo: 'Parâmetros', rota: '/produto_parametros' },
+    { titulo: pt.novoProduto, rota: '/produto_cadastrar' },
+    { titulo: pt.pesquisar, rota: '/produto_pesquisar' },
+    { titulo: pt.parametros, rota: '/produto_parametros' },
   ];
 
   /** Pushes the tile's route; what it hands back is not used. */

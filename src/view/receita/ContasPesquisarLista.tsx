@@ -10,6 +10,7 @@ import { RefreshList } from '@/ui/RefreshList';
 import { VirtualList } from '@/ui/VirtualList';
 import type { ContasPesquisarPageState } from './ContasPesquisarPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The body of both month lists: the month row, then the empty text or the rows. */
 export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, primeiraLinha, vazio, cadastrar }: {
@@ -30,14 +31,14 @@ export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, pr
           <Typography sx={{ textAlign: 'center' }}>{vazio}</Typography>
           {cadastrar && (
             <Button variant="outlined" startIcon={<Add />} onClick={cadastrar} sx={{ textTransform: 'none' }}>
-              Registrar Lançamento
+              {pt.registrarLancamento}
             </Button>
           )}
         </Box>
       ) : (
         <RefreshList onRefresh={() => s.getRegistros()} count={s.registros.length}>
           <VirtualList
-            label="Lançamentos"
+            label={pt.lancamentos}
             items={s.registros}
             itemKey={(r, i) => r.viewId ?? i}
             estimatedHeight={96}

@@ -7,6 +7,7 @@ import { ListaBuscaPageState } from '@/view/lista/ListaBuscaPageState';
 import type { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * A month of payments due, the payables or the receivables: the active records whose due date falls in the
@@ -75,7 +76,7 @@ export abstract class ContasPesquisarPageState<T extends Receita | Despesa> exte
 
   /** "À Vista", or "Parcelado (n/N)". */
   tipoTexto(r: T): string {
-    const t = r.tipoPagamento === 0 ? 'À Vista' : r.tipoPagamento === 1 ? 'Parcelado' : '';
+    const t = r.tipoPagamento === 0 ? pt.aVista : r.tipoPagamento === 1 ? pt.parcelado : '';
     return r.tipoPagamento === 1 ? `${t} (${r.numeroParcela ?? ''}/${r.quantidadeParcelado ?? ''})` : `${t} `;
   }
 

@@ -7,6 +7,7 @@ import type { Receita } from '@/model/receita/Receita';
 import { FormTextField } from '@/ui/FormTextField';
 import { MoneyField } from '@/ui/MoneyField';
 import type { PagamentoConsultarPageState } from './PagamentoConsultarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * The payment part of both consult screens: the kind, the group of the kind (method, due date, value), the
@@ -23,27 +24,27 @@ export function PagamentoConsultarCampos<T extends Receita | Despesa>({ state: s
   const prefs = s.context.platform.prefs;
   const tipo = s.registro.tipoPagamento;
   const forma = (
-    <FormTextField label="Forma de Pagamento" hint="Selecione" value={s.nomeFormaPagamento} onTap={() => void s.selecionarFormaPagamento()} end={<Search />} />
+    <FormTextField label={pt.formaDePagamento} hint={pt.selecione} value={s.nomeFormaPagamento} onTap={() => void s.selecionarFormaPagamento()} end={<Search />} />
   );
   return (
     <>
-      <FormTextField label="Tipo de Pagamento" value={s.tipoPagamentoTexto} />
+      <FormTextField label={pt.tipoDePagamento} value={s.tipoPagamentoTexto} />
       {tipo === 0 && (
         <>
           {forma}
-          <FormTextField label="Vencimento" value={s.vencimentoTexto} onTap={() => void s.selecionarDataVencimentoAVista()} end={<CalendarMonthOutlined />} />
-          <MoneyField label="Valor" value={s.valorAVista} onChange={(v) => s.alterarValor('valorAVista', v)} prefs={prefs} />
+          <FormTextField label={pt.vencimento} value={s.vencimentoTexto} onTap={() => void s.selecionarDataVencimentoAVista()} end={<CalendarMonthOutlined />} />
+          <MoneyField label={pt.valor} value={s.valorAVista} onChange={(v) => s.alterarValor('valorAVista', v)} prefs={prefs} />
         </>
       )}
       {tipo === 1 && (
         <>
           {forma}
-          <FormTextField label="Vencimento" value={s.vencimentoTexto} onTap={() => void s.selecionarDataVencimentoParcelado()} end={<CalendarMonthOutlined />} />
-          <MoneyField label="Valor Total" value={s.valorParcelado} onChange={(v) => s.alterarValor('valorParcelado', v)} prefs={prefs} />
+          <FormTextField label={pt.vencimento} value={s.vencimentoTexto} onTap={() => void s.selecionarDataVencimentoParcelado()} end={<CalendarMonthOutlined />} />
+          <MoneyField label={pt.valorTotal} value={s.valorParcelado} onChange={(v) => s.alterarValor('valorParcelado', v)} prefs={prefs} />
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-        <Typography>Pendente</Typography>
+        <Typography>{pt.pendente}</Typography>
         <Switch
           checked={s.isRecebido}
           onChange={(e) => s.alterarRecebido(e.target.checked)}

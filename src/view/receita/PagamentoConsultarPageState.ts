@@ -12,6 +12,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import { avisarNaoSalvoFora, reportSave, saveFailureMessage } from '@/ui/SyncNotices';
 import { rascunhoDe } from '@/ui/salvarRascunho';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export type MenuIcone = 'recibo' | 'excluir';
 
@@ -59,7 +60,7 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
 
   get tipoPagamentoTexto(): string {
     const t = this.registro.tipoPagamento;
-    return t === 0 ? 'À Vista' : t === 1 ? 'Parcelado' : '';
+    return t === 0 ? pt.aVista : t === 1 ? pt.parcelado : '';
   }
 
   get nomeFormaPagamento(): string {
@@ -144,14 +145,14 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
     let recebido: number | null = null;
     if (this.isRecebido) {
       recebido = this.moeda.valorDoCampo(this.valorRecebido, r0.isRecebido === true ? r0.valorRecebido : r0.valorParcela);
-      if (!(recebido > 0)) return MessageUtil.alerta(this.context, 'Valor recebido deve ser informado.');
+      if (!(recebido > 0)) return MessageUtil.alerta(this.context, pt.valorRecebidoDeveSerInformado);
     }
-    if (this.formaPagamento === null) return MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+    if (this.formaPagamento === null) return MessageUtil.alerta(this.context, pt.formaDePagamentoDeveSer);
     const aVista = this.registro.tipoPagamento === 0;
     // An instalment of 25.0025 marked paid keeps its amount while its fields are as shown.
     const valor = this.moeda.valorDoCampo(aVista ? this.valorAVista : this.valorParcelado, r0.valorParcela);
     if (!(valor > 0)) {
-      return MessageUtil.alerta(this.context, aVista ? 'Valor total à vista deve ser preenchido.' : 'Valor total parcelado deve ser preenchido.');
+      return MessageUtil.alerta(this.context, aVista ? pt.valorAVistaObrigatorio : pt.valorParceladoObrigatorio);
     }
     const escrever = (r: T) => {
       this.escreverProprios(r);
@@ -212,7 +213,7 @@ export abstract class PagamentoConsultarPageState<T extends Receita | Despesa> e
     this.setState(() => (this.isProcessando = false));
     if (!resultado.ok) {
       // The system's own words, then why: the server's reason, or what kept the save from happening.
-      MessageUtil.alerta(this.context, `Erro ao realizar a atualização\n${saveFailureMessage(this.context.language, resultado.failure)}`);
+      MessageUtil.alerta(this.context, `${pt.erroAtualizacao}\n${saveFailureMessage(this.context.language, resultado.failure)}`);
       return;
     }
     // A change kept only in memory says that a reload loses it.

@@ -12,18 +12,19 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { PagamentoConsultarCampos } from './PagamentoConsultarCampos';
 import { ReceitaConsultarPageState } from './ReceitaConsultarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/receita_consultar`: one revenue. */
 export function ReceitaConsultarPage({ receita }: { receita: Receita }) {
   const s = usePageState((context) => new ReceitaConsultarPageState(context, receita));
   const menu = s.menu.map((m) => ({ ...m, icone: m.icone === 'recibo' ? <PictureAsPdf /> : <DeleteOutlined /> }));
   return (
-    <PageScaffold context={s.context} title="Receita" actions={<ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />}>
+    <PageScaffold context={s.context} title={pt.receita} actions={<ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
         <>
-          <CollapsibleCard title="Dados do Pagamento" initiallyOpen>
+          <CollapsibleCard title={pt.dadosDoPagamento} initiallyOpen>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
               <PagamentoConsultarCampos
                 state={s}
@@ -32,9 +33,9 @@ export function ReceitaConsultarPage({ receita }: { receita: Receita }) {
                 valorLabel="Valor Recebido"
                 extra={
                   <>
-                    <FormTextField label="Descrição no Recibo" value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={2} maxLength={4000} />
+                    <FormTextField label={pt.descricaoRecibo} value={s.observacao} onChange={(v) => s.alterarObservacao(v)} rows={2} maxLength={4000} />
                     <Button variant="outlined" startIcon={<Print />} onClick={() => void s.gerarRecibo()} sx={{ textTransform: 'none' }}>
-                      Gerar Recibo
+                      {pt.gerarRecibo}
                     </Button>
                   </>
                 }

@@ -5,6 +5,7 @@ import type { SyncContext } from '@/sync/SyncContext';
 import { type MenuIcone, PagamentoConsultarPageState } from './PagamentoConsultarPageState';
 import type { SaveOutcome } from '@/sync/core/SaveOutcome';
 import { nomeDoRegistro } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * `/receita_consultar`: one revenue, received or changed, its receipt asked for, or deleted. A payment line of a
@@ -12,8 +13,8 @@ import { nomeDoRegistro } from '@/ui/SyncNotices';
  */
 export class ReceitaConsultarPageState extends PagamentoConsultarPageState<Receita> {
   readonly menu = [
-    new ChoiceMenu<MenuIcone>({ codigo: '1', icone: 'recibo', titulo: 'Gerar Recibo' }),
-    new ChoiceMenu<MenuIcone>({ codigo: '9', icone: 'excluir', titulo: 'Excluir Registro' }),
+    new ChoiceMenu<MenuIcone>({ codigo: '1', icone: 'recibo', titulo: pt.gerarRecibo }),
+    new ChoiceMenu<MenuIcone>({ codigo: '9', icone: 'excluir', titulo: pt.excluirRegistro }),
   ];
   observacao = '';
 

@@ -10,6 +10,7 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { ReceitaReciboDocumentoPageState } from './ReceitaReciboDocumentoPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/receita_recibo_documento`: the receipt of a revenue, printed or shared. */
 export function ReceitaReciboDocumentoPage({ receita }: { receita: Receita }) {
@@ -25,7 +26,7 @@ export function ReceitaReciboDocumentoPage({ receita }: { receita: Receita }) {
           <PdfViewer bytes={s.documentoPdf} rasterizer={s.context.platform.pdf} />
         </Box>
         <Box sx={{ p: 1 }}>
-          <SaveButton label="Compartilhar" busy={false} onClick={() => s.compartilhar()} />
+          <SaveButton label={pt.compartilhar} busy={false} onClick={() => s.compartilhar()} />
         </Box>
       </Box>
     );
@@ -33,7 +34,7 @@ export function ReceitaReciboDocumentoPage({ receita }: { receita: Receita }) {
   return (
     <PageScaffold
       context={s.context}
-      title="Recibo"
+      title={pt.recibo}
       actions={
         s.documentoPdf !== null && (
           <IconButton color="inherit" aria-label={t.rotuloImprimir} onClick={() => void s.imprimir()}>
@@ -46,10 +47,10 @@ export function ReceitaReciboDocumentoPage({ receita }: { receita: Receita }) {
       <Dialog open={s.escolhendoFormato} onClose={() => s.fecharFormato()}>
         <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Button fullWidth variant="outlined" startIcon={<PictureAsPdf />} sx={botao} onClick={() => void s.compartilharPdf()}>
-            Formato PDF
+            {pt.formatoPdf}
           </Button>
           <Button fullWidth variant="outlined" startIcon={<Image />} sx={botao} onClick={() => void s.compartilharImagem()}>
-            Formato de Imagem
+            {pt.formatoDeImagem}
           </Button>
         </DialogContent>
       </Dialog>

@@ -9,6 +9,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
 import { ProdutoSync } from '@/sync/produto/ProdutoSync';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * `/receita_recibo_documento`: the receipt of a revenue, made once when the screen opens, with print and share.
@@ -45,12 +46,12 @@ export class ReceitaReciboDocumentoPageState extends PageState<Receita> {
       const bytes = await servico.gerarDocumentoPdf(empresa, this.receita);
       if (this.mounted) this.setState(() => (this.documentoPdf = bytes));
     } catch {
-      if (this.mounted) this.setState(() => (this.erro = 'Não foi possível gerar o recibo.'));
+      if (this.mounted) this.setState(() => (this.erro = pt.reciboErroGerar));
     }
   }
 
   imprimir(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.imprimir(this.context.platform, bytes), 'Não foi possível imprimir o documento.');
+    return this.acao((bytes) => PdfUtil.imprimir(this.context.platform, bytes), pt.documentoErroImprimir);
   }
 
   compartilhar(): void {
@@ -62,11 +63,11 @@ export class ReceitaReciboDocumentoPageState extends PageState<Receita> {
   }
 
   compartilharPdf(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharPdf(this.context.platform, bytes), 'Não foi possível compartilhar o documento.');
+    return this.acao((bytes) => PdfUtil.compartilharPdf(this.context.platform, bytes), pt.documentoErroCompartilhar);
   }
 
   compartilharImagem(): Promise<void> {
-    return this.acao((bytes) => PdfUtil.compartilharImagem(this.context.platform, bytes), 'Não foi possível compartilhar o documento.');
+    return this.acao((bytes) => PdfUtil.compartilharImagem(this.context.platform, bytes), pt.documentoErroCompartilhar);
   }
 
   /** Nothing without a document; a failure is told, a user's cancel is not one. */

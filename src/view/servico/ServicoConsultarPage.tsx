@@ -10,6 +10,7 @@ import { CatalogoCampo } from '@/view/produto/CatalogoCampo';
 import { CatalogoTile } from '@/view/produto/CatalogoTile';
 import { CatalogoChoiceMenuButton } from '@/view/produto/CatalogoChoiceMenuButton';
 import { ServicoConsultarPageState } from './ServicoConsultarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/servico_consultar`: one service, edited in place. */
 export function ServicoConsultarPage({ servico }: { readonly servico: Servico }) {
@@ -27,13 +28,13 @@ export function ServicoConsultarPage({ servico }: { readonly servico: Servico })
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 64px)' }}>
           <Box sx={{ flex: 1, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>Informações do serviço</Typography>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{pt.servicoInformacoes}</Typography>
             <CatalogoCampo label={t.campoNome} value={c.nome} onChange={(v) => s.alterar('nome', v)} maxLength={150} hint />
             <MoneyField label={t.servicoValorVenda} value={c.valorVenda} onChange={(v) => s.alterar('valorVenda', v.slice(0, 150))} prefs={s.context.platform.prefs} />
             <CatalogoCampo label={t.catalogoDescricao} value={c.descricao} onChange={(v) => s.alterar('descricao', v)} maxLength={8000} rows={3} />
             <CatalogoCampo label={t.servicoCodigo} value={c.codigoInterno} onChange={(v) => s.alterar('codigoInterno', v)} maxLength={150} />
             <List disablePadding>
-              <CatalogoTile icon={<PhotoLibrary />} title="Fotos do serviço" onClick={() => s.selecionarFotos()} />
+              <CatalogoTile icon={<PhotoLibrary />} title={pt.servicoFotos} onClick={() => s.selecionarFotos()} />
             </List>
           </Box>
           <Box sx={{ p: 1.5 }}>

@@ -6,12 +6,13 @@ import { Currency } from '@/util/format/Currency';
 import { MessageUtil } from '@/ui/MessageUtil';
 import type { ServicoCampos } from './ServicoCadastrarPageState';
 import { salvarRascunho } from '@/ui/salvarRascunho';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/servico_consultar`: one stored service, edited through a draft, with its photos and a soft delete. */
 export class ServicoConsultarPageState extends PageState<Servico> {
   isProcessando = false;
   campos: ServicoCampos = { nome: '', valorVenda: '', codigoInterno: '', descricao: '' };
-  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Serviço' })];
+  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: pt.servicoExcluir })];
   private situacao: number | null = null;
 
   get servico(): Servico {

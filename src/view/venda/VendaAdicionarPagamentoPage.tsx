@@ -6,13 +6,14 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { ParcelamentoCampos } from '@/view/forma_pagamento/ParcelamentoCampos';
 import { VendaAdicionarPagamentoPageState } from './VendaAdicionarPagamentoPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/venda_adicionar_pagamento`: one payment or monthly instalments for a document. */
 export function VendaAdicionarPagamentoPage({ venda }: { venda: Venda | null }) {
   const s = usePageState((context) => new VendaAdicionarPagamentoPageState(context, venda));
   return (
-    <PageScaffold context={s.context} title="Adicionar Pagamento">
-      <CollapsibleCard title="Dados do Pagamento" initiallyOpen>
+    <PageScaffold context={s.context} title={pt.adicionarPagamento}>
+      <CollapsibleCard title={pt.dadosDoPagamento} initiallyOpen>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
           <ParcelamentoCampos
             s={s}
@@ -23,7 +24,7 @@ export function VendaAdicionarPagamentoPage({ venda }: { venda: Venda | null }) 
         </Box>
       </CollapsibleCard>
       <Box sx={{ px: 1, py: 1 }}>
-        <SaveButton label="Confirmar" busy={false} onClick={() => s.salvar()} />
+        <SaveButton label={pt.confirmar} busy={false} onClick={() => s.salvar()} />
       </Box>
     </PageScaffold>
   );

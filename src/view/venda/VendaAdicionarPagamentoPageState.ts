@@ -6,6 +6,7 @@ import type { DateTime } from '@/platform/clock/DateTime';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { ParcelamentoPageState, type TipoParcelamento } from '@/view/forma_pagamento/ParcelamentoPageState';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export type TipoPagamento = TipoParcelamento;
 
@@ -46,14 +47,14 @@ export class VendaAdicionarPagamentoPageState extends ParcelamentoPageState<Vend
   salvar(): void {
     const forma = this.formaPagamento;
     if (forma === null) {
-      MessageUtil.alerta(this.context, 'Forma de pagamento deve ser preenchida.');
+      MessageUtil.alerta(this.context, pt.formaDePagamentoDeveSer);
       return;
     }
     const moeda = this.moeda;
     if (this.tipo === 0) {
       const valor = moeda.getValue(this.valorAVista);
       if (!(valor > 0)) {
-        MessageUtil.alerta(this.context, 'Valor total à vista deve ser preenchido.');
+        MessageUtil.alerta(this.context, pt.valorAVistaObrigatorio);
         return;
       }
       this.context.navigator.pop([this.novaReceita(forma, 0, this.dataVencimentoAVista, valor, 0, 0, 1)]);
@@ -61,7 +62,7 @@ export class VendaAdicionarPagamentoPageState extends ParcelamentoPageState<Vend
     }
     const total = moeda.getValue(this.valorParcelado);
     if (!(total > 0)) {
-      MessageUtil.alerta(this.context, 'Valor total parcelado deve ser preenchido.');
+      MessageUtil.alerta(this.context, pt.valorParceladoObrigatorio);
       return;
     }
     const n = this.quantidadeParcelas;

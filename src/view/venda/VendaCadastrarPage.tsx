@@ -3,6 +3,7 @@ import { EntregaCard, IdentificacaoCard, LinhasCards, ObservacaoCard } from '@/v
 import { DocumentoEditorPagina } from '@/view/documento/DocumentoEditorPagina';
 import { PagamentosCard, TotalCard } from '@/view/documento/DocumentoItensCards';
 import { VendaCadastrarPageState, type VendaCadastrarArgs } from './VendaCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/venda_cadastrar`, `/venda_consultar`, `/venda_consultar_init`: the sale editor. */
 export function VendaCadastrarPage(args: VendaCadastrarArgs) {
@@ -14,11 +15,11 @@ export function VendaCadastrarPage(args: VendaCadastrarArgs) {
       comServicos
       cards={() => (
         <>
-          <IdentificacaoCard s={s} titulo="Dados da Venda" rotuloData="Data da Venda" parte="Cliente" maxLength={{ texto: 150, situacao: 300 }} />
+          <IdentificacaoCard s={s} titulo={pt.dadosDaVenda} rotuloData={pt.dataDaVenda} parte={pt.cliente} maxLength={{ texto: 150, situacao: 300 }} />
           <LinhasCards itens={s.itens} prefs={prefs} comServicos />
           <ObservacaoCard s={s} />
-          <EntregaCard s={s} rotuloData="Previsão de Entrega" id="venda-endereco" prefs={prefs} />
-          <TotalCard itens={s.itens} prefs={prefs} comServicos rotuloTotal="Total da Venda" />
+          <EntregaCard s={s} rotuloData={pt.previsaoEntrega} id="venda-endereco" prefs={prefs} />
+          <TotalCard itens={s.itens} prefs={prefs} comServicos rotuloTotal={pt.totalDaVenda} />
           <PagamentosCard itens={s.itens} prefs={prefs} />
         </>
       )}

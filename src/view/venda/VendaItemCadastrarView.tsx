@@ -11,6 +11,7 @@ import { Currency } from '@/util/format/Currency';
 import type { ItemVenda, VendaItemCadastrarPageState } from './VendaItemCadastrarPageState';
 import { LinhaDialogoView as VendaLinhaDialogoView } from '@/view/documento/linha/LinhaDialogoView';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export interface VendaItemCadastrarViewProps<I extends ItemVenda, L> {
   readonly s: VendaItemCadastrarPageState<I, L>;
@@ -48,7 +49,7 @@ export function VendaItemCadastrarView<I extends ItemVenda, L>(p: VendaItemCadas
       ) : (
         <Box>
           <Box sx={{ p: 1 }}>
-            <SearchField hint="Pesquisar" value={s.busca} onChange={(v) => s.pesquisar(v)} />
+            <SearchField hint={pt.pesquisar} value={s.busca} onChange={(v) => s.pesquisar(v)} />
           </Box>
           <RefreshList onRefresh={() => s.getRegistros()} count={s.registrosFiltrados.length}>
             <VirtualList
@@ -84,7 +85,7 @@ export function VendaItemCadastrarView<I extends ItemVenda, L>(p: VendaItemCadas
         titulo={p.tituloDialogo}
         rotuloNome={p.rotuloNome}
         nomeEditavel={p.nomeEditavel}
-        rotuloConfirmar="Confirmar"
+        rotuloConfirmar={pt.confirmar}
         onConfirmar={() => s.salvar()}
         onFechar={() => s.fecharDialogo()}
         topo={p.topoDialogo}

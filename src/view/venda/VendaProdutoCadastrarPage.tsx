@@ -5,6 +5,7 @@ import { NumericUtil } from '@/util/format/NumericUtil';
 import { VendaItemCadastrarView } from './VendaItemCadastrarView';
 import { VendaProdutoCadastrarPageState } from './VendaProdutoCadastrarPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/venda_produto_cadastrar`: the document product picker. */
 export function VendaProdutoCadastrarPage() {
@@ -19,7 +20,7 @@ export function VendaProdutoCadastrarPage() {
     s.variacao !== null ? (
       <TextField
         select
-        label="Variação"
+        label={pt.variacao}
         value={s.variacao.viewId ?? ''}
         onChange={(e) => s.alterarVariacao(e.target.value)}
         fullWidth
@@ -35,10 +36,10 @@ export function VendaProdutoCadastrarPage() {
   return (
     <VendaItemCadastrarView
       s={s}
-      titulo="Produtos"
-      vazio="Não existem produtos cadastrados."
-      tituloDialogo="Produto"
-      rotuloNome="Produto"
+      titulo={pt.produtos}
+      vazio={pt.produtosVazio}
+      tituloDialogo={pt.produto}
+      rotuloNome={pt.produto}
       nomeEditavel={false}
       acoes={scan}
       detalhe={(p) => (p.gerenciarEstoque === true ? `Quantidade: ${NumericUtil.formatEstoque(p.estoqueAtual ?? 0)}` : null)}

@@ -1,6 +1,7 @@
 import { usePageState } from '@/ui/usePageState';
 import { VendaItemCadastrarView } from './VendaItemCadastrarView';
 import { VendaServicoCadastrarPageState } from './VendaServicoCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/venda_servico_cadastrar`: the document service picker. */
 export function VendaServicoCadastrarPage() {
@@ -8,10 +9,10 @@ export function VendaServicoCadastrarPage() {
   return (
     <VendaItemCadastrarView
       s={s}
-      titulo="Serviços"
-      vazio="Não existem serviços cadastrados."
-      tituloDialogo="Serviço"
-      rotuloNome="Descrição"
+      titulo={pt.linhasServicos}
+      vazio={pt.servicosVazio}
+      tituloDialogo={pt.servico}
+      rotuloNome={pt.descricao}
       nomeEditavel
     />
   );

@@ -10,6 +10,7 @@ import { avisarNaoSalvoFora, saveFailureMessage, syncNoticeTexts } from '@/ui/Sy
 import { ParametroCadastrarPageState } from '@/view/produto/parametros/ParametroCadastrarPageState';
 
 import { VIEW_ID_NOVO } from '@/model/core/ids';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/despesa_categoria_cadastrar`: a new expense category, or the given one changed or deleted, on the server. */
 export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageState<DespesaCategoria> {
@@ -27,7 +28,7 @@ export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageSt
   }
 
   protected validar(): string | null {
-    return this.nome.trim() === '' ? 'Nome é obrigatório.' : null;
+    return this.nome.trim() === '' ? pt.nomeObrigatorio : null;
   }
 
   protected montarNovo(): DespesaCategoria {
@@ -68,7 +69,7 @@ export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageSt
     if (!excluido) return;
     if (!(await this.desativarGuardada(dado))) return;
     if (!this.mounted) return;
-    this.context.snackBar.show('Registro excluído com sucesso.');
+    this.context.snackBar.show(pt.registroExcluido);
     this.context.navigator.pop();
   }
 

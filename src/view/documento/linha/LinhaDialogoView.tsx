@@ -10,6 +10,7 @@ import type { Prefs } from '@/platform/prefs/Prefs';
 import { MoneyField } from '@/ui/MoneyField';
 import type { LinhaDialogo } from './LinhaDialogo';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export interface LinhaDialogoViewProps {
   readonly open: boolean;
@@ -54,7 +55,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
               <Remove />
             </IconButton>
             <TextField
-              label="Quantidade"
+              label={pt.quantidade}
               value={d.quantidade}
               onChange={(e) => d.alterarQuantidade(e.target.value)}
               fullWidth
@@ -66,18 +67,18 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
               <Add />
             </IconButton>
           </Box>
-          <MoneyField label="Valor" value={d.valor} onChange={(v) => d.alterarValor(v)} prefs={p.prefs} />
+          <MoneyField label={pt.valor} value={d.valor} onChange={(v) => d.alterarValor(v)} prefs={p.prefs} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             {d.isDescontoPercentual ? (
               <TextField
-                label="Desconto"
+                label={pt.desconto}
                 value={d.descontoPercentual}
                 onChange={(e) => d.alterarDescontoPercentual(e.target.value)}
                 fullWidth
                 slotProps={{ inputLabel: { shrink: true }, htmlInput: { inputMode: 'numeric', maxLength: maximo.percentual, ...sem } }}
               />
             ) : (
-              <MoneyField label="Desconto" value={d.descontoValor} onChange={(v) => d.alterarDescontoValor(v)} prefs={p.prefs} />
+              <MoneyField label={pt.desconto} value={d.descontoValor} onChange={(v) => d.alterarDescontoValor(v)} prefs={p.prefs} />
             )}
             <IconButton
               aria-label={d.isDescontoPercentual ? t.rotuloDescontoEmValor : t.rotuloDescontoEmPercentual}
@@ -88,7 +89,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
             </IconButton>
           </Box>
           <TextField
-            label="Total"
+            label={pt.total}
             value={d.total}
             disabled
             fullWidth

@@ -10,6 +10,7 @@ import { QuantityField } from '@/ui/QuantityField';
 import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { type LinhaEditarArgs, LinhaEditarPageState } from './LinhaEditarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const passo = { backgroundColor: AppColors.primary, color: '#fff', borderRadius: 1, width: 40, height: 40, '&:hover': { backgroundColor: AppColors.primary } } as const;
 const sem = { autoCorrect: 'off', spellCheck: false } as const;
@@ -46,7 +47,7 @@ export function LinhaEditarPage(args: LinhaEditarArgs) {
         </Box>
         <MoneyField label={t.linhaValorUnitario} value={d.valor} onChange={(v) => d.alterarValor(v)} prefs={s.context.platform.prefs} />
         <TextField
-          label="Total"
+          label={pt.total}
           value={d.total}
           variant="filled"
           fullWidth

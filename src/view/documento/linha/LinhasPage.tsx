@@ -6,6 +6,7 @@ import { usePageState } from '@/ui/usePageState';
 import { Currency } from '@/util/format/Currency';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { type LinhasArgs, LinhasPageState } from './LinhasPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** A line list: the pink "Catálogo" button, then one card per line in the order they were added. */
 export function LinhasPage(args: LinhasArgs) {
@@ -21,7 +22,7 @@ export function LinhasPage(args: LinhasArgs) {
           onClick={() => void s.selecionarCatalogo()}
           sx={{ backgroundColor: AppColors.pinkTexto, textTransform: 'none', fontWeight: 700, height: 45 }}
         >
-          Catálogo
+          {pt.catalogo}
         </Button>
         {s.linhas().map((l, i) => (
           <Card key={l.viewId ?? i}>

@@ -8,6 +8,7 @@ import { SaveButton } from '@/ui/SaveButton';
 import { usePageState } from '@/ui/usePageState';
 import { OPCOES_CONFIG_DOCUMENTO, type DocumentoConfigurarPageState } from '../DocumentoConfigurarPageState';
 import { DocumentoConfigurarKindState } from './DocumentoConfigurarKindState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** A document's settings, "Configurar": the kind's card with its three switches, and "Salvar". */
 export function DocumentoConfigurarPage({
@@ -22,7 +23,7 @@ export function DocumentoConfigurarPage({
   const s = usePageState(criar ?? ((c) => new DocumentoConfigurarKindState(c, kind)));
   const config = kind.configDoc!;
   return (
-    <PageScaffold context={s.context} title="Configurar">
+    <PageScaffold context={s.context} title={pt.configurar}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
@@ -36,7 +37,7 @@ export function DocumentoConfigurarPage({
             ))}
           </CollapsibleCard>
           <Box sx={{ px: 1, pt: 1 }}>
-            <SaveButton label="Salvar" busy={s.isProcessando} onClick={() => void s.salvar()} />
+            <SaveButton label={pt.salvar} busy={s.isProcessando} onClick={() => void s.salvar()} />
           </Box>
         </>
       )}

@@ -12,6 +12,7 @@ import { PdfViewer } from '@/ui/PdfViewer';
 import { usePageState } from '@/ui/usePageState';
 import type { DocumentoPageState } from '../DocumentoPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export interface DocumentoPageProps<D extends DocumentoBase> {
   readonly kind: DocumentoKind<D>;
@@ -43,7 +44,7 @@ export function DocumentoPage<D extends DocumentoBase>({ kind, registro, criar }
     ) : (
       <Box sx={{ display: 'flex', flexDirection: 'column', lineHeight: 1.1 }}>
         <Typography component="span" sx={{ fontWeight: 700, fontSize: 18 }}>
-          Documento
+          {pt.documento}
         </Typography>
         {subtitulo !== '' && (
           <Typography component="span" sx={{ fontSize: 13 }}>
@@ -62,7 +63,7 @@ export function DocumentoPage<D extends DocumentoBase>({ kind, registro, criar }
           </Box>
           <Box sx={{ p: 1 }}>
             <Button variant="contained" fullWidth startIcon={<Share />} onClick={() => s.compartilhar()} sx={{ height: 45, textTransform: 'none' }}>
-              Compartilhar
+              {pt.compartilhar}
             </Button>
           </Box>
         </Box>
@@ -74,10 +75,10 @@ export function DocumentoPage<D extends DocumentoBase>({ kind, registro, criar }
       <Dialog open={s.compartilhando} onClose={() => s.fecharCompartilhar()} fullWidth slotProps={{ paper: { 'aria-label': t.rotuloCompartilhar } }}>
         <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Button variant="outlined" fullWidth startIcon={<PictureAsPdf />} onClick={() => void s.compartilharPdf()} sx={formato}>
-            Formato PDF
+            {pt.formatoPdf}
           </Button>
           <Button variant="outlined" fullWidth startIcon={<Image />} onClick={() => void s.compartilharImagem()} sx={formato}>
-            Formato de Imagem
+            {pt.formatoDeImagem}
           </Button>
         </DialogContent>
       </Dialog>

@@ -12,6 +12,7 @@ import { VirtualList } from '@/ui/VirtualList';
 import { corSituacaoDetalhe } from '../lista/CorSituacao';
 import { DocumentoKindRow, type DocumentoLinhaProps } from '../lista/DocumentoPesquisarPage';
 import { ResumoDetalhePageState } from './ResumoDetalhePageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 export interface ResumoDetalhePageProps<D extends DocumentoBase> {
   readonly kind: DocumentoKind<D>;
@@ -44,7 +45,7 @@ export function ResumoDetalhePage<D extends DocumentoBase>({ kind, dto, Linha = 
         <Box>
           {s.atualizando && <RefreshingBar />}
           <Box sx={{ p: 1 }}>
-            <SearchField hint="Pesquisar" value={s.textoPesquisa} onChange={(v) => s.pesquisar(v)} dense={destaque} />
+            <SearchField hint={pt.pesquisar} value={s.textoPesquisa} onChange={(v) => s.pesquisar(v)} dense={destaque} />
           </Box>
           <RefreshList onRefresh={() => s.getRegistros()} count={s.registrosFiltrados.length}>
             <VirtualList

@@ -6,6 +6,7 @@ import type { BuildContext } from '@/ui/BuildContext';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { SituacaoPickerState } from './SituacaoPickerState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** A kind's status picker, "Situação": the statuses by name, with the quote's colour dot or a chevron. */
 export function SituacaoPickerPage<S extends SituacaoDocumento>({
@@ -19,7 +20,7 @@ export function SituacaoPickerPage<S extends SituacaoDocumento>({
   const s = usePageState((context) => (criar ? criar(context) : new SituacaoPickerState<S>(context, kind)));
   const { cor, negrito } = kind.situacaoPicker;
   return (
-    <PageScaffold context={s.context} title="Situação">
+    <PageScaffold context={s.context} title={pt.situacao}>
       <List disablePadding>
         {s.registros.map((x, i) => (
           <ListItem disablePadding sx={{ display: 'block' }} key={x.viewId ?? i}>

@@ -9,6 +9,7 @@ import { usePageState } from '@/ui/usePageState';
 import { ImageUtil } from '@/util/image/ImageUtil';
 import { EmpresaAssinaturaPageState } from './EmpresaAssinaturaPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/empresa_assinatura`: draws the company's signature and uploads it. */
 export function EmpresaAssinaturaPage() {
@@ -23,7 +24,7 @@ export function EmpresaAssinaturaPage() {
   return (
     <PageScaffold
       context={s.context}
-      title="Assinatura"
+      title={pt.assinatura}
       actions={
         <Tooltip title="Change Orientation">
           <IconButton color="inherit" aria-label="Change Orientation" onClick={() => s.changeOrientation()}>
@@ -36,7 +37,7 @@ export function EmpresaAssinaturaPage() {
         {s.isSalvo ? (
           <>
             <Card sx={{ p: 1, mb: 1 }}>{imagem}</Card>
-            <SaveButton label="Alterar Assinatura" busy={false} onClick={() => s.mudarAssinatura()} />
+            <SaveButton label={pt.alterarAssinatura} busy={false} onClick={() => s.mudarAssinatura()} />
           </>
         ) : (
           <>
@@ -44,7 +45,7 @@ export function EmpresaAssinaturaPage() {
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
                 <Typography sx={{ fontWeight: 700, whiteSpace: 'pre' }}>{'  Nova Assinatura'}</Typography>
                 <Button size="small" startIcon={<AutoFixNormal />} onClick={() => s.clear()} sx={{ textTransform: 'none', color: AppColors.primary }}>
-                  Limpar
+                  {pt.limpar}
                 </Button>
               </Box>
               <canvas
@@ -55,7 +56,7 @@ export function EmpresaAssinaturaPage() {
               />
               <Box sx={{ height: 3, backgroundColor: '#000' }} />
             </Card>
-            <SaveButton label="Salvar" busy={false} onClick={() => void s.salvar()} />
+            <SaveButton label={pt.salvar} busy={false} onClick={() => void s.salvar()} />
             {imagem}
           </>
         )}

@@ -11,6 +11,7 @@ import { ImageUtil } from '@/util/image/ImageUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { InternetUtil } from '@/api/InternetUtil';
 import { avisarNaoSalvoFora, nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The company's text values that the screen edits, in the record's own names. */
 export const CAMPOS_EMPRESA = [
@@ -196,7 +197,7 @@ export class EmpresaHomePageState extends PageState {
     this.arquivoLogo = null;
     const { imageCropper, imageCompressor } = this.context.platform;
     try {
-      const cropped = await imageCropper.crop(picked, { title: 'Ajustar', aspectPresets: LOGO_ASPECTOS, quality: 90 });
+      const cropped = await imageCropper.crop(picked, { title: pt.ajustar, aspectPresets: LOGO_ASPECTOS, quality: 90 });
       if (!cropped) return;
       const jpeg = await imageCompressor.compressJpeg(cropped, { quality: 50, maxWidth: 1920, maxHeight: 1080 });
       const empresa = this.empresa;

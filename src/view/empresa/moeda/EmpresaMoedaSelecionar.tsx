@@ -6,6 +6,7 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { EmpresaMoedaSelecionarState } from './EmpresaMoedaSelecionarState';
 import { AppStyle } from '@/styles/AppStyle';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/empresa_moeda`: every country with its currency; tapping one returns it. */
 export function EmpresaMoedaSelecionar() {
@@ -15,7 +16,7 @@ export function EmpresaMoedaSelecionar() {
       context={s.context}
       title={
         <Typography component="h1" noWrap sx={{ ...AppStyle.appBarTitle, fontSize: 18, textAlign: 'center', pr: 6 }}>
-          Moeda
+          {pt.moeda}
         </Typography>
       }
     >

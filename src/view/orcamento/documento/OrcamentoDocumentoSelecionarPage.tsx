@@ -12,12 +12,13 @@ import { usePageState } from '@/ui/usePageState';
 import { OpcaoSwitchRow } from './OpcaoSwitchRow';
 import { OrcamentoDocumentoUtil } from './OrcamentoDocumentoUtil';
 import { OPCOES_DOCUMENTO, type OpcaoDocumento, OrcamentoDocumentoSelecionarPageState } from './OrcamentoDocumentoSelecionarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 function rotulos(t: AppLocalizations): Record<OpcaoDocumento, string> {
   return {
     exibirLogoEmpresa: 'Exibir logotipo da empresa',
     exibirDescricaoProdutosServicos: t.docExibirDescricao,
-    exibirFotoProdutosServicos: 'Exibir fotos de produtos/serviços',
+    exibirFotoProdutosServicos: pt.exibirFotosItens,
     exibirAssinaturaCliente: t.docExibirAssinaturaCliente,
     exibirAssinaturaEmpresa: t.docExibirAssinaturaEmpresa,
     exibirAssinaturaDigitalEmpresa: 'Exibir assinatura digital da empresa',
@@ -64,7 +65,7 @@ export function OrcamentoDocumentoSelecionarPage({ orcamento }: { orcamento: Orc
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'left', py: 1 }}
         >
           <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontWeight: 700, fontSize: 12 }}>Tipo de Documento</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{pt.tipoDeDocumento}</Typography>
             <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{s.nomeTipoDocumento}</Typography>
           </Box>
           <Edit sx={{ fontSize: 20, color: '#2C259E' }} />
@@ -76,18 +77,18 @@ export function OrcamentoDocumentoSelecionarPage({ orcamento }: { orcamento: Orc
           </Fragment>
         ))}
         <Divider sx={{ mb: 2 }} />
-        <SaveButton label="Gerar Documento" busy={s.isProcessando} onClick={() => void s.gerarDocumento()} />
+        <SaveButton label={pt.gerarDocumento} busy={s.isProcessando} onClick={() => void s.gerarDocumento()} />
       </Box>
     );
   }
 
   return (
-    <PageScaffold context={s.context} title="Documento">
+    <PageScaffold context={s.context} title={pt.documento}>
       {body}
       {/* A bottom sheet is a dialog: named, and apart from the screen's landmarks as a dialog may be. */}
-      <Drawer anchor="bottom" open={s.folhaTipoDocumento} onClose={() => s.fecharTipoDocumento()} slotProps={{ paper: { role: 'dialog', 'aria-label': 'Selecione uma opção:' } }}>
+      <Drawer anchor="bottom" open={s.folhaTipoDocumento} onClose={() => s.fecharTipoDocumento()} slotProps={{ paper: { role: 'dialog', 'aria-label': pt.selecioneOpcao } }}>
         <List component="div" disablePadding sx={{ pb: '20px' }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 14, p: 2 }}>Selecione uma opção:</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 14, p: 2 }}>{pt.selecioneOpcao}</Typography>
           {OrcamentoDocumentoUtil.TIPOS_DOCUMENTO.map((nome, n) => (
             <Fragment key={nome}>
               <Divider />

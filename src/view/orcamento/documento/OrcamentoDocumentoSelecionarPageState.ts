@@ -11,6 +11,7 @@ import { ConfiguracaoEmpresaSync } from '@/sync/configuracao/ConfiguracaoEmpresa
 import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { OrcamentoDocumentoUtil } from './OrcamentoDocumentoUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The six display switches, in the order the screen shows them. */
 export type OpcaoDocumento =
@@ -31,7 +32,7 @@ export const OPCOES_DOCUMENTO: readonly OpcaoDocumento[] = [
 ];
 
 export const SEM_INTERNET_FOTOS =
-  'Conexão com a internet não encontrado. Fotos de produtos e serviços não podem ser processados.';
+  pt.fotosSemConexao;
 
 /**
  * The company's quote document options, between a quote and its document. The options are changed in the very

@@ -6,11 +6,12 @@ import { ProdutoSync } from '@/sync/produto/ProdutoSync';
 import type { BuildContext } from '@/ui/BuildContext';
 import { Currency } from '@/util/format/Currency';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** What the quote document screens share: the template number rule, the kind words and the template context. */
 export class OrcamentoDocumentoUtil {
   /** The document kinds offered, in the order of the sheet; the words are the same in every language. */
-  static readonly TIPOS_DOCUMENTO: readonly string[] = ['Orçamento', 'Pedido', 'Venda', 'Ordem de Serviço'];
+  static readonly TIPOS_DOCUMENTO: readonly string[] = [pt.tipoDocumentoOrcamento, pt.tipoDocumentoPedido, pt.tipoDocumentoVenda, pt.tipoDocumentoOrdemServico];
 
   /** The configured template, 1 when absent or below 1. */
   static numeroTemplate(configuracao: ConfiguracaoEmpresa | null): number {

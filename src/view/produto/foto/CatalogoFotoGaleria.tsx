@@ -8,6 +8,7 @@ import { LoadingAnimation } from '@/ui/LoadingAnimation';
 import { PageScaffold } from '@/ui/PageScaffold';
 import type { CatalogoFotoPageState } from './CatalogoFotoPageState';
 import { useTexts } from '@/ui/useTexts';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const ROSA = '#E91E63';
 
@@ -16,7 +17,7 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
   const t = useTexts();
   const foto = s.opcoesFoto;
   return (
-    <PageScaffold context={s.context} title="Fotos">
+    <PageScaffold context={s.context} title={pt.fotos}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (
@@ -46,7 +47,7 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
                 </Box>
                 {f.isPrincipal && (
                   <Box sx={{ width: 140, height: 19, backgroundColor: ROSA, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <Typography sx={{ color: '#fff', fontSize: 11, fontWeight: 700 }}>Principal</Typography>
+                    <Typography sx={{ color: '#fff', fontSize: 11, fontWeight: 700 }}>{pt.principal}</Typography>
                   </Box>
                 )}
               </Box>
@@ -55,9 +56,9 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
         </Box>
       )}
       {/* A bottom sheet is a dialog: named, and apart from the screen's landmarks as a dialog may be. */}
-      <Drawer anchor="bottom" open={foto !== null} onClose={() => s.fecharOpcoes()} slotProps={{ paper: { role: 'dialog', 'aria-label': 'Selecione uma opção:' } }}>
+      <Drawer anchor="bottom" open={foto !== null} onClose={() => s.fecharOpcoes()} slotProps={{ paper: { role: 'dialog', 'aria-label': pt.selecioneOpcao } }}>
         <Box sx={{ p: 2 }}>
-          <Typography sx={{ fontWeight: 700, mb: 1 }}>Selecione uma opção:</Typography>
+          <Typography sx={{ fontWeight: 700, mb: 1 }}>{pt.selecioneOpcao}</Typography>
           <List component="div" disablePadding>
             <Divider />
             <ListItemButton onClick={() => foto && void s.definirPrincipal(foto)}>

@@ -7,6 +7,7 @@ import type { HttpResponse } from '@/platform/http/HttpClient';
 import { PageState } from '@/ui/PageState';
 import { ImageUtil } from '@/util/image/ImageUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /**
  * The photo gallery of a product or a service. Photos live on the server only, so every step is a direct
@@ -63,7 +64,7 @@ export abstract class CatalogoFotoPageState<T extends { viewId: string | null }>
     let base64: string;
     try {
       const recorte = await imageCropper.crop(imagem, {
-        title: 'Ajustar',
+        title: pt.ajustar,
         // Square first: the crop frame opens square.
         aspectPresets: ['square', 'original', '3x2', '4x3', '5x3', '5x4', '7x5', '16x9'],
         quality: 90,

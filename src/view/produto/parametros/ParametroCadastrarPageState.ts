@@ -9,6 +9,7 @@ import { InternetUtil } from '@/api/InternetUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { rascunhoDe } from '@/ui/salvarRascunho';
 import { avisarFalhaDireta, nomeDoRegistro } from '@/ui/SyncNotices';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** What the forms read of a lookup record. */
 export interface ParametroRegistro extends SyncRecord {
@@ -23,7 +24,7 @@ export interface ParametroRegistro extends SyncRecord {
  */
 export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> extends PageState<T | null> {
   isProcessando = false;
-  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Registro' })];
+  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: pt.excluirRegistro })];
 
   protected abstract readonly word: MaintainedWord;
   /** Fills the fields from the given record. */
@@ -71,7 +72,7 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
       if (this.mounted && !salvo) this.setState(() => (this.isProcessando = false));
     }
     if (!salvo || !this.mounted) return;
-    this.context.snackBar.show('Registro cadastrado com sucesso.');
+    this.context.snackBar.show(pt.registroCadastradoComSucesso);
     this.context.navigator.pop(salvo);
   }
 
@@ -98,7 +99,7 @@ export abstract class ParametroCadastrarPageState<T extends ParametroRegistro> e
       if (this.mounted) this.setState(() => (this.isProcessando = false));
     }
     if (!excluido || !this.mounted) return;
-    this.context.snackBar.show('Registro excluído com sucesso.');
+    this.context.snackBar.show(pt.registroExcluido);
     this.context.navigator.pop();
   }
 

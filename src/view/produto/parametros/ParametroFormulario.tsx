@@ -6,6 +6,7 @@ import { PageScaffold } from '@/ui/PageScaffold';
 import { SaveButton } from '@/ui/SaveButton';
 import { CatalogoChoiceMenuButton } from '../CatalogoChoiceMenuButton';
 import type { ParametroCadastrarPageState, ParametroRegistro } from './ParametroCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The form screen of a lookup table: the "Informações" card, the save button, the delete menu when editing. */
 export function ParametroFormulario<T extends ParametroRegistro>({ state: s, titulo, children }: {
@@ -20,7 +21,7 @@ export function ParametroFormulario<T extends ParametroRegistro>({ state: s, tit
         <LoadingAnimation />
       ) : (
         <Box sx={{ p: 0.5 }}>
-          <CollapsibleCard title="Informações" initiallyOpen>
+          <CollapsibleCard title={pt.informacoes} initiallyOpen>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1 }}>{children}</Box>
           </CollapsibleCard>
           <Box sx={{ p: 1 }}>

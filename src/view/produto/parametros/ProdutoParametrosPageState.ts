@@ -1,4 +1,5 @@
 import { PageState } from '@/ui/PageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** One tile of the parameters menu. */
 export interface ParametroItem {
@@ -10,8 +11,8 @@ export interface ParametroItem {
 export class ProdutoParametrosPageState extends PageState {
   gerarMenu(): readonly ParametroItem[] {
     return [
-      { titulo: 'Grupo de Produtos', rota: '/produto_categoria_pesquisar' },
-      { titulo: 'Unidades de Medida', rota: '/produto_unidade_pesquisar' },
+      { titulo: pt.grupoDeProdutos, rota: '/produto_categoria_pesquisar' },
+      { titulo: pt.unidadesDeMedida, rota: '/produto_unidade_pesquisar' },
     ];
   }
 

@@ -2,6 +2,7 @@ import { Produto } from '@/model/produto/Produto';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ProdutoVariacaoFormPageState } from './ProdutoVariacaoFormPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/produto_variacao_adicionar`: a new variation of the product given; needs the server. */
 export class ProdutoVariacaoCadastrarPageState extends ProdutoVariacaoFormPageState {
@@ -35,9 +36,9 @@ export class ProdutoVariacaoCadastrarPageState extends ProdutoVariacaoFormPageSt
     if (!(await this.online())) return;
     const variacao = this.montarVariacao();
     if (variacao.nome === '') {
-      MessageUtil.showMsg(this.context, 'Nome é obrigatório.', MessageUtil.ALERTA);
+      MessageUtil.showMsg(this.context, pt.nomeObrigatorio, MessageUtil.ALERTA);
       return;
     }
-    await this.ocupado(() => this.enviar(variacao, true), 'Variação cadastrada com sucesso.');
+    await this.ocupado(() => this.enviar(variacao, true), pt.variacaoCadastrada);
   }
 }

@@ -4,10 +4,11 @@ import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { rascunhoDe } from '@/ui/salvarRascunho';
 import { ProdutoVariacaoFormPageState } from './ProdutoVariacaoFormPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/produto_variacao_consultar`: the variation given, edited or deactivated on the server. */
 export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageState {
-  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: 'Excluir Variação' })];
+  readonly menu = [new ChoiceMenu<string>({ codigo: '1', icone: 'lixeira', titulo: pt.variacaoExcluir })];
 
   get variacao(): Produto {
     return this.widget;
@@ -39,7 +40,7 @@ export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageSt
     const c = this.campos;
     // Checked before the form is written, so a refused name leaves the variation as it was.
     if (c.nome.trim() === '') {
-      MessageUtil.showMsg(this.context, 'Nome é obrigatório.', MessageUtil.ALERTA);
+      MessageUtil.showMsg(this.context, pt.nomeObrigatorio, MessageUtil.ALERTA);
       return;
     }
     // The variation given is the product's (the store's) own: the form is written into a copy of it.
@@ -51,7 +52,7 @@ export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageSt
     const estoque = c.estoqueAtual.trim();
     const carregado = v.estoqueAtual ?? 0;
     v.estoqueAtual = estoque === NumericUtil.formatEstoque(carregado) ? carregado : NumericUtil.getValue(estoque);
-    await this.ocupado(() => this.enviar(v, false), 'Variação atualizada com sucesso.');
+    await this.ocupado(() => this.enviar(v, false), pt.variacaoAtualizada);
   }
 
   handleClick(codigo: string): void {
@@ -67,6 +68,6 @@ export class ProdutoVariacaoConsultarPageState extends ProdutoVariacaoFormPageSt
     if (!(await this.online())) return;
     const v = rascunhoDe(this.variacao);
     v.isAtivo = false;
-    await this.ocupado(() => this.enviar(v, false), 'Registro excluído com sucesso.');
+    await this.ocupado(() => this.enviar(v, false), pt.registroExcluido);
   }
 }

@@ -64,10 +64,10 @@ export function RelatorioGeralView<T>({
       {body}
       <Dialog open={s.compartilhando} onClose={() => s.fecharCompartilhar()} slotProps={{ paper: { sx: { borderRadius: '4px', p: 1, minWidth: 240 } } }}>
         <Button variant="contained" startIcon={<PictureAsPdf sx={{ fontSize: 20 }} />} onClick={() => void s.compartilharPdf()} sx={{ height: 40, my: 0.5, textTransform: 'none' }}>
-          Formato PDF
+          {pt.formatoPdf}
         </Button>
         <Button variant="contained" startIcon={<ImageOutlined sx={{ fontSize: 20 }} />} onClick={() => void s.compartilharImagem()} sx={{ height: 40, mt: 1, mb: 0.5, textTransform: 'none' }}>
-          Formato de Imagem
+          {pt.formatoDeImagem}
         </Button>
       </Dialog>
     </PageScaffold>

@@ -6,6 +6,7 @@ import { AppColors } from '@/const/ColorConst';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { ConfigImpressoraBluetoothState } from './ConfigImpressoraBluetoothState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 const NUNITO = '"Nunito", sans-serif';
 
@@ -14,7 +15,7 @@ export function ConfigImpressoraBluetooth() {
   const s = usePageState((context) => new ConfigImpressoraBluetoothState(context, undefined));
   const dlg = s.dialogo;
   return (
-    <PageScaffold context={s.context} title="Impressora Bluetooth">
+    <PageScaffold context={s.context} title={pt.configImpressoraBluetooth}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography sx={{ fontFamily: NUNITO, fontWeight: 700, fontSize: 14 }}>Selecione a impressora bluetooth.</Typography>
         <Typography sx={{ fontFamily: NUNITO, fontWeight: 600, fontSize: 12 }}>
@@ -33,12 +34,12 @@ export function ConfigImpressoraBluetooth() {
                   {'Bluetooth desligado\nAtive para listar os dispositivos.'}
                 </Typography>
                 <Button fullWidth variant="contained" onClick={() => void s.initPlatformState()} sx={{ mt: 1, fontFamily: NUNITO, fontWeight: 700, fontSize: 17, textTransform: 'none' }}>
-                  Tentar novamente
+                  {pt.tentarNovamente}
                 </Button>
               </Box>
             )}
             <Button variant="outlined" onClick={() => void s.adicionarImpressora()} sx={{ textTransform: 'none' }}>
-              Adicionar impressora
+              {pt.adicionarImpressora}
             </Button>
             {s.devices.map((d, i) => {
               const on = s.lembrado(d);
@@ -48,7 +49,7 @@ export function ConfigImpressoraBluetooth() {
                     {on ? <PhoneAndroid sx={{ color: '#fff' }} /> : <DevicesOther sx={{ color: '#607d8b' }} />}
                     <Box sx={{ minWidth: 0 }}>
                       <Typography noWrap sx={{ color: on ? '#fff' : '#191919' }}>{ConfigImpressoraBluetoothState.rotulo(d)}</Typography>
-                      {on && <Typography sx={{ fontFamily: NUNITO, fontWeight: 700, fontSize: 14, color: '#fff' }}>Conectado</Typography>}
+                      {on && <Typography sx={{ fontFamily: NUNITO, fontWeight: 700, fontSize: 14, color: '#fff' }}>{pt.conectado}</Typography>}
                     </Box>
                   </CardActionArea>
                 </Card>
@@ -58,16 +59,16 @@ export function ConfigImpressoraBluetooth() {
         )}
       </Box>
       <Dialog open={dlg !== null} onClose={() => s.fecharDialogo()}>
-        <DialogTitle>Alerta</DialogTitle>
+        <DialogTitle>{pt.alerta}</DialogTitle>
         <DialogContent sx={{ whiteSpace: 'pre-line' }}>
           {dlg && `${dlg.tipo === 'conectar' ? 'Deseja conectar o dispositivo?' : 'Deseja desconectar o dispositivo?'}\n${ConfigImpressoraBluetoothState.rotulo(dlg.device)}`}
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => s.fecharDialogo()} disabled={s.conectando}>Cancelar</Button>
+          <Button onClick={() => s.fecharDialogo()} disabled={s.conectando}>{pt.cancelar}</Button>
           {dlg?.tipo === 'conectar' ? (
-            <Button variant="contained" disabled={s.conectando} onClick={() => void s.conectarDispositivo(dlg.device)}>Conectar</Button>
+            <Button variant="contained" disabled={s.conectando} onClick={() => void s.conectarDispositivo(dlg.device)}>{pt.conectar}</Button>
           ) : (
-            <Button variant="contained" onClick={() => s.desconectarDispositivo()}>Desconectar</Button>
+            <Button variant="contained" onClick={() => s.desconectarDispositivo()}>{pt.desconectar}</Button>
           )}
         </DialogActions>
       </Dialog>

@@ -3,6 +3,7 @@ import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { PageScaffold } from '@/ui/PageScaffold';
 import { usePageState } from '@/ui/usePageState';
 import { OrcamentoImprimirBluetoothPageState, type LinhaPrevia } from './OrcamentoImprimirBluetoothPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** One preview row. Blanks show as the printer prints them (the "ITEM … TOTAL" row, padded texts): never collapsed. */
 export function PreviaLinha({ linha: l }: { linha: LinhaPrevia }) {
@@ -24,7 +25,7 @@ export function PreviaLinha({ linha: l }: { linha: LinhaPrevia }) {
 export function OrcamentoImprimirBluetoothPage({ orcamento }: { orcamento: Orcamento }) {
   const s = usePageState((context) => new OrcamentoImprimirBluetoothPageState(context, orcamento));
   return (
-    <PageScaffold context={s.context} title="Impressão Bluetooth">
+    <PageScaffold context={s.context} title={pt.impressaoBluetooth}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <Card data-testid="previa" sx={{ width: 350, maxWidth: '100%', borderRadius: '4px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           {s.montarPrevia().map((l, i) => (

@@ -10,6 +10,7 @@ import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { PrinterUtil } from '@/util/printer/PrinterUtil';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** One line of the on-screen preview: a text, or a pair with its right text at the right edge. */
 export interface LinhaPrevia {
@@ -34,9 +35,9 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
   empresa: Empresa = new Empresa({ nome: '' });
   imprimindo = false;
 
-  static readonly NAO_CONFIGURADO = 'Dispositivo Bluetooth não configurado.\nAcesse o menu "Configurações" > "Impressoras" > "Bluetooth".';
-  static readonly DESLIGADO = 'Bluetooth não está ativo.';
-  static readonly SUCESSO = 'Impressão com sucesso.';
+  static readonly NAO_CONFIGURADO = pt.bluetoothNaoConfigurado;
+  static readonly DESLIGADO = pt.bluetoothDesligado;
+  static readonly SUCESSO = pt.impressaoSucesso;
   static readonly FALHA = 'Falha ao conectar no dispositivo.';
 
   get orcamento(): Orcamento {
@@ -88,7 +89,7 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     const o = this.orcamento;
     const e = this.empresa;
     const rows: LinhaPrevia[] = [
-      { esquerda: 'ORÇAMENTO', tamanho: 15 },
+      { esquerda: pt.impressaoOrcamento, tamanho: 15 },
       { esquerda: o.numeroPedido ?? '', direita: this.data(o.dataVenda), tamanho: 15 },
       { esquerda: e.nome ?? '', tamanho: 15 },
     ];
@@ -101,7 +102,7 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
       if (filled(c.celular)) rows.push({ esquerda: `Celular: ${c.celular}`, tamanho: 15 });
       if (filled(c.telefone)) rows.push({ esquerda: `Telefone: ${c.telefone}`, tamanho: 15 });
       const end = c.getEndereco();
-      if (end !== '') rows.push({ esquerda: `Endereço: ${end}`, tamanho: 15 });
+      if (end !== '') rows.push({ esquerda: `${pt.impressaoEndereco}${end}`, tamanho: 15 });
     }
     rows.push({ esquerda: TRACEJADO, tamanho: 14 }, { esquerda: `ITEM${' '.repeat(69)}TOTAL`, tamanho: 14 });
     for (const l of [...(o.produtos ?? []), ...(o.servicos ?? [])]) {
@@ -163,7 +164,7 @@ export class OrcamentoImprimirBluetoothPageState extends PageState<Orcamento> {
     const linha = (text: string) => d.printCustom(text, 1, 0, ISO);
     const separador = () => d.printCustom(SEPARADOR, 1, 1);
     d.printNewLine();
-    d.printLeftRight('ORÇAMENTO', '', 1, ISO);
+    d.printLeftRight(pt.impressaoOrcamento, '', 1, ISO);
     d.printLeftRight(o.numeroPedido ?? '', this.data(o.dataVenda), 1, ISO);
     d.printNewLine();
     if (filled(e.nome)) linha(e.nome);

@@ -1,6 +1,7 @@
 import { ProdutoCategoria } from '@/model/produto/ProdutoCategoria';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/produto_categoria_cadastrar`: a new product group, or the given one edited, or deleted. */
 export class ProdutoCategoriaCadastrarPageState extends ParametroCadastrarPageState<ProdutoCategoria> {
@@ -18,7 +19,7 @@ export class ProdutoCategoriaCadastrarPageState extends ParametroCadastrarPageSt
   }
 
   protected validar(): string | null {
-    return this.nome.trim() === '' ? 'Nome é obrigatório.' : null;
+    return this.nome.trim() === '' ? pt.nomeObrigatorio : null;
   }
 
   protected montarNovo(): ProdutoCategoria {

@@ -1,5 +1,6 @@
 import { ParametroLista } from '../ParametroLista';
 import { GRUPOS_PRODUTO } from './ProdutoCategoriaTabela';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/produto_categoria_pesquisar`. */
-export const ProdutoCategoriaPesquisarPage = () => <ParametroLista tabela={GRUPOS_PRODUTO} titulo="Grupos de Produtos" selecao={false} />;
+export const ProdutoCategoriaPesquisarPage = () => <ParametroLista tabela={GRUPOS_PRODUTO} titulo={pt.gruposDeProdutos} selecao={false} />;

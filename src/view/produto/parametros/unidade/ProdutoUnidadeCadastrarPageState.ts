@@ -1,6 +1,7 @@
 import { ProdutoUnidade } from '@/model/produto/ProdutoUnidade';
 import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { ParametroCadastrarPageState } from '../ParametroCadastrarPageState';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/produto_unidade_cadastrar`: a new unit of measure, or the given one edited, or deleted. */
 export class ProdutoUnidadeCadastrarPageState extends ParametroCadastrarPageState<ProdutoUnidade> {
@@ -18,8 +19,8 @@ export class ProdutoUnidadeCadastrarPageState extends ParametroCadastrarPageStat
   }
 
   protected validar(): string | null {
-    if (this.nome.trim() === '') return 'Nome é obrigatório.';
-    if (this.sigla.trim() === '') return 'Sigla é obrigatório.';
+    if (this.nome.trim() === '') return pt.nomeObrigatorio;
+    if (this.sigla.trim() === '') return pt.siglaObrigatoria;
     return null;
   }
 

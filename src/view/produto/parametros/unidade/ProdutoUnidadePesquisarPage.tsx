@@ -1,5 +1,6 @@
 import { ParametroLista } from '../ParametroLista';
 import { UNIDADES_PRODUTO } from './ProdutoUnidadeTabela';
+import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** `/produto_unidade_pesquisar`. */
-export const ProdutoUnidadePesquisarPage = () => <ParametroLista tabela={UNIDADES_PRODUTO} titulo="Unidades de Medida" selecao={false} />;
+export const ProdutoUnidadePesquisarPage = () => <ParametroLista tabela={UNIDADES_PRODUTO} titulo={pt.unidadesDeMedida} selecao={false} />;
