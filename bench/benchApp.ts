@@ -20,7 +20,10 @@ export async function buildApp(apiUrl: string, outDir: string, logLevel: 'warn' 
   try {
     await build({ root, mode: 'production', logLevel, build: { outDir, emptyOutDir: true } });
   } finally {
-    for (const [k, v] of [['VITE_API_BASE_URL', saved.api], ['NODE_ENV', saved.env]] as const) {
+    for (const [k, v] of [
+      ['VITE_API_BASE_URL', saved.api],
+      ['NODE_ENV', saved.env],
+    ] as const) {
       if (v === undefined) delete process.env[k];
       else process.env[k] = v;
     }
@@ -48,14 +51,18 @@ export function seedBusiness(
  * are tapped, as on a phone (a browser without touch has them clicked).
  */
 export async function signIn(page: Page, email: string, senha: string, touch = true): Promise<void> {
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/inicio', undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/inicio', undefined, {
+    timeout: 60_000,
+  });
   const press = (l: ReturnType<Page['locator']>) => (touch ? l.tap() : l.click());
   await press(page.getByRole('button', { name: 'Já tenho cadastro' }));
   const login = page.locator('[data-route="/login"]');
   await login.getByRole('textbox', { name: 'E-mail' }).fill(email);
   await login.getByLabel('Senha').fill(senha);
   await press(login.getByRole('button', { name: 'Login' }));
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/home', undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/home', undefined, {
+    timeout: 60_000,
+  });
 }
 
 /**

@@ -89,7 +89,13 @@ async function runBuilt(): Promise<void> {
   try {
     const out = await inChromiumProfile(served.url, async (open) => {
       const call = async <T>(page: import('playwright-core').Page, name: keyof WorkerBench, ...args: unknown[]): Promise<T> =>
-        page.evaluate(([n, a]) => (globalThis as unknown as { pdfWorkerBench: Record<string, (...x: unknown[]) => Promise<unknown>> }).pdfWorkerBench[n as string]!(...(a as unknown[])), [name, args] as const) as Promise<T>;
+        page.evaluate(
+          ([n, a]) =>
+            (globalThis as unknown as { pdfWorkerBench: Record<string, (...x: unknown[]) => Promise<unknown>> }).pdfWorkerBench[n as string]!(
+              ...(a as unknown[]),
+            ),
+          [name, args] as const,
+        ) as Promise<T>;
       const violations: string[] = [];
       const visit = async () => {
         const page = await open();

@@ -24,7 +24,13 @@ interface TraceEvent {
   tid: number;
   pid: number;
   id?: string;
-  args?: { data?: { cpuProfile?: { nodes?: { id: number; parent?: number; callFrame: { functionName: string; url?: string } }[]; samples?: number[] }; timeDeltas?: number[]; startTime?: number } };
+  args?: {
+    data?: {
+      cpuProfile?: { nodes?: { id: number; parent?: number; callFrame: { functionName: string; url?: string } }[]; samples?: number[] };
+      timeDeltas?: number[];
+      startTime?: number;
+    };
+  };
 }
 
 async function main(): Promise<void> {

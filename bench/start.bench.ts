@@ -101,7 +101,8 @@ function startProbe(): void {
       const button = [...t.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Criar Conta');
       if (t.querySelector('input') && button && !button.disabled) note('signUpUsable');
     }
-    if ((route === '/' || route === '/home') && !t.querySelector('[role="progressbar"][aria-label="Carregando"]') && t.querySelector('.MuiCard-root')) note('homeCard');
+    if ((route === '/' || route === '/home') && !t.querySelector('[role="progressbar"][aria-label="Carregando"]') && t.querySelector('.MuiCard-root'))
+      note('homeCard');
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   navigator.serviceWorker?.addEventListener('controllerchange', () => (marks.controlled ??= performance.now()));
@@ -218,7 +219,9 @@ async function firstSync(site: ServedApp, api: StandIn, email: string): Promise<
     api.preflights.length = 0;
     const t0 = Date.now();
     await page.getByRole('button', { name: 'Criar Conta' }).tap();
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/home', undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/home', undefined, {
+      timeout: 60_000,
+    });
     await settle(api);
     const ms = Date.now() - t0 - 2000;
     const perEndpoint = new Map<string, number>();
@@ -257,7 +260,10 @@ async function atScale(site: ServedApp, api: StandIn, login: string, newestId: n
     await context.setOffline(false);
     await settle(api, 3000);
     // Another device renamed the newest quote's customer: the refresh shows it.
-    const rec = api.app.controls.account(login).records.raw('orcamento').find((r) => r.id === newestId)!;
+    const rec = api.app.controls
+      .account(login)
+      .records.raw('orcamento')
+      .find((r) => r.id === newestId)!;
     const nome = `Cliente Revisto s${run}`;
     rec.cliente = { ...(rec.cliente as object), nome };
     const idle = async () => {
@@ -376,28 +382,201 @@ export async function run(): Promise<void> {
       const m = median(v);
       return m === null ? '-' : `${m.toFixed(d)} ${unit}`;
     };
-    row('start page: entry and the chunks it preloads, gzip', slow.map((r) => r.entryKb), 'kB', '', '≤ 250 kB', (m) => m <= 250);
-    row(`start page: all its JS in ${WINDOW_MS / 1000} s, gzip`, slow.map((r) => r.jsKb), 'kB', `unlimited link ${med(fast.map((r) => r.jsKb), 'kB')}`, '≤ 400 kB', (m) => m <= 400);
-    row('start page: document-engine requests', slow.map((r) => r.pdfRequests), '', `unlimited link ${med(fast.map((r) => r.pdfRequests), '')}`, '= 0', (m) => m === 0);
-    row('slow phone: first paint', slow.map((r) => r.firstPaint), 'ms', `unlimited ${med(fast.map((r) => r.firstPaint), 'ms')}`, '≤ 2000 ms', (m) => m <= 2000);
-    row('slow phone: sign-up usable', slow.map((r) => r.signUpUsable), 'ms', `unlimited ${med(fast.map((r) => r.signUpUsable), 'ms')}`, '≤ 2500 ms', (m) => m <= 2500);
-    row('slow phone: offline-ready after first visit', slow.map((r) => r.offlineReady), 'ms', `unlimited ${med(fast.map((r) => r.offlineReady), 'ms')}`, '≤ 10000 ms', (m) => m <= 10_000);
-    row('Lighthouse mobile: performance', lh.map((r) => r.mobile), '', `desktop ${med(lh.map((r) => r.desktop), '')}`, '≥ 90', (m) => m >= 90);
-    console.log(
-      `${'  of which FCP / LCP / TBT (median)'.padEnd(46)}${med(lh.map((r) => r.fcp), 'ms')} / ${med(lh.map((r) => r.lcp), 'ms')} / ${med(lh.map((r) => r.tbt), 'ms')}`,
+    row(
+      'start page: entry and the chunks it preloads, gzip',
+      slow.map((r) => r.entryKb),
+      'kB',
+      '',
+      '≤ 250 kB',
+      (m) => m <= 250,
     );
-    row('first sync on a 150 ms link: requests', syncs.map((r) => r.requests), '', `in ${med(syncs.map((r) => r.ms), 'ms')}`, '', () => true);
-    row('  of which preflights', syncs.map((r) => r.preflights), '', `${med(syncs.map((r) => r.endpoints), '')} endpoints`, '', () => true);
-    row('  most preflights of one endpoint', syncs.map((r) => r.worstEndpoint[1]), '', syncs[0]!.worstEndpoint[0], '≤ 1', (m) => m <= 1);
+    row(
+      `start page: all its JS in ${WINDOW_MS / 1000} s, gzip`,
+      slow.map((r) => r.jsKb),
+      'kB',
+      `unlimited link ${med(
+        fast.map((r) => r.jsKb),
+        'kB',
+      )}`,
+      '≤ 400 kB',
+      (m) => m <= 400,
+    );
+    row(
+      'start page: document-engine requests',
+      slow.map((r) => r.pdfRequests),
+      '',
+      `unlimited link ${med(
+        fast.map((r) => r.pdfRequests),
+        '',
+      )}`,
+      '= 0',
+      (m) => m === 0,
+    );
+    row(
+      'slow phone: first paint',
+      slow.map((r) => r.firstPaint),
+      'ms',
+      `unlimited ${med(
+        fast.map((r) => r.firstPaint),
+        'ms',
+      )}`,
+      '≤ 2000 ms',
+      (m) => m <= 2000,
+    );
+    row(
+      'slow phone: sign-up usable',
+      slow.map((r) => r.signUpUsable),
+      'ms',
+      `unlimited ${med(
+        fast.map((r) => r.signUpUsable),
+        'ms',
+      )}`,
+      '≤ 2500 ms',
+      (m) => m <= 2500,
+    );
+    row(
+      'slow phone: offline-ready after first visit',
+      slow.map((r) => r.offlineReady),
+      'ms',
+      `unlimited ${med(
+        fast.map((r) => r.offlineReady),
+        'ms',
+      )}`,
+      '≤ 10000 ms',
+      (m) => m <= 10_000,
+    );
+    row(
+      'Lighthouse mobile: performance',
+      lh.map((r) => r.mobile),
+      '',
+      `desktop ${med(
+        lh.map((r) => r.desktop),
+        '',
+      )}`,
+      '≥ 90',
+      (m) => m >= 90,
+    );
+    console.log(
+      `${'  of which FCP / LCP / TBT (median)'.padEnd(46)}${med(
+        lh.map((r) => r.fcp),
+        'ms',
+      )} / ${med(
+        lh.map((r) => r.lcp),
+        'ms',
+      )} / ${med(
+        lh.map((r) => r.tbt),
+        'ms',
+      )}`,
+    );
+    row(
+      'first sync on a 150 ms link: requests',
+      syncs.map((r) => r.requests),
+      '',
+      `in ${med(
+        syncs.map((r) => r.ms),
+        'ms',
+      )}`,
+      '',
+      () => true,
+    );
+    row(
+      '  of which preflights',
+      syncs.map((r) => r.preflights),
+      '',
+      `${med(
+        syncs.map((r) => r.endpoints),
+        '',
+      )} endpoints`,
+      '',
+      () => true,
+    );
+    row(
+      '  most preflights of one endpoint',
+      syncs.map((r) => r.worstEndpoint[1]),
+      '',
+      syncs[0]!.worstEndpoint[0],
+      '≤ 1',
+      (m) => m <= 1,
+    );
     const offlineMedian = median(scale.map((r) => r.offline));
-    row('home first card, 10k quotes, list held 3 s', scale.map((r) => r.held), 'ms', `offline ${med(scale.map((r) => r.offline), 'ms')}`, '≤ offline + 500 ms', (m) => offlineMedian !== null && m <= offlineMedian + 500);
-    row('quote list open and refresh: longest task', scale.map((r) => r.refreshLongest), 'ms', `refreshed in ${med(scale.map((r) => r.refreshMs), 'ms')}`, '≤ 100 ms', (m) => m <= 100);
-    const tapFloor = `home left alone ${med(scale.map((r) => r.taps.idle), 'ms')}`;
-    row(`CPU ×${CPU_SLOWDOWN}: quote list tapped, longest task`, scale.map((r) => r.taps.list), 'ms', tapFloor, '≤ 200 ms', (m) => m <= 200);
-    row(`CPU ×${CPU_SLOWDOWN}: a quote tapped, longest task`, scale.map((r) => r.taps.quote), 'ms', tapFloor, '≤ 200 ms', (m) => m <= 200);
-    row(`CPU ×${CPU_SLOWDOWN}: customer picker tapped, longest task`, scale.map((r) => r.taps.picker), 'ms', tapFloor, '≤ 200 ms', (m) => m <= 200);
-    row('Lighthouse mobile, signed in: home', lhIn.map((r) => r.home), '', `sign-up ${med(lh.map((r) => r.mobile), '')}, TBT ${med(lhIn.map((r) => r.homeTbt), 'ms')}`, '≥ 90', (m) => m >= 90);
-    row('Lighthouse mobile, signed in: quote list', lhIn.map((r) => r.list), '', `sign-up ${med(lh.map((r) => r.mobile), '')}, TBT ${med(lhIn.map((r) => r.listTbt), 'ms')}`, '≥ 90', (m) => m >= 90);
+    row(
+      'home first card, 10k quotes, list held 3 s',
+      scale.map((r) => r.held),
+      'ms',
+      `offline ${med(
+        scale.map((r) => r.offline),
+        'ms',
+      )}`,
+      '≤ offline + 500 ms',
+      (m) => offlineMedian !== null && m <= offlineMedian + 500,
+    );
+    row(
+      'quote list open and refresh: longest task',
+      scale.map((r) => r.refreshLongest),
+      'ms',
+      `refreshed in ${med(
+        scale.map((r) => r.refreshMs),
+        'ms',
+      )}`,
+      '≤ 100 ms',
+      (m) => m <= 100,
+    );
+    const tapFloor = `home left alone ${med(
+      scale.map((r) => r.taps.idle),
+      'ms',
+    )}`;
+    row(
+      `CPU ×${CPU_SLOWDOWN}: quote list tapped, longest task`,
+      scale.map((r) => r.taps.list),
+      'ms',
+      tapFloor,
+      '≤ 200 ms',
+      (m) => m <= 200,
+    );
+    row(
+      `CPU ×${CPU_SLOWDOWN}: a quote tapped, longest task`,
+      scale.map((r) => r.taps.quote),
+      'ms',
+      tapFloor,
+      '≤ 200 ms',
+      (m) => m <= 200,
+    );
+    row(
+      `CPU ×${CPU_SLOWDOWN}: customer picker tapped, longest task`,
+      scale.map((r) => r.taps.picker),
+      'ms',
+      tapFloor,
+      '≤ 200 ms',
+      (m) => m <= 200,
+    );
+    row(
+      'Lighthouse mobile, signed in: home',
+      lhIn.map((r) => r.home),
+      '',
+      `sign-up ${med(
+        lh.map((r) => r.mobile),
+        '',
+      )}, TBT ${med(
+        lhIn.map((r) => r.homeTbt),
+        'ms',
+      )}`,
+      '≥ 90',
+      (m) => m >= 90,
+    );
+    row(
+      'Lighthouse mobile, signed in: quote list',
+      lhIn.map((r) => r.list),
+      '',
+      `sign-up ${med(
+        lh.map((r) => r.mobile),
+        '',
+      )}, TBT ${med(
+        lhIn.map((r) => r.listTbt),
+        'ms',
+      )}`,
+      '≥ 90',
+      (m) => m >= 90,
+    );
     await firstDocumentFigures(site, api.app.controls, { link: SLOW, cpu: CPU_SLOWDOWN, runs: RUNS });
     console.log('(times from the start of navigation; the first-visit floors are the same page on an unlimited link and a full-speed CPU)');
     await startLists({ site, apiUrl: api.url, email: SCALE_EMAIL, senha: SENHA, quotes: QUOTES, customers: CUSTOMERS, runs: RUNS });

@@ -57,7 +57,9 @@ async function generate(page: Page, site: ServedApp, link: Link, cpu: number): P
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   try {
     return await page.evaluate(async () => {
-      const button = [...document.querySelectorAll('[data-route="/orcamento_documento_selecionar"] button')].find((b) => b.textContent === 'Gerar Documento') as HTMLElement;
+      const button = [...document.querySelectorAll('[data-route="/orcamento_documento_selecionar"] button')].find(
+        (b) => b.textContent === 'Gerar Documento',
+      ) as HTMLElement;
       const t0 = performance.now();
       button.click();
       const drawn = '[data-route="/orcamento_documento"] canvas[data-page="1"][data-drawn="true"]';
@@ -135,7 +137,10 @@ function figure(values: (number | null)[]): { text: string; median: number | nul
   if (v.length === 0) return { text: 'none came'.padEnd(30), median: null };
   const lost = values.length - v.length;
   const median = lost > 0 ? null : v[Math.floor(v.length / 2)]!;
-  return { text: `${v[0]!.toFixed(0)} / ${v[Math.floor(v.length / 2)]!.toFixed(0)} / ${v.at(-1)!.toFixed(0)} ms${lost ? ` (${lost} lost)` : ''}`.padEnd(30), median };
+  return {
+    text: `${v[0]!.toFixed(0)} / ${v[Math.floor(v.length / 2)]!.toFixed(0)} / ${v.at(-1)!.toFixed(0)} ms${lost ? ` (${lost} lost)` : ''}`.padEnd(30),
+    median,
+  };
 }
 
 /** Measures the first document of a visit, cold and warm, `runs` times each, and prints them beside their floor and goal. */

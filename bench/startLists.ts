@@ -101,9 +101,13 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
     await context.addInitScript(() => {
       // The sign-in tap, and the end of the first synchronisation run after it.
       const w = window as unknown as { __tap?: number; __runEnd?: number };
-      document.addEventListener('click', (e) => {
-        if ((e.target as Element | null)?.closest('button')?.textContent?.trim() === 'Login') w.__tap ??= performance.now();
-      }, true);
+      document.addEventListener(
+        'click',
+        (e) => {
+          if ((e.target as Element | null)?.closest('button')?.textContent?.trim() === 'Login') w.__tap ??= performance.now();
+        },
+        true,
+      );
       const hook = setInterval(() => {
         if (!window.__vernalt) return;
         clearInterval(hook);
@@ -122,14 +126,21 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
     page.on('requestfailed', (r) => isApi(r.url()) && inFlight--);
 
     await page.goto(b.site.url);
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/inicio', undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route]')].at(-1)?.getAttribute('data-route') === '/inicio', undefined, {
+      timeout: 60_000,
+    });
     const cdp = await slowPhone(context, page);
     await signIn(page, b.email, b.senha);
     const ended = await page
       .waitForFunction(() => (window as unknown as { __runEnd?: number }).__runEnd !== undefined, undefined, { timeout: 600_000, polling: 500 })
       .then(() => true)
       .catch(() => false);
-    const syncMs = ended ? await page.evaluate(() => { const w = window as unknown as { __tap: number; __runEnd: number }; return w.__runEnd - w.__tap; }) : null;
+    const syncMs = ended
+      ? await page.evaluate(() => {
+          const w = window as unknown as { __tap: number; __runEnd: number };
+          return w.__runEnd - w.__tap;
+        })
+      : null;
     await quiet(() => inFlight);
 
     // What the boxes hold, read with the server out of reach.
@@ -189,11 +200,50 @@ function figure(values: (number | null)[], unit: string, digits = 0): string {
 export async function startLists(b: ListsBench): Promise<void> {
   const runs: ListsRun[] = [];
   for (let i = 0; i < b.runs; i++) runs.push(await oneRun(b));
-  const line = (label: string, value: string, floor: string, goal: string) =>
-    console.log(`${label.padEnd(46)}${value.padEnd(30)} ${floor.padEnd(34)} ${goal}`);
-  console.log(`lists on the slow phone (${(DOWN_BYTES_PER_SECOND * 8) / 1e6} Mbps down, ${RTT_MS} ms per answer, CPU ×${CPU_SLOWDOWN}), ${b.quotes} quotes, ${b.customers} customers`);
-  line('first sync after sign-in: run ended', figure(runs.map((r) => r.syncMs), 'ms'), `lists alone ${figure(runs.map((r) => r.floorMs), 'ms')}`, 'ends, boxes full');
-  line('  quotes in the box after it', figure(runs.map((r) => r.quotes), ''), '', `= ${b.quotes}`);
-  line('  customers in the box after it', figure(runs.map((r) => r.customers), ''), '', `= ${b.customers}`);
-  line('summary: tap to table, online', figure(runs.flatMap((r) => r.summaryMs), 'ms'), `offline ${figure(runs.map((r) => r.summaryOfflineMs), 'ms')}`, '≤ 1500 ms');
+  const line = (label: string, value: string, floor: string, goal: string) => console.log(`${label.padEnd(46)}${value.padEnd(30)} ${floor.padEnd(34)} ${goal}`);
+  console.log(
+    `lists on the slow phone (${(DOWN_BYTES_PER_SECOND * 8) / 1e6} Mbps down, ${RTT_MS} ms per answer, CPU ×${CPU_SLOWDOWN}), ${b.quotes} quotes, ${b.customers} customers`,
+  );
+  line(
+    'first sync after sign-in: run ended',
+    figure(
+      runs.map((r) => r.syncMs),
+      'ms',
+    ),
+    `lists alone ${figure(
+      runs.map((r) => r.floorMs),
+      'ms',
+    )}`,
+    'ends, boxes full',
+  );
+  line(
+    '  quotes in the box after it',
+    figure(
+      runs.map((r) => r.quotes),
+      '',
+    ),
+    '',
+    `= ${b.quotes}`,
+  );
+  line(
+    '  customers in the box after it',
+    figure(
+      runs.map((r) => r.customers),
+      '',
+    ),
+    '',
+    `= ${b.customers}`,
+  );
+  line(
+    'summary: tap to table, online',
+    figure(
+      runs.flatMap((r) => r.summaryMs),
+      'ms',
+    ),
+    `offline ${figure(
+      runs.map((r) => r.summaryOfflineMs),
+      'ms',
+    )}`,
+    '≤ 1500 ms',
+  );
 }

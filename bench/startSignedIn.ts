@@ -94,10 +94,10 @@ async function tapTask(page: Page, target: () => Promise<void>, until: Condition
   const t0 = Math.min(...ends.map(([t]) => t));
   const end = Math.max(...ends.map(([, e]) => e!));
   await page.waitForTimeout(300);
-  const longest = await page.evaluate(
-    ([a, b]) => Math.max(0, ...window.__bench!.longtasks.filter(([s, d]) => s + d > a && s < b + 250).map(([, d]) => d)),
-    [t0, end] as const,
-  );
+  const longest = await page.evaluate(([a, b]) => Math.max(0, ...window.__bench!.longtasks.filter(([s, d]) => s + d > a && s < b + 250).map(([, d]) => d)), [
+    t0,
+    end,
+  ] as const);
   return { longest, ms: end - t0 };
 }
 
@@ -135,7 +135,9 @@ export async function tapTasks(context: BrowserContext, page: Page, cpu: number,
       { route: LISTA, kind: 'text', text: '' },
     ]);
     await idle();
-    const { longest: quote } = await tapTask(page, () => page.locator(`[data-route="${LISTA}"] .MuiCardActionArea-root`).first().tap(), [{ route: QUOTE, kind: 'item' }]);
+    const { longest: quote } = await tapTask(page, () => page.locator(`[data-route="${LISTA}"] .MuiCardActionArea-root`).first().tap(), [
+      { route: QUOTE, kind: 'item' },
+    ]);
     await idle();
     const { longest: picker } = await tapTask(page, () => page.locator(`[data-route="${QUOTE}"]`).getByText('Cliente:', { exact: true }).first().tap(), [
       { route: PICKER, kind: 'item' },

@@ -74,33 +74,53 @@ function reportStore(title: string, rows: Rows[], idb?: { n: number; series: Ser
     const s = series;
     const reopen = median(s.reopen);
     const perRaw = reopen / median(s.rawRead);
-    console.log(`  ${count(n)}  reopen  ${mmm(s.reopen)}   raw read ${mmm(s.rawRead)}   ${f1(perRaw)}x raw (goal <= ${GOAL.reopenPerRawRead}x: ${verdict(perRaw <= GOAL.reopenPerRawRead)})` +
-      (n === 10_000 ? `; goal <= ${GOAL.reopenMs} ms: ${verdict(reopen <= GOAL.reopenMs)}` : ''));
-    console.log(`  ${count(n)}  JSON.parse of the same quotes     ${mmm(s.jsonParse)} (${f1(median(s.jsonBytes) / 1e6)} MB of text)   reopen = ${f1(reopen / median(s.jsonParse))}x JSON.parse`);
+    console.log(
+      `  ${count(n)}  reopen  ${mmm(s.reopen)}   raw read ${mmm(s.rawRead)}   ${f1(perRaw)}x raw (goal <= ${GOAL.reopenPerRawRead}x: ${verdict(perRaw <= GOAL.reopenPerRawRead)})` +
+        (n === 10_000 ? `; goal <= ${GOAL.reopenMs} ms: ${verdict(reopen <= GOAL.reopenMs)}` : ''),
+    );
+    console.log(
+      `  ${count(n)}  JSON.parse of the same quotes     ${mmm(s.jsonParse)} (${f1(median(s.jsonBytes) / 1e6)} MB of text)   reopen = ${f1(reopen / median(s.jsonParse))}x JSON.parse`,
+    );
     const write = median(s.write);
     const perFlushed = write / median(s.rawWriteFlushed);
-    console.log(`  ${count(n)}  write   ${mmm(s.write)}   raw write ${mmm(s.rawWrite)}, flushed ${mmm(s.rawWriteFlushed)}   ${f1(perFlushed)}x raw flushed (goal <= ${GOAL.writePerRawFlushed}x: ${verdict(perFlushed <= GOAL.writePerRawFlushed)})`);
+    console.log(
+      `  ${count(n)}  write   ${mmm(s.write)}   raw write ${mmm(s.rawWrite)}, flushed ${mmm(s.rawWriteFlushed)}   ${f1(perFlushed)}x raw flushed (goal <= ${GOAL.writePerRawFlushed}x: ${verdict(perFlushed <= GOAL.writePerRawFlushed)})`,
+    );
     console.log(`  ${count(n)}  JSON.stringify of the same quotes ${mmm(s.jsonStringify)}   write = ${f1(write / median(s.jsonStringify))}x JSON.stringify`);
     if (s.reopenCpu && s.writeCpu) {
       console.log(`  ${count(n)}  processor time (all threads): reopen ${mmm(s.reopenCpu)}, write ${mmm(s.writeCpu)}`);
     }
     if (s.heapPerQuote) {
       const h = median(s.heapPerQuote);
-      console.log(`  ${count(n)}  heap    ${mmm(s.heapPerQuote.map((b) => b / 1024), 'KB')} per quote held after reopen (goal <= ${GOAL.heapPerQuote / 1024} KB: ${verdict(h <= GOAL.heapPerQuote)})`);
+      console.log(
+        `  ${count(n)}  heap    ${mmm(
+          s.heapPerQuote.map((b) => b / 1024),
+          'KB',
+        )} per quote held after reopen (goal <= ${GOAL.heapPerQuote / 1024} KB: ${verdict(h <= GOAL.heapPerQuote)})`,
+      );
       if (s.jsonHeapPerQuote) {
-        console.log(`  ${count(n)}  JSON.parse's plain objects        ${mmm(s.jsonHeapPerQuote.map((b) => b / 1024), 'KB')} per quote held   store's heap = ${f1(h / median(s.jsonHeapPerQuote))}x JSON.parse's`);
+        console.log(
+          `  ${count(n)}  JSON.parse's plain objects        ${mmm(
+            s.jsonHeapPerQuote.map((b) => b / 1024),
+            'KB',
+          )} per quote held   store's heap = ${f1(h / median(s.jsonHeapPerQuote))}x JSON.parse's`,
+        );
       }
     }
     const i = idb?.find((x) => x.n === n);
     if (i) {
       const speedup = median(i.series.write) / write;
-      console.log(`  ${count(n)}  IndexedDB write ${mmm(i.series.write)} (one transaction, relaxed)   ${f1(speedup)}x the store's write time (goal >= ${GOAL.idbPerWrite}x: ${verdict(speedup >= GOAL.idbPerWrite)})`);
+      console.log(
+        `  ${count(n)}  IndexedDB write ${mmm(i.series.write)} (one transaction, relaxed)   ${f1(speedup)}x the store's write time (goal >= ${GOAL.idbPerWrite}x: ${verdict(speedup >= GOAL.idbPerWrite)})`,
+      );
       console.log(`  ${count(n)}  IndexedDB reopen ${mmm(i.series.reopen)} (open + getAll of plain objects; the store rebuilds the record classes)`);
     }
   }
   const at = (n: number) => rows.find((r) => r.n === n)!.series;
   const linear = (k: string) => `${f1(median(at(50_000)[k]) / median(at(10_000)[k]))}x`;
-  console.log(`  50,000 / 10,000 (linear: 5x): write ${linear('write')}, reopen ${linear('reopen')}; 10,000 / 1,000 (linear: 10x): write ${f1(median(at(10_000).write) / median(at(1_000).write))}x, reopen ${f1(median(at(10_000).reopen) / median(at(1_000).reopen))}x`);
+  console.log(
+    `  50,000 / 10,000 (linear: 5x): write ${linear('write')}, reopen ${linear('reopen')}; 10,000 / 1,000 (linear: 10x): write ${f1(median(at(10_000).write) / median(at(1_000).write))}x, reopen ${f1(median(at(10_000).reopen) / median(at(1_000).reopen))}x`,
+  );
 }
 
 /** Node timings on the modules as Vite transforms them, as in a build (tsx's helpers would slow the codec down). */
@@ -140,7 +160,7 @@ async function chromiumRuns(port: number): Promise<{ opfs: Rows[]; idb: Rows[]; 
     type Api = { measureOpfs(n: number): Promise<StoreTiming>; measureIdb(n: number): Promise<IdbTiming>; mayEval: boolean };
     // The figures only stand for the app's if the page is held to the app's policy.
     if (await page.evaluate(() => (globalThis as unknown as { storeBench: Api }).storeBench.mayEval)) {
-      throw new Error('the bench page may eval: it is not under the app\'s policy');
+      throw new Error("the bench page may eval: it is not under the app's policy");
     }
     // The refusal the page provoked to find out is its own, not the store's.
     for (let i = 0; i < 40 && violations.length === 0; i++) await page.waitForTimeout(50);
@@ -182,7 +202,11 @@ export async function run(): Promise<void> {
     const browser = await chromiumRuns(port);
     if (typeof browser === 'string') console.log(`\n${browser}`);
     else {
-      reportStore('Chromium, persistent disk-backed profile, under the app\'s content policy (OPFS through the store\'s file worker; raw: sync access handle in a worker)', browser.opfs, browser.idb);
+      reportStore(
+        "Chromium, persistent disk-backed profile, under the app's content policy (OPFS through the store's file worker; raw: sync access handle in a worker)",
+        browser.opfs,
+        browser.idb,
+      );
       console.log(`  policy: ${CSP.split('; ').find((d) => d.startsWith('script-src'))}; page may not eval; ${browser.policy}`);
     }
   } finally {

@@ -52,9 +52,24 @@ export async function run(): Promise<void> {
         for (let i = 0; i < RUNS; i++) runs.push(await mod.syncRun(kind, n));
         const f = runs[0]!.floors;
         console.log(`\n${kind} ${n.toLocaleString('en')}: answer ${mb(f.textBytes)}, box file ${mb(f.fileBytes)}`);
-        console.log(line('into an empty box', runs.map((r) => r.empty)));
-        console.log(line('full box, nothing changed', runs.map((r) => r.same)));
-        console.log(line('full box, 1 % changed', runs.map((r) => r.changed)));
+        console.log(
+          line(
+            'into an empty box',
+            runs.map((r) => r.empty),
+          ),
+        );
+        console.log(
+          line(
+            'full box, nothing changed',
+            runs.map((r) => r.same),
+          ),
+        );
+        console.log(
+          line(
+            'full box, 1 % changed',
+            runs.map((r) => r.changed),
+          ),
+        );
         console.log(floorLine(runs.map((r) => r.floors)));
         const full = median(runs.map((r) => r.same.flushed));
         medians.push(full);

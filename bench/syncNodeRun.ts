@@ -184,7 +184,10 @@ async function setup(kind: Kind): Promise<Setup> {
     async serve(text) {
       unforce?.();
       unforce = server.controls.force({ method: 'POST', path, status: 200, rawBody: text });
-      const res = await fetch(server.url + path, { method: 'POST', headers: { Accept: 'application/json', authorization: `Bearer ${String(answer.accessToken)}` } });
+      const res = await fetch(server.url + path, {
+        method: 'POST',
+        headers: { Accept: 'application/json', authorization: `Bearer ${String(answer.accessToken)}` },
+      });
       await res.text();
     },
   };

@@ -110,10 +110,10 @@ function mainThreadIdle([quietMs, limitMs]: readonly [number, number]): Promise<
 
 async function longestTask(page: Page, from: number, to: number): Promise<number> {
   await page.waitForTimeout(300);
-  return page.evaluate(
-    ([a, b]) => Math.max(0, ...window.__bench!.longtasks.filter(([s, d]) => s < b + 250 && s + d > a).map(([, d]) => d)),
-    [from, to] as const,
-  );
+  return page.evaluate(([a, b]) => Math.max(0, ...window.__bench!.longtasks.filter(([s, d]) => s < b + 250 && s + d > a).map(([, d]) => d)), [
+    from,
+    to,
+  ] as const);
 }
 
 /** Pushes a route (as a menu tile's tap does) and times the conditions from the push. */
@@ -157,7 +157,10 @@ async function floors(page: Page, apiUrl: string): Promise<RunResult['floors']> 
     const token = (await window.__vernalt!.sync.account.readAccessToken()) ?? '';
     const list = async (path: string) => {
       const t = performance.now();
-      const res = await fetch(base + path, { method: 'POST', headers: { Accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${token}` } });
+      const res = await fetch(base + path, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      });
       JSON.parse(await res.text());
       return performance.now() - t;
     };
@@ -171,7 +174,10 @@ async function floors(page: Page, apiUrl: string): Promise<RunResult['floors']> 
 
 /** Changes a customer's name on the server, as another device would, so that a refresh shows. */
 function rename(api: StandInServer, login: string, word: 'orcamento' | 'cliente', id: number, mark: string): string {
-  const rec = api.controls.account(login).records.raw(word).find((r) => r.id === id)!;
+  const rec = api.controls
+    .account(login)
+    .records.raw(word)
+    .find((r) => r.id === id)!;
   if (word === 'orcamento') {
     const c = rec.cliente as { nome: string };
     rec.cliente = { ...c, nome: `${c.nome.replace(/ Revisto.*$/, '')} Revisto ${mark}` };
@@ -213,12 +219,18 @@ async function oneRun(run: number, api: StandInServer, appUrl: string, seeded: S
     const newest = seeded.quotes[seeded.quotes.length - 1]!;
     const lista = '/orcamento_pesquisar';
     let marca = rename(api, seeded.login, 'orcamento', newest.id!, `r${run}a`);
-    steps.quoteFirst = await openRoute(page, lista, [{ route: lista, kind: 'item' }, { route: lista, kind: 'text', text: marca }]);
+    steps.quoteFirst = await openRoute(page, lista, [
+      { route: lista, kind: 'item' },
+      { route: lista, kind: 'text', text: marca },
+    ]);
     await settle(api, page);
     await pop(api, page);
 
     marca = rename(api, seeded.login, 'orcamento', newest.id!, `r${run}b`);
-    steps.quoteAgain = await openRoute(page, lista, [{ route: lista, kind: 'item' }, { route: lista, kind: 'text', text: marca }]);
+    steps.quoteAgain = await openRoute(page, lista, [
+      { route: lista, kind: 'item' },
+      { route: lista, kind: 'text', text: marca },
+    ]);
     await settle(api, page);
     const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
     const domByScreen = await page.evaluate(() =>
@@ -306,7 +318,7 @@ function report(runs: RunResult[]): void {
 
 export async function run(): Promise<void> {
   const api = await startStandInServer({ port: 0 });
-  let server: Awaited<ReturnType<typeof import('vite')['preview']>> | null = null;
+  let server: Awaited<ReturnType<(typeof import('vite'))['preview']>> | null = null;
   try {
     const seeded = seed(api);
     await buildApp(api.url, outDir);
@@ -314,14 +326,18 @@ export async function run(): Promise<void> {
     const port = await freePort();
     server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
     const appUrl = `http://127.0.0.1:${port}/`;
-    console.log(`${QUOTES.toLocaleString('en')} quotes and ${CUSTOMERS.toLocaleString('en')} customers on the stand-in; built app, Chromium 390×844, disk-backed profile; ${RUNS} runs`);
+    console.log(
+      `${QUOTES.toLocaleString('en')} quotes and ${CUSTOMERS.toLocaleString('en')} customers on the stand-in; built app, Chromium 390×844, disk-backed profile; ${RUNS} runs`,
+    );
     const runs: RunResult[] = [];
     for (let i = 1; i <= RUNS; i++) {
       runs.push(await oneRun(i, api, appUrl, seeded));
       api.controls.clearRequests();
     }
     report(runs);
-    console.log('(each step starts once the app has no request under way and its main thread is idle; times end one frame after the screen shows the awaited content)');
+    console.log(
+      '(each step starts once the app has no request under way and its main thread is idle; times end one frame after the screen shows the awaited content)',
+    );
   } finally {
     if (server) await new Promise<void>((r) => server!.httpServer.close(() => r()));
     await api.close();

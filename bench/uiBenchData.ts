@@ -15,15 +15,67 @@ import type { JsonRecord } from '../server/json';
 
 type Plain = JsonRecord;
 
-const NOMES = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gabriela', 'Heitor', 'Isabela', 'João', 'Larissa', 'Marcos', 'Natália', 'Otávio', 'Paula', 'Rafael', 'Sofia', 'Tiago', 'Vitória', 'Wagner'];
-const SOBRENOMES = ['Almeida', 'Barbosa', 'Cardoso', 'Dias', 'Esteves', 'Ferreira', 'Gomes', 'Lima', 'Martins', 'Nogueira', 'Oliveira', 'Pereira', 'Queiroz', 'Ribeiro', 'Santos', 'Teixeira'];
+const NOMES = [
+  'Ana',
+  'Bruno',
+  'Carla',
+  'Diego',
+  'Elisa',
+  'Fábio',
+  'Gabriela',
+  'Heitor',
+  'Isabela',
+  'João',
+  'Larissa',
+  'Marcos',
+  'Natália',
+  'Otávio',
+  'Paula',
+  'Rafael',
+  'Sofia',
+  'Tiago',
+  'Vitória',
+  'Wagner',
+];
+const SOBRENOMES = [
+  'Almeida',
+  'Barbosa',
+  'Cardoso',
+  'Dias',
+  'Esteves',
+  'Ferreira',
+  'Gomes',
+  'Lima',
+  'Martins',
+  'Nogueira',
+  'Oliveira',
+  'Pereira',
+  'Queiroz',
+  'Ribeiro',
+  'Santos',
+  'Teixeira',
+];
 const RAMOS = ['Serralheria', 'Marcenaria', 'Vidraçaria', 'Elétrica', 'Pintura', 'Reformas', 'Climatização', 'Hidráulica'];
 const PRODUTOS: [string, number][] = [
-  ['Parafuso sextavado 3/8"', 0.85], ['Chapa galvanizada 2mm', 189.9], ['Tinta epóxi cinza 3,6L', 214.5], ['Disco de corte 7"', 12.4],
-  ['Eletrodo 2,5mm (kg)', 38.75], ['Cabo flexível 2,5mm (m)', 3.2], ['Disjuntor bipolar 32A', 64.9], ['Vidro temperado 8mm (m²)', 245],
-  ['Cantoneira 1" x 1/8"', 42.3], ['Massa acrílica 18L', 129.9], ['Tubo PVC 50mm (barra)', 58.6], ['Luva de raspa', 18.5],
+  ['Parafuso sextavado 3/8"', 0.85],
+  ['Chapa galvanizada 2mm', 189.9],
+  ['Tinta epóxi cinza 3,6L', 214.5],
+  ['Disco de corte 7"', 12.4],
+  ['Eletrodo 2,5mm (kg)', 38.75],
+  ['Cabo flexível 2,5mm (m)', 3.2],
+  ['Disjuntor bipolar 32A', 64.9],
+  ['Vidro temperado 8mm (m²)', 245],
+  ['Cantoneira 1" x 1/8"', 42.3],
+  ['Massa acrílica 18L', 129.9],
+  ['Tubo PVC 50mm (barra)', 58.6],
+  ['Luva de raspa', 18.5],
 ];
-const SERVICOS: [string, number][] = [['Instalação', 350], ['Visita técnica', 120], ['Mão de obra (hora)', 85], ['Frete', 60]];
+const SERVICOS: [string, number][] = [
+  ['Instalação', 350],
+  ['Visita técnica', 120],
+  ['Mão de obra (hora)', 85],
+  ['Frete', 60],
+];
 
 function hex(n: number, width: number): string {
   return (n >>> 0).toString(16).padStart(width, '0').slice(-width);
@@ -105,11 +157,27 @@ export function quote(i: number, n: number, now: DateTime, customers: Cliente[],
   });
   const servicos = Array.from({ length: i % 3 }, (_, k) => {
     const [nome, preco] = SERVICOS[(i + k) % SERVICOS.length]!;
-    return new OrcamentoServico({ id: i * 20 + 10 + k, viewId: uuid(30 + k, i), servicoViewId: uuid(98, (i + k) % SERVICOS.length), nome, descricao: '', quantidade: 1, valorVenda: preco, isDescontoPercentual: false, descontoValor: 0, descontoPercentual: 0, total: preco });
+    return new OrcamentoServico({
+      id: i * 20 + 10 + k,
+      viewId: uuid(30 + k, i),
+      servicoViewId: uuid(98, (i + k) % SERVICOS.length),
+      nome,
+      descricao: '',
+      quantidade: 1,
+      valorVenda: preco,
+      isDescontoPercentual: false,
+      descontoValor: 0,
+      descontoPercentual: 0,
+      total: preco,
+    });
   });
   const totalProdutos = Math.round(produtos.reduce((s, p) => s + p.total!, 0) * 100) / 100;
   const totalServicos = servicos.reduce((s, p) => s + p.total!, 0);
-  const ano = Number(DateTime.fromMillis(dataVenda.epochMicros / 1000, true).toIso8601String().slice(2, 4));
+  const ano = Number(
+    DateTime.fromMillis(dataVenda.epochMicros / 1000, true)
+      .toIso8601String()
+      .slice(2, 4),
+  );
   const q = new Orcamento();
   Object.assign(q, {
     id: i + 1,

@@ -9,41 +9,126 @@ import { openApp, ownServer, phoneFor, pushRoute, topRoute, waitForRoute } from 
 
 /** Screens opened by their route name, with no record: menus, lists, pickers, new-record editors, settings, reports. */
 const BY_NAME = [
-  '/cliente_home', '/cliente_pesquisar', '/cliente_cadastrar', '/cliente_selecionar', '/cliente_aniversariantes',
-  '/fornecedor_home', '/fornecedor_pesquisar', '/fornecedor_cadastrar', '/fornecedor_selecionar',
-  '/produto_home', '/produto_pesquisar', '/produto_cadastrar', '/produto_parametros', '/produto_tabela_pesquisar',
-  '/produto_categoria_pesquisar', '/produto_categoria_selecionar', '/produto_categoria_cadastrar',
-  '/produto_unidade_pesquisar', '/produto_unidade_selecionar', '/produto_unidade_cadastrar',
-  '/servico_pesquisar', '/servico_cadastrar',
-  '/venda_home', '/venda_pesquisar', '/venda_cadastrar', '/venda_produto_cadastrar', '/venda_servico_cadastrar',
-  '/venda_situacao', '/venda_resumo', '/venda_documento_configurar', '/venda_adicionar_pagamento',
-  '/ordemservico_home', '/ordemservico_pesquisar', '/ordemservico_cadastrar', '/ordemservico_situacao',
-  '/ordemservico_equipamento', '/ordemservico_resumo', '/ordemservico_documento_configurar',
-  '/orcamento_home', '/orcamento_pesquisar', '/orcamento_cadastrar', '/orcamento_situacao', '/orcamento_resumo',
-  '/orcamento_documento_configurar', '/orcamento_servicos_catalogo', '/orcamento_produtos_catalogo',
-  '/contrato_home', '/contrato_locacao_home', '/contrato_locacao_pesquisar', '/contrato_locacao_cadastrar',
-  '/contrato_situacao', '/contrato_locacao_resumo', '/contrato_locacao_documento_configurar',
+  '/cliente_home',
+  '/cliente_pesquisar',
+  '/cliente_cadastrar',
+  '/cliente_selecionar',
+  '/cliente_aniversariantes',
+  '/fornecedor_home',
+  '/fornecedor_pesquisar',
+  '/fornecedor_cadastrar',
+  '/fornecedor_selecionar',
+  '/produto_home',
+  '/produto_pesquisar',
+  '/produto_cadastrar',
+  '/produto_parametros',
+  '/produto_tabela_pesquisar',
+  '/produto_categoria_pesquisar',
+  '/produto_categoria_selecionar',
+  '/produto_categoria_cadastrar',
+  '/produto_unidade_pesquisar',
+  '/produto_unidade_selecionar',
+  '/produto_unidade_cadastrar',
+  '/servico_pesquisar',
+  '/servico_cadastrar',
+  '/venda_home',
+  '/venda_pesquisar',
+  '/venda_cadastrar',
+  '/venda_produto_cadastrar',
+  '/venda_servico_cadastrar',
+  '/venda_situacao',
+  '/venda_resumo',
+  '/venda_documento_configurar',
+  '/venda_adicionar_pagamento',
+  '/ordemservico_home',
+  '/ordemservico_pesquisar',
+  '/ordemservico_cadastrar',
+  '/ordemservico_situacao',
+  '/ordemservico_equipamento',
+  '/ordemservico_resumo',
+  '/ordemservico_documento_configurar',
+  '/orcamento_home',
+  '/orcamento_pesquisar',
+  '/orcamento_cadastrar',
+  '/orcamento_situacao',
+  '/orcamento_resumo',
+  '/orcamento_documento_configurar',
+  '/orcamento_servicos_catalogo',
+  '/orcamento_produtos_catalogo',
+  '/contrato_home',
+  '/contrato_locacao_home',
+  '/contrato_locacao_pesquisar',
+  '/contrato_locacao_cadastrar',
+  '/contrato_situacao',
+  '/contrato_locacao_resumo',
+  '/contrato_locacao_documento_configurar',
   '/forma_pagamento_selecionar',
-  '/receita_pesquisar', '/despesa_pesquisar', '/despesa_cadastrar', '/despesa_categoria_pesquisar',
-  '/despesa_categoria_selecionar', '/despesa_categoria_cadastrar',
-  '/compras_home', '/compras_pesquisar', '/compras_cadastrar', '/compras_situacao',
-  '/agenda_calendario', '/agenda_situacao',
-  '/relatorio_home', '/relatorio_clientes', '/relatorio_clientes_geral', '/relatorio_vendas', '/relatorio_vendas_geral',
-  '/relatorio_ordensservico', '/relatorio_ordensservico_geral', '/relatorio_orcamentos', '/relatorio_orcamentos_geral',
-  '/empresa_home', '/empresa_assinatura', '/empresa_moeda',
-  '/config_home', '/config_conta', '/config_impressora_bluetooth', '/sugestoes', '/cliente_importar_agenda',
+  '/receita_pesquisar',
+  '/despesa_pesquisar',
+  '/despesa_cadastrar',
+  '/despesa_categoria_pesquisar',
+  '/despesa_categoria_selecionar',
+  '/despesa_categoria_cadastrar',
+  '/compras_home',
+  '/compras_pesquisar',
+  '/compras_cadastrar',
+  '/compras_situacao',
+  '/agenda_calendario',
+  '/agenda_situacao',
+  '/relatorio_home',
+  '/relatorio_clientes',
+  '/relatorio_clientes_geral',
+  '/relatorio_vendas',
+  '/relatorio_vendas_geral',
+  '/relatorio_ordensservico',
+  '/relatorio_ordensservico_geral',
+  '/relatorio_orcamentos',
+  '/relatorio_orcamentos_geral',
+  '/empresa_home',
+  '/empresa_assinatura',
+  '/empresa_moeda',
+  '/config_home',
+  '/config_conta',
+  '/config_impressora_bluetooth',
+  '/sugestoes',
+  '/cliente_importar_agenda',
 ] as const;
 
 /** The screens of `BY_NAME` that show records, visited again once there are some. */
 const WITH_RECORDS = [
-  '/cliente_pesquisar', '/cliente_selecionar', '/cliente_aniversariantes', '/fornecedor_pesquisar', '/fornecedor_selecionar',
-  '/produto_pesquisar', '/produto_categoria_pesquisar', '/produto_categoria_selecionar', '/produto_unidade_pesquisar',
-  '/produto_unidade_selecionar', '/servico_pesquisar', '/venda_pesquisar', '/venda_produto_cadastrar', '/venda_servico_cadastrar',
-  '/venda_resumo', '/ordemservico_pesquisar', '/ordemservico_resumo', '/orcamento_pesquisar', '/orcamento_resumo',
-  '/orcamento_servicos_catalogo', '/orcamento_produtos_catalogo', '/contrato_locacao_pesquisar', '/contrato_locacao_resumo',
-  '/receita_pesquisar', '/despesa_pesquisar', '/despesa_categoria_pesquisar', '/despesa_categoria_selecionar',
-  '/compras_pesquisar', '/agenda_calendario', '/relatorio_clientes_geral', '/relatorio_vendas_geral',
-  '/relatorio_ordensservico_geral', '/relatorio_orcamentos_geral',
+  '/cliente_pesquisar',
+  '/cliente_selecionar',
+  '/cliente_aniversariantes',
+  '/fornecedor_pesquisar',
+  '/fornecedor_selecionar',
+  '/produto_pesquisar',
+  '/produto_categoria_pesquisar',
+  '/produto_categoria_selecionar',
+  '/produto_unidade_pesquisar',
+  '/produto_unidade_selecionar',
+  '/servico_pesquisar',
+  '/venda_pesquisar',
+  '/venda_produto_cadastrar',
+  '/venda_servico_cadastrar',
+  '/venda_resumo',
+  '/ordemservico_pesquisar',
+  '/ordemservico_resumo',
+  '/orcamento_pesquisar',
+  '/orcamento_resumo',
+  '/orcamento_servicos_catalogo',
+  '/orcamento_produtos_catalogo',
+  '/contrato_locacao_pesquisar',
+  '/contrato_locacao_resumo',
+  '/receita_pesquisar',
+  '/despesa_pesquisar',
+  '/despesa_categoria_pesquisar',
+  '/despesa_categoria_selecionar',
+  '/compras_pesquisar',
+  '/agenda_calendario',
+  '/relatorio_clientes_geral',
+  '/relatorio_vendas_geral',
+  '/relatorio_ordensservico_geral',
+  '/relatorio_orcamentos_geral',
 ] as const;
 
 /** Lists whose first record is opened by a tap, and the text the record shows there. */
@@ -88,7 +173,10 @@ function seedEveryKind(api: StandInServer, login: string): void {
   const hoje = new Date().toISOString().slice(0, 19);
   const cliente = { nome: 'Loja Azul', celular: '(11) 98888-7777' };
   const produto = { nome: 'Tinta acrílica', valorUnitario: 25, codigoInterno: 'T-01', isAtivo: true };
-  c.seed(login, 'cliente', [{ nome: 'Ana Souza', celular: '(11) 98765-4321', isAtivo: true }, { ...cliente, isAtivo: true }]);
+  c.seed(login, 'cliente', [
+    { nome: 'Ana Souza', celular: '(11) 98765-4321', isAtivo: true },
+    { ...cliente, isAtivo: true },
+  ]);
   c.seed(login, 'fornecedor', [{ nome: 'Distribuidora Sul', celular: '(51) 99999-0000', isAtivo: true }]);
   c.seed(login, 'produto', [produto]);
   c.seed(login, 'servico', [{ nome: 'Formatação', valorUnitario: 120, codigoInterno: 'F-01', isAtivo: true }]);
@@ -104,7 +192,15 @@ function seedEveryKind(api: StandInServer, login: string): void {
   c.seed(login, 'ordemservico', [{ ...documento, equipamentos: [equipamento], numeroPedido: '1-S0001', situacao: situacao('ordemservicosituacao') }] as never);
   c.seed(login, 'contrato', [{ ...documento, numeroPedido: '1-C0001', situacao: situacao('contratosituacao') }] as never);
   c.seed(login, 'pedidocompra', [
-    { fornecedor: { nome: 'Distribuidora Sul' }, dataVenda: hoje, totalVenda: 50, produtos: [linha], numeroPedido: '1-00001', situacao: situacao('pedidocomprasituacao'), isAtivo: true },
+    {
+      fornecedor: { nome: 'Distribuidora Sul' },
+      dataVenda: hoje,
+      totalVenda: 50,
+      produtos: [linha],
+      numeroPedido: '1-00001',
+      situacao: situacao('pedidocomprasituacao'),
+      isAtivo: true,
+    },
   ] as never);
   c.seed(login, 'receita', [{ cliente, descricao: 'Venda 1-00001', valorParcela: 50, dataVencimento: hoje, isAtivo: true }] as never);
   c.seed(login, 'despesa', [{ assunto: 'Aluguel da loja', valorParcela: 900, dataVencimento: hoje, isAtivo: true }] as never);
@@ -124,7 +220,11 @@ async function until<T>(read: () => Promise<T>, ok: (v: T) => boolean, timeout =
 
 /** Waits until the top screen has shown its content (no loading animation or bar in view), then lets it settle. */
 async function settled(page: Page, screen: Locator, timeout = 10_000): Promise<void> {
-  await until(() => screen.locator('[role="progressbar"]:visible').count(), (n) => n === 0, timeout).catch(() => undefined);
+  await until(
+    () => screen.locator('[role="progressbar"]:visible').count(),
+    (n) => n === 0,
+    timeout,
+  ).catch(() => undefined);
   await page.waitForTimeout(100);
 }
 
@@ -135,7 +235,10 @@ const opened = (page: Page) => page.waitForTimeout(500);
 async function home(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await page.evaluate(() => window.__vernalt!.navigator.popUntil((r) => r.name === '/home' || r.name === '/'));
-  await until(() => topRoute(page), (r) => r === '/home' || r === '/');
+  await until(
+    () => topRoute(page),
+    (r) => r === '/home' || r === '/',
+  );
 }
 
 /**
@@ -170,18 +273,23 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     const said = await page.evaluate(() => (window as unknown as { __said?: string[] }).__said?.splice(0) ?? []);
     announced.push(...said);
     const repeated = [...new Set(said)].filter((x) => said.filter((y) => y === x).length > 3);
-    if (repeated.length > 0) findings.push({ screen, rule: 'announced over and over', impact: 'serious', nodes: repeated.length, example: repeated.join(', ') });
+    if (repeated.length > 0)
+      findings.push({ screen, rule: 'announced over and over', impact: 'serious', nodes: repeated.length, example: repeated.join(', ') });
     if (t.localeName === 'pt' || t.localeName === 'fr') return;
     // A name that repeats the element's own visible text or hint follows that text's language, as it should.
     const names = await page.evaluate(() =>
       [...document.querySelectorAll('[aria-label], img[alt]')]
         .filter((el) => el.closest('[aria-hidden="true"]') === null)
-        .map((el) => ({ name: el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? '', shown: [(el as HTMLElement).innerText, el.getAttribute('placeholder')] }))
+        .map((el) => ({
+          name: el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? '',
+          shown: [(el as HTMLElement).innerText, el.getAttribute('placeholder')],
+        }))
         .filter((e) => !e.shown.includes(e.name))
         .map((e) => e.name),
     );
     const portuguese = names.filter(isPortuguese);
-    if (portuguese.length > 0) findings.push({ screen, rule: 'name not in the device language', impact: 'serious', nodes: portuguese.length, example: portuguese.join(', ') });
+    if (portuguese.length > 0)
+      findings.push({ screen, rule: 'name not in the device language', impact: 'serious', nodes: portuguese.length, example: portuguese.join(', ') });
   };
   const on = (route: string) => page.locator(`[data-route="${route}"]`);
   /** A screen just opened: focus went into it and the page title names it. */
@@ -200,7 +308,10 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
   const visit = (route: string, state: string) =>
     step(`${route} ${state}`, async () => {
       await pushRoute(page, route);
-      await until(() => topRoute(page), (r) => r === route);
+      await until(
+        () => topRoute(page),
+        (r) => r === route,
+      );
       await settled(page, on(route));
       await arrived(`${route} ${state}`);
       await judge(`${route} ${state}`);
@@ -208,7 +319,10 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
   const openRecord = async (list: string, text: string): Promise<Locator> => {
     await pushRoute(page, list);
     await on(list).getByText(text).first().tap({ timeout: 15_000 });
-    await until(() => topRoute(page), (r) => r !== list);
+    await until(
+      () => topRoute(page),
+      (r) => r !== list,
+    );
     const opened = on((await topRoute(page))!);
     await settled(page, opened);
     await arrived(`${(await topRoute(page))!} from ${list}`);
@@ -243,7 +357,10 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     await page.getByLabel(t.campoSenha).fill('segredo1');
     await page.getByRole('button', { name: t.inicioCriarConta }).tap();
     await waitForRoute(page, '/home');
-    await until(() => page.evaluate(() => document.activeElement?.closest('[data-route="/home"]') != null), (v) => v).catch(() => undefined);
+    await until(
+      () => page.evaluate(() => document.activeElement?.closest('[data-route="/home"]') != null),
+      (v) => v,
+    ).catch(() => undefined);
     await arrived('/home');
 
     for (const [i, tab] of ['menu', 'pending', 'summary'].entries()) {
@@ -257,7 +374,10 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     seedEveryKind(api, email);
     for (const [i, tab] of ['pending', 'summary'].entries()) {
       await step(`/home ${tab} tab, with records`, async () => {
-        await on('/home').getByRole('tab').nth(i + 1).tap();
+        await on('/home')
+          .getByRole('tab')
+          .nth(i + 1)
+          .tap();
         await settled(page, on('/home'));
         await judge(`/home ${tab} tab, with records`);
       });
@@ -274,12 +394,18 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     for (const [route, list, text, path] of FROM_RECORD) {
       await step(`${route} with a record`, async () => {
         await openRecord(list, text);
-        await page.evaluate(([r, p]) => {
-          const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
-          const arg = p.reduce<unknown>((a, k) => (a as Record<string | number, unknown>)[k], nav.routes.at(-1)!.arg);
-          (window as unknown as { __vernaltResult?: Promise<unknown> }).__vernaltResult = nav.pushNamed(r, arg);
-        }, [route, path] as const);
-        await until(() => topRoute(page), (r) => r === route);
+        await page.evaluate(
+          ([r, p]) => {
+            const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
+            const arg = p.reduce<unknown>((a, k) => (a as Record<string | number, unknown>)[k], nav.routes.at(-1)!.arg);
+            (window as unknown as { __vernaltResult?: Promise<unknown> }).__vernaltResult = nav.pushNamed(r, arg);
+          },
+          [route, path] as const,
+        );
+        await until(
+          () => topRoute(page),
+          (r) => r === route,
+        );
         await settled(page, on(route), 30_000);
         // A document is judged once its first page is drawn.
         const pdf = on(route).locator('[data-testid="pdf-viewer"]');
@@ -295,7 +421,10 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
       await settled(page, empresa);
       const card = empresa.getByRole('button', { name: t.empresaLogo, exact: true });
       if ((await card.getAttribute('aria-expanded')) !== 'true') await card.tap();
-      await until(() => page.locator('.MuiCollapse-root:not(.MuiCollapse-entered):not(.MuiCollapse-hidden)').count(), (n) => n === 0);
+      await until(
+        () => page.locator('.MuiCollapse-root:not(.MuiCollapse-entered):not(.MuiCollapse-hidden)').count(),
+        (n) => n === 0,
+      );
       const chooser = page.waitForEvent('filechooser');
       await empresa.getByRole('button', { name: t.empresaLogoAdicionar }).tap();
       const canvas = createCanvas(600, 400);
@@ -332,14 +461,21 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     await step('quote lines', async () => {
       const orcamento = await openRecord('/orcamento_pesquisar', 'Loja Azul');
       await orcamento.getByRole('button', { name: t.orcamentoServicos }).tap();
-      await until(() => topRoute(page), (r) => r === '/orcamento_servicos');
+      await until(
+        () => topRoute(page),
+        (r) => r === '/orcamento_servicos',
+      );
       await settled(page, on('/orcamento_servicos'));
       await judge('/orcamento_servicos');
     });
     await step('/venda_documento', async () => {
       const venda = await openRecord('/venda_pesquisar', 'Loja Azul');
       await venda.getByRole('button', { name: t.rotuloDocumento }).tap();
-      await until(() => topRoute(page), (r) => r === '/venda_documento', 20_000);
+      await until(
+        () => topRoute(page),
+        (r) => r === '/venda_documento',
+        20_000,
+      );
       const documento = on('/venda_documento');
       await settled(page, documento, 30_000);
       await judge('/venda_documento');
@@ -355,11 +491,18 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
         const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
         void nav.pushNamed('/orcamento_documento_selecionar', nav.routes.at(-1)!.arg);
       });
-      await until(() => topRoute(page), (r) => r === '/orcamento_documento_selecionar');
+      await until(
+        () => topRoute(page),
+        (r) => r === '/orcamento_documento_selecionar',
+      );
       await settled(page, on('/orcamento_documento_selecionar'));
       await judge('/orcamento_documento_selecionar');
       await on('/orcamento_documento_selecionar').getByRole('button', { name: 'Gerar Documento' }).tap();
-      await until(() => topRoute(page), (r) => r === '/orcamento_documento', 20_000);
+      await until(
+        () => topRoute(page),
+        (r) => r === '/orcamento_documento',
+        20_000,
+      );
       const documento = on('/orcamento_documento');
       await documento.locator('[data-testid="pdf-viewer"] canvas[data-drawn="true"]').first().waitFor({ timeout: 30_000 });
       await judge('/orcamento_documento');
@@ -371,13 +514,20 @@ async function walk(locale: string, log: (screen: string) => void): Promise<AxeF
     });
   } finally {
     const axeMs = timing.reduce((a, [, ms]) => a + ms, 0);
-    const slowest = (list: [string, number][]) => [...list].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([n, ms]) => `${n} ${ms} ms`).join(', ');
+    const slowest = (list: [string, number][]) =>
+      [...list]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 5)
+        .map(([n, ms]) => `${n} ${ms} ms`)
+        .join(', ');
     console.log(
       `axe, ${locale}: ${Math.round((Date.now() - walkStarted) / 1000)} s in all, ${Math.round(axeMs / 1000)} s judging; ` +
         `slowest judgements: ${slowest(timing)}; slowest steps: ${slowest(steps)}; ` +
         `${announced.length} announcements, ${new Set(announced).size} texts: ${[...new Set(announced)].slice(0, 8).join(' | ')}`,
     );
-    await phone.close().catch((e: unknown) => findings.push({ screen: 'the whole walk', rule: 'content policy', impact: 'critical', nodes: 0, example: String(e) }));
+    await phone
+      .close()
+      .catch((e: unknown) => findings.push({ screen: 'the whole walk', rule: 'content policy', impact: 'critical', nodes: 0, example: String(e) }));
     await api.close();
   }
   return findings;
@@ -394,7 +544,9 @@ describe('every screen a user reaches, as axe judges it', () => {
       console.log(`axe, ${locale}, ${screens.length} screens; blocking findings per screen:\n${summary(findings, screens)}`);
       // The minor and moderate rules stay out of the verdict but are shown, as Lighthouse counts them.
       const minor = findings.filter((f) => !isBlocking(f));
-      const rules = [...new Set(minor.map((f) => `${f.rule}(${f.impact})`))].map((r) => `${r} on ${minor.filter((f) => `${f.rule}(${f.impact})` === r).length} screens`);
+      const rules = [...new Set(minor.map((f) => `${f.rule}(${f.impact})`))].map(
+        (r) => `${r} on ${minor.filter((f) => `${f.rule}(${f.impact})` === r).length} screens`,
+      );
       console.log(`axe, ${locale}, other findings: ${rules.join('; ') || 'none'}`);
       expect(findings.filter(isBlocking).map((f) => `${f.screen}: ${f.rule} (${f.impact}) ×${f.nodes} ${f.example}`)).toEqual([]);
     },

@@ -64,7 +64,8 @@ export async function arrivalFindings(page: Page, screen: string): Promise<AxeFi
   const found: AxeFinding[] = [];
   if (!state.inTop) found.push({ screen, rule: 'focus left outside the new screen', impact: 'serious', nodes: 1, example: state.focused });
   const named = state.heading === '' || state.heading === 'Vernalt' ? 'Vernalt' : `${state.heading} - Vernalt`;
-  if (state.title !== named) found.push({ screen, rule: 'title does not name the screen', impact: 'serious', nodes: 1, example: `${state.title} (heading ${state.heading})` });
+  if (state.title !== named)
+    found.push({ screen, rule: 'title does not name the screen', impact: 'serious', nodes: 1, example: `${state.title} (heading ${state.heading})` });
   return found;
 }
 
@@ -104,5 +105,7 @@ export async function hintContrastFindings(page: Page, screen: string): Promise<
       })
       .filter((f): f is { hint: string; ratio: number } => f !== null && f.ratio < 4.5);
   });
-  return low.length === 0 ? [] : [{ screen, rule: 'hint contrast under 4.5:1', impact: 'serious', nodes: low.length, example: low.map((f) => `"${f.hint}" ${f.ratio}:1`).join(', ') }];
+  return low.length === 0
+    ? []
+    : [{ screen, rule: 'hint contrast under 4.5:1', impact: 'serious', nodes: low.length, example: low.map((f) => `"${f.hint}" ${f.ratio}:1`).join(', ') }];
 }

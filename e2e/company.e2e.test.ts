@@ -119,7 +119,13 @@ describe('company settings', () => {
     await page.getByText('Registro atualizado com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/home');
     const [put] = api.controls.requestsTo('/empresa').filter((r) => r.method === 'PUT');
-    expect(put!.json).toMatchObject({ nome: 'Oficina Lima & Filhos', siglaPais: 'us', instagram: '@oficina', complemento: 'Sala 3', cnpj: '12.345.678/0001-90' });
+    expect(put!.json).toMatchObject({
+      nome: 'Oficina Lima & Filhos',
+      siglaPais: 'us',
+      instagram: '@oficina',
+      complemento: 'Sala 3',
+      cnpj: '12.345.678/0001-90',
+    });
     expect(Object.keys(put!.json as object)).toHaveLength(23);
     // The preferences reach localStorage a moment after the in-memory copy changes.
     await expect.poll(() => pref(page, 'currency_code')).toBe('{"t":"s","v":"us"}');

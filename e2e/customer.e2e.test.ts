@@ -36,7 +36,10 @@ describe('customers and the schedule', () => {
     // The consult screen closes, and the create screen with it: back on the list, reloaded.
     await expect.poll(() => topRoute(page)).toBe('/cliente_pesquisar');
     const server = () => flow.api.controls.records(login, 'cliente').find((c) => c.nome === 'Ana Souza')!;
-    expect(server()).toMatchObject({ cpf: '123.456.789-01', enderecos: [expect.objectContaining({ cep: '01001-000', logradouro: 'Praça da Sé', complemento: 'sala 2', cidade: 'São Paulo', estado: 'SP' })] });
+    expect(server()).toMatchObject({
+      cpf: '123.456.789-01',
+      enderecos: [expect.objectContaining({ cep: '01001-000', logradouro: 'Praça da Sé', complemento: 'sala 2', cidade: 'São Paulo', estado: 'SP' })],
+    });
 
     await lista.getByRole('textbox', { name: 'Pesquisar' }).fill('98765');
     await lista.getByRole('button', { name: /Ana Souza/ }).tap();

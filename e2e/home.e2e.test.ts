@@ -26,9 +26,15 @@ describe('home: pending quotes, month summary, the gate against the server', () 
     api = await ownServer();
     api.controls.createAccount({ email: login, senha: 'segredo1' });
     const st = Object.fromEntries(api.controls.records(login, 'orcamentosituacao').map((r) => [r.nome as string, r]));
-    const quote = (n: string, situacao: unknown, dataVenda: string, totalVenda: number) => ({
-      numeroPedido: n, cliente: { nome: 'Loja Azul' }, situacao, dataVenda, totalVenda, isAtivo: true,
-    }) as never;
+    const quote = (n: string, situacao: unknown, dataVenda: string, totalVenda: number) =>
+      ({
+        numeroPedido: n,
+        cliente: { nome: 'Loja Azul' },
+        situacao,
+        dataVenda,
+        totalVenda,
+        isAtivo: true,
+      }) as never;
     api.controls.seed(login, 'orcamento', [
       quote('1-0001-99', st.Pendente, dia10(0).iso, 100.5),
       quote('1-0002-99', st.Pendente, dia10(0).iso, 50),

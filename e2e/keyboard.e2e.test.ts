@@ -61,7 +61,12 @@ describe('the app with the keyboard alone', () => {
     const inicio = await waitTop(page, '/inicio', 20_000);
     const criar = inicio.getByRole('button', { name: 'Criar Conta' });
     // A device that asks for less motion gets transitions that end at once.
-    const duracoes = () => criar.evaluate((el) => getComputedStyle(el).transitionDuration.split(',').map((d) => parseFloat(d)));
+    const duracoes = () =>
+      criar.evaluate((el) =>
+        getComputedStyle(el)
+          .transitionDuration.split(',')
+          .map((d) => parseFloat(d)),
+      );
     expect(Math.max(...(await duracoes()))).toBeGreaterThan(0.1);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     expect(Math.max(...(await duracoes()))).toBeLessThan(0.001);
@@ -135,7 +140,10 @@ describe('the app with the keyboard alone', () => {
     await tabTo(page, botaoProdutos);
     await page.keyboard.press('Enter');
     const linhas = await waitTop(page, '/orcamento_produtos');
-    for (const [busca, nomeProduto] of [['t-0', /Tinta acrílica/], ['r-0', /Rolo de lã/]] as const) {
+    for (const [busca, nomeProduto] of [
+      ['t-0', /Tinta acrílica/],
+      ['r-0', /Rolo de lã/],
+    ] as const) {
       await expect.poll(() => focused(page).then((f) => f.route)).toBe('/orcamento_produtos');
       await tabTo(page, linhas.getByRole('button', { name: 'Catálogo' }));
       await page.keyboard.press('Enter');

@@ -9,7 +9,11 @@ describe('a list the device holds none of', () => {
     const { page, api } = flow;
     await untilQuiet(api);
     api.controls.setOffline(true);
-    for (const [rota, vazio] of [['/orcamento_pesquisar', 'Não existem pedidos cadastrados.'], ['/cliente_pesquisar', 'Não existem clientes cadastrados.'], ['/produto_pesquisar', 'Não existem produtos cadastrados.']] as const) {
+    for (const [rota, vazio] of [
+      ['/orcamento_pesquisar', 'Não existem pedidos cadastrados.'],
+      ['/cliente_pesquisar', 'Não existem clientes cadastrados.'],
+      ['/produto_pesquisar', 'Não existem produtos cadastrados.'],
+    ] as const) {
       await pushRoute(page, rota);
       await waitTop(page, rota);
       await top(page, rota).getByText(pt.listaNaoBuscada).waitFor();

@@ -29,17 +29,34 @@ describe('a business with thousands of quotes and customers', () => {
       api.controls.seed(
         EMAIL,
         'orcamento',
-        Array.from({ length: QUOTES }, (_, i) => ({ numeroPedido: numero(i), dataVenda: dia(i), totalVenda: i, cliente: { nome: `Cliente ${i}` }, situacao: i % 2 === 0 ? st.Pendente : st.Aprovado, isAtivo: true })) as never,
+        Array.from({ length: QUOTES }, (_, i) => ({
+          numeroPedido: numero(i),
+          dataVenda: dia(i),
+          totalVenda: i,
+          cliente: { nome: `Cliente ${i}` },
+          situacao: i % 2 === 0 ? st.Pendente : st.Aprovado,
+          isAtivo: true,
+        })) as never,
       );
       api.controls.seed(
         EMAIL,
         'cliente',
-        Array.from({ length: CUSTOMERS }, (_, i) => ({ nome: `Pessoa ${String(i).padStart(4, '0')}`, celular: `1199${String(i).padStart(6, '0')}`, isAtivo: true })),
+        Array.from({ length: CUSTOMERS }, (_, i) => ({
+          nome: `Pessoa ${String(i).padStart(4, '0')}`,
+          celular: `1199${String(i).padStart(6, '0')}`,
+          isAtivo: true,
+        })),
       );
       api.controls.seed(
         EMAIL,
         'produto',
-        Array.from({ length: PRODUCTS }, (_, i) => ({ nome: produto(i), valorUnitario: i, codigoInterno: `P-${i}`, codigobarras: `789${String(i).padStart(6, '0')}`, isAtivo: true })),
+        Array.from({ length: PRODUCTS }, (_, i) => ({
+          nome: produto(i),
+          valorUnitario: i,
+          codigoInterno: `P-${i}`,
+          codigobarras: `789${String(i).padStart(6, '0')}`,
+          isAtivo: true,
+        })),
       );
     },
   });
@@ -110,7 +127,12 @@ describe('a business with thousands of quotes and customers', () => {
     await busca.fill('');
     await expect.poll(() => lista.getByRole('listitem').first().getAttribute('aria-setsize')).toBe(String(QUOTES));
     // An answer this long was searched for literals to keep by the page's JSON worker, under the app's policy.
-    expect(page.workers().map((w) => new URL(w.url()).pathname).filter((p) => p.includes('jsonJudge'))).toHaveLength(1);
+    expect(
+      page
+        .workers()
+        .map((w) => new URL(w.url()).pathname)
+        .filter((p) => p.includes('jsonJudge')),
+    ).toHaveLength(1);
   });
 
   it('the customer list draws a window of rows and finds a customer by phone', async () => {

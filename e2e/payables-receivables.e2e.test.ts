@@ -64,7 +64,10 @@ describe('payables', () => {
     await consulta.getByRole('button', { name: 'Atualizar' }).tap();
     await page.getByText('Registro atualizado com sucesso.').waitFor();
     await expect.poll(() => topRoute(page)).toBe('/despesa_pesquisar');
-    await lista.getByRole('button', { name: /Transporte/ }).getByText('pago', { exact: true }).waitFor();
+    await lista
+      .getByRole('button', { name: /Transporte/ })
+      .getByText('pago', { exact: true })
+      .waitFor();
     expect(servidor().find((d) => d.numeroParcela === 1)).toMatchObject({ isRecebido: true, valorRecebido: 150 });
     expect(servidor().find((d) => d.numeroParcela === 2)).toMatchObject({ isRecebido: false });
   });

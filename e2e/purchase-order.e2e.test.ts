@@ -41,7 +41,10 @@ describe('a purchase order from a supplier with two product lines', () => {
 
     // Two lines from the product picker: 4 bags of cement and 2 loads of sand.
     await editor.getByRole('button', { name: 'Produtos', exact: true }).tap();
-    for (const [busca, nome, mais] of [['c-01', 'Cimento CP-II', 3], ['a-02', 'Areia média', 1]] as const) {
+    for (const [busca, nome, mais] of [
+      ['c-01', 'Cimento CP-II', 3],
+      ['a-02', 'Areia média', 1],
+    ] as const) {
       await editor.getByRole('button', { name: 'Adicionar Produto' }).tap();
       const picker = await waitTop(page, '/venda_produto_cadastrar');
       await picker.getByRole('textbox', { name: 'Pesquisar' }).fill(busca);

@@ -138,9 +138,7 @@ describe('the document of a quote', () => {
     expect(flow.api.controls.requestsTo(`/produtofoto/principal/${produtoViewId}`).map((r) => r.status)).toEqual([200]);
 
     // The viewer took the options' place: back returns to the editor.
-    const stack = await page.evaluate(() =>
-      (window.__vernalt!.navigator as unknown as { routes: readonly { name: string }[] }).routes.map((r) => r.name),
-    );
+    const stack = await page.evaluate(() => (window.__vernalt!.navigator as unknown as { routes: readonly { name: string }[] }).routes.map((r) => r.name));
     expect(stack.slice(-2)).toEqual(['/orcamento_consultar', '/orcamento_documento']);
   });
 

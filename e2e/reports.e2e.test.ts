@@ -34,7 +34,9 @@ describe('the customers report', () => {
     await screen.getByRole('button', { name: pt.rotuloImprimir }).waitFor();
 
     // Marked, so the report of the filter is known from the one on show now.
-    await drawn(screen).first().evaluate((c) => c.setAttribute('data-old', 'true'));
+    await drawn(screen)
+      .first()
+      .evaluate((c) => c.setAttribute('data-old', 'true'));
     await screen.getByRole('button', { name: 'Filtro' }).tap();
     await screen.getByRole('textbox', { name: 'Nome' }).fill('Lima');
     await screen.getByRole('button', { name: 'Filtrar' }).tap();

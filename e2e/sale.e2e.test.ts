@@ -63,7 +63,13 @@ describe('a sale with a product paid in three instalments', () => {
     const [salvo] = flow.api.controls.records(EMAIL, 'venda');
     expect(salvo).toMatchObject({ totalVenda: 75, totalProdutos: 75, cliente: null, isAtivo: true });
     expect((salvo!.produtos as { nome: string; quantidade: number }[]).map((p) => [p.nome, p.quantidade])).toEqual([['Tinta acrílica', 3]]);
-    expect((salvo!.receitas as { numeroParcela: number; valorParcela: number; tipoPagamento: number }[]).map((r) => [r.numeroParcela, r.valorParcela, r.tipoPagamento])).toEqual([
+    expect(
+      (salvo!.receitas as { numeroParcela: number; valorParcela: number; tipoPagamento: number }[]).map((r) => [
+        r.numeroParcela,
+        r.valorParcela,
+        r.tipoPagamento,
+      ]),
+    ).toEqual([
       [1, 25, 1],
       [2, 25, 1],
       [3, 25, 1],

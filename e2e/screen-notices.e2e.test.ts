@@ -16,29 +16,32 @@ describe('what a save tells, and where', () => {
   it.each([
     ['sale', '/venda_pesquisar', 'Não existem vendas neste período.', '/venda_cadastrar', '/venda_consultar_init'],
     ['service order', '/ordemservico_pesquisar', "Não existem OS's neste período.", '/ordemservico_cadastrar', '/ordemservico_consultar_init'],
-  ])('a %s saved offline, once its list was used online, is kept on the device and says it will not be sent', async (_n, lista, vazia, cadastrar, consultar) => {
-    const { page, api } = flow;
-    await pushRoute(page, lista);
-    const tela = await waitTop(page, lista, 20_000);
-    await tela.getByText(vazia).waitFor();
-    await expect.poll(() => api.controls.requestsTo(`${lista.replace('_pesquisar', '')}situacao/pesquisar`).length).toBe(1);
-    await back(page, lista);
-    await waitTop(page, '/home');
+  ])(
+    'a %s saved offline, once its list was used online, is kept on the device and says it will not be sent',
+    async (_n, lista, vazia, cadastrar, consultar) => {
+      const { page, api } = flow;
+      await pushRoute(page, lista);
+      const tela = await waitTop(page, lista, 20_000);
+      await tela.getByText(vazia).waitFor();
+      await expect.poll(() => api.controls.requestsTo(`${lista.replace('_pesquisar', '')}situacao/pesquisar`).length).toBe(1);
+      await back(page, lista);
+      await waitTop(page, '/home');
 
-    api.controls.setProbe(false);
-    try {
-      await pushRoute(page, cadastrar);
-      const editor = await waitTop(page, cadastrar, 20_000);
-      await editor.getByRole('button', { name: 'Salvar' }).tap();
-      await page.getByText(NO_APARELHO).waitFor();
-      expect(await page.getByText('Sem conexão, e este aparelho não tem nenhuma situação ativa', { exact: false }).count()).toBe(0);
-      await expect.poll(() => topRoute(page)).not.toBe(cadastrar);
-      expect([consultar, consultar.replace('_consultar_init', '_documento')]).toContain(await topRoute(page));
-    } finally {
-      api.controls.setProbe(true);
-    }
-    while ((await topRoute(page)) !== '/home') await page.goBack();
-  });
+      api.controls.setProbe(false);
+      try {
+        await pushRoute(page, cadastrar);
+        const editor = await waitTop(page, cadastrar, 20_000);
+        await editor.getByRole('button', { name: 'Salvar' }).tap();
+        await page.getByText(NO_APARELHO).waitFor();
+        expect(await page.getByText('Sem conexão, e este aparelho não tem nenhuma situação ativa', { exact: false }).count()).toBe(0);
+        await expect.poll(() => topRoute(page)).not.toBe(cadastrar);
+        expect([consultar, consultar.replace('_consultar_init', '_documento')]).toContain(await topRoute(page));
+      } finally {
+        api.controls.setProbe(true);
+      }
+      while ((await topRoute(page)) !== '/home') await page.goBack();
+    },
+  );
 
   it('a success message is not shown over the next screen the user opens', async () => {
     const { page } = flow;

@@ -56,7 +56,9 @@ describe('a service order with a service line and a piece of equipment', () => {
     const [salvo] = flow.api.controls.records(EMAIL, 'ordemservico');
     expect(salvo).toMatchObject({ totalOs: 120, totalServicos: 120, isAtivo: true });
     expect((salvo!.servicos as { nome: string }[]).map((l) => l.nome)).toEqual(['Formatação']);
-    expect((salvo!.equipamentos as { nome: string; marca: string; defeito: string }[]).map((e) => [e.nome, e.marca, e.defeito])).toEqual([['Notebook', 'Acme', 'Não liga']]);
+    expect((salvo!.equipamentos as { nome: string; marca: string; defeito: string }[]).map((e) => [e.nome, e.marca, e.defeito])).toEqual([
+      ['Notebook', 'Acme', 'Não liga'],
+    ]);
 
     // The editor turns into the order's consult screen, which opens the document.
     const documento = await waitTop(page, '/ordemservico_documento');

@@ -95,7 +95,12 @@ describe('a phone whose storage is full', () => {
     await depois.getByRole('button', { name: /Antiga Um/ }).waitFor();
     await depois.getByRole('button', { name: /Antiga Dois/ }).waitFor();
     expect(await depois.getByRole('button', { name: /Nova Cheia|Antiga Mudada|Do Servidor/ }).count()).toBe(0);
-    expect(api.controls.records(EMAIL, 'cliente').map((c) => c.nome).sort()).toEqual(['Antiga Dois', 'Antiga Um', 'Do Servidor']);
+    expect(
+      api.controls
+        .records(EMAIL, 'cliente')
+        .map((c) => c.nome)
+        .sort(),
+    ).toEqual(['Antiga Dois', 'Antiga Um', 'Do Servidor']);
     api.controls.setOffline(false);
   });
 });

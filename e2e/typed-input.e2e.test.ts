@@ -3,7 +3,19 @@ import type { Page } from 'playwright-core';
 import type { StandInServer } from '../server/listen';
 import type { Phone } from './phone';
 import {
-  back, escolher, openApp, ownServer, phoneFor, pushRoute, signedInPhone, signInThroughScreens, signUp, top, topRoute, waitForRoute, waitTop,
+  back,
+  escolher,
+  openApp,
+  ownServer,
+  phoneFor,
+  pushRoute,
+  signedInPhone,
+  signInThroughScreens,
+  signUp,
+  top,
+  topRoute,
+  waitForRoute,
+  waitTop,
 } from './standInPhone';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
@@ -131,7 +143,11 @@ describe('what a new user types is kept or refused, never changed', () => {
     await expect.poll(() => pagamento.getByLabel('Valor Total').inputValue()).toBe('R$ 249,01');
     await pagamento.getByRole('button', { name: 'Confirmar' }).tap();
     await waitTop(page, '/venda_cadastrar');
-    for (const [i, valor] of [[1, 'R$ 83,00'], [2, 'R$ 83,00'], [3, 'R$ 83,01']] as const) {
+    for (const [i, valor] of [
+      [1, 'R$ 83,00'],
+      [2, 'R$ 83,00'],
+      [3, 'R$ 83,01'],
+    ] as const) {
       await expect.poll(async () => blanks(await editor.getByRole('group', { name: `${pt.rotuloPagamento} ${i}` }).innerText())).toContain(valor);
     }
     await editor.getByRole('button', { name: 'Salvar' }).tap();
@@ -161,10 +177,12 @@ describe('what a new user types is kept or refused, never changed', () => {
     // The text stays inside the box, and the pencil is what a tap on it reaches.
     expect(await caixa.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     expect(l!.x + l!.width).toBeLessThanOrEqual(c!.x + c!.width);
-    expect(await lapis.evaluate((b) => {
-      const r = b.getBoundingClientRect();
-      return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-    })).toBe(true);
+    expect(
+      await lapis.evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      }),
+    ).toBe(true);
     await lapis.tap();
     await waitTop(page, '/ordemservico_equipamento');
     await page.goBack();
@@ -276,9 +294,18 @@ describe('the home summary and the modules opened by their address', () => {
     via: 'signIn',
     prepare: (api) => {
       const [pendente] = api.controls.records(login, 'orcamentosituacao').filter((r) => r.nome === 'Pendente');
-      api.controls.seed(login, 'orcamento', [0, 1, 2, 3].map((m) => ({
-        numeroPedido: `1-000${m}-99`, cliente: { nome: 'Loja Azul' }, situacao: pendente, dataVenda: dia10(m).iso, totalVenda: (m + 1) * 100, isAtivo: true,
-      })) as never);
+      api.controls.seed(
+        login,
+        'orcamento',
+        [0, 1, 2, 3].map((m) => ({
+          numeroPedido: `1-000${m}-99`,
+          cliente: { nome: 'Loja Azul' },
+          situacao: pendente,
+          dataVenda: dia10(m).iso,
+          totalVenda: (m + 1) * 100,
+          isAtivo: true,
+        })) as never,
+      );
     },
   });
 

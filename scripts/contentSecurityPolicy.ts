@@ -45,8 +45,7 @@ export function contentSecurityPolicy(sources: CspSources = {}): string {
   const api = originOf(sources.apiBaseUrl) ?? DEFAULT_API;
   // Without its own address the lookup goes to the stand-in (on the API's origin) or to ViaCEP.
   const cep = originOf(sources.cepBaseUrl) ?? (isLoopback(api) ? api : VIACEP);
-  const named = (origin: string) =>
-    sources.anyLoopbackPort && isLoopback(origin) ? `${new URL(origin).protocol}//${new URL(origin).hostname}:*` : origin;
+  const named = (origin: string) => (sources.anyLoopbackPort && isLoopback(origin) ? `${new URL(origin).protocol}//${new URL(origin).hostname}:*` : origin);
   const connect = ["'self'", named(api), named(cep)];
   const script = ["'self'", "'wasm-unsafe-eval'"];
   if (sources.dev) {

@@ -20,14 +20,16 @@ const clientes = Array.from({ length: 40 }, (_, i) =>
     enderecos: i % 3 === 0 ? [] : [endereco({ complemento: 'Sala 2' })],
   }),
 );
-const orcamentos = Array.from({ length: 12 }, (_, i) =>
-  new Orcamento({
-    numeroPedido: `2025/0000${10 + i}`,
-    dataVenda: DateTime.local(2025, 7, 14 - i),
-    cliente: i % 4 === 0 ? null : cliente(),
-    situacao: new OrcamentoSituacao({ nome: i % 3 === 0 ? 'Cancelado' : 'Aberto' }),
-    totalVenda: 100 * i + 0.5,
-  }),
+const orcamentos = Array.from(
+  { length: 12 },
+  (_, i) =>
+    new Orcamento({
+      numeroPedido: `2025/0000${10 + i}`,
+      dataVenda: DateTime.local(2025, 7, 14 - i),
+      cliente: i % 4 === 0 ? null : cliente(),
+      situacao: new OrcamentoSituacao({ nome: i % 3 === 0 ? 'Cancelado' : 'Aberto' }),
+      totalVenda: 100 * i + 0.5,
+    }),
 );
 
 mkdirSync('test-artifacts', { recursive: true });

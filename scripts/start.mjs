@@ -25,7 +25,9 @@ const apiPort = portOf('API_PORT', 8787);
 const appPort = portOf('VITE_PORT', 5173);
 
 const { startStandInServer } = await tsImport('../server/listen.ts', import.meta.url);
-const api = await startStandInServer({ port: apiPort }).catch((e) => (e?.code === 'EADDRINUSE' ? taken(apiPort, 'API_PORT', 'the stand-in server') : Promise.reject(e)));
+const api = await startStandInServer({ port: apiPort }).catch((e) =>
+  e?.code === 'EADDRINUSE' ? taken(apiPort, 'API_PORT', 'the stand-in server') : Promise.reject(e),
+);
 const demo = { nome: 'Demonstração', email: 'demo@vernalt.test', senha: 'demo123' };
 api.controls.createAccount(demo);
 

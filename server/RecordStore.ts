@@ -144,8 +144,7 @@ export class RecordStore {
 
   private defaultStatus(word: string): JsonRecord | null {
     const active = this.raw(word).filter((s) => s.isAtivo !== false);
-    const chosen =
-      active.find((s) => s.isPadrao === true) ?? [...active].sort((a, b) => int(a.ordem) - int(b.ordem))[0];
+    const chosen = active.find((s) => s.isPadrao === true) ?? [...active].sort((a, b) => int(a.ordem) - int(b.ordem))[0];
     return chosen ? copy(chosen) : null;
   }
 
@@ -158,9 +157,7 @@ export class RecordStore {
     rec.numeroEmpresa = author.empseq;
     rec.numeroAno = ano;
     rec.numeroSequencial = seq;
-    rec.numeroPedido =
-      `${author.userseq}${rule.sep}${String(seq).padStart(rule.width, '0')}-${ano}` +
-      (author.empseq > 1 ? `-${author.empseq}` : '');
+    rec.numeroPedido = `${author.userseq}${rule.sep}${String(seq).padStart(rule.width, '0')}-${ano}` + (author.empseq > 1 ? `-${author.empseq}` : '');
   }
 
   private fillLines(spec: FamilySpec, rec: JsonRecord): void {
@@ -189,9 +186,7 @@ export class RecordStore {
       if (p.docViewIdKey && !realViewId(pay[p.docViewIdKey])) pay[p.docViewIdKey] = rec.viewId ?? null;
       if (p.numberKey && text(pay[p.numberKey]) === '') pay[p.numberKey] = rec.numeroPedido ?? '';
       const saved =
-        realViewId(pay.viewId) && this.findByViewId(p.family, pay.viewId)
-          ? this.update(p.family, pay, author)!
-          : this.create(p.family, pay, author);
+        realViewId(pay.viewId) && this.findByViewId(p.family, pay.viewId) ? this.update(p.family, pay, author)! : this.create(p.family, pay, author);
       stored.push(saved);
     }
     rec[p.key] = stored;

@@ -208,9 +208,7 @@ export class StandInControls {
   }
 
   takeRule(method: string, path: string): ForcedAnswer | undefined {
-    const rule = this.rules.find(
-      (r) => (!r.method || r.method === method) && (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
-    );
+    const rule = this.rules.find((r) => (!r.method || r.method === method) && (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
     if (rule && rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) this.rules = this.rules.filter((x) => x !== rule);

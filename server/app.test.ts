@@ -67,14 +67,21 @@ describe('CORS', () => {
     const app = createApp();
     const foreign = await app.request('/status/status', { method: 'OPTIONS', headers: { origin: 'https://evil.example' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
-    const refused = await app.request('/cliente/pesquisar', { method: 'POST', headers: { origin: 'http://localhost:5173', 'content-type': 'application/json' } });
+    const refused = await app.request('/cliente/pesquisar', {
+      method: 'POST',
+      headers: { origin: 'http://localhost:5173', 'content-type': 'application/json' },
+    });
     expect(refused.status).toBe(401);
     expect(refused.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
   });
 
   it('forbids every cache to keep an answer, refusals included, and logs preflights apart', async () => {
     const app = createApp();
-    for (const res of [await app.request('/status/status'), await app.request('/cliente/pesquisar', { method: 'POST', headers: { 'content-type': 'application/json' } }), await app.request('/nada')]) {
+    for (const res of [
+      await app.request('/status/status'),
+      await app.request('/cliente/pesquisar', { method: 'POST', headers: { 'content-type': 'application/json' } }),
+      await app.request('/nada'),
+    ]) {
       expect(res.headers.get('cache-control')).toBe('no-store');
     }
     await app.request('/cliente/pesquisar', { method: 'OPTIONS', headers: { origin: 'http://localhost:5173', 'access-control-request-method': 'POST' } });
@@ -91,7 +98,11 @@ describe('compression', () => {
   it('gzips an answer when asked, beside its CORS grant and no-store, forced answers too; never unasked', async () => {
     const app = createApp();
     const { token } = await apiClient(app).signUp('gz@vernalt.test');
-    app.controls.seed('gz@vernalt.test', 'cliente', Array.from({ length: 200 }, (_, i) => ({ nome: `Cliente ${i}`, isAtivo: true })));
+    app.controls.seed(
+      'gz@vernalt.test',
+      'cliente',
+      Array.from({ length: 200 }, (_, i) => ({ nome: `Cliente ${i}`, isAtivo: true })),
+    );
     const list = (encoding?: string) =>
       app.request('/cliente/pesquisar', {
         method: 'POST',
@@ -104,7 +115,12 @@ describe('compression', () => {
 
     const gz = await list('gzip, deflate, br, zstd');
     expect(gz.headers.get('content-encoding')).toBe('gzip');
-    expect(gz.headers.get('vary')?.toLowerCase().split(/\s*,\s*/)).toEqual(expect.arrayContaining(['origin', 'accept-encoding']));
+    expect(
+      gz.headers
+        .get('vary')
+        ?.toLowerCase()
+        .split(/\s*,\s*/),
+    ).toEqual(expect.arrayContaining(['origin', 'accept-encoding']));
     expect(gz.headers.get('access-control-allow-origin')).toBe(ORIGIN);
     expect(gz.headers.get('cache-control')).toBe('no-store');
     expect(gz.headers.get('content-type')).toBe('application/json; charset=utf-8');
@@ -120,7 +136,10 @@ describe('compression', () => {
     expect(gunzipSync(Buffer.from(await forced.arrayBuffer())).toString('utf8')).toBe('[{"truncated');
 
     // A preflight has no body to compress and keeps its grant.
-    const pre = await app.request('/cliente/pesquisar', { method: 'OPTIONS', headers: { origin: ORIGIN, 'access-control-request-method': 'POST', 'accept-encoding': 'gzip' } });
+    const pre = await app.request('/cliente/pesquisar', {
+      method: 'OPTIONS',
+      headers: { origin: ORIGIN, 'access-control-request-method': 'POST', 'accept-encoding': 'gzip' },
+    });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('content-encoding')).toBeNull();
     expect(pre.headers.get('access-control-allow-origin')).toBe(ORIGIN);

@@ -133,7 +133,11 @@ describe('HTTP control route', () => {
     const read = await app.request('/__control/requests', { headers });
     expect(read.status).toBe(403);
     expect(await read.text()).not.toContain(token);
-    const write = await app.request('/__control/account', { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify({ email: 'x@example.com' }) });
+    const write = await app.request('/__control/account', {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'x@example.com' }),
+    });
     expect(write.status).toBe(403);
     expect(app.data.userByLogin('x@example.com')).toBeUndefined();
   });
@@ -163,6 +167,6 @@ describe('HTTP control route', () => {
     expect(log.map((r) => r.path)).toEqual(['/servico/pesquisar', '/status/status', '/servico/pesquisar', '/servico/offline']);
     await ctl('/reset', {});
     expect((await api.call('GET', '/status/status')).status).toBe(200);
-    expect(((await (await ctl('/records/bia@example.com/servico')).json()) as JsonRecord[])).toHaveLength(1);
+    expect((await (await ctl('/records/bia@example.com/servico')).json()) as JsonRecord[]).toHaveLength(1);
   });
 });

@@ -83,18 +83,16 @@ export function defaultRecords(): Record<string, JsonRecord[]> {
       ],
       false,
     ),
-    formapagamento: ['Dinheiro', 'PIX', 'Cartão de crédito', 'Cartão de débito', 'Boleto', 'Transferência'].map(
-      (nome, i) => ({
-        id: 0,
-        viewId: null,
-        nome,
-        cor: ['#43A047', '#00897B', '#1E88E5', '#3949AB', '#6D4C41', '#8E24AA'][i]!,
-        ordem: i + 1,
-        isAtivo: true,
-        criadoOffline: false,
-        pendenteEnvioApi: false,
-      }),
-    ),
+    formapagamento: ['Dinheiro', 'PIX', 'Cartão de crédito', 'Cartão de débito', 'Boleto', 'Transferência'].map((nome, i) => ({
+      id: 0,
+      viewId: null,
+      nome,
+      cor: ['#43A047', '#00897B', '#1E88E5', '#3949AB', '#6D4C41', '#8E24AA'][i]!,
+      ordem: i + 1,
+      isAtivo: true,
+      criadoOffline: false,
+      pendenteEnvioApi: false,
+    })),
     produtounidade: [
       ['Unidade', 'UN'],
       ['Quilograma', 'KG'],
@@ -118,9 +116,13 @@ export function defaultRecords(): Record<string, JsonRecord[]> {
       descricao: '',
       isAtivo: true,
     })),
-    despesacategoria: ['Aluguel', 'Energia', 'Água', 'Internet e telefone', 'Fornecedores', 'Salários', 'Impostos', 'Outras'].map(
-      (nome) => ({ id: 0, viewId: null, nome, descricao: '', isAtivo: true }),
-    ),
+    despesacategoria: ['Aluguel', 'Energia', 'Água', 'Internet e telefone', 'Fornecedores', 'Salários', 'Impostos', 'Outras'].map((nome) => ({
+      id: 0,
+      viewId: null,
+      nome,
+      descricao: '',
+      isAtivo: true,
+    })),
   };
 }
 

@@ -90,7 +90,11 @@ describe('document configuration', () => {
     expect(Object.keys(cfg)).toEqual(['id', 'configDocVenda', 'configDocOrcamento', 'configDocOrdemServico', 'configDocContratoLocacao', 'pendenteEnvioApi']);
     expect(cfg.configDocOrcamento).toMatchObject({ templateId: 1, tipoDocumento: 0 });
 
-    const sent = { ...cfg, pendenteEnvioApi: true, configDocVenda: { exibirAssinaturaEmpresa: false, exibirAssinaturaCliente: false, exibirDescricaoProdutosServicos: false } };
+    const sent = {
+      ...cfg,
+      pendenteEnvioApi: true,
+      configDocVenda: { exibirAssinaturaEmpresa: false, exibirAssinaturaCliente: false, exibirDescricaoProdutosServicos: false },
+    };
     const upd = await api.call('PUT', '/configuracaoempresa/update', { token, body: sent });
     expect(upd.json).toEqual({ ...sent, pendenteEnvioApi: false });
   });

@@ -26,7 +26,12 @@ export interface FamilySpec {
   /** Documents and appointments get a number on create. */
   readonly numbering?: NumberingRule;
   /** Payment lists of a document that are records of their own in another family. */
-  readonly payments?: { readonly key: 'receitas' | 'despesas'; readonly family: 'receita' | 'despesa'; readonly numberKey?: string; readonly docViewIdKey?: string };
+  readonly payments?: {
+    readonly key: 'receitas' | 'despesas';
+    readonly family: 'receita' | 'despesa';
+    readonly numberKey?: string;
+    readonly docViewIdKey?: string;
+  };
   /** Nested line lists whose entries get a server id. */
   readonly lines?: readonly string[];
 }

@@ -41,20 +41,19 @@ function quote(extra: JsonRecord = {}): JsonRecord {
 describe('a new account', () => {
   it('starts with statuses of every kind, payment methods, units, groups and expense categories', async () => {
     const { api, token } = await signedIn();
-    for (const word of [
-      'orcamentosituacao',
-      'vendasituacao',
-      'ordemservicosituacao',
-      'contratosituacao',
-      'pedidocomprasituacao',
-      'agendasituacao',
-    ]) {
+    for (const word of ['orcamentosituacao', 'vendasituacao', 'ordemservicosituacao', 'contratosituacao', 'pedidocomprasituacao', 'agendasituacao']) {
       const list = (await api.call('POST', `/${word}/pesquisar`, { token })).json as JsonRecord[];
       expect(list.length, word).toBeGreaterThan(1);
       expect(list.filter((s) => s.isPadrao).length, word).toBe(1);
-      expect(list.some((s) => s.isCancelado), word).toBe(true);
+      expect(
+        list.some((s) => s.isCancelado),
+        word,
+      ).toBe(true);
       const withConcluido = word === 'orcamentosituacao' || word === 'pedidocomprasituacao';
-      expect(list.every((s) => ('isConcluido' in s) === withConcluido), word).toBe(true);
+      expect(
+        list.every((s) => 'isConcluido' in s === withConcluido),
+        word,
+      ).toBe(true);
       expect(new Set(list.map((s) => s.id)).size).toBe(list.length);
     }
     for (const word of ['formapagamento', 'produtounidade', 'produtocategoria', 'despesacategoria']) {
@@ -165,7 +164,10 @@ describe('every record family', () => {
 
     const created = await api.call('POST', `/${word}`, { token, body });
     expect(created.status).toBe(canCreate ? 200 : 404);
-    const offline = await api.call('POST', `/${word}/offline`, { token, body: { ...body, viewId: `dev-${word}`, criadoOffline: true, pendenteEnvioApi: true } });
+    const offline = await api.call('POST', `/${word}/offline`, {
+      token,
+      body: { ...body, viewId: `dev-${word}`, criadoOffline: true, pendenteEnvioApi: true },
+    });
     expect(offline.status).toBe(canUpload ? 200 : 404);
 
     let rec = canCreate ? (created.json as JsonRecord) : undefined;
@@ -229,8 +231,7 @@ describe('documents with payments', () => {
     ['contrato', '1-C0001-26', 'contratoViewId'],
   ])('numbers /%s as %s and links its revenues by %s too', async (word, number, key) => {
     const { api, token } = await signedIn();
-    const doc = (await api.call('POST', `/${word}`, { token, body: { id: 0, viewId: ZERO_VIEW_ID, receitas: [{ id: 0, viewId: 'r-9' }] } }))
-      .json as JsonRecord;
+    const doc = (await api.call('POST', `/${word}`, { token, body: { id: 0, viewId: ZERO_VIEW_ID, receitas: [{ id: 0, viewId: 'r-9' }] } })).json as JsonRecord;
     expect(doc.numeroPedido).toBe(number);
     const [rev] = (await api.call('POST', '/receita/pesquisar', { token })).json as JsonRecord[];
     expect(rev).toMatchObject({ vendaViewId: doc.viewId, [key]: doc.viewId });

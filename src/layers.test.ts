@@ -65,9 +65,7 @@ describe('layers', () => {
   });
 
   it('no files of src import each other round in a loop', () => {
-    const prod = new Map(
-      srcFiles.filter((f) => !isTest(f)).map((f) => [f, (graph.get(f) ?? []).map((e) => e.target).filter((t) => !isTest(t))]),
-    );
+    const prod = new Map(srcFiles.filter((f) => !isTest(f)).map((f) => [f, (graph.get(f) ?? []).map((e) => e.target).filter((t) => !isTest(t))]));
     expect(cycles(prod).map((c) => c.map(rel).join(' -> '))).toEqual([]);
   });
 

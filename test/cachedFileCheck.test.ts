@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { cachedFileCheck } from '../scripts/cachedFileCheck';
 
-const answer = (status: number, type: string | null) => new Response(status === 204 ? null : 'x', { status, headers: type === null ? {} : { 'content-type': type } });
+const answer = (status: number, type: string | null) =>
+  new Response(status === 204 ? null : 'x', { status, headers: type === null ? {} : { 'content-type': type } });
 
 describe('cachedFileCheck', () => {
   it.each([

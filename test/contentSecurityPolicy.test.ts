@@ -15,9 +15,17 @@ describe('Content-Security-Policy', () => {
     ['the stand-in by default, on its own port', {}, ['http://127.0.0.1:8787']],
     ['a loopback API on the port it names', { apiBaseUrl: 'http://127.0.0.1:41234/' }, ['http://127.0.0.1:41234']],
     ['a real API and ViaCEP', { apiBaseUrl: 'https://api.vernalt.app/v1/' }, ['https://api.vernalt.app', 'https://viacep.com.br']],
-    ['a named postal-code host', { apiBaseUrl: 'https://api.vernalt.app', cepBaseUrl: 'https://cep.example.org/x' }, ['https://api.vernalt.app', 'https://cep.example.org']],
+    [
+      'a named postal-code host',
+      { apiBaseUrl: 'https://api.vernalt.app', cepBaseUrl: 'https://cep.example.org/x' },
+      ['https://api.vernalt.app', 'https://cep.example.org'],
+    ],
     ['the flows’ build, whose stand-ins take any port', { apiBaseUrl: 'http://127.0.0.1:41234', anyLoopbackPort: true }, ['http://127.0.0.1:*']],
-    ['the flows’ switch, which leaves a real API exact', { apiBaseUrl: 'https://api.vernalt.app', anyLoopbackPort: true }, ['https://api.vernalt.app', 'https://viacep.com.br']],
+    [
+      'the flows’ switch, which leaves a real API exact',
+      { apiBaseUrl: 'https://api.vernalt.app', anyLoopbackPort: true },
+      ['https://api.vernalt.app', 'https://viacep.com.br'],
+    ],
   ])('connects to the app, %s, and nothing else', (_n, sources, hosts) => {
     expect(directive(contentSecurityPolicy(sources), 'connect-src')).toEqual(["'self'", ...hosts]);
   });

@@ -41,12 +41,12 @@ describe('importsOf', () => {
     const src = [
       "// import { a } from './commented';",
       "/* import b from './blocked'; */",
-      "const s = \"import c from './quoted'\";",
+      'const s = "import c from \'./quoted\'";',
       "const t = `import d from './templated' ${\"x\"} import('./inner')`;",
       "const re = /from '.\\/pattern'/;",
       "const q = /['\"]/g; import e from './after-pattern';",
       "const n = Array.from('abc'); obj.import('./member');",
-      "if (import.meta.env.DEV) {}",
+      'if (import.meta.env.DEV) {}',
       'const ratio = 4 / 2; import f from "./after-division";',
     ].join('\n');
     expect(importsOf(src).map((r) => r.spec)).toEqual(['./after-pattern', './after-division']);
@@ -55,12 +55,7 @@ describe('importsOf', () => {
 
 describe('resolveImport', () => {
   const src = '/repo/src';
-  const files = new Set([
-    '/repo/src/ui/PageState.ts',
-    '/repo/src/ui/Dialog.tsx',
-    '/repo/src/tarn/index.ts',
-    '/repo/src/util/pdf/job.worker.ts',
-  ]);
+  const files = new Set(['/repo/src/ui/PageState.ts', '/repo/src/ui/Dialog.tsx', '/repo/src/tarn/index.ts', '/repo/src/util/pdf/job.worker.ts']);
   const isFile = (p: string) => files.has(p);
   const from = join(src, 'view', 'home', 'HomePage.tsx');
 
@@ -93,6 +88,14 @@ describe('cycles', () => {
   });
 
   it('finds none in a layered graph', () => {
-    expect(cycles(new Map([['top', ['mid', 'low']], ['mid', ['low']], ['low', []]]))).toEqual([]);
+    expect(
+      cycles(
+        new Map([
+          ['top', ['mid', 'low']],
+          ['mid', ['low']],
+          ['low', []],
+        ]),
+      ),
+    ).toEqual([]);
   });
 });

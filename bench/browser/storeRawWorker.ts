@@ -10,8 +10,7 @@ interface SyncHandle {
 }
 
 type RawRequest =
-  | { id: number; op: 'read'; path: string[]; name: string }
-  | { id: number; op: 'write'; path: string[]; name: string; data: ArrayBuffer; flush: boolean };
+  { id: number; op: 'read'; path: string[]; name: string } | { id: number; op: 'write'; path: string[]; name: string; data: ArrayBuffer; flush: boolean };
 
 async function dirOf(path: string[]): Promise<FileSystemDirectoryHandle> {
   let d = await navigator.storage.getDirectory();

@@ -88,11 +88,7 @@ export class ApiClient {
   }
 
   /** `parseObjectArray` with `pause` awaited between slices of the reading (see `JsonReader.parseInSlices`). */
-  static async parseObjectArrayInSlices(
-    body: string,
-    pause: () => Promise<void>,
-    judge: LiteralJudge | null = null,
-  ): Promise<JsonObject[]> {
+  static async parseObjectArrayInSlices(body: string, pause: () => Promise<void>, judge: LiteralJudge | null = null): Promise<JsonObject[]> {
     return objectArray((await JsonReader.parseInSlices(body, pause, undefined, judge)) as JsonValue);
   }
 }

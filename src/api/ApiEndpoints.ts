@@ -25,15 +25,32 @@ const PASSWORD_CHANGE_LIMIT_MS = 30_000;
 
 /** Entity words of the 22 lists fetched with POST `/<word>/pesquisar`. */
 export type ListWord =
-  | 'cliente' | 'fornecedor' | 'produto' | 'servico' | 'orcamento' | 'venda' | 'ordemservico' | 'contrato'
-  | 'pedidocompra' | 'agenda' | 'despesa' | 'receita' | 'formapagamento' | 'orcamentosituacao' | 'vendasituacao'
-  | 'ordemservicosituacao' | 'contratosituacao' | 'pedidocomprasituacao' | 'agendasituacao' | 'despesacategoria'
-  | 'produtocategoria' | 'produtounidade';
+  | 'cliente'
+  | 'fornecedor'
+  | 'produto'
+  | 'servico'
+  | 'orcamento'
+  | 'venda'
+  | 'ordemservico'
+  | 'contrato'
+  | 'pedidocompra'
+  | 'agenda'
+  | 'despesa'
+  | 'receita'
+  | 'formapagamento'
+  | 'orcamentosituacao'
+  | 'vendasituacao'
+  | 'ordemservicosituacao'
+  | 'contratosituacao'
+  | 'pedidocomprasituacao'
+  | 'agendasituacao'
+  | 'despesacategoria'
+  | 'produtocategoria'
+  | 'produtounidade';
 
 /** Entities created with POST `/<word>` (revenues are not: they are born on the server). */
 export type CreateWord =
-  | 'cliente' | 'fornecedor' | 'produto' | 'servico' | 'despesa' | 'orcamento' | 'agenda' | 'venda'
-  | 'pedidocompra' | 'contrato' | 'ordemservico';
+  'cliente' | 'fornecedor' | 'produto' | 'servico' | 'despesa' | 'orcamento' | 'agenda' | 'venda' | 'pedidocompra' | 'contrato' | 'ordemservico';
 
 /** Entities updated with PUT `/<word>`. */
 export type UpdateWord = CreateWord | 'receita';
@@ -82,13 +99,10 @@ export const ApiEndpoints = {
   produtoVariacaoCriar: ep('POST', '/produto/variacao', true, GENEROUS_LIMIT_MS),
   produtoVariacaoAtualizar: ep('PUT', '/produto/variacao', true, GENEROUS_LIMIT_MS),
 
-  fotoListar: (album: FotoAlbum, itemViewId: string): Endpoint =>
-    ep('GET', `/${album}/listar/${pathSegment(itemViewId)}`, true, GENEROUS_LIMIT_MS),
+  fotoListar: (album: FotoAlbum, itemViewId: string): Endpoint => ep('GET', `/${album}/listar/${pathSegment(itemViewId)}`, true, GENEROUS_LIMIT_MS),
   fotoUpload: (album: FotoAlbum): Endpoint => ep('POST', `/${album}/upload`, true, GENEROUS_LIMIT_MS),
-  fotoTornarPrincipal: (album: FotoAlbum, fotoViewId: string): Endpoint =>
-    ep('PUT', `/${album}/principal/${pathSegment(fotoViewId)}`, true, GENEROUS_LIMIT_MS),
-  fotoExcluir: (album: FotoAlbum, fotoViewId: string): Endpoint =>
-    ep('DELETE', `/${album}/excluir/${pathSegment(fotoViewId)}`, true, GENEROUS_LIMIT_MS),
+  fotoTornarPrincipal: (album: FotoAlbum, fotoViewId: string): Endpoint => ep('PUT', `/${album}/principal/${pathSegment(fotoViewId)}`, true, GENEROUS_LIMIT_MS),
+  fotoExcluir: (album: FotoAlbum, fotoViewId: string): Endpoint => ep('DELETE', `/${album}/excluir/${pathSegment(fotoViewId)}`, true, GENEROUS_LIMIT_MS),
 
   empresaGet: ep('GET', '/empresa/get', true, SHORT_LIMIT_MS),
   empresaLogo: ep('GET', '/empresa/logo', true, SHORT_LIMIT_MS),
@@ -103,10 +117,8 @@ export const ApiEndpoints = {
   configDocOrdemServico: ep('PUT', '/configuracaoempresa/configdocordemservico', true, GENEROUS_LIMIT_MS),
   configDocContratoLocacao: ep('PUT', '/configuracaoempresa/configdoccontratolocacao', true, GENEROUS_LIMIT_MS),
 
-  produtoFotoPrincipal: (produtoViewId: string): Endpoint =>
-    ep('GET', `/produtofoto/principal/${pathSegment(produtoViewId)}`, true, GENEROUS_LIMIT_MS),
-  servicoFotoPrincipal: (servicoViewId: string): Endpoint =>
-    ep('GET', `/servicofoto/principal/${pathSegment(servicoViewId)}`, true, GENEROUS_LIMIT_MS),
+  produtoFotoPrincipal: (produtoViewId: string): Endpoint => ep('GET', `/produtofoto/principal/${pathSegment(produtoViewId)}`, true, GENEROUS_LIMIT_MS),
+  servicoFotoPrincipal: (servicoViewId: string): Endpoint => ep('GET', `/servicofoto/principal/${pathSegment(servicoViewId)}`, true, GENEROUS_LIMIT_MS),
 
   /** The postal-code service; its base address is its own setting, not the API's. */
   viaCep: (cep: string): Endpoint => ep('GET', `/ws/${pathSegment(cep)}/json/`, false, GENEROUS_LIMIT_MS),

@@ -58,10 +58,15 @@ describe('HistoryBinding: an address typed into the running app', () => {
     const nav = new Navigator<string>({ build: (name) => name, home: 'home', log: { error() {}, warn() {}, info() {} } as never });
     const w = fakeWindow();
     const abertos: string[] = [];
-    new HistoryBinding(nav as Navigator<unknown>, w.win, () => false, (hash) => {
-      abertos.push(hash);
-      void nav.pushNamed(hash.slice(1));
-    }).start();
+    new HistoryBinding(
+      nav as Navigator<unknown>,
+      w.win,
+      () => false,
+      (hash) => {
+        abertos.push(hash);
+        void nav.pushNamed(hash.slice(1));
+      },
+    ).start();
     void nav.pushNamed('/cliente_pesquisar');
     w.typeAddress('#/venda_home');
     await settle();

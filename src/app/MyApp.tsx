@@ -168,15 +168,15 @@ export function MyApp({ platform, build = buildRoute, home, sync, win = window, 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-        <AppServicesContext.Provider value={services}>
-          <UiLanguageContext.Provider value={language}>
-            <NavigatorHost navigator={navigator} />
-            <CropperOnDemand cropper={platform.imageCropper} log={platform.log} />
-            <DialogHost controller={dialogs} />
-            <SnackBarHost controller={snackBar} />
-            <LiveAnnouncer />
-          </UiLanguageContext.Provider>
-        </AppServicesContext.Provider>
+      <AppServicesContext.Provider value={services}>
+        <UiLanguageContext.Provider value={language}>
+          <NavigatorHost navigator={navigator} />
+          <CropperOnDemand cropper={platform.imageCropper} log={platform.log} />
+          <DialogHost controller={dialogs} />
+          <SnackBarHost controller={snackBar} />
+          <LiveAnnouncer />
+        </UiLanguageContext.Provider>
+      </AppServicesContext.Provider>
     </ThemeProvider>
   );
 }

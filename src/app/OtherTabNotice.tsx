@@ -7,9 +7,7 @@ import { AppColors } from '@/const/ColorConst';
 export function OtherTabNotice({ platform }: { readonly platform: Platform }) {
   const t = syncNoticeTexts(resolveUiLanguage(platform.locale.languages()));
   return (
-    <main
-      style={{ display: 'flex', minHeight: '100%', alignItems: 'center', justifyContent: 'center', padding: 24, fontFamily: 'sans-serif' }}
-    >
+    <main style={{ display: 'flex', minHeight: '100%', alignItems: 'center', justifyContent: 'center', padding: 24, fontFamily: 'sans-serif' }}>
       {/* The notice is read out at once; the page keeps its main landmark around it. */}
       <div role="alert" style={{ maxWidth: 420, textAlign: 'center' }}>
         <h1 style={{ color: AppColors.primary, fontSize: 22 }}>{t.tituloOutraAba}</h1>

@@ -28,7 +28,10 @@ beforeEach(() => {
   online = true;
   servidor = () => Promise.reject(new TypeError('Failed to fetch'));
   vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
-  vi.stubGlobal('fetch', vi.fn(() => servidor()));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => servidor()),
+  );
 });
 afterEach(() => {
   cleanup();
@@ -113,7 +116,9 @@ describe('lazyScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     const Outra = lazyScreen((() => Promise.reject(falhou())) as () => Promise<{ Tela: typeof Tela }>, 'Tela');
-    fresh.importFresh.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:4173/assets/TelaPage-a1b2.js?retry=2'));
+    fresh.importFresh.mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:4173/assets/TelaPage-a1b2.js?retry=2'),
+    );
     cleanup();
     emRota(<Outra texto="outra" />);
     expect((await screen.findByRole('alert')).textContent).toBe('Esta tela só abre depois de recarregar o aplicativo.');

@@ -118,7 +118,13 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
         </Button>
       </Box>
     );
-    return services === null ? body : <PageScaffold context={services} title="Vernalt">{body}</PageScaffold>;
+    return services === null ? (
+      body
+    ) : (
+      <PageScaffold context={services} title="Vernalt">
+        {body}
+      </PageScaffold>
+    );
   }
   Object.defineProperty(Lazy, 'name', { value: name });
   ALL.push(fetchAhead);

@@ -45,7 +45,18 @@ describe('rotaDoEndereco: the screen an address opens over home', () => {
   });
 
   it('every module menu that no screen opens can be reached so', () => {
-    for (const r of ['/venda_home', '/ordemservico_home', '/contrato_home', '/compras_home', '/despesa_pesquisar', '/receita_pesquisar', '/relatorio_home', '/fornecedor_home', '/agenda_calendario', '/config_home']) {
+    for (const r of [
+      '/venda_home',
+      '/ordemservico_home',
+      '/contrato_home',
+      '/compras_home',
+      '/despesa_pesquisar',
+      '/receita_pesquisar',
+      '/relatorio_home',
+      '/fornecedor_home',
+      '/agenda_calendario',
+      '/config_home',
+    ]) {
       expect(rotaDoEndereco(`#${r}`)).toBe(r);
     }
   });
@@ -93,7 +104,7 @@ describe('route table', () => {
     for (const k of KINDS) for (const r of [...Object.values(k.rotas), ...k.menus.map((m) => m.rota)]) expect(ROUTES, r).toHaveProperty([r]);
   });
 
-  it('opens the quote\'s line routes on the shared line screens, each with its own side', () => {
+  it("opens the quote's line routes on the shared line screens, each with its own side", () => {
     const o = new ORCAMENTO.type();
     for (const lado of [ORCAMENTO_PRODUTOS, ORCAMENTO_SERVICOS]) {
       const linha = new lado.linha();
@@ -147,6 +158,5 @@ describe('route table', () => {
       expect(arg(built(list, []))).toEqual([]);
       expect(() => built(list, [new Cliente(), {}])).toThrow(RouteArgumentError);
     });
-
   });
 });

@@ -61,21 +61,42 @@ const FornecedorHomePage = lazyScreen(() => import('@/view/fornecedor/Fornecedor
 const FornecedorPesquisarPage = lazyScreen(() => import('@/view/fornecedor/FornecedorPesquisarPage'), 'FornecedorPesquisarPage');
 const FornecedorSelecionarPage = lazyScreen(() => import('@/view/fornecedor/FornecedorSelecionarPage'), 'FornecedorSelecionarPage');
 const OrcamentoCadastrarDescontoPage = lazyScreen(() => import('@/view/orcamento/OrcamentoCadastrarDescontoPage'), 'OrcamentoCadastrarDescontoPage');
-const OrcamentoDocumentoSelecionarPage = lazyScreen(() => import('@/view/orcamento/documento/OrcamentoDocumentoSelecionarPage'), 'OrcamentoDocumentoSelecionarPage');
+const OrcamentoDocumentoSelecionarPage = lazyScreen(
+  () => import('@/view/orcamento/documento/OrcamentoDocumentoSelecionarPage'),
+  'OrcamentoDocumentoSelecionarPage',
+);
 const OrcamentoDocumentoTemplatePage = lazyScreen(() => import('@/view/orcamento/documento/OrcamentoDocumentoTemplatePage'), 'OrcamentoDocumentoTemplatePage');
-const OrcamentoFormaPagamentoSelecionarPage = lazyScreen(() => import('@/view/orcamento/OrcamentoFormaPagamentoSelecionarPage'), 'OrcamentoFormaPagamentoSelecionarPage');
+const OrcamentoFormaPagamentoSelecionarPage = lazyScreen(
+  () => import('@/view/orcamento/OrcamentoFormaPagamentoSelecionarPage'),
+  'OrcamentoFormaPagamentoSelecionarPage',
+);
 const OrcamentoGarantiaPage = lazyScreen(() => import('@/view/orcamento/OrcamentoGarantiaPage'), 'OrcamentoGarantiaPage');
-const OrcamentoImprimirBluetoothPage = lazyScreen(() => import('@/view/orcamento/imprimir/bluetooth/OrcamentoImprimirBluetoothPage'), 'OrcamentoImprimirBluetoothPage');
+const OrcamentoImprimirBluetoothPage = lazyScreen(
+  () => import('@/view/orcamento/imprimir/bluetooth/OrcamentoImprimirBluetoothPage'),
+  'OrcamentoImprimirBluetoothPage',
+);
 const CatalogoPage = lazyScreen(() => import('@/view/documento/linha/CatalogoPage'), 'CatalogoPage');
 const LinhaEditarPage = lazyScreen(() => import('@/view/documento/linha/LinhaEditarPage'), 'LinhaEditarPage');
 const LinhasPage = lazyScreen(() => import('@/view/documento/linha/LinhasPage'), 'LinhasPage');
 const PreencherPage = lazyScreen(() => import('@/view/documento/linha/PreencherPage'), 'PreencherPage');
 const OrcamentoReferenciaPage = lazyScreen(() => import('@/view/orcamento/OrcamentoReferenciaPage'), 'OrcamentoReferenciaPage');
-const OrdemServicoEquipamentoCadastrarPage = lazyScreen(() => import('@/view/ordemservico/OrdemServicoEquipamentoCadastrarPage'), 'OrdemServicoEquipamentoCadastrarPage');
+const OrdemServicoEquipamentoCadastrarPage = lazyScreen(
+  () => import('@/view/ordemservico/OrdemServicoEquipamentoCadastrarPage'),
+  'OrdemServicoEquipamentoCadastrarPage',
+);
 const ProdutoCadastrarPage = lazyScreen(() => import('@/view/produto/ProdutoCadastrarPage'), 'ProdutoCadastrarPage');
-const ProdutoCategoriaCadastrarPage = lazyScreen(() => import('@/view/produto/parametros/categoria/ProdutoCategoriaCadastrarPage'), 'ProdutoCategoriaCadastrarPage');
-const ProdutoCategoriaPesquisarPage = lazyScreen(() => import('@/view/produto/parametros/categoria/ProdutoCategoriaPesquisarPage'), 'ProdutoCategoriaPesquisarPage');
-const ProdutoCategoriaSelecionarPage = lazyScreen(() => import('@/view/produto/parametros/categoria/ProdutoCategoriaSelecionarPage'), 'ProdutoCategoriaSelecionarPage');
+const ProdutoCategoriaCadastrarPage = lazyScreen(
+  () => import('@/view/produto/parametros/categoria/ProdutoCategoriaCadastrarPage'),
+  'ProdutoCategoriaCadastrarPage',
+);
+const ProdutoCategoriaPesquisarPage = lazyScreen(
+  () => import('@/view/produto/parametros/categoria/ProdutoCategoriaPesquisarPage'),
+  'ProdutoCategoriaPesquisarPage',
+);
+const ProdutoCategoriaSelecionarPage = lazyScreen(
+  () => import('@/view/produto/parametros/categoria/ProdutoCategoriaSelecionarPage'),
+  'ProdutoCategoriaSelecionarPage',
+);
 const ProdutoConsultarFotoPage = lazyScreen(() => import('@/view/produto/foto/ProdutoConsultarFotoPage'), 'ProdutoConsultarFotoPage');
 const ProdutoConsultarPage = lazyScreen(() => import('@/view/produto/ProdutoConsultarPage'), 'ProdutoConsultarPage');
 const ProdutoHomePage = lazyScreen(() => import('@/view/produto/ProdutoHomePage'), 'ProdutoHomePage');
@@ -167,7 +188,8 @@ const OWN: Record<DocumentoId, KindScreens> = {
     documento: recordArg(Venda, 'Venda', VendaDocumentoPage, (venda) => ({ venda })),
   },
   ordemservico: {
-    editor: (abrir) => editorArg(OrdemServico, 'OrdemServico', abrir, OrdemServicoCadastrarPage, (ordemServico, abrirDocumento) => ({ ordemServico, abrirDocumento })),
+    editor: (abrir) =>
+      editorArg(OrdemServico, 'OrdemServico', abrir, OrdemServicoCadastrarPage, (ordemServico, abrirDocumento) => ({ ordemServico, abrirDocumento })),
     documento: recordArg(OrdemServico, 'OrdemServico', OrdemServicoDocumentoPage, (ordemServico) => ({ ordemServico })),
   },
   contrato: {
@@ -175,7 +197,8 @@ const OWN: Record<DocumentoId, KindScreens> = {
     documento: recordArg(Contrato, 'Contrato', ContratoLocacaoDocumentoPage, (contrato) => ({ contrato })),
   },
   compras: {
-    editor: (abrir) => editorArg(PedidoCompra, 'PedidoCompra', abrir, CompraCadastrarPage, (pedidoCompra, abrirDocumento) => ({ pedidoCompra, abrirDocumento })),
+    editor: (abrir) =>
+      editorArg(PedidoCompra, 'PedidoCompra', abrir, CompraCadastrarPage, (pedidoCompra, abrirDocumento) => ({ pedidoCompra, abrirDocumento })),
   },
 };
 
@@ -237,7 +260,9 @@ export const ROUTES: Readonly<Record<string, RouteRow>> = Object.freeze({
   '/orcamento_desconto': recordArg(Orcamento, 'Orcamento', OrcamentoCadastrarDescontoPage, (orcamento) => ({ orcamento })),
   '/orcamento_garantia': recordArg(Orcamento, 'Orcamento', OrcamentoGarantiaPage, (orcamento) => ({ orcamento })),
   '/orcamento_referencia': noArg(OrcamentoReferenciaPage),
-  '/orcamento_formaspagamento_selecionar': listArg(FormaPagamento, 'FormaPagamento', OrcamentoFormaPagamentoSelecionarPage, (selecionadas) => ({ selecionadas })),
+  '/orcamento_formaspagamento_selecionar': listArg(FormaPagamento, 'FormaPagamento', OrcamentoFormaPagamentoSelecionarPage, (selecionadas) => ({
+    selecionadas,
+  })),
   // The quote's lines, on the shared line screens with the quote's sides.
   '/orcamento_produtos': recordArg(Orcamento, 'Orcamento', LinhasPage, (documento) => ({ documento, lado: ORCAMENTO_PRODUTOS })),
   '/orcamento_servicos': recordArg(Orcamento, 'Orcamento', LinhasPage, (documento) => ({ documento, lado: ORCAMENTO_SERVICOS })),
@@ -291,7 +316,9 @@ export const ROUTES: Readonly<Record<string, RouteRow>> = Object.freeze({
   '/venda_adicionar_pagamento': recordOrNoneArg(Venda, 'Venda', VendaAdicionarPagamentoPage, (venda) => ({ venda })),
   '/venda_produto_cadastrar': noArg(VendaProdutoCadastrarPage),
   '/venda_servico_cadastrar': noArg(VendaServicoCadastrarPage),
-  '/ordemservico_equipamento': recordOrNoneArg(OrdemServicoEquipamento, 'OrdemServicoEquipamento', OrdemServicoEquipamentoCadastrarPage, (equipamento) => ({ equipamento })),
+  '/ordemservico_equipamento': recordOrNoneArg(OrdemServicoEquipamento, 'OrdemServicoEquipamento', OrdemServicoEquipamentoCadastrarPage, (equipamento) => ({
+    equipamento,
+  })),
   ...Object.fromEntries(KINDS.flatMap(kindRows)),
 });
 

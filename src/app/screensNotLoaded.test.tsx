@@ -26,7 +26,10 @@ describe('showScreensNotLoaded', () => {
   });
 
   it('online, with the file gone from the server, says a newer version is ready instead of blaming the connection', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } })),
+    );
     const root = document.createElement('div');
     await showScreensNotLoaded(root, 'pt', falhou, () => undefined);
     expect(root.querySelector('[role="alert"]')?.textContent).toBe('Há uma nova versão do aplicativo. Carregue-a para abrir esta tela.');

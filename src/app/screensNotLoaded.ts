@@ -8,7 +8,12 @@ import type { UiLanguage } from '@/util/UiLanguage';
  * the page's, each with a button. A failed module stays failed for the page, so the button loads the page again.
  * Answers once the page shows it.
  */
-export async function showScreensNotLoaded(root: HTMLElement, language: UiLanguage, error: unknown, retry: () => void = () => void reloadOn(null)): Promise<void> {
+export async function showScreensNotLoaded(
+  root: HTMLElement,
+  language: UiLanguage,
+  error: unknown,
+  retry: () => void = () => void reloadOn(null),
+): Promise<void> {
   const t = lookupAppLocalizations(language);
   const gone = (await whyNotLoaded(failedModuleUrl(error))) === 'gone';
   const box = root.ownerDocument.createElement('div');

@@ -20,7 +20,5 @@ export interface FirstScreen {
  */
 export function showFirstScreen({ platform, sync, openElsewhere, signedOut }: FirstScreen): void {
   const root = createRoot(document.getElementById('root')!);
-  startTransition(() =>
-    root.render(openElsewhere ? <OtherTabNotice platform={platform} /> : <MyApp platform={platform} sync={sync} signedOut={signedOut} />),
-  );
+  startTransition(() => root.render(openElsewhere ? <OtherTabNotice platform={platform} /> : <MyApp platform={platform} sync={sync} signedOut={signedOut} />));
 }

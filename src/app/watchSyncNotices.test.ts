@@ -41,7 +41,7 @@ describe('the notices the app gives by itself', () => {
     stop();
   });
 
-  it('refreshes that find the device full are told once while the alert is open, in the screen\'s language', () => {
+  it("refreshes that find the device full are told once while the alert is open, in the screen's language", () => {
     const s = fakeSyncContext(() => new Response('', { status: 503 }));
     const r = recorder();
     let language: 'pt' | 'en' = 'en';
@@ -70,17 +70,35 @@ describe('the notices the app gives by itself', () => {
   });
 
   it.each([
-    ['refused with a message', { ok: false, failure: { reason: 'refused', status: 400, message: 'CPF inválido' } }, true, 'Erro ao salvar', 'O servidor recusou o registro: CPF inválido'],
+    [
+      'refused with a message',
+      { ok: false, failure: { reason: 'refused', status: 400, message: 'CPF inválido' } },
+      true,
+      'Erro ao salvar',
+      'O servidor recusou o registro: CPF inválido',
+    ],
     ['refused without one', { ok: false, failure: { reason: 'refused', status: 500, message: '' } }, true, 'Erro ao salvar', '(código 500)'],
     ['signed out', { ok: false, failure: { reason: 'signed-out' } }, true, 'Erro ao salvar', 'Nenhuma conta conectada'],
     ['no status offline', { ok: false, failure: { reason: 'no-status' } }, true, 'Erro ao salvar', 'nenhuma situação ativa'],
     ['no numbering offline', { ok: false, failure: { reason: 'no-number' } }, true, 'Erro ao salvar', 'numeração'],
     ['any other failure', { ok: false, failure: { reason: 'failed', error: new Error('x') } }, true, 'Erro ao salvar', 'Não foi possível salvar'],
     ['on a full device', { ok: false, failure: { reason: 'not-stored', noRoom: true } }, true, 'Erro ao salvar', 'Sem espaço neste aparelho: nada foi salvo'],
-    ['the device could not write', { ok: false, failure: { reason: 'not-stored', noRoom: false } }, true, 'Erro ao salvar', 'Não foi possível gravar neste aparelho: nada foi salvo'],
+    [
+      'the device could not write',
+      { ok: false, failure: { reason: 'not-stored', noRoom: false } },
+      true,
+      'Erro ao salvar',
+      'Não foi possível gravar neste aparelho: nada foi salvo',
+    ],
     ['kept in memory only', { ok: true, record: 1, stored: 'device', because: 'offline' }, false, 'Atenção', 'perdido ao recarregar'],
     ['kept on a durable device', { ok: true, record: 1, stored: 'device', because: 'offline' }, true, null, null],
-    ['kept on the device after an unreadable answer', { ok: true, record: 1, stored: 'device', because: 'no-answer' }, true, 'Atenção', 'não é preciso salvar de novo'],
+    [
+      'kept on the device after an unreadable answer',
+      { ok: true, record: 1, stored: 'device', because: 'no-answer' },
+      true,
+      'Atenção',
+      'não é preciso salvar de novo',
+    ],
     ['taken by the server', { ok: true, record: 1, stored: 'server' }, false, null, null],
   ] as const)('a save %s', (_n, outcome, durable, title, text) => {
     const s = fakeSyncContext(() => new Response('', { status: 503 }));

@@ -189,7 +189,14 @@ export const VENDA: DocumentoKindComEditor<Venda, VendaSituacao> = {
   resumoDetalhe: { vazio: pt.vendasVazio, manterTexto: false },
   situacaoPicker: { cor: false, negrito: false },
   documento: { subtitulo: () => null, parte: 'configDocVenda' },
-  configDoc: { titulo: pt.vendaDocumento, idPrefixo: 'venda-doc', parte: 'configDocVenda', classe: ConfigDocVenda, endpoint: 'configDocVenda', exigeParte: true },
+  configDoc: {
+    titulo: pt.vendaDocumento,
+    idPrefixo: 'venda-doc',
+    parte: 'configDocVenda',
+    classe: ConfigDocVenda,
+    endpoint: 'configDocVenda',
+    exigeParte: true,
+  },
   editor: {
     textos: {
       novo: pt.vendaRegistrar,
@@ -282,7 +289,12 @@ export const CONTRATO: DocumentoKindComEditor<Contrato, ContratoSituacao> = {
   rotas: ROTAS_CONTRATO,
   menus: [
     // The contracts menu leads to the one kind of contract there is.
-    { rota: '/contrato_home', titulo: pt.contratosTitulo, porLinha: 3, tiles: [{ titulo: pt.contratoLocacao, icone: 'documento', rota: '/contrato_locacao_home' }] },
+    {
+      rota: '/contrato_home',
+      titulo: pt.contratosTitulo,
+      porLinha: 3,
+      tiles: [{ titulo: pt.contratoLocacao, icone: 'documento', rota: '/contrato_locacao_home' }],
+    },
     menuDoModulo('/contrato_locacao_home', pt.contratosLocacaoTitulo, pt.registrar, 'editar', ROTAS_CONTRATO),
   ],
   pesquisar: { titulo: pt.contratosTitulo, vazio: pt.contratosVazio, cadastrar: pt.contratoCadastrar, hint: pt.pesquisar, botao: 'simples' },

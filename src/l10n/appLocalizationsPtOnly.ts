@@ -74,7 +74,7 @@ export const appLocalizationsPtOnly = Object.freeze({
   vendaDocumento: 'Documento de Venda',
   ordemServicoTitulo: 'Ordem de Serviço',
   ordensServicoTitulo: 'Ordens de Serviço',
-  ordensServicoVazio: 'Não existem OS\'s neste período.',
+  ordensServicoVazio: "Não existem OS's neste período.",
   ordensServicoResumoVazio: 'Não existem ordens neste período.',
   ordemServicoRegistrar: 'Registrar OS',
   ordemServicoDocumento: 'Documento de Ordem de Serviço',

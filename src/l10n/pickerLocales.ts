@@ -1,9 +1,4 @@
-import {
-  enUS as pickersEnUS,
-  esES as pickersEsES,
-  frFR as pickersFrFR,
-  ptBR as pickersPtBR,
-} from '@mui/x-date-pickers/locales';
+import { enUS as pickersEnUS, esES as pickersEsES, frFR as pickersFrFR, ptBR as pickersPtBR } from '@mui/x-date-pickers/locales';
 import type { Locale } from 'date-fns';
 import { enUS as dateEnUS, es as dateEs, fr as dateFr, ptBR as datePtBR } from 'date-fns/locale';
 import type { UiLanguage } from '@/util/UiLanguage';

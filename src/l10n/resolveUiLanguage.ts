@@ -20,7 +20,10 @@ export function resolveUiLanguage(deviceLanguages: readonly string[]): UiLanguag
  * "zh-Hans-CN" → "zh_CN", "de" → "de". Script and variant subtags are dropped; case follows the usual form.
  */
 export function deviceLocaleName(tag: string): string {
-  const parts = tag.trim().split(/[-_]/).filter((p) => p !== '');
+  const parts = tag
+    .trim()
+    .split(/[-_]/)
+    .filter((p) => p !== '');
   if (parts.length === 0) return '';
   const lang = parts[0]!.toLowerCase();
   const region = parts.slice(1).find((p) => /^[A-Za-z]{2}$|^\d{3}$/.test(p));

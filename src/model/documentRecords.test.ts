@@ -40,11 +40,32 @@ const NUMBER = ['numeroEmpresa', 'numeroAno', 'numeroSequencial', 'numeroUsuario
 const FLAGS = ['criadoOffline', 'pendenteEnvioApi', 'isAtivo'];
 
 const allClasses = [
-  Orcamento, OrcamentoProduto, OrcamentoServico, OrcamentoSituacao, OrcamentoUsuario,
-  Venda, VendaProduto, VendaServico, VendaSituacao, VendaUsuario, Transportadora,
-  OrdemServicoProduto, OrdemServicoServico, OrdemServicoSituacao, OrdemServicoUsuario,
-  ContratoProduto, ContratoServico, ContratoSituacao, ContratoUsuario,
-  PedidoCompra, PedidoCompraProduto, PedidoCompraSituacao, PedidoCompraUsuario, AgendaSituacao, Receita, FormaPagamento,
+  Orcamento,
+  OrcamentoProduto,
+  OrcamentoServico,
+  OrcamentoSituacao,
+  OrcamentoUsuario,
+  Venda,
+  VendaProduto,
+  VendaServico,
+  VendaSituacao,
+  VendaUsuario,
+  Transportadora,
+  OrdemServicoProduto,
+  OrdemServicoServico,
+  OrdemServicoSituacao,
+  OrdemServicoUsuario,
+  ContratoProduto,
+  ContratoServico,
+  ContratoSituacao,
+  ContratoUsuario,
+  PedidoCompra,
+  PedidoCompraProduto,
+  PedidoCompraSituacao,
+  PedidoCompraUsuario,
+  AgendaSituacao,
+  Receita,
+  FormaPagamento,
 ] as unknown as Codec[];
 
 describe('JSON round trip of every record', () => {
@@ -66,25 +87,62 @@ describe('Orcamento JSON', () => {
       expect(o[k as keyof Orcamento], k).toBe(0);
     }
     expect(o).toMatchObject({
-      id: 0, viewId: null, exibirEnderecoEntrega: false, isDescontoPercentual: false, numeroEmpresa: 0, numeroAno: 0,
-      numeroSequencial: 0, numeroUsuario: 0, criadoOffline: false, pendenteEnvioApi: false, isAtivo: true,
-      dataVenda: null, previsaoEntrega: null, cliente: null, usuario: null, situacao: null, produtos: null,
-      servicos: null, formasPagamentoDescricao: null,
+      id: 0,
+      viewId: null,
+      exibirEnderecoEntrega: false,
+      isDescontoPercentual: false,
+      numeroEmpresa: 0,
+      numeroAno: 0,
+      numeroSequencial: 0,
+      numeroUsuario: 0,
+      criadoOffline: false,
+      pendenteEnvioApi: false,
+      isAtivo: true,
+      dataVenda: null,
+      previsaoEntrega: null,
+      cliente: null,
+      usuario: null,
+      situacao: null,
+      produtos: null,
+      servicos: null,
+      formasPagamentoDescricao: null,
     });
   });
 
   it('writes its 35 keys in the server order, dataVenda after the lines and formasPagamento last', () => {
     expect(Object.keys(new Orcamento().toJson())).toEqual([
-      'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      ...ADDRESS, 'totalProdutos', 'totalServicos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual',
-      'totalVenda', 'observacoes', 'produtos', 'servicos', 'dataVenda', ...NUMBER, ...FLAGS,
-      'referencia', 'garantia', 'formasPagamento',
+      'id',
+      'viewId',
+      'cliente',
+      'usuario',
+      'situacao',
+      'valorEntrega',
+      'exibirEnderecoEntrega',
+      'previsaoEntrega',
+      ...ADDRESS,
+      'totalProdutos',
+      'totalServicos',
+      'descontoPercentual',
+      'descontoValor',
+      'isDescontoPercentual',
+      'totalVenda',
+      'observacoes',
+      'produtos',
+      'servicos',
+      'dataVenda',
+      ...NUMBER,
+      ...FLAGS,
+      'referencia',
+      'garantia',
+      'formasPagamento',
     ]);
   });
 
   it('reads numbers by kind', () => {
     expect(Orcamento.fromJson(j('{"numeroSequencial": null, "valorEntrega": 15, "totalVenda": 15.5}'))).toMatchObject({
-      numeroSequencial: 0, valorEntrega: 15, totalVenda: 15.5,
+      numeroSequencial: 0,
+      valorEntrega: 15,
+      totalVenda: 15.5,
     });
     expect(Orcamento.fromJson(j('{"numeroSequencial": 12}')).numeroSequencial).toBe(12);
     for (const bad of ['{"id": 5.0}', '{"id": "5"}', '{"numeroAno": 24.0}', '{"valorEntrega": "15"}', '{"isAtivo": "true"}']) {
@@ -110,8 +168,14 @@ describe('Orcamento JSON', () => {
     expect(o.produtos![0]).toBeInstanceOf(OrcamentoProduto);
     expect(o.servicos![0]).toBeInstanceOf(OrcamentoServico);
     for (const bad of [
-      '{"situacao": {"id": "1"}}', '{"situacao": []}', '{"usuario": {"nome": 1}}', '{"produtos": {}}',
-      '{"produtos": [1]}', '{"servicos": [{"quantidade": "1"}]}', '{"dataVenda": 20240305}', '{"dataVenda": "05/03/2024"}',
+      '{"situacao": {"id": "1"}}',
+      '{"situacao": []}',
+      '{"usuario": {"nome": 1}}',
+      '{"produtos": {}}',
+      '{"produtos": [1]}',
+      '{"servicos": [{"quantidade": "1"}]}',
+      '{"dataVenda": 20240305}',
+      '{"dataVenda": "05/03/2024"}',
       '{"cliente": "x"}',
     ]) {
       expect(() => Orcamento.fromJson(j(bad)), bad).toThrow();
@@ -156,20 +220,63 @@ describe('Venda JSON', () => {
     const v = Venda.fromJson(j('{"numeroAno": null}'));
     for (const k of [...ADDRESS, 'observacoes', 'numeroPedido']) expect(v[k as keyof Venda], k).toBe('');
     expect(v).toMatchObject({
-      id: 0, viewId: null, valorEntrega: 0, totalProdutos: 0, totalServicos: 0, descontoPercentual: 0,
-      descontoValor: 0, totalVenda: 0, exibirEnderecoEntrega: false, isDescontoPercentual: false, numeroEmpresa: 0,
-      numeroAno: 0, numeroSequencial: 0, numeroUsuario: 0, criadoOffline: false, pendenteEnvioApi: false,
-      isAtivo: true, dataVenda: null, previsaoEntrega: null, cliente: null, usuario: null, situacao: null,
-      transportadora: null, produtos: null, servicos: null, receitasViewId: null, receitas: null, isCopia: null,
+      id: 0,
+      viewId: null,
+      valorEntrega: 0,
+      totalProdutos: 0,
+      totalServicos: 0,
+      descontoPercentual: 0,
+      descontoValor: 0,
+      totalVenda: 0,
+      exibirEnderecoEntrega: false,
+      isDescontoPercentual: false,
+      numeroEmpresa: 0,
+      numeroAno: 0,
+      numeroSequencial: 0,
+      numeroUsuario: 0,
+      criadoOffline: false,
+      pendenteEnvioApi: false,
+      isAtivo: true,
+      dataVenda: null,
+      previsaoEntrega: null,
+      cliente: null,
+      usuario: null,
+      situacao: null,
+      transportadora: null,
+      produtos: null,
+      servicos: null,
+      receitasViewId: null,
+      receitas: null,
+      isCopia: null,
     });
   });
 
   it('writes its 35 keys with transportadora after previsaoEntrega and dataVenda near the end', () => {
     expect(Object.keys(new Venda().toJson())).toEqual([
-      'id', 'viewId', 'cliente', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      'transportadora', ...ADDRESS, 'totalProdutos', 'totalServicos', 'descontoPercentual', 'descontoValor',
-      'isDescontoPercentual', 'totalVenda', 'observacoes', 'produtos', 'servicos', 'receitasViewId', 'receitas',
-      'dataVenda', ...NUMBER, ...FLAGS,
+      'id',
+      'viewId',
+      'cliente',
+      'usuario',
+      'situacao',
+      'valorEntrega',
+      'exibirEnderecoEntrega',
+      'previsaoEntrega',
+      'transportadora',
+      ...ADDRESS,
+      'totalProdutos',
+      'totalServicos',
+      'descontoPercentual',
+      'descontoValor',
+      'isDescontoPercentual',
+      'totalVenda',
+      'observacoes',
+      'produtos',
+      'servicos',
+      'receitasViewId',
+      'receitas',
+      'dataVenda',
+      ...NUMBER,
+      ...FLAGS,
     ]);
   });
 
@@ -222,7 +329,12 @@ describe('Receita and FormaPagamento JSON', () => {
   const SIX = ['vendaNumero', 'ordemServicoNumero', 'contratoNumero', 'numeroRecibo', 'descricao', 'observacao'];
   it('an empty object leaves most revenue fields null', () => {
     const r = Receita.fromJson({}) as unknown as Record<string, unknown>;
-    const defaulted = new Map<string, unknown>([['id', 0], ['criadoOffline', false], ['pendenteEnvioApi', false], ...SIX.map((k) => [k, ''] as [string, unknown])]);
+    const defaulted = new Map<string, unknown>([
+      ['id', 0],
+      ['criadoOffline', false],
+      ['pendenteEnvioApi', false],
+      ...SIX.map((k) => [k, ''] as [string, unknown]),
+    ]);
     for (const f of Receita.schema.fields) expect(r[f.name], f.name).toBe(defaulted.has(f.name) ? defaulted.get(f.name) : null);
     expect(r.isEdicaoDocumento).toBeNull();
   });
@@ -234,14 +346,30 @@ describe('Receita and FormaPagamento JSON', () => {
   });
   it('reads amounts as doubles and refuses wrong kinds, also inside its nested records', () => {
     expect(Receita.fromJson(j('{"valorParcela": 50, "valorRecebido": 49.9}'))).toMatchObject({ valorParcela: 50, valorRecebido: 49.9 });
-    for (const bad of ['{"tipoPagamento": 1.0}', '{"isRecebido": "true"}', '{"formaPagamento": []}', '{"formaPagamento": {"ordem": "1"}}', '{"dataPagamento": "ontem"}', '{"cliente": {"id": "1"}}']) {
+    for (const bad of [
+      '{"tipoPagamento": 1.0}',
+      '{"isRecebido": "true"}',
+      '{"formaPagamento": []}',
+      '{"formaPagamento": {"ordem": "1"}}',
+      '{"dataPagamento": "ontem"}',
+      '{"cliente": {"id": "1"}}',
+    ]) {
       expect(() => Receita.fromJson(j(bad)), bad).toThrow();
     }
   });
   it('a payment method reads its defaults and writes 8 keys', () => {
-    expect(FormaPagamento.fromJson({})).toEqual(new FormaPagamento({
-      id: 0, viewId: null, nome: '', cor: '', ordem: 0, isAtivo: true, criadoOffline: false, pendenteEnvioApi: false,
-    }));
+    expect(FormaPagamento.fromJson({})).toEqual(
+      new FormaPagamento({
+        id: 0,
+        viewId: null,
+        nome: '',
+        cor: '',
+        ordem: 0,
+        isAtivo: true,
+        criadoOffline: false,
+        pendenteEnvioApi: false,
+      }),
+    );
     expect(Object.keys(emptyRecord(FormaPagamento).toJson())).toEqual(['id', 'viewId', 'nome', 'cor', 'ordem', 'isAtivo', 'criadoOffline', 'pendenteEnvioApi']);
   });
 });
@@ -251,19 +379,58 @@ describe('PedidoCompra JSON', () => {
     const p = PedidoCompra.fromJson(j('{"numeroSequencial": null}'));
     for (const k of [...ADDRESS, 'observacoes', 'numeroPedido']) expect(p[k as keyof PedidoCompra], k).toBe('');
     expect(p).toMatchObject({
-      id: 0, viewId: null, valorEntrega: 0, totalProdutos: 0, descontoPercentual: 0, descontoValor: 0, totalCompra: 0,
-      exibirEnderecoEntrega: false, isDescontoPercentual: false, numeroEmpresa: 0, numeroAno: 0, numeroSequencial: 0,
-      numeroUsuario: 0, criadoOffline: false, pendenteEnvioApi: false, isAtivo: true, dataCompra: null,
-      previsaoEntrega: null, fornecedor: null, usuario: null, situacao: null, transportadora: null, produtos: null,
-      despesasViewId: null, despesas: null,
+      id: 0,
+      viewId: null,
+      valorEntrega: 0,
+      totalProdutos: 0,
+      descontoPercentual: 0,
+      descontoValor: 0,
+      totalCompra: 0,
+      exibirEnderecoEntrega: false,
+      isDescontoPercentual: false,
+      numeroEmpresa: 0,
+      numeroAno: 0,
+      numeroSequencial: 0,
+      numeroUsuario: 0,
+      criadoOffline: false,
+      pendenteEnvioApi: false,
+      isAtivo: true,
+      dataCompra: null,
+      previsaoEntrega: null,
+      fornecedor: null,
+      usuario: null,
+      situacao: null,
+      transportadora: null,
+      produtos: null,
+      despesasViewId: null,
+      despesas: null,
     });
   });
 
   it('writes its 33 keys in order, with no service keys', () => {
     expect(Object.keys(new PedidoCompra().toJson())).toEqual([
-      'id', 'viewId', 'fornecedor', 'usuario', 'situacao', 'valorEntrega', 'exibirEnderecoEntrega', 'previsaoEntrega',
-      'transportadora', ...ADDRESS, 'totalProdutos', 'descontoPercentual', 'descontoValor', 'isDescontoPercentual',
-      'totalCompra', 'observacoes', 'produtos', 'despesasViewId', 'despesas', 'dataCompra', ...NUMBER, ...FLAGS,
+      'id',
+      'viewId',
+      'fornecedor',
+      'usuario',
+      'situacao',
+      'valorEntrega',
+      'exibirEnderecoEntrega',
+      'previsaoEntrega',
+      'transportadora',
+      ...ADDRESS,
+      'totalProdutos',
+      'descontoPercentual',
+      'descontoValor',
+      'isDescontoPercentual',
+      'totalCompra',
+      'observacoes',
+      'produtos',
+      'despesasViewId',
+      'despesas',
+      'dataCompra',
+      ...NUMBER,
+      ...FLAGS,
     ]);
     const p = PedidoCompra.fromJson(j('{"servicos": [{"nome": "x"}], "totalServicos": 5, "valorEntrega": 30}'));
     expect(p.valorEntrega).toBe(30);
@@ -274,7 +441,13 @@ describe('PedidoCompra JSON', () => {
     expect(PedidoCompra.fromJson(j('{"despesasViewId": []}')).despesasViewId).toEqual([]);
     expect(new PedidoCompra().toJson()).toMatchObject({ produtos: null, despesasViewId: null, despesas: null });
     expect(new PedidoCompra({ produtos: [], despesasViewId: [], despesas: [] }).toJson()).toMatchObject({ produtos: [], despesasViewId: [], despesas: [] });
-    for (const bad of ['{"despesasViewId": [1]}', '{"despesas": ["x"]}', '{"produtos": [{"total": "1"}]}', '{"situacao": {"isConcluido": 1}}', '{"dataCompra": "2024-13-01"}']) {
+    for (const bad of [
+      '{"despesasViewId": [1]}',
+      '{"despesas": ["x"]}',
+      '{"produtos": [{"total": "1"}]}',
+      '{"situacao": {"isConcluido": 1}}',
+      '{"dataCompra": "2024-13-01"}',
+    ]) {
       expect(() => PedidoCompra.fromJson(j(bad)), bad).toThrow();
     }
   });

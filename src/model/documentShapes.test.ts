@@ -57,8 +57,17 @@ describe.each(lines)('line %o', (cls, third, transients) => {
     expect(l).toMatchObject({ id: 0, viewId: null, [third]: null, nome: '', descricao: '', quantidade: 0 });
     expect([l.valorVenda, l.descontoValor, l.descontoPercentual, l.total, l.isDescontoPercentual]).toEqual([0, 0, 0, 0, false]);
     expect(keysOf(new cls() as never)).toEqual([
-      'id', 'viewId', third, 'nome', 'descricao', 'quantidade', 'valorVenda', 'isDescontoPercentual', 'descontoValor',
-      'descontoPercentual', 'total',
+      'id',
+      'viewId',
+      third,
+      'nome',
+      'descricao',
+      'quantidade',
+      'valorVenda',
+      'isDescontoPercentual',
+      'descontoValor',
+      'descontoPercentual',
+      'total',
     ]);
   });
   it(`${name}: transient fields are never written and read back null`, () => {
@@ -83,8 +92,18 @@ describe('users and statuses', () => {
   it.each(situacoes)('%o reads the status defaults', (cls, concluido) => {
     const s = read(cls, '{"isConcluido": true}');
     expect(s).toMatchObject({
-      id: 0, viewId: null, nome: '', cor: '', isPadrao: false, tipoAcao: 0, isPermiteEdicao: false,
-      isCancelado: false, ordem: 0, isAtivo: true, criadoOffline: false, pendenteEnvioApi: false,
+      id: 0,
+      viewId: null,
+      nome: '',
+      cor: '',
+      isPadrao: false,
+      tipoAcao: 0,
+      isPermiteEdicao: false,
+      isCancelado: false,
+      ordem: 0,
+      isAtivo: true,
+      criadoOffline: false,
+      pendenteEnvioApi: false,
     });
     // Only the quote and purchase-order statuses know the flag; the others ignore the key.
     expect(s.isConcluido).toBe(concluido ? true : undefined);
@@ -94,8 +113,19 @@ describe('users and statuses', () => {
 
   it.each(situacoes)('%o writes every key in order, nulls included', (cls, concluido) => {
     const keys = [
-      'id', 'viewId', 'nome', 'cor', 'isPadrao', 'tipoAcao', 'isPermiteEdicao', 'isCancelado', 'ordem', 'isAtivo',
-      'criadoOffline', 'pendenteEnvioApi', ...(concluido ? ['isConcluido'] : []),
+      'id',
+      'viewId',
+      'nome',
+      'cor',
+      'isPadrao',
+      'tipoAcao',
+      'isPermiteEdicao',
+      'isCancelado',
+      'ordem',
+      'isAtivo',
+      'criadoOffline',
+      'pendenteEnvioApi',
+      ...(concluido ? ['isConcluido'] : []),
     ];
     const json = (new cls() as unknown as { toJson(): JsonObject }).toJson();
     expect(Object.keys(json)).toEqual(keys);
@@ -105,10 +135,23 @@ describe('users and statuses', () => {
   it('a status written with nulls reads back with the defaults, viewId staying null', () => {
     const s = new OrcamentoSituacao({ id: 4, nome: 'Aberto', isConcluido: true });
     const back = OrcamentoSituacao.fromJson(j(stringifyJson(s.toJson())));
-    expect(back).toEqual(new OrcamentoSituacao({
-      id: 4, viewId: null, nome: 'Aberto', cor: '', isPadrao: false, tipoAcao: 0, isPermiteEdicao: false,
-      isCancelado: false, ordem: 0, isAtivo: true, criadoOffline: false, pendenteEnvioApi: false, isConcluido: true,
-    }));
+    expect(back).toEqual(
+      new OrcamentoSituacao({
+        id: 4,
+        viewId: null,
+        nome: 'Aberto',
+        cor: '',
+        isPadrao: false,
+        tipoAcao: 0,
+        isPermiteEdicao: false,
+        isCancelado: false,
+        ordem: 0,
+        isAtivo: true,
+        criadoOffline: false,
+        pendenteEnvioApi: false,
+        isConcluido: true,
+      }),
+    );
   });
 });
 

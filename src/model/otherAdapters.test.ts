@@ -118,8 +118,23 @@ describe('stored form', () => {
   });
 
   it('ignores values under the retired numbers 3 of Empresa and 23 of Despesa', () => {
-    expect(decode(payload(33, [[3, 'x'], [4, 'a@b.c']]))).toEqual(new Empresa({ email: 'a@b.c' }));
-    expect(decode(payload(57, [[23, 'x'], [24, null], [0, 7, 'int']]))).toEqual(new Despesa({ id: 7 }));
+    expect(
+      decode(
+        payload(33, [
+          [3, 'x'],
+          [4, 'a@b.c'],
+        ]),
+      ),
+    ).toEqual(new Empresa({ email: 'a@b.c' }));
+    expect(
+      decode(
+        payload(57, [
+          [23, 'x'],
+          [24, null],
+          [0, 7, 'int'],
+        ]),
+      ),
+    ).toEqual(new Despesa({ id: 7 }));
   });
 
   it('EmpresaCache without a company is the four bytes 32 1 0 0', () => {
@@ -153,7 +168,15 @@ describe('stored form', () => {
 describe('reading older, newer and reordered payloads', () => {
   it('takes pairs in any order, leaves missing numbers null, ignores unknown ones and lets a repeat win', () => {
     const retirada = DateTime.local(2024, 4, 1, 18, 30);
-    const c = decode(payload(64, [[36, 40.5, 'double'], [35, retirada], [99, 'novo'], [0, 1, 'int'], [0, 2, 'int']])) as Contrato;
+    const c = decode(
+      payload(64, [
+        [36, 40.5, 'double'],
+        [35, retirada],
+        [99, 'novo'],
+        [0, 1, 'int'],
+        [0, 2, 'int'],
+      ]),
+    ) as Contrato;
     expect(c).toEqual(new Contrato({ id: 2, valorRetirada: 40.5, dataRetirada: retirada }));
   });
 
@@ -166,7 +189,12 @@ describe('reading older, newer and reordered payloads', () => {
   });
 
   it('reads an older service order without equipment', () => {
-    const os = decode(payload(45, [[0, 5, 'int'], [32, true]])) as OrdemServico;
+    const os = decode(
+      payload(45, [
+        [0, 5, 'int'],
+        [32, true],
+      ]),
+    ) as OrdemServico;
     expect(os).toEqual(new OrdemServico({ id: 5, isAtivo: true }));
   });
 

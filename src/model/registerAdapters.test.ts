@@ -23,8 +23,8 @@ describe('registerAdapters', () => {
   it('registers the 46 record adapters in the start-up order, each as an ordinary registration', () => {
     const seen = record();
     expect(seen.map((r) => r.adapter.typeId)).toEqual([
-      0, 1, 2, 3, 5, 4, 29, 31, 30, 6, 7, 8, 9, 11, 12, 10, 25, 26, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23,
-      32, 33, 34, 35, 36, 24, 27, 28, 42, 45, 44, 43, 37, 38, 39, 40, 41,
+      0, 1, 2, 3, 5, 4, 29, 31, 30, 6, 7, 8, 9, 11, 12, 10, 25, 26, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 32, 33, 34, 35, 36, 24, 27, 28, 42, 45, 44, 43,
+      37, 38, 39, 40, 41,
     ]);
     expect(new Set(seen.map((r) => r.adapter.typeId)).size).toBe(46);
     for (const r of seen) expect(r.internal ?? false).toBe(false);
@@ -33,14 +33,52 @@ describe('registerAdapters', () => {
   it('gives each typeId its record class', () => {
     const byId = new Map(record().map((r) => [r.adapter.typeId, r]));
     const names = [
-      'EmpresaCache', 'Empresa', 'Cliente', 'ClienteEndereco', 'Produto', 'Servico', 'Venda', 'VendaProduto', 'VendaServico',
-      'VendaSituacao', 'Receita', 'VendaUsuario', 'FormaPagamento', 'OrdemServico', 'OrdemServicoProduto',
-      'OrdemServicoServico', 'OrdemServicoSituacao', 'OrdemServicoUsuario', 'OrdemServicoEquipamento', 'Orcamento',
-      'OrcamentoProduto', 'OrcamentoServico', 'OrcamentoSituacao', 'OrcamentoUsuario', 'Fornecedor', 'Despesa',
-      'DespesaCategoria', 'Agenda', 'AgendaSituacao', 'ProdutoCategoria', 'ProdutoTabela', 'ProdutoUnidade', 'Contrato',
-      'ContratoProduto', 'ContratoServico', 'ContratoSituacao', 'ContratoUsuario', 'ConfiguracaoEmpresa', 'ConfigDocVenda',
-      'ConfigDocOrcamento', 'ConfigDocOrdemServico', 'ConfigDocContratoLocacao', 'PedidoCompra', 'PedidoCompraUsuario',
-      'PedidoCompraSituacao', 'PedidoCompraProduto',
+      'EmpresaCache',
+      'Empresa',
+      'Cliente',
+      'ClienteEndereco',
+      'Produto',
+      'Servico',
+      'Venda',
+      'VendaProduto',
+      'VendaServico',
+      'VendaSituacao',
+      'Receita',
+      'VendaUsuario',
+      'FormaPagamento',
+      'OrdemServico',
+      'OrdemServicoProduto',
+      'OrdemServicoServico',
+      'OrdemServicoSituacao',
+      'OrdemServicoUsuario',
+      'OrdemServicoEquipamento',
+      'Orcamento',
+      'OrcamentoProduto',
+      'OrcamentoServico',
+      'OrcamentoSituacao',
+      'OrcamentoUsuario',
+      'Fornecedor',
+      'Despesa',
+      'DespesaCategoria',
+      'Agenda',
+      'AgendaSituacao',
+      'ProdutoCategoria',
+      'ProdutoTabela',
+      'ProdutoUnidade',
+      'Contrato',
+      'ContratoProduto',
+      'ContratoServico',
+      'ContratoSituacao',
+      'ContratoUsuario',
+      'ConfiguracaoEmpresa',
+      'ConfigDocVenda',
+      'ConfigDocOrcamento',
+      'ConfigDocOrdemServico',
+      'ConfigDocContratoLocacao',
+      'PedidoCompra',
+      'PedidoCompraUsuario',
+      'PedidoCompraSituacao',
+      'PedidoCompraProduto',
     ];
     names.forEach((name, typeId) => {
       const r = byId.get(typeId)!;

@@ -43,8 +43,16 @@ describe('account values and the access token', () => {
   it('writes the account in order and empties it keeping userseq and empseq', async () => {
     const { ctx, boxes, secure } = fakeSyncContext(noServer, { signedIn: false });
     await ctx.account.writeAccount('t1', {
-      userName: 'Ana', login: 'ana@x.com', empresaName: 'Oficina', accid: 1, empid: 7, usrid: 12,
-      userViewId: 'u-1', empViewId: 'e-1', userseq: 7, empseq: 3,
+      userName: 'Ana',
+      login: 'ana@x.com',
+      empresaName: 'Oficina',
+      accid: 1,
+      empid: 7,
+      usrid: 12,
+      userViewId: 'u-1',
+      empViewId: 'e-1',
+      userseq: 7,
+      empseq: 3,
     });
     const box = boxes.box<unknown>('accountBox');
     expect(await ctx.account.getBoxId()).toBe('12_7');
@@ -78,8 +86,16 @@ describe('account values and the access token', () => {
     const { ctx } = fakeSyncContext(noServer);
     expect(await ctx.account.emptyAccount()).toEqual({ stored: true, noRoom: false });
     await ctx.account.writeAccount('t2', {
-      userName: 'Bia', login: 'bia@x.com', empresaName: 'Loja', accid: 2, empid: 8, usrid: 13,
-      userViewId: 'u-2', empViewId: 'e-2', userseq: 1, empseq: 1,
+      userName: 'Bia',
+      login: 'bia@x.com',
+      empresaName: 'Loja',
+      accid: 2,
+      empid: 8,
+      usrid: 13,
+      userViewId: 'u-2',
+      empViewId: 'e-2',
+      userseq: 1,
+      empseq: 1,
     });
     expect(await ctx.account.readAccessToken()).toBe('t2');
     expect(await ctx.account.getBoxId()).toBe('13_8');

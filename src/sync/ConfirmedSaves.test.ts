@@ -75,9 +75,16 @@ async function device() {
   };
   const first = open();
   await first.ctx.account.writeAccount(t.accessToken as string, {
-    userName: t.userName as string, login, empresaName: t.empresaName as string, accid: t.accid as number,
-    empid: t.empid as number, usrid: t.usrid as number, userViewId: t.userViewId as string,
-    empViewId: t.empViewId as string, userseq: t.userseq as number, empseq: t.empseq as number,
+    userName: t.userName as string,
+    login,
+    empresaName: t.empresaName as string,
+    accid: t.accid as number,
+    empid: t.empid as number,
+    usrid: t.usrid as number,
+    userViewId: t.userViewId as string,
+    empViewId: t.empViewId as string,
+    userseq: t.userseq as number,
+    empseq: t.empseq as number,
   });
   const suffix = await first.ctx.account.getBoxId();
   /** The app ends (every box closed) and starts again on the same files: the boxes as the store has them. */
@@ -91,7 +98,11 @@ async function device() {
   const track = (prefix: string, type: RecordClass<object>) => opened.push([prefix + suffix, type]);
   /** A request of another device of the same account. */
   const elsewhere = (method: string, path: string, body: object) =>
-    app.request(path, { method, headers: { authorization: `Bearer ${t.accessToken as string}`, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    app.request(path, {
+      method,
+      headers: { authorization: `Bearer ${t.accessToken as string}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   return { app, login, ctx: first.ctx, restart, track, elsewhere };
 }
 
@@ -131,7 +142,13 @@ const viaSync = <T extends SyncRecord>(type: RecordClass<T>, sync: any, word: st
     update: (ctx, r) => sync.updateOutcome(ctx, r),
     refresh: (ctx) => (sync.get.length === 3 ? sync.get(ctx, true, false) : sync.get(ctx, true)),
   });
-const lookup = <T extends SyncRecord>(type: RecordClass<T>, boxPrefix: string, word: 'produtounidade' | 'produtocategoria' | 'despesacategoria', field: keyof T & string, refresh: (ctx: SyncContext) => Promise<T[]>) =>
+const lookup = <T extends SyncRecord>(
+  type: RecordClass<T>,
+  boxPrefix: string,
+  word: 'produtounidade' | 'produtocategoria' | 'despesacategoria',
+  field: keyof T & string,
+  refresh: (ctx: SyncContext) => Promise<T[]>,
+) =>
   kind<T>({
     type,
     boxPrefix,
@@ -179,9 +196,14 @@ describe('what the server confirmed online is what the device keeps', () => {
     const draft = schema.clone(saved);
     (draft as unknown as Record<string, unknown>)[k.field] = 'segundo';
     let updated!: SaveOutcome<SyncRecord>;
-    const listed = await olderAnswerAfter(d.app, k.word, () => k.refresh(d.ctx), async () => {
-      updated = await k.update(d.ctx, draft);
-    });
+    const listed = await olderAnswerAfter(
+      d.app,
+      k.word,
+      () => k.refresh(d.ctx),
+      async () => {
+        updated = await k.update(d.ctx, draft);
+      },
+    );
     expect(updated).toMatchObject({ ok: true, stored: 'server' });
     // The answer held was taken before the update: the update stands on the screen and in the store.
     // (Lookup tables come with the server's own rows: only the saved one is looked at.)
@@ -197,12 +219,18 @@ describe('what the server confirmed online is what the device keeps', () => {
     const a = await DirectSave.lookup(d.ctx, 'produtounidade', Object.assign(new ProdutoUnidade(), { id: 0, sigla: 'KG', isAtivo: true }), true);
     const b = await DirectSave.lookup(d.ctx, 'produtounidade', Object.assign(new ProdutoUnidade(), { id: 0, sigla: 'UN', isAtivo: true }), true);
     expect([a.ok, b.ok]).toEqual([true, true]);
-    const listed = await olderAnswerAfter(d.app, 'produtounidade', () => ProdutoUnidadeSync.get(d.ctx, true), async () => {
-      expect(await DirectSave.deleteLookup(d.ctx, 'produtounidade', (a as { record: ProdutoUnidade }).record)).toMatchObject({ ok: true });
-    });
+    const listed = await olderAnswerAfter(
+      d.app,
+      'produtounidade',
+      () => ProdutoUnidadeSync.get(d.ctx, true),
+      async () => {
+        expect(await DirectSave.deleteLookup(d.ctx, 'produtounidade', (a as { record: ProdutoUnidade }).record)).toMatchObject({ ok: true });
+      },
+    );
     const siglas = (l: ProdutoUnidade[]) => l.map((u) => u.sigla).filter((x) => x === 'KG' || x === 'UN');
     // KG is one of the server's own units too: the one created here is told by its id.
-    const mine = (l: ProdutoUnidade[]) => l.filter((u) => u.id === (a as { record: ProdutoUnidade }).record.id || u.id === (b as { record: ProdutoUnidade }).record.id);
+    const mine = (l: ProdutoUnidade[]) =>
+      l.filter((u) => u.id === (a as { record: ProdutoUnidade }).record.id || u.id === (b as { record: ProdutoUnidade }).record.id);
     expect(siglas(mine(listed))).toEqual(['UN']);
     expect(siglas(mine(await d.restart('produtoUnidades', ProdutoUnidade)))).toEqual(['UN']);
   });
@@ -213,18 +241,32 @@ describe('what the server confirmed online is what the device keeps', () => {
     const created = await ClienteSync.createOutcome(d.ctx, new Cliente({ id: 0, nome: 'Ana', isAtivo: true, pendenteEnvioApi: false }));
     const draft = Cliente.schema.clone((created as { record: Cliente }).record);
     draft.isAtivo = false;
-    const listed = await olderAnswerAfter(d.app, 'cliente', () => ClienteSync.get(d.ctx, true), async () => {
-      expect(await ClienteSync.updateOutcome(d.ctx, draft)).toMatchObject({ ok: true, stored: 'server' });
-    });
+    const listed = await olderAnswerAfter(
+      d.app,
+      'cliente',
+      () => ClienteSync.get(d.ctx, true),
+      async () => {
+        expect(await ClienteSync.updateOutcome(d.ctx, draft)).toMatchObject({ ok: true, stored: 'server' });
+      },
+    );
     expect(listed).toEqual([]);
     expect((await d.restart('clientes', Cliente)).map((c) => [c.nome, c.isAtivo])).toEqual([['Ana', false]]);
   });
 
-  it('a variation, the company, its configuration and a kind\'s document settings survive a restart', async () => {
+  it("a variation, the company, its configuration and a kind's document settings survive a restart", async () => {
     const d = await device();
-    for (const [p, t] of [['produtos', Produto], ['empresa', Empresa], ['configuracaoEmpresa', ConfiguracaoEmpresa]] as const) d.track(p, t as RecordClass<object>);
+    for (const [p, t] of [
+      ['produtos', Produto],
+      ['empresa', Empresa],
+      ['configuracaoEmpresa', ConfiguracaoEmpresa],
+    ] as const)
+      d.track(p, t as RecordClass<object>);
     const pai = await ProdutoSync.createOutcome(d.ctx, new Produto({ id: 0, nome: 'Camiseta', isAtivo: true, pendenteEnvioApi: false }));
-    const variacao = await DirectSave.variation(d.ctx, new Produto({ id: 0, nome: 'Camiseta P', isAtivo: true, produtoPaiViewId: (pai as { record: Produto }).record.viewId }), true);
+    const variacao = await DirectSave.variation(
+      d.ctx,
+      new Produto({ id: 0, nome: 'Camiseta P', isAtivo: true, produtoPaiViewId: (pai as { record: Produto }).record.viewId }),
+      true,
+    );
     expect(variacao).toMatchObject({ ok: true, stored: 'server' });
     const empresa = await EmpresaSync.get(d.ctx, true);
     const nova = Empresa.schema.clone(empresa!);
@@ -242,7 +284,7 @@ describe('what the server confirmed online is what the device keeps', () => {
     expect(stored!.configDocVenda).toMatchObject({ exibirAssinaturaEmpresa: false, exibirAssinaturaCliente: true, exibirDescricaoProdutosServicos: false });
   });
 
-  it('a refresh writes the server\'s record over a stored one changed in place, even when they now look alike', async () => {
+  it("a refresh writes the server's record over a stored one changed in place, even when they now look alike", async () => {
     const d = await device();
     d.track('clientes', Cliente as RecordClass<object>);
     d.track('configuracaoEmpresa', ConfiguracaoEmpresa as RecordClass<object>);

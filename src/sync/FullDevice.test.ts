@@ -67,7 +67,12 @@ async function device(server: Server) {
   );
   await s.secure.write('accessToken', TEST_TOKEN);
   const account = await s.ctx.boxes.getAccountBox();
-  await account.putAll([['usrid', 12], ['empid', 7], ['userseq', 7], ['empseq', 3]]);
+  await account.putAll([
+    ['usrid', 12],
+    ['empid', 7],
+    ['userseq', 7],
+    ['empseq', 3],
+  ]);
   return {
     ctx: s.ctx,
     secure: s.secure,
@@ -94,22 +99,59 @@ interface Kind<T extends SyncRecord> {
   readonly status?: readonly [string, RecordClass<SyncRecord>];
 }
 
-const kinds: [string, Kind<SyncRecord>][] = (
+const kinds: [string, Kind<SyncRecord>][] = [
+  ['customer', { type: Cliente, prefix: 'clientes', create: ClienteSync.createOutcome, update: ClienteSync.updateOutcome }],
+  ['supplier', { type: Fornecedor, prefix: 'fornecedores', create: FornecedorSync.createOutcome, update: FornecedorSync.updateOutcome }],
+  ['product', { type: Produto, prefix: 'produtos', create: ProdutoSync.createOutcome, update: ProdutoSync.updateOutcome }],
+  ['service', { type: Servico, prefix: 'servicos', create: ServicoSync.createOutcome, update: ServicoSync.updateOutcome }],
+  ['expense', { type: Despesa, prefix: 'despesas', create: DespesaSync.createOutcome, update: DespesaSync.updateOutcome }],
+  ['revenue', { type: Receita, prefix: 'receitas', update: ReceitaSync.updateOutcome }],
   [
-    ['customer', { type: Cliente, prefix: 'clientes', create: ClienteSync.createOutcome, update: ClienteSync.updateOutcome }],
-    ['supplier', { type: Fornecedor, prefix: 'fornecedores', create: FornecedorSync.createOutcome, update: FornecedorSync.updateOutcome }],
-    ['product', { type: Produto, prefix: 'produtos', create: ProdutoSync.createOutcome, update: ProdutoSync.updateOutcome }],
-    ['service', { type: Servico, prefix: 'servicos', create: ServicoSync.createOutcome, update: ServicoSync.updateOutcome }],
-    ['expense', { type: Despesa, prefix: 'despesas', create: DespesaSync.createOutcome, update: DespesaSync.updateOutcome }],
-    ['revenue', { type: Receita, prefix: 'receitas', update: ReceitaSync.updateOutcome }],
-    ['quote', { type: Orcamento, prefix: 'orcamento', create: OrcamentoSync.createOutcome, update: OrcamentoSync.updateOutcome, status: ['orcamentoSituacao', OrcamentoSituacao] }],
-    ['appointment', { type: Agenda, prefix: 'agendas', create: AgendaSync.createOutcome, update: AgendaSync.updateOutcome, status: ['agendasSituacao', AgendaSituacao] }],
-    ['sale', { type: Venda, prefix: 'vendas', create: VendaSync.createOutcome, update: VendaSync.updateOutcome, status: ['vendassituacao', VendaSituacao] }],
-    ['service order', { type: OrdemServico, prefix: 'ordemServico', create: OrdemServicoSync.createOutcome, update: OrdemServicoSync.updateOutcome, status: ['ordemServicoSituacao', OrdemServicoSituacao] }],
-    ['rental contract', { type: Contrato, prefix: 'contrato', create: ContratoSync.createOutcome, update: ContratoSync.updateOutcome, status: ['contratoSituacao', ContratoSituacao] }],
-    ['purchase order', { type: PedidoCompra, prefix: 'pedidoCompras', create: PedidoCompraSync.createOutcome, update: PedidoCompraSync.updateOutcome, status: ['pedidoComprasSituacao', PedidoCompraSituacao] }],
-  ] as unknown as [string, Kind<SyncRecord>][]
-);
+    'quote',
+    {
+      type: Orcamento,
+      prefix: 'orcamento',
+      create: OrcamentoSync.createOutcome,
+      update: OrcamentoSync.updateOutcome,
+      status: ['orcamentoSituacao', OrcamentoSituacao],
+    },
+  ],
+  [
+    'appointment',
+    { type: Agenda, prefix: 'agendas', create: AgendaSync.createOutcome, update: AgendaSync.updateOutcome, status: ['agendasSituacao', AgendaSituacao] },
+  ],
+  ['sale', { type: Venda, prefix: 'vendas', create: VendaSync.createOutcome, update: VendaSync.updateOutcome, status: ['vendassituacao', VendaSituacao] }],
+  [
+    'service order',
+    {
+      type: OrdemServico,
+      prefix: 'ordemServico',
+      create: OrdemServicoSync.createOutcome,
+      update: OrdemServicoSync.updateOutcome,
+      status: ['ordemServicoSituacao', OrdemServicoSituacao],
+    },
+  ],
+  [
+    'rental contract',
+    {
+      type: Contrato,
+      prefix: 'contrato',
+      create: ContratoSync.createOutcome,
+      update: ContratoSync.updateOutcome,
+      status: ['contratoSituacao', ContratoSituacao],
+    },
+  ],
+  [
+    'purchase order',
+    {
+      type: PedidoCompra,
+      prefix: 'pedidoCompras',
+      create: PedidoCompraSync.createOutcome,
+      update: PedidoCompraSync.updateOutcome,
+      status: ['pedidoComprasSituacao', PedidoCompraSituacao],
+    },
+  ],
+] as unknown as [string, Kind<SyncRecord>][];
 
 const make = (k: Kind<SyncRecord>, init: Partial<SyncRecord>) => {
   const r = k.type.schema.create();
@@ -184,41 +226,66 @@ describe('on a device whose store cannot write', () => {
     const stored = new Empresa({ nome: 'Antiga' });
     await box.add(stored);
     d.full();
-    expect(await EmpresaSync.updateOutcome(d.ctx, new Empresa({ nome: 'Nova' }))).toEqual({ ok: false, failure: { reason: 'not-stored', noRoom: true, onServer: true } });
+    expect(await EmpresaSync.updateOutcome(d.ctx, new Empresa({ nome: 'Nova' }))).toEqual({
+      ok: false,
+      failure: { reason: 'not-stored', noRoom: true, onServer: true },
+    });
     expect([...box.values]).toEqual([stored]);
   });
 
   it.each([
     ['company', EmpresaSync.boxPrefix, Empresa, '/empresa/get', { nome: 'Loja' }, { nome: 'Loja Nova' }, (ctx: SyncContext) => EmpresaSync.get(ctx, true)],
-    ['document configuration', ConfiguracaoEmpresaSync.boxPrefix, ConfiguracaoEmpresa, '/configuracaoempresa/pesquisar', { id: 3 }, { id: 4 }, (ctx: SyncContext) => ConfiguracaoEmpresaSync.get(ctx, true)],
-  ] as const)('the %s refresh writes only a changed record; one the device cannot keep stays as stored and is told', async (_n, prefix, type, path, json, changed, refresh) => {
-    let body: object = json;
-    const d = await device((p) => (p === path ? new Response(JSON.stringify(body)) : new Response('', { status: 404 })));
-    const told: boolean[] = [];
-    d.ctx.events.onNotStored((e) => told.push(e.noRoom));
-    await refresh(d.ctx);
-    await new Promise((r) => setTimeout(r, 0));
-    const box = await d.box(prefix, type as RecordClass<object>);
-    const stored = [...box.values];
-    expect(stored).toHaveLength(1);
-    // Unchanged on the server: nothing is written, so a full device has nothing to tell; the answer is the box's own record.
-    d.full();
-    expect(await refresh(d.ctx)).toBe(stored[0]);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(told).toEqual([]);
-    // Changed: the write fails, the stored record stands, and the device says it is full once.
-    body = changed;
-    await refresh(d.ctx);
-    await vi.waitFor(() => expect(told).toEqual([true]));
-    expect([...box.values]).toEqual(stored);
-    d.room();
-    expect(await d.reread(prefix, type as RecordClass<object>)).toEqual(stored);
-  });
+    [
+      'document configuration',
+      ConfiguracaoEmpresaSync.boxPrefix,
+      ConfiguracaoEmpresa,
+      '/configuracaoempresa/pesquisar',
+      { id: 3 },
+      { id: 4 },
+      (ctx: SyncContext) => ConfiguracaoEmpresaSync.get(ctx, true),
+    ],
+  ] as const)(
+    'the %s refresh writes only a changed record; one the device cannot keep stays as stored and is told',
+    async (_n, prefix, type, path, json, changed, refresh) => {
+      let body: object = json;
+      const d = await device((p) => (p === path ? new Response(JSON.stringify(body)) : new Response('', { status: 404 })));
+      const told: boolean[] = [];
+      d.ctx.events.onNotStored((e) => told.push(e.noRoom));
+      await refresh(d.ctx);
+      await new Promise((r) => setTimeout(r, 0));
+      const box = await d.box(prefix, type as RecordClass<object>);
+      const stored = [...box.values];
+      expect(stored).toHaveLength(1);
+      // Unchanged on the server: nothing is written, so a full device has nothing to tell; the answer is the box's own record.
+      d.full();
+      expect(await refresh(d.ctx)).toBe(stored[0]);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(told).toEqual([]);
+      // Changed: the write fails, the stored record stands, and the device says it is full once.
+      body = changed;
+      await refresh(d.ctx);
+      await vi.waitFor(() => expect(told).toEqual([true]));
+      expect([...box.values]).toEqual(stored);
+      d.room();
+      expect(await d.reread(prefix, type as RecordClass<object>)).toEqual(stored);
+    },
+  );
 
   it('a sign-in the account box cannot keep leaves none of its values', async () => {
     const d = await device('offline');
     d.full();
-    const data = { userName: 'Bia', login: 'bia@x.com', empresaName: 'Loja', accid: 1, empid: 9, usrid: 4, userViewId: 'u', empViewId: 'e', userseq: 2, empseq: 1 };
+    const data = {
+      userName: 'Bia',
+      login: 'bia@x.com',
+      empresaName: 'Loja',
+      accid: 1,
+      empid: 9,
+      usrid: 4,
+      userViewId: 'u',
+      empViewId: 'e',
+      userseq: 2,
+      empseq: 1,
+    };
     await expect(d.ctx.account.writeAccount('novo', data)).rejects.toMatchObject({ name: 'QuotaExceededError' });
     const account = await d.ctx.boxes.getAccountBox();
     expect(['usrid', 'empid', 'login'].map((k) => account.get(k))).toEqual([12, 7, null]);

@@ -42,10 +42,16 @@ describe('synchronisers over the real store', () => {
     const first = storeRoot(dir);
     const ctx = make(first);
     await ctx.account.writeAccount(token.accessToken as string, {
-      userName: token.userName as string, login: token.login as string, empresaName: token.empresaName as string,
-      accid: token.accid as number, empid: token.empid as number, usrid: token.usrid as number,
-      userViewId: token.userViewId as string, empViewId: token.empViewId as string,
-      userseq: token.userseq as number, empseq: token.empseq as number,
+      userName: token.userName as string,
+      login: token.login as string,
+      empresaName: token.empresaName as string,
+      accid: token.accid as number,
+      empid: token.empid as number,
+      usrid: token.usrid as number,
+      userViewId: token.userViewId as string,
+      empViewId: token.empViewId as string,
+      userseq: token.userseq as number,
+      empseq: token.empseq as number,
     });
     const suffix = await ctx.account.getBoxId();
     // Statuses arrive with a refresh while online.
@@ -76,7 +82,7 @@ describe('synchronisers over the real store', () => {
     expect(quotes.every((q) => q.id !== 0)).toBe(true);
   });
 
-  it('after sign-out the account box file no longer holds the user\'s name or e-mail', async () => {
+  it("after sign-out the account box file no longer holds the user's name or e-mail", async () => {
     const dir = new MemoryStoreDir('/docs');
     const tarn = storeRoot(dir);
     const ctx = createSyncContext({
@@ -88,8 +94,16 @@ describe('synchronisers over the real store', () => {
       uuid: { v4: () => crypto.randomUUID() },
     });
     await ctx.account.writeAccount('tok', {
-      userName: 'Marta Quintela', login: 'marta.quintela@vernalt.test', empresaName: 'Quintela Reparos', accid: 4, empid: 9,
-      usrid: 31, userViewId: 'u-31', empViewId: 'e-9', userseq: 5, empseq: 2,
+      userName: 'Marta Quintela',
+      login: 'marta.quintela@vernalt.test',
+      empresaName: 'Quintela Reparos',
+      accid: 4,
+      empid: 9,
+      usrid: 31,
+      userViewId: 'u-31',
+      empViewId: 'e-9',
+      userseq: 5,
+      empseq: 2,
     });
     const fileText = () => [...dir.snapshot().values()].map((b) => new TextDecoder('latin1').decode(b)).join('\n');
     expect(fileText()).toContain('marta.quintela@vernalt.test');
@@ -121,8 +135,16 @@ describe('a refresh over the real store', () => {
       uuid: { v4: () => crypto.randomUUID() },
     });
     await ctx.account.writeAccount(token.accessToken as string, {
-      userName: '', login: token.login as string, empresaName: '', accid: token.accid as number, empid: token.empid as number,
-      usrid: token.usrid as number, userViewId: '', empViewId: '', userseq: 1, empseq: 1,
+      userName: '',
+      login: token.login as string,
+      empresaName: '',
+      accid: token.accid as number,
+      empid: token.empid as number,
+      usrid: token.usrid as number,
+      userViewId: '',
+      empViewId: '',
+      userseq: 1,
+      empseq: 1,
     });
     const file = `clientes${await ctx.account.getBoxId()}.tarn`;
     const settled = () => new Promise((r) => setTimeout(r, 20));

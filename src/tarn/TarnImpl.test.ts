@@ -46,7 +46,7 @@ describe('opening boxes on the Node port', () => {
     expect(tarn.isBoxOpen('OrcamentoSituacao12_5')).toBe(true);
   });
 
-  it('keeps a held box from a second root without deleting the holder\'s lock file', async () => {
+  it("keeps a held box from a second root without deleting the holder's lock file", async () => {
     const home = await tempHome();
     const locks = new LockRegistry();
     const holder = nodeTarn(home, locks).tarn;
@@ -184,9 +184,7 @@ describe('the store root', () => {
   it('names the type of an open box that is asked for with another', async () => {
     const { tarn } = testTarn();
     await tarn.openBox('orcamento12_5', Nota);
-    expect(() => tarn.box('Orcamento12_5', Dynamic)).toThrow(
-      new TarnError('The box "orcamento12_5" is already open and of type Box<Nota>.'),
-    );
+    expect(() => tarn.box('Orcamento12_5', Dynamic)).toThrow(new TarnError('The box "orcamento12_5" is already open and of type Box<Nota>.'));
     await expect(tarn.openBox('orcamento12_5', Dynamic)).rejects.toThrow('is already open and of type Box<Nota>.');
     expect(() => tarn.box('nunca', Nota)).toThrow('Box not found. Did you forget to call Tarn.openBox()?');
     expect(String(new TarnError('x'))).toBe('TarnError: x');
@@ -194,9 +192,7 @@ describe('the store root', () => {
 
   it('needs a home directory', async () => {
     const tarn = new TarnImpl({ storeDirFactory: MemoryStoreDir.factory() });
-    await expect(tarn.openBox('accountBox', Dynamic)).rejects.toThrow(
-      'You need to initialize Tarn or provide a path to store the box.',
-    );
+    await expect(tarn.openBox('accountBox', Dynamic)).rejects.toThrow('You need to initialize Tarn or provide a path to store the box.');
     expect(tarn.isBoxOpen('accountBox')).toBe(false);
   });
 

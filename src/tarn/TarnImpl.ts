@@ -66,12 +66,7 @@ export class TarnImpl extends TypeRegistryImpl {
     return this.openBoxWith(name, type, defaultKeyComparator, defaultCompactionStrategy);
   }
 
-  private async openBoxWith<E>(
-    name: string,
-    type: BoxType<E>,
-    keyComparator: KeyComparator,
-    compactionStrategy: CompactionStrategy,
-  ): Promise<Box<E>> {
+  private async openBoxWith<E>(name: string, type: BoxType<E>, keyComparator: KeyComparator, compactionStrategy: CompactionStrategy): Promise<Box<E>> {
     name = name.toLowerCase();
     if (!BOX_NAME.test(name)) throw new TarnError(`Invalid box name "${name}": only a-z, 0-9, "_" and "-" are allowed.`);
     if (this.boxes.has(name)) return this.box(name, type);

@@ -13,11 +13,7 @@ export function CollapsibleCard({ title, initiallyOpen = false, children }: Coll
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <Card elevation={2} sx={{ m: 1 }}>
-      <ButtonBase
-        onClick={() => setOpen(!open)}
-        aria-expanded={open}
-        sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1.5 }}
-      >
+      <ButtonBase onClick={() => setOpen(!open)} aria-expanded={open} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1.5 }}>
         <KeyboardArrowRight sx={{ fontSize: 20, transition: 'transform 150ms', transform: open ? 'rotate(90deg)' : 'none' }} />
         <Typography sx={{ fontWeight: 800, fontSize: 15 }}>{title}</Typography>
       </ButtonBase>

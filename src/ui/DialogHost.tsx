@@ -28,7 +28,9 @@ function OneDialog({ dialog, onDismiss }: { dialog: OpenDialog; onDismiss: () =>
         <Dialog open onClose={onDismiss} aria-labelledby={`dlg-${dialog.id}`} aria-describedby={`dlg-${dialog.id}-msg`}>
           <DialogTitle id={`dlg-${dialog.id}`}>{dialog.title}</DialogTitle>
           <DialogContent>
-            <DialogContentText id={`dlg-${dialog.id}-msg`} sx={{ whiteSpace: 'pre-line' }}>{dialog.message}</DialogContentText>
+            <DialogContentText id={`dlg-${dialog.id}-msg`} sx={{ whiteSpace: 'pre-line' }}>
+              {dialog.message}
+            </DialogContentText>
           </DialogContent>
           <DialogActions>
             <Button autoFocus onClick={onDismiss} sx={primaryButton}>

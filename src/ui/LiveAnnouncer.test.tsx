@@ -9,7 +9,11 @@ afterEach(() => {
 });
 
 /** The texts the live regions hold now. */
-const said = () => screen.getAllByRole('status').map((r) => r.textContent).filter((t) => t !== '');
+const said = () =>
+  screen
+    .getAllByRole('status')
+    .map((r) => r.textContent)
+    .filter((t) => t !== '');
 
 function Lista({ count, refreshing, covered = false }: { count: number; refreshing: boolean; covered?: boolean }) {
   return (

@@ -39,9 +39,7 @@ export function LoadingAnimation({ size = 35, top = 60 }: { size?: number; top?:
   );
   return (
     <Box role="progressbar" aria-label={t.rotuloCarregando} sx={{ display: 'flex', justifyContent: 'center', pt: `${top}px` }}>
-      <Box sx={{ width: size, height: size, display: 'flex', flexWrap: 'wrap', transform: 'rotateZ(45deg)' }}>
-        {[0, 1, 3, 2].map(cell)}
-      </Box>
+      <Box sx={{ width: size, height: size, display: 'flex', flexWrap: 'wrap', transform: 'rotateZ(45deg)' }}>{[0, 1, 3, 2].map(cell)}</Box>
     </Box>
   );
 }

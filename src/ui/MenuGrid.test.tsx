@@ -17,10 +17,13 @@ describe('MenuGrid', () => {
     ];
     render(<MenuGrid tiles={tiles} perRow={2} />);
     const rows = screen.getAllByRole('group');
-    expect(rows.map((r) => within(r).getAllByRole('button').map((b) => b.textContent))).toEqual([
-      ['Registrar', 'Pesquisar'],
-      ['Resumo'],
-    ]);
+    expect(
+      rows.map((r) =>
+        within(r)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ),
+    ).toEqual([['Registrar', 'Pesquisar'], ['Resumo']]);
     await userEvent.click(screen.getByRole('button', { name: 'Resumo' }));
     expect(resumo).toHaveBeenCalledTimes(1);
   });

@@ -45,13 +45,8 @@ export class MessageUtil {
    * "Sem conexão" with "Conexão com internet não disponível.". Some screens say it in the UI language; a
    * refused company update says it without the final full stop.
    */
-  static semConexao(
-    context: Pick<BuildContext, 'dialogs' | 'language'>,
-    options: { readonly localizado?: boolean; readonly semPonto?: boolean } = {},
-  ): void {
-    let message = options.localizado
-      ? lookupAppLocalizations(context.language).conexaoIndisponivel
-      : MessageUtil.CONEXAO_INDISPONIVEL;
+  static semConexao(context: Pick<BuildContext, 'dialogs' | 'language'>, options: { readonly localizado?: boolean; readonly semPonto?: boolean } = {}): void {
+    let message = options.localizado ? lookupAppLocalizations(context.language).conexaoIndisponivel : MessageUtil.CONEXAO_INDISPONIVEL;
     if (options.semPonto) message = message.replace(/\.$/, '');
     MessageUtil.showMsg(context, message, MessageUtil.SEM_CONEXAO);
   }

@@ -17,7 +17,10 @@ export class SnackBarController implements SnackBar {
 
   show(message: string, options?: { readonly durationMs?: number; readonly owner?: object }): void {
     const owner = options?.owner;
-    this.queue = [...this.queue, { id: this.nextId++, message, durationMs: options?.durationMs ?? SnackBarController.DEFAULT_DURATION_MS, ...(owner ? { owner } : {}) }];
+    this.queue = [
+      ...this.queue,
+      { id: this.nextId++, message, durationMs: options?.durationMs ?? SnackBarController.DEFAULT_DURATION_MS, ...(owner ? { owner } : {}) },
+    ];
     this.notify();
   }
 

@@ -139,11 +139,7 @@ export function avisarNaoSalvoFora(context: Pick<BuildContext, 'dialogs' | 'lang
  * with the warning that a reload loses it. A session that ended is told by the app itself. Answers the saved
  * record, or null.
  */
-export function reportSave<T>(
-  context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>,
-  outcome: SaveOutcome<T>,
-  dono?: DonoDoSalvamento,
-): T | null {
+export function reportSave<T>(context: Pick<BuildContext, 'dialogs' | 'language' | 'sync'>, outcome: SaveOutcome<T>, dono?: DonoDoSalvamento): T | null {
   const language = context.language;
   const t = syncNoticeTexts(language);
   if (!outcome.ok) {

@@ -44,13 +44,97 @@ interface Consulta {
 const pagamento = { formaPagamento: { id: 1, viewId: 'fp-1', nome: 'Pix', isAtivo: true }, valorParcela: 10, tipoPagamento: 0 };
 
 const CONSULTAS: [string, Consulta][] = [
-  ['customer', { registro: 'Cliente "Depois"', palavra: 'cliente', rota: '/cliente', campo: 'nome', semente: { nome: 'Antes' }, listar: (c) => ClienteSync.get(c, true), abrir: (ctx, r) => new ClienteConsultarPageState(ctx, { cliente: r as never }), digitar: (t, x) => ((t as ClienteConsultarPageState).campos.nome = x) }],
-  ['supplier', { registro: 'Fornecedor "Depois"', palavra: 'fornecedor', rota: '/fornecedor', campo: 'nome', semente: { nome: 'Antes' }, listar: (c) => FornecedorSync.get(c, true), abrir: (ctx, r) => new FornecedorConsultarPageState(ctx, { fornecedor: r as never }), digitar: (t, x) => (t as FornecedorConsultarPageState).setCampo('nome', x) }],
-  ['appointment', { registro: 'Agendamento "Depois"', palavra: 'agenda', rota: '/agenda', campo: 'assunto', semente: { assunto: 'Antes', dataAgenda: '2026-02-01T10:00:00.000' }, listar: (c) => AgendaSync.get(c, true), abrir: (ctx, r) => new AgendaConsultarPageState(ctx, { agenda: r as never }), digitar: (t, x) => (t as AgendaConsultarPageState).setCampo('assunto', x) }],
-  ['service', { registro: 'Serviço "Depois"', palavra: 'servico', rota: '/servico', campo: 'nome', semente: { nome: 'Antes', valorUnitario: 5 }, listar: (c) => ServicoSync.get(c, true), abrir: (ctx, r) => new ServicoConsultarPageState(ctx, r as never), digitar: (t, x) => (t as ServicoConsultarPageState).alterar('nome', x) }],
-  ['product', { registro: 'Produto "Depois"', palavra: 'produto', rota: '/produto', campo: 'nome', semente: { nome: 'Antes', valorUnitario: 5, produtoPaiViewId: '' }, listar: (c) => ProdutoSync.get(c, true), abrir: (ctx, r) => new ProdutoConsultarPageState(ctx, r as never), digitar: (t, x) => (t as ProdutoConsultarPageState).alterar('nome', x) }],
-  ['revenue', { registro: 'Receita "Mensalidade"', palavra: 'receita', rota: '/receita', campo: 'observacao', semente: { observacao: 'Antes', descricao: 'Mensalidade', ...pagamento }, listar: (c) => ReceitaSync.get(c, true, true), abrir: (ctx, r) => new ReceitaConsultarPageState(ctx, r as never), digitar: (t, x) => (t as ReceitaConsultarPageState).alterarObservacao(x) }],
-  ['expense', { registro: 'Despesa "Depois"', palavra: 'despesa', rota: '/despesa', campo: 'assunto', semente: { assunto: 'Antes', ...pagamento }, listar: (c) => DespesaSync.get(c, true, true), abrir: (ctx, r) => new DespesaConsultarPageState(ctx, r as never), digitar: (t, x) => (t as DespesaConsultarPageState).alterarAssunto(x) }],
+  [
+    'customer',
+    {
+      registro: 'Cliente "Depois"',
+      palavra: 'cliente',
+      rota: '/cliente',
+      campo: 'nome',
+      semente: { nome: 'Antes' },
+      listar: (c) => ClienteSync.get(c, true),
+      abrir: (ctx, r) => new ClienteConsultarPageState(ctx, { cliente: r as never }),
+      digitar: (t, x) => ((t as ClienteConsultarPageState).campos.nome = x),
+    },
+  ],
+  [
+    'supplier',
+    {
+      registro: 'Fornecedor "Depois"',
+      palavra: 'fornecedor',
+      rota: '/fornecedor',
+      campo: 'nome',
+      semente: { nome: 'Antes' },
+      listar: (c) => FornecedorSync.get(c, true),
+      abrir: (ctx, r) => new FornecedorConsultarPageState(ctx, { fornecedor: r as never }),
+      digitar: (t, x) => (t as FornecedorConsultarPageState).setCampo('nome', x),
+    },
+  ],
+  [
+    'appointment',
+    {
+      registro: 'Agendamento "Depois"',
+      palavra: 'agenda',
+      rota: '/agenda',
+      campo: 'assunto',
+      semente: { assunto: 'Antes', dataAgenda: '2026-02-01T10:00:00.000' },
+      listar: (c) => AgendaSync.get(c, true),
+      abrir: (ctx, r) => new AgendaConsultarPageState(ctx, { agenda: r as never }),
+      digitar: (t, x) => (t as AgendaConsultarPageState).setCampo('assunto', x),
+    },
+  ],
+  [
+    'service',
+    {
+      registro: 'Serviço "Depois"',
+      palavra: 'servico',
+      rota: '/servico',
+      campo: 'nome',
+      semente: { nome: 'Antes', valorUnitario: 5 },
+      listar: (c) => ServicoSync.get(c, true),
+      abrir: (ctx, r) => new ServicoConsultarPageState(ctx, r as never),
+      digitar: (t, x) => (t as ServicoConsultarPageState).alterar('nome', x),
+    },
+  ],
+  [
+    'product',
+    {
+      registro: 'Produto "Depois"',
+      palavra: 'produto',
+      rota: '/produto',
+      campo: 'nome',
+      semente: { nome: 'Antes', valorUnitario: 5, produtoPaiViewId: '' },
+      listar: (c) => ProdutoSync.get(c, true),
+      abrir: (ctx, r) => new ProdutoConsultarPageState(ctx, r as never),
+      digitar: (t, x) => (t as ProdutoConsultarPageState).alterar('nome', x),
+    },
+  ],
+  [
+    'revenue',
+    {
+      registro: 'Receita "Mensalidade"',
+      palavra: 'receita',
+      rota: '/receita',
+      campo: 'observacao',
+      semente: { observacao: 'Antes', descricao: 'Mensalidade', ...pagamento },
+      listar: (c) => ReceitaSync.get(c, true, true),
+      abrir: (ctx, r) => new ReceitaConsultarPageState(ctx, r as never),
+      digitar: (t, x) => (t as ReceitaConsultarPageState).alterarObservacao(x),
+    },
+  ],
+  [
+    'expense',
+    {
+      registro: 'Despesa "Depois"',
+      palavra: 'despesa',
+      rota: '/despesa',
+      campo: 'assunto',
+      semente: { assunto: 'Antes', ...pagamento },
+      listar: (c) => DespesaSync.get(c, true, true),
+      abrir: (ctx, r) => new DespesaConsultarPageState(ctx, r as never),
+      digitar: (t, x) => (t as DespesaConsultarPageState).alterarAssunto(x),
+    },
+  ],
 ];
 
 describe.each(CONSULTAS)('the %s consult screen edits a draft', (_n, k) => {
@@ -121,12 +205,27 @@ describe.each(CONSULTAS)('the %s consult screen edits a draft', (_n, k) => {
 });
 
 const CADASTROS: [string, string, (ctx: BuildContext) => PageState<unknown> & { salvar(): Promise<void> }, (t: never) => void][] = [
-  ['customer', 'Cliente "Caio Reis"', (ctx) => new ClienteCadastrarPageState(ctx, { retornar: null }), (t: ClienteCadastrarPageState) => t.setCampo('nome', 'Caio Reis')],
-  ['supplier', 'Fornecedor "Caio Reis"', (ctx) => new FornecedorCadastrarPageState(ctx, undefined), (t: FornecedorCadastrarPageState) => t.setCampo('nome', 'Caio Reis')],
-  ['service', 'Serviço "Caio Reis"', (ctx) => new ServicoCadastrarPageState(ctx, undefined), (t: ServicoCadastrarPageState) => {
-    t.alterar('nome', 'Caio Reis');
-    t.alterar('valorVenda', 'R$ 10,00');
-  }],
+  [
+    'customer',
+    'Cliente "Caio Reis"',
+    (ctx) => new ClienteCadastrarPageState(ctx, { retornar: null }),
+    (t: ClienteCadastrarPageState) => t.setCampo('nome', 'Caio Reis'),
+  ],
+  [
+    'supplier',
+    'Fornecedor "Caio Reis"',
+    (ctx) => new FornecedorCadastrarPageState(ctx, undefined),
+    (t: FornecedorCadastrarPageState) => t.setCampo('nome', 'Caio Reis'),
+  ],
+  [
+    'service',
+    'Serviço "Caio Reis"',
+    (ctx) => new ServicoCadastrarPageState(ctx, undefined),
+    (t: ServicoCadastrarPageState) => {
+      t.alterar('nome', 'Caio Reis');
+      t.alterar('valorVenda', 'R$ 10,00');
+    },
+  ],
 ];
 
 describe.each(CADASTROS)('a %s create refused after Back', (_n, registro, abrir, preencher) => {
@@ -149,7 +248,9 @@ describe.each(CADASTROS)('a %s create refused after Back', (_n, registro, abrir,
     page.close();
     abrirPortao();
     await salvando;
-    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Erro ao salvar', message: `Não foi salvo: ${registro}.\nO servidor recusou o registro: CPF já cadastrado` }]);
+    expect(page.context.dialogs.overAnyScreen).toEqual([
+      { title: 'Erro ao salvar', message: `Não foi salvo: ${registro}.\nO servidor recusou o registro: CPF já cadastrado` },
+    ]);
     expect(page.context.navigator.calls).toEqual([]);
   });
 });

@@ -43,28 +43,52 @@ interface Caso {
 }
 
 const CASOS: [string, Caso][] = [
-  ['product group', { rota: '/produtocategoria', tipo: 'Grupo', guardado: async (s) => (await ProdutoCategoriaSync.get(s.ctx.sync, true))[0]!, abrir: (ctx, r) => new ProdutoCategoriaCadastrarPageState(ctx, r as never) as unknown as Formulario }],
-  ['unit', {
-    rota: '/produtounidade', tipo: 'Unidade',
-    guardado: async (s, login) => {
-      s.app.controls.seed(login, 'produtounidade', [{ nome: 'Dúzia', sigla: 'DZ', isPadrao: false, isAtivo: true }]);
-      return (await ProdutoUnidadeSync.get(s.ctx.sync, true)).find((u) => u.nome === 'Dúzia')!;
+  [
+    'product group',
+    {
+      rota: '/produtocategoria',
+      tipo: 'Grupo',
+      guardado: async (s) => (await ProdutoCategoriaSync.get(s.ctx.sync, true))[0]!,
+      abrir: (ctx, r) => new ProdutoCategoriaCadastrarPageState(ctx, r as never) as unknown as Formulario,
     },
-    abrir: (ctx, r) => new ProdutoUnidadeCadastrarPageState(ctx, r as never) as unknown as Formulario,
-  }],
-  ['expense category', { rota: '/despesacategoria', tipo: 'Categoria', guardado: async (s) => (await DespesaCategoriaSync.get(s.ctx.sync, true))[0]!, abrir: (ctx, r) => new DespesaCategoriaCadastrarPageState(ctx, r as never) as unknown as Formulario }],
-  ['variation', {
-    rota: '/produto/variacao', tipo: 'Variação',
-    guardado: async (s, login) => {
-      s.app.controls.seed(login, 'produto', [
-        { viewId: 'pai-1', nome: 'Camiseta', valorUnitario: 30, isAtivo: true },
-        { viewId: 'var-1', nome: 'P', valorUnitario: 30, produtoPaiViewId: 'pai-1', isAtivo: true },
-      ]);
-      await ProdutoSync.get(s.ctx.sync, true);
-      return (await ProdutoSync.getVariacoes(s.ctx.sync, 'pai-1'))[0]!;
+  ],
+  [
+    'unit',
+    {
+      rota: '/produtounidade',
+      tipo: 'Unidade',
+      guardado: async (s, login) => {
+        s.app.controls.seed(login, 'produtounidade', [{ nome: 'Dúzia', sigla: 'DZ', isPadrao: false, isAtivo: true }]);
+        return (await ProdutoUnidadeSync.get(s.ctx.sync, true)).find((u) => u.nome === 'Dúzia')!;
+      },
+      abrir: (ctx, r) => new ProdutoUnidadeCadastrarPageState(ctx, r as never) as unknown as Formulario,
     },
-    abrir: (ctx, r) => new ProdutoVariacaoConsultarPageState(ctx, r as never) as unknown as Formulario,
-  }],
+  ],
+  [
+    'expense category',
+    {
+      rota: '/despesacategoria',
+      tipo: 'Categoria',
+      guardado: async (s) => (await DespesaCategoriaSync.get(s.ctx.sync, true))[0]!,
+      abrir: (ctx, r) => new DespesaCategoriaCadastrarPageState(ctx, r as never) as unknown as Formulario,
+    },
+  ],
+  [
+    'variation',
+    {
+      rota: '/produto/variacao',
+      tipo: 'Variação',
+      guardado: async (s, login) => {
+        s.app.controls.seed(login, 'produto', [
+          { viewId: 'pai-1', nome: 'Camiseta', valorUnitario: 30, isAtivo: true },
+          { viewId: 'var-1', nome: 'P', valorUnitario: 30, produtoPaiViewId: 'pai-1', isAtivo: true },
+        ]);
+        await ProdutoSync.get(s.ctx.sync, true);
+        return (await ProdutoSync.getVariacoes(s.ctx.sync, 'pai-1'))[0]!;
+      },
+      abrir: (ctx, r) => new ProdutoVariacaoConsultarPageState(ctx, r as never) as unknown as Formulario,
+    },
+  ],
 ];
 
 describe.each(CASOS)('the %s form edits a copy', (_n, k) => {
@@ -89,7 +113,7 @@ describe.each(CASOS)('the %s form edits a copy', (_n, k) => {
     desfazer();
     await page.state.salvar();
     expect((s.sent(k.rota).at(-1)!.json as { nome: string }).nome).toBe('Outro nome');
-    expect([page.context.dialogs.alerts.length, (page.context.navigator.pops[0] as { nome: string } | undefined)?.nome]).toEqual([1, "Outro nome"]);
+    expect([page.context.dialogs.alerts.length, (page.context.navigator.pops[0] as { nome: string } | undefined)?.nome]).toEqual([1, 'Outro nome']);
     intacto();
   });
 
@@ -100,7 +124,9 @@ describe.each(CASOS)('the %s form edits a copy', (_n, k) => {
     const salvando = page.state.salvar();
     page.close();
     await salvando;
-    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Erro ao salvar', message: `Não foi salvo: ${k.tipo} "Outro nome".\nO servidor recusou o registro: Falhou` }]);
+    expect(page.context.dialogs.overAnyScreen).toEqual([
+      { title: 'Erro ao salvar', message: `Não foi salvo: ${k.tipo} "Outro nome".\nO servidor recusou o registro: Falhou` },
+    ]);
     intacto();
   });
 });
@@ -147,103 +173,127 @@ const montada = async <S extends PageState<unknown>>(s: ReturnType<typeof standI
 const campo = (c: string) => (r: object) => (r as Record<string, unknown>)[c];
 
 const SALVAMENTOS: [string, Salvamento][] = [
-  ['a new unit', {
-    box: ['produtoUnidades', ProdutoUnidade as RecordClass<object>],
-    abrir: async (s) => {
-      const page = await montada(s, (ctx) => new ProdutoUnidadeCadastrarPageState(ctx, null));
-      page.state.alterar('nome', 'Dúzia');
-      page.state.alterar('sigla', 'DZ');
-      return page;
+  [
+    'a new unit',
+    {
+      box: ['produtoUnidades', ProdutoUnidade as RecordClass<object>],
+      abrir: async (s) => {
+        const page = await montada(s, (ctx) => new ProdutoUnidadeCadastrarPageState(ctx, null));
+        page.state.alterar('nome', 'Dúzia');
+        page.state.alterar('sigla', 'DZ');
+        return page;
+      },
+      lido: (rs) => rs.filter((r) => campo('sigla')(r) === 'DZ').map(campo('nome')),
+      esperado: ['Dúzia'],
     },
-    lido: (rs) => rs.filter((r) => campo('sigla')(r) === 'DZ').map(campo('nome')),
-    esperado: ['Dúzia'],
-  }],
-  ['an edited product group', {
-    box: ['produtoCategorias', ProdutoCategoria as RecordClass<object>],
-    abrir: async (s) => {
-      const grupo = (await ProdutoCategoriaSync.get(s.ctx.sync, true))[0]!;
-      const page = await montada(s, (ctx) => new ProdutoCategoriaCadastrarPageState(ctx, grupo));
-      page.state.alterar('nome', 'Bebidas geladas');
-      return page;
+  ],
+  [
+    'an edited product group',
+    {
+      box: ['produtoCategorias', ProdutoCategoria as RecordClass<object>],
+      abrir: async (s) => {
+        const grupo = (await ProdutoCategoriaSync.get(s.ctx.sync, true))[0]!;
+        const page = await montada(s, (ctx) => new ProdutoCategoriaCadastrarPageState(ctx, grupo));
+        page.state.alterar('nome', 'Bebidas geladas');
+        return page;
+      },
+      lido: (rs) => rs.map(campo('nome')).filter((n) => n === 'Bebidas geladas'),
+      esperado: ['Bebidas geladas'],
     },
-    lido: (rs) => rs.map(campo('nome')).filter((n) => n === 'Bebidas geladas'),
-    esperado: ['Bebidas geladas'],
-  }],
-  ['a new expense category', {
-    box: ['despesasCategorias', DespesaCategoria as RecordClass<object>],
-    abrir: async (s) => {
-      const page = await montada(s, (ctx) => new DespesaCategoriaCadastrarPageState(ctx, null));
-      page.state.alterar('nome', 'Aluguel da sala');
-      return page;
+  ],
+  [
+    'a new expense category',
+    {
+      box: ['despesasCategorias', DespesaCategoria as RecordClass<object>],
+      abrir: async (s) => {
+        const page = await montada(s, (ctx) => new DespesaCategoriaCadastrarPageState(ctx, null));
+        page.state.alterar('nome', 'Aluguel da sala');
+        return page;
+      },
+      lido: (rs) => rs.map(campo('nome')).filter((n) => n === 'Aluguel da sala'),
+      esperado: ['Aluguel da sala'],
     },
-    lido: (rs) => rs.map(campo('nome')).filter((n) => n === 'Aluguel da sala'),
-    esperado: ['Aluguel da sala'],
-  }],
-  ['a new variation', {
-    box: ['produtos', Produto as RecordClass<object>],
-    abrir: async (s, login) => {
-      s.app.controls.seed(login, 'produto', [{ viewId: 'pai-1', nome: 'Camiseta', valorUnitario: 30, isAtivo: true }]);
-      const [pai] = await ProdutoSync.get(s.ctx.sync, true);
-      const page = await montada(s, (ctx) => new ProdutoVariacaoCadastrarPageState(ctx, pai!));
-      page.state.alterar('nome', 'G');
-      return page;
+  ],
+  [
+    'a new variation',
+    {
+      box: ['produtos', Produto as RecordClass<object>],
+      abrir: async (s, login) => {
+        s.app.controls.seed(login, 'produto', [{ viewId: 'pai-1', nome: 'Camiseta', valorUnitario: 30, isAtivo: true }]);
+        const [pai] = await ProdutoSync.get(s.ctx.sync, true);
+        const page = await montada(s, (ctx) => new ProdutoVariacaoCadastrarPageState(ctx, pai!));
+        page.state.alterar('nome', 'G');
+        return page;
+      },
+      lido: (rs) => rs.filter((r) => campo('produtoPaiViewId')(r) === 'pai-1').map(campo('nome')),
+      esperado: ['G'],
     },
-    lido: (rs) => rs.filter((r) => campo('produtoPaiViewId')(r) === 'pai-1').map(campo('nome')),
-    esperado: ['G'],
-  }],
-  ['an edited variation', {
-    box: ['produtos', Produto as RecordClass<object>],
-    abrir: async (s, login) => {
-      s.app.controls.seed(login, 'produto', [
-        { viewId: 'pai-1', nome: 'Camiseta', valorUnitario: 30, isAtivo: true },
-        { viewId: 'var-1', nome: 'P', valorUnitario: 30, produtoPaiViewId: 'pai-1', isAtivo: true },
-      ]);
-      await ProdutoSync.get(s.ctx.sync, true);
-      const [variacao] = await ProdutoSync.getVariacoes(s.ctx.sync, 'pai-1');
-      const page = await montada(s, (ctx) => new ProdutoVariacaoConsultarPageState(ctx, variacao!));
-      page.state.alterar('nome', 'PP');
-      return page;
+  ],
+  [
+    'an edited variation',
+    {
+      box: ['produtos', Produto as RecordClass<object>],
+      abrir: async (s, login) => {
+        s.app.controls.seed(login, 'produto', [
+          { viewId: 'pai-1', nome: 'Camiseta', valorUnitario: 30, isAtivo: true },
+          { viewId: 'var-1', nome: 'P', valorUnitario: 30, produtoPaiViewId: 'pai-1', isAtivo: true },
+        ]);
+        await ProdutoSync.get(s.ctx.sync, true);
+        const [variacao] = await ProdutoSync.getVariacoes(s.ctx.sync, 'pai-1');
+        const page = await montada(s, (ctx) => new ProdutoVariacaoConsultarPageState(ctx, variacao!));
+        page.state.alterar('nome', 'PP');
+        return page;
+      },
+      lido: (rs) => rs.filter((r) => campo('viewId')(r) === 'var-1').map(campo('nome')),
+      esperado: ['PP'],
     },
-    lido: (rs) => rs.filter((r) => campo('viewId')(r) === 'var-1').map(campo('nome')),
-    esperado: ['PP'],
-  }],
-  ['the sale document settings', {
-    box: ['configuracaoEmpresa', ConfiguracaoEmpresa as RecordClass<object>],
-    abrir: async (s) => {
-      await ConfiguracaoEmpresaSync.get(s.ctx.sync, true);
-      const page = await montada(s, (ctx) => new DocumentoConfigurarKindState(ctx, VENDA));
-      page.state.alterar('exibirAssinaturaCliente', false);
-      page.state.alterar('exibirDescricaoProdutosServicos', true);
-      return page;
+  ],
+  [
+    'the sale document settings',
+    {
+      box: ['configuracaoEmpresa', ConfiguracaoEmpresa as RecordClass<object>],
+      abrir: async (s) => {
+        await ConfiguracaoEmpresaSync.get(s.ctx.sync, true);
+        const page = await montada(s, (ctx) => new DocumentoConfigurarKindState(ctx, VENDA));
+        page.state.alterar('exibirAssinaturaCliente', false);
+        page.state.alterar('exibirDescricaoProdutosServicos', true);
+        return page;
+      },
+      lido: (rs) => rs.map((r) => (r as ConfiguracaoEmpresa).configDocVenda).map((o) => [o?.exibirAssinaturaCliente, o?.exibirDescricaoProdutosServicos]),
+      esperado: [[false, true]],
     },
-    lido: (rs) => rs.map((r) => (r as ConfiguracaoEmpresa).configDocVenda).map((o) => [o?.exibirAssinaturaCliente, o?.exibirDescricaoProdutosServicos]),
-    esperado: [[false, true]],
-  }],
-  ['the quote document settings', {
-    box: ['configuracaoEmpresa', ConfiguracaoEmpresa as RecordClass<object>],
-    abrir: async (s) => {
-      const page = await montada(s, (ctx) => new OrcamentoDocumentoConfigurarPageState(ctx, undefined));
-      page.state.alterar('exibirAssinaturaCliente', false);
-      page.state.alterar('exibirDescricaoProdutosServicos', true);
-      return page;
+  ],
+  [
+    'the quote document settings',
+    {
+      box: ['configuracaoEmpresa', ConfiguracaoEmpresa as RecordClass<object>],
+      abrir: async (s) => {
+        const page = await montada(s, (ctx) => new OrcamentoDocumentoConfigurarPageState(ctx, undefined));
+        page.state.alterar('exibirAssinaturaCliente', false);
+        page.state.alterar('exibirDescricaoProdutosServicos', true);
+        return page;
+      },
+      lido: (rs) => rs.map((r) => (r as ConfiguracaoEmpresa).configDocOrcamento).map((o) => [o?.exibirAssinaturaCliente, o?.exibirDescricaoProdutosServicos]),
+      esperado: [[false, true]],
     },
-    lido: (rs) => rs.map((r) => (r as ConfiguracaoEmpresa).configDocOrcamento).map((o) => [o?.exibirAssinaturaCliente, o?.exibirDescricaoProdutosServicos]),
-    esperado: [[false, true]],
-  }],
-  ['the company', {
-    box: ['empresa', Empresa as RecordClass<object>],
-    abrir: async (s) => {
-      const page = await montada(s, (ctx) => new EmpresaHomePageState(ctx, undefined));
-      page.state.alterarCampo('nome', 'Oficina Nova');
-      return page;
+  ],
+  [
+    'the company',
+    {
+      box: ['empresa', Empresa as RecordClass<object>],
+      abrir: async (s) => {
+        const page = await montada(s, (ctx) => new EmpresaHomePageState(ctx, undefined));
+        page.state.alterarCampo('nome', 'Oficina Nova');
+        return page;
+      },
+      lido: (rs) => rs.map(campo('nome')),
+      esperado: ['Oficina Nova'],
     },
-    lido: (rs) => rs.map(campo('nome')),
-    esperado: ['Oficina Nova'],
-  }],
+  ],
 ];
 
 describe.each(SALVAMENTOS)('%s saved online', (_n, k) => {
-  it('is in the store\'s files once the screen says it was saved', async () => {
+  it("is in the store's files once the screen says it was saved", async () => {
     const d = await naLoja();
     const page = await k.abrir(d.s, d.login);
     await page.state.salvar();
@@ -261,7 +311,7 @@ describe.each(SALVAMENTOS)('%s saved online', (_n, k) => {
   });
 });
 
-it('a unit deleted from its form is gone from the store\'s files once the form says so', async () => {
+it("a unit deleted from its form is gone from the store's files once the form says so", async () => {
   const d = await naLoja();
   d.s.app.controls.seed(d.login, 'produtounidade', [{ nome: 'Dúzia', sigla: 'DZ', isPadrao: false, isAtivo: true }]);
   const unidade = (await ProdutoUnidadeSync.get(d.s.ctx.sync, true)).find((u) => u.nome === 'Dúzia')!;

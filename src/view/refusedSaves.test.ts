@@ -9,18 +9,30 @@ type Screen = { salvar(): Promise<void>; isProcessando: boolean };
 
 /** Each screen: the path it posts to, how to type a name into it, and how to read the name back. */
 const screens: [string, string, (s: ReturnType<typeof standInScreen>) => { state: Screen; type(): void; typed(): string }][] = [
-  ['customer', '/cliente', (s) => {
-    const st = mountPage((ctx) => new ClienteCadastrarPageState(ctx, { retornar: true }), s.ctx).state;
-    return { state: st, type: () => st.setCampo('nome', 'Ana'), typed: () => st.nome };
-  }],
-  ['supplier', '/fornecedor', (s) => {
-    const st = mountPage((ctx) => new FornecedorCadastrarPageState(ctx, undefined), s.ctx).state;
-    return { state: st, type: () => st.setCampo('nome', 'Ana'), typed: () => st.nome };
-  }],
-  ['service', '/servico', (s) => {
-    const st = mountPage((ctx) => new ServicoCadastrarPageState(ctx, undefined), s.ctx).state;
-    return { state: st, type: () => st.alterar('nome', 'Ana'), typed: () => st.campos.nome };
-  }],
+  [
+    'customer',
+    '/cliente',
+    (s) => {
+      const st = mountPage((ctx) => new ClienteCadastrarPageState(ctx, { retornar: true }), s.ctx).state;
+      return { state: st, type: () => st.setCampo('nome', 'Ana'), typed: () => st.nome };
+    },
+  ],
+  [
+    'supplier',
+    '/fornecedor',
+    (s) => {
+      const st = mountPage((ctx) => new FornecedorCadastrarPageState(ctx, undefined), s.ctx).state;
+      return { state: st, type: () => st.setCampo('nome', 'Ana'), typed: () => st.nome };
+    },
+  ],
+  [
+    'service',
+    '/servico',
+    (s) => {
+      const st = mountPage((ctx) => new ServicoCadastrarPageState(ctx, undefined), s.ctx).state;
+      return { state: st, type: () => st.alterar('nome', 'Ana'), typed: () => st.campos.nome };
+    },
+  ],
 ];
 
 const answers: [string, number, string, string][] = [

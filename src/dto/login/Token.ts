@@ -23,28 +23,24 @@ export class Token {
   userseq: number | null = null;
   empseq: number | null = null;
 
-  static readonly schema: RecordSchema<Token> = new RecordSchema(
-    'Token',
-    () => new Token(),
-    [
-      { name: 'accessToken', kind: 'text' },
-      { name: 'authenticated', kind: 'bool' },
-      { name: 'message', kind: 'text' },
-      { name: 'userName', kind: 'text' },
-      { name: 'accid', kind: 'int' },
-      { name: 'empid', kind: 'int' },
-      { name: 'usrid', kind: 'int' },
-      { name: 'userViewId', kind: 'text' },
-      { name: 'empViewId', kind: 'text' },
-      { name: 'login', kind: 'text' },
-      { name: 'empresaName', kind: 'text' },
-      { name: 'currencySymbol', kind: 'text' },
-      { name: 'currencyFormat', kind: 'text' },
-      { name: 'moedaId', kind: 'text' },
-      { name: 'userseq', kind: 'int' },
-      { name: 'empseq', kind: 'int' },
-    ],
-  );
+  static readonly schema: RecordSchema<Token> = new RecordSchema('Token', () => new Token(), [
+    { name: 'accessToken', kind: 'text' },
+    { name: 'authenticated', kind: 'bool' },
+    { name: 'message', kind: 'text' },
+    { name: 'userName', kind: 'text' },
+    { name: 'accid', kind: 'int' },
+    { name: 'empid', kind: 'int' },
+    { name: 'usrid', kind: 'int' },
+    { name: 'userViewId', kind: 'text' },
+    { name: 'empViewId', kind: 'text' },
+    { name: 'login', kind: 'text' },
+    { name: 'empresaName', kind: 'text' },
+    { name: 'currencySymbol', kind: 'text' },
+    { name: 'currencyFormat', kind: 'text' },
+    { name: 'moedaId', kind: 'text' },
+    { name: 'userseq', kind: 'int' },
+    { name: 'empseq', kind: 'int' },
+  ]);
 
   constructor(init?: Partial<Token>) {
     if (init) Object.assign(this, init);

@@ -5,9 +5,7 @@ import { RecordSchema } from '@/model/core/RecordSchema';
 export class Sugestao {
   mensagem: string | null = null;
 
-  static readonly schema: RecordSchema<Sugestao> = new RecordSchema('Sugestao', () => new Sugestao(), [
-    { name: 'mensagem', kind: 'text' },
-  ]);
+  static readonly schema: RecordSchema<Sugestao> = new RecordSchema('Sugestao', () => new Sugestao(), [{ name: 'mensagem', kind: 'text' }]);
 
   constructor(init?: Partial<Sugestao>) {
     if (init) Object.assign(this, init);

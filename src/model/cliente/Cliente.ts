@@ -29,33 +29,29 @@ export class Cliente extends RegistroComTabela {
   pendenteEnvioApi: boolean | null = null;
   isAtivo: boolean | null = null;
 
-  static readonly schema: RecordSchema<Cliente> = new RecordSchema(
-    'Cliente',
-    () => new Cliente(),
-    [
-      { name: 'id', kind: 'int', def: 0, store: 0 },
-      { name: 'viewId', kind: 'text', store: 1 },
-      { name: 'nome', kind: 'text', store: 2 },
-      { name: 'celular', kind: 'text', def: '', store: 3 },
-      { name: 'cpf', kind: 'text', def: '', store: 4 },
-      { name: 'cnpj', kind: 'text', def: '', store: 5 },
-      { name: 'tipoCliente', kind: 'int', store: 6 },
-      { name: 'situacao', kind: 'int', store: 7 },
-      { name: 'telefone', kind: 'text', def: '', store: 8 },
-      { name: 'email', kind: 'text', def: '', store: 9 },
-      { name: 'rg', kind: 'text', def: '', store: 10 },
-      { name: 'observacao', kind: 'text', def: '', store: 11 },
-      { name: 'dataNascimento', kind: 'datetime', store: 12 },
-      { name: 'dataAbertura', kind: 'datetime', store: 16 },
-      { name: 'razaoSocial', kind: 'text', def: '', store: 13 },
-      { name: 'inscricaoEstadual', kind: 'text', def: '', store: 14 },
-      { name: 'inscricaoMunicipal', kind: 'text', def: '', store: 15 },
-      { name: 'criadoOffline', kind: 'bool', def: false, store: 18 },
-      { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 19 },
-      { name: 'isAtivo', kind: 'bool', def: true, store: 20 },
-      { name: 'enderecos', kind: 'records', of: () => ClienteEndereco, emptyOnWrite: true, store: 17 },
-    ],
-  );
+  static readonly schema: RecordSchema<Cliente> = new RecordSchema('Cliente', () => new Cliente(), [
+    { name: 'id', kind: 'int', def: 0, store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: 'nome', kind: 'text', store: 2 },
+    { name: 'celular', kind: 'text', def: '', store: 3 },
+    { name: 'cpf', kind: 'text', def: '', store: 4 },
+    { name: 'cnpj', kind: 'text', def: '', store: 5 },
+    { name: 'tipoCliente', kind: 'int', store: 6 },
+    { name: 'situacao', kind: 'int', store: 7 },
+    { name: 'telefone', kind: 'text', def: '', store: 8 },
+    { name: 'email', kind: 'text', def: '', store: 9 },
+    { name: 'rg', kind: 'text', def: '', store: 10 },
+    { name: 'observacao', kind: 'text', def: '', store: 11 },
+    { name: 'dataNascimento', kind: 'datetime', store: 12 },
+    { name: 'dataAbertura', kind: 'datetime', store: 16 },
+    { name: 'razaoSocial', kind: 'text', def: '', store: 13 },
+    { name: 'inscricaoEstadual', kind: 'text', def: '', store: 14 },
+    { name: 'inscricaoMunicipal', kind: 'text', def: '', store: 15 },
+    { name: 'criadoOffline', kind: 'bool', def: false, store: 18 },
+    { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 19 },
+    { name: 'isAtivo', kind: 'bool', def: true, store: 20 },
+    { name: 'enderecos', kind: 'records', of: () => ClienteEndereco, emptyOnWrite: true, store: 17 },
+  ]);
 
   constructor(init?: Partial<Cliente>) {
     super();

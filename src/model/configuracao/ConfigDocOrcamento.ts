@@ -16,22 +16,18 @@ export class ConfigDocOrcamento extends RegistroComTabela {
   /** 0 "Orçamento", 1 "Pedido", 2 "Venda", 3 "Ordem de Serviço"; any other value prints as "Orçamento". */
   tipoDocumento: number | null = null;
 
-  static readonly schema: RecordSchema<ConfigDocOrcamento> = new RecordSchema(
-    'ConfigDocOrcamento',
-    () => new ConfigDocOrcamento(),
-    [
-      { name: 'exibirAssinaturaEmpresa', kind: 'bool', def: false, store: 0 },
-      { name: 'exibirAssinaturaCliente', kind: 'bool', def: false, store: 1 },
-      { name: 'exibirDescricaoProdutosServicos', kind: 'bool', def: false, store: 2 },
-      { name: 'exibirFotoProdutosServicos', kind: 'bool', def: false, store: 4 },
-      { name: 'exibirLogoEmpresa', kind: 'bool', def: false, store: 5 },
-      { name: 'exibirContatoEmpresa', kind: 'bool', def: false, store: 6 },
-      { name: 'exibirAssinaturaDigitalEmpresa', kind: 'bool', def: false, store: 7 },
-      { name: 'templateId', kind: 'int', store: 3 },
-      { name: 'tipoDocumento', kind: 'int', def: 0, store: 9 },
-      { name: 'exibirFotosPedido', kind: 'bool', def: false, store: 8 },
-    ],
-  );
+  static readonly schema: RecordSchema<ConfigDocOrcamento> = new RecordSchema('ConfigDocOrcamento', () => new ConfigDocOrcamento(), [
+    { name: 'exibirAssinaturaEmpresa', kind: 'bool', def: false, store: 0 },
+    { name: 'exibirAssinaturaCliente', kind: 'bool', def: false, store: 1 },
+    { name: 'exibirDescricaoProdutosServicos', kind: 'bool', def: false, store: 2 },
+    { name: 'exibirFotoProdutosServicos', kind: 'bool', def: false, store: 4 },
+    { name: 'exibirLogoEmpresa', kind: 'bool', def: false, store: 5 },
+    { name: 'exibirContatoEmpresa', kind: 'bool', def: false, store: 6 },
+    { name: 'exibirAssinaturaDigitalEmpresa', kind: 'bool', def: false, store: 7 },
+    { name: 'templateId', kind: 'int', store: 3 },
+    { name: 'tipoDocumento', kind: 'int', def: 0, store: 9 },
+    { name: 'exibirFotosPedido', kind: 'bool', def: false, store: 8 },
+  ]);
 
   constructor(init?: Partial<ConfigDocOrcamento>) {
     super();

@@ -3,9 +3,5 @@ import { ConfigDocBase, configDocFields } from './ConfigDocVenda';
 
 /** Document options of service orders. */
 export class ConfigDocOrdemServico extends ConfigDocBase {
-  static readonly schema: RecordSchema<ConfigDocOrdemServico> = new RecordSchema(
-    'ConfigDocOrdemServico',
-    () => new ConfigDocOrdemServico(),
-    configDocFields(),
-  );
+  static readonly schema: RecordSchema<ConfigDocOrdemServico> = new RecordSchema('ConfigDocOrdemServico', () => new ConfigDocOrdemServico(), configDocFields());
 }

@@ -24,6 +24,5 @@ export abstract class ConfigDocBase extends RegistroComTabela {
 
 /** Document options of sales. */
 export class ConfigDocVenda extends ConfigDocBase {
-
   static readonly schema: RecordSchema<ConfigDocVenda> = new RecordSchema('ConfigDocVenda', () => new ConfigDocVenda(), configDocFields());
 }

@@ -52,12 +52,7 @@ export class JsonReader {
    * about `slice` characters. The text is not changed meanwhile, so the answer and any error are those of
    * `parse`. `judge`, where given, runs the search elsewhere (see `JsonJudge`) and may answer null to leave it here.
    */
-  static async parseInSlices(
-    text: string,
-    pause: () => Promise<void>,
-    slice = SLICE,
-    judge: LiteralJudge | null = null,
-  ): Promise<unknown> {
+  static async parseInSlices(text: string, pause: () => Promise<void>, slice = SLICE, judge: LiteralJudge | null = null): Promise<unknown> {
     // The search may run elsewhere (a worker) while the platform's parser runs here: most texts hold nothing to
     // keep, and the parser's answer is then the reading. Where it cannot, or fails, the search runs here.
     const elsewhere = judge?.(text) ?? null;
@@ -167,7 +162,7 @@ async function plainParseInSlices(text: string, pause: () => Promise<void>, slic
   let cuts = 0;
   const group = (from: number, to: number): boolean => {
     // Beside a cut every group holds an element: "[1,]" and "[,1]" must fail as they do whole.
-    if (cuts > 0 || to < n && text.charCodeAt(to) === COMMA) {
+    if (cuts > 0 || (to < n && text.charCodeAt(to) === COMMA)) {
       let k = from;
       while (k < to && isWhitespace(text.charCodeAt(k))) k++;
       if (k === to) return false;

@@ -32,7 +32,6 @@ function outcome(read: () => unknown): unknown {
   }
 }
 
-
 // Texts the search ahead of the pass must not wave through (a literal to keep, however it is placed), texts whose
 // look-alikes sit in strings or are plain after all, and texts neither reader takes, with the reader whose error
 // they give: the platform's where the pass can follow the text, the literal-keeping one where it cannot.
@@ -74,7 +73,10 @@ describe('JsonReader, the search ahead of the pass and the sliced reading', () =
       const whole = outcome(() => JsonReader.parse(text));
       for (const slice of [1, 7, 100, 1_000_000]) {
         let paused = 0;
-        const sliced = await JsonReader.parseInSlices(text, () => ((paused += 1), Promise.resolve()), slice).then(shape, (e: Error) => `${e.name}: ${e.message}`);
+        const sliced = await JsonReader.parseInSlices(text, () => ((paused += 1), Promise.resolve()), slice).then(
+          shape,
+          (e: Error) => `${e.name}: ${e.message}`,
+        );
         expect(sliced, `${text.slice(0, 40)} in slices of ${slice}`).toEqual(whole);
         if (slice === 1 && text === long) expect(paused).toBeGreaterThan(100);
       }

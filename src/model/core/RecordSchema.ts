@@ -1,15 +1,5 @@
 import { DateTime } from '@/platform/clock/DateTime';
-import {
-  type JsonObject,
-  type JsonValue,
-  jsonDouble,
-  readJsonArray,
-  readJsonBool,
-  readJsonDouble,
-  readJsonInt,
-  readJsonObject,
-  readJsonText,
-} from './Json';
+import { type JsonObject, type JsonValue, jsonDouble, readJsonArray, readJsonBool, readJsonDouble, readJsonInt, readJsonObject, readJsonText } from './Json';
 
 /** The kinds a record field can hold. */
 export type FieldKind = 'int' | 'double' | 'bool' | 'text' | 'datetime' | 'record' | 'records' | 'texts';

@@ -6,11 +6,9 @@ export class EmpresaAssinaturaDTO {
   /** The signature image in standard Base64. */
   base64: string | null = null;
 
-  static readonly schema: RecordSchema<EmpresaAssinaturaDTO> = new RecordSchema(
-    'EmpresaAssinaturaDTO',
-    () => new EmpresaAssinaturaDTO(),
-    [{ name: 'base64', kind: 'text' }],
-  );
+  static readonly schema: RecordSchema<EmpresaAssinaturaDTO> = new RecordSchema('EmpresaAssinaturaDTO', () => new EmpresaAssinaturaDTO(), [
+    { name: 'base64', kind: 'text' },
+  ]);
 
   constructor(init?: Partial<EmpresaAssinaturaDTO>) {
     if (init) Object.assign(this, init);

@@ -119,10 +119,7 @@ describe('the written-out store functions', () => {
       const generic = genericAdapter(cls);
       const rec = fillRecord(cls, 5, { micros: false }) as Record<string, unknown>;
       // The pairs of the written form, each its number and tagged value.
-      const pairs = cls.schema.storeFields.map((f) => [
-        f.store!,
-        ...tagged(rec[f.name] ?? null, writeKind(f)),
-      ]);
+      const pairs = cls.schema.storeFields.map((f) => [f.store!, ...tagged(rec[f.name] ?? null, writeKind(f))]);
       expect([pairs.length, ...pairs.flat()], cls.schema.typeName).toEqual(written(fast, rec));
       const same = (changed: number[][], what: string) => {
         const input = [changed.length, ...changed.flat()];
@@ -135,8 +132,15 @@ describe('the written-out store functions', () => {
         others.forEach((value, v) => same(at([num, ...value]), `pair ${k} as value ${v}`));
         same(at([251, ...pairs[k].slice(1)]), `pair ${k} under an unknown number`);
         if (k > 0) same(at([pairs[k - 1][0], ...pairs[k].slice(1)]), `pair ${k} under the number before`);
-        if (k + 1 < pairs.length) same(pairs.map((p, i) => (i === k ? pairs[k + 1] : i === k + 1 ? pairs[k] : p)), `pairs ${k} and ${k + 1} swapped`);
-        same(pairs.filter((_, i) => i !== k), `pair ${k} left out`);
+        if (k + 1 < pairs.length)
+          same(
+            pairs.map((p, i) => (i === k ? pairs[k + 1] : i === k + 1 ? pairs[k] : p)),
+            `pairs ${k} and ${k + 1} swapped`,
+          );
+        same(
+          pairs.filter((_, i) => i !== k),
+          `pair ${k} left out`,
+        );
       });
       same([...pairs, pairs[0]], 'the first pair again at the end');
     }

@@ -8,11 +8,7 @@ export class OrcamentoProduto extends LinhaProdutoBase {
   isManter: boolean | null = null;
   fotoBase64: string | null = null;
 
-  static readonly schema: RecordSchema<OrcamentoProduto> = new RecordSchema(
-    'OrcamentoProduto',
-    () => new OrcamentoProduto(),
-    lineFields('produtoViewId'),
-  );
+  static readonly schema: RecordSchema<OrcamentoProduto> = new RecordSchema('OrcamentoProduto', () => new OrcamentoProduto(), lineFields('produtoViewId'));
 
   constructor(init?: Partial<OrcamentoProduto>) {
     super();

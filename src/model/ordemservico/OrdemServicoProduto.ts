@@ -6,7 +6,11 @@ export class OrdemServicoProduto extends LinhaProdutoBase {
   // Transient: never in JSON, never stored.
   unidadeSigla: string | null = null;
 
-  static readonly schema: RecordSchema<OrdemServicoProduto> = new RecordSchema('OrdemServicoProduto', () => new OrdemServicoProduto(), lineFields('produtoViewId'));
+  static readonly schema: RecordSchema<OrdemServicoProduto> = new RecordSchema(
+    'OrdemServicoProduto',
+    () => new OrdemServicoProduto(),
+    lineFields('produtoViewId'),
+  );
 
   constructor(init?: Partial<OrdemServicoProduto>) {
     super();

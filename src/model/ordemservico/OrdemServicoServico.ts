@@ -3,5 +3,9 @@ import { LinhaServicoBase, lineFields } from '../core/documentShapes';
 
 /** A service line of a service order. */
 export class OrdemServicoServico extends LinhaServicoBase {
-  static readonly schema: RecordSchema<OrdemServicoServico> = new RecordSchema('OrdemServicoServico', () => new OrdemServicoServico(), lineFields('servicoViewId'));
+  static readonly schema: RecordSchema<OrdemServicoServico> = new RecordSchema(
+    'OrdemServicoServico',
+    () => new OrdemServicoServico(),
+    lineFields('servicoViewId'),
+  );
 }

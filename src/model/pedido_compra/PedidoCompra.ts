@@ -47,32 +47,28 @@ export class PedidoCompra extends RegistroComTabela {
   /** In JSON only: an order read from the store has no carrier. */
   transportadora: Transportadora | null = null;
 
-  static readonly schema: RecordSchema<PedidoCompra> = new RecordSchema(
-    'PedidoCompra',
-    () => new PedidoCompra(),
-    [
-      { name: 'id', kind: 'int', def: 0, store: 0 },
-      { name: 'viewId', kind: 'text', store: 1 },
-      { name: 'fornecedor', kind: 'record', of: () => Fornecedor, store: 3 },
-      { name: 'usuario', kind: 'record', of: () => PedidoCompraUsuario, store: 4 },
-      { name: 'situacao', kind: 'record', of: () => PedidoCompraSituacao, store: 8 },
-      { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
-      { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
-      { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
-      { name: 'transportadora', kind: 'record', of: () => Transportadora },
-      ...enderecoFields('', 12),
-      ...descontoTotaisFields('totalCompra', 18, false),
-      { name: 'observacoes', kind: 'text', def: '', store: 7 },
-      { name: 'produtos', kind: 'records', of: () => PedidoCompraProduto, store: 5 },
-      { name: 'despesasViewId', kind: 'texts', store: 6 },
-      { name: 'despesas', kind: 'records', of: () => Despesa, store: 31 },
-      { name: 'dataCompra', kind: 'datetime', store: 2 },
-      ...numeracaoFields(23),
-      { name: 'criadoOffline', kind: 'bool', def: false, store: 28 },
-      { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 29 },
-      { name: 'isAtivo', kind: 'bool', def: true, store: 30 },
-    ],
-  );
+  static readonly schema: RecordSchema<PedidoCompra> = new RecordSchema('PedidoCompra', () => new PedidoCompra(), [
+    { name: 'id', kind: 'int', def: 0, store: 0 },
+    { name: 'viewId', kind: 'text', store: 1 },
+    { name: 'fornecedor', kind: 'record', of: () => Fornecedor, store: 3 },
+    { name: 'usuario', kind: 'record', of: () => PedidoCompraUsuario, store: 4 },
+    { name: 'situacao', kind: 'record', of: () => PedidoCompraSituacao, store: 8 },
+    { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
+    { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
+    { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
+    { name: 'transportadora', kind: 'record', of: () => Transportadora },
+    ...enderecoFields('', 12),
+    ...descontoTotaisFields('totalCompra', 18, false),
+    { name: 'observacoes', kind: 'text', def: '', store: 7 },
+    { name: 'produtos', kind: 'records', of: () => PedidoCompraProduto, store: 5 },
+    { name: 'despesasViewId', kind: 'texts', store: 6 },
+    { name: 'despesas', kind: 'records', of: () => Despesa, store: 31 },
+    { name: 'dataCompra', kind: 'datetime', store: 2 },
+    ...numeracaoFields(23),
+    { name: 'criadoOffline', kind: 'bool', def: false, store: 28 },
+    { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 29 },
+    { name: 'isAtivo', kind: 'bool', def: true, store: 30 },
+  ]);
 
   constructor(init?: Partial<PedidoCompra>) {
     super();

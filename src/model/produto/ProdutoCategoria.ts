@@ -20,11 +20,7 @@ export class ProdutoCategoria extends RegistroComTabela {
   descricao: string | null = null;
   isAtivo: boolean | null = null;
 
-  static readonly schema: RecordSchema<ProdutoCategoria> = new RecordSchema(
-    'ProdutoCategoria',
-    () => new ProdutoCategoria(),
-    catalogoFields(),
-  );
+  static readonly schema: RecordSchema<ProdutoCategoria> = new RecordSchema('ProdutoCategoria', () => new ProdutoCategoria(), catalogoFields());
 
   constructor(init?: Partial<ProdutoCategoria>) {
     super();

@@ -15,7 +15,11 @@ describe('BrowserContactsReader', () => {
       contacts: {
         select: async (props: string[], opts: unknown) => {
           asked.push(props, opts);
-          return [{ name: ['Zeca'], tel: ['9999', ''] }, { name: [], tel: [] }, { name: ['', 'Ana'], tel: ['+55 11 1234'] }];
+          return [
+            { name: ['Zeca'], tel: ['9999', ''] },
+            { name: [], tel: [] },
+            { name: ['', 'Ana'], tel: ['+55 11 1234'] },
+          ];
         },
       },
     } as unknown as Navigator;

@@ -1,18 +1,6 @@
 /** The port operations a memory directory can be told to fail. */
 export type MemoryOp =
-  | 'exists'
-  | 'createEmpty'
-  | 'delete'
-  | 'rename'
-  | 'readAll'
-  | 'open'
-  | 'lock'
-  | 'size'
-  | 'read'
-  | 'write'
-  | 'truncate'
-  | 'flush'
-  | 'close';
+  'exists' | 'createEmpty' | 'delete' | 'rename' | 'readAll' | 'open' | 'lock' | 'size' | 'read' | 'write' | 'truncate' | 'flush' | 'close';
 
 /** One injected failure of a memory directory. */
 export interface MemoryFault {

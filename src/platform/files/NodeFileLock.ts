@@ -106,8 +106,9 @@ export class NodeFileLock implements LockHandle {
     if (this.released) return;
     this.released = true;
     const found = await readOrNull(this.path);
-    if (found === this.content) await unlink(this.path).catch((e: unknown) => {
-      if (code(e) !== 'ENOENT') throw e;
-    });
+    if (found === this.content)
+      await unlink(this.path).catch((e: unknown) => {
+        if (code(e) !== 'ENOENT') throw e;
+      });
   }
 }

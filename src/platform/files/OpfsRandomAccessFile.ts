@@ -29,10 +29,7 @@ export class OpfsRandomAccessFile implements RandomAccessFile {
     // A buffer handed over moves to the worker as it is; otherwise the worker gets a copy (the caller keeps its bytes).
     const own = handOver && data.buffer instanceof ArrayBuffer ? data : data.slice();
     const buffer = own.buffer as ArrayBuffer;
-    return this.client.call<number>(
-      { op: 'write', handle: this.handle, data: buffer, offset: own.byteOffset, length: own.byteLength, at },
-      [buffer],
-    );
+    return this.client.call<number>({ op: 'write', handle: this.handle, data: buffer, offset: own.byteOffset, length: own.byteLength, at }, [buffer]);
   }
 
   async truncate(size: number): Promise<void> {

@@ -49,7 +49,10 @@ export class OpfsStoreDir implements StoreDir {
   static factory(worker: OpfsWorkerFactory = defaultOpfsWorker): OpfsStoreDirFactory {
     const dirs = new Map<string, Promise<OpfsStoreDir>>();
     const factory = (path: string): Promise<OpfsStoreDir> => {
-      const key = path.split('/').filter((p) => p !== '' && p !== '.').join('/');
+      const key = path
+        .split('/')
+        .filter((p) => p !== '' && p !== '.')
+        .join('/');
       let dir = dirs.get(key);
       if (!dir) {
         dir = OpfsStoreDir.open(path, worker);
@@ -63,7 +66,11 @@ export class OpfsStoreDir implements StoreDir {
     };
     return Object.assign(factory, {
       dispose: () => {
-        for (const d of dirs.values()) d.then((x) => x.dispose(), () => undefined);
+        for (const d of dirs.values())
+          d.then(
+            (x) => x.dispose(),
+            () => undefined,
+          );
         dirs.clear();
       },
     });

@@ -13,9 +13,7 @@ export interface OpfsErrorData {
   message: string;
 }
 
-export type OpfsResponse =
-  | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; error: OpfsErrorData };
+export type OpfsResponse = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: OpfsErrorData };
 
 /** What the store dir needs of a worker; a real `Worker`, or a stand-in in tests. */
 export interface OpfsWorkerPort {

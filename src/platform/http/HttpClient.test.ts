@@ -214,7 +214,12 @@ describe('FetchHttpClient and the browser caches', () => {
     // Kept by the browser, so possibly the cache's or revalidated to a body kept for another account: asked for
     // again past the cache.
     ['a GET answered with no-cache and an ETag', 'GET', { 'cache-control': 'no-cache', etag: '"v1"' }, ['default', 'no-store']],
-    ['a GET answered with no-cache beside Last-Modified', 'GET', { 'cache-control': 'no-cache', 'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT' }, ['default', 'no-store']],
+    [
+      'a GET answered with no-cache beside Last-Modified',
+      'GET',
+      { 'cache-control': 'no-cache', 'last-modified': 'Mon, 01 Jan 2024 00:00:00 GMT' },
+      ['default', 'no-store'],
+    ],
     ['a GET answered with an ETag alone', 'GET', { etag: '"v1"' }, ['default', 'no-store']],
     ['a GET answered with max-age=0', 'GET', { 'cache-control': 'max-age=0' }, ['default', 'no-store']],
     ['a GET answered with max-age=600', 'GET', { 'cache-control': 'private, max-age=600' }, ['default', 'no-store']],

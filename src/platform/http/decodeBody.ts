@@ -12,12 +12,7 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
  * `decodeBody` a slice of about `slice` bytes at a time, with `pause` awaited between slices, so that a long
  * answer never holds the page for the whole decoding. The text is the same as `decodeBody`'s.
  */
-export async function decodeBodyInSlices(
-  bytes: Uint8Array,
-  contentType: string | null,
-  pause: () => Promise<void>,
-  slice = DECODE_SLICE,
-): Promise<string> {
+export async function decodeBodyInSlices(bytes: Uint8Array, contentType: string | null, pause: () => Promise<void>, slice = DECODE_SLICE): Promise<string> {
   const decoder = decoderFor(contentType);
   const parts: string[] = [];
   for (let at = 0; at < bytes.length; at += slice) {
@@ -53,7 +48,10 @@ function charsetOf(contentType: string | null): string | null {
     const eq = part.indexOf('=');
     if (eq < 0) continue;
     if (part.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
-    const value = part.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1');
+    const value = part
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1');
     return value === '' ? null : value;
   }
   return null;

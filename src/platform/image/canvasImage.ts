@@ -7,7 +7,11 @@ export async function decodeImage(bytes: Uint8Array, type = ''): Promise<ImageBi
 }
 
 /** A canvas of the given size; JPEG has no transparency, so it starts white rather than black. */
-export function canvasOf(width: number, height: number, background: string | null): {
+export function canvasOf(
+  width: number,
+  height: number,
+  background: string | null,
+): {
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
 } {

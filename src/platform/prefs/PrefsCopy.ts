@@ -1,12 +1,7 @@
 import type { PrefValue, Prefs } from './Prefs';
 
 /** A stored value with its type, as the implementations persist it. */
-export type TypedPref =
-  | { t: 's'; v: string }
-  | { t: 'i'; v: number }
-  | { t: 'd'; v: number }
-  | { t: 'b'; v: boolean }
-  | { t: 'l'; v: string[] };
+export type TypedPref = { t: 's'; v: string } | { t: 'i'; v: number } | { t: 'd'; v: number } | { t: 'b'; v: boolean } | { t: 'l'; v: string[] };
 
 /**
  * The in-memory copy shared by the implementations: typed reads and the checks on written values.

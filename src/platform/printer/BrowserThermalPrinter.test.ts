@@ -16,7 +16,16 @@ function bluetooth(opts: { failOnWrite?: number } = {}) {
     getPrimaryServices: async () => [{ getCharacteristics: async () => [{ properties: { write: false, writeWithoutResponse: false } }, characteristic] }],
     disconnect: () => (connected = false),
   };
-  const device = { id: 'dev-1', name: 'MPT-II', gatt: { get connected() { return connected; }, connect: async () => ((connected = true), server) } };
+  const device = {
+    id: 'dev-1',
+    name: 'MPT-II',
+    gatt: {
+      get connected() {
+        return connected;
+      },
+      connect: async () => ((connected = true), server),
+    },
+  };
   const nav = { bluetooth: { getAvailability: async () => true, getDevices: async () => [device], requestDevice: async () => device } } as unknown as Navigator;
   return { nav, writes, isConnected: () => connected };
 }

@@ -7,23 +7,81 @@ const LF = 0x0a;
 const MODE: Record<PrinterSize, number> = { 0: 0x00, 1: 0x08, 2: 0x28, 3: 0x38 };
 
 /** The signs WPC1252 (code page 16) has at 0x80 to 0x9F, where Latin-1 has control codes. */
-const WPC1252_EXTRA: ReadonlyMap<number, number> = new Map(
-  [
-    [0x20ac, 0x80], [0x201a, 0x82], [0x0192, 0x83], [0x201e, 0x84], [0x2026, 0x85], [0x2020, 0x86], [0x2021, 0x87],
-    [0x02c6, 0x88], [0x2030, 0x89], [0x0160, 0x8a], [0x2039, 0x8b], [0x0152, 0x8c], [0x017d, 0x8e], [0x2018, 0x91],
-    [0x2019, 0x92], [0x201c, 0x93], [0x201d, 0x94], [0x2022, 0x95], [0x2013, 0x96], [0x2014, 0x97], [0x02dc, 0x98],
-    [0x2122, 0x99], [0x0161, 0x9a], [0x203a, 0x9b], [0x0153, 0x9c], [0x017e, 0x9e], [0x0178, 0x9f],
-  ],
-);
+const WPC1252_EXTRA: ReadonlyMap<number, number> = new Map([
+  [0x20ac, 0x80],
+  [0x201a, 0x82],
+  [0x0192, 0x83],
+  [0x201e, 0x84],
+  [0x2026, 0x85],
+  [0x2020, 0x86],
+  [0x2021, 0x87],
+  [0x02c6, 0x88],
+  [0x2030, 0x89],
+  [0x0160, 0x8a],
+  [0x2039, 0x8b],
+  [0x0152, 0x8c],
+  [0x017d, 0x8e],
+  [0x2018, 0x91],
+  [0x2019, 0x92],
+  [0x201c, 0x93],
+  [0x201d, 0x94],
+  [0x2022, 0x95],
+  [0x2013, 0x96],
+  [0x2014, 0x97],
+  [0x02dc, 0x98],
+  [0x2122, 0x99],
+  [0x0161, 0x9a],
+  [0x203a, 0x9b],
+  [0x0153, 0x9c],
+  [0x017e, 0x9e],
+  [0x0178, 0x9f],
+]);
 
 /** The nearest plain form of signs and letters no accent-stripping reaches; anything else prints as "?". */
 const NEAREST: ReadonlyMap<string, string> = new Map([
-  ['€', 'EUR'], ['₹', 'Rs'], ['₡', 'C'], ['₲', 'G'], ['₩', 'W'], ['₽', 'R'], ['₺', 'TL'], ['₫', 'd'],
-  ['‘', "'"], ['’', "'"], ['‚', ','], ['“', '"'], ['”', '"'], ['„', '"'], ['′', "'"], ['″', '"'],
-  ['‐', '-'], ['‑', '-'], ['‒', '-'], ['–', '-'], ['—', '-'], ['−', '-'], ['…', '...'], ['•', '*'], ['·', '.'],
-  ['‹', '<'], ['›', '>'], ['⁄', '/'], ['™', 'TM'],
-  ['ı', 'i'], ['ł', 'l'], ['Ł', 'L'], ['đ', 'd'], ['Đ', 'D'], ['ħ', 'h'], ['Ħ', 'H'], ['ŀ', 'l'], ['Ŀ', 'L'],
-  ['œ', 'oe'], ['Œ', 'OE'], ['ƒ', 'f'], ['ˆ', '^'], ['˜', '~'],
+  ['€', 'EUR'],
+  ['₹', 'Rs'],
+  ['₡', 'C'],
+  ['₲', 'G'],
+  ['₩', 'W'],
+  ['₽', 'R'],
+  ['₺', 'TL'],
+  ['₫', 'd'],
+  ['‘', "'"],
+  ['’', "'"],
+  ['‚', ','],
+  ['“', '"'],
+  ['”', '"'],
+  ['„', '"'],
+  ['′', "'"],
+  ['″', '"'],
+  ['‐', '-'],
+  ['‑', '-'],
+  ['‒', '-'],
+  ['–', '-'],
+  ['—', '-'],
+  ['−', '-'],
+  ['…', '...'],
+  ['•', '*'],
+  ['·', '.'],
+  ['‹', '<'],
+  ['›', '>'],
+  ['⁄', '/'],
+  ['™', 'TM'],
+  ['ı', 'i'],
+  ['ł', 'l'],
+  ['Ł', 'L'],
+  ['đ', 'd'],
+  ['Đ', 'D'],
+  ['ħ', 'h'],
+  ['Ħ', 'H'],
+  ['ŀ', 'l'],
+  ['Ŀ', 'L'],
+  ['œ', 'oe'],
+  ['Œ', 'OE'],
+  ['ƒ', 'f'],
+  ['ˆ', '^'],
+  ['˜', '~'],
 ]);
 
 /** Blanks of every width print as one blank; joiners, variation selectors and skin tones print nothing. */
@@ -55,11 +113,15 @@ export class EscPosEncoder {
       case 'cut':
         return Uint8Array.of(GS, 0x56, 0x42, 0x00);
       case 'text':
-        return this.join(
-          [ESC, 0x21, MODE[cmd.size], ESC, 0x61, cmd.align],
-          this.bytes(EscPosEncoder.wrap(this.printable(cmd.text), this.widthOf(cmd.size))),
-          [LF, ESC, 0x21, 0x00, ESC, 0x61, 0x00],
-        );
+        return this.join([ESC, 0x21, MODE[cmd.size], ESC, 0x61, cmd.align], this.bytes(EscPosEncoder.wrap(this.printable(cmd.text), this.widthOf(cmd.size))), [
+          LF,
+          ESC,
+          0x21,
+          0x00,
+          ESC,
+          0x61,
+          0x00,
+        ]);
       case 'pair':
         return this.join([ESC, 0x21, MODE[cmd.size]], this.bytes(this.pairText(cmd.left, cmd.right, cmd.size)), [LF, ESC, 0x21, 0x00]);
     }

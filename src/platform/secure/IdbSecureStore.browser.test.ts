@@ -29,7 +29,10 @@ async function everythingStored(): Promise<string> {
 function dump(v: unknown): string {
   if (v instanceof ArrayBuffer) return new TextDecoder('latin1').decode(v);
   if (ArrayBuffer.isView(v)) return new TextDecoder('latin1').decode(v as Uint8Array);
-  if (v && typeof v === 'object') return Object.entries(v).map(([k, x]) => `${k}=${dump(x)}`).join(';');
+  if (v && typeof v === 'object')
+    return Object.entries(v)
+      .map(([k, x]) => `${k}=${dump(x)}`)
+      .join(';');
   return String(v);
 }
 

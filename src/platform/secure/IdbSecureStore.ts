@@ -30,21 +30,13 @@ export class IdbSecureStore implements SecureStore {
   async read(key: string): Promise<string | null> {
     const sealed = await get<SealedValue>(VALUE_PREFIX + key, this.db);
     if (sealed === undefined) return null;
-    const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: names(key) },
-      await this.key(),
-      sealed.data,
-    );
+    const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: names(key) }, await this.key(), sealed.data);
     return new TextDecoder().decode(plain);
   }
 
   async write(key: string, value: string): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: names(key) },
-      await this.key(),
-      new TextEncoder().encode(value),
-    );
+    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: names(key) }, await this.key(), new TextEncoder().encode(value));
     await set(VALUE_PREFIX + key, { iv, data } satisfies SealedValue, this.db);
   }
 

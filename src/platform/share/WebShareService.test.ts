@@ -10,9 +10,7 @@ function host(outcome: 'done' | string, ms: number) {
     navigator: {
       canShare: () => true,
       share: () =>
-        new Promise<void>((resolve, reject) =>
-          setTimeout(() => (outcome === 'done' ? resolve() : reject(new DOMException('refused', outcome))), ms),
-        ),
+        new Promise<void>((resolve, reject) => setTimeout(() => (outcome === 'done' ? resolve() : reject(new DOMException('refused', outcome))), ms)),
     },
     download: (f) => downloaded.push(f.name),
   };

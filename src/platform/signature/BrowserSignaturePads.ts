@@ -36,7 +36,11 @@ class BrowserSignaturePad implements SignaturePadHandle {
     if (!canvas) return;
     this.canvas = canvas;
     if (loaded !== null) this.start(canvas, loaded);
-    else void loadLibrary().then((Lib) => this.canvas === canvas && this.pad === null && this.start(canvas, Lib), () => undefined);
+    else
+      void loadLibrary().then(
+        (Lib) => this.canvas === canvas && this.pad === null && this.start(canvas, Lib),
+        () => undefined,
+      );
   }
 
   private start(canvas: HTMLCanvasElement, Lib: typeof SignaturePadLib): void {

@@ -16,11 +16,19 @@ export class FakeFontFiles implements FontFiles {
   ) {}
 
   read(path: string): Promise<Uint8Array> {
-    return this.answer(path, (a) => (typeof a === 'string' ? new TextEncoder().encode(a) : a), (f) => f.read(path));
+    return this.answer(
+      path,
+      (a) => (typeof a === 'string' ? new TextEncoder().encode(a) : a),
+      (f) => f.read(path),
+    );
   }
 
   readText(path: string): Promise<string> {
-    return this.answer(path, (a) => (typeof a === 'string' ? a : new TextDecoder().decode(a)), (f) => f.readText(path));
+    return this.answer(
+      path,
+      (a) => (typeof a === 'string' ? a : new TextDecoder().decode(a)),
+      (f) => f.readText(path),
+    );
   }
 
   private answer<T>(path: string, convert: (a: Uint8Array | string) => T, delegate: (f: FontFiles) => Promise<T>): Promise<T> {

@@ -57,8 +57,7 @@ function offline(): HttpClient {
   });
 }
 
-const noFiles: StoreDirFactory = (path) =>
-  Promise.reject(new Error(`This test platform has no documents directory (asked for ${path}); pass files`));
+const noFiles: StoreDirFactory = (path) => Promise.reject(new Error(`This test platform has no documents directory (asked for ${path}); pass files`));
 
 export function createTestPlatform(overrides: Partial<TestPlatform> & { http?: HttpClient } = {}): TestPlatform {
   return {

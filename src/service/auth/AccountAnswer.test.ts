@@ -5,8 +5,16 @@ import { AccountAnswer } from './AccountAnswer';
 import { AccountValues } from '@/sync/AccountValues';
 
 const data = {
-  userName: 'Ana', login: 'ana@vernalt.test', empresaName: 'Ana ME', accid: 1, empid: 7, usrid: 12,
-  userViewId: 'u-1', empViewId: 'e-1', userseq: 2, empseq: 1,
+  userName: 'Ana',
+  login: 'ana@vernalt.test',
+  empresaName: 'Ana ME',
+  accid: 1,
+  empid: 7,
+  usrid: 12,
+  userViewId: 'u-1',
+  empViewId: 'e-1',
+  userseq: 2,
+  empseq: 1,
 };
 
 describe('AccountAnswer', () => {

@@ -9,9 +9,7 @@ export type AccountAnswerResult =
   | { readonly kind: 'naoAutenticado'; readonly message: string }
   | { readonly kind: 'autenticado'; readonly token: string; readonly data: AccountData };
 
-const ACCOUNT_KEYS = [
-  'userName', 'login', 'empresaName', 'accid', 'empid', 'usrid', 'userViewId', 'empViewId', 'userseq', 'empseq',
-] as const;
+const ACCOUNT_KEYS = ['userName', 'login', 'empresaName', 'accid', 'empid', 'usrid', 'userViewId', 'empViewId', 'userseq', 'empseq'] as const;
 
 /**
  * The answer of sign-in and sign-up, checked whole before anything is written: a token kept beside missing or

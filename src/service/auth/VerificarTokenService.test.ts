@@ -49,7 +49,10 @@ describe('VerificarTokenService.validar', () => {
     expect(await secure.read('accessToken')).toBe(TEST_TOKEN);
   });
 
-  it.each([['no token', null], ['the empty token', '']])('with %s it opens /inicio without any request', async (_n, token) => {
+  it.each([
+    ['no token', null],
+    ['the empty token', ''],
+  ])('with %s it opens /inicio without any request', async (_n, token) => {
     const { ctx, http, secure } = fakeSyncContext(server(401));
     if (token === null) await secure.delete('accessToken');
     else await secure.write('accessToken', token);

@@ -36,7 +36,12 @@ describe('consultarCep', () => {
     ['a value that is not text', 200, '{"logradouro":"Rua A","bairro":7}', null],
     ['a "cep" that is not text', 200, '{"cep":1001000,"logradouro":"Rua A"}', null],
     ['an object without the four keys', 200, '{"cep":"01001-000"}', { logradouro: '', bairro: '', cidade: '', estado: '' }],
-    ['a street without a district', 200, '{"logradouro":"Rua A","localidade":"Cuiabá","uf":"MT"}', { logradouro: 'Rua A', bairro: '', cidade: 'Cuiabá', estado: 'MT' }],
+    [
+      'a street without a district',
+      200,
+      '{"logradouro":"Rua A","localidade":"Cuiabá","uf":"MT"}',
+      { logradouro: 'Rua A', bairro: '', cidade: 'Cuiabá', estado: 'MT' },
+    ],
   ])('%s', async (_what, status, rawBody, expected) => {
     const s = standInScreen();
     s.app.controls.force({ path: '/viacep/ws/11111-111/json/', status, rawBody });

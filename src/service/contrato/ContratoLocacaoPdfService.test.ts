@@ -71,7 +71,12 @@ describe('ContratoLocacaoPdfService', () => {
       ['Endereço:'],
     ],
     ['a pick-up address without date', { ...RETIRADA, exibirEnderecoRetirada: true }, ['Retirada', 'Endereço:'], ['Entrega', 'Data de Retirada']],
-    ['a pick-up date, no delivery', { exibirEnderecoRetirada: false, dataRetirada: DateTime.local(2025, 6, 12) }, ['Retirada', 'Data de Retirada: 12/06/2025'], ['Entrega', '12/05']],
+    [
+      'a pick-up date, no delivery',
+      { exibirEnderecoRetirada: false, dataRetirada: DateTime.local(2025, 6, 12) },
+      ['Retirada', 'Data de Retirada: 12/06/2025'],
+      ['Entrega', '12/05'],
+    ],
     ['neither', {}, [], ['Entrega', 'Retirada', 'Previsão', 'Data de Retirada']],
   ] as const)('delivery and pick-up: %s', async (_name, fields, shown, absent) => {
     const part = betweenItemsAndTotal((await render(contrato(fields))).text);
@@ -86,7 +91,8 @@ describe('ContratoLocacaoPdfService', () => {
   });
 
   it('wraps a long text within the margins instead of running off the page', async () => {
-    const long = 'Texto muito longo de observações que passa bastante da largura da página, para ver a linha quebrar dentro das margens em vez de sair do papel.';
+    const long =
+      'Texto muito longo de observações que passa bastante da largura da página, para ver a linha quebrar dentro das margens em vez de sair do papel.';
     const { pages, text } = await render(contrato({ observacoes: long }));
     expect(text).toContain('Observações');
     for (const i of pages[0]!.items) expect(i.x + i.width).toBeLessThanOrEqual(595.28 - 20 + 0.5);

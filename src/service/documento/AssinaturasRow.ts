@@ -32,8 +32,7 @@ export class AssinaturasRow {
     const parts: PdfNode[] = [];
     if (exibirAssinaturaCliente) {
       if (cliente !== null && filled(cliente.nome)) {
-        const taxId =
-          cliente.tipoCliente === 0 && filled(cliente.cpf) ? cliente.cpf : cliente.tipoCliente === 1 && filled(cliente.cnpj) ? cliente.cnpj : null;
+        const taxId = cliente.tipoCliente === 0 && filled(cliente.cpf) ? cliente.cpf : cliente.tipoCliente === 1 && filled(cliente.cnpj) ? cliente.cnpj : null;
         parts.push(AssinaturasRow.box(null, cliente.nome, taxId));
       }
       parts.push(PdfBlocks.hgap(40));
@@ -58,9 +57,7 @@ export class AssinaturasRow {
       signing = { image: signature.dataUrl, width: s.width, height: s.height, margin: [left, top, 10 + left, AREA - top - s.height] };
     }
     const tax: PdfNode =
-      taxId === null
-        ? PdfBlocks.gap(20)
-        : { text: taxId, fontSize: 10, alignment: 'center', margin: [0, 0, 0, Math.max(0, 20 - 10 * LINE)] };
+      taxId === null ? PdfBlocks.gap(20) : { text: taxId, fontSize: 10, alignment: 'center', margin: [0, 0, 0, Math.max(0, 20 - 10 * LINE)] };
     return {
       width: BOX,
       stack: [signing, PdfBlocks.rule(BOX, 1, 1, '#000'), PdfBlocks.gap(5), { text: name, alignment: 'center', largura: BOX }, PdfBlocks.gap(2), tax],

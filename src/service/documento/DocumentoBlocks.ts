@@ -256,7 +256,14 @@ export class DocumentoBlocks {
   /** A label cell on the dark fill (bold 8, white) and a value cell on white (regular 8), vertically centred. */
   private labelRow(label: string, value: string): PdfNode[] {
     return [
-      { text: label, bold: true, fontSize: 8, color: PdfColor.hex(this.cores.corBranco), fillColor: PdfColor.hex(this.cores.corCinzaEscuro), verticalAlignment: 'middle' },
+      {
+        text: label,
+        bold: true,
+        fontSize: 8,
+        color: PdfColor.hex(this.cores.corBranco),
+        fillColor: PdfColor.hex(this.cores.corCinzaEscuro),
+        verticalAlignment: 'middle',
+      },
       { text: value, fontSize: 8, fillColor: PdfColor.hex(this.cores.corBranco), verticalAlignment: 'middle' },
     ];
   }

@@ -14,7 +14,10 @@ type Kind = 'venda' | 'os' | 'contrato';
 const KINDS: { kind: Kind; make: (cfg: ConfiguracaoEmpresa, semCliente?: boolean) => Promise<Uint8Array> }[] = [
   { kind: 'venda', make: (cfg, s) => new VendaPdfService(contexto()).gerarPedidoPdf(empresa(), venda(s ? { cliente: null } : {}), cfg) },
   { kind: 'os', make: (cfg, s) => new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(empresa(), ordemServico(s ? { cliente: null } : {}), cfg) },
-  { kind: 'contrato', make: (cfg, s) => new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(empresa(), contrato(s ? { cliente: null } : {}), cfg) },
+  {
+    kind: 'contrato',
+    make: (cfg, s) => new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(empresa(), contrato(s ? { cliente: null } : {}), cfg),
+  },
 ];
 
 const centre = (i: { x: number; width: number }) => i.x + i.width / 2;
@@ -27,7 +30,10 @@ describe.each(KINDS)('$kind document switches', ({ kind, make }) => {
     expect(own.text).toContain('Descrição de');
     expect(notOwn.text).not.toContain('Descrição de');
     // Customer box on the left, the company box 40 points away, the pair centred on the page.
-    const names = own.pages.at(-1)!.items.filter((i) => i.str === 'Maria Souza' || i.str === 'Oficina Boa Vista Ltda').slice(-2);
+    const names = own.pages
+      .at(-1)!
+      .items.filter((i) => i.str === 'Maria Souza' || i.str === 'Oficina Boa Vista Ltda')
+      .slice(-2);
     expect(names.map((i) => i.str)).toEqual(['Maria Souza', 'Oficina Boa Vista Ltda']);
     expect(centre(names[0]!)).toBeCloseTo(MID - 100, 0);
     expect(centre(names[1]!)).toBeCloseTo(MID + 100, 0);
@@ -38,10 +44,20 @@ describe.each(KINDS)('$kind document switches', ({ kind, make }) => {
   it('keeps the 40-point gap for the customer switch when there is no customer', async () => {
     const { pages, text } = await ler(await make(configuracao({ [kind]: ON }), true));
     expect(text).not.toContain('Cliente');
-    const company = pages.at(-1)!.items.filter((i) => i.str === 'Oficina Boa Vista Ltda').at(-1)!;
+    const company = pages
+      .at(-1)!
+      .items.filter((i) => i.str === 'Oficina Boa Vista Ltda')
+      .at(-1)!;
     expect(centre(company)).toBeCloseTo(MID + 20, 0);
     // Company switch alone: its box centred.
     const alone = await ler(await make(configuracao({ [kind]: { ...OFF, exibirAssinaturaEmpresa: true } })));
-    expect(centre(alone.pages.at(-1)!.items.filter((i) => i.str === 'Oficina Boa Vista Ltda').at(-1)!)).toBeCloseTo(MID, 0);
+    expect(
+      centre(
+        alone.pages
+          .at(-1)!
+          .items.filter((i) => i.str === 'Oficina Boa Vista Ltda')
+          .at(-1)!,
+      ),
+    ).toBeCloseTo(MID, 0);
   });
 });

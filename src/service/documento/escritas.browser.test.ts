@@ -18,6 +18,7 @@ describe('a quote in Chinese, Korean, Arabic, Thai and emoji, made in the docume
       config({ templateId: 2 }),
     );
     const pdf = new TextDecoder('latin1').decode(bytes);
-    for (const face of ['NotoSansSC-Bold', 'NotoSansSC-Regular', 'NotoSansKR-Regular', 'NotoSansArabic-Regular', 'NotoSansThai-Regular', 'NotoEmoji-Regular']) expect(pdf).toMatch(new RegExp(`/BaseFont /[A-Z]{6}\\+${face}`));
+    for (const face of ['NotoSansSC-Bold', 'NotoSansSC-Regular', 'NotoSansKR-Regular', 'NotoSansArabic-Regular', 'NotoSansThai-Regular', 'NotoEmoji-Regular'])
+      expect(pdf).toMatch(new RegExp(`/BaseFont /[A-Z]{6}\\+${face}`));
   });
 });

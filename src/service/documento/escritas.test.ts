@@ -24,12 +24,21 @@ describe.each([
   [
     'quote',
     (fonts: PdfFontService) =>
-      TemplateServiceFactory.instance(1).gerar(empresa({ nome: CHINES }), orcamento({ cliente: cliente({ nome: `${ARABE} ${EMOJI}` }), produtos: [produto('Pizza 🍕 这是')] }), context('pt', { fonts }), config()),
+      TemplateServiceFactory.instance(1).gerar(
+        empresa({ nome: CHINES }),
+        orcamento({ cliente: cliente({ nome: `${ARABE} ${EMOJI}` }), produtos: [produto('Pizza 🍕 这是')] }),
+        context('pt', { fonts }),
+        config(),
+      ),
   ],
   [
     'sale',
     (fonts: PdfFontService) =>
-      new VendaPdfService(contexto({ fonts })).gerarPedidoPdf(empresa({ nome: CHINES }), venda({ cliente: cliente({ nome: `${ARABE} ${EMOJI}` }) }, { produtos: [linha('Pizza 🍕 这是')] }), configuracao()),
+      new VendaPdfService(contexto({ fonts })).gerarPedidoPdf(
+        empresa({ nome: CHINES }),
+        venda({ cliente: cliente({ nome: `${ARABE} ${EMOJI}` }) }, { produtos: [linha('Pizza 🍕 这是')] }),
+        configuracao(),
+      ),
   ],
 ])('a %s', (_kind, make) => {
   it('draws Chinese, Arabic and emoji in Noto faces, with no "?"', async () => {

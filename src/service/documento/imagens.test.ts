@@ -44,7 +44,10 @@ describe.each([...HOSTIS, ['text that is not Base64, as a line photo', NAO_BASE6
     const makers: [string, (aviso: (t: string) => void) => Promise<Uint8Array>][] = [
       ['sale', (aviso) => new VendaPdfService({ ...contexto(), aviso }).gerarPedidoPdf(empresa(pictures), venda(), configuracaoTudo())],
       ['Basic I', (aviso) => TemplateServiceFactory.instance(1).gerar(empresa(pictures), orcamento(), { ...context(), aviso }, config())],
-      ['Basic II in English', (aviso) => TemplateServiceFactory.instance(2).gerar(empresa(pictures), orcamento(), { ...context('en'), aviso }, config({ templateId: 2 }))],
+      [
+        'Basic II in English',
+        (aviso) => TemplateServiceFactory.instance(2).gerar(empresa(pictures), orcamento(), { ...context('en'), aviso }, config({ templateId: 2 })),
+      ],
     ];
     if (pictures.logoBase64 === hostil) {
       makers.push(
@@ -58,14 +61,26 @@ describe.each([...HOSTIS, ['text that is not Base64, as a line photo', NAO_BASE6
       expect((await pdfText(bytes))[0]!.text, kind).toContain('Oficina Boa Vista Ltda');
       // The other picture is still drawn (the receipt and the report have no signature).
       expect(images(bytes), kind).toBe(['receipt', 'customers report'].includes(kind) ? 0 : left);
-      expect(avisos, kind).toEqual([kind.includes('English') ? (told.startsWith('O') ? 'The company logo could not be read and was left out of the document.' : 'The company signature could not be read and was left out of the document.') : told]);
+      expect(avisos, kind).toEqual([
+        kind.includes('English')
+          ? told.startsWith('O')
+            ? 'The company logo could not be read and was left out of the document.'
+            : 'The company signature could not be read and was left out of the document.'
+          : told,
+      ]);
     }
   });
 
   it.each([[1 as const], [2 as const]])('as one line photo of Basic %s: that photo alone is left out', async (templateId) => {
     const bytes = await TemplateServiceFactory.instance(templateId).gerar(
       empresa(),
-      orcamento({ produtos: [produto('Com foto', { fotoBase64: PHOTO_JPEG }), produto('Foto ilegível', { fotoBase64: hostil }), produto('Outra foto', { fotoBase64: PHOTO_JPEG })] }),
+      orcamento({
+        produtos: [
+          produto('Com foto', { fotoBase64: PHOTO_JPEG }),
+          produto('Foto ilegível', { fotoBase64: hostil }),
+          produto('Outra foto', { fotoBase64: PHOTO_JPEG }),
+        ],
+      }),
       context(),
       config({ templateId, exibirLogoEmpresa: false, exibirAssinaturaDigitalEmpresa: false }),
     );

@@ -92,7 +92,13 @@ describe('document pages', () => {
   it.each([
     // The 70 lines jumped whole to page 2, leaving page 1 with the header and the customer.
     ['receipt description', () => paginas.recibo(70), 'Descrição', 'Linha 1 da descrição', 'Linha 70 da descrição'],
-    ['contract observations', () => paginas.contrato(2, Array.from({ length: 70 }, (_, i) => `Observação ${i + 1}`).join('\n')), 'Observações', 'Observação 1', 'Observação 70'],
+    [
+      'contract observations',
+      () => paginas.contrato(2, Array.from({ length: 70 }, (_, i) => `Observação ${i + 1}`).join('\n')),
+      'Observações',
+      'Observação 1',
+      'Observação 70',
+    ],
   ])('a long %s flows across pages, breaking between lines', async (_, make, title, first, last) => {
     const pages = await pdfText(await make());
     const at = pageOf(pages, title);
@@ -118,7 +124,17 @@ describe('document information', () => {
     const doc = await pdfjs.getDocument({ data: new Uint8Array(bytes), verbosity: 0 }).promise;
     const { info, metadata } = (await doc.getMetadata()) as { info: Record<string, unknown>; metadata: unknown };
     await doc.destroy();
-    const { PDFFormatVersion: _v, IsLinearized: _l, IsAcroFormPresent: _a, IsXFAPresent: _x, IsCollectionPresent: _c, IsSignaturesPresent: _s, Language: _g, EncryptFilterName: _e, ...fields } = info;
+    const {
+      PDFFormatVersion: _v,
+      IsLinearized: _l,
+      IsAcroFormPresent: _a,
+      IsXFAPresent: _x,
+      IsCollectionPresent: _c,
+      IsSignaturesPresent: _s,
+      Language: _g,
+      EncryptFilterName: _e,
+      ...fields
+    } = info;
     expect(fields).toEqual({ Title: title, Producer: 'Vernalt', Creator: 'Vernalt' });
     expect(metadata).toBeNull();
     expect(new TextDecoder('latin1').decode(bytes)).not.toMatch(/CreationDate|ModDate|pdfmake|PDFKit/);
@@ -147,10 +163,16 @@ describe('money in documents', () => {
   });
 
   it('prints the discount the stored total took off, also when its editor rounded the discounted sum', async () => {
-    for (const [total, desconto] of [[872.77, '96,98'], [872.78, '96,97']] as const) {
+    for (const [total, desconto] of [
+      [872.77, '96,98'],
+      [872.78, '96,97'],
+    ] as const) {
       const bytes = await new VendaPdfService(contexto()).gerarPedidoPdf(
         empresa(),
-        venda({ totalProdutos: 969.75, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: 10, totalVenda: total }, { produtos: [linha('Item', { valorVenda: 969.75, total: 969.75 })], servicos: [] }),
+        venda(
+          { totalProdutos: 969.75, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: 10, totalVenda: total },
+          { produtos: [linha('Item', { valorVenda: 969.75, total: 969.75 })], servicos: [] },
+        ),
         configuracao(),
       );
       const text = (await pdfText(bytes)).map((p) => p.text).join('\n');
@@ -167,13 +189,21 @@ describe('money in documents', () => {
     const total = Dinheiro.total(MAIOR, 0, desconto, 0);
     const expectOneLine = (pages: PdfTextPage[], texts: string[]) => {
       const lines = pages.flatMap((p) => p.lines.map(plain));
-      for (const t of texts) expect(lines.some((l) => l.includes(plain(t))), `${t} in\n${lines.join('\n')}`).toBe(true);
+      for (const t of texts)
+        expect(
+          lines.some((l) => l.includes(plain(t))),
+          `${t} in\n${lines.join('\n')}`,
+        ).toBe(true);
     };
     it('the sale: item table and totals', async () => {
       expectOneLine(await pdfText(await extremos.venda(MAIOR, 10, sigla)), [c.format(MAIOR), `-${c.format(desconto)} (10%)`, c.format(total)]);
     });
     it.each([[1 as const], [2 as const]])('Basic %s: item table and totals', async (templateId) => {
-      expectOneLine(await pdfText(await extremos.orcamento(templateId, MAIOR, 10, sigla)), [c.formatPdf(MAIOR), `-${c.formatPdf(desconto)} (10%)`, c.formatPdf(total)]);
+      expectOneLine(await pdfText(await extremos.orcamento(templateId, MAIOR, 10, sigla)), [
+        c.formatPdf(MAIOR),
+        `-${c.formatPdf(desconto)} (10%)`,
+        c.formatPdf(total),
+      ]);
     });
     it('the sales report', async () => {
       expectOneLine(await pdfText(await extremos.vendas(2, MAIOR, sigla)), [c.format(MAIOR)]);

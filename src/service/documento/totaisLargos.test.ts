@@ -15,7 +15,7 @@ const amounts = { descontoValor: MAX, isDescontoPercentual: false, valorEntrega:
 /** As a reader gets it: the document euro drawn as "€", any run of blanks as one. */
 const read = (s: string) => s.replace(/\u0080/g, '€').replace(/\s+/g, ' ');
 
-describe.each(MoedaLista.get().map((r) => [`${(r.nome ?? "").trim()} (${r.currency})`, r] as const))('%s', (_, row) => {
+describe.each(MoedaLista.get().map((r) => [`${(r.nome ?? '').trim()} (${r.currency})`, r] as const))('%s', (_, row) => {
   const money = { currency: row.currency ?? '', currency_symbol: row.simbolo ?? '', currency_format: row.formato ?? '', currency_locale: row.locale ?? '' };
   const currency = new Currency(new MemoryPrefs(money));
 

@@ -58,7 +58,16 @@ export class OrdemServicoPdfService extends DocumentoItensPdfService<OrdemServic
     if (list.length === 0) return DocumentoBlocks.EMPTY;
     const claro = PdfColor.hex(this.corCinzaClaro);
     const body: PdfNode[][] = [
-      [{ text: 'Equipamentos', bold: true, fontSize: 8, color: PdfColor.hex(this.corBranco), fillColor: PdfColor.hex(this.corCinzaEscuro), verticalAlignment: 'middle' }],
+      [
+        {
+          text: 'Equipamentos',
+          bold: true,
+          fontSize: 8,
+          color: PdfColor.hex(this.corBranco),
+          fillColor: PdfColor.hex(this.corCinzaEscuro),
+          verticalAlignment: 'middle',
+        },
+      ],
       ...list.map((e): PdfNode[] => [{ text: OrdemServicoPdfService.textoEquipamento(e), fontSize: 9, verticalAlignment: 'middle' }]),
     ];
     return {

@@ -12,7 +12,10 @@ async function render(r: Receita, e: Empresa = empresa()): Promise<LidoPdf> {
 
 describe('ReciboPdfService', () => {
   it('draws header, "Recibo", customer, description and the amount and date received', async () => {
-    const { text, pages, bytes } = await render(receita({ observacao: 'Referente ao pedido 2025/000042\nParcela 1 de 3' }), empresa({ logoBase64: LOGO_PNG, assinaturaBase64: SIGNATURE_JPEG }));
+    const { text, pages, bytes } = await render(
+      receita({ observacao: 'Referente ao pedido 2025/000042\nParcela 1 de 3' }),
+      empresa({ logoBase64: LOGO_PNG, assinaturaBase64: SIGNATURE_JPEG }),
+    );
     expectInOrder(
       text,
       'Oficina Boa Vista Ltda',

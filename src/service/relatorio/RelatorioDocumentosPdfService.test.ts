@@ -29,7 +29,16 @@ const KINDS = [
     gerar: (e: Empresa, rows: Linha[]) =>
       new RelatorioOrcamentosGeralPdfService(relatorioContexto()).gerar(
         e,
-        rows.map((r) => new Orcamento({ numeroPedido: r.numero, dataVenda: r.data, cliente: r.cliente === null ? null : cliente({ nome: r.cliente }), situacao: new OrcamentoSituacao({ nome: r.situacao }), totalVenda: r.total })),
+        rows.map(
+          (r) =>
+            new Orcamento({
+              numeroPedido: r.numero,
+              dataVenda: r.data,
+              cliente: r.cliente === null ? null : cliente({ nome: r.cliente }),
+              situacao: new OrcamentoSituacao({ nome: r.situacao }),
+              totalVenda: r.total,
+            }),
+        ),
       ),
   },
   {
@@ -38,7 +47,16 @@ const KINDS = [
     gerar: (e: Empresa, rows: Linha[]) =>
       new RelatorioVendasGeralPdfService(relatorioContexto()).gerar(
         e,
-        rows.map((r) => new Venda({ numeroPedido: r.numero, dataVenda: r.data, cliente: r.cliente === null ? null : cliente({ nome: r.cliente }), situacao: new VendaSituacao({ nome: r.situacao }), totalVenda: r.total })),
+        rows.map(
+          (r) =>
+            new Venda({
+              numeroPedido: r.numero,
+              dataVenda: r.data,
+              cliente: r.cliente === null ? null : cliente({ nome: r.cliente }),
+              situacao: new VendaSituacao({ nome: r.situacao }),
+              totalVenda: r.total,
+            }),
+        ),
       ),
   },
   {
@@ -48,7 +66,18 @@ const KINDS = [
       new RelatorioOrdemServicoGeralPdfService(relatorioContexto()).gerar(
         e,
         // `data` and `totalOs`; a `totalVenda` left on the record must not be read.
-        rows.map((r) => Object.assign(new OrdemServico({ numeroPedido: r.numero, data: r.data, cliente: r.cliente === null ? null : cliente({ nome: r.cliente }), situacao: new OrdemServicoSituacao({ nome: r.situacao }), totalOs: r.total }), { totalVenda: 999 })),
+        rows.map((r) =>
+          Object.assign(
+            new OrdemServico({
+              numeroPedido: r.numero,
+              data: r.data,
+              cliente: r.cliente === null ? null : cliente({ nome: r.cliente }),
+              situacao: new OrdemServicoSituacao({ nome: r.situacao }),
+              totalOs: r.total,
+            }),
+            { totalVenda: 999 },
+          ),
+        ),
       ),
   },
 ];

@@ -26,7 +26,9 @@ import type { DocumentoPdfContext } from '../documento/DocumentoPdfContext';
 export { catalogoItem, cliente, empresa, LOGO_PNG, SIGNATURE_JPEG } from '@/service/testing/quoteFixturesNode';
 
 /** A context with Brazilian reais unless `money` says otherwise. */
-export function contexto(options: { catalogo?: Produto[]; money?: Record<string, string>; fonts?: PdfFontService; onCatalogo?: () => void } = {}): DocumentoPdfContext {
+export function contexto(
+  options: { catalogo?: Produto[]; money?: Record<string, string>; fonts?: PdfFontService; onCatalogo?: () => void } = {},
+): DocumentoPdfContext {
   return {
     currency: new Currency(new MemoryPrefs(options.money ?? {})),
     catalogo: async () => {

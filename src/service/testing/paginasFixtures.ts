@@ -23,7 +23,12 @@ export const paginas = {
   basic1: (lines: number, extra: Parameters<typeof orcamento>[0] = {}) =>
     TemplateServiceFactory.instance(1).gerar(empresa(), orcamento({ produtos: n(lines, (i) => produto(`Item ${i}`)), ...extra }), context(), config()),
   basic2: (lines: number, extra: Parameters<typeof orcamento>[0] = {}) =>
-    TemplateServiceFactory.instance(2).gerar(empresa(), orcamento({ produtos: n(lines, (i) => produto(`Item ${i}`)), ...extra }), context(), config({ templateId: 2 })),
+    TemplateServiceFactory.instance(2).gerar(
+      empresa(),
+      orcamento({ produtos: n(lines, (i) => produto(`Item ${i}`)), ...extra }),
+      context(),
+      config({ templateId: 2 }),
+    ),
   /** A quote of `servicos` service lines, then `produtos` product lines. */
   basic1Itens: (servicos: number, produtos: number) =>
     TemplateServiceFactory.instance(1).gerar(
@@ -33,7 +38,11 @@ export const paginas = {
       config(),
     ),
   venda: (lines: number, tudo = false) =>
-    new VendaPdfService(contexto()).gerarPedidoPdf(empresa(), venda({}, { produtos: n(lines, (i) => linha(`Item ${i}`)) }), tudo ? configuracaoTudo() : configuracao()),
+    new VendaPdfService(contexto()).gerarPedidoPdf(
+      empresa(),
+      venda({}, { produtos: n(lines, (i) => linha(`Item ${i}`)) }),
+      tudo ? configuracaoTudo() : configuracao(),
+    ),
   /** A sale of `produtos` product lines, then `servicos` service lines. */
   vendaItens: (produtos: number, servicos: number) =>
     new VendaPdfService(contexto()).gerarPedidoPdf(
@@ -44,7 +53,10 @@ export const paginas = {
   ordemServico: (equipamentos: number, produtos: number) =>
     new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(
       empresa(),
-      ordemServico({ equipamentos: n(equipamentos, (i) => equipamento(`Equipamento ${i}`, { marca: 'Marca', defeito: 'Não liga' })) }, { produtos: n(produtos, (i) => linha(`Item ${i}`)) }),
+      ordemServico(
+        { equipamentos: n(equipamentos, (i) => equipamento(`Equipamento ${i}`, { marca: 'Marca', defeito: 'Não liga' })) },
+        { produtos: n(produtos, (i) => linha(`Item ${i}`)) },
+      ),
       configuracao(),
     ),
   contrato: (lines: number, observacoes = '', words = 8) =>
@@ -80,7 +92,15 @@ export const paginas = {
       n(rows, (i) =>
         cliente({
           nome: `Cliente ${i}`,
-          enderecos: longAddress ? [endereco({ logradouro: `Avenida Marechal Deodoro da Fonseca ${i}`, complemento: 'Bloco B apartamento 1203 fundos', bairro: 'Jardim das Palmeiras' })] : [],
+          enderecos: longAddress
+            ? [
+                endereco({
+                  logradouro: `Avenida Marechal Deodoro da Fonseca ${i}`,
+                  complemento: 'Bloco B apartamento 1203 fundos',
+                  bairro: 'Jardim das Palmeiras',
+                }),
+              ]
+            : [],
         }),
       ),
     ),
@@ -99,7 +119,13 @@ const NOME_LONGO = `Empresa${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.repeat(8)}`.slice(0, 2
 
 /** The stored totals of lines and a discount, as the editors compute them. */
 function totais(linhas: { total?: number | null }[], isPercentual: boolean, percentual: number, valor: number) {
-  return Dinheiro.totais({ produtos: linhas.map((l) => l.total), servicos: [], isDescontoPercentual: isPercentual, descontoPercentual: percentual, descontoValor: valor });
+  return Dinheiro.totais({
+    produtos: linhas.map((l) => l.total),
+    servicos: [],
+    isDescontoPercentual: isPercentual,
+    descontoPercentual: percentual,
+    descontoValor: valor,
+  });
 }
 
 /** Documents with amounts and names that push the layout to its edges. */
@@ -110,7 +136,10 @@ export const extremos = {
     const t = totais(produtos, true, percentual, 0);
     return new VendaPdfService(contexto({ money: moedaDe(sigla) })).gerarPedidoPdf(
       empresa(),
-      venda({ totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, totalVenda: total ?? t.total }, { produtos, servicos: [] }),
+      venda(
+        { totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, totalVenda: total ?? t.total },
+        { produtos, servicos: [] },
+      ),
       configuracao(),
     );
   },
@@ -120,7 +149,16 @@ export const extremos = {
     const t = totais(produtos, true, percentual, 0);
     return TemplateServiceFactory.instance(templateId).gerar(
       empresa(),
-      orcamento({ produtos, servicos: [], totalProdutos: t.totalProdutos, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: percentual, descontoValor: t.desconto, totalVenda: total ?? t.total }),
+      orcamento({
+        produtos,
+        servicos: [],
+        totalProdutos: t.totalProdutos,
+        totalServicos: 0,
+        isDescontoPercentual: true,
+        descontoPercentual: percentual,
+        descontoValor: t.desconto,
+        totalVenda: total ?? t.total,
+      }),
       context('pt', { money: moedaDe(sigla) }),
       config({ templateId }),
     );
@@ -147,10 +185,21 @@ export const comNomeLongo: [string, () => Promise<Uint8Array>][] = [
         configuracaoTudo(),
       ),
   ],
-  ['rental contract', () => new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(empresa({ nome: NOME_LONGO }), contrato({ observacoes: 'O'.repeat(250) }), configuracaoTudo())],
+  [
+    'rental contract',
+    () =>
+      new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(
+        empresa({ nome: NOME_LONGO }),
+        contrato({ observacoes: 'O'.repeat(250) }),
+        configuracaoTudo(),
+      ),
+  ],
   ['receipt', () => new ReciboPdfService(contexto()).gerarDocumentoPdf(empresa({ nome: NOME_LONGO }), receita())],
   ['customers report', () => new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(empresa({ nome: NOME_LONGO }), [cliente({ nome: NOME_LONGO })])],
-  ['sales report', () => new RelatorioVendasGeralPdfService(relatorioContexto()).gerar(empresa({ nome: NOME_LONGO }), [venda({ cliente: cliente({ nome: NOME_LONGO }) })])],
+  [
+    'sales report',
+    () => new RelatorioVendasGeralPdfService(relatorioContexto()).gerar(empresa({ nome: NOME_LONGO }), [venda({ cliente: cliente({ nome: NOME_LONGO }) })]),
+  ],
 ];
 
 /** Arabic words with a number after every few, so the order they are read in shows on the page. */
@@ -167,10 +216,20 @@ const TEXTO_ARABE = arabeNumerado(801, 8);
 export const arabe: [string, () => Promise<Uint8Array>, number, string[]][] = [
   ['sale', () => new VendaPdfService(contexto()).gerarPedidoPdf(empresa({ nome: NOME_ARABE.text }), venda(), configuracaoTudo()), 20, NOME_ARABE.numbers],
   ['Basic I', () => TemplateServiceFactory.instance(1).gerar(empresa({ nome: NOME_ARABE.text }), orcamento(), context(), config()), 20, NOME_ARABE.numbers],
-  ['Basic II', () => TemplateServiceFactory.instance(2).gerar(empresa({ nome: NOME_ARABE.text }), orcamento(), context(), config({ templateId: 2 })), 30, NOME_ARABE.numbers],
+  [
+    'Basic II',
+    () => TemplateServiceFactory.instance(2).gerar(empresa({ nome: NOME_ARABE.text }), orcamento(), context(), config({ templateId: 2 })),
+    30,
+    NOME_ARABE.numbers,
+  ],
   [
     'rental contract',
-    () => new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(empresa({ nome: NOME_ARABE.text }), contrato({ observacoes: TEXTO_ARABE.text }), configuracaoTudo()),
+    () =>
+      new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(
+        empresa({ nome: NOME_ARABE.text }),
+        contrato({ observacoes: TEXTO_ARABE.text }),
+        configuracaoTudo(),
+      ),
     20,
     [...NOME_ARABE.numbers, ...TEXTO_ARABE.numbers],
   ],
@@ -198,7 +257,9 @@ export function clientesCompletos(rows: number): Promise<Uint8Array> {
         email: `cliente${i}@exemplo.com.br`,
         tipoCliente: 1,
         cnpj: '11.222.333/0001-44',
-        enderecos: [endereco({ logradouro: `Avenida Marechal Deodoro da Fonseca ${i}`, complemento: 'Bloco B apartamento 1203 fundos', bairro: 'Jardim das Palmeiras' })],
+        enderecos: [
+          endereco({ logradouro: `Avenida Marechal Deodoro da Fonseca ${i}`, complemento: 'Bloco B apartamento 1203 fundos', bairro: 'Jardim das Palmeiras' }),
+        ],
       }),
     ),
   );
@@ -215,7 +276,10 @@ export const assinadas: [string, (lines: number) => Promise<Uint8Array>][] = [
     (lines) =>
       new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(
         empresa(),
-        ordemServico({ equipamentos: [equipamento('Equipamento 1', { marca: 'Marca', defeito: 'Não liga' })] }, { produtos: n(lines, (i) => linha(`Item ${i}`)) }),
+        ordemServico(
+          { equipamentos: [equipamento('Equipamento 1', { marca: 'Marca', defeito: 'Não liga' })] },
+          { produtos: n(lines, (i) => linha(`Item ${i}`)) },
+        ),
         configuracaoTudo(),
       ),
   ],

@@ -144,12 +144,22 @@ describe('VendaPdfService', () => {
 
   it.each([
     ['nothing to add', {}, ['Total R$ 80,00'], ['Desconto', 'Entrega R$']],
-    ['a percentage of the stored subtotals', { isDescontoPercentual: true, descontoPercentual: 12.5, totalProdutos: 100, totalServicos: 60 }, ['Desconto -R$ 20,00 (12.50%)'], []],
+    [
+      'a percentage of the stored subtotals',
+      { isDescontoPercentual: true, descontoPercentual: 12.5, totalProdutos: 100, totalServicos: 60 },
+      ['Desconto -R$ 20,00 (12.50%)'],
+      [],
+    ],
     ['an amount while a percentage is stored', { descontoValor: 20, descontoPercentual: 10 }, ['Desconto -R$ 20,00'], ['(10%)']],
     ['a percentage without the flag prints the zero amount', { descontoPercentual: 10 }, ['Desconto -R$ 0,00'], ['(10%)']],
     ['delivery of zero', { valorEntrega: 0 }, ['Total R$ 80,00'], ['Entrega R$']],
     ['delivery absent', { valorEntrega: null }, ['Total R$ 80,00'], ['Entrega R$']],
-    ['the stored total, never recomputed', { descontoValor: 5, valorEntrega: 7, totalVenda: 999 }, ['Desconto -R$ 5,00', 'Entrega R$ 7,00', 'Total R$ 999,00'], []],
+    [
+      'the stored total, never recomputed',
+      { descontoValor: 5, valorEntrega: 7, totalVenda: 999 },
+      ['Desconto -R$ 5,00', 'Entrega R$ 7,00', 'Total R$ 999,00'],
+      [],
+    ],
   ] as const)('totals: %s', async (_name, fields, shown, absent) => {
     const { text } = await render(venda(fields, { produtos: [], servicos: [] }), configuracao());
     const totals = text.slice(text.lastIndexOf('Total\n'));
@@ -158,10 +168,20 @@ describe('VendaPdfService', () => {
   });
 
   it.each([
-    ['switch on, address and date', { ...ENDERECO, exibirEnderecoEntrega: true, previsaoEntrega: DateTime.local(2025, 3, 5) }, true, ['Previsão de Entrega: 05/03/2025', 'Rua A 10']],
+    [
+      'switch on, address and date',
+      { ...ENDERECO, exibirEnderecoEntrega: true, previsaoEntrega: DateTime.local(2025, 3, 5) },
+      true,
+      ['Previsão de Entrega: 05/03/2025', 'Rua A 10'],
+    ],
     ['switch off and a date', { exibirEnderecoEntrega: false, previsaoEntrega: DateTime.local(2025, 3, 5) }, true, ['Previsão de Entrega: 05/03/2025']],
     ['switch on, no address, no date', { exibirEnderecoEntrega: true }, false, []],
-    ['switch absent and a date: the row without its title', { exibirEnderecoEntrega: null, previsaoEntrega: DateTime.local(2025, 3, 5) }, false, ['Previsão de Entrega: 05/03/2025']],
+    [
+      'switch absent and a date: the row without its title',
+      { exibirEnderecoEntrega: null, previsaoEntrega: DateTime.local(2025, 3, 5) },
+      false,
+      ['Previsão de Entrega: 05/03/2025'],
+    ],
   ] as const)('delivery: %s', async (_name, fields, title, rows) => {
     const { text } = await render(venda(fields), configuracao());
     const between = text.slice(text.indexOf('Instalação'), text.lastIndexOf('Total\n'));

@@ -28,10 +28,16 @@ async function overTheStore() {
     uuid: { v4: () => crypto.randomUUID() },
   });
   await ctx.account.writeAccount(token.accessToken as string, {
-    userName: token.userName as string, login: token.login as string, empresaName: token.empresaName as string,
-    accid: token.accid as number, empid: token.empid as number, usrid: token.usrid as number,
-    userViewId: token.userViewId as string, empViewId: token.empViewId as string,
-    userseq: token.userseq as number, empseq: token.empseq as number,
+    userName: token.userName as string,
+    login: token.login as string,
+    empresaName: token.empresaName as string,
+    accid: token.accid as number,
+    empid: token.empid as number,
+    usrid: token.usrid as number,
+    userViewId: token.userViewId as string,
+    empViewId: token.empViewId as string,
+    userseq: token.userseq as number,
+    empseq: token.empseq as number,
   });
   return { app, ctx };
 }

@@ -77,7 +77,11 @@ export class DirectSave {
    * Saves one kind's document settings. The server answers the part as it keeps it; the stored configuration
    * takes it in a copy written over it (the stored object itself is never changed).
    */
-  static async docOptions<K extends DocPart>(ctx: SyncContext, part: K, opcoes: NonNullable<ConfiguracaoEmpresa[K]>): Promise<SaveOutcome<ConfiguracaoEmpresa>> {
+  static async docOptions<K extends DocPart>(
+    ctx: SyncContext,
+    part: K,
+    opcoes: NonNullable<ConfiguracaoEmpresa[K]>,
+  ): Promise<SaveOutcome<ConfiguracaoEmpresa>> {
     try {
       const { suffix, ctx: bound } = await requireAccount(ctx);
       const type = ConfiguracaoEmpresa.schema.fields.find((f) => f.name === part)!.of!() as RecordClass<object>;

@@ -53,7 +53,12 @@ describe('refresh merge', () => {
     const gone = cli(9, 'Not listed');
     const { box, answer } = await refreshClientes(
       [a, unsent, a2, gone],
-      [{ id: 1, nome: 'A novo' }, { id: 2, nome: 'Primeiro' }, { id: 2, nome: 'Segundo' }, { id: 1, nome: 'A último' }],
+      [
+        { id: 1, nome: 'A novo' },
+        { id: 2, nome: 'Primeiro' },
+        { id: 2, nome: 'Segundo' },
+        { id: 1, nome: 'A último' },
+      ],
     );
     const names = box.values.map((c) => c.nome);
     expect(names).toEqual(['A último', 'Offline', 'A último', 'Not listed', 'Primeiro']);
@@ -71,7 +76,13 @@ describe('refresh merge', () => {
     ['an object', '{"id":1,"nome":"X"}'],
     ['a text', '"lista"'],
     ['not JSON', '<html>erro</html>'],
-    ['one element of the wrong kind', json([{ id: 1, nome: 'Bom' }, { id: 'dois', nome: 'Mau' }])],
+    [
+      'one element of the wrong kind',
+      json([
+        { id: 1, nome: 'Bom' },
+        { id: 'dois', nome: 'Mau' },
+      ]),
+    ],
     ['a nested array where an object belongs', json([{ id: 1, nome: 'Bom' }, [{ id: 2 }]])],
     ['a double where an int belongs', '[{"id":1,"nome":"Bom"},{"id":2.5,"nome":"Mau"}]'],
   ])('an answer that is %s merges nothing, raises nothing and loses nothing', async (_n, body) => {
@@ -90,15 +101,31 @@ describe('refresh merge', () => {
 
   it('a stored match without pendenteEnvioApi stops the merge where it is', async () => {
     const odd = cli(2, 'Sem flag', { pendenteEnvioApi: null });
-    const { box } = await refreshClientes([cli(1, 'Um'), odd], [{ id: 1, nome: 'Um novo' }, { id: 2, nome: 'Dois' }, { id: 3, nome: 'Três' }]);
+    const { box } = await refreshClientes(
+      [cli(1, 'Um'), odd],
+      [
+        { id: 1, nome: 'Um novo' },
+        { id: 2, nome: 'Dois' },
+        { id: 3, nome: 'Três' },
+      ],
+    );
     expect(box.values.map((c) => c.nome)).toEqual(['Um novo', 'Sem flag']);
   });
 
   it('a server record carrying the viewId of a local one still numbered 0 takes its place', async () => {
     const sent = cli(0, 'Enviado', { viewId: 'v-up', criadoOffline: true });
     const edited = cli(0, 'Editado', { viewId: 'v-edit', criadoOffline: true, pendenteEnvioApi: true });
-    const { box } = await refreshClientes([sent, edited], [{ id: 40, nome: 'Enviado', viewId: 'v-up' }, { id: 41, nome: 'Antes', viewId: 'v-edit' }]);
-    expect(box.values.map((c) => [c.id, c.nome])).toEqual([[40, 'Enviado'], [41, 'Editado']]);
+    const { box } = await refreshClientes(
+      [sent, edited],
+      [
+        { id: 40, nome: 'Enviado', viewId: 'v-up' },
+        { id: 41, nome: 'Antes', viewId: 'v-edit' },
+      ],
+    );
+    expect(box.values.map((c) => [c.id, c.nome])).toEqual([
+      [40, 'Enviado'],
+      [41, 'Editado'],
+    ]);
     expect(box.getAt(1)).toBe(edited);
     expect(edited.pendenteEnvioApi).toBe(true);
   });
@@ -277,9 +304,21 @@ describe('refresh merge: one batch of what changed', () => {
           return (e as Error).name;
         }
       };
-      const expected = outcome(() => mergeOneByOne(boxes[0], serverRows.map((row) => Cliente.fromJson(row as never)), pendingKept));
+      const expected = outcome(() =>
+        mergeOneByOne(
+          boxes[0],
+          serverRows.map((row) => Cliente.fromJson(row as never)),
+          pendingKept,
+        ),
+      );
       const writesBefore = boxes[1].writes;
-      const got = outcome(() => RecordRefresh.merge(boxes[1], serverRows.map((row) => Cliente.fromJson(row as never)), pendingKept));
+      const got = outcome(() =>
+        RecordRefresh.merge(
+          boxes[1],
+          serverRows.map((row) => Cliente.fromJson(row as never)),
+          pendingKept,
+        ),
+      );
       const label = `seed ${seed}`;
       expect(got, label).toBe(expected);
       expect(contents(boxes[1]), label).toEqual(contents(boxes[0]));
@@ -302,7 +341,11 @@ describe('refresh merge: one batch of what changed', () => {
     expect(box.writes - before).toBe(1);
     expect(box.getAt(0)).toBe(kept);
     expect(box.getAt(1)).not.toBe(edited);
-    expect(box.values.map((c) => [c.nome, c.email])).toEqual([['Ana', 'ana@x.com'], ['Bia', 'bia@novo.com'], ['Caio', '']]);
+    expect(box.values.map((c) => [c.nome, c.email])).toEqual([
+      ['Ana', 'ana@x.com'],
+      ['Bia', 'bia@novo.com'],
+      ['Caio', ''],
+    ]);
 
     // The same answer once more changes nothing and writes nothing.
     RecordRefresh.merge(box, fromServer([rows[0]!, { ...rows[1]!, email: 'bia@novo.com' }, { id: 3, nome: 'Caio' }]), true);

@@ -57,7 +57,10 @@ describe('a refresh beside another of the same list', () => {
   });
 
   it('an answer that arrives after a newer one was merged is dropped whole; one merged before a newer one is replaced by it', async () => {
-    for (const order of [[1, 0], [0, 1]] as const) {
+    for (const order of [
+      [1, 0],
+      [0, 1],
+    ] as const) {
       const s = heldServer();
       // The box already holds Bia as the newer answer has her: that answer writes nothing for her.
       await s.boxes.box<Cliente>('clientes12_7').add(Cliente.fromJson(row(2, 'Bia Nova') as never));
@@ -69,7 +72,10 @@ describe('a refresh beside another of the same list', () => {
       await flush();
       expect(s.listRequests()).toBe(2);
       // Between the two lists another device renamed Bia.
-      const answers = [[row(1, 'Ana'), row(2, 'Bia')], [row(1, 'Ana'), row(2, 'Bia Nova')]];
+      const answers = [
+        [row(1, 'Ana'), row(2, 'Bia')],
+        [row(1, 'Ana'), row(2, 'Bia Nova')],
+      ];
       s.answer(order[0], answers[order[0]]!);
       await flush();
       s.answer(order[1], answers[order[1]]!);
@@ -104,7 +110,7 @@ describe('a refresh beside another of the same list', () => {
     }
   });
 
-  it("a run does not take the lists of the run before it", async () => {
+  it('a run does not take the lists of the run before it', async () => {
     let n = 0;
     const setup = fakeSyncContext(async () => {
       n += 1;

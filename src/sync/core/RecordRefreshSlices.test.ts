@@ -4,7 +4,15 @@ import { ClienteSync } from '../cliente/ClienteSync';
 import { fakeSyncContext } from '../testing/fakeSyncContext';
 import { RecordRefresh } from './RecordRefresh';
 
-const row = (id: number, nome: string, extra: object = {}) => ({ id, nome, viewId: `v-${id}`, pendenteEnvioApi: false, criadoOffline: false, isAtivo: true, ...extra });
+const row = (id: number, nome: string, extra: object = {}) => ({
+  id,
+  nome,
+  viewId: `v-${id}`,
+  pendenteEnvioApi: false,
+  criadoOffline: false,
+  isAtivo: true,
+  ...extra,
+});
 const cli = (id: number, nome: string, extra: Partial<Cliente> = {}) => Cliente.fromJson(row(id, nome, extra) as never);
 const flush = async () => {
   for (let i = 0; i < 50; i++) await Promise.resolve();
@@ -19,7 +27,13 @@ describe('a long list answer read in slices', () => {
     const refresh = async () => {
       const setup = fakeSyncContext(() => new Response(server, { headers: { 'content-type': 'application/json' } }));
       const box = setup.boxes.box<Cliente>('clientes12_7');
-      for (const c of [cli(1, 'Ana'), cli(2, 'Bia'), cli(4, 'Pendente', { pendenteEnvioApi: true }), cli(0, 'Offline', { viewId: 'v-off', pendenteEnvioApi: true })]) await box.add(c);
+      for (const c of [
+        cli(1, 'Ana'),
+        cli(2, 'Bia'),
+        cli(4, 'Pendente', { pendenteEnvioApi: true }),
+        cli(0, 'Offline', { viewId: 'v-off', pendenteEnvioApi: true }),
+      ])
+        await box.add(c);
       const kept = box.getAt(1);
       const answer = await ClienteSync.get(setup.ctx, true);
       return { box: box.values.map((c) => c.toJson()), answer: answer.map((c) => c.toJson()), keptStored: box.getAt(1) === kept, writes: box.writes };

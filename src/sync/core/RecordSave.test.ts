@@ -69,9 +69,7 @@ describe('create and update online', () => {
   it('a server that takes the request and never answers ends the wait at 60 s; the change is kept on the device', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const setup = fakeSyncContext((req) =>
-        new URL(req.url).pathname === '/status/status' ? new Response('"on"') : new Promise<Response>(() => undefined),
-      );
+      const setup = fakeSyncContext((req) => (new URL(req.url).pathname === '/status/status' ? new Response('"on"') : new Promise<Response>(() => undefined)));
       const pending = ClienteSync.update(setup.ctx, new Cliente({ id: 3, viewId: 'v3' }));
       await vi.advanceTimersByTimeAsync(59_000);
       let settled = false;
@@ -185,7 +183,10 @@ describe('local numbering of documents created offline', () => {
     [5, 2, 0, 2030, '5-0001F-30-2', '5-00001F-30-2'],
   ])('userseq %i, empseq %i, %i entries, %i: quote %s, sale %s', async (userseq, empseq, entries, year, quote, sale) => {
     const setup = fakeSyncContext(offline, { userseq, empseq, now: DateTime.local(year, 1, 1) });
-    for (const [docBox, statusBox] of [['orcamento', 'orcamentoSituacao'], ['vendas', 'vendassituacao']]) {
+    for (const [docBox, statusBox] of [
+      ['orcamento', 'orcamentoSituacao'],
+      ['vendas', 'vendassituacao'],
+    ]) {
       const docs = setup.boxes.box<object>(`${docBox}12_7`);
       for (let i = 0; i < entries; i++) void docs.add({ id: i });
       await setup.boxes.box<object>(`${statusBox}12_7`).add({ id: 1, isAtivo: true });

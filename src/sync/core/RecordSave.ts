@@ -181,11 +181,7 @@ export class RecordSave {
     return { ok: true, record: rec, stored: 'device', because };
   }
 
-  private static async keepUpdated<T extends SyncRecord>(
-    box: SyncBox<T>,
-    rec: T,
-    because: 'offline' | 'no-answer' | 'session-ended',
-  ): Promise<SaveOutcome<T>> {
+  private static async keepUpdated<T extends SyncRecord>(box: SyncBox<T>, rec: T, because: 'offline' | 'no-answer' | 'session-ended'): Promise<SaveOutcome<T>> {
     const pendingBefore = rec.pendenteEnvioApi;
     rec.pendenteEnvioApi = true;
     const at = positionOfViewId(box, rec.viewId);

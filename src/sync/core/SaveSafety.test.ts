@@ -82,7 +82,10 @@ describe('what a create or update became', () => {
     const s = fakeSyncContext(online(json(401, '')).handler);
     const heard: string[] = [];
     s.ctx.events.onSessionEnded((e) => heard.push(e.reason));
-    await Promise.all([ClienteSync.createOutcome(s.ctx, new Cliente({ id: 0, viewId: ZERO })), ClienteSync.createOutcome(s.ctx, new Cliente({ id: 0, viewId: ZERO }))]);
+    await Promise.all([
+      ClienteSync.createOutcome(s.ctx, new Cliente({ id: 0, viewId: ZERO })),
+      ClienteSync.createOutcome(s.ctx, new Cliente({ id: 0, viewId: ZERO })),
+    ]);
     await new Promise((r) => setTimeout(r, 5));
     expect(heard).toEqual(['unauthorized']);
     expect(await s.secure.read('accessToken')).toBe('');
@@ -160,7 +163,10 @@ describe('nothing written is lost, doubled or sent to the wrong account', () => 
     await SyncData.sync(s.ctx);
     s.app.controls.setProbe(false);
     const c2 = await ClienteSync.create(s.ctx, new Cliente({ id: 0, nome: 'Outra', viewId: ZERO, isAtivo: true, pendenteEnvioApi: false }));
-    const quote = await OrcamentoSync.create(s.ctx, new Orcamento({ id: 0, viewId: ZERO, cliente: Cliente.fromJson(Cliente.schema.toJson(c2!)), isAtivo: true, pendenteEnvioApi: false }));
+    const quote = await OrcamentoSync.create(
+      s.ctx,
+      new Orcamento({ id: 0, viewId: ZERO, cliente: Cliente.fromJson(Cliente.schema.toJson(c2!)), isAtivo: true, pendenteEnvioApi: false }),
+    );
     expect(quote!.cliente!.id).toBe(0);
     s.app.controls.setProbe(true);
     await SyncData.sync(s.ctx);
@@ -194,8 +200,16 @@ describe('nothing written is lost, doubled or sent to the wrong account', () => 
     // A signs out, B signs in while A's first record is on its way.
     const b = s.app.controls.createAccount({ email: 'bruno@vernalt.test' });
     await s.ctx.account.writeAccount(b.accessToken as string, {
-      userName: 'Bruno', login: 'bruno@vernalt.test', empresaName: 'B', accid: b.accid as number, empid: b.empid as number,
-      usrid: b.usrid as number, userViewId: 'u', empViewId: 'e', userseq: 1, empseq: 1,
+      userName: 'Bruno',
+      login: 'bruno@vernalt.test',
+      empresaName: 'B',
+      accid: b.accid as number,
+      empid: b.empid as number,
+      usrid: b.usrid as number,
+      userViewId: 'u',
+      empViewId: 'e',
+      userseq: 1,
+      empseq: 1,
     });
     release();
     await pass;
@@ -203,7 +217,11 @@ describe('nothing written is lost, doubled or sent to the wrong account', () => 
     expect(posts.map((r) => r.headers['authorization'])).toEqual([`Bearer ${s.token}`]);
     expect(s.app.controls.records('bruno@vernalt.test', 'cliente').filter((r) => String(r.nome).startsWith('A'))).toEqual([]);
     // The answer that was on its way lands in A's box; A's other records wait for A.
-    expect(box.values.map((c) => [c.nome, c.id! > 0])).toEqual([['A1', true], ['A2', false], ['A3', false]]);
+    expect(box.values.map((c) => [c.nome, c.id! > 0])).toEqual([
+      ['A1', true],
+      ['A2', false],
+      ['A3', false],
+    ]);
   });
 });
 

@@ -75,7 +75,11 @@ describe('the server form of a date read by digits', () => {
     let checked = 0;
     for (const year of [1000, 1600, 1899, 1900, 1969, 1970, 2000, 2024, 2025, 2100, 2200]) {
       for (let month = 1; month <= 12; month++) {
-        for (const [day, hour, minute, second, ms] of [[1, 0, 0, 0, 0], [28, 23, 59, 59, 999], [15, 12, 30, 7, 418]]) {
+        for (const [day, hour, minute, second, ms] of [
+          [1, 0, 0, 0, 0],
+          [28, 23, 59, 59, 999],
+          [15, 12, 30, 7, 418],
+        ]) {
           const at = DateTime.utc(year, month, day, hour, minute, second, ms);
           const text = new Date(at.millisecondsSinceEpoch).toISOString();
           const stored = Orcamento.fromJson({ dataVenda: text } as JsonObject);

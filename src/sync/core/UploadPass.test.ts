@@ -12,7 +12,12 @@ async function withClientes(local: Cliente[], opts: Parameters<typeof standInCon
   const s = await standInContext(opts);
   const box = s.boxes.box<Cliente>(`clientes${s.suffix}`);
   for (const c of local) await box.add(c);
-  return { ...s, box, uploads: () => s.app.controls.requests.filter((r) => r.path.startsWith('/cliente/')).map((r) => `${r.method} ${r.path} ${(r.json as { nome?: string })?.nome ?? ''}`) };
+  return {
+    ...s,
+    box,
+    uploads: () =>
+      s.app.controls.requests.filter((r) => r.path.startsWith('/cliente/')).map((r) => `${r.method} ${r.path} ${(r.json as { nome?: string })?.nome ?? ''}`),
+  };
 }
 
 describe('upload pass', () => {
@@ -52,7 +57,10 @@ describe('upload pass', () => {
     app.controls.refuseUpload({ viewId: 'v-Recusado' });
     await ClienteSync.syncUpdates(ctx);
     expect(uploads()).toEqual(['POST /cliente/offline Um', 'POST /cliente/offline Recusado']);
-    expect(box.values.map((c) => [c.nome, c.id === 0])).toEqual([['Um', false], ['Depois', true]]);
+    expect(box.values.map((c) => [c.nome, c.id === 0])).toEqual([
+      ['Um', false],
+      ['Depois', true],
+    ]);
   });
 
   it.each([
@@ -63,7 +71,10 @@ describe('upload pass', () => {
     app.controls.force({ method, path: '/cliente/offline', status, rawBody: '', times: 1 });
     await ClienteSync.syncUpdates(ctx);
     expect(uploads()).toEqual([`${method} /cliente/offline Primeiro`]);
-    expect(box.values.map((c) => [c.nome, c.id, c.pendenteEnvioApi])).toEqual([['Primeiro', id, true], ['Depois', 0, false]]);
+    expect(box.values.map((c) => [c.nome, c.id, c.pendenteEnvioApi])).toEqual([
+      ['Primeiro', id, true],
+      ['Depois', 0, false],
+    ]);
   });
 
   it('a record whose answer never arrives is skipped; the walk goes on', async () => {
@@ -172,7 +183,12 @@ describe('upload pass', () => {
     expect([rec.nome, rec.id !== 0, rec.pendenteEnvioApi]).toEqual(['Depois', true, true]);
     await ClienteSync.syncUpdates(ctx);
     expect(app.controls.requestsTo('/cliente/offline').map((r) => r.method)).toEqual(['POST', 'PUT']);
-    expect(app.controls.records(login, 'cliente').filter((r) => r.viewId === 'v-Antes').map((r) => r.nome)).toEqual(['Depois']);
+    expect(
+      app.controls
+        .records(login, 'cliente')
+        .filter((r) => r.viewId === 'v-Antes')
+        .map((r) => r.nome),
+    ).toEqual(['Depois']);
   });
 
   it('expenses report a refused PUT as "update" and a failed record as "syncUpdates"', async () => {

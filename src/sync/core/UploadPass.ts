@@ -72,10 +72,7 @@ export class UploadPass {
             if (rec.pendenteEnvioApi !== true) throw new TypeError(`Record ${String(rec.id)} has no pendenteEnvioApi`);
             const sent = fam.type.schema.toJson(rec);
             const sentText = stringifyJson(sent);
-            const res = await ctx.api.send(
-              ApiEndpoints.atualizarOffline(fam.uploadWord),
-              await RecordLinks.resolve(ctx, fam.type, suffix, sent as JsonObject),
-            );
+            const res = await ctx.api.send(ApiEndpoints.atualizarOffline(fam.uploadWord), await RecordLinks.resolve(ctx, fam.type, suffix, sent as JsonObject));
             if (res.status !== 200) {
               report('update', res, res.body);
               return;
@@ -86,10 +83,7 @@ export class UploadPass {
           } else {
             const sent = fam.type.schema.toJson(rec);
             const sentText = stringifyJson(sent);
-            const res = await ctx.api.send(
-              ApiEndpoints.enviarOffline(fam.uploadWord),
-              await RecordLinks.resolve(ctx, fam.type, suffix, sent as JsonObject),
-            );
+            const res = await ctx.api.send(ApiEndpoints.enviarOffline(fam.uploadWord), await RecordLinks.resolve(ctx, fam.type, suffix, sent as JsonObject));
             if (res.status !== 200) {
               if (res.body !== '' && res.body.includes(REFUSAL_MARKER)) refused = rec;
               break;

@@ -105,30 +105,33 @@ describe('EmpresaSync.get', () => {
     expect(prefs.writes).toHaveLength(writes);
   });
 
-  it.each([false, true])('a refresh overtaken by an update keeps the update and the money settings chosen with it (bound to the account as in a run: %s)', async (bind) => {
-    const prefs = new MemoryPrefs({ currency_code: 'br' });
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const base = server({ empresa: { body: empresaJson({ nome: 'Antiga', siglaPais: 'br' }) } });
-    const s = fakeSyncContext(
-      async (req: Request) => {
-        if (new URL(req.url).pathname === '/empresa/get') await held;
-        return base(req);
-      },
-      { money: currencyMoneySettings(prefs) },
-    );
-    const refresh = EmpresaSync.get(bind ? (await requireAccount(s.ctx)).ctx : s.ctx, true);
-    await vi.waitFor(() => expect(s.http.sent.some((r) => r.url.endsWith('/empresa/get'))).toBe(true));
-    await currencyMoneySettings(prefs).applyCountry('us');
-    const nova = new Empresa({ nome: 'Nova', siglaPais: 'us' });
-    const outcome = await EmpresaSync.updateOutcome(s.ctx, nova);
-    const saved = outcome.ok ? outcome.record : null;
-    expect(saved).toEqual(nova);
-    release();
-    expect(await refresh).toBe(saved);
-    expect(prefs.getString('currency_code')).toBe('us');
-    expect(s.boxes.box<Empresa>('empresa12_7').getAt(0)).toBe(saved);
-  });
+  it.each([false, true])(
+    'a refresh overtaken by an update keeps the update and the money settings chosen with it (bound to the account as in a run: %s)',
+    async (bind) => {
+      const prefs = new MemoryPrefs({ currency_code: 'br' });
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const base = server({ empresa: { body: empresaJson({ nome: 'Antiga', siglaPais: 'br' }) } });
+      const s = fakeSyncContext(
+        async (req: Request) => {
+          if (new URL(req.url).pathname === '/empresa/get') await held;
+          return base(req);
+        },
+        { money: currencyMoneySettings(prefs) },
+      );
+      const refresh = EmpresaSync.get(bind ? (await requireAccount(s.ctx)).ctx : s.ctx, true);
+      await vi.waitFor(() => expect(s.http.sent.some((r) => r.url.endsWith('/empresa/get'))).toBe(true));
+      await currencyMoneySettings(prefs).applyCountry('us');
+      const nova = new Empresa({ nome: 'Nova', siglaPais: 'us' });
+      const outcome = await EmpresaSync.updateOutcome(s.ctx, nova);
+      const saved = outcome.ok ? outcome.record : null;
+      expect(saved).toEqual(nova);
+      release();
+      expect(await refresh).toBe(saved);
+      expect(prefs.getString('currency_code')).toBe('us');
+      expect(s.boxes.box<Empresa>('empresa12_7').getAt(0)).toBe(saved);
+    },
+  );
 
   it('without a signed-in account the read fails to its caller', async () => {
     const s = fakeSyncContext(server({}), { signedIn: false });

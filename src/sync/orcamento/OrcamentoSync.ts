@@ -7,6 +7,10 @@ import { newestFirst } from '../core/listOrder';
 export const OrcamentoSync = uploadingSync(
   { classe: 'OrcamentoSync', type: Orcamento, boxPrefix: 'orcamento' },
   { listWord: 'orcamento', fetch: 'always', pendingKept: true, order: newestFirst('dataVenda'), filter: 'active' },
-  { createWord: 'orcamento', updateWord: 'orcamento', numbering: { statusPrefix: 'orcamentoSituacao', statusType: OrcamentoSituacao, separator: '-', width: 4 } },
+  {
+    createWord: 'orcamento',
+    updateWord: 'orcamento',
+    numbering: { statusPrefix: 'orcamentoSituacao', statusType: OrcamentoSituacao, separator: '-', width: 4 },
+  },
   { uploadWord: 'orcamento' },
 );

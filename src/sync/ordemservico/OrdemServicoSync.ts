@@ -7,5 +7,9 @@ import { recordSync } from '../core/RecordSync';
 export const OrdemServicoSync = recordSync(
   { classe: 'OrdemServicoSync', type: OrdemServico, boxPrefix: 'ordemServico' },
   { listWord: 'ordemservico', fetch: 'always', pendingKept: true, order: newestFirst('data'), filter: 'active' },
-  { createWord: 'ordemservico', updateWord: 'ordemservico', numbering: { statusPrefix: 'ordemServicoSituacao', statusType: OrdemServicoSituacao, separator: '-S', width: 4 } },
+  {
+    createWord: 'ordemservico',
+    updateWord: 'ordemservico',
+    numbering: { statusPrefix: 'ordemServicoSituacao', statusType: OrdemServicoSituacao, separator: '-S', width: 4 },
+  },
 );

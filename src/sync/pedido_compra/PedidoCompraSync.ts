@@ -7,5 +7,9 @@ import { recordSync } from '../core/RecordSync';
 export const PedidoCompraSync = recordSync(
   { classe: 'PedidoCompraSync', type: PedidoCompra, boxPrefix: 'pedidoCompras' },
   { listWord: 'pedidocompra', fetch: 'always', pendingKept: true, order: newestFirst('dataCompra'), filter: 'active' },
-  { createWord: 'pedidocompra', updateWord: 'pedidocompra', numbering: { statusPrefix: 'pedidoComprasSituacao', statusType: PedidoCompraSituacao, separator: '-', width: 5 } },
+  {
+    createWord: 'pedidocompra',
+    updateWord: 'pedidocompra',
+    numbering: { statusPrefix: 'pedidoComprasSituacao', statusType: PedidoCompraSituacao, separator: '-', width: 5 },
+  },
 );

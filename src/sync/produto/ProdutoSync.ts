@@ -6,11 +6,11 @@ import { byNome } from '../core/listOrder';
 /** Catalogue products; their variations live in the same box but are listed only by `getVariacoes`. */
 export const ProdutoSync = {
   ...uploadingSync(
-  { classe: 'ProdutoSync', type: Produto, boxPrefix: 'produtos' },
-  { listWord: 'produto', fetch: 'asked', pendingKept: true, order: byNome, filter: 'product' },
-  { createWord: 'produto', updateWord: 'produto' },
-  { uploadWord: 'produto' },
-),
+    { classe: 'ProdutoSync', type: Produto, boxPrefix: 'produtos' },
+    { listWord: 'produto', fetch: 'asked', pendingKept: true, order: byNome, filter: 'product' },
+    { createWord: 'produto', updateWord: 'produto' },
+    { uploadWord: 'produto' },
+  ),
 
   /** A product's active variations, from the box only, by name without regard to case. */
   async getVariacoes(ctx: SyncContext, produtoViewId: string): Promise<Produto[]> {

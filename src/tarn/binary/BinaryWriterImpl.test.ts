@@ -127,9 +127,7 @@ describe('frame bytes', () => {
     const w = new BinaryWriterImpl(registry());
     w.writeByteList(badKey, false);
     w.writeUint32(Crc32.compute(badKey));
-    expect(() => new BinaryReaderImpl(w.toBytes(), registry()).readFrame(false, 0)).toThrow(
-      'Unsupported key type. Frame might be corrupted.',
-    );
+    expect(() => new BinaryReaderImpl(w.toBytes(), registry()).readFrame(false, 0)).toThrow('Unsupported key type. Frame might be corrupted.');
   });
 });
 
@@ -172,7 +170,14 @@ describe('values', () => {
       [[true, false], 'boolList', 8],
       [['a', 'ção'], 'stringList', 9],
       [[1, 'a', null, [true]], undefined, 10],
-      [new Map<unknown, unknown>([['k', 1], [2, 'v']]), undefined, 11],
+      [
+        new Map<unknown, unknown>([
+          ['k', 1],
+          [2, 'v'],
+        ]),
+        undefined,
+        11,
+      ],
     ];
     for (const [value, kind, tag] of cases) {
       const r = roundTrip(value, kind);
@@ -199,10 +204,7 @@ describe('values', () => {
 
   it('reads any non-zero bool byte as true and a later duplicate map key as the winner', () => {
     expect(new BinaryReaderImpl(Uint8Array.of(3, 2), registry()).read()).toBe(true);
-    const map = new BinaryReaderImpl(
-      Uint8Array.of(11, 2, 0, 0, 0, 4, 1, 0, 0, 0, 0x6b, 3, 0, 4, 1, 0, 0, 0, 0x6b, 3, 1),
-      registry(),
-    ).read();
+    const map = new BinaryReaderImpl(Uint8Array.of(11, 2, 0, 0, 0, 4, 1, 0, 0, 0, 0x6b, 3, 0, 4, 1, 0, 0, 0, 0x6b, 3, 1), registry()).read();
     expect(map).toEqual(new Map([['k', true]]));
   });
 

@@ -18,9 +18,7 @@ const encoder = new TextEncoder();
 
 const nativeWellFormed = (String.prototype as { isWellFormed?: () => boolean }).isWellFormed;
 /** Whether a text has a UTF-8 form (no lone surrogate); the platform's check where it has one. */
-const isWellFormed: (text: string) => boolean = nativeWellFormed
-  ? (text) => nativeWellFormed.call(text)
-  : (text) => loneSurrogateAt(text) === -1;
+const isWellFormed: (text: string) => boolean = nativeWellFormed ? (text) => nativeWellFormed.call(text) : (text) => loneSurrogateAt(text) === -1;
 
 /** The element kind a typed list kind implies for the elements of a list written with type byte 10. */
 const ELEMENT_KIND: Partial<Record<WriteKind, WriteKind>> = { intList: 'int', doubleList: 'double' };

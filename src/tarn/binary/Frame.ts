@@ -39,11 +39,7 @@ export class Frame {
   /** Equal key, value, length and deletion; `lazy` and `offset` are not compared. */
   equals(other: unknown): boolean {
     return (
-      other instanceof Frame &&
-      other.key === this.key &&
-      valueEquals(other.value, this.value) &&
-      other.length === this.length &&
-      other.deleted === this.deleted
+      other instanceof Frame && other.key === this.key && valueEquals(other.value, this.value) && other.length === this.length && other.deleted === this.deleted
     );
   }
 

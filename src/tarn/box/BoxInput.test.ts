@@ -58,9 +58,30 @@ describe('a put with a key the file cannot hold', () => {
 
 describe('a putAll that fails part-way', () => {
   it.each<[string, [number | string, Nota][]]>([
-    ['a key given twice', [[1, Nota.of('x1')], [9, Nota.of('x9')], [1, Nota.of('y1')]]],
-    ['an invalid key after good ones', [[2, Nota.of('x2')], [10, Nota.of('x10')], [-1, Nota.of('bad')]]],
-    ['a value the file cannot hold after good ones', [[3, Nota.of('x3')], [11, Nota.of('x11')], [12, Nota.of('a\udc00')]]],
+    [
+      'a key given twice',
+      [
+        [1, Nota.of('x1')],
+        [9, Nota.of('x9')],
+        [1, Nota.of('y1')],
+      ],
+    ],
+    [
+      'an invalid key after good ones',
+      [
+        [2, Nota.of('x2')],
+        [10, Nota.of('x10')],
+        [-1, Nota.of('bad')],
+      ],
+    ],
+    [
+      'a value the file cannot hold after good ones',
+      [
+        [3, Nota.of('x3')],
+        [11, Nota.of('x11')],
+        [12, Nota.of('a\udc00')],
+      ],
+    ],
   ])('changes nothing, and compaction and reopen lose no record stored before: %s', async (_name, entries) => {
     const { box, dir } = await storedBox();
     const settled = box.putAll(entries);

@@ -149,14 +149,18 @@ describe('Keystore transactions', () => {
         const m = new Map(base);
         for (const b of batches) {
           if (b.cancelled) continue;
-          for (const f of b.frames) if (f.deleted) m.delete(f.key);
-          else m.set(f.key, f.value);
+          for (const f of b.frames)
+            if (f.deleted) m.delete(f.key);
+            else m.set(f.key, f.value);
         }
         return m;
       };
       const check = () => {
         const want = [...expected()].sort((a, b) => defaultKeyComparator(a[0], b[0]));
-        expect([...ks.frames].map((f) => [f.key, f.value]), `seed ${seed}`).toEqual(want);
+        expect(
+          [...ks.frames].map((f) => [f.key, f.value]),
+          `seed ${seed}`,
+        ).toEqual(want);
       };
       for (let step = 0; step < 60; step++) {
         const pending = batches.length - settled;

@@ -41,9 +41,7 @@ describe('TypeRegistryImpl.registerAdapter', () => {
     }
     const first = new TestAdapter(5, () => new Animal());
     r.registerAdapter(first, Animal);
-    expect(() => r.registerAdapter(new TestAdapter(5, () => new Gato()), Gato)).toThrow(
-      new TarnError('There is already a TypeAdapter for typeId 5.'),
-    );
+    expect(() => r.registerAdapter(new TestAdapter(5, () => new Gato()), Gato)).toThrow(new TarnError('There is already a TypeAdapter for typeId 5.'));
     expect(r.findAdapterForTypeId(37)!.adapter).toBe(first);
     expect(r.findAdapterForValue(new Gato())!.adapter).toBe(first);
     expect(String(new TarnError('TypeId 224 not allowed.'))).toBe('TarnError: TypeId 224 not allowed.');

@@ -25,7 +25,10 @@ describe('IndexableSkipList', () => {
     for (const seed of [1, 2, 3, 99]) {
       const random = seededRandom(seed);
       const list = new IndexableSkipList<number, number>(defaultKeyComparator, random);
-      const keys = shuffled([...Array(1000).keys()].map((i) => i * 3 - 500), random);
+      const keys = shuffled(
+        [...Array(1000).keys()].map((i) => i * 3 - 500),
+        random,
+      );
       for (const k of keys) expect(list.insert(k, k * 2)).toBeUndefined();
       const sorted = [...keys].sort((a, b) => a - b);
       for (let i = 0; i < sorted.length; i += 2) expect(list.delete(sorted[i])).toBe(sorted[i] * 2);

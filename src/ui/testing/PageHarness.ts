@@ -22,9 +22,7 @@ export interface TestContext extends BuildContext {
  * `sync` defaults to a context over memory boxes and the platform's fakes (no network unless the platform has
  * a client), so a screen's state reaches the synchronisers as in the app.
  */
-export function createTestContext(
-  options: { platform?: TestPlatform; language?: UiLanguage; sync?: SyncContext } = {},
-): TestContext {
+export function createTestContext(options: { platform?: TestPlatform; language?: UiLanguage; sync?: SyncContext } = {}): TestContext {
   const platform = options.platform ?? createTestPlatform();
   return {
     navigator: new FakeNavigator(),
@@ -57,10 +55,7 @@ export interface MountedPage<S> {
  *   await page.settle();
  *   expect(page.state.registros).toHaveLength(2);
  */
-export function mountPage<S extends PageState<unknown>>(
-  create: (context: TestContext) => S,
-  context: TestContext = createTestContext(),
-): MountedPage<S> {
+export function mountPage<S extends PageState<unknown>>(create: (context: TestContext) => S, context: TestContext = createTestContext()): MountedPage<S> {
   const state = create(context);
   let redraws = 0;
   state.mount(() => {

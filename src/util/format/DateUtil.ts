@@ -62,9 +62,7 @@ export class DateUtil {
    */
   static dateLocaleFor(locale: string): string {
     const canonical = canonicalLocale(locale);
-    return (
-      DATE_LOCALES.get(locale) ?? DATE_LOCALES.get(canonical) ?? DATE_LOCALES.get(canonical.split('_')[0] ?? '') ?? 'pt-BR'
-    );
+    return DATE_LOCALES.get(locale) ?? DATE_LOCALES.get(canonical) ?? DATE_LOCALES.get(canonical.split('_')[0] ?? '') ?? 'pt-BR';
   }
 
   /**

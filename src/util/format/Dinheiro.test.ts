@@ -39,7 +39,9 @@ describe('Dinheiro', () => {
     const t = Dinheiro.totais({ produtos: [969.75], servicos: [], isDescontoPercentual: true, descontoPercentual: 10, descontoValor: 0, valorEntrega: 0 });
     expect(t).toEqual({ totalProdutos: 969.75, totalServicos: 0, desconto: 96.98, total: 872.77 });
     // A discount entered as an amount; the delivery fee only above zero.
-    expect(Dinheiro.totais({ produtos: [10], servicos: [5], isDescontoPercentual: false, descontoPercentual: 50, descontoValor: 1.005, valorEntrega: -3 }).total).toBe(13.99);
+    expect(
+      Dinheiro.totais({ produtos: [10], servicos: [5], isDescontoPercentual: false, descontoPercentual: 50, descontoValor: 1.005, valorEntrega: -3 }).total,
+    ).toBe(13.99);
   });
 
   // quantity, price, percent mode, percent, amount off, total: the doubles' products miss by a cent.

@@ -1,15 +1,6 @@
 import { EmpresaPaisDto } from '@/model/empresa/EmpresaPaisDto';
 
-type Row = [
-  id: string,
-  sigla: string,
-  nome: string,
-  moeda: string,
-  simbolo: string,
-  formato: string,
-  locale: string,
-  currency: string,
-];
+type Row = [id: string, sigla: string, nome: string, moeda: string, simbolo: string, formato: string, locale: string, currency: string];
 
 // Data as it stands, quirks included: "United Kingdom " ends in a blank, Haiti's locale is "es_ht", Ecuador's
 // code is "ECS", and "pt_PT" belongs to both Europe and Portugal (Europe comes first).
@@ -51,8 +42,7 @@ export class MoedaLista {
   /** A new list of new rows on every call, Brazil first: callers may keep or change what they get. */
   static get(): EmpresaPaisDto[] {
     return ROWS.map(
-      ([id, sigla, nome, moeda, simbolo, formato, locale, currency]) =>
-        new EmpresaPaisDto({ id, sigla, nome, moeda, simbolo, formato, locale, currency }),
+      ([id, sigla, nome, moeda, simbolo, formato, locale, currency]) => new EmpresaPaisDto({ id, sigla, nome, moeda, simbolo, formato, locale, currency }),
     );
   }
 }

@@ -40,12 +40,9 @@ describe('NumberPattern', () => {
     expect(fmt(`#,##0.00${NB}¤`, 12, 'es', '€')).toBe(`12,00${NB}€`);
   });
 
-  it.each(['', 'abc', '#,##0.00E0', '0%', '#,##0.0#0', '0#', ',##0', "'open", '#;#;#', '@@@'])(
-    'refuses the pattern "%s"',
-    (pattern) => {
-      expect(() => NumberPattern.parse(pattern)).toThrow(FormatError);
-    },
-  );
+  it.each(['', 'abc', '#,##0.00E0', '0%', '#,##0.0#0', '0#', ',##0', "'open", '#;#;#', '@@@'])('refuses the pattern "%s"', (pattern) => {
+    expect(() => NumberPattern.parse(pattern)).toThrow(FormatError);
+  });
 });
 
 describe('numberSymbolsFor', () => {

@@ -45,7 +45,10 @@ const TABLE: ReadonlyMap<string, NumberSymbols> = new Map(
 
 /** "pt-br" → "pt_BR", "es_ht" → "es_HT", "zh-hans-cn" → "zh_Hans_CN". */
 export function canonicalLocale(locale: string): string {
-  const parts = locale.trim().split(/[-_]/).filter((p) => p !== '');
+  const parts = locale
+    .trim()
+    .split(/[-_]/)
+    .filter((p) => p !== '');
   if (parts.length === 0) return '';
   return parts
     .map((p, i) => {

@@ -54,7 +54,10 @@ export class FallbackFontCatalog {
       return i < 0 ? first.length : i;
     };
     // A stable sort keeps the style sheet's order among the rest.
-    return out.map((f, i) => ({ f, i })).sort((a, b) => rank(a.f) - rank(b.f) || a.i - b.i).map(({ f }) => f);
+    return out
+      .map((f, i) => ({ f, i }))
+      .sort((a, b) => rank(a.f) - rank(b.f) || a.i - b.i)
+      .map(({ f }) => f);
   }
 
   /** subset → WOFF file and ranges, for every @font-face rule of the given weight. */

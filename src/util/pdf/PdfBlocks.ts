@@ -87,7 +87,10 @@ export class PdfBlocks {
     const lines = wrapLines(body.text, width, size);
     if (lines.length <= TAIL_MAX) return whole;
     const cut = lines[lines.length - TAIL_LINES]!;
-    const head = body.text.slice(0, cut).replace(/[ \t]+$/, '').replace(/\n$/, '');
+    const head = body.text
+      .slice(0, cut)
+      .replace(/[ \t]+$/, '')
+      .replace(/\n$/, '');
     const { keepAnchor: _k, ...style } = body;
     return {
       rest: [{ ...block, stack: [...block.stack.slice(0, -1), { ...body, text: head }] }],

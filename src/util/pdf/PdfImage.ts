@@ -84,7 +84,7 @@ function pngSize(b: Uint8Array): { width: number; height: number } | null {
   const colour = b[25]!;
   if (width === 0 || height === 0 || ![1, 2, 4, 8, 16].includes(depth) || ![0, 2, 3, 4, 6].includes(colour)) return null;
   // Without an image data chunk there is nothing to draw.
-  for (let at = 8; at + 8 <= b.length; ) {
+  for (let at = 8; at + 8 <= b.length;) {
     const length = v.getUint32(at);
     const type = String.fromCharCode(b[at + 4]!, b[at + 5]!, b[at + 6]!, b[at + 7]!);
     if (type === 'IDAT') return length > 0 ? { width, height } : null;
@@ -99,7 +99,7 @@ async function pngUnpacks(b: Uint8Array): Promise<boolean> {
   const v = new DataView(b.buffer, b.byteOffset, b.byteLength);
   const parts: Uint8Array[] = [];
   let ended = false;
-  for (let at = 8; at + 12 <= b.length; ) {
+  for (let at = 8; at + 12 <= b.length;) {
     const length = v.getUint32(at);
     const type = String.fromCharCode(b[at + 4]!, b[at + 5]!, b[at + 6]!, b[at + 7]!);
     if (at + 12 + length > b.length) return false;

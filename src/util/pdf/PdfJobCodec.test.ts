@@ -18,7 +18,10 @@ import { pdfText } from './testing/pdfText';
 
 /** The bytes without the moment they were written and the id made from it: all two makings of one document differ in. */
 const undated = (bytes: Uint8Array) =>
-  new TextDecoder('latin1').decode(bytes).replace(/\(D:\d+Z\)/g, '').replace(/\/ID \[<[0-9a-f]+> <[0-9a-f]+>\]/, '');
+  new TextDecoder('latin1')
+    .decode(bytes)
+    .replace(/\(D:\d+Z\)/g, '')
+    .replace(/\/ID \[<[0-9a-f]+> <[0-9a-f]+>\]/, '');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,11 +36,19 @@ describe('PdfJobCodec', () => {
     });
     const lines = Array.from({ length: 60 }, (_, i) => linha(`Linha ${i + 1}`));
     const made: Uint8Array[] = [
-      await TemplateServiceFactory.instance(1).gerar(empresa(), orcamento({ produtos: Array.from({ length: 60 }, (_, i) => produto(`P${i}`)) }), context(), config()),
+      await TemplateServiceFactory.instance(1).gerar(
+        empresa(),
+        orcamento({ produtos: Array.from({ length: 60 }, (_, i) => produto(`P${i}`)) }),
+        context(),
+        config(),
+      ),
       await TemplateServiceFactory.instance(2).gerar(empresa(), orcamento(), context(), config()),
       await new VendaPdfService(contexto()).gerarPedidoPdf(empresa(), venda({}, { produtos: lines }), configuracaoTudo()),
       await new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(empresa(), ordemServico(), configuracaoTudo()),
-      await new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(empresa(), Array.from({ length: 80 }, (_, i) => cliente({ nome: `C${i}` }))),
+      await new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(
+        empresa(),
+        Array.from({ length: 80 }, (_, i) => cliente({ nome: `C${i}` })),
+      ),
     ];
     expect(definitions).toHaveLength(made.length);
     const fonts = await realFonts.documentFonts();
@@ -82,8 +93,14 @@ describe('PdfJobCodec', () => {
   it('refuses a definition holding a function it cannot send, wherever the document is made', async () => {
     const theme = new PdfPageTheme([20, 20, 20, 20]);
     const doc = theme.document([{ stack: ['a', { text: 'b', columns: [() => 1] as never }] }], undefined, 'x');
-    await expect(new PdfRenderer(realFonts).render(doc, await realFonts.documentFonts())).rejects.toThrow(/function at document\.content\[0\]\.stack\[1\]\.columns\[0\]/);
-    const layout = theme.document([{ table: { widths: ['*'], body: [['x']] }, layout: { hLineWidth: () => 1, paddingLeft: () => 2, unknownHook: () => 3 } as never }], undefined, 'x');
+    await expect(new PdfRenderer(realFonts).render(doc, await realFonts.documentFonts())).rejects.toThrow(
+      /function at document\.content\[0\]\.stack\[1\]\.columns\[0\]/,
+    );
+    const layout = theme.document(
+      [{ table: { widths: ['*'], body: [['x']] }, layout: { hLineWidth: () => 1, paddingLeft: () => 2, unknownHook: () => 3 } as never }],
+      undefined,
+      'x',
+    );
     expect(() => PdfJobCodec.encode(layout)).toThrow(/layout\.unknownHook/);
   });
 });

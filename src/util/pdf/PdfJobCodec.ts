@@ -151,7 +151,10 @@ function copy(value: unknown, path: string): unknown {
   for (const key of Object.keys(node)) {
     const v = node[key];
     if (v === undefined) continue;
-    out[key] = key === 'layout' && v !== null && typeof v === 'object' && isTable(node.table) ? tabulate(node, v as Record<string, unknown>, path) : copy(v, `${path}.${key}`);
+    out[key] =
+      key === 'layout' && v !== null && typeof v === 'object' && isTable(node.table)
+        ? tabulate(node, v as Record<string, unknown>, path)
+        : copy(v, `${path}.${key}`);
   }
   return out;
 }

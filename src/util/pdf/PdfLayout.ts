@@ -68,7 +68,10 @@ export class PdfLayout {
     if (at <= 0) return null;
     const group = content[at] as PdfBlock;
     const own = extent(group);
-    const above = content.slice(0, at).map(extent).filter((e): e is Extent => e !== null);
+    const above = content
+      .slice(0, at)
+      .map(extent)
+      .filter((e): e is Extent => e !== null);
     // The group's height: its parts', each measured where it was laid out (the group's own, on a page it moved from, is not).
     const heights = (group.stack ?? []).map((n) => (typeof n === 'string' ? undefined : (n as { __height?: number }).__height));
     if (own === null || above.length === 0 || heights.some((h) => h === undefined)) return null;

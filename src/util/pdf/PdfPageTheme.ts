@@ -62,8 +62,6 @@ export class PdfPageTheme {
   pageFooter(word: string): PdfFooterBuilder {
     const [left, , right] = this.margins;
     return (page, count) =>
-      count < 2
-        ? null
-        : { text: `${word} ${page}/${count}`, fontSize: 8, alignment: 'right', margin: [left, PdfPageTheme.FOOTER_GAP, right, this.footerLift] };
+      count < 2 ? null : { text: `${word} ${page}/${count}`, fontSize: 8, alignment: 'right', margin: [left, PdfPageTheme.FOOTER_GAP, right, this.footerLift] };
   }
 }

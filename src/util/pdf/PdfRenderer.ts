@@ -32,7 +32,11 @@ export class PdfRenderer {
     const job = PdfJobCodec.encode(doc);
     const footers = (count: number) => (doc.footer ? PdfJobCodec.footers(doc.footer, count) : []);
     if (this.fonts.host !== null) return this.fonts.host.make(job, footers);
-    return PdfJobRunner.run(job, (d) => this.layout(d, documentFonts), async (n) => structuredClone(footers(n)));
+    return PdfJobRunner.run(
+      job,
+      (d) => this.layout(d, documentFonts),
+      async (n) => structuredClone(footers(n)),
+    );
   }
 
   /** pdfmake is loaded ahead of the first document (the document worker does so when it starts). */
@@ -74,7 +78,11 @@ export class PdfRenderer {
     // Only a two-page document may fit on one page without the band (and then has no footer): once more without.
     if (band > 0 && withBand === 2) {
       let without = 0;
-      const plain = await PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, false, (n) => (without = n)));
+      const plain = await PdfRenderer.write(
+        pdfmake,
+        fontTable,
+        PdfLayout.definition(doc, runs, false, (n) => (without = n)),
+      );
       if (without < 2) return plain;
     }
     // The signatures moved on to a page of their own with the block above them: once more with the space above
@@ -167,7 +175,12 @@ export class PdfRenderer {
       const withBold = members.some((m) => m.bold !== null);
       // Names and metrics come from a bold file, so the merged bold face is named bold.
       const boldFirst = [...members].sort((a, b) => Number(b.bold !== null) - Number(a.bold !== null));
-      const bold = withBold ? await FallbackFontMerge.merge(boldFirst.map((m) => m.bold ?? m.regular), drawn) : null;
+      const bold = withBold
+        ? await FallbackFontMerge.merge(
+            boldFirst.map((m) => m.bold ?? m.regular),
+            drawn,
+          )
+        : null;
       if (withBold && bold === null) continue;
       const face: LoadedFallbackFace = {
         face: { ...members[0]!.face, family: `fallback-${group.split('/').pop()}` },

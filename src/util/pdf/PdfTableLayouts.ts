@@ -81,7 +81,14 @@ export class PdfTableLayouts {
    * shared by the other columns' weights, none wider than its widest text (what a short column does not use
    * goes to the others). Null when the one-line columns leave the others less than a third of the width.
    */
-  private static fitted(shares: readonly number[], width: number, need: readonly number[], flex: readonly number[], reserved: number, natural: readonly number[]): number[] | null {
+  private static fitted(
+    shares: readonly number[],
+    width: number,
+    need: readonly number[],
+    flex: readonly number[],
+    reserved: number,
+    natural: readonly number[],
+  ): number[] | null {
     const pad = reserved + 0.5;
     const out = shares.map((_, i) => (flex.includes(i) ? 0 : (need[i] ?? 0) + pad));
     let room = width - out.reduce((a, b) => a + b, 0);

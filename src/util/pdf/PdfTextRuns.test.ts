@@ -63,7 +63,14 @@ describe('PdfTextRuns', () => {
     ['Devanagari conjuncts', 'क्षत्रियस्वास्थ्यविज्ञानप्रतिष्ठानसंस्थान', (prev: string, _next: string) => !prev.endsWith('\u094d')],
     ['a conjunct at the twelfth character', `${'अ'.repeat(11)}क्ष${'अ'.repeat(5)}`, (prev: string, _next: string) => !prev.endsWith('\u094d')],
     ['joined Arabic letters', 'والمستشفياتوالمستوصفاتالحكومية', (prev: string, next: string) => /[اأإآدذرزوةء]$/.test(prev) || !/^[\u0620-\u064a]/.test(next)],
-    ['Thai words', 'สวัสดีครับยินดีต้อนรับสู่ประเทศไทยขอบคุณมาก', (prev: string, next: string) => words(prev + next).join('|').includes(`${words(prev).at(-1)}|${words(next)[0]}`)],
+    [
+      'Thai words',
+      'สวัสดีครับยินดีต้อนรับสู่ประเทศไทยขอบคุณมาก',
+      (prev: string, next: string) =>
+        words(prev + next)
+          .join('|')
+          .includes(`${words(prev).at(-1)}|${words(next)[0]}`),
+    ],
     ['a name with joiners', 'क्\u200dषत्रिय'.repeat(6), (prev: string, next: string) => !prev.endsWith('\u094d') && !/^[\u200c\u200d]/.test(next)],
   ])('cuts a long word of %s only between whole characters that do not join', (_what, word, allowed) => {
     const handed = (PdfTextRuns.pieces([{ text: word, font: 'f' }]) as { text: string }[]).map((p) => p.text);

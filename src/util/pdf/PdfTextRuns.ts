@@ -94,17 +94,19 @@ export class PdfTextRuns {
    * are kept.
    */
   static normalise(text: string): string {
-    return text
-      .normalize('NFC')
-      .replace(/\r\n?/g, '\n')
-      .replace(/\u0080/g, '€')
-      .replace(/\u202f/g, '\u00a0')
-      .replace(/\t/g, ' ')
-      // A one-colour emoji face has no glyphs for joined sequences or skin tones: a joined emoji is drawn as its
-      // first (base) emoji, and a skin-tone modifier, which would draw as a swatch of its own, is left out.
-      .replace(/\u200d\p{Extended_Pictographic}[\ufe0f\u{1f3fb}-\u{1f3ff}]*/gu, '')
-      .replace(/[\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]/gu, '')
-      .replace(/[\u0000-\u0009\u000b-\u001f\u007f\u0081-\u009f\u00ad\u200b\u200e\u200f\u2028-\u202e\u2060-\u2064\ufe00-\ufe0f\ufeff]/g, '');
+    return (
+      text
+        .normalize('NFC')
+        .replace(/\r\n?/g, '\n')
+        .replace(/\u0080/g, '€')
+        .replace(/\u202f/g, '\u00a0')
+        .replace(/\t/g, ' ')
+        // A one-colour emoji face has no glyphs for joined sequences or skin tones: a joined emoji is drawn as its
+        // first (base) emoji, and a skin-tone modifier, which would draw as a swatch of its own, is left out.
+        .replace(/\u200d\p{Extended_Pictographic}[\ufe0f\u{1f3fb}-\u{1f3ff}]*/gu, '')
+        .replace(/[\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]/gu, '')
+        .replace(/[\u0000-\u0009\u000b-\u001f\u007f\u0081-\u009f\u00ad\u200b\u200e\u200f\u2028-\u202e\u2060-\u2064\ufe00-\ufe0f\ufeff]/g, '')
+    );
   }
 
   /**

@@ -125,7 +125,10 @@ describe('PDF output in the browser', () => {
   });
 
   it('asks for turned paper for a document on turned pages', async () => {
-    const report = await new PdfRenderer(fonts).render(new PdfPageTheme([20, 20, 20, 10], 'landscape').document(['Turned'], undefined, 'Turned'), await fonts.documentFonts());
+    const report = await new PdfRenderer(fonts).render(
+      new PdfPageTheme([20, 20, 20, 10], 'landscape').document(['Turned'], undefined, 'Turned'),
+      await fonts.documentFonts(),
+    );
     const sizes: string[] = [];
     const realPrint = window.print;
     window.print = () => {

@@ -43,7 +43,19 @@ function brokenPng(): string {
     const u32 = (v: number) => [v >>> 24, (v >>> 16) & 255, (v >>> 8) & 255, v & 255];
     return [...u32(data.length), ...body, ...u32(crc)];
   };
-  const bytes = [137, 80, 78, 71, 13, 10, 26, 10, ...chunk('IHDR', [0, 0, 0, 2, 0, 0, 0, 2, 8, 6, 0, 0, 0]), ...chunk('IDAT', [1, 2, 3, 4, 5, 6, 7, 8]), ...chunk('IEND', [])];
+  const bytes = [
+    137,
+    80,
+    78,
+    71,
+    13,
+    10,
+    26,
+    10,
+    ...chunk('IHDR', [0, 0, 0, 2, 0, 0, 0, 2, 8, 6, 0, 0, 0]),
+    ...chunk('IDAT', [1, 2, 3, 4, 5, 6, 7, 8]),
+    ...chunk('IEND', []),
+  ];
   return btoa(String.fromCharCode(...bytes));
 }
 
@@ -53,8 +65,7 @@ const client = new PdfWorkerClient(files);
 const inWorker = new PdfFontService(files, undefined, client);
 
 // Three pages with footers, a Japanese name and rupees drawn in fallback faces, line descriptions and totals.
-const quote = () =>
-  orcamento({ cliente: cliente({ nome: '山田 太郎' }), produtos: Array.from({ length: 70 }, (_, i) => produto(`Linha ${i + 1} ₹`)) });
+const quote = () => orcamento({ cliente: cliente({ nome: '山田 太郎' }), produtos: Array.from({ length: 70 }, (_, i) => produto(`Linha ${i + 1} ₹`)) });
 const cfg = () => config({ exibirDescricaoProdutosServicos: true });
 
 describe('documents made in the document worker', () => {
@@ -121,9 +132,17 @@ describe('documents made in the document worker', () => {
       throw new Error('made a document');
     };
     const withLogo = (fonts: PdfFontService) =>
-      TemplateServiceFactory.instance(1).gerar(empresa({ logoBase64: '%%% not base64' }), orcamento(), context('pt', { fonts }), config({ exibirLogoEmpresa: true }));
+      TemplateServiceFactory.instance(1).gerar(
+        empresa({ logoBase64: '%%% not base64' }),
+        orcamento(),
+        context('pt', { fonts }),
+        config({ exibirLogoEmpresa: true }),
+      );
     const notAnImage = async (fonts: PdfFontService) =>
-      new PdfRenderer(fonts).render(new PdfPageTheme([20, 20, 20, 20]).document([{ image: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }], undefined, 'x'), await fonts.documentFonts());
+      new PdfRenderer(fonts).render(
+        new PdfPageTheme([20, 20, 20, 20]).document([{ image: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }], undefined, 'x'),
+        await fonts.documentFonts(),
+      );
     for (const make of [withLogo, notAnImage]) {
       const expected = await failure(here, make);
       expect(await failure(inWorker, make)).toEqual(expected);

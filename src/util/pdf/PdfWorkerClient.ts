@@ -44,8 +44,7 @@ export class PdfWorkerClient implements PdfDocumentHost {
   constructor(
     /** The same bundled files the worker reads; the page reads them only if the worker cannot start. */
     private readonly files: FontFiles,
-    private readonly create: () => Worker = () =>
-      new Worker(new URL('./PdfDocumentWorker.worker.ts', import.meta.url), { type: 'module', name: 'documents' }),
+    private readonly create: () => Worker = () => new Worker(new URL('./PdfDocumentWorker.worker.ts', import.meta.url), { type: 'module', name: 'documents' }),
     private readonly limits = { readyMs: PDF_WORKER_READY_LIMIT_MS, silenceMs: PDF_WORKER_SILENCE_LIMIT_MS },
   ) {}
 
@@ -203,7 +202,11 @@ export class PdfWorkerClient implements PdfDocumentHost {
 
   private async makeHere(local: PdfFontService, job: PdfJob, footers: (pageCount: number) => readonly unknown[]): Promise<Uint8Array> {
     const df = await local.documentFonts();
-    return PdfJobRunner.run(job, (doc) => new PdfRenderer(local).layout(doc, df), async (n) => structuredClone(footers(n)));
+    return PdfJobRunner.run(
+      job,
+      (doc) => new PdfRenderer(local).layout(doc, df),
+      async (n) => structuredClone(footers(n)),
+    );
   }
 
   private failAll(e: Error): void {

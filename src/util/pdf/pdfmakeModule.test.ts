@@ -19,7 +19,10 @@ describe("BuilderFileLoader: the build's one file of the builder", () => {
   });
 
   it('after a failed load (no connection) imports the file under a fresh address, and keeps that one', async () => {
-    const importer = vi.fn<(url: string) => Promise<never>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(builder);
+    const importer = vi
+      .fn<(url: string) => Promise<never>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(builder);
     const loader = new BuilderFileLoader(FILE, importer);
     expect(loader.address()).toBe(FILE);
     await expect(loader.load()).rejects.toThrow(TypeError);

@@ -45,7 +45,9 @@ export class AgendaCadastrarPageState extends AgendaFormState<{ dto: AgendaCadas
     this.setState(() => (this.isProcessando = true));
     let salvo: Agenda | null = null;
     try {
-      salvo = await AgendaSync.createOutcome(this.context.sync, agenda).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoAgenda, agenda.assunto) }));
+      salvo = await AgendaSync.createOutcome(this.context.sync, agenda).then((o) =>
+        reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoAgenda, agenda.assunto) }),
+      );
     } catch {
       salvo = null;
     }

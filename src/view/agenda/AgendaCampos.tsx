@@ -15,7 +15,12 @@ export function AgendaCampos({ s, cliente, fim }: { s: AgendaFormState<unknown>;
   const [aberto, setAberto] = useState(true);
   return (
     <Card elevation={2} sx={{ m: 1 }}>
-      <Box component="button" onClick={() => setAberto(!aberto)} aria-expanded={aberto} sx={{ all: 'unset', display: 'block', width: '100%', p: 1.5, cursor: 'pointer' }}>
+      <Box
+        component="button"
+        onClick={() => setAberto(!aberto)}
+        aria-expanded={aberto}
+        sx={{ all: 'unset', display: 'block', width: '100%', p: 1.5, cursor: 'pointer' }}
+      >
         <Typography sx={{ fontWeight: 800, fontSize: 15 }}>{pt.informacoes}</Typography>
       </Box>
       <Collapse in={aberto}>

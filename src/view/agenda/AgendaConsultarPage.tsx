@@ -17,7 +17,9 @@ import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 /** `/agenda_consultar`: one appointment, changed, its customer opened, or deleted. */
 export function AgendaConsultarPage({ agenda }: { agenda: Agenda }) {
   const s = usePageState((context) => new AgendaConsultarPageState(context, { agenda }));
-  const menu = s.menu.map((m) => new ChoiceMenu({ codigo: m.codigo, titulo: m.titulo, icone: <DeleteOutline sx={{ fontSize: 12, color: 'rgba(0,0,0,0.54)' }} /> }));
+  const menu = s.menu.map(
+    (m) => new ChoiceMenu({ codigo: m.codigo, titulo: m.titulo, icone: <DeleteOutline sx={{ fontSize: 12, color: 'rgba(0,0,0,0.54)' }} /> }),
+  );
   const titulo = (
     <Box>
       <Typography component="h1" sx={{ fontWeight: 700, fontSize: 15, color: '#fff' }}>
@@ -37,13 +39,9 @@ export function AgendaConsultarPage({ agenda }: { agenda: Agenda }) {
           <AgendaCampos
             s={s}
             cliente={
-              agenda.cliente && (
-                <FormTextField label={pt.cliente} value={agenda.cliente.nome ?? ''} maxLength={2000} onTap={() => void s.abrirCliente()} />
-              )
+              agenda.cliente && <FormTextField label={pt.cliente} value={agenda.cliente.nome ?? ''} maxLength={2000} onTap={() => void s.abrirCliente()} />
             }
-            fim={
-              <FormTextField label={pt.situacao} value={s.situacao?.nome ?? ''} maxLength={300} onTap={() => void s.alterarSituacao()} end={<SwapVert />} />
-            }
+            fim={<FormTextField label={pt.situacao} value={s.situacao?.nome ?? ''} maxLength={300} onTap={() => void s.alterarSituacao()} end={<SwapVert />} />}
           />
           <Box sx={{ px: 1 }}>
             <SaveButton label={pt.atualizar} busy={s.isProcessando} onClick={() => void s.salvar()} />

@@ -44,15 +44,12 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
     if (this.isProcessando) return;
     const assunto = this.assunto.trim();
     if (assunto === '') return MessageUtil.alerta(this.context, pt.assuntoObrigatorio);
-    await this.gravar(
-      (a) => {
-        a.assunto = assunto;
-        a.observacao = this.observacao;
-        a.dataAgenda = this.dataAgenda;
-        a.situacao = this.situacao;
-      },
-      this.context.texts.registroAtualizado,
-    );
+    await this.gravar((a) => {
+      a.assunto = assunto;
+      a.observacao = this.observacao;
+      a.dataAgenda = this.dataAgenda;
+      a.situacao = this.situacao;
+    }, this.context.texts.registroAtualizado);
   }
 
   handleClick(codigo: string): void {
@@ -68,6 +65,13 @@ export class AgendaConsultarPageState extends AgendaFormState<{ agenda: Agenda }
   }
 
   private gravar(escrever: (a: Agenda) => void, sucesso: string): Promise<void> {
-    return gravarRascunho(this, this.agenda, { tipo: this.context.texts.tipoAgenda, nome: (a) => a.assunto }, escrever, (a) => AgendaSync.updateOutcome(this.context.sync, a), sucesso);
+    return gravarRascunho(
+      this,
+      this.agenda,
+      { tipo: this.context.texts.tipoAgenda, nome: (a) => a.assunto },
+      escrever,
+      (a) => AgendaSync.updateOutcome(this.context.sync, a),
+      sucesso,
+    );
   }
 }

@@ -38,7 +38,7 @@ describe('DiaMapa', () => {
 });
 
 describe('AgendaCalendarioPageState', () => {
-  it('lists a day\'s appointments by time, marks the last day of a month, and selecting a day never loads', async () => {
+  it("lists a day's appointments by time, marks the last day of a month, and selecting a day never loads", async () => {
     const { s } = await tela([
       { assunto: 'B', dataAgenda: '2026-05-10T14:00:00', isAtivo: true },
       { assunto: 'A', dataAgenda: '2026-05-10T09:00:00', isAtivo: true },
@@ -162,7 +162,7 @@ describe('AgendaConsultarPageState and the status picker', () => {
     return { s, login, agenda: agenda!, page };
   }
 
-  it('saves subject, notes, date and chosen status, leaving the list\'s appointment as it was; going back without saving leaves it as it was', async () => {
+  it("saves subject, notes, date and chosen status, leaving the list's appointment as it was; going back without saving leaves it as it was", async () => {
     const { s, login, agenda, page } = await consultar();
     const sit = new AgendaSituacao({ nome: 'Confirmado', ordem: 2 });
     page.context.navigator.answer('/agenda_situacao', sit).answer('/agenda_situacao', undefined);

@@ -25,7 +25,7 @@ async function abrir(now: Date) {
 const nomes = (l: readonly { cliente: { nome: string | null } }[] | null) => (l ?? []).map((a) => a.cliente.nome);
 
 describe('ClienteAniversariantesPageState', () => {
-  it('shows a birthday on its day and month of every year, this year\'s date in the row, by name; the birth date is kept', async () => {
+  it("shows a birthday on its day and month of every year, this year's date in the row, by name; the birth date is kept", async () => {
     const { s, page } = await abrir(new Date(2026, 6, 15, 9));
     expect(nomes(page.state.clientesDoDia)).toEqual(['Ana', 'bruno']);
     expect(DateUtil.format(page.state.clientesDoDia![0]!.aniversario)).toBe('15/07/2026');

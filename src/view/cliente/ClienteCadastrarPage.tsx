@@ -34,7 +34,13 @@ export function ClienteCadastrarPage({ retornar }: { retornar: boolean | null })
                 <MenuItem value={0}>{t.clientePessoaFisica}</MenuItem>
                 <MenuItem value={1}>{t.clientePessoaJuridica}</MenuItem>
               </TextField>
-              <FormTextField label={t.clienteNome} value={s.nome} maxLength={150} invalid={s.recusasNome > 0 && s.nome === ''} onChange={(v) => s.setCampo('nome', v)} />
+              <FormTextField
+                label={t.clienteNome}
+                value={s.nome}
+                maxLength={150}
+                invalid={s.recusasNome > 0 && s.nome === ''}
+                onChange={(v) => s.setCampo('nome', v)}
+              />
               <FormTextField label={t.clienteCelular} value={s.celular} maxLength={150} inputMode="tel" onChange={(v) => s.setCampo('celular', v)} />
               {s.tipoCliente === 0 ? (
                 <MaskedField key="cpf" label={t.clienteCpf} mask={Masks.CPF} value={s.cpf} onChange={(v) => s.setCampo('cpf', v)} />

@@ -5,8 +5,7 @@ import { mountPage } from '@/ui/testing/PageHarness';
 import { signIn, standInScreen } from '../testing/standInScreen';
 import { ClienteCadastrarPageState } from './ClienteCadastrarPageState';
 
-const abrir = (s: ReturnType<typeof standInScreen>, retornar: boolean | null) =>
-  mountPage((ctx) => new ClienteCadastrarPageState(ctx, { retornar }), s.ctx);
+const abrir = (s: ReturnType<typeof standInScreen>, retornar: boolean | null) => mountPage((ctx) => new ClienteCadastrarPageState(ctx, { retornar }), s.ctx);
 
 describe('ClienteCadastrarPageState', () => {
   it.each([
@@ -46,7 +45,7 @@ describe('ClienteCadastrarPageState', () => {
     expect(page.state.isProcessando).toBe(true);
   });
 
-  it('opened without argument shows the server\'s customer in the consult screen, and closes when that closes', async () => {
+  it("opened without argument shows the server's customer in the consult screen, and closes when that closes", async () => {
     const s = standInScreen();
     await signIn(s);
     const page = abrir(s, null);

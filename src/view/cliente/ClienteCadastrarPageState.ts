@@ -64,7 +64,9 @@ export class ClienteCadastrarPageState extends PageState<{ retornar: boolean | n
     this.setState(() => (this.isProcessando = true));
     let salvo: Cliente | null = null;
     try {
-      salvo = await ClienteSync.createOutcome(this.context.sync, cliente).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoCliente, cliente.nome) }));
+      salvo = await ClienteSync.createOutcome(this.context.sync, cliente).then((o) =>
+        reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoCliente, cliente.nome) }),
+      );
     } catch {
       salvo = null;
     }

@@ -32,11 +32,7 @@ export function ClienteConsultarPage({ cliente }: { cliente: Cliente }) {
   const menu = s.menu.map((m) => new ChoiceMenu({ codigo: m.codigo, titulo: m.titulo, icone: <DeleteOutline fontSize="small" /> }));
 
   return (
-    <PageScaffold
-      context={s.context}
-      title={cliente.nome ?? ''}
-      actions={<ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />}
-    >
+    <PageScaffold context={s.context} title={cliente.nome ?? ''} actions={<ChoiceMenuButton menu={menu} onPick={(c) => s.handleClick(c)} />}>
       {s.isProcessando ? (
         <LoadingAnimation />
       ) : (

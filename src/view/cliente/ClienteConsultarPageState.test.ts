@@ -28,7 +28,12 @@ describe('ClienteConsultarPageState: the form', () => {
       enderecos: [{ cep: '01001000', logradouro: 'Rua A' }],
     });
     expect([f.cpf, f.cnpj, f.cep, f.logradouro, f.dataNascimento, f.dataAbertura]).toEqual([
-      '123.456.789-01', '12.345.678/0001-99', '01001-000', 'Rua A', '15/07/1980', '',
+      '123.456.789-01',
+      '12.345.678/0001-99',
+      '01001-000',
+      'Rua A',
+      '15/07/1980',
+      '',
     ]);
     expect(cliente.enderecos).toHaveLength(1);
   });
@@ -116,11 +121,7 @@ describe('ClienteConsultarPageState: postal code and links', () => {
     await s.ctx.platform.prefs.setString(Currency.KEY_LOCALE, 'es_ES');
     await page.state.sendWhatsapp();
     const launched = s.ctx.platform.urlLauncher.launched;
-    expect(launched).toEqual([
-      'https://wa.me/+55(11)%2098765-4321',
-      'tel://(11)%2098765-4321',
-      'https://wa.me/+0(11)%2098765-4321',
-    ]);
+    expect(launched).toEqual(['https://wa.me/+55(11)%2098765-4321', 'tel://(11)%2098765-4321', 'https://wa.me/+0(11)%2098765-4321']);
     for (const url of launched) expect(() => new URL(url)).not.toThrow();
   });
 });

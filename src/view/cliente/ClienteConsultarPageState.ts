@@ -15,13 +15,46 @@ import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The text fields of the form, one per row of the screen. */
 export type ClienteCampo =
-  | 'nome' | 'celular' | 'telefone' | 'email' | 'cpf' | 'cnpj' | 'rg' | 'dataNascimento' | 'razaoSocial'
-  | 'inscricaoEstadual' | 'inscricaoMunicipal' | 'dataAbertura' | 'observacao'
-  | 'cep' | 'logradouro' | 'complemento' | 'bairro' | 'cidade' | 'estado';
+  | 'nome'
+  | 'celular'
+  | 'telefone'
+  | 'email'
+  | 'cpf'
+  | 'cnpj'
+  | 'rg'
+  | 'dataNascimento'
+  | 'razaoSocial'
+  | 'inscricaoEstadual'
+  | 'inscricaoMunicipal'
+  | 'dataAbertura'
+  | 'observacao'
+  | 'cep'
+  | 'logradouro'
+  | 'complemento'
+  | 'bairro'
+  | 'cidade'
+  | 'estado';
 
 const CAMPOS: readonly ClienteCampo[] = [
-  'nome', 'celular', 'telefone', 'email', 'cpf', 'cnpj', 'rg', 'dataNascimento', 'razaoSocial', 'inscricaoEstadual',
-  'inscricaoMunicipal', 'dataAbertura', 'observacao', 'cep', 'logradouro', 'complemento', 'bairro', 'cidade', 'estado',
+  'nome',
+  'celular',
+  'telefone',
+  'email',
+  'cpf',
+  'cnpj',
+  'rg',
+  'dataNascimento',
+  'razaoSocial',
+  'inscricaoEstadual',
+  'inscricaoMunicipal',
+  'dataAbertura',
+  'observacao',
+  'cep',
+  'logradouro',
+  'complemento',
+  'bairro',
+  'cidade',
+  'estado',
 ];
 
 /**

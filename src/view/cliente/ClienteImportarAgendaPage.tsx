@@ -33,7 +33,10 @@ export function ClienteImportarAgendaPage() {
               <ListItem disablePadding sx={{ display: 'block' }} key={i}>
                 <ListItemButton onClick={() => s.selecionarCliente(c)} sx={{ flexDirection: 'column', alignItems: 'flex-start' }}>
                   <Typography sx={{ fontWeight: 700 }}>{c.nome}</Typography>
-                  <Typography sx={{ fontWeight: 700, fontSize: 12 }}>{pt.telefoneRotulo}{c.celular ?? pt.semNumero}</Typography>
+                  <Typography sx={{ fontWeight: 700, fontSize: 12 }}>
+                    {pt.telefoneRotulo}
+                    {c.celular ?? pt.semNumero}
+                  </Typography>
                 </ListItemButton>
                 <Divider />
               </ListItem>

@@ -34,7 +34,12 @@ export function ClientePesquisarPage() {
         row={(c) => <ClienteRow cliente={c} fim="marca" onTap={() => void s.selecionarCliente(c)} />}
       />
       {/* A bottom sheet is a dialog: named, and apart from the screen's landmarks as a dialog may be. */}
-      <Drawer anchor="bottom" open={s.opcoesAbertas} onClose={() => s.fecharOpcoes()} slotProps={{ paper: { role: 'dialog', 'aria-label': t.clienteOpcaoTitulo } }}>
+      <Drawer
+        anchor="bottom"
+        open={s.opcoesAbertas}
+        onClose={() => s.fecharOpcoes()}
+        slotProps={{ paper: { role: 'dialog', 'aria-label': t.clienteOpcaoTitulo } }}
+      >
         <List component="div" disablePadding>
           <Typography sx={{ fontWeight: 700, p: 2 }}>{t.clienteOpcaoTitulo}</Typography>
           <Divider />

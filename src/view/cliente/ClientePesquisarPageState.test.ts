@@ -8,8 +8,7 @@ import { ClienteHomePageState } from './ClienteHomePageState';
 import { ClientePesquisarPageState } from './ClientePesquisarPageState';
 import { ClienteSelecionarPageState } from './ClienteSelecionarPageState';
 
-const cli = (nome: string | null, celular: string | null = '', telefone: string | null = '') =>
-  new Cliente({ nome, celular, telefone, isAtivo: true });
+const cli = (nome: string | null, celular: string | null = '', telefone: string | null = '') => new Cliente({ nome, celular, telefone, isAtivo: true });
 
 describe('ClienteFiltro', () => {
   const ana = cli('Ana Souza', '(11) 98765-4321', '');

@@ -18,7 +18,19 @@ const PEDIDO: JsonRecord = {
   dataCompra: '2025-03-10T09:30:00.000',
   situacao: { id: 1, viewId: 'st-1', nome: 'Em aberto', ordem: 1, isCancelado: false, isAtivo: true },
   fornecedor: { id: 5, viewId: 'f-1', nome: 'Aço Forte', isAtivo: true },
-  produtos: [{ viewId: 'l-1', produtoViewId: 'p-1', nome: 'Chapa', quantidade: 2, valorVenda: 50, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 100 }],
+  produtos: [
+    {
+      viewId: 'l-1',
+      produtoViewId: 'p-1',
+      nome: 'Chapa',
+      quantidade: 2,
+      valorVenda: 50,
+      isDescontoPercentual: true,
+      descontoPercentual: 0,
+      descontoValor: 0,
+      total: 100,
+    },
+  ],
   despesas: [
     { viewId: 'd-1', vendaViewId: 'pc-1', valorParcela: 100, isRecebido: false, isAtivo: true },
     { viewId: 'd-2', vendaViewId: 'pc-1', valorParcela: 30, isRecebido: false, isAtivo: true },
@@ -58,7 +70,11 @@ describe('the purchase-order editor: a new order', () => {
     const { s, page } = await novo();
     const st = page.state;
     expect([st.titulo, st.isEdicao, st.dataTexto, st.itens.totalProdutos, st.itens.total]).toEqual([
-      'Registrar Pedido', false, DateUtil.format(s.ctx.platform.clock.now()), 'R$ 0,00', 'R$ 0,00',
+      'Registrar Pedido',
+      false,
+      DateUtil.format(s.ctx.platform.clock.now()),
+      'R$ 0,00',
+      'R$ 0,00',
     ]);
     await st.salvar();
     expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: 'Selecione um fornecedor.' });
@@ -66,7 +82,21 @@ describe('the purchase-order editor: a new order', () => {
 
     page.context.navigator.answer('/fornecedor_selecionar', new Fornecedor({ id: 3, viewId: 'f-3', nome: 'Madeireira' }));
     await st.selecionarParte();
-    page.context.navigator.answer('/venda_produto_cadastrar', new VendaProduto({ viewId: 'n-1', produtoViewId: 'p-9', nome: 'Tábua', descricao: 'pinus', quantidade: 4, valorVenda: 25, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 100 }));
+    page.context.navigator.answer(
+      '/venda_produto_cadastrar',
+      new VendaProduto({
+        viewId: 'n-1',
+        produtoViewId: 'p-9',
+        nome: 'Tábua',
+        descricao: 'pinus',
+        quantidade: 4,
+        valorVenda: 25,
+        isDescontoPercentual: true,
+        descontoPercentual: 0,
+        descontoValor: 0,
+        total: 100,
+      }),
+    );
     await st.itens.selecionarProdutos();
     expect(st.itens.produtos[0]).toBeInstanceOf(PedidoCompraProduto);
     expect(st.itens.produtos[0]).toMatchObject({ viewId: 'n-1', produtoViewId: 'p-9', descricao: 'pinus', total: 100 });
@@ -82,8 +112,20 @@ describe('the purchase-order editor: a new order', () => {
 
     expect(page.context.snackBar.messages).toEqual(['Pedido registrado com sucesso.']);
     expect(s.sent('/pedidocompra')[0]!.json).toMatchObject({
-      id: 0, situacao: null, fornecedor: { viewId: 'f-3' }, valorEntrega: 15, totalProdutos: 100, descontoPercentual: 10, descontoValor: 0,
-      totalCompra: 105, exibirEnderecoEntrega: false, logradouroEnd: '', cepEnd: '', previsaoEntrega: '2025-06-02T00:00:00.000', despesas: [], isAtivo: true,
+      id: 0,
+      situacao: null,
+      fornecedor: { viewId: 'f-3' },
+      valorEntrega: 15,
+      totalProdutos: 100,
+      descontoPercentual: 10,
+      descontoValor: 0,
+      totalCompra: 105,
+      exibirEnderecoEntrega: false,
+      logradouroEnd: '',
+      cepEnd: '',
+      previsaoEntrega: '2025-06-02T00:00:00.000',
+      despesas: [],
+      isAtivo: true,
     });
     const troca = page.context.navigator.calls.find((c) => c.op === 'replace');
     expect(troca).toMatchObject({ name: '/compras_consultar_init' });
@@ -103,16 +145,25 @@ describe('the purchase-order editor: a new order', () => {
 });
 
 describe('the purchase-order editor: a stored order', () => {
-  it('shows the loading animation until the expenses are read, and then the order with the expense module\'s copy of its own expenses', async () => {
+  it("shows the loading animation until the expenses are read, and then the order with the expense module's copy of its own expenses", async () => {
     const { s, page, pedido } = await editar();
     const st = page.state;
     expect(st.isCarregando).toBe(true);
     await st.salvar();
     await page.settle();
     expect(s.sent('/pedidocompra').filter((r) => r.json !== undefined)).toEqual([]);
-    expect([st.titulo, st.parteTexto, st.situacaoTexto, st.dataTexto, st.previsaoEntregaTexto, st.valorEntrega, st.observacao, st.itens.isDescontoPercentual, st.itens.descontoValor, st.itens.total]).toEqual([
-      '1-P00001-25', 'Aço Forte', 'Em aberto', '10/03/2025', '20/03/2025', 'R$ 30,00', 'Entregar pela manhã', false, 'R$ 10,00', 'R$ 120,00',
-    ]);
+    expect([
+      st.titulo,
+      st.parteTexto,
+      st.situacaoTexto,
+      st.dataTexto,
+      st.previsaoEntregaTexto,
+      st.valorEntrega,
+      st.observacao,
+      st.itens.isDescontoPercentual,
+      st.itens.descontoValor,
+      st.itens.total,
+    ]).toEqual(['1-P00001-25', 'Aço Forte', 'Em aberto', '10/03/2025', '20/03/2025', 'R$ 30,00', 'Entregar pela manhã', false, 'R$ 10,00', 'R$ 120,00']);
     expect([st.entrega.exibir, st.entrega.logradouro]).toEqual([true, 'Rua A']);
     // d-1 is replaced by the store's copy; d-2's stored copy belongs to another order, so it stays.
     // Equal content, not the same object: the editor's expenses are its own copies, the stored order keeps its own.
@@ -133,13 +184,24 @@ describe('the purchase-order editor: a stored order', () => {
     const desfazer = s.app.controls.forceStatus('/pedidocompra', 500, { method: 'PUT' });
     await st.salvar();
     expect([pedido.observacoes, pedido.situacao!.nome, st.isProcessando, page.context.dialogs.alerts, page.context.snackBar.messages]).toEqual([
-      'Entregar pela manhã', 'Em aberto', false, [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }], [],
+      'Entregar pela manhã',
+      'Em aberto',
+      false,
+      [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }],
+      [],
     ]);
     expect([st.observacao, st.situacaoTexto]).toEqual(['nova nota', 'Recebido']);
     desfazer();
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Pedido atualizada com sucesso.']);
-    expect(s.sent('/pedidocompra').at(-1)!.json).toMatchObject({ observacoes: 'nova nota', situacao: { id: 2 }, valorEntrega: 30, descontoValor: 10, descontoPercentual: 0, totalCompra: 120 });
+    expect(s.sent('/pedidocompra').at(-1)!.json).toMatchObject({
+      observacoes: 'nova nota',
+      situacao: { id: 2 },
+      valorEntrega: 30,
+      descontoValor: 10,
+      descontoPercentual: 0,
+      totalCompra: 120,
+    });
     // It stays open on what was saved; the list's order is never written.
     expect([pedido.observacoes, st.guardado!.observacoes, page.context.navigator.pops]).toEqual(['Entregar pela manhã', 'nova nota', []]);
   });

@@ -75,10 +75,7 @@ describe('ConfigContaPageState: password change', () => {
     await page.state.atualizar();
     mode = 'drop';
     await page.state.atualizar();
-    expect(s.ctx.dialogs.alerts.map((a) => a.message)).toEqual([
-      'Verifique sua conexão com a internet.',
-      'Verifique sua conexão com a internet. [timeout]',
-    ]);
+    expect(s.ctx.dialogs.alerts.map((a) => a.message)).toEqual(['Verifique sua conexão com a internet.', 'Verifique sua conexão com a internet. [timeout]']);
     expect(page.state.isProcessando).toBe(false);
   });
 });

@@ -21,7 +21,13 @@ export function ContratoLocacaoCadastrarPage(args: ContratoLocacaoCadastrarArgs)
       cards={() => (
         <>
           <IdentificacaoCard s={s} titulo={pt.dadosDoContrato} rotuloData={pt.dataDoContrato} parte={pt.cliente}>
-            <FormTextField label={pt.referencia} hint={pt.referencia} value={s.referencia} onChange={(v) => s.alterarReferencia(v)} maxLength={MAXIMO_CONTRATO.referencia} />
+            <FormTextField
+              label={pt.referencia}
+              hint={pt.referencia}
+              value={s.referencia}
+              onChange={(v) => s.alterarReferencia(v)}
+              maxLength={MAXIMO_CONTRATO.referencia}
+            />
           </IdentificacaoCard>
           <LinhasCards itens={s.itens} prefs={prefs} comServicos />
           <ObservacaoCard s={s}>
@@ -30,7 +36,12 @@ export function ContratoLocacaoCadastrarPage(args: ContratoLocacaoCadastrarArgs)
           <EntregaCard s={s} rotuloData={pt.dataDeEntrega} id="contrato-endereco-entrega" prefs={prefs} />
           <CollapsibleCard title={pt.retirada}>
             <Coluna>
-              <FormTextField label={pt.dataDeRetirada} value={s.dataRetiradaTexto} onTap={() => void s.selecionarDataPrevisaoRetirada()} end={<CalendarMonthOutlined />} />
+              <FormTextField
+                label={pt.dataDeRetirada}
+                value={s.dataRetiradaTexto}
+                onTap={() => void s.selecionarDataPrevisaoRetirada()}
+                end={<CalendarMonthOutlined />}
+              />
               <EnderecoCampos endereco={s.retirada} pergunta={pt.incluirRetirada} id="contrato-endereco-retirada" />
             </Coluna>
           </CollapsibleCard>

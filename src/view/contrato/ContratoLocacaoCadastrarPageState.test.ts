@@ -25,9 +25,23 @@ const CONTRATO: JsonRecord = {
   dataVenda: '2025-03-10T09:30:00.000',
   situacao: { id: 1, viewId: 'st-1', nome: 'Em aberto', ordem: 1, isCancelado: false, isAtivo: true },
   cliente: { id: 5, viewId: 'c-1', nome: 'Bia', isAtivo: true },
-  produtos: [{ viewId: 'l-1', produtoViewId: 'p-1', nome: 'Andaime', quantidade: 2, valorVenda: 50, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 100 }],
+  produtos: [
+    {
+      viewId: 'l-1',
+      produtoViewId: 'p-1',
+      nome: 'Andaime',
+      quantidade: 2,
+      valorVenda: 50,
+      isDescontoPercentual: true,
+      descontoPercentual: 0,
+      descontoValor: 0,
+      total: 100,
+    },
+  ],
   servicos: [],
-  receitas: [{ viewId: 'r-1', vendaViewId: 'ct-1', tipoPagamento: 0, valorParcela: 100, isRecebido: false, isAtivo: true, dataVencimento: '2025-03-10T00:00:00.000' }],
+  receitas: [
+    { viewId: 'r-1', vendaViewId: 'ct-1', tipoPagamento: 0, valorParcela: 100, isRecebido: false, isAtivo: true, dataVencimento: '2025-03-10T00:00:00.000' },
+  ],
   referencia: 'Obra 12',
   observacoes: 'Portão azul',
   valorEntrega: 30,
@@ -68,7 +82,16 @@ describe('the contract editor: a new contract', () => {
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Contrato registrado com sucesso.']);
     expect(s.sent('/contrato')[0]!.json).toMatchObject({
-      id: 0, cliente: null, situacao: null, referencia: '', formasPagamento: '', dataEntrega: null, dataRetirada: null, valorEntrega: 0, entregaLogradouroEnd: '', isAtivo: true,
+      id: 0,
+      cliente: null,
+      situacao: null,
+      referencia: '',
+      formasPagamento: '',
+      dataEntrega: null,
+      dataRetirada: null,
+      valorEntrega: 0,
+      entregaLogradouroEnd: '',
+      isAtivo: true,
     });
     expect(page.context.navigator.calls.find((c) => c.op === 'replace')).toMatchObject({ name: '/contrato_locacao_consultar_init' });
     expect(st.entrega.logradouro).toBe('Rua X');
@@ -77,9 +100,25 @@ describe('the contract editor: a new contract', () => {
   it('picker lines become contract lines; the delivery value is added after the discount', async () => {
     const { page } = await novo();
     const st = page.state;
-    page.context.navigator.answer('/venda_produto_cadastrar', new VendaProduto({ viewId: 'n-1', produtoViewId: 'p-9', nome: 'Betoneira', quantidade: 1, valorVenda: 100, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 100 }));
+    page.context.navigator.answer(
+      '/venda_produto_cadastrar',
+      new VendaProduto({
+        viewId: 'n-1',
+        produtoViewId: 'p-9',
+        nome: 'Betoneira',
+        quantidade: 1,
+        valorVenda: 100,
+        isDescontoPercentual: true,
+        descontoPercentual: 0,
+        descontoValor: 0,
+        total: 100,
+      }),
+    );
     await st.itens.selecionarProdutos();
-    page.context.navigator.answer('/venda_servico_cadastrar', new VendaServico({ viewId: 'n-2', servicoViewId: 's-9', nome: 'Montagem', quantidade: 1, valorVenda: 50, total: 50 }));
+    page.context.navigator.answer(
+      '/venda_servico_cadastrar',
+      new VendaServico({ viewId: 'n-2', servicoViewId: 's-9', nome: 'Montagem', quantidade: 1, valorVenda: 50, total: 50 }),
+    );
     await st.itens.selecionarServicos();
     expect(st.itens.produtos[0]).toBeInstanceOf(ContratoProduto);
     expect(st.itens.produtos[0]).toMatchObject({ viewId: 'n-1', produtoViewId: 'p-9', total: 100 });
@@ -98,7 +137,10 @@ describe('the contract editor: a new contract', () => {
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Bia', enderecos: [e] }));
     await st.selecionarParte();
     expect([st.parteTexto, st.entrega.cep, st.entrega.cidade, st.entrega.exibir, st.retirada.logradouro]).toEqual(['Bia', '01000-000', 'São Paulo', false, '']);
-    page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Caio', enderecos: [new ClienteEndereco({ cep: '99999-999', logradouro: 'Y' })] }));
+    page.context.navigator.answer(
+      '/cliente_selecionar',
+      new Cliente({ nome: 'Caio', enderecos: [new ClienteEndereco({ cep: '99999-999', logradouro: 'Y' })] }),
+    );
     await st.selecionarParte();
     expect([st.parteTexto, st.entrega.logradouro]).toEqual(['Caio', 'Av. Central']);
   });
@@ -123,7 +165,12 @@ describe('the contract editor: a new contract', () => {
     s.app.controls.forceStatus('/contrato', 500, { method: 'POST' });
     page.state.alterarReferencia('Obra 3');
     await page.state.salvar();
-    expect([page.context.snackBar.messages, page.context.dialogs.alerts, page.state.isProcessando, page.state.referencia]).toEqual([[], [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }], false, 'Obra 3']);
+    expect([page.context.snackBar.messages, page.context.dialogs.alerts, page.state.isProcessando, page.state.referencia]).toEqual([
+      [],
+      [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }],
+      false,
+      'Obra 3',
+    ]);
   });
 });
 
@@ -137,7 +184,14 @@ describe('the contract editor: a stored contract', () => {
     expect(st.isCarregando).toBe(false);
     expect(s.sent('/contrato').filter((r) => r.json !== undefined)).toEqual([]);
     expect([st.titulo, st.referencia, st.observacao, st.situacaoTexto, st.dataEntregaTexto, st.dataRetiradaTexto, st.valorEntrega, st.itens.total]).toEqual([
-      '1-C0001F-25', 'Obra 12', 'Portão azul', 'Em aberto', '11/03/2025', '11/04/2025', 'R$ 30,00', 'R$ 130,00',
+      '1-C0001F-25',
+      'Obra 12',
+      'Portão azul',
+      'Em aberto',
+      '11/03/2025',
+      '11/04/2025',
+      'R$ 30,00',
+      'R$ 130,00',
     ]);
     expect([st.entrega.exibir, st.entrega.logradouro, st.retirada.exibir, st.retirada.logradouro]).toEqual([true, 'Rua A', false, 'Rua B']);
     // Equal content, not the same object: the editor's payments are its own copies.
@@ -177,11 +231,23 @@ describe('the contract editor: a stored contract', () => {
     st.retirada.alterarExibir(true);
     const desfazer = s.app.controls.forceStatus('/contrato', 500, { method: 'PUT' });
     await st.salvar();
-    expect([contrato.referencia, contrato.situacao!.nome, contrato.retiradaLogradouroEnd, st.isProcessando, page.context.dialogs.alerts]).toEqual(['Obra 12', 'Em aberto', 'Rua B', false, [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }]]);
+    expect([contrato.referencia, contrato.situacao!.nome, contrato.retiradaLogradouroEnd, st.isProcessando, page.context.dialogs.alerts]).toEqual([
+      'Obra 12',
+      'Em aberto',
+      'Rua B',
+      false,
+      [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }],
+    ]);
     expect([st.referencia, st.situacaoTexto, st.retirada.exibir]).toEqual(['Obra 13', 'Entregue', true]);
     desfazer();
     await st.salvar();
-    expect(s.sent('/contrato').at(-1)!.json).toMatchObject({ referencia: 'Obra 13', situacao: { id: 2 }, retiradaLogradouroEnd: 'Rua B', exibirEnderecoRetirada: true, dataEntrega: '2025-03-11T00:00:00.000' });
+    expect(s.sent('/contrato').at(-1)!.json).toMatchObject({
+      referencia: 'Obra 13',
+      situacao: { id: 2 },
+      retiradaLogradouroEnd: 'Rua B',
+      exibirEnderecoRetirada: true,
+      dataEntrega: '2025-03-11T00:00:00.000',
+    });
     expect(page.context.navigator.pops).toEqual([]);
   });
 
@@ -193,16 +259,28 @@ describe('the contract editor: a stored contract', () => {
     page.context.navigator.depth = 2;
     await st.duplicar();
     const copia = page.context.navigator.last!.arg as Contrato;
-    expect([copia.isCopia, copia.produtos![0]!.viewId === contrato.produtos![0]!.viewId, copia.produtos![0]!.produtoViewId, copia.receitas, copia.situacao, copia.referencia, copia.formasPagamento]).toEqual([
-      true, false, 'p-1', null, null, null, null,
-    ]);
+    expect([
+      copia.isCopia,
+      copia.produtos![0]!.viewId === contrato.produtos![0]!.viewId,
+      copia.produtos![0]!.produtoViewId,
+      copia.receitas,
+      copia.situacao,
+      copia.referencia,
+      copia.formasPagamento,
+    ]).toEqual([true, false, 'p-1', null, null, null, null]);
     expect(page.context.navigator.depth).toBe(1);
 
     const c = mountPage((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: copia, abrirDocumento: false }), s.ctx);
     await c.settle();
-    expect([c.state.isEdicao, c.state.dataTexto, c.state.parteTexto, c.state.dataRetiradaTexto, c.state.entrega.logradouro, c.state.itens.total, c.state.referencia]).toEqual([
-      false, DateUtil.format(s.ctx.platform.clock.now()), 'Bia', '11/04/2025', 'Rua A', 'R$ 130,00', '',
-    ]);
+    expect([
+      c.state.isEdicao,
+      c.state.dataTexto,
+      c.state.parteTexto,
+      c.state.dataRetiradaTexto,
+      c.state.entrega.logradouro,
+      c.state.itens.total,
+      c.state.referencia,
+    ]).toEqual([false, DateUtil.format(s.ctx.platform.clock.now()), 'Bia', '11/04/2025', 'Rua A', 'R$ 130,00', '']);
   });
 
   it('a payment handed back inactive leaves the list; payments added are sorted by due date', async () => {

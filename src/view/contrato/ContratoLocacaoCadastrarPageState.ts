@@ -34,7 +34,11 @@ export class ContratoLocacaoCadastrarPageState extends DocumentoEditorState<Cont
 
   constructor(context: BuildContext, args: ContratoLocacaoCadastrarArgs) {
     super(context, args, args.contrato, args.abrirDocumento, CONTRATO);
-    this.retirada = new EnderecoFormulario(context, () => this.setState(), () => this.mounted);
+    this.retirada = new EnderecoFormulario(
+      context,
+      () => this.setState(),
+      () => this.mounted,
+    );
     this.iniciarCopia(args.contrato);
   }
 

@@ -13,7 +13,15 @@ const aberto = { id: 1, viewId: 'st-1', nome: 'Em aberto', ordem: 1, isCancelado
 const cancelado = { id: 4, viewId: 'st-4', nome: 'Cancelado', ordem: 4, isCancelado: true, isAtivo: true };
 const CONTRATOS: JsonRecord[] = [
   { viewId: 'a', numeroPedido: '1-C0001F-25', dataVenda: '2025-03-02T10:00:00.000', cliente: { nome: 'Bia' }, situacao: aberto, totalVenda: 10, isAtivo: true },
-  { viewId: 'b', numeroPedido: '1-C0002F-25', dataVenda: '2025-03-20T10:00:00.000', cliente: { nome: 'Caio' }, situacao: cancelado, totalVenda: 20, isAtivo: true },
+  {
+    viewId: 'b',
+    numeroPedido: '1-C0002F-25',
+    dataVenda: '2025-03-20T10:00:00.000',
+    cliente: { nome: 'Caio' },
+    situacao: cancelado,
+    totalVenda: 20,
+    isAtivo: true,
+  },
   { viewId: 'c', numeroPedido: '1-C0003F-25', dataVenda: '2025-04-05T10:00:00.000', situacao: aberto, totalVenda: 30, isAtivo: true },
   { viewId: 'd', numeroPedido: '1-C0004F-25', dataVenda: '2025-03-21T10:00:00.000', situacao: aberto, totalVenda: 40, isAtivo: false },
 ];
@@ -31,7 +39,12 @@ describe('the contract monthly summary', () => {
     const page = mountPage((ctx) => new DocumentoResumoPageState(ctx, CONTRATO), s.ctx);
     await page.settle();
     const st = page.state;
-    expect(st.linhas.map((l) => [l.situacao.nome, l.quantidade])).toEqual([['Em aberto', 1], ['Entregue', 0], ['Devolvido', 0], ['Cancelado', 1]]);
+    expect(st.linhas.map((l) => [l.situacao.nome, l.quantidade])).toEqual([
+      ['Em aberto', 1],
+      ['Entregue', 0],
+      ['Devolvido', 0],
+      ['Cancelado', 1],
+    ]);
     await st.consultar(true);
     expect(st.linhas.map((l) => l.quantidade)).toEqual([1, 0, 0, 0]);
 
@@ -40,7 +53,15 @@ describe('the contract monthly summary', () => {
     await det.settle();
     expect(det.state.registros.map((c) => c.viewId)).toEqual(['b']);
     expect(corSituacaoDetalhe(det.state.registros[0]!)).toBe('indigo');
-    const vazio = mountPage((ctx) => new ResumoDetalhePageState(ctx, new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 1), situacaoId: 2, situacaoNome: 'Entregue' }), CONTRATO), s.ctx);
+    const vazio = mountPage(
+      (ctx) =>
+        new ResumoDetalhePageState(
+          ctx,
+          new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 1), situacaoId: 2, situacaoNome: 'Entregue' }),
+          CONTRATO,
+        ),
+      s.ctx,
+    );
     await vazio.settle();
     expect(vazio.state.registros).toEqual([]);
   });

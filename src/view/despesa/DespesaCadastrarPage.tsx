@@ -23,8 +23,22 @@ export function DespesaCadastrarPage() {
           <CollapsibleCard title={pt.dadosDaDespesa} initiallyOpen>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
               <FormTextField label={pt.assunto} value={s.assunto} onChange={(v) => s.alterar('assunto', v)} maxLength={150} />
-              <FormTextField label={pt.categoria} hint={pt.selecione} value={s.nomeCategoria} maxLength={500} onTap={() => void s.selecionarCategoriaDespesa()} end={lupa} />
-              <FormTextField label={pt.fornecedor} hint={pt.selecione} value={s.nomeFornecedor} maxLength={150} onTap={() => void s.selecionarFornecedor()} end={lupa} />
+              <FormTextField
+                label={pt.categoria}
+                hint={pt.selecione}
+                value={s.nomeCategoria}
+                maxLength={500}
+                onTap={() => void s.selecionarCategoriaDespesa()}
+                end={lupa}
+              />
+              <FormTextField
+                label={pt.fornecedor}
+                hint={pt.selecione}
+                value={s.nomeFornecedor}
+                maxLength={150}
+                onTap={() => void s.selecionarFornecedor()}
+                end={lupa}
+              />
               <ParcelamentoCampos
                 s={s}
                 tipo={s.tipoPagamento}

@@ -47,10 +47,28 @@ describe('DespesaCadastrarPageState', () => {
     const dinheiro = st.formaPagamento;
     const casos: [() => void, string][] = [
       [() => st.alterar('assunto', ''), 'Assunto é obrigatório.'],
-      [() => { st.alterar('assunto', '  '); st.formaPagamento = null; }, 'Forma de pagamento deve ser preenchida.'],
+      [
+        () => {
+          st.alterar('assunto', '  ');
+          st.formaPagamento = null;
+        },
+        'Forma de pagamento deve ser preenchida.',
+      ],
       [() => (st.formaPagamento = dinheiro), 'Valor total à vista deve ser preenchido.'],
-      [() => { st.alterarTipoPagamento(1); st.quantidadeParcelas = 0; }, 'Quantidade de parcelas deve ser maior que 0.'],
-      [() => { st.quantidadeParcelas = 2; st.formaPagamento = null; }, 'Forma de pagamento deve ser preenchida.'],
+      [
+        () => {
+          st.alterarTipoPagamento(1);
+          st.quantidadeParcelas = 0;
+        },
+        'Quantidade de parcelas deve ser maior que 0.',
+      ],
+      [
+        () => {
+          st.quantidadeParcelas = 2;
+          st.formaPagamento = null;
+        },
+        'Forma de pagamento deve ser preenchida.',
+      ],
       [() => (st.formaPagamento = dinheiro), 'Valor total parcelado deve ser preenchido.'],
     ];
     for (const [preparar, mensagem] of casos) {
@@ -78,9 +96,18 @@ describe('DespesaCadastrarPageState', () => {
 
     expect(enviadas()).toHaveLength(1);
     expect(enviadas()[0]).toMatchObject({
-      id: 0, viewId: REAL_VIEW_ID, tipoPagamento: 0, valorParcela: 1250.5, quantidadeParcelado: 0,
-      totalParcelado: 0, isRecebido: false, isAtivo: true, numeroParcela: 1, assunto: 'Aluguel da loja',
-      formaPagamento: expect.objectContaining({ nome: 'Dinheiro' }), categoria: expect.objectContaining({ nome: 'Aluguel' }),
+      id: 0,
+      viewId: REAL_VIEW_ID,
+      tipoPagamento: 0,
+      valorParcela: 1250.5,
+      quantidadeParcelado: 0,
+      totalParcelado: 0,
+      isRecebido: false,
+      isAtivo: true,
+      numeroParcela: 1,
+      assunto: 'Aluguel da loja',
+      formaPagamento: expect.objectContaining({ nome: 'Dinheiro' }),
+      categoria: expect.objectContaining({ nome: 'Aluguel' }),
       fornecedor: expect.objectContaining({ nome: 'Imobiliária' }),
     });
     expect(enviadas()[0]!.dataPagamento).toBe(enviadas()[0]!.dataVencimento);
@@ -100,8 +127,18 @@ describe('DespesaCadastrarPageState', () => {
     await page.state.salvar();
     const parcelas = enviadas();
     expect(parcelas.map((p) => DateUtil.format(DateTime.parse(p.dataVencimento as string)))).toEqual([
-      '31/01/2026', '28/02/2026', '31/03/2026', '30/04/2026', '31/05/2026', '30/06/2026',
-      '31/07/2026', '31/08/2026', '30/09/2026', '31/10/2026', '30/11/2026', '31/12/2026',
+      '31/01/2026',
+      '28/02/2026',
+      '31/03/2026',
+      '30/04/2026',
+      '31/05/2026',
+      '30/06/2026',
+      '31/07/2026',
+      '31/08/2026',
+      '30/09/2026',
+      '31/10/2026',
+      '30/11/2026',
+      '31/12/2026',
     ]);
     expect(parcelas.map((p) => p.numeroParcela)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     for (const p of parcelas) {

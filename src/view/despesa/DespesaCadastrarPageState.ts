@@ -72,7 +72,9 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     this.setState(() => (this.isProcessando = true));
     let salva: Despesa | null = null;
     try {
-      salva = await DespesaSync.createOutcome(this.context.sync, despesa).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoDespesa, despesa.assunto) }));
+      salva = await DespesaSync.createOutcome(this.context.sync, despesa).then((o) =>
+        reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoDespesa, despesa.assunto) }),
+      );
     } catch {
       salva = null;
     }
@@ -100,7 +102,9 @@ export class DespesaCadastrarPageState extends ParcelamentoPageState<void> {
     for (const parcela of parcelas) {
       let salva: Despesa | null = null;
       try {
-        salva = await DespesaSync.createOutcome(this.context.sync, parcela).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoDespesa, parcela.assunto) }));
+        salva = await DespesaSync.createOutcome(this.context.sync, parcela).then((o) =>
+          reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoDespesa, parcela.assunto) }),
+        );
       } catch {
         salva = null;
       }

@@ -27,7 +27,13 @@ export function DespesaConsultarPage({ despesa }: { despesa: Despesa }) {
           <CollapsibleCard title={pt.dadosDoPagamento} initiallyOpen>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
               <FormTextField label={pt.assunto} value={s.assunto} onChange={(v) => s.alterarAssunto(v)} maxLength={150} />
-              <FormTextField label={pt.categoria} hint={pt.selecione} value={s.nomeCategoria} onTap={() => void s.selecionarCategoriaDespesa()} end={<Search />} />
+              <FormTextField
+                label={pt.categoria}
+                hint={pt.selecione}
+                value={s.nomeCategoria}
+                onTap={() => void s.selecionarCategoriaDespesa()}
+                end={<Search />}
+              />
               {fornecedor !== null && <FormTextField label={pt.fornecedor} value={fornecedor} />}
               <PagamentoConsultarCampos state={s} settled="Pago" dataLabel="Data do Pagamento" valorLabel="Valor Pago" />
             </Box>

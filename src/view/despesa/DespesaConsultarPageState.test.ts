@@ -9,12 +9,26 @@ import { DespesaConsultarPageState } from './DespesaConsultarPageState';
 async function abrir(campos: Record<string, unknown> = {}) {
   const s = standInScreen();
   const { login } = await signIn(s);
-  s.app.controls.seed(login, 'despesa', [{
-    id: 0, viewId: null, tipoPagamento: 1, formaPagamento: { id: 1, nome: 'Boleto', ordem: 1, isAtivo: true },
-    dataVencimento: '2026-04-05T00:00:00.000', valorParcela: 40.0, quantidadeParcelado: 3, totalParcelado: 120.0,
-    numeroParcela: 2, isRecebido: false, dataPagamento: '2026-04-05T00:00:00.000', isAtivo: true, assunto: 'Seguro',
-    categoria: { id: 4, viewId: 'c-4', nome: 'Impostos', descricao: '', isAtivo: true }, fornecedor: null, ...campos,
-  }]);
+  s.app.controls.seed(login, 'despesa', [
+    {
+      id: 0,
+      viewId: null,
+      tipoPagamento: 1,
+      formaPagamento: { id: 1, nome: 'Boleto', ordem: 1, isAtivo: true },
+      dataVencimento: '2026-04-05T00:00:00.000',
+      valorParcela: 40.0,
+      quantidadeParcelado: 3,
+      totalParcelado: 120.0,
+      numeroParcela: 2,
+      isRecebido: false,
+      dataPagamento: '2026-04-05T00:00:00.000',
+      isAtivo: true,
+      assunto: 'Seguro',
+      categoria: { id: 4, viewId: 'c-4', nome: 'Impostos', descricao: '', isAtivo: true },
+      fornecedor: null,
+      ...campos,
+    },
+  ]);
   const [despesa] = await DespesaSync.get(s.ctx.sync, true, true);
   const page = mountPage((ctx) => new DespesaConsultarPageState(ctx, despesa!), s.ctx);
   return { s, login, despesa: despesa!, page };
@@ -42,7 +56,11 @@ describe('DespesaConsultarPageState', () => {
     await page.state.salvar();
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
     expect(s.app.controls.records(login, 'despesa')[0]).toMatchObject({
-      assunto: 'Seguro da loja', isRecebido: true, valorRecebido: 40, valorParcela: 40, totalParcelado: 120,
+      assunto: 'Seguro da loja',
+      isRecebido: true,
+      valorRecebido: 40,
+      valorParcela: 40,
+      totalParcelado: 120,
       categoria: expect.objectContaining({ nome: 'Aluguel' }),
     });
   });

@@ -27,12 +27,7 @@ export function DespesaPesquisarPage() {
         </>
       }
     >
-      <ContasPesquisarLista
-        state={s}
-        primeiraLinha={(d) => s.primeiraLinha(d)}
-        vazio={pt.contasAPagarVazio}
-        cadastrar={() => void s.cadastrarDespesa()}
-      />
+      <ContasPesquisarLista state={s} primeiraLinha={(d) => s.primeiraLinha(d)} vazio={pt.contasAPagarVazio} cadastrar={() => void s.cadastrarDespesa()} />
     </PageScaffold>
   );
 }

@@ -17,7 +17,16 @@ describe('payables and receivables lists', () => {
     const { s, login } = await entrar();
     s.app.controls.seed(login, 'despesa', [
       { ...base, assunto: 'primeiro', dataVencimento: '2026-01-01T00:00:00.000', tipoPagamento: 1, numeroParcela: 3, quantidadeParcelado: 10 },
-      { ...base, assunto: 'último', dataVencimento: '2026-01-31T23:59:00.000', tipoPagamento: 0, isRecebido: true, valorRecebido: 12.5, vendaNumero: '7', ordemServicoNumero: '' },
+      {
+        ...base,
+        assunto: 'último',
+        dataVencimento: '2026-01-31T23:59:00.000',
+        tipoPagamento: 0,
+        isRecebido: true,
+        valorRecebido: 12.5,
+        vendaNumero: '7',
+        ordemServicoNumero: '',
+      },
       { ...base, assunto: 'outro ano', dataVencimento: '2025-01-20T00:00:00.000', tipoPagamento: 0 },
       { ...base, assunto: 'inativa', dataVencimento: '2026-01-10T00:00:00.000', tipoPagamento: 0, isAtivo: false },
       { ...base, assunto: 'dezembro', dataVencimento: '2025-12-31T00:00:00.000', tipoPagamento: 0 },
@@ -31,7 +40,10 @@ describe('payables and receivables lists', () => {
     expect([st.tipoTexto(primeiro!), st.tipoTexto(ultimo!)]).toEqual(['Parcelado (3/10)', 'À Vista ']);
     expect(st.detalhes(ultimo!)).toEqual(['Boleto', 'Venda nº 7']);
     expect([st.valorTexto(ultimo!), st.situacaoTexto(ultimo!), st.valorTexto(primeiro!), st.situacaoTexto(primeiro!)]).toEqual([
-      'R$ 12,50', 'pago', 'R$ 10,00', 'pendente',
+      'R$ 12,50',
+      'pago',
+      'R$ 10,00',
+      'pendente',
     ]);
 
     await st.consultar(false);
@@ -40,7 +52,9 @@ describe('payables and receivables lists', () => {
 
   it('reload after the consult screen and the expense entry close, not after the categories', async () => {
     const { s, login } = await entrar();
-    s.app.controls.seed(login, 'receita', [{ ...base, dataVencimento: '2026-01-05T00:00:00.000', tipoPagamento: 0, contratoNumero: 'C-3', cliente: { nome: 'Ana' } }]);
+    s.app.controls.seed(login, 'receita', [
+      { ...base, dataVencimento: '2026-01-05T00:00:00.000', tipoPagamento: 0, contratoNumero: 'C-3', cliente: { nome: 'Ana' } },
+    ]);
     const receber = mountPage((ctx) => new ReceitaPesquisarPageState(ctx), s.ctx);
     await receber.settle();
     const recargas = vi.spyOn(receber.state, 'getRegistros');
@@ -50,7 +64,13 @@ describe('payables and receivables lists', () => {
     const abrindo = receber.state.selecionarReceita(r!);
     // A copy that is saved by its screen; the list's own record is left as it is.
     const aberta = receber.context.navigator.last!.arg as typeof r;
-    expect([receber.context.navigator.last!.name, aberta !== r, aberta!.viewId, aberta!.isEdicaoDocumento, r!.isEdicaoDocumento]).toEqual(['/receita_consultar', true, r!.viewId, false, true]);
+    expect([receber.context.navigator.last!.name, aberta !== r, aberta!.viewId, aberta!.isEdicaoDocumento, r!.isEdicaoDocumento]).toEqual([
+      '/receita_consultar',
+      true,
+      r!.viewId,
+      false,
+      true,
+    ]);
     receber.context.navigator.last!.close();
     await abrindo;
     expect(recargas).toHaveBeenCalledTimes(1);

@@ -94,7 +94,12 @@ export abstract class DocumentoConfigurarPageState<P> extends PageState {
       }
       this.setState(() => (this.isProcessando = false));
       // A refusal and no answer within the time limit say "Falha ao enviar."; a copy the device could not keep is told as every save tells it.
-      avisarFalhaDireta(this.context, outcome.failure, { tela: this, registro: this.context.texts.tipoConfiguracaoDocumento }, { texto: 'Falha ao enviar.', titulo: MessageUtil.ERRO, semResposta: true });
+      avisarFalhaDireta(
+        this.context,
+        outcome.failure,
+        { tela: this, registro: this.context.texts.tipoConfiguracaoDocumento },
+        { texto: 'Falha ao enviar.', titulo: MessageUtil.ERRO, semResposta: true },
+      );
     } finally {
       this.salvando = false;
     }

@@ -11,7 +11,9 @@ import { useTexts } from '@/ui/useTexts';
 const ICONES = { copiar: <ContentCopy fontSize="small" />, imprimir: <Print fontSize="small" />, lixeira: <DeleteOutline fontSize="small" /> } as const;
 
 /** The app bar of a stored document's editor: its menu (copy, PDF, delete as the kind has them) and the document button. */
-export function DocumentoEditorAcoes({ s }: {
+export function DocumentoEditorAcoes({
+  s,
+}: {
   s: { readonly menu: readonly ChoiceMenu<DocumentoMenuIcone>[]; handleClick(codigo: string): void; gerarPdf(): Promise<void> };
 }) {
   const t = useTexts();

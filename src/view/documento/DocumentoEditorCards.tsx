@@ -33,10 +33,31 @@ export function IdentificacaoCard(p: {
   return (
     <CollapsibleCard title={p.titulo} initiallyOpen={!s.isEdicao}>
       <Coluna>
-        <FormTextField label={p.rotuloData} value={s.dataTexto} maxLength={p.maxLength?.texto} onTap={() => void s.selecionarData()} end={<CalendarMonthOutlined />} />
-        <FormTextField label={p.parte} hint={`Selecionar ${p.parte.toLowerCase()}`} value={s.parteTexto} maxLength={p.maxLength?.texto} onTap={() => void s.selecionarParte()} end={<Search />} />
+        <FormTextField
+          label={p.rotuloData}
+          value={s.dataTexto}
+          maxLength={p.maxLength?.texto}
+          onTap={() => void s.selecionarData()}
+          end={<CalendarMonthOutlined />}
+        />
+        <FormTextField
+          label={p.parte}
+          hint={`Selecionar ${p.parte.toLowerCase()}`}
+          value={s.parteTexto}
+          maxLength={p.maxLength?.texto}
+          onTap={() => void s.selecionarParte()}
+          end={<Search />}
+        />
         {p.children}
-        {s.isEdicao && <FormTextField label={pt.situacao} value={s.situacaoTexto} maxLength={p.maxLength?.situacao} onTap={() => void s.alterarSituacao()} end={p.iconeSituacao} />}
+        {s.isEdicao && (
+          <FormTextField
+            label={pt.situacao}
+            value={s.situacaoTexto}
+            maxLength={p.maxLength?.situacao}
+            onTap={() => void s.alterarSituacao()}
+            end={p.iconeSituacao}
+          />
+        )}
       </Coluna>
     </CollapsibleCard>
   );
@@ -46,9 +67,23 @@ export function IdentificacaoCard(p: {
 export function LinhasCards({ itens: it, prefs, comServicos }: { itens: DocumentoItensEditor; prefs: Prefs; comServicos: boolean }) {
   return (
     <>
-      <LinhasCard titulo={pt.produtos} rotuloAdicionar={pt.adicionarProduto} linhas={it.produtos} prefs={prefs} onAdicionar={() => void it.selecionarProdutos()} onEditar={(l) => it.editarProduto(l)} />
+      <LinhasCard
+        titulo={pt.produtos}
+        rotuloAdicionar={pt.adicionarProduto}
+        linhas={it.produtos}
+        prefs={prefs}
+        onAdicionar={() => void it.selecionarProdutos()}
+        onEditar={(l) => it.editarProduto(l)}
+      />
       {comServicos && (
-        <LinhasCard titulo={pt.linhasServicos} rotuloAdicionar={pt.adicionarServico} linhas={it.servicos} prefs={prefs} onAdicionar={() => void it.selecionarServicos()} onEditar={(l) => it.editarServico(l)} />
+        <LinhasCard
+          titulo={pt.linhasServicos}
+          rotuloAdicionar={pt.adicionarServico}
+          linhas={it.servicos}
+          prefs={prefs}
+          onAdicionar={() => void it.selecionarServicos()}
+          onEditar={(l) => it.editarServico(l)}
+        />
       )}
     </>
   );

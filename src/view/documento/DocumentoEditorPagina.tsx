@@ -14,7 +14,11 @@ import { ItensDialogos } from './DocumentoItensCards';
  * animation while it loads or saves, the kind's own cards (`cards`, drawn only once loaded), the save button and
  * the line dialogs.
  */
-export function DocumentoEditorPagina<D extends DocumentoEditavel & DocumentoBase, A>({ s, comServicos, cards }: {
+export function DocumentoEditorPagina<D extends DocumentoEditavel & DocumentoBase, A>({
+  s,
+  comServicos,
+  cards,
+}: {
   s: DocumentoEditorState<D, A>;
   comServicos: boolean;
   cards: () => ReactNode;

@@ -13,7 +13,6 @@ import { FALHA_AO_SALVAR, avisarSalvamento, confirmacaoDoSalvamento, copia, paga
 import { nomeDoRegistro } from '@/ui/SyncNotices';
 import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
-
 /**
  * What an editor's routes hand over: the document under the name its kind's routes give it (none for a new one;
  * a copy made by duplicate is new too), and whether to open its document once loaded.

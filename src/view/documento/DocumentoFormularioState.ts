@@ -174,7 +174,19 @@ export abstract class DocumentoFormularioState<D extends DocumentoEditavel & Doc
     const de = campos(g);
     const nova = this.kind.type.schema.create();
     const para = campos(nova);
-    const nomes = [this.kind.campos.data, this.kind.campos.parte, 'observacoes', 'valorEntrega', e.entrega.data, 'exibirEnderecoEntrega', ...enderecoKeys(e.entrega.endereco), 'descontoPercentual', 'descontoValor', 'isDescontoPercentual', ...e.copia];
+    const nomes = [
+      this.kind.campos.data,
+      this.kind.campos.parte,
+      'observacoes',
+      'valorEntrega',
+      e.entrega.data,
+      'exibirEnderecoEntrega',
+      ...enderecoKeys(e.entrega.endereco),
+      'descontoPercentual',
+      'descontoValor',
+      'isDescontoPercentual',
+      ...e.copia,
+    ];
     for (const k of nomes) para[k] = de[k];
     const uuid = () => this.context.platform.uuid.v4();
     this.copiarProprios(g, nova, uuid);

@@ -88,7 +88,13 @@ export function TotalCard(p: { itens: Itens; prefs: Prefs; comServicos: boolean;
         {p.comServicos && <FormTextField label={pt.servicosTotal} value={it.totalServicos} />}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {it.isDescontoPercentual ? (
-            <FormTextField label={pt.desconto} value={it.descontoPercentual} onChange={(v) => it.alterarDescontoPercentual(v)} maxLength={MAXIMO_DESCONTO.percentual} inputMode="numeric" />
+            <FormTextField
+              label={pt.desconto}
+              value={it.descontoPercentual}
+              onChange={(v) => it.alterarDescontoPercentual(v)}
+              maxLength={MAXIMO_DESCONTO.percentual}
+              inputMode="numeric"
+            />
           ) : (
             <MoneyField label={pt.desconto} value={it.descontoValor} onChange={(v) => it.alterarDescontoValor(v)} prefs={p.prefs} />
           )}
@@ -115,7 +121,12 @@ export function PagamentosCard(p: { itens: Itens; prefs: Prefs }) {
     <CollapsibleCard title={pt.pagamentos}>
       <Adicionar rotulo={pt.adicionarPagamentos} onClick={() => void it.adicionarPagamentos()} />
       {it.pagamentos.map((r, i) => (
-        <Box key={`${r.viewId ?? ''}-${i}`} role="group" aria-label={`${t.rotuloPagamento} ${i + 1}`} sx={{ border: '1px solid #ccc', borderRadius: 1, p: 1, mt: 1 }}>
+        <Box
+          key={`${r.viewId ?? ''}-${i}`}
+          role="group"
+          aria-label={`${t.rotuloPagamento} ${i + 1}`}
+          sx={{ border: '1px solid #ccc', borderRadius: 1, p: 1, mt: 1 }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Typography sx={{ fontWeight: 700, flex: 1 }}>{r.dataVencimento ? DateUtil.format(r.dataVencimento) : ''}</Typography>
             <IconButton aria-label={t.rotuloEditarPagamento} onClick={() => void it.editarPagamento(r)} sx={{ color: ROSA }}>

@@ -97,7 +97,12 @@ describe('the shared document row', () => {
     ['', null],
     ['1-0002S', '1-0002S'],
   ])('a number %o shows %o; a document the server has not confirmed carries the red mark', (numero, mostrado) => {
-    const d = Object.assign(new ORDEM_SERVICO.type(), { id: 0, pendenteEnvioApi: false, numeroPedido: numero, situacao: Object.assign(new ORDEM_SERVICO.situacao(), { nome: 'Aberta' }) });
+    const d = Object.assign(new ORDEM_SERVICO.type(), {
+      id: 0,
+      pendenteEnvioApi: false,
+      numeroPedido: numero,
+      situacao: Object.assign(new ORDEM_SERVICO.situacao(), { nome: 'Aberta' }),
+    });
     render(<DocumentoKindRow kind={ORDEM_SERVICO} documento={d} context={createTestContext()} cor="indigo" onTap={() => undefined} />);
     if (mostrado !== null) expect(screen.getByText(mostrado)).toBeVisible();
     else expect(screen.queryByText('-')).toBeNull();

@@ -44,7 +44,12 @@ const MENUS: [string, number, string[], string[]][] = [
   ['/venda_home', 2, ['Registrar Venda', 'Pesquisar', 'Resumo'], ['/venda_cadastrar', '/venda_pesquisar', '/venda_resumo']],
   ['/ordemservico_home', 2, ['Registrar OS', 'Pesquisar', 'Resumo'], ['/ordemservico_cadastrar', '/ordemservico_pesquisar', '/ordemservico_resumo']],
   ['/contrato_home', 3, ['Locação'], ['/contrato_locacao_home']],
-  ['/contrato_locacao_home', 2, ['Registrar', 'Pesquisar', 'Resumo'], ['/contrato_locacao_cadastrar', '/contrato_locacao_pesquisar', '/contrato_locacao_resumo']],
+  [
+    '/contrato_locacao_home',
+    2,
+    ['Registrar', 'Pesquisar', 'Resumo'],
+    ['/contrato_locacao_cadastrar', '/contrato_locacao_pesquisar', '/contrato_locacao_resumo'],
+  ],
   ['/compras_home', 2, ['Registrar Pedido', 'Pesquisar'], ['/compras_cadastrar', '/compras_pesquisar']],
 ];
 
@@ -132,7 +137,11 @@ describe('the status pickers of one kind', () => {
   });
 });
 
-const caminhos = { configDocVenda: 'configdocvenda', configDocOrdemServico: 'configdocordemservico', configDocContratoLocacao: 'configdoccontratolocacao' } as const;
+const caminhos = {
+  configDocVenda: 'configdocvenda',
+  configDocOrdemServico: 'configdocordemservico',
+  configDocContratoLocacao: 'configdoccontratolocacao',
+} as const;
 
 describe.each([VENDA, ORDEM_SERVICO, CONTRATO].map((k) => [k.id, k] as const))('the %s document settings', (_id, kind) => {
   const parte = kind.configDoc!.parte;
@@ -145,7 +154,7 @@ describe.each([VENDA, ORDEM_SERVICO, CONTRATO].map((k) => [k.id, k] as const))('
     return { s, page };
   }
 
-  it('sends the three switches in their order to the kind\'s path; the configuration takes them once the server has', async () => {
+  it("sends the three switches in their order to the kind's path; the configuration takes them once the server has", async () => {
     const { s, page } = await abrir();
     const guardada = page.state.configuracao![parte]!;
     const antes = guardada.exibirAssinaturaCliente;
@@ -155,7 +164,7 @@ describe.each([VENDA, ORDEM_SERVICO, CONTRATO].map((k) => [k.id, k] as const))('
     expect([page.context.dialogs.lastAlert?.message, guardada.exibirAssinaturaCliente]).toEqual(['Falha ao enviar.', antes]);
   });
 
-  it('without the kind\'s part stored, the sale sends nothing and the others send a fresh part', async () => {
+  it("without the kind's part stored, the sale sends nothing and the others send a fresh part", async () => {
     const { s, page } = await abrir();
     page.state.configuracao![parte] = null;
     page.state.alterar('exibirAssinaturaEmpresa', true);
@@ -227,7 +236,7 @@ describe.each(DOCUMENTOS.map(([k, n, t]) => [k.id, k, n, t] as const))('the %s d
     expect(offline.page.state.compartilhando).toBe(false);
   });
 
-  it('without the kind\'s part in the stored configuration, the sale and the contract say so; the service order is made from the rest', async () => {
+  it("without the kind's part in the stored configuration, the sale and the contract say so; the service order is made from the rest", async () => {
     const { page, gerador } = await documento();
     const cfg = await ConfiguracaoEmpresaSync.get(page.context.sync, false);
     cfg![parte] = null;
@@ -257,15 +266,23 @@ describe.each(DOCUMENTOS.map(([k, n, t]) => [k.id, k, n, t] as const))('the %s d
   }
   const caminho = `/configuracaoempresa/${caminhos[parte]}`;
 
-  it('the settings show the stored switches and send only the kind\'s part, all three in order, then refresh, tell and close', async () => {
+  it("the settings show the stored switches and send only the kind's part, all three in order, then refresh, tell and close", async () => {
     const { s, page } = await configurar();
     const st = page.state;
-    const outras = Object.fromEntries(DOCUMENTOS.map(([k]) => k.configDoc!.parte).filter((p) => p !== parte).map((p) => [p, st.configuracao![p]?.exibirAssinaturaCliente]));
+    const outras = Object.fromEntries(
+      DOCUMENTOS.map(([k]) => k.configDoc!.parte)
+        .filter((p) => p !== parte)
+        .map((p) => [p, st.configuracao![p]?.exibirAssinaturaCliente]),
+    );
     const antes = [st.exibirDescricaoProdutosServicos, st.exibirAssinaturaEmpresa, st.exibirAssinaturaCliente];
     st.alterar('exibirAssinaturaCliente', !antes[2]);
     await st.salvar();
     const [enviado] = s.sent(caminho);
-    expect(Object.entries(enviado!.json as object)).toEqual([['exibirAssinaturaEmpresa', antes[1]], ['exibirAssinaturaCliente', !antes[2]], ['exibirDescricaoProdutosServicos', antes[0]]]);
+    expect(Object.entries(enviado!.json as object)).toEqual([
+      ['exibirAssinaturaEmpresa', antes[1]],
+      ['exibirAssinaturaCliente', !antes[2]],
+      ['exibirDescricaoProdutosServicos', antes[0]],
+    ]);
     expect(enviado!.headers.authorization).toMatch(/^Bearer .+/);
     for (const p of Object.keys(outras)) expect(s.sent(`/configuracaoempresa/${caminhos[p as typeof parte]}`)).toEqual([]);
     expect([page.context.snackBar.messages, page.context.navigator.pops]).toEqual([['Configuração atualziada com sucesso.'], [undefined]]);
@@ -287,7 +304,12 @@ describe.each(DOCUMENTOS.map(([k, n, t]) => [k.id, k, n, t] as const))('the %s d
     s.app.controls.forceStatus(caminho, 500);
     await page.state.salvar();
     expect(page.context.dialogs.lastAlert).toEqual({ title: 'Erro', message: 'Falha ao enviar.' });
-    expect([guardada.exibirAssinaturaEmpresa, page.state.exibirAssinaturaEmpresa, page.state.isProcessando, page.context.navigator.pops]).toEqual([antes, !antes, false, []]);
+    expect([guardada.exibirAssinaturaEmpresa, page.state.exibirAssinaturaEmpresa, page.state.isProcessando, page.context.navigator.pops]).toEqual([
+      antes,
+      !antes,
+      false,
+      [],
+    ]);
     s.app.controls.setOffline(true);
     await page.state.salvar();
     expect(page.context.dialogs.lastAlert).toEqual({ title: 'Sem conexão', message: 'Conexão com internet não disponível.' });

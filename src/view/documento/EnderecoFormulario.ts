@@ -54,7 +54,14 @@ export class EnderecoFormulario implements EnderecoValores {
   /** What a save writes: the trimmed texts while the switch is on, "" for each while it is off. */
   valores(): EnderecoValores {
     const v = (t: string) => (this.exibir ? t.trim() : '');
-    return { cep: v(this.cep), logradouro: v(this.logradouro), complemento: v(this.complemento), bairro: v(this.bairro), cidade: v(this.cidade), estado: v(this.estado) };
+    return {
+      cep: v(this.cep),
+      logradouro: v(this.logradouro),
+      complemento: v(this.complemento),
+      bairro: v(this.bairro),
+      cidade: v(this.cidade),
+      estado: v(this.estado),
+    };
   }
 
   /** Only while postal code and street are both empty; the switch is left as it is. */

@@ -120,6 +120,11 @@ abstract class ResumoMesPageState<R extends RegistroResumo, S extends SituacaoRe
 /** A document kind's monthly summary: its documents, statuses, month rule and detail route, from its definition. */
 export class DocumentoResumoPageState<D extends DocumentoBase> extends ResumoMesPageState<D, SituacaoDocumento> {
   constructor(context: BuildContext, kind: DocumentoKind<D>) {
-    super(context, undefined, { registros: kind.sync, situacoes: kind.situacoes, noMes: (d, mes) => kind.noMes(d, mes), rotaDetalhe: kind.rotas.resumoDetalhe! });
+    super(context, undefined, {
+      registros: kind.sync,
+      situacoes: kind.situacoes,
+      noMes: (d, mes) => kind.noMes(d, mes),
+      rotaDetalhe: kind.rotas.resumoDetalhe!,
+    });
   }
 }

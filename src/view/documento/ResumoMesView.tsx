@@ -60,7 +60,11 @@ export function ResumoMesView<L extends LinhaResumoMes>({ s }: { s: ResumoMesSta
                   <TableRow key={l.situacao.viewId ?? i} hover onClick={() => void s.selecionar(l)} sx={{ cursor: 'pointer' }}>
                     <TableCell sx={cell}>
                       {/* The row's tap, reached by keyboard: a button's Enter and Space click through to the row. */}
-                      <Box component="button" type="button" sx={{ all: 'unset', cursor: 'pointer', '&:focus-visible': { outline: '2px solid', outlineOffset: 2 } }}>
+                      <Box
+                        component="button"
+                        type="button"
+                        sx={{ all: 'unset', cursor: 'pointer', '&:focus-visible': { outline: '2px solid', outlineOffset: 2 } }}
+                      >
                         {l.situacao.nome ?? ''}
                       </Box>
                     </TableCell>

@@ -76,7 +76,10 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
     expect(json(k, r)).toBe(antes);
     expect(pagamentos.map((p) => p.valorParcela)).toEqual(pagamentos.map(() => 20));
     const salvo = (page.state as unknown as { guardado: Registro }).guardado;
-    expect([salvo !== r, k.nome === 'quote' ? (salvo as unknown as Orcamento).referencia : salvo.observacoes]).toEqual([true, k.nome === 'quote' ? 'Outra obra' : 'Nota nova']);
+    expect([salvo !== r, k.nome === 'quote' ? (salvo as unknown as Orcamento).referencia : salvo.observacoes]).toEqual([
+      true,
+      k.nome === 'quote' ? 'Outra obra' : 'Nota nova',
+    ]);
   });
 
   it('delete sends the stored record deactivated, not the unsaved edits; a refused one changes nothing and says so', async () => {
@@ -141,7 +144,6 @@ describe.each(KINDS)('the $nome editor works on a draft', (k) => {
   });
 });
 
-
 describe('the confirmation of a document save', () => {
   const naoEnviado = 'Sem conexão: registro guardado só neste aparelho. Ele fica aqui e não será enviado ao servidor.';
   const online: Record<string, [string, string]> = {
@@ -149,35 +151,41 @@ describe('the confirmation of a document save', () => {
     quote: ['Pedido registrado com sucesso.', 'Pedido atualizado com sucesso.'],
   };
 
-  it.each(KINDS.map((k) => [k.nome, k] as const))('%s: kept offline, it says whether it will ever be sent; a full device saves nothing and says so', async (nome, k) => {
-    const { s, r, page } = await aberto(k);
-    const inicial = json(k, r);
-    const { suffix } = await requireAccount(s.ctx.sync);
-    await k.situacoes(s.ctx.sync);
-    s.app.controls.setProbe(false);
-    await k.editar(page);
-    await page.state.salvar();
-    // Quotes are uploaded by the next run: they keep the ordinary texts.
-    const esperado = nome === 'quote' ? online.quote![1] : naoEnviado;
-    expect(page.context.snackBar.messages).toEqual([esperado]);
+  it.each(KINDS.map((k) => [k.nome, k] as const))(
+    '%s: kept offline, it says whether it will ever be sent; a full device saves nothing and says so',
+    async (nome, k) => {
+      const { s, r, page } = await aberto(k);
+      const inicial = json(k, r);
+      const { suffix } = await requireAccount(s.ctx.sync);
+      await k.situacoes(s.ctx.sync);
+      s.app.controls.setProbe(false);
+      await k.editar(page);
+      await page.state.salvar();
+      // Quotes are uploaded by the next run: they keep the ordinary texts.
+      const esperado = nome === 'quote' ? online.quote![1] : naoEnviado;
+      expect(page.context.snackBar.messages).toEqual([esperado]);
 
-    const box = (await s.ctx.sync.boxes.getBox(boxPrefix[k.semente]! + suffix, k.type)) as unknown as { failNextWrite: Error | null; values: unknown[] };
-    const antes = json(k, box.values[0] as object);
-    await k.editar(page);
-    box.failNextWrite = new DOMException('No room to write 180 bytes.', 'QuotaExceededError');
-    await page.state.salvar();
-    expect(page.context.snackBar.messages).toHaveLength(1);
-    expect(page.context.dialogs.alerts.at(-1)).toEqual({ title: expect.any(String), message: expect.stringContaining('Sem espaço neste aparelho: nada foi salvo') });
-    expect(json(k, r)).toBe(inicial);
-    expect(json(k, box.values[0] as object)).toBe(antes);
+      const box = (await s.ctx.sync.boxes.getBox(boxPrefix[k.semente]! + suffix, k.type)) as unknown as { failNextWrite: Error | null; values: unknown[] };
+      const antes = json(k, box.values[0] as object);
+      await k.editar(page);
+      box.failNextWrite = new DOMException('No room to write 180 bytes.', 'QuotaExceededError');
+      await page.state.salvar();
+      expect(page.context.snackBar.messages).toHaveLength(1);
+      expect(page.context.dialogs.alerts.at(-1)).toEqual({
+        title: expect.any(String),
+        message: expect.stringContaining('Sem espaço neste aparelho: nada foi salvo'),
+      });
+      expect(json(k, r)).toBe(inicial);
+      expect(json(k, box.values[0] as object)).toBe(antes);
 
-    // A new one, online, keeps the kind's own text.
-    if (online[nome]) {
-      s.app.controls.setProbe(true);
-      const novo = k.abrir(s, null);
-      await novo.settle();
-      await novo.state.salvar();
-      expect(novo.context.snackBar.messages.at(-1)).toBe(online[nome]![0]);
-    }
-  });
+      // A new one, online, keeps the kind's own text.
+      if (online[nome]) {
+        s.app.controls.setProbe(true);
+        const novo = k.abrir(s, null);
+        await novo.settle();
+        await novo.state.salvar();
+        expect(novo.context.snackBar.messages.at(-1)).toBe(online[nome]![0]);
+      }
+    },
+  );
 });

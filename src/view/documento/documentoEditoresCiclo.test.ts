@@ -54,7 +54,9 @@ describe('a new document the server refuses to create', () => {
     if (st.alterarObservacao) expect((page.state as unknown as { observacao: string }).observacao).toBe('Guardar');
     if (k.documento) {
       expect([page.context.dialogs.alerts, page.context.snackBar.messages, (page.state as unknown as { isProcessando: boolean }).isProcessando]).toEqual([
-        [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }], [], false,
+        [{ title: 'Alerta', message: 'Falha ao salvar os dados.' }],
+        [],
+        false,
       ]);
     }
   });
@@ -75,32 +77,40 @@ async function guardadoCom(k: (typeof NO_EDITOR)[number][1], extra: object, abri
 }
 
 describe('a document loaded cancelled', () => {
-  it.each(NO_EDITOR)('%s: is not saved, whatever status is picked, but can still be deleted; a refused delete leaves it and its payments active', async (_, k) => {
-    const cancelada = { id: 4, viewId: 'st-4', nome: 'Cancelado', isCancelado: true, ordem: 4, isAtivo: true };
-    const { s, r, page, st } = await guardadoCom(k, { situacao: cancelada });
-    const documento = k.documento!;
-    page.context.navigator.answer(documento.rotas.situacao, Object.assign(new documento.situacao(), { id: 1, nome: 'Aberta', isCancelado: false }));
-    await st.alterarSituacao();
-    await st.salvar();
-    expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: documento.editor.textos.cancelado });
-    expect(s.sent(k.rota).filter((x) => x.json !== undefined)).toEqual([]);
+  it.each(NO_EDITOR)(
+    '%s: is not saved, whatever status is picked, but can still be deleted; a refused delete leaves it and its payments active',
+    async (_, k) => {
+      const cancelada = { id: 4, viewId: 'st-4', nome: 'Cancelado', isCancelado: true, ordem: 4, isAtivo: true };
+      const { s, r, page, st } = await guardadoCom(k, { situacao: cancelada });
+      const documento = k.documento!;
+      page.context.navigator.answer(documento.rotas.situacao, Object.assign(new documento.situacao(), { id: 1, nome: 'Aberta', isCancelado: false }));
+      await st.alterarSituacao();
+      await st.salvar();
+      expect(page.context.dialogs.lastAlert).toEqual({ title: 'Alerta', message: documento.editor.textos.cancelado });
+      expect(s.sent(k.rota).filter((x) => x.json !== undefined)).toEqual([]);
 
-    const pagamentos = () => ((r as unknown as Record<string, { isAtivo: boolean }[] | null>)[documento.editor.pagamentos.campo] ?? []).map((p) => p.isAtivo);
-    const desfazer = s.app.controls.forceStatus(k.rota, 500, { method: 'PUT' });
-    page.context.dialogs.answerConfirm(true);
-    st.handleClick(MENU_DOCUMENTO.excluir);
-    await page.settle();
-    expect([(r as unknown as Registro).isAtivo, pagamentos(), page.context.navigator.pops]).toEqual([true, [true], []]);
-    desfazer();
-    page.context.dialogs.answerConfirm(false);
-    await st.excluir();
-    expect((r as unknown as Registro).isAtivo).toBe(true);
-    page.context.dialogs.answerConfirm(true);
-    await st.excluir();
-    // Sent deactivated with its payments; the list's object is left for the box's own write.
-    expect([(r as unknown as Registro).isAtivo, pagamentos(), page.context.snackBar.messages, page.context.navigator.pops]).toEqual([true, [true], ['Registro excluído com sucesso.'], [undefined]]);
-    expect(s.sent(k.rota).at(-1)!.json).toMatchObject({ isAtivo: false, [documento.editor.pagamentos.campo]: [{ isAtivo: false }] });
-  });
+      const pagamentos = () => ((r as unknown as Record<string, { isAtivo: boolean }[] | null>)[documento.editor.pagamentos.campo] ?? []).map((p) => p.isAtivo);
+      const desfazer = s.app.controls.forceStatus(k.rota, 500, { method: 'PUT' });
+      page.context.dialogs.answerConfirm(true);
+      st.handleClick(MENU_DOCUMENTO.excluir);
+      await page.settle();
+      expect([(r as unknown as Registro).isAtivo, pagamentos(), page.context.navigator.pops]).toEqual([true, [true], []]);
+      desfazer();
+      page.context.dialogs.answerConfirm(false);
+      await st.excluir();
+      expect((r as unknown as Registro).isAtivo).toBe(true);
+      page.context.dialogs.answerConfirm(true);
+      await st.excluir();
+      // Sent deactivated with its payments; the list's object is left for the box's own write.
+      expect([(r as unknown as Registro).isAtivo, pagamentos(), page.context.snackBar.messages, page.context.navigator.pops]).toEqual([
+        true,
+        [true],
+        ['Registro excluído com sucesso.'],
+        [undefined],
+      ]);
+      expect(s.sent(k.rota).at(-1)!.json).toMatchObject({ isAtivo: false, [documento.editor.pagamentos.campo]: [{ isAtivo: false }] });
+    },
+  );
 });
 
 describe('a document opened on its _init route', () => {

@@ -60,7 +60,10 @@ describe('the sale editor stores the totals its document prints', () => {
     ['half-cent lines less an amount', [1, 2, 3].map(() => ({ q: '1.5', valor: 'R$ 0,35' })), [], { valor: 'R$ 0,59' }, '', 100],
     [
       'half-cent lines and a line discount, services, 10 % and a delivery',
-      [{ q: '1.1', valor: 'R$ 1,15' }, { q: '3', valor: 'R$ 8,35', pct: '10' }],
+      [
+        { q: '1.1', valor: 'R$ 1,15' },
+        { q: '3', valor: 'R$ 8,35', pct: '10' },
+      ],
       [{ q: '2', valor: 'R$ 40,05' }],
       { pct: '10' },
       'R$ 5,00',
@@ -77,7 +80,16 @@ describe('the sale editor stores the totals its document prints', () => {
       const { s, page } = await editorNovo((ctx) => new VendaCadastrarPageState(ctx, { venda: null, abrirDocumento: false }), tela);
       const itens = page.state.itens;
       const digitar = (l: Linha, i: number, servico: boolean) => {
-        const base = { viewId: `l-${servico}-${i}`, nome: `Linha ${i + 1}`, quantidade: 1, valorVenda: 1, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 1 };
+        const base = {
+          viewId: `l-${servico}-${i}`,
+          nome: `Linha ${i + 1}`,
+          quantidade: 1,
+          valorVenda: 1,
+          isDescontoPercentual: true,
+          descontoPercentual: 0,
+          descontoValor: 0,
+          total: 1,
+        };
         const dialogo = servico ? itens.dialogoServico : itens.dialogoProduto;
         if (servico) {
           const linha = new VendaServico(base);
@@ -116,7 +128,16 @@ describe('the quote editor stores the totals its documents print', () => {
   it.each([
     ['969,75 less its 10 %', [{ q: '1', valor: 'R$ 969,75' }], 'R$ 96,98', 87277],
     ['half-cent lines less an amount', [1, 2, 3].map(() => ({ q: '1.5', valor: 'R$ 0,35' })), 'R$ 0,59', 100],
-    ['half-cent lines of several kinds', [{ q: '3.5', valor: 'R$ 1,15' }, { q: '1.5', valor: 'R$ 4,35' }, { q: '0.5', valor: 'R$ 2,01' }], 'R$ 0,57', 1100],
+    [
+      'half-cent lines of several kinds',
+      [
+        { q: '3.5', valor: 'R$ 1,15' },
+        { q: '1.5', valor: 'R$ 4,35' },
+        { q: '0.5', valor: 'R$ 2,01' },
+      ],
+      'R$ 0,57',
+      1100,
+    ],
     ['a discount above the lines', [{ q: '1.5', valor: 'R$ 0,35' }], 'R$ 1,00', -47],
   ] as [string, Linha[], string, number][])('%s', async (_, linhas, desconto, total) => {
     const s = standInScreen();
@@ -125,7 +146,16 @@ describe('the quote editor stores the totals its documents print', () => {
     await page.settle();
     const o = page.state.orcamento;
     linhas.forEach((l, i) => {
-      const linha = new OrcamentoProduto({ viewId: `l-${i}`, nome: `Linha ${i + 1}`, quantidade: 1, valorVenda: 1, isDescontoPercentual: false, descontoPercentual: 0, descontoValor: 0, total: 1 });
+      const linha = new OrcamentoProduto({
+        viewId: `l-${i}`,
+        nome: `Linha ${i + 1}`,
+        quantidade: 1,
+        valorVenda: 1,
+        isDescontoPercentual: false,
+        descontoPercentual: 0,
+        descontoValor: 0,
+        total: 1,
+      });
       const editor = mountPage((ctx) => new LinhaEditarPageState(ctx, { linha, lado: ORCAMENTO_PRODUTOS }), s.ctx);
       editor.state.dialogo.alterarQuantidade(l.q);
       editor.state.dialogo.alterarValor(l.valor);

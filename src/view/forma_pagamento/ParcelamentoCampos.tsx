@@ -12,7 +12,14 @@ const PARCELAS = Array.from({ length: MAXIMO_PARCELAMENTO }, (_, i) => i + 1);
  * The fields of a payment form: its type, then for one payment the method, due date and amount, for instalments
  * their number, the method, the first due date and the total. `maxLength` and `formaFim` as the screen has them.
  */
-export function ParcelamentoCampos({ s, tipo, onTipo, onValor, maxLength, formaFim }: {
+export function ParcelamentoCampos({
+  s,
+  tipo,
+  onTipo,
+  onValor,
+  maxLength,
+  formaFim,
+}: {
   s: ParcelamentoPageState<unknown>;
   tipo: TipoParcelamento;
   onTipo: (tipo: TipoParcelamento) => void;
@@ -23,7 +30,14 @@ export function ParcelamentoCampos({ s, tipo, onTipo, onValor, maxLength, formaF
   const prefs = s.context.platform.prefs;
   const calendario = <CalendarMonthOutlined />;
   const forma = (
-    <FormTextField label={pt.formaDePagamento} hint={pt.selecione} value={s.nomeFormaPagamento} maxLength={maxLength} onTap={() => void s.selecionarFormaPagamento()} end={formaFim} />
+    <FormTextField
+      label={pt.formaDePagamento}
+      hint={pt.selecione}
+      value={s.nomeFormaPagamento}
+      maxLength={maxLength}
+      onTap={() => void s.selecionarFormaPagamento()}
+      end={formaFim}
+    />
   );
   return (
     <>
@@ -44,7 +58,13 @@ export function ParcelamentoCampos({ s, tipo, onTipo, onValor, maxLength, formaF
       {tipo === 0 ? (
         <>
           {forma}
-          <FormTextField label={pt.vencimento} value={s.vencimentoAVistaTexto} maxLength={maxLength} onTap={() => void s.selecionarDataVencimentoAVista()} end={calendario} />
+          <FormTextField
+            label={pt.vencimento}
+            value={s.vencimentoAVistaTexto}
+            maxLength={maxLength}
+            onTap={() => void s.selecionarDataVencimentoAVista()}
+            end={calendario}
+          />
           <MoneyField label={pt.valor} value={s.valorAVista} onChange={(v) => onValor('valorAVista', v)} prefs={prefs} />
         </>
       ) : (
@@ -64,7 +84,13 @@ export function ParcelamentoCampos({ s, tipo, onTipo, onValor, maxLength, formaF
             ))}
           </TextField>
           {forma}
-          <FormTextField label={pt.vencimento} value={s.vencimentoParceladoTexto} maxLength={maxLength} onTap={() => void s.selecionarDataVencimentoParcelado()} end={calendario} />
+          <FormTextField
+            label={pt.vencimento}
+            value={s.vencimentoParceladoTexto}
+            maxLength={maxLength}
+            onTap={() => void s.selecionarDataVencimentoParcelado()}
+            end={calendario}
+          />
           <MoneyField label={pt.valorTotal} value={s.valorParcelado} onChange={(v) => onValor('valorParcelado', v)} prefs={prefs} />
         </>
       )}

@@ -30,7 +30,9 @@ export class FornecedorCadastrarPageState extends FornecedorFormState<void> {
     this.setState(() => (this.isProcessando = true));
     let salvo: Fornecedor | null = null;
     try {
-      salvo = await FornecedorSync.createOutcome(this.context.sync, fornecedor).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoFornecedor, fornecedor.nome) }));
+      salvo = await FornecedorSync.createOutcome(this.context.sync, fornecedor).then((o) =>
+        reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoFornecedor, fornecedor.nome) }),
+      );
     } catch {
       salvo = null;
     }

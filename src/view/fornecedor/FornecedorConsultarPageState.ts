@@ -35,15 +35,12 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
   async salvar(): Promise<void> {
     if (this.isProcessando) return;
     if (this.nome.trim() === '') return MessageUtil.alerta(this.context, pt.nomeObrigatorio);
-    await this.gravar(
-      (f) => {
-        f.tipoCliente = this.tipoCliente;
-        f.nome = this.nome.trim();
-        f.cpf = this.cpf.trim();
-        f.cnpj = this.cnpj.trim();
-      },
-      this.context.texts.registroAtualizado,
-    );
+    await this.gravar((f) => {
+      f.tipoCliente = this.tipoCliente;
+      f.nome = this.nome.trim();
+      f.cpf = this.cpf.trim();
+      f.cnpj = this.cnpj.trim();
+    }, this.context.texts.registroAtualizado);
   }
 
   handleClick(codigo: string): void {
@@ -59,6 +56,13 @@ export class FornecedorConsultarPageState extends FornecedorFormState<{ forneced
   }
 
   private gravar(escrever: (f: Fornecedor) => void, sucesso: string): Promise<void> {
-    return gravarRascunho(this, this.fornecedor, { tipo: this.context.texts.tipoFornecedor, nome: (f) => f.nome }, escrever, (f) => FornecedorSync.updateOutcome(this.context.sync, f), sucesso);
+    return gravarRascunho(
+      this,
+      this.fornecedor,
+      { tipo: this.context.texts.tipoFornecedor, nome: (f) => f.nome },
+      escrever,
+      (f) => FornecedorSync.updateOutcome(this.context.sync, f),
+      sucesso,
+    );
   }
 }

@@ -101,7 +101,12 @@ describe('supplier create and consult', () => {
     page.state.setCampo('nome', 'Alfa S.A.');
     expect(f!.nome).toBe('Alfa');
     await page.state.salvar();
-    expect(s.app.controls.records(login, 'fornecedor')[0]).toMatchObject({ nome: 'Alfa S.A.', cpf: '123.456.789-01', cnpj: '12.345.678/0001-99', tipoCliente: 1 });
+    expect(s.app.controls.records(login, 'fornecedor')[0]).toMatchObject({
+      nome: 'Alfa S.A.',
+      cpf: '123.456.789-01',
+      cnpj: '12.345.678/0001-99',
+      tipoCliente: 1,
+    });
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
   });
 

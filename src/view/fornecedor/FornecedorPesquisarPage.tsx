@@ -33,7 +33,13 @@ export function FornecedorPesquisarPage() {
         </Fab>
       }
     >
-      <FornecedorListaCorpo s={s} comRegistros={s.registros.length > 0} fim="marca" onTap={(f) => void s.selecionarServico(f)} cadastrar={() => void s.cadastrarServico()} />
+      <FornecedorListaCorpo
+        s={s}
+        comRegistros={s.registros.length > 0}
+        fim="marca"
+        onTap={(f) => void s.selecionarServico(f)}
+        cadastrar={() => void s.cadastrarServico()}
+      />
       <Box sx={{ height: 80 }} />
     </PageScaffold>
   );

@@ -1,20 +1,6 @@
 import { RefreshingBar } from '@/ui/RefreshList';
 import { Component, lazy, Suspense, useRef, type ReactNode } from 'react';
-import {
-  AppBar,
-  Avatar,
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  Divider,
-  GlobalStyles,
-  ListItemIcon,
-  Tab,
-  Tabs,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { AppBar, Avatar, Box, Button, Card, CardActionArea, Divider, GlobalStyles, ListItemIcon, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import Add from '@mui/icons-material/Add';
 import Handyman from '@mui/icons-material/Handyman';
@@ -142,7 +128,10 @@ function TabMenu({ s }: { s: HomePageState }) {
     <Box sx={{ pb: 2 }}>
       <MenuGrid tiles={tiles} perRow={2} />
       <Card sx={{ mx: 1 }}>
-        <CardActionArea onClick={() => void s.openLinkAvaliar()} sx={{ height: 100, px: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 0.5 }}>
+        <CardActionArea
+          onClick={() => void s.openLinkAvaliar()}
+          sx={{ height: 100, px: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 0.5 }}
+        >
           <Typography sx={{ fontFamily: '"M PLUS 1p", sans-serif', fontWeight: 700, fontSize: 12 }}>{t.homeAvaliarTexto}</Typography>
           <Typography sx={{ fontFamily: '"M PLUS 1p", sans-serif', fontSize: 12 }}>{t.homeAvaliarLink}</Typography>
         </CardActionArea>

@@ -48,7 +48,14 @@ export function InicioPage() {
         {field('nome', t.campoNome, 150, 'text', 'name')}
         {field('email', t.campoEmail, 150, 'email', 'email')}
         {field('senha', t.campoSenha, undefined, 'password', 'new-password')}
-        <Button type="submit" variant="contained" fullWidth aria-busy={s.isProcessando} aria-label={t.inicioCriarConta} sx={{ height: 45, backgroundColor: AppColors.primary, textTransform: 'none', fontWeight: 700 }}>
+        <Button
+          type="submit"
+          variant="contained"
+          fullWidth
+          aria-busy={s.isProcessando}
+          aria-label={t.inicioCriarConta}
+          sx={{ height: 45, backgroundColor: AppColors.primary, textTransform: 'none', fontWeight: 700 }}
+        >
           {s.isProcessando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : t.inicioCriarConta}
         </Button>
         <Button variant="outlined" fullWidth onClick={() => s.login()} sx={{ height: 45, textTransform: 'none', fontWeight: 700 }}>

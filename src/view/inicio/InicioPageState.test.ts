@@ -35,7 +35,12 @@ describe('InicioPageState: sign-up', () => {
     );
     expect(req!.headers.authorization).toBeUndefined();
     const prefs = s.ctx.platform.prefs;
-    expect([prefs.getString('currency'), prefs.getString('currency_code'), prefs.getString('currency_symbol'), prefs.getString('currency_locale')]).toEqual(['EUR', 'eu', '€', 'pt_PT']);
+    expect([prefs.getString('currency'), prefs.getString('currency_code'), prefs.getString('currency_symbol'), prefs.getString('currency_locale')]).toEqual([
+      'EUR',
+      'eu',
+      '€',
+      'pt_PT',
+    ]);
 
     const account = s.app.controls.account('ana@vernalt.test');
     const values = await accountValues(s);

@@ -16,8 +16,18 @@ const NOVO = '00000000-0000-0000-0000-000000000000';
 
 describe('a list whose own upload pass sends a record written offline', () => {
   it.each([
-    ['customers', () => ClienteSync.create, () => new Cliente({ id: 0, viewId: NOVO, nome: 'Offline', isAtivo: true }), (ctx: never) => new ClientePesquisarPageState(ctx, undefined)],
-    ['products', () => ProdutoSync.create, () => new Produto({ id: 0, viewId: NOVO, nome: 'Offline', isAtivo: true }), (ctx: never) => new ProdutoPesquisarPageState(ctx, undefined)],
+    [
+      'customers',
+      () => ClienteSync.create,
+      () => new Cliente({ id: 0, viewId: NOVO, nome: 'Offline', isAtivo: true }),
+      (ctx: never) => new ClientePesquisarPageState(ctx, undefined),
+    ],
+    [
+      'products',
+      () => ProdutoSync.create,
+      () => new Produto({ id: 0, viewId: NOVO, nome: 'Offline', isAtivo: true }),
+      (ctx: never) => new ProdutoPesquisarPageState(ctx, undefined),
+    ],
   ] as const)('shows the %s with the server id once the pass has finished, so the "not sent" mark goes', async (_n, create, novo, abrir) => {
     const s = standInScreen();
     await signIn(s);
@@ -44,7 +54,11 @@ describe('a list whose refresh fails', () => {
   it.each([
     ['the server is unreachable', (s: StandInScreen): void => s.app.controls.setOffline(true), true],
     ['the server refuses the list', (s: StandInScreen): void => void s.app.controls.force({ path: '/cliente/pesquisar', status: 500 }), true],
-    ['the server sends an unreadable list', (s: StandInScreen): void => void s.app.controls.force({ path: '/cliente/pesquisar', status: 200, rawBody: '[{"nome":' }), true],
+    [
+      'the server sends an unreadable list',
+      (s: StandInScreen): void => void s.app.controls.force({ path: '/cliente/pesquisar', status: 200, rawBody: '[{"nome":' }),
+      true,
+    ],
     ['the server answers an empty list', (): void => undefined, false],
   ] as const)('over an empty box says whether it could not be fetched: %s', async (_n, falha, semResposta) => {
     const s = standInScreen();

@@ -56,7 +56,14 @@ export function LoginPage() {
         <Link component="button" type="button" onClick={() => void s.recuperarSenha()} sx={{ alignSelf: 'flex-end', color: '#D32F2F', fontSize: 12 }}>
           {pt.esqueciMinhaSenha}
         </Link>
-        <Button type="submit" variant="contained" fullWidth aria-busy={s.isProcessando} aria-label={t.loginTitulo} sx={{ height: 45, backgroundColor: AppColors.primary, textTransform: 'none', fontWeight: 700 }}>
+        <Button
+          type="submit"
+          variant="contained"
+          fullWidth
+          aria-busy={s.isProcessando}
+          aria-label={t.loginTitulo}
+          sx={{ height: 45, backgroundColor: AppColors.primary, textTransform: 'none', fontWeight: 700 }}
+        >
           {s.isProcessando ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : 'Login'}
         </Button>
       </Box>

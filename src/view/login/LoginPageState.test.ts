@@ -54,8 +54,14 @@ describe('LoginPageState: sign-in', () => {
     ['not an object', '[1,2]'],
     ['authenticated missing', '{"accessToken":"t"}'],
     ['message missing when not authenticated', '{"accessToken":"","authenticated":false}'],
-    ['an account value mistyped', '{"accessToken":"t","authenticated":true,"message":"","userName":"A","login":"a","empresaName":"E","accid":1,"empid":"7","usrid":3,"userViewId":"u","empViewId":"e","userseq":1,"empseq":1}'],
-    ['an account value missing', '{"accessToken":"t","authenticated":true,"message":"","userName":"A","login":"a","empresaName":"E","accid":1,"empid":7,"usrid":3,"userViewId":"u","empViewId":"e","userseq":1}'],
+    [
+      'an account value mistyped',
+      '{"accessToken":"t","authenticated":true,"message":"","userName":"A","login":"a","empresaName":"E","accid":1,"empid":"7","usrid":3,"userViewId":"u","empViewId":"e","userseq":1,"empseq":1}',
+    ],
+    [
+      'an account value missing',
+      '{"accessToken":"t","authenticated":true,"message":"","userName":"A","login":"a","empresaName":"E","accid":1,"empid":7,"usrid":3,"userViewId":"u","empViewId":"e","userseq":1}',
+    ],
   ])('an answer with %s is a failure: its text in a snack bar, and nothing stored', async (_, body) => {
     const s = standInScreen({ handler: () => () => new Response(body, { status: 200 }) });
     const page = open(s);

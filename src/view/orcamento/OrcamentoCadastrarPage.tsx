@@ -41,7 +41,14 @@ export function OrcamentoCadastrarPage({ orcamento, abrirDocumento }: OrcamentoC
     </>
   );
 
-  const linhas = (textos: string[]) => (textos.length === 0 ? t.naoInformado : textos.map((l, i) => <span key={i} style={{ display: 'block' }}>{l}</span>));
+  const linhas = (textos: string[]) =>
+    textos.length === 0
+      ? t.naoInformado
+      : textos.map((l, i) => (
+          <span key={i} style={{ display: 'block' }}>
+            {l}
+          </span>
+        ));
   const desconto = s.descontoTexto;
 
   return (

@@ -47,7 +47,17 @@ describe('OrcamentoCadastrarPageState: a new quote', () => {
     const o = page.state.orcamento;
     expect(page.state.isEdicao).toBe(false);
     expect(page.state.titulo).toBe('Novo Pedido');
-    expect(o).toMatchObject({ id: 0, viewId: VIEW_ID_NOVO, totalVenda: 0, descontoValor: 0, isAtivo: true, referencia: '', garantia: '', cliente: null, situacao: null });
+    expect(o).toMatchObject({
+      id: 0,
+      viewId: VIEW_ID_NOVO,
+      totalVenda: 0,
+      descontoValor: 0,
+      isAtivo: true,
+      referencia: '',
+      garantia: '',
+      cliente: null,
+      situacao: null,
+    });
     expect(o.dataVenda!.equals(s.ctx.platform.clock.now())).toBe(true);
 
     await page.state.salvar();
@@ -88,7 +98,9 @@ describe('OrcamentoCadastrarPageState: a new quote', () => {
     const { s } = await signedIn('en');
     const page = open(s);
     const o = page.state.orcamento;
-    o.produtos = [60_000_000_000_000, 50_000_000_000_000].map((total, i) => new OrcamentoProduto({ viewId: `l-${i}`, nome: 'Obra', quantidade: 1, valorVenda: total, total }));
+    o.produtos = [60_000_000_000_000, 50_000_000_000_000].map(
+      (total, i) => new OrcamentoProduto({ viewId: `l-${i}`, nome: 'Obra', quantidade: 1, valorVenda: total, total }),
+    );
     await page.state.salvar();
     expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Value above the allowed limit.' }]);
     expect(sent(s, 'POST')).toHaveLength(0);

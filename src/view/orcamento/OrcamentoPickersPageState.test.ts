@@ -29,7 +29,7 @@ describe('OrcamentoFormaPagamentoSelecionarPageState', () => {
     expect(page.state.isSelecionada(pixNovo)).toBe(false);
   });
 
-  it('taps append in order, a second tap removes; every way out hands back the caller\'s very list', async () => {
+  it("taps append in order, a second tap removes; every way out hands back the caller's very list", async () => {
     const { s } = await signedIn();
     const escolhidas: FormaPagamento[] = [];
     const page = mountPage((ctx) => new OrcamentoFormaPagamentoSelecionarPageState(ctx, escolhidas), s.ctx);

@@ -38,7 +38,17 @@ function LinhaOrcamento({ documento: o, context, onTap }: DocumentoLinhaProps<Or
             <Typography sx={{ fontWeight: 600, fontSize: 12 }}>{moeda.format(o.totalVenda ?? 0)}</Typography>
             <Box
               component="span"
-              sx={{ height: 18, px: '6px', display: 'inline-flex', alignItems: 'center', border: `1px solid ${chip.cor}`, borderRadius: '5px', color: chip.cor, fontWeight: 700, fontSize: 11 }}
+              sx={{
+                height: 18,
+                px: '6px',
+                display: 'inline-flex',
+                alignItems: 'center',
+                border: `1px solid ${chip.cor}`,
+                borderRadius: '5px',
+                color: chip.cor,
+                fontWeight: 700,
+                fontSize: 11,
+              }}
             >
               {chip.texto}
             </Box>

@@ -14,7 +14,13 @@ async function signedIn(now = new Date(2026, 0, 31, 15)) {
   const { login } = await signIn(s);
   const st = Object.fromEntries(s.app.controls.records(login, 'orcamentosituacao').map((r) => [r.nome as string, r]));
   const q = (numero: string, situacao: JsonRecord | null, dataVenda: string, extra: JsonRecord = {}): JsonRecord => ({
-    numeroPedido: numero, situacao, dataVenda, totalVenda: 10, isAtivo: true, cliente: { nome: `Cliente ${numero}` }, ...extra,
+    numeroPedido: numero,
+    situacao,
+    dataVenda,
+    totalVenda: 10,
+    isAtivo: true,
+    cliente: { nome: `Cliente ${numero}` },
+    ...extra,
   });
   s.app.controls.seed(login, 'orcamento', [
     q('J1', st.Pendente!, '2026-01-05T10:00:00'),
@@ -29,8 +35,7 @@ async function signedIn(now = new Date(2026, 0, 31, 15)) {
   return { s, login, st };
 }
 
-const contagem = (page: { state: OrcamentoResumoPageState }) =>
-  Object.fromEntries(page.state.linhas.map((l) => [l.situacao.nome, l.quantidade]));
+const contagem = (page: { state: OrcamentoResumoPageState }) => Object.fromEntries(page.state.linhas.map((l) => [l.situacao.nome, l.quantidade]));
 
 /** Settles the page until `ok` holds (a few hundred rounds at most). */
 async function until(page: { settle(): Promise<void> }, ok: () => boolean): Promise<void> {
@@ -43,7 +48,7 @@ function resumo(s: StandInScreen) {
 }
 
 describe('OrcamentoResumoPageState', () => {
-  it('counts the month\'s active quotes per status, every status a row, and starts a run after the count', async () => {
+  it("counts the month's active quotes per status, every status a row, and starts a run after the count", async () => {
     const { s } = await signedIn();
     const page = resumo(s);
     expect(page.state.isProcessando).toBe(true);
@@ -93,7 +98,13 @@ describe('OrcamentoResumoPageState', () => {
     expect([page.state.isProcessando, page.state.atualizando]).toEqual([false, true]);
     expect(contagem(page)).toMatchObject({ Pendente: 2, Aprovado: 1 });
     // The run started by that count reaches the quote list while the page's refresh is still held.
-    await until(page, () => s.app.controls.requestsTo('/agenda/pesquisar').length > 0 || s.app.controls.requestsTo('/despesa/pesquisar').length > 0 || s.app.controls.requestsTo('/receita/pesquisar').length > 0);
+    await until(
+      page,
+      () =>
+        s.app.controls.requestsTo('/agenda/pesquisar').length > 0 ||
+        s.app.controls.requestsTo('/despesa/pesquisar').length > 0 ||
+        s.app.controls.requestsTo('/receita/pesquisar').length > 0,
+    );
     s.app.controls.releaseWaits();
     await until(page, () => ended > 1 && !page.state.atualizando);
     expect(page.state.isProcessando).toBe(false);

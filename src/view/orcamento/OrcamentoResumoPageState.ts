@@ -21,7 +21,6 @@ export function noMes(o: Orcamento, mes: DateTime): boolean {
   return noMesLocal(o.dataVenda, mes);
 }
 
-
 /**
  * `/orcamento_resumo`: how many of the month's quotes are in each status. Statuses are loaded once. The quotes
  * the box holds are counted at once, while their refresh runs, and counted again when it answers; every count,

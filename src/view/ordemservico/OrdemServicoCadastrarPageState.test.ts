@@ -19,9 +19,30 @@ import { editorGuardado, editorNovo } from '../testing/editorDocumento';
 import { OrdemServicoCadastrarPageState } from './OrdemServicoCadastrarPageState';
 
 const produto = (total: number) =>
-  new VendaProduto({ viewId: `vp-${total}`, produtoViewId: 'p-1', nome: 'Cabo', descricao: 'HDMI', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
+  new VendaProduto({
+    viewId: `vp-${total}`,
+    produtoViewId: 'p-1',
+    nome: 'Cabo',
+    descricao: 'HDMI',
+    quantidade: 1,
+    valorVenda: total,
+    isDescontoPercentual: true,
+    descontoPercentual: 0,
+    descontoValor: 0,
+    total,
+  });
 const servico = (total: number) =>
-  new VendaServico({ viewId: `vs-${total}`, servicoViewId: 's-1', nome: 'Limpeza', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
+  new VendaServico({
+    viewId: `vs-${total}`,
+    servicoViewId: 's-1',
+    nome: 'Limpeza',
+    quantidade: 1,
+    valorVenda: total,
+    isDescontoPercentual: true,
+    descontoPercentual: 0,
+    descontoValor: 0,
+    total,
+  });
 
 async function novo() {
   const { s, page } = await editorNovo((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: null, abrirDocumento: false }));
@@ -39,8 +60,12 @@ const OS: JsonRecord = {
     { viewId: 'eq-2', nome: 'Mouse', isAtivo: true },
   ],
   produtos: [],
-  servicos: [{ viewId: 'l-1', nome: 'Formatação', quantidade: 1, valorVenda: 100, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 100 }],
-  receitas: [{ viewId: 'r-1', vendaViewId: 'os-1', tipoPagamento: 0, valorParcela: 100, isRecebido: false, isAtivo: true, dataVencimento: '2025-03-10T00:00:00.000' }],
+  servicos: [
+    { viewId: 'l-1', nome: 'Formatação', quantidade: 1, valorVenda: 100, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: 100 },
+  ],
+  receitas: [
+    { viewId: 'r-1', vendaViewId: 'os-1', tipoPagamento: 0, valorParcela: 100, isRecebido: false, isAtivo: true, dataVencimento: '2025-03-10T00:00:00.000' },
+  ],
   observacoes: 'Urgente',
   valorEntrega: 20,
   exibirEnderecoEntrega: false,
@@ -55,7 +80,10 @@ async function editar(os: JsonRecord = OS, abrirDocumento = false) {
   const { s, login, page, registro } = await editorGuardado({
     palavra: 'ordemservico',
     registro: os,
-    pagamentos: ['receita', [{ viewId: 'r-1', vendaViewId: os.viewId, tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true }]],
+    pagamentos: [
+      'receita',
+      [{ viewId: 'r-1', vendaViewId: os.viewId, tipoPagamento: 0, valorParcela: 100, valorRecebido: 100, isRecebido: true, isAtivo: true }],
+    ],
     ler: (c) => OrdemServicoSync.get(c, true),
     criar: (ctx, o) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: o, abrirDocumento }),
   });
@@ -74,7 +102,14 @@ describe('the service-order editor: a new order', () => {
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Ordem de Serviço registrada com sucesso.']);
     // The address is not shown on this screen, so a new order never carries it.
-    expect(s.sent('/ordemservico')[0]!.json).toMatchObject({ id: 0, situacao: null, cepEnd: '', logradouroEnd: '', exibirEnderecoEntrega: false, cliente: { nome: 'Bia' } });
+    expect(s.sent('/ordemservico')[0]!.json).toMatchObject({
+      id: 0,
+      situacao: null,
+      cepEnd: '',
+      logradouroEnd: '',
+      exibirEnderecoEntrega: false,
+      cliente: { nome: 'Bia' },
+    });
     const replace = page.context.navigator.calls.find((c) => c.op === 'replace') as { name: string; arg: OrdemServico };
     expect(replace.name).toBe('/ordemservico_consultar_init');
     expect(replace.arg.numeroPedido).toMatch(/S0001/);
@@ -172,7 +207,14 @@ describe('the service-order editor: a stored order', () => {
   it('loads the form with its own lists, the payments as the revenue module has them, and the delivery value in the total', async () => {
     const { page, st, os } = await editar();
     await page.settle();
-    expect([st.titulo, st.situacaoTexto, st.parteTexto, st.dataTexto, st.observacao, st.itens.descontoPercentual]).toEqual(['1-S0007F-25', 'Aberta', 'Bia', '10/03/2025', 'Urgente', '10']);
+    expect([st.titulo, st.situacaoTexto, st.parteTexto, st.dataTexto, st.observacao, st.itens.descontoPercentual]).toEqual([
+      '1-S0007F-25',
+      'Aberta',
+      'Bia',
+      '10/03/2025',
+      'Urgente',
+      '10',
+    ]);
     // Equal content, not the same object: the editor's lists are its own copies.
     expect([st.equipamentos === os.equipamentos, st.itens.servicos === os.servicos, st.itens.pagamentos === os.receitas]).toEqual([false, false, false]);
     expect([st.equipamentos, st.itens.servicos]).toEqual([os.equipamentos, os.servicos]);
@@ -191,12 +233,23 @@ describe('the service-order editor: a stored order', () => {
     st.alterarObservacao('Outra nota');
     const desfazer = s.app.controls.forceStatus('/ordemservico', 500, { method: 'PUT' });
     await st.salvar();
-    expect([os.observacoes, os.situacao!.nome, os.equipamentos!.length, st.isProcessando, st.observacao]).toEqual(['Urgente', 'Aberta', 2, false, 'Outra nota']);
+    expect([os.observacoes, os.situacao!.nome, os.equipamentos!.length, st.isProcessando, st.observacao]).toEqual([
+      'Urgente',
+      'Aberta',
+      2,
+      false,
+      'Outra nota',
+    ]);
     expect(page.context.dialogs.alerts).toEqual([{ title: 'Alerta', message: 'Falha ao salvar os dados.' }]);
     desfazer();
     await st.salvar();
     expect(page.context.snackBar.messages).toEqual(['Ordem de Serviço atualizada com sucesso.']);
-    expect(s.sent('/ordemservico').at(-1)!.json).toMatchObject({ observacoes: 'Outra nota', situacao: { id: 2 }, totalOs: 110, equipamentos: [{ viewId: 'eq-1', acessorios: 'Fonte' }, { viewId: 'eq-2' }] });
+    expect(s.sent('/ordemservico').at(-1)!.json).toMatchObject({
+      observacoes: 'Outra nota',
+      situacao: { id: 2 },
+      totalOs: 110,
+      equipamentos: [{ viewId: 'eq-1', acessorios: 'Fonte' }, { viewId: 'eq-2' }],
+    });
     expect(page.context.navigator.pops).toEqual([]);
   });
 
@@ -226,8 +279,17 @@ describe('the service-order editor: a stored order', () => {
     await st.duplicar();
     const copia = page.context.navigator.last!.arg as OrdemServico;
     expect(copia.isCopia).toBe(true);
-    expect(copia.equipamentos!.map((e) => [e.nome, e.acessorios, e.viewId === 'eq-1', e.id])).toEqual([['Notebook', 'Fonte', false, null], ['Mouse', '', false, null]]);
-    expect([copia.servicos![0]!.viewId === 'l-1', copia.receitas, copia.situacao, copia.id, copia.cliente === os.cliente]).toEqual([false, null, null, null, true]);
+    expect(copia.equipamentos!.map((e) => [e.nome, e.acessorios, e.viewId === 'eq-1', e.id])).toEqual([
+      ['Notebook', 'Fonte', false, null],
+      ['Mouse', '', false, null],
+    ]);
+    expect([copia.servicos![0]!.viewId === 'l-1', copia.receitas, copia.situacao, copia.id, copia.cliente === os.cliente]).toEqual([
+      false,
+      null,
+      null,
+      null,
+      true,
+    ]);
     // Left without saving: this editor and the screen beneath it close, never the last screen.
     expect(page.context.navigator.pops).toEqual([undefined]);
 
@@ -235,7 +297,13 @@ describe('the service-order editor: a stored order', () => {
     await copiaPage.settle();
     const c = copiaPage.state;
     expect([c.isEdicao, c.titulo, c.dataTexto, c.situacaoTexto, c.itens.pagamentos, c.equipamentos.length, c.itens.total]).toEqual([
-      false, 'Registrar OS', DateUtil.format(s.ctx.platform.clock.now()), '', [], 2, 'R$ 110,00',
+      false,
+      'Registrar OS',
+      DateUtil.format(s.ctx.platform.clock.now()),
+      '',
+      [],
+      2,
+      'R$ 110,00',
     ]);
   });
 });

@@ -20,7 +20,14 @@ export const MAXIMO_EQUIPAMENTO = { linha: 150, detalhes: 8000 } as const;
 export class OrdemServicoEquipamentoCadastrarPageState extends PageState<OrdemServicoEquipamento | null> {
   readonly isEdicao: boolean;
   readonly textos: Record<CampoEquipamento, string> = {
-    nome: '', marca: '', modelo: '', serie: '', condicoes: '', defeito: '', solucao: '', laudo: '',
+    nome: '',
+    marca: '',
+    modelo: '',
+    serie: '',
+    condicoes: '',
+    defeito: '',
+    solucao: '',
+    laudo: '',
   };
   readonly menu: readonly ChoiceMenu<'lixeira'>[] = [new ChoiceMenu({ codigo: '1', icone: 'lixeira', titulo: pt.excluirEquipamento })];
 

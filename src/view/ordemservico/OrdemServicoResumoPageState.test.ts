@@ -56,7 +56,10 @@ describe('the service-order monthly summary', () => {
     const aberta = page.state.selecionar(linha);
     const dto = page.context.navigator.last!.arg as VendaResumoDetalheDTO;
     expect([page.context.navigator.last!.name, dto.situacaoId, dto.situacaoNome, dto.dataReferencia]).toEqual([
-      '/ordemservico_resumo_detalhe', 1, 'Em aberto', page.state.dataReferencia,
+      '/ordemservico_resumo_detalhe',
+      1,
+      'Em aberto',
+      page.state.dataReferencia,
     ]);
     page.context.navigator.last!.close();
     await aberta;

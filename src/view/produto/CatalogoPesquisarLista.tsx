@@ -49,7 +49,9 @@ export function CatalogoPesquisarLista<T extends CatalogoItem>(props: CatalogoPe
             <>
               <ListItemButton onClick={() => onSelecionar(r)} sx={{ py: 1 }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography noWrap sx={{ fontWeight: 700 }}>{r.nome ?? ''}</Typography>
+                  <Typography noWrap sx={{ fontWeight: 700 }}>
+                    {r.nome ?? ''}
+                  </Typography>
                   <Typography sx={{ fontSize: 14 }}>{currency.format(r.valorUnitario ?? 0)}</Typography>
                 </Box>
                 {naoConfirmado(r) && <NaoConfirmadoMark size={17} />}

@@ -6,7 +6,12 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
  * A row of the catalogue forms that opens a picker: icon, title, the current choice under it, chevron. It is an
  * item of the form's list; its name is what it shows, the title and the choice.
  */
-export function CatalogoTile({ icon, title, subtitle, onClick }: {
+export function CatalogoTile({
+  icon,
+  title,
+  subtitle,
+  onClick,
+}: {
   readonly icon: ReactNode;
   readonly title: string;
   readonly subtitle?: string;
@@ -18,7 +23,11 @@ export function CatalogoTile({ icon, title, subtitle, onClick }: {
         {icon}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
-          {subtitle !== undefined && <Typography sx={{ fontSize: 13, color: 'text.secondary' }} noWrap>{subtitle}</Typography>}
+          {subtitle !== undefined && (
+            <Typography sx={{ fontSize: 13, color: 'text.secondary' }} noWrap>
+              {subtitle}
+            </Typography>
+          )}
         </Box>
         <ChevronRight />
       </ListItemButton>

@@ -35,9 +35,19 @@ describe('ProdutoCadastrarPageState', () => {
 
     const [sent] = s.sent('/produto');
     expect(sent!.json).toMatchObject({
-      id: 0, viewId: REAL_VIEW_ID, nome: 'Cabo', descricao: ' flexível ', codigoInterno: ' C1 ',
-      codigobarras: '0789 ', valorUnitario: 0, valorCusto: 1234.5, gerenciarEstoque: false, isAtivo: true,
-      categoria: { viewId: 'g-4', nome: 'Geral' }, unidade: { viewId: 'u-2', sigla: 'M' }, produtoPaiViewId: '',
+      id: 0,
+      viewId: REAL_VIEW_ID,
+      nome: 'Cabo',
+      descricao: ' flexível ',
+      codigoInterno: ' C1 ',
+      codigobarras: '0789 ',
+      valorUnitario: 0,
+      valorCusto: 1234.5,
+      gerenciarEstoque: false,
+      isAtivo: true,
+      categoria: { viewId: 'g-4', nome: 'Geral' },
+      unidade: { viewId: 'u-2', sigla: 'M' },
+      produtoPaiViewId: '',
     });
     expect(page.context.snackBar.messages).toEqual(['Registro cadastrado com sucesso.']);
     const [devolvido] = page.context.navigator.pops as Produto[];
@@ -67,7 +77,7 @@ describe('ProdutoCadastrarPageState', () => {
     expect((await ProdutoSync.get(s.ctx.sync, false)).map((p) => p.nome)).toEqual(['Parafuso']);
   });
 
-  it('a refusal keeps the form as typed, not busy, and shows the server\'s reason', async () => {
+  it("a refusal keeps the form as typed, not busy, and shows the server's reason", async () => {
     const { s, state, page } = await abrir();
     s.app.controls.forceStatus('/produto', 400, { method: 'POST', body: 'Recusado' });
     state.alterar('nome', 'Parafuso');

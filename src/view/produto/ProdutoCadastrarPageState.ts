@@ -7,7 +7,6 @@ import { VIEW_ID_NOVO } from '@/model/core/ids';
 import { nomeDoRegistro, reportSave } from '@/ui/SyncNotices';
 import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
-
 /** `/produto_cadastrar`: a new product; the created one is handed back to the opener. */
 export class ProdutoCadastrarPageState extends ProdutoFormPageState<void> {
   override initState(): void {
@@ -56,7 +55,9 @@ export class ProdutoCadastrarPageState extends ProdutoFormPageState<void> {
     this.setState(() => (this.isProcessando = true));
     let salvo: Produto | null = null;
     try {
-      salvo = await ProdutoSync.createOutcome(this.context.sync, produto).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoProduto, produto.nome) }));
+      salvo = await ProdutoSync.createOutcome(this.context.sync, produto).then((o) =>
+        reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoProduto, produto.nome) }),
+      );
     } finally {
       if (!salvo && this.mounted) this.setState(() => (this.isProcessando = false));
     }

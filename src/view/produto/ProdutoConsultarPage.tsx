@@ -10,11 +10,7 @@ export function ProdutoConsultarPage({ produto }: { readonly produto: Produto })
   const s = usePageState((context) => new ProdutoConsultarPageState(context, produto));
   const t = s.context.texts;
   return (
-    <PageScaffold
-      context={s.context}
-      title={s.produto.nome ?? ''}
-      actions={<CatalogoChoiceMenuButton menu={s.menu} onChoice={(c) => s.handleClick(c)} />}
-    >
+    <PageScaffold context={s.context} title={s.produto.nome ?? ''} actions={<CatalogoChoiceMenuButton menu={s.menu} onChoice={(c) => s.handleClick(c)} />}>
       <ProdutoForm state={s} saveLabel={t.atualizar} descricaoRows={3} />
     </PageScaffold>
   );

@@ -11,8 +11,19 @@ async function abrir(campos: Record<string, unknown> = {}) {
   const { login } = await signIn(s);
   s.app.controls.seed(login, 'produto', [
     {
-      nome: 'Cabo', descricao: 'Flexível', valorUnitario: 1234.5, valorCusto: 2, codigoInterno: 'C1', codigobarras: '789',
-      situacao: 3, estoqueAtual: 2.346, estoqueMinimo: 5, estoqueIdeal: 7.777, estoqueMaximo: 9, isAtivo: true, ...campos,
+      nome: 'Cabo',
+      descricao: 'Flexível',
+      valorUnitario: 1234.5,
+      valorCusto: 2,
+      codigoInterno: 'C1',
+      codigobarras: '789',
+      situacao: 3,
+      estoqueAtual: 2.346,
+      estoqueMinimo: 5,
+      estoqueIdeal: 7.777,
+      estoqueMaximo: 9,
+      isAtivo: true,
+      ...campos,
     },
   ]);
   const [produto] = await ProdutoSync.get(s.ctx.sync, true);
@@ -24,15 +35,29 @@ async function abrir(campos: Record<string, unknown> = {}) {
 const enviado = (s: Awaited<ReturnType<typeof abrir>>['s']) => s.sent('/produto')[0]?.json as Record<string, unknown> | undefined;
 
 describe('ProdutoConsultarPageState', () => {
-  it('loads the record into the form and saves a copy, leaving the list\'s object as it was', async () => {
+  it("loads the record into the form and saves a copy, leaving the list's object as it was", async () => {
     const { s, state, page, produto } = await abrir({ gerenciarEstoque: true });
     expect(state.campos).toEqual({
-      nome: 'Cabo', descricao: 'Flexível', valorVenda: 'R$ 1.234,50', valorCusto: 'R$ 2,00', codigoInterno: 'C1', codigoBarras: '789',
+      nome: 'Cabo',
+      descricao: 'Flexível',
+      valorVenda: 'R$ 1.234,50',
+      valorCusto: 'R$ 2,00',
+      codigoInterno: 'C1',
+      codigoBarras: '789',
     });
     state.alterar('nome', ' Cabo UTP ');
     await state.salvar();
     // Values the form did not change are sent as stored, not as their two-decimal texts read back.
-    expect(enviado(s)).toMatchObject({ nome: 'Cabo UTP', valorUnitario: 1234.5, situacao: 3, gerenciarEstoque: true, estoqueAtual: 2.346, estoqueMinimo: 5, estoqueIdeal: 7.777, estoqueMaximo: 9 });
+    expect(enviado(s)).toMatchObject({
+      nome: 'Cabo UTP',
+      valorUnitario: 1234.5,
+      situacao: 3,
+      gerenciarEstoque: true,
+      estoqueAtual: 2.346,
+      estoqueMinimo: 5,
+      estoqueIdeal: 7.777,
+      estoqueMaximo: 9,
+    });
     expect(produto.nome).toBe('Cabo');
     expect(page.context.snackBar.messages).toEqual(['Registro atualizado com sucesso.']);
     expect(page.context.navigator.pops).toEqual([undefined]);

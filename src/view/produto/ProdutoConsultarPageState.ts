@@ -95,7 +95,11 @@ export class ProdutoConsultarPageState extends ProdutoFormPageState<Produto> {
 
   /** Writes the form into a draft and updates it; the stored product changes only once that is saved. */
   private async gravar(escrever: (p: Produto) => void): Promise<boolean> {
-    return null !== await salvarRascunho(this, this.produto, { tipo: this.context.texts.tipoProduto, nome: (p) => p.nome }, escrever, (p) => ProdutoSync.updateOutcome(this.context.sync, p));
+    return (
+      null !==
+      (await salvarRascunho(this, this.produto, { tipo: this.context.texts.tipoProduto, nome: (p) => p.nome }, escrever, (p) =>
+        ProdutoSync.updateOutcome(this.context.sync, p),
+      ))
+    );
   }
-
 }

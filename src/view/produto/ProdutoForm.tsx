@@ -30,26 +30,51 @@ export function ProdutoForm({ state: s, saveLabel, fotosSubtitle, descricaoRows 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 64px)' }}>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{pt.produtoInformacoes}</Typography>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+          {pt.produtoInformacoes}
+        </Typography>
         <CatalogoCampo label={t.campoNome} value={c.nome} onChange={(v) => s.alterar('nome', v)} maxLength={150} hint />
         <CatalogoCampo label={t.catalogoDescricao} value={c.descricao} onChange={(v) => s.alterar('descricao', v)} maxLength={8000} rows={descricaoRows} />
         <MoneyField label={t.produtoValorVenda} value={c.valorVenda} onChange={(v) => s.alterar('valorVenda', v.slice(0, 150))} prefs={prefs} />
         <MoneyField label={t.produtoValorCusto} value={c.valorCusto} onChange={(v) => s.alterar('valorCusto', v.slice(0, 150))} prefs={prefs} />
         <CatalogoCampo label={t.produtoCodigo} value={c.codigoInterno} onChange={(v) => s.alterar('codigoInterno', v)} maxLength={150} />
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <CatalogoCampo label={t.produtoCodigoBarras} value={c.codigoBarras} onChange={(v) => s.alterar('codigoBarras', v)} maxLength={150} inputMode="numeric" />
+          <CatalogoCampo
+            label={t.produtoCodigoBarras}
+            value={c.codigoBarras}
+            onChange={(v) => s.alterar('codigoBarras', v)}
+            maxLength={150}
+            inputMode="numeric"
+          />
           <IconButton
             aria-label={t.rotuloLerCodigoBarras}
             onClick={() => void s.lerCodigoBarras()}
-            sx={{ borderRadius: 1, width: 40, height: 40, backgroundColor: AppColors.primary, color: '#fff', '&:hover': { backgroundColor: AppColors.primary } }}
+            sx={{
+              borderRadius: 1,
+              width: 40,
+              height: 40,
+              backgroundColor: AppColors.primary,
+              color: '#fff',
+              '&:hover': { backgroundColor: AppColors.primary },
+            }}
           >
             <QrCodeScanner />
           </IconButton>
         </Box>
         <List disablePadding>
           <CatalogoTile icon={<PhotoLibrary />} title={pt.fotosDoProduto} subtitle={fotosSubtitle} onClick={() => void s.selecionarFotos()} />
-          <CatalogoTile icon={<Straighten />} title={pt.produtoUnidade} subtitle={s.unidade?.nome ?? pt.naoInformado} onClick={() => void s.selecionarUnidadeMedida()} />
-          <CatalogoTile icon={<Category />} title={pt.produtoGrupo} subtitle={s.categoria?.nome ?? pt.naoInformado} onClick={() => void s.selecionarCategoriaProduto()} />
+          <CatalogoTile
+            icon={<Straighten />}
+            title={pt.produtoUnidade}
+            subtitle={s.unidade?.nome ?? pt.naoInformado}
+            onClick={() => void s.selecionarUnidadeMedida()}
+          />
+          <CatalogoTile
+            icon={<Category />}
+            title={pt.produtoGrupo}
+            subtitle={s.categoria?.nome ?? pt.naoInformado}
+            onClick={() => void s.selecionarCategoriaProduto()}
+          />
         </List>
       </Box>
       <Box sx={{ p: 1.5 }}>

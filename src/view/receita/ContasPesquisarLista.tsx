@@ -13,7 +13,12 @@ import { useTexts } from '@/ui/useTexts';
 import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The body of both month lists: the month row, then the empty text or the rows. */
-export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, primeiraLinha, vazio, cadastrar }: {
+export function ContasPesquisarLista<T extends Receita | Despesa>({
+  state: s,
+  primeiraLinha,
+  vazio,
+  cadastrar,
+}: {
   readonly state: ContasPesquisarPageState<T>;
   readonly primeiraLinha: (r: T) => string;
   readonly vazio: string;
@@ -48,14 +53,18 @@ export function ContasPesquisarLista<T extends Receita | Despesa>({ state: s, pr
                 <>
                   <ListItemButton onClick={() => void s.selecionarReceita(r)} sx={{ display: 'block', py: 1 }}>
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                      <Typography noWrap sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{primeiraLinha(r)}</Typography>
+                      <Typography noWrap sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>
+                        {primeiraLinha(r)}
+                      </Typography>
                       {naoConfirmado(r) && <NaoConfirmadoMark />}
                     </Box>
                     <Box sx={{ display: 'flex', gap: 1 }}>
                       <Box sx={{ flex: 1, minWidth: 0 }}>
                         <Typography sx={{ fontSize: 13 }}>{s.tipoTexto(r)}</Typography>
                         {s.detalhes(r).map((linha, j) => (
-                          <Typography key={j} noWrap sx={{ fontSize: 12 }}>{linha}</Typography>
+                          <Typography key={j} noWrap sx={{ fontSize: 12 }}>
+                            {linha}
+                          </Typography>
                         ))}
                       </Box>
                       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>

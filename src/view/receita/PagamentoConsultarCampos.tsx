@@ -13,7 +13,13 @@ import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
  * The payment part of both consult screens: the kind, the group of the kind (method, due date, value), the
  * pending/settled switch and, once settled, the date and the value settled; `extra` follows those two.
  */
-export function PagamentoConsultarCampos<T extends Receita | Despesa>({ state: s, settled, dataLabel, valorLabel, extra }: {
+export function PagamentoConsultarCampos<T extends Receita | Despesa>({
+  state: s,
+  settled,
+  dataLabel,
+  valorLabel,
+  extra,
+}: {
   readonly state: PagamentoConsultarPageState<T>;
   /** "Recebido" or "Pago". */
   readonly settled: string;
@@ -24,7 +30,13 @@ export function PagamentoConsultarCampos<T extends Receita | Despesa>({ state: s
   const prefs = s.context.platform.prefs;
   const tipo = s.registro.tipoPagamento;
   const forma = (
-    <FormTextField label={pt.formaDePagamento} hint={pt.selecione} value={s.nomeFormaPagamento} onTap={() => void s.selecionarFormaPagamento()} end={<Search />} />
+    <FormTextField
+      label={pt.formaDePagamento}
+      hint={pt.selecione}
+      value={s.nomeFormaPagamento}
+      onTap={() => void s.selecionarFormaPagamento()}
+      end={<Search />}
+    />
   );
   return (
     <>
@@ -32,24 +44,30 @@ export function PagamentoConsultarCampos<T extends Receita | Despesa>({ state: s
       {tipo === 0 && (
         <>
           {forma}
-          <FormTextField label={pt.vencimento} value={s.vencimentoTexto} onTap={() => void s.selecionarDataVencimentoAVista()} end={<CalendarMonthOutlined />} />
+          <FormTextField
+            label={pt.vencimento}
+            value={s.vencimentoTexto}
+            onTap={() => void s.selecionarDataVencimentoAVista()}
+            end={<CalendarMonthOutlined />}
+          />
           <MoneyField label={pt.valor} value={s.valorAVista} onChange={(v) => s.alterarValor('valorAVista', v)} prefs={prefs} />
         </>
       )}
       {tipo === 1 && (
         <>
           {forma}
-          <FormTextField label={pt.vencimento} value={s.vencimentoTexto} onTap={() => void s.selecionarDataVencimentoParcelado()} end={<CalendarMonthOutlined />} />
+          <FormTextField
+            label={pt.vencimento}
+            value={s.vencimentoTexto}
+            onTap={() => void s.selecionarDataVencimentoParcelado()}
+            end={<CalendarMonthOutlined />}
+          />
           <MoneyField label={pt.valorTotal} value={s.valorParcelado} onChange={(v) => s.alterarValor('valorParcelado', v)} prefs={prefs} />
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
         <Typography>{pt.pendente}</Typography>
-        <Switch
-          checked={s.isRecebido}
-          onChange={(e) => s.alterarRecebido(e.target.checked)}
-          slotProps={{ input: { 'aria-label': settled } }}
-        />
+        <Switch checked={s.isRecebido} onChange={(e) => s.alterarRecebido(e.target.checked)} slotProps={{ input: { 'aria-label': settled } }} />
         <Typography>{settled}</Typography>
       </Box>
       {s.isRecebido && (

@@ -13,12 +13,26 @@ const PIX = new FormaPagamento({ id: 2, nome: 'PIX', ordem: 2, isAtivo: true });
 async function abrirGuardada(campos: Record<string, unknown> = {}) {
   const s = standInScreen();
   const { login } = await signIn(s);
-  s.app.controls.seed(login, 'receita', [{
-    id: 0, viewId: null, tipoPagamento: 0, formaPagamento: { id: 1, nome: 'Dinheiro', ordem: 1, isAtivo: true },
-    dataVencimento: '2026-03-10T00:00:00.000', valorParcela: 120.0, quantidadeParcelado: 0, totalParcelado: 0.0,
-    numeroParcela: 1, isRecebido: false, dataPagamento: '2026-03-10T00:00:00.000', valorRecebido: 0.0, observacao: '',
-    isAtivo: true, vendaNumero: '15', ...campos,
-  }]);
+  s.app.controls.seed(login, 'receita', [
+    {
+      id: 0,
+      viewId: null,
+      tipoPagamento: 0,
+      formaPagamento: { id: 1, nome: 'Dinheiro', ordem: 1, isAtivo: true },
+      dataVencimento: '2026-03-10T00:00:00.000',
+      valorParcela: 120.0,
+      quantidadeParcelado: 0,
+      totalParcelado: 0.0,
+      numeroParcela: 1,
+      isRecebido: false,
+      dataPagamento: '2026-03-10T00:00:00.000',
+      valorRecebido: 0.0,
+      observacao: '',
+      isAtivo: true,
+      vendaNumero: '15',
+      ...campos,
+    },
+  ]);
   const [receita] = await ReceitaSync.get(s.ctx.sync, true, true);
   receita!.isEdicaoDocumento = false;
   const page = mountPage((ctx) => new ReceitaConsultarPageState(ctx, receita!), s.ctx);
@@ -29,11 +43,20 @@ describe('ReceitaConsultarPageState', () => {
   it('loads the fields; "Valor Recebido" offers the instalment value while pending; the button says "Atualizar"', async () => {
     const { page } = await abrirGuardada();
     expect(page.state).toMatchObject({
-      tipoPagamentoTexto: 'À Vista', nomeFormaPagamento: 'Dinheiro', vencimentoTexto: '10/03/2026',
-      valorAVista: 'R$ 120,00', valorRecebido: 'R$ 120,00', isRecebido: false, botaoSalvar: 'Atualizar',
+      tipoPagamentoTexto: 'À Vista',
+      nomeFormaPagamento: 'Dinheiro',
+      vencimentoTexto: '10/03/2026',
+      valorAVista: 'R$ 120,00',
+      valorRecebido: 'R$ 120,00',
+      isRecebido: false,
+      botaoSalvar: 'Atualizar',
     });
-    expect(mountPage((ctx) => new ReceitaConsultarPageState(ctx, new Receita({ id: 0, tipoPagamento: 1 })), page.context).state)
-      .toMatchObject({ botaoSalvar: 'Confirmar', tipoPagamentoTexto: 'Parcelado', nomeFormaPagamento: '', valorParcelado: '' });
+    expect(mountPage((ctx) => new ReceitaConsultarPageState(ctx, new Receita({ id: 0, tipoPagamento: 1 })), page.context).state).toMatchObject({
+      botaoSalvar: 'Confirmar',
+      tipoPagamentoTexto: 'Parcelado',
+      nomeFormaPagamento: '',
+      valorParcelado: '',
+    });
   });
 
   it('a pending payment saved with 150 stores 150 as both values; received, it stores what was received', async () => {
@@ -51,7 +74,12 @@ describe('ReceitaConsultarPageState', () => {
     outra.state.alterarValor('valorRecebido', 'R$ 140,00');
     outra.state.alterarObservacao('Pago no balcão');
     await outra.state.salvar();
-    expect(s.app.controls.records(login, 'receita')[0]).toMatchObject({ isRecebido: true, valorRecebido: 140, valorParcela: 150, observacao: 'Pago no balcão' });
+    expect(s.app.controls.records(login, 'receita')[0]).toMatchObject({
+      isRecebido: true,
+      valorRecebido: 140,
+      valorParcela: 150,
+      observacao: 'Pago no balcão',
+    });
   });
 
   it('checks the received value first, then the method, then the value of the group shown', async () => {
@@ -106,7 +134,16 @@ describe('ReceitaConsultarPageState', () => {
 
   it('a line of a document editor is handed back, its delete without a question; Back leaves it untouched', async () => {
     const ctx = standInScreen().ctx;
-    const linha = new Receita({ id: 0, tipoPagamento: 1, formaPagamento: PIX, valorParcela: 50, isRecebido: false, isAtivo: true, isEdicaoDocumento: true, dataVencimento: DateTime.local(2026, 5, 1) });
+    const linha = new Receita({
+      id: 0,
+      tipoPagamento: 1,
+      formaPagamento: PIX,
+      valorParcela: 50,
+      isRecebido: false,
+      isAtivo: true,
+      isEdicaoDocumento: true,
+      dataVencimento: DateTime.local(2026, 5, 1),
+    });
     const editar = mountPage((c) => new ReceitaConsultarPageState(c, linha), ctx);
     editar.context.navigator.answer('/forma_pagamento_selecionar', new FormaPagamento({ id: 9, nome: 'Boleto' }));
     await editar.state.selecionarFormaPagamento();

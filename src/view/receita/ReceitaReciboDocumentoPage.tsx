@@ -17,7 +17,12 @@ export function ReceitaReciboDocumentoPage({ receita }: { receita: Receita }) {
   const t = useTexts();
   const s = usePageState((context) => new ReceitaReciboDocumentoPageState(context, receita));
   let body;
-  if (s.erro !== null) body = <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>{s.erro}</Typography>;
+  if (s.erro !== null)
+    body = (
+      <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>
+        {s.erro}
+      </Typography>
+    );
   else if (s.documentoPdf === null) body = <LoadingAnimation />;
   else
     body = (

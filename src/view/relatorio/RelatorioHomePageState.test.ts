@@ -35,10 +35,30 @@ describe('report menus', () => {
   });
 
   it.each([
-    ['Clientes', (ctx: TestContext): RelatorioSubMenuPageState => new RelatorioClientesHomePageState(ctx, undefined), 'Relatório Geral', '/relatorio_clientes_geral'],
-    ['Vendas', (ctx: TestContext): RelatorioSubMenuPageState => new RelatorioVendasHomePageState(ctx, undefined), 'Relatório de Vendas', '/relatorio_vendas_geral'],
-    ['Ordens de Serviço', (ctx: TestContext): RelatorioSubMenuPageState => new RelatorioOrdemServicoHomePageState(ctx, undefined), 'Relatório Geral', '/relatorio_ordensservico_geral'],
-    ['Orçamentos', (ctx: TestContext): RelatorioSubMenuPageState => new RelatorioOrcamentosHomePageState(ctx, undefined), 'Relatório Geral', '/relatorio_orcamentos_geral'],
+    [
+      'Clientes',
+      (ctx: TestContext): RelatorioSubMenuPageState => new RelatorioClientesHomePageState(ctx, undefined),
+      'Relatório Geral',
+      '/relatorio_clientes_geral',
+    ],
+    [
+      'Vendas',
+      (ctx: TestContext): RelatorioSubMenuPageState => new RelatorioVendasHomePageState(ctx, undefined),
+      'Relatório de Vendas',
+      '/relatorio_vendas_geral',
+    ],
+    [
+      'Ordens de Serviço',
+      (ctx: TestContext): RelatorioSubMenuPageState => new RelatorioOrdemServicoHomePageState(ctx, undefined),
+      'Relatório Geral',
+      '/relatorio_ordensservico_geral',
+    ],
+    [
+      'Orçamentos',
+      (ctx: TestContext): RelatorioSubMenuPageState => new RelatorioOrcamentosHomePageState(ctx, undefined),
+      'Relatório Geral',
+      '/relatorio_orcamentos_geral',
+    ],
   ])('the %s menu: one full-width tile opening its report', (titulo, make, tile, rota) => {
     const page = mountPage(make);
     expect(page.state.titulo).toBe(titulo);

@@ -22,7 +22,12 @@ export function ServicoCadastrarPage() {
           <CollapsibleCard title={t.servicoDados} initiallyOpen>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1 }}>
               <CatalogoCampo label={t.campoNome} value={c.nome} onChange={(v) => s.alterar('nome', v)} maxLength={150} />
-              <MoneyField label={t.servicoValorVenda} value={c.valorVenda} onChange={(v) => s.alterar('valorVenda', v.slice(0, 150))} prefs={s.context.platform.prefs} />
+              <MoneyField
+                label={t.servicoValorVenda}
+                value={c.valorVenda}
+                onChange={(v) => s.alterar('valorVenda', v.slice(0, 150))}
+                prefs={s.context.platform.prefs}
+              />
               <CatalogoCampo label={t.servicoCodigo} value={c.codigoInterno} onChange={(v) => s.alterar('codigoInterno', v)} maxLength={150} />
               <CatalogoCampo label={t.catalogoDescricao} value={c.descricao} onChange={(v) => s.alterar('descricao', v)} maxLength={8000} rows={3} />
             </Box>

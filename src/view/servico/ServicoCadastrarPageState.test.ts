@@ -23,8 +23,16 @@ describe('ServicoCadastrarPageState', () => {
     state.alterar('descricao', ' no local ');
     await state.salvar();
     expect(s.sent('/servico')[0]!.json).toMatchObject({
-      id: 0, viewId: REAL_VIEW_ID, nome: 'Instalação', valorUnitario: 0, situacao: 0,
-      codigoInterno: ' I1 ', descricao: ' no local ', criadoOffline: false, pendenteEnvioApi: false, isAtivo: true,
+      id: 0,
+      viewId: REAL_VIEW_ID,
+      nome: 'Instalação',
+      valorUnitario: 0,
+      situacao: 0,
+      codigoInterno: ' I1 ',
+      descricao: ' no local ',
+      criadoOffline: false,
+      pendenteEnvioApi: false,
+      isAtivo: true,
     });
     expect(page.context.snackBar.messages).toEqual(['Registro cadastrado com sucesso.']);
     const [devolvido] = page.context.navigator.pops as Servico[];

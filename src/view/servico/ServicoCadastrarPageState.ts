@@ -49,7 +49,9 @@ export class ServicoCadastrarPageState extends PageState {
     this.setState(() => (this.isProcessando = true));
     let salvo: Servico | null = null;
     try {
-      salvo = await ServicoSync.createOutcome(this.context.sync, servico).then((o) => reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoServico, servico.nome) }));
+      salvo = await ServicoSync.createOutcome(this.context.sync, servico).then((o) =>
+        reportSave(this.context, o, { tela: this, registro: nomeDoRegistro(this.context.texts.tipoServico, servico.nome) }),
+      );
     } finally {
       if (!salvo && this.mounted) this.setState(() => (this.isProcessando = false));
     }

@@ -28,9 +28,16 @@ export function ServicoConsultarPage({ servico }: { readonly servico: Servico })
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 64px)' }}>
           <Box sx={{ flex: 1, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{pt.servicoInformacoes}</Typography>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+              {pt.servicoInformacoes}
+            </Typography>
             <CatalogoCampo label={t.campoNome} value={c.nome} onChange={(v) => s.alterar('nome', v)} maxLength={150} hint />
-            <MoneyField label={t.servicoValorVenda} value={c.valorVenda} onChange={(v) => s.alterar('valorVenda', v.slice(0, 150))} prefs={s.context.platform.prefs} />
+            <MoneyField
+              label={t.servicoValorVenda}
+              value={c.valorVenda}
+              onChange={(v) => s.alterar('valorVenda', v.slice(0, 150))}
+              prefs={s.context.platform.prefs}
+            />
             <CatalogoCampo label={t.catalogoDescricao} value={c.descricao} onChange={(v) => s.alterar('descricao', v)} maxLength={8000} rows={3} />
             <CatalogoCampo label={t.servicoCodigo} value={c.codigoInterno} onChange={(v) => s.alterar('codigoInterno', v)} maxLength={150} />
             <List disablePadding>

@@ -84,7 +84,11 @@ export class ServicoConsultarPageState extends PageState<Servico> {
 
   /** Writes the form into a draft and updates it; the stored service changes only once that is saved. */
   private async gravar(escrever: (s: Servico) => void): Promise<boolean> {
-    return null !== await salvarRascunho(this, this.servico, { tipo: this.context.texts.tipoServico, nome: (s) => s.nome }, escrever, (s) => ServicoSync.updateOutcome(this.context.sync, s));
+    return (
+      null !==
+      (await salvarRascunho(this, this.servico, { tipo: this.context.texts.tipoServico, nome: (s) => s.nome }, escrever, (s) =>
+        ServicoSync.updateOutcome(this.context.sync, s),
+      ))
+    );
   }
-
 }

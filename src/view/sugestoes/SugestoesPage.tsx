@@ -18,8 +18,7 @@ export function SugestoesPage() {
         <Box sx={{ p: 1 }}>
           <CollapsibleCard title={pt.sugestoesEnviarMensagem} initiallyOpen>
             <Typography sx={{ mb: 2 }}>
-              Caso tenha alguma sugestão de melhoria, envie no formulário abaixo para analisarmos e incluirmos em nossa lista
-              de melhorias.
+              Caso tenha alguma sugestão de melhoria, envie no formulário abaixo para analisarmos e incluirmos em nossa lista de melhorias.
             </Typography>
             <TextField
               label={pt.sugestoesMensagem}

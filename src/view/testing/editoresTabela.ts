@@ -70,9 +70,25 @@ interface Kind {
 }
 
 const linha = (viewId: string, quantidade: number, valor: number) => ({
-  viewId, produtoViewId: 'p-1', nome: 'Cabo', quantidade, valorVenda: valor, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total: quantidade * valor,
+  viewId,
+  produtoViewId: 'p-1',
+  nome: 'Cabo',
+  quantidade,
+  valorVenda: valor,
+  isDescontoPercentual: true,
+  descontoPercentual: 0,
+  descontoValor: 0,
+  total: quantidade * valor,
 });
-const pagamento = (doc: string, viewId: string, valor: number) => ({ viewId, vendaViewId: doc, tipoPagamento: 0, valorParcela: valor, isRecebido: false, isAtivo: true, dataVencimento: '2025-03-10T00:00:00.000' });
+const pagamento = (doc: string, viewId: string, valor: number) => ({
+  viewId,
+  vendaViewId: doc,
+  tipoPagamento: 0,
+  valorParcela: valor,
+  isRecebido: false,
+  isAtivo: true,
+  dataVencimento: '2025-03-10T00:00:00.000',
+});
 const situacao = { id: 1, viewId: 'st-1', nome: 'Aberta', ordem: 1, isCancelado: false, isAtivo: true };
 const cliente = { id: 5, viewId: 'c-1', nome: 'Bia', isAtivo: true };
 
@@ -123,7 +139,19 @@ export const KINDS: Kind[] = [
     type: Venda as RecordClass,
     rota: '/venda',
     semente: 'venda',
-    registro: { viewId: 'v-1', numeroPedido: '1-00007', dataVenda: '2025-03-10T09:30:00.000', situacao, cliente, produtos: [linha('l-1', 2, 10)], servicos: [], receitas: [pagamento('v-1', 'r-1', 20)], observacoes: 'Nota', totalVenda: 20, isAtivo: true },
+    registro: {
+      viewId: 'v-1',
+      numeroPedido: '1-00007',
+      dataVenda: '2025-03-10T09:30:00.000',
+      situacao,
+      cliente,
+      produtos: [linha('l-1', 2, 10)],
+      servicos: [],
+      receitas: [pagamento('v-1', 'r-1', 20)],
+      observacoes: 'Nota',
+      totalVenda: 20,
+      isAtivo: true,
+    },
     pagamentos: { semente: 'receita', listar: (c) => ReceitaSync.get(c, false, false) },
     listar: (c, f) => VendaSync.get(c, f),
     abrir: (s, r, abrirDocumento = false) => mountPage((ctx) => new VendaCadastrarPageState(ctx, { venda: r as Venda | null, abrirDocumento }), s.ctx),
@@ -138,10 +166,24 @@ export const KINDS: Kind[] = [
     type: OrdemServico as RecordClass,
     rota: '/ordemservico',
     semente: 'ordemservico',
-    registro: { viewId: 'os-1', numeroPedido: '1-S0007F-25', data: '2025-03-10T09:30:00.000', situacao, cliente, equipamentos: [{ viewId: 'eq-1', nome: 'Notebook', isAtivo: true }], produtos: [linha('l-1', 2, 10)], servicos: [], receitas: [pagamento('os-1', 'r-1', 20)], observacoes: 'Nota', totalOs: 20, isAtivo: true },
+    registro: {
+      viewId: 'os-1',
+      numeroPedido: '1-S0007F-25',
+      data: '2025-03-10T09:30:00.000',
+      situacao,
+      cliente,
+      equipamentos: [{ viewId: 'eq-1', nome: 'Notebook', isAtivo: true }],
+      produtos: [linha('l-1', 2, 10)],
+      servicos: [],
+      receitas: [pagamento('os-1', 'r-1', 20)],
+      observacoes: 'Nota',
+      totalOs: 20,
+      isAtivo: true,
+    },
     pagamentos: { semente: 'receita', listar: (c) => ReceitaSync.get(c, false, false) },
     listar: (c, f) => OrdemServicoSync.get(c, f),
-    abrir: (s, r, abrirDocumento = false) => mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: r as OrdemServico | null, abrirDocumento }), s.ctx),
+    abrir: (s, r, abrirDocumento = false) =>
+      mountPage((ctx) => new OrdemServicoCadastrarPageState(ctx, { ordemServico: r as OrdemServico | null, abrirDocumento }), s.ctx),
     documento: ORDEM_SERVICO as unknown as DocumentoKindComEditor,
     editar: async (page) => {
       await editarDocumento(page);
@@ -163,10 +205,23 @@ export const KINDS: Kind[] = [
     type: Contrato as RecordClass,
     rota: '/contrato',
     semente: 'contrato',
-    registro: { viewId: 'ct-1', numeroPedido: '1-C0001F-25', dataVenda: '2025-03-10T09:30:00.000', situacao, cliente, produtos: [linha('l-1', 2, 10)], servicos: [], receitas: [pagamento('ct-1', 'r-1', 20)], observacoes: 'Nota', totalVenda: 20, isAtivo: true },
+    registro: {
+      viewId: 'ct-1',
+      numeroPedido: '1-C0001F-25',
+      dataVenda: '2025-03-10T09:30:00.000',
+      situacao,
+      cliente,
+      produtos: [linha('l-1', 2, 10)],
+      servicos: [],
+      receitas: [pagamento('ct-1', 'r-1', 20)],
+      observacoes: 'Nota',
+      totalVenda: 20,
+      isAtivo: true,
+    },
     pagamentos: { semente: 'receita', listar: (c) => ReceitaSync.get(c, false, false) },
     listar: (c, f) => ContratoSync.get(c, f),
-    abrir: (s, r, abrirDocumento = false) => mountPage((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: r as Contrato | null, abrirDocumento }), s.ctx),
+    abrir: (s, r, abrirDocumento = false) =>
+      mountPage((ctx) => new ContratoLocacaoCadastrarPageState(ctx, { contrato: r as Contrato | null, abrirDocumento }), s.ctx),
     documento: CONTRATO as unknown as DocumentoKindComEditor,
     editar: editarDocumento,
     naTela: documentoNaTela,
@@ -178,10 +233,22 @@ export const KINDS: Kind[] = [
     type: PedidoCompra as RecordClass,
     rota: '/pedidocompra',
     semente: 'pedidocompra',
-    registro: { viewId: 'pc-1', numeroPedido: '1-P00001-25', dataCompra: '2025-03-10T09:30:00.000', situacao, fornecedor: { id: 5, viewId: 'f-1', nome: 'Aço Forte', isAtivo: true }, produtos: [linha('l-1', 2, 10)], despesas: [pagamento('pc-1', 'd-1', 20)], observacoes: 'Nota', totalCompra: 20, isAtivo: true },
+    registro: {
+      viewId: 'pc-1',
+      numeroPedido: '1-P00001-25',
+      dataCompra: '2025-03-10T09:30:00.000',
+      situacao,
+      fornecedor: { id: 5, viewId: 'f-1', nome: 'Aço Forte', isAtivo: true },
+      produtos: [linha('l-1', 2, 10)],
+      despesas: [pagamento('pc-1', 'd-1', 20)],
+      observacoes: 'Nota',
+      totalCompra: 20,
+      isAtivo: true,
+    },
     pagamentos: { semente: 'despesa', listar: (c) => DespesaSync.get(c, false, false) },
     listar: (c, f) => PedidoCompraSync.get(c, f),
-    abrir: (s, r, abrirDocumento = false) => mountPage((ctx) => new CompraCadastrarPageState(ctx, { pedidoCompra: r as PedidoCompra | null, abrirDocumento }), s.ctx),
+    abrir: (s, r, abrirDocumento = false) =>
+      mountPage((ctx) => new CompraCadastrarPageState(ctx, { pedidoCompra: r as PedidoCompra | null, abrirDocumento }), s.ctx),
     documento: COMPRA as unknown as DocumentoKindComEditor,
     editar: editarDocumento,
     naTela: documentoNaTela,
@@ -192,9 +259,22 @@ export const KINDS: Kind[] = [
     type: Orcamento as RecordClass,
     rota: '/orcamento',
     semente: 'orcamento',
-    registro: { viewId: 'o-1', numeroPedido: '1-0001-26', dataVenda: '2025-03-10T09:30:00.000', situacao, cliente, produtos: [linha('l-1', 2, 10)], servicos: [], observacoes: 'Nota', referencia: 'Obra', totalVenda: 20, isAtivo: true },
+    registro: {
+      viewId: 'o-1',
+      numeroPedido: '1-0001-26',
+      dataVenda: '2025-03-10T09:30:00.000',
+      situacao,
+      cliente,
+      produtos: [linha('l-1', 2, 10)],
+      servicos: [],
+      observacoes: 'Nota',
+      referencia: 'Obra',
+      totalVenda: 20,
+      isAtivo: true,
+    },
     listar: (c, f) => OrcamentoSync.get(c, f),
-    abrir: (s, r, abrirDocumento = false) => mountPage((ctx) => new OrcamentoCadastrarPageState(ctx, { orcamento: r as Orcamento | null, abrirDocumento }), s.ctx),
+    abrir: (s, r, abrirDocumento = false) =>
+      mountPage((ctx) => new OrcamentoCadastrarPageState(ctx, { orcamento: r as Orcamento | null, abrirDocumento }), s.ctx),
     editar: async (page) => {
       const st = page.state as unknown as OrcamentoCadastrarPageState;
       const nav = page.context.navigator as FakeNavigator;
@@ -232,7 +312,8 @@ export async function aberto(k: Kind) {
   const s = standInScreen();
   const { login } = await signIn(s);
   s.app.controls.seed(login, k.semente, [k.registro]);
-  if (k.pagamentos) s.app.controls.seed(login, k.pagamentos.semente, [{ ...(k.registro[k.pagamentos.semente === 'receita' ? 'receitas' : 'despesas'] as JsonRecord[])[0]! }]);
+  if (k.pagamentos)
+    s.app.controls.seed(login, k.pagamentos.semente, [{ ...(k.registro[k.pagamentos.semente === 'receita' ? 'receitas' : 'despesas'] as JsonRecord[])[0]! }]);
   const [r] = await k.listar(s.ctx.sync, true);
   const pagamentos = k.pagamentos ? await k.pagamentos.listar(s.ctx.sync) : [];
   s.app.controls.clearRequests();
@@ -249,4 +330,3 @@ export async function guardado(k: Kind, s: StandInScreen) {
   s.app.controls.setProbe(true);
   return [json(k, r!), pagamentos.map((p) => p.valorParcela)];
 }
-

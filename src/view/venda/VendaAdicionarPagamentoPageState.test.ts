@@ -95,9 +95,7 @@ describe('the add-payment screen', () => {
     page.state.salvar();
     const [lista] = page.context.navigator.pops as Receita[][];
     expect(lista!.map((r) => DateUtil.format(r.dataVencimento!))).toEqual(datas);
-    expect(lista!.map((r) => [r.numeroParcela, r.quantidadeParcelado, r.tipoPagamento, r.totalParcelado])).toEqual(
-      datas.map((_, i) => [i + 1, n, 1, 100]),
-    );
+    expect(lista!.map((r) => [r.numeroParcela, r.quantidadeParcelado, r.tipoPagamento, r.totalParcelado])).toEqual(datas.map((_, i) => [i + 1, n, 1, 100]));
   });
 
   it.each([

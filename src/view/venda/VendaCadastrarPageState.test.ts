@@ -17,9 +17,28 @@ import { ordenarPorVencimento } from '../documento/DocumentoItensEditor';
 import { VendaCadastrarPageState } from './VendaCadastrarPageState';
 
 const linhaProduto = (total: number, extra: Partial<VendaProduto> = {}) =>
-  new VendaProduto({ viewId: `p-${total}-${Math.random()}`, nome: 'Cabo', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total, ...extra });
+  new VendaProduto({
+    viewId: `p-${total}-${Math.random()}`,
+    nome: 'Cabo',
+    quantidade: 1,
+    valorVenda: total,
+    isDescontoPercentual: true,
+    descontoPercentual: 0,
+    descontoValor: 0,
+    total,
+    ...extra,
+  });
 const linhaServico = (total: number) =>
-  new VendaServico({ viewId: `s-${total}`, nome: 'Instalação', quantidade: 1, valorVenda: total, isDescontoPercentual: true, descontoPercentual: 0, descontoValor: 0, total });
+  new VendaServico({
+    viewId: `s-${total}`,
+    nome: 'Instalação',
+    quantidade: 1,
+    valorVenda: total,
+    isDescontoPercentual: true,
+    descontoPercentual: 0,
+    descontoValor: 0,
+    total,
+  });
 
 const novo = (s?: StandInScreen) => editorNovo((ctx) => new VendaCadastrarPageState(ctx, { venda: null, abrirDocumento: false }), s);
 
@@ -29,7 +48,9 @@ const VENDA: JsonRecord = {
   dataVenda: '2025-03-10T09:30:00.000',
   situacao: { id: 1, viewId: 'st-1', nome: 'Aberta', ordem: 1, isCancelado: false, isAtivo: true },
   cliente: { id: 5, viewId: 'c-1', nome: 'Bia', isAtivo: true },
-  produtos: [{ viewId: 'l-1', nome: 'Cabo', quantidade: 2, valorVenda: 10, isDescontoPercentual: false, descontoValor: 1.5, descontoPercentual: 0, total: 18.5 }],
+  produtos: [
+    { viewId: 'l-1', nome: 'Cabo', quantidade: 2, valorVenda: 10, isDescontoPercentual: false, descontoValor: 1.5, descontoPercentual: 0, total: 18.5 },
+  ],
   servicos: [],
   receitas: [
     { viewId: 'r-1', vendaViewId: 'v-1', tipoPagamento: 0, valorParcela: 18.5, isRecebido: false, isAtivo: true, dataVencimento: '2025-03-10T00:00:00.000' },
@@ -51,7 +72,10 @@ async function editar(venda: JsonRecord = VENDA, abrirDocumento = false) {
   const { s, login, page, registro } = await editorGuardado({
     palavra: 'venda',
     registro: venda,
-    pagamentos: ['receita', [{ viewId: 'r-1', vendaViewId: venda.viewId, tipoPagamento: 0, valorParcela: 18.5, valorRecebido: 18.5, isRecebido: true, isAtivo: true }]],
+    pagamentos: [
+      'receita',
+      [{ viewId: 'r-1', vendaViewId: venda.viewId, tipoPagamento: 0, valorParcela: 18.5, valorRecebido: 18.5, isRecebido: true, isAtivo: true }],
+    ],
     ler: (c) => VendaSync.get(c, true),
     criar: (ctx, v) => new VendaCadastrarPageState(ctx, { venda: v, abrirDocumento }),
   });
@@ -104,7 +128,17 @@ describe('the sale editor: a new sale', () => {
     st.alterarObservacao('  troca  ');
     await st.salvar();
     const [criado] = s.sent('/venda');
-    expect(criado!.json).toMatchObject({ isDescontoPercentual: false, descontoPercentual: 0, descontoValor: 5, totalVenda: 95, logradouroEnd: '', cepEnd: '', observacoes: 'troca', situacao: null, id: 0 });
+    expect(criado!.json).toMatchObject({
+      isDescontoPercentual: false,
+      descontoPercentual: 0,
+      descontoValor: 5,
+      totalVenda: 95,
+      logradouroEnd: '',
+      cepEnd: '',
+      observacoes: 'troca',
+      situacao: null,
+      id: 0,
+    });
   });
 
   it('a customer fills the delivery address only while CEP and street are both empty', async () => {
@@ -114,7 +148,13 @@ describe('the sale editor: a new sale', () => {
     const bia = new Cliente({ nome: 'Bia', enderecos: [endereco] });
     page.context.navigator.answer('/cliente_selecionar', bia);
     await st.selecionarParte();
-    expect([st.parteTexto, st.entrega.cep, st.entrega.logradouro, st.entrega.cidade, st.entrega.exibir]).toEqual(['Bia', '01000-000', 'Av. Central', 'São Paulo', false]);
+    expect([st.parteTexto, st.entrega.cep, st.entrega.logradouro, st.entrega.cidade, st.entrega.exibir]).toEqual([
+      'Bia',
+      '01000-000',
+      'Av. Central',
+      'São Paulo',
+      false,
+    ]);
     st.entrega.alterar('cep', '');
     page.context.navigator.answer('/cliente_selecionar', new Cliente({ nome: 'Caio', enderecos: [new ClienteEndereco({ cep: '9', logradouro: 'X' })] }));
     await st.selecionarParte();
@@ -132,7 +172,13 @@ describe('the sale editor: a new sale', () => {
     st.entrega.alterar('complemento', 'fundos');
     st.entrega.alterar('cep', '01001-000');
     await st.entrega.consultarCep();
-    expect([st.entrega.logradouro, st.entrega.bairro, st.entrega.cidade, st.entrega.estado, st.entrega.complemento]).toEqual(['Praça da Sé', 'Sé', 'São Paulo', 'SP', 'fundos']);
+    expect([st.entrega.logradouro, st.entrega.bairro, st.entrega.cidade, st.entrega.estado, st.entrega.complemento]).toEqual([
+      'Praça da Sé',
+      'Sé',
+      'São Paulo',
+      'SP',
+      'fundos',
+    ]);
     s.app.controls.forceStatus('/viacep/ws/20040-020/json/', 500);
     st.entrega.alterar('cep', '20040-020');
     await st.entrega.consultarCep();
@@ -207,11 +253,21 @@ describe('the sale editor: a stored sale', () => {
   it('loads the form, the payments as the revenue module has them now, and keeps its customer', async () => {
     const { page, venda } = await editar();
     const st = page.state;
-    expect([st.titulo, st.situacaoTexto, st.parteTexto, st.dataTexto, st.observacao, st.entrega.cep]).toEqual(['1-00007', 'Aberta', 'Bia', '10/03/2025', 'Entregar cedo', '13000-000']);
+    expect([st.titulo, st.situacaoTexto, st.parteTexto, st.dataTexto, st.observacao, st.entrega.cep]).toEqual([
+      '1-00007',
+      'Aberta',
+      'Bia',
+      '10/03/2025',
+      'Entregar cedo',
+      '13000-000',
+    ]);
     // Equal content, not the same object: the editor's lists are its own copies.
     expect(st.itens.pagamentos).not.toBe(venda.receitas);
     expect(st.itens.pagamentos.map((r) => r.viewId)).toEqual(venda.receitas!.map((r) => r.viewId));
-    expect(st.itens.pagamentos.map((r) => [r.viewId, r.isRecebido])).toEqual([['r-1', true], ['r-2', false]]);
+    expect(st.itens.pagamentos.map((r) => [r.viewId, r.isRecebido])).toEqual([
+      ['r-1', true],
+      ['r-2', false],
+    ]);
     expect(st.itens.produtos).not.toBe(venda.produtos);
     expect(st.itens.produtos).toEqual(venda.produtos);
     expect(st.podeSelecionarParte).toBe(false);
@@ -288,7 +344,13 @@ describe('the sale editor: a stored sale', () => {
     await page.settle();
     const copia = page.context.navigator.last!.arg as Venda;
     expect(copia.isCopia).toBe(true);
-    expect([copia.produtos![0]!.viewId === venda.produtos![0]!.viewId, copia.produtos![0]!.nome, copia.receitas, copia.situacao, copia.id]).toEqual([false, 'Cabo', null, null, null]);
+    expect([copia.produtos![0]!.viewId === venda.produtos![0]!.viewId, copia.produtos![0]!.nome, copia.receitas, copia.situacao, copia.id]).toEqual([
+      false,
+      'Cabo',
+      null,
+      null,
+      null,
+    ]);
     // Left without saving: this editor and the screen beneath close (here only one can, the first never does).
     expect(page.context.navigator.pops).toEqual([undefined]);
 

@@ -6,5 +6,9 @@ import { DocumentoKindPageState } from '@/view/documento/pdf/DocumentoKindPageSt
 
 /** `/venda_documento`: the sale's PDF with configure, print and share. */
 export const VendaDocumentoPage = ({ venda }: { venda: Venda }) => (
-  <DocumentoPage kind={VENDA} registro={venda} criar={(c) => new DocumentoKindPageState(c, VENDA, venda, (x, e, d, cfg) => new VendaPdfService(x).gerarPedidoPdf(e, d, cfg))} />
+  <DocumentoPage
+    kind={VENDA}
+    registro={venda}
+    criar={(c) => new DocumentoKindPageState(c, VENDA, venda, (x, e, d, cfg) => new VendaPdfService(x).gerarPedidoPdf(e, d, cfg))}
+  />
 );

@@ -46,7 +46,11 @@ export abstract class VendaItemCadastrarPageState<I extends ItemVenda, L> extend
 
   constructor(context: BuildContext, widget: void) {
     super(context, widget);
-    this.dialogo = new VendaLinhaDialogo(() => this.moeda, () => this.setState(), LINHA_SELETOR);
+    this.dialogo = new VendaLinhaDialogo(
+      () => this.moeda,
+      () => this.setState(),
+      LINHA_SELETOR,
+    );
   }
 
   get isDescontoPercentual(): boolean {

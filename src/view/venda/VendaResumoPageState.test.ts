@@ -89,7 +89,12 @@ describe('the sale summary detail', () => {
     expect(page.state.registrosFiltrados).toEqual([]);
 
     const cancelada = mountPage(
-      (ctx) => new ResumoDetalhePageState(ctx, new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 1), situacaoId: CANCELADA.id, situacaoNome: 'Cancelada' }), VENDA),
+      (ctx) =>
+        new ResumoDetalhePageState(
+          ctx,
+          new VendaResumoDetalheDTO({ dataReferencia: DateTime.local(2025, 3, 1), situacaoId: CANCELADA.id, situacaoNome: 'Cancelada' }),
+          VENDA,
+        ),
       s.ctx,
     );
     await cancelada.settle();

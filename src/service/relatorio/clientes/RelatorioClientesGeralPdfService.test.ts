@@ -24,8 +24,23 @@ const HEADER = 'Nome Celular Telefone E-mail CPF/CNPJ Endereço';
 describe('RelatorioClientesGeralPdfService', () => {
   it('prints the company name and tax id only, the title bar with today, and one row per customer', async () => {
     const { pages, text } = await render([
-      cliente({ nome: 'Ana Lima', celular: '(11) 91111-1111', telefone: '3333-0000', email: 'ana@x.br', tipoCliente: 0, cpf: '111.111.111-11', cnpj: '99.999.999/0001-99' }),
-      cliente({ nome: 'Beta Ltda', celular: '', tipoCliente: 1, cpf: '222.222.222-22', cnpj: '11.222.333/0001-44', enderecos: [endereco({ complemento: 'Sala 4' })] }),
+      cliente({
+        nome: 'Ana Lima',
+        celular: '(11) 91111-1111',
+        telefone: '3333-0000',
+        email: 'ana@x.br',
+        tipoCliente: 0,
+        cpf: '111.111.111-11',
+        cnpj: '99.999.999/0001-99',
+      }),
+      cliente({
+        nome: 'Beta Ltda',
+        celular: '',
+        tipoCliente: 1,
+        cpf: '222.222.222-22',
+        cnpj: '11.222.333/0001-44',
+        enderecos: [endereco({ complemento: 'Sala 4' })],
+      }),
       // The kind unknown: the person's id.
       cliente({ nome: 'Caio', tipoCliente: null, cpf: '333.333.333-33', cnpj: '44.444.444/0001-44', enderecos: [endereco({ cidade: '', bairro: '' })] }),
     ]);
@@ -39,9 +54,21 @@ describe('RelatorioClientesGeralPdfService', () => {
     const cells = pages[0]!.items.map((i) => [i.str, columnAt(i.x)] as const);
     expect(cells).toEqual(
       expect.arrayContaining([
-        ['Ana Lima', 1], ['(11) 91111-1111', 2], ['3333-0000', 3], ['ana@x.br', 4], ['111.111.111-11', 5],
-        ['Beta Ltda', 1], ['11.222.333/0001-44', 5], ['Rua A 10', 6], ['Sala 4', 6], ['Centro', 6], ['Campinas-SP', 6], ['13000-000', 6],
-        ['Caio', 1], ['333.333.333-33', 5], ['SP', 6],
+        ['Ana Lima', 1],
+        ['(11) 91111-1111', 2],
+        ['3333-0000', 3],
+        ['ana@x.br', 4],
+        ['111.111.111-11', 5],
+        ['Beta Ltda', 1],
+        ['11.222.333/0001-44', 5],
+        ['Rua A 10', 6],
+        ['Sala 4', 6],
+        ['Centro', 6],
+        ['Campinas-SP', 6],
+        ['13000-000', 6],
+        ['Caio', 1],
+        ['333.333.333-33', 5],
+        ['SP', 6],
       ]),
     );
     // A4 portrait, not turned.

@@ -165,19 +165,13 @@ export class QuoteBlocks {
       { text: label, bold: true, fontSize: 9, verticalAlignment: 'middle' },
       { ...PdfTableLayouts.oneLine(value, 9, valueRoom), color: '#000000', alignment: 'right', verticalAlignment: 'middle' },
     ]);
-    return PdfBlocks.keep(
-      PdfBlocks.gap(10),
-      PdfBlocks.gap(2),
-      this.sectionTitle(this.t(QuoteTexts.total)),
-      PdfBlocks.gap(5),
-      {
-        columns: [
-          { width: '*', text: '' },
-          { width: box.width, table: { widths: PdfTableLayouts.shares(box.shares), body }, layout: tableLayout },
-        ],
-        columnGap: 0,
-      },
-    );
+    return PdfBlocks.keep(PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(QuoteTexts.total)), PdfBlocks.gap(5), {
+      columns: [
+        { width: '*', text: '' },
+        { width: box.width, table: { widths: PdfTableLayouts.shares(box.shares), body }, layout: tableLayout },
+      ],
+      columnGap: 0,
+    });
   }
 
   /**
@@ -185,7 +179,11 @@ export class QuoteBlocks {
    * the title stays with its first line.
    */
   textSection(title: Localized, text: string): PdfBlock {
-    return PdfBlocks.headed([PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5)], { text, fontSize: 10, largura: this.width });
+    return PdfBlocks.headed([PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5)], {
+      text,
+      fontSize: 10,
+      largura: this.width,
+    });
   }
 
   /** The customer's box, a 40-point gap and the company's box, as the switches say, centred on the page. */

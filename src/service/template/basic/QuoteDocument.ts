@@ -50,13 +50,7 @@ export function prepararLinhas(o: Orcamento, catalogo: readonly Produto[]): void
 
 /** The generation both templates share: pictures, catalogue, fonts, theme, the block sequence, the bytes. */
 export class QuoteDocument {
-  static async gerar(
-    template: QuoteTemplate,
-    empresa: Empresa,
-    o: Orcamento,
-    context: TemplateContext,
-    cfg: ConfiguracaoEmpresa,
-  ): Promise<Uint8Array> {
+  static async gerar(template: QuoteTemplate, empresa: Empresa, o: Orcamento, context: TemplateContext, cfg: ConfiguracaoEmpresa): Promise<Uint8Array> {
     template.context = context;
     const doc = quoteConfig(cfg);
     // A logo or drawn signature that cannot be read is left out, and the user told which; the quote is made.

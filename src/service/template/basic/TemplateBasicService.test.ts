@@ -152,7 +152,12 @@ describe.each(TEMPLATES)('$name', ({ id, left }) => {
   it.each([
     ['no discount, no delivery', {}, ['Total R$ 80,00'], ['Desconto', 'Entrega']],
     ['money discount', { descontoValor: 10 }, ['Desconto -R$ 10,00', 'Total R$ 80,00'], []],
-    ['percentage of the stored subtotals', { isDescontoPercentual: true, descontoPercentual: 12.5, totalProdutos: 80, totalServicos: 0 }, ['-R$ 10,00', '(12.50%)'], []],
+    [
+      'percentage of the stored subtotals',
+      { isDescontoPercentual: true, descontoPercentual: 12.5, totalProdutos: 80, totalServicos: 0 },
+      ['-R$ 10,00', '(12.50%)'],
+      [],
+    ],
     ['percentage without the flag prints zero money', { descontoValor: 0, descontoPercentual: 10 }, ['Desconto -R$ 0,00'], ['(10%)']],
     ['delivery between discount and total', { descontoValor: 5, valorEntrega: 20 }, ['Desconto -R$ 5,00', 'Entrega R$ 20,00', 'Total R$ 80,00'], []],
   ] as const)('totals: %s', async (_name, fields, shown, absent) => {
@@ -164,9 +169,66 @@ describe.each(TEMPLATES)('$name', ({ id, left }) => {
   });
 
   it.each([
-    ['es', 'ID: 12', 'Nombre', 'ID: 11', 'Contacto', ['Cliente', 'Servicios', 'Descripción Valor Cantidad Descuento Total', 'Productos', 'Descuento', 'Entrega', 'Referencia', 'Comentarios', 'Formas de pago', 'Garantía'], 'Página'],
-    ['en', 'ID: 12', 'Name', 'ID: 11', 'Phone', ['Customer', 'Services', 'Description Price Amount Discount Total', 'Products', 'Discount', 'Delivery', 'Reference', 'Comments', 'Payment methods', 'Warranty'], 'Page'],
-    ['fr', 'CNPJ: 12', 'Nome', 'CNPJ: 11', 'Contato', ['Cliente', 'Serviços', 'Descrição Valor Quantidade Desconto Total', 'Produtos', 'Desconto', 'Entrega', 'Referência', 'Observações', 'Formas de Pagamento', 'Garantia'], 'Página'],
+    [
+      'es',
+      'ID: 12',
+      'Nombre',
+      'ID: 11',
+      'Contacto',
+      [
+        'Cliente',
+        'Servicios',
+        'Descripción Valor Cantidad Descuento Total',
+        'Productos',
+        'Descuento',
+        'Entrega',
+        'Referencia',
+        'Comentarios',
+        'Formas de pago',
+        'Garantía',
+      ],
+      'Página',
+    ],
+    [
+      'en',
+      'ID: 12',
+      'Name',
+      'ID: 11',
+      'Phone',
+      [
+        'Customer',
+        'Services',
+        'Description Price Amount Discount Total',
+        'Products',
+        'Discount',
+        'Delivery',
+        'Reference',
+        'Comments',
+        'Payment methods',
+        'Warranty',
+      ],
+      'Page',
+    ],
+    [
+      'fr',
+      'CNPJ: 12',
+      'Nome',
+      'CNPJ: 11',
+      'Contato',
+      [
+        'Cliente',
+        'Serviços',
+        'Descrição Valor Quantidade Desconto Total',
+        'Produtos',
+        'Desconto',
+        'Entrega',
+        'Referência',
+        'Observações',
+        'Formas de Pagamento',
+        'Garantia',
+      ],
+      'Página',
+    ],
   ] as const)('prints the %s texts', async (language, companyId, nameLabel, customerId, contactLabel, sections, word) => {
     const o = orcamento({
       cliente: cliente({ tipoCliente: 1, cnpj: '11.222.333/0001-44' }),
@@ -188,7 +250,12 @@ describe.each(TEMPLATES)('$name', ({ id, left }) => {
   });
 
   it('prints the type word with " nº " and the number, the same in every language', async () => {
-    for (const [tipo, word] of [[2, 'Venda'], [3, 'Ordem de Serviço'], [1, 'Pedido'], [7, 'Orçamento']] as const) {
+    for (const [tipo, word] of [
+      [2, 'Venda'],
+      [3, 'Ordem de Serviço'],
+      [1, 'Pedido'],
+      [7, 'Orçamento'],
+    ] as const) {
       const { text } = await render(id, orcamento({ produtos: [] }), context('en'), config({ tipoDocumento: tipo }));
       expect(text).toContain(`${word} nº 2024/000123`);
     }
@@ -200,7 +267,12 @@ describe.each(TEMPLATES)('$name', ({ id, left }) => {
     expect(one.text).not.toMatch(/Página|Page \d/);
 
     const long = orcamento({ produtos: Array.from({ length: 70 }, (_, i) => produto(`Linha ${i + 1}`)) });
-    for (const [language, word] of [['pt', 'Página'], ['es', 'Página'], ['fr', 'Página'], ['en', 'Page']] as const) {
+    for (const [language, word] of [
+      ['pt', 'Página'],
+      ['es', 'Página'],
+      ['fr', 'Página'],
+      ['en', 'Page'],
+    ] as const) {
       const { pages } = await render(id, long, context(language), config({ exibirDescricaoProdutosServicos: true }));
       expect(pages).toHaveLength(3);
       pages.forEach((p, i) => {

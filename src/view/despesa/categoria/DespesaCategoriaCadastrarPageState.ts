@@ -44,7 +44,6 @@ export class DespesaCategoriaCadastrarPageState extends ParametroCadastrarPageSt
     return this.nomeDigitado(this.context.texts.tipoCategoria, this.nome.trim());
   }
 
-
   /**
    * The refresh never removes a stored category, so a server that leaves deleted ones out of its list would
    * keep this one listed for ever: once the server has deleted it, the stored copy is marked inactive too.

@@ -19,7 +19,14 @@ describe('expense category lists', () => {
     const lista = mountPage((ctx) => new ParametroListaPageState(ctx, CATEGORIAS_DESPESA), s.ctx);
     await lista.settle();
     expect(lista.state.registros.map((c) => c.nome)).toEqual([
-      'Aluguel', 'Energia', 'Fornecedores', 'Impostos', 'Internet e telefone', 'Outras', 'Salários', 'Água',
+      'Aluguel',
+      'Energia',
+      'Fornecedores',
+      'Impostos',
+      'Internet e telefone',
+      'Outras',
+      'Salários',
+      'Água',
     ]);
 
     const sel = mountPage((ctx) => new ParametroListaPageState(ctx, CATEGORIAS_DESPESA), s.ctx);

@@ -16,7 +16,12 @@ export function CatalogoPage({ lado }: { lado: LadoLinhas }) {
   const s = usePageState((context) => new CatalogoPageState(context, lado));
   const t = s.context.texts;
   const textos = lado.textos.catalogo;
-  const [titulo, vazio, cadastrar, pesquisar] = [textos.titulo, textos.vazio, textos.cadastrar, textos.pesquisar].map((x) => texto(x, t)) as [string, string, string, string];
+  const [titulo, vazio, cadastrar, pesquisar] = [textos.titulo, textos.vazio, textos.cadastrar, textos.pesquisar].map((x) => texto(x, t)) as [
+    string,
+    string,
+    string,
+    string,
+  ];
   const moeda = new Currency(s.context.platform.prefs);
   const actions = (
     <IconButton aria-label={cadastrar} onClick={() => void s.cadastrarServico()} sx={{ color: '#fff' }}>

@@ -65,7 +65,6 @@ describe('the catalogue pickers', () => {
     expect(page.state.registros.map((x) => x.nome)).toEqual(['Pintura']);
     expect(s.ctx.navigator.pops).toEqual([]);
 
-
     s.app.controls.setOffline(true);
     await ProdutoSync.create(s.ctx.sync, new Produto({ nome: 'Massa', valorUnitario: 40, isAtivo: true }));
     const produtosPage = mountPage((ctx) => new CatalogoPageState(ctx, ORCAMENTO_PRODUTOS), s.ctx);

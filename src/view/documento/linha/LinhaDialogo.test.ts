@@ -7,7 +7,11 @@ import { LinhaDialogo } from './LinhaDialogo';
 const moeda = new Currency(new MemoryPrefs());
 
 function dialogo(somenteDigitos = true): LinhaDialogo {
-  return new LinhaDialogo(() => moeda, () => undefined, somenteDigitos ? LINHA_SELETOR : LINHA_DOCUMENTO);
+  return new LinhaDialogo(
+    () => moeda,
+    () => undefined,
+    somenteDigitos ? LINHA_SELETOR : LINHA_DOCUMENTO,
+  );
 }
 
 describe('the line dialog', () => {

@@ -29,7 +29,14 @@ export interface LinhaDialogoViewProps {
   readonly topo?: ReactNode;
 }
 
-const passo = { backgroundColor: AppColors.primary, color: '#fff', borderRadius: 1, width: 36, height: 36, '&:hover': { backgroundColor: AppColors.primary } } as const;
+const passo = {
+  backgroundColor: AppColors.primary,
+  color: '#fff',
+  borderRadius: 1,
+  width: 36,
+  height: 36,
+  '&:hover': { backgroundColor: AppColors.primary },
+} as const;
 const sem = { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false } as const;
 
 /** The line dialog: name, quantity with − and +, value, the discount of the current mode, total, confirm. */
@@ -88,13 +95,7 @@ export function LinhaDialogoView(p: LinhaDialogoViewProps) {
               {d.isDescontoPercentual ? <Percent /> : <AttachMoney />}
             </IconButton>
           </Box>
-          <TextField
-            label={pt.total}
-            value={d.total}
-            disabled
-            fullWidth
-            slotProps={{ inputLabel: { shrink: true }, htmlInput: { readOnly: true } }}
-          />
+          <TextField label={pt.total} value={d.total} disabled fullWidth slotProps={{ inputLabel: { shrink: true }, htmlInput: { readOnly: true } }} />
           <Box sx={{ display: 'flex', gap: 1 }}>
             <Button variant="contained" fullWidth onClick={p.onConfirmar} sx={{ height: 45, textTransform: 'none', fontWeight: 700 }}>
               {p.rotuloConfirmar}

@@ -12,7 +12,14 @@ import { usePageState } from '@/ui/usePageState';
 import { type LinhaEditarArgs, LinhaEditarPageState } from './LinhaEditarPageState';
 import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
-const passo = { backgroundColor: AppColors.primary, color: '#fff', borderRadius: 1, width: 40, height: 40, '&:hover': { backgroundColor: AppColors.primary } } as const;
+const passo = {
+  backgroundColor: AppColors.primary,
+  color: '#fff',
+  borderRadius: 1,
+  width: 40,
+  height: 40,
+  '&:hover': { backgroundColor: AppColors.primary },
+} as const;
 const sem = { autoCorrect: 'off', spellCheck: false } as const;
 
 /** The line editor's screen: name, description, quantity with minus and plus, unit price, the total, save. */
@@ -34,8 +41,24 @@ export function LinhaEditarPage(args: LinhaEditarArgs) {
         <Typography component="h2" sx={{ fontWeight: 700 }}>
           {texto(textos.cabecalho, t)}
         </Typography>
-        <TextField label={rotuloNome} placeholder={rotuloNome} value={d.nome} onChange={(e) => d.alterarNome(e.target.value)} fullWidth slotProps={{ htmlInput: { maxLength: maximo.nome, ...sem } }} />
-        <TextField label={t.linhaDescricao} value={d.descricao} onChange={(e) => d.alterarDescricao(e.target.value)} multiline minRows={3} maxRows={3} fullWidth slotProps={{ htmlInput: { maxLength: maximo.descricao } }} />
+        <TextField
+          label={rotuloNome}
+          placeholder={rotuloNome}
+          value={d.nome}
+          onChange={(e) => d.alterarNome(e.target.value)}
+          fullWidth
+          slotProps={{ htmlInput: { maxLength: maximo.nome, ...sem } }}
+        />
+        <TextField
+          label={t.linhaDescricao}
+          value={d.descricao}
+          onChange={(e) => d.alterarDescricao(e.target.value)}
+          multiline
+          minRows={3}
+          maxRows={3}
+          fullWidth
+          slotProps={{ htmlInput: { maxLength: maximo.descricao } }}
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <IconButton aria-label={t.rotuloDiminuir} onClick={() => d.ajustarQuantidade(false)} sx={passo}>
             <Remove />

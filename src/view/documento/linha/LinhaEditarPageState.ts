@@ -36,7 +36,11 @@ export class LinhaEditarPageState extends PageState<LinhaEditarArgs> {
 
   constructor(context: BuildContext, args: LinhaEditarArgs) {
     super(context, args);
-    this.dialogo = new LinhaDialogo(() => this.moeda, () => this.setState(), args.lado.regras);
+    this.dialogo = new LinhaDialogo(
+      () => this.moeda,
+      () => this.setState(),
+      args.lado.regras,
+    );
     this.dialogo.preencherLinha(args.linha.viewId === null ? EM_BRANCO : args.linha);
     args.linha.isManter = true;
   }

@@ -21,7 +21,7 @@ function editor(linha: OrcamentoProduto, ctx: TestContext = createTestContext())
   return mountPage((c) => new LinhaEditarPageState(c, { linha, lado: ORCAMENTO_PRODUTOS }), ctx);
 }
 
-describe('the quote\'s line lists', () => {
+describe("the quote's line lists", () => {
   it('a pick appends a line made from the item and opens its editor at once; a second pick of the same item is a line of its own', async () => {
     const { o, page, nav } = linhas();
     nav.answer('/orcamento_produtos_catalogo', tinta()).answer('/orcamento_produtos_catalogo', tinta());
@@ -29,8 +29,16 @@ describe('the quote\'s line lists', () => {
     await page.state.selecionarCatalogo();
     expect(o.produtos).toHaveLength(2);
     expect(o.produtos![0]).toMatchObject({
-      produtoViewId: 'p-tinta', nome: 'Tinta', descricao: 'Acrílica', quantidade: 1, valorVenda: 25, total: 25,
-      isDescontoPercentual: false, descontoValor: 0, descontoPercentual: 0, id: null,
+      produtoViewId: 'p-tinta',
+      nome: 'Tinta',
+      descricao: 'Acrílica',
+      quantidade: 1,
+      valorVenda: 25,
+      total: 25,
+      isDescontoPercentual: false,
+      descontoValor: 0,
+      descontoPercentual: 0,
+      id: null,
     });
     expect(o.produtos![0]!.viewId).not.toBe(o.produtos![1]!.viewId);
     expect(nav.names).toEqual(['/orcamento_produtos_catalogo', '/orcamento_produtos_editar', '/orcamento_produtos_catalogo', '/orcamento_produtos_editar']);
@@ -76,16 +84,26 @@ describe('the quote\'s line lists', () => {
   });
 });
 
-describe('the quote\'s line editor', () => {
+describe("the quote's line editor", () => {
   const linha = () => new OrcamentoProduto({ viewId: 'l1', nome: 'Tinta', descricao: '', quantidade: 1, valorVenda: 25, total: 25 });
 
   it('opens on the line (a line without viewId on blanks) and marks it kept', () => {
     const l = linha();
     const page = editor(l);
-    expect([page.state.dialogo.nome, page.state.dialogo.quantidade, page.state.dialogo.valor, page.state.dialogo.total]).toEqual(['Tinta', '1.0', 'R$ 25,00', 'R$ 25,00']);
+    expect([page.state.dialogo.nome, page.state.dialogo.quantidade, page.state.dialogo.valor, page.state.dialogo.total]).toEqual([
+      'Tinta',
+      '1.0',
+      'R$ 25,00',
+      'R$ 25,00',
+    ]);
     expect(l.isManter).toBe(true);
     const vazio = editor(new OrcamentoProduto());
-    expect([vazio.state.dialogo.nome, vazio.state.dialogo.quantidade, vazio.state.dialogo.valor, vazio.state.dialogo.total]).toEqual(['', '1.0', 'R$ 0,00', 'R$ 0,00']);
+    expect([vazio.state.dialogo.nome, vazio.state.dialogo.quantidade, vazio.state.dialogo.valor, vazio.state.dialogo.total]).toEqual([
+      '',
+      '1.0',
+      'R$ 0,00',
+      'R$ 0,00',
+    ]);
   });
 
   it('quantity 3 at 10 saves a line of 30 with its description and hands the line back; a discount of the line neither counts nor changes', () => {
@@ -96,7 +114,15 @@ describe('the quote\'s line editor', () => {
     page.state.dialogo.alterarDescricao('Fosca ');
     expect(page.state.dialogo.total).toBe('R$ 30,00');
     page.state.salvar();
-    expect(l).toMatchObject({ quantidade: 3, valorVenda: 10, total: 30, descricao: 'Fosca ', isManter: true, isDescontoPercentual: true, descontoPercentual: 10 });
+    expect(l).toMatchObject({
+      quantidade: 3,
+      valorVenda: 10,
+      total: 30,
+      descricao: 'Fosca ',
+      isManter: true,
+      isDescontoPercentual: true,
+      descontoPercentual: 10,
+    });
     expect(page.context.navigator.pops).toEqual([l]);
   });
 

@@ -25,7 +25,17 @@ export interface DocumentoLinhaProps<D extends DocumentoBase> {
 
 /** The shared row: date and number, other party, total and status badge. */
 export function DocumentoKindRow<D extends DocumentoBase>({ kind, documento: d, context, cor, onTap }: DocumentoLinhaProps<D>) {
-  return <DocumentoRow documento={d} data={dataDe(kind, d)} parte={parteDe(kind, d)} total={totalDe(kind, d)} prefs={context.platform.prefs} cor={cor} onTap={onTap} />;
+  return (
+    <DocumentoRow
+      documento={d}
+      data={dataDe(kind, d)}
+      parte={parteDe(kind, d)}
+      total={totalDe(kind, d)}
+      prefs={context.platform.prefs}
+      cor={cor}
+      onTap={onTap}
+    />
+  );
 }
 
 export interface DocumentoPesquisarPageProps<D extends DocumentoBase> {

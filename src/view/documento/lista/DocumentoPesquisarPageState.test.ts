@@ -122,7 +122,13 @@ describe.each(KINDS)('the %s search list', (_id, kind, palavra, data, parte) => 
     await kind.situacoes.get(s.ctx.sync, true);
     s.app.controls.setOffline(true);
     const d = new kind.type();
-    Object.assign(d, { id: 0, viewId: '00000000-0000-0000-0000-000000000000', isAtivo: true, [data]: DateTime.local(2030, 1, 1), [parte]: parte === 'cliente' ? new Cliente({ nome: 'Nova' }) : new Fornecedor({ nome: 'Nova' }) });
+    Object.assign(d, {
+      id: 0,
+      viewId: '00000000-0000-0000-0000-000000000000',
+      isAtivo: true,
+      [data]: DateTime.local(2030, 1, 1),
+      [parte]: parte === 'cliente' ? new Cliente({ nome: 'Nova' }) : new Fornecedor({ nome: 'Nova' }),
+    });
     expect(await kind.sync.create(s.ctx.sync, d)).not.toBeNull();
     s.app.controls.clearRequests();
     page.state.pesquisar('nov');
@@ -163,7 +169,13 @@ describe.each(DETALHES)('the %s summary detail', (_id, kind, palavra, data, part
     const [situacao, outra] = await kind.situacoes.get(s.ctx.sync, true);
     s.app.controls.seed(login, palavra, [
       { numeroPedido: 'M-1', [data]: '2025-05-02T10:00:00.000', situacao: { id: situacao!.id, nome: situacao!.nome }, isAtivo: true },
-      { numeroPedido: 'M-2', [data]: '2025-05-20T10:00:00.000', situacao: { id: situacao!.id, nome: situacao!.nome }, [parte]: { nome: 'Marta' }, isAtivo: true },
+      {
+        numeroPedido: 'M-2',
+        [data]: '2025-05-20T10:00:00.000',
+        situacao: { id: situacao!.id, nome: situacao!.nome },
+        [parte]: { nome: 'Marta' },
+        isAtivo: true,
+      },
       { numeroPedido: 'M-3', [data]: '2025-05-21T10:00:00.000', situacao: { id: outra!.id, nome: outra!.nome }, isAtivo: true },
       { numeroPedido: 'M-4', [data]: '2024-05-21T10:00:00.000', situacao: { id: situacao!.id, nome: situacao!.nome }, isAtivo: true },
       { numeroPedido: 'M-5', [data]: '2025-05-22T10:00:00.000', isAtivo: true },
@@ -213,14 +225,37 @@ const LISTAS = [
     kind: CONTRATO,
     palavra: 'contrato',
     registros: [
-      { viewId: 'a', numeroPedido: '1-C0001F-25', dataVenda: '2025-03-02T10:00:00.000', cliente: { nome: 'Bia' }, situacao: { id: 1, nome: 'Em aberto', ordem: 1, isCancelado: false }, isAtivo: true },
-      { viewId: 'b', numeroPedido: '1-C0002F-25', dataVenda: '2025-03-20T10:00:00.000', cliente: { nome: 'Caio' }, situacao: { id: 4, nome: 'Cancelado', ordem: 4, isCancelado: true }, isAtivo: true },
-      { viewId: 'c', numeroPedido: '1-C0003F-25', dataVenda: '2025-04-05T10:00:00.000', situacao: { id: 1, nome: 'Em aberto', ordem: 1, isCancelado: false }, isAtivo: true },
+      {
+        viewId: 'a',
+        numeroPedido: '1-C0001F-25',
+        dataVenda: '2025-03-02T10:00:00.000',
+        cliente: { nome: 'Bia' },
+        situacao: { id: 1, nome: 'Em aberto', ordem: 1, isCancelado: false },
+        isAtivo: true,
+      },
+      {
+        viewId: 'b',
+        numeroPedido: '1-C0002F-25',
+        dataVenda: '2025-03-20T10:00:00.000',
+        cliente: { nome: 'Caio' },
+        situacao: { id: 4, nome: 'Cancelado', ordem: 4, isCancelado: true },
+        isAtivo: true,
+      },
+      {
+        viewId: 'c',
+        numeroPedido: '1-C0003F-25',
+        dataVenda: '2025-04-05T10:00:00.000',
+        situacao: { id: 1, nome: 'Em aberto', ordem: 1, isCancelado: false },
+        isAtivo: true,
+      },
       { viewId: 'd', numeroPedido: '1-C0004F-25', dataVenda: '2025-03-21T10:00:00.000', isAtivo: false },
     ],
     ordem: ['1-C0003F-25', '1-C0002F-25', '1-C0001F-25'],
     cores: ['rosa', 'rosa', 'rosa'],
-    buscas: [['c0003', ['1-C0003F-25']], ['bi', ['1-C0001F-25']]],
+    buscas: [
+      ['c0003', ['1-C0003F-25']],
+      ['bi', ['1-C0001F-25']],
+    ],
   },
   {
     kind: COMPRA,
@@ -251,7 +286,10 @@ describe.each(LISTAS.map((l) => [l.kind.id, l] as const))('the %s search list wi
     if (l.cores) expect(st.registros.map(corSituacaoLista)).toEqual(l.cores);
     for (const [texto, numeros] of l.buscas) {
       st.pesquisar(texto);
-      expect(st.registrosFiltrados.map((d) => d.numeroPedido), texto).toEqual(numeros);
+      expect(
+        st.registrosFiltrados.map((d) => d.numeroPedido),
+        texto,
+      ).toEqual(numeros);
     }
     const aberta = st.selecionarVenda(st.registros[0]!);
     expect(page.context.navigator.last).toMatchObject({ name: l.kind.rotas.consultar, arg: st.registros[0] });
@@ -282,22 +320,62 @@ describe.each(LISTAS.map((l) => [l.kind.id, l] as const))('the %s search list wi
 
 const comParte = (kind: DocumentoKind, numeroPedido: string | null, nome: string | null) => {
   const d = new kind.type();
-  Object.assign(d, { numeroPedido, [kind.campos.parte]: nome === null ? null : kind.campos.parte === 'cliente' ? new Cliente({ nome }) : new Fornecedor({ nome }) });
+  Object.assign(d, {
+    numeroPedido,
+    [kind.campos.parte]: nome === null ? null : kind.campos.parte === 'cliente' ? new Cliente({ nome }) : new Fornecedor({ nome }),
+  });
   return d;
 };
 
 /** Each kind's search cases over a small list of its own documents: number, else the other party's name. */
 const BUSCAS: [DocumentoKind, [string | null, string | null][], [string, (string | null)[]][]][] = [
-  [VENDA, [['AB-1', null], ['X-2', 'Gabriela Fábia'], [null, 'Zé'], [null, null]], [['ab', ['AB-1', 'X-2']], ['Fáb', ['X-2']], ['-', ['AB-1', 'X-2']], [' ab', []]]],
+  [
+    VENDA,
+    [
+      ['AB-1', null],
+      ['X-2', 'Gabriela Fábia'],
+      [null, 'Zé'],
+      [null, null],
+    ],
+    [
+      ['ab', ['AB-1', 'X-2']],
+      ['Fáb', ['X-2']],
+      ['-', ['AB-1', 'X-2']],
+      [' ab', []],
+    ],
+  ],
   [
     ORDEM_SERVICO,
-    [['1-S0001F-25', 'Maria Silva'], ['1-S0002F-25', 'João'], ['SIL-9', null], [null, 'Ana Paula'], ['1-S0003F-25', null]],
-    [['silva', ['1-S0001F-25']], ['SILVA', ['1-S0001F-25']], ['sil', ['1-S0001F-25', 'SIL-9']], [' ', ['1-S0001F-25', null]], ['s0003', ['1-S0003F-25']], ['ana', [null]]],
+    [
+      ['1-S0001F-25', 'Maria Silva'],
+      ['1-S0002F-25', 'João'],
+      ['SIL-9', null],
+      [null, 'Ana Paula'],
+      ['1-S0003F-25', null],
+    ],
+    [
+      ['silva', ['1-S0001F-25']],
+      ['SILVA', ['1-S0001F-25']],
+      ['sil', ['1-S0001F-25', 'SIL-9']],
+      [' ', ['1-S0001F-25', null]],
+      ['s0003', ['1-S0003F-25']],
+      ['ana', [null]],
+    ],
   ],
   [
     COMPRA,
-    [['1-P00001-25', 'Madeireira Silva'], ['1-P00002-25', 'Aço Forte'], ['SIL-9', null], [null, 'Ana Tintas']],
-    [['SILVA', ['1-P00001-25']], ['sil', ['1-P00001-25', 'SIL-9']], ['tintas', [null]], ['p00002', ['1-P00002-25']]],
+    [
+      ['1-P00001-25', 'Madeireira Silva'],
+      ['1-P00002-25', 'Aço Forte'],
+      ['SIL-9', null],
+      [null, 'Ana Tintas'],
+    ],
+    [
+      ['SILVA', ['1-P00001-25']],
+      ['sil', ['1-P00001-25', 'SIL-9']],
+      ['tintas', [null]],
+      ['p00002', ['1-P00002-25']],
+    ],
   ],
 ];
 

@@ -32,7 +32,11 @@ export function DocumentoConfigurarPage({
             {OPCOES_CONFIG_DOCUMENTO.map(({ opcao, rotulo }) => (
               <Box key={opcao} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <Typography id={`${config.idPrefixo}-${opcao}`}>{rotulo}</Typography>
-                <Switch checked={s[opcao]} onChange={(e) => s.alterar(opcao, e.target.checked)} slotProps={{ input: { 'aria-labelledby': `${config.idPrefixo}-${opcao}` } }} />
+                <Switch
+                  checked={s[opcao]}
+                  onChange={(e) => s.alterar(opcao, e.target.checked)}
+                  slotProps={{ input: { 'aria-labelledby': `${config.idPrefixo}-${opcao}` } }}
+                />
               </Box>
             ))}
           </CollapsibleCard>

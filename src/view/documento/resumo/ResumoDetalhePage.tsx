@@ -25,7 +25,14 @@ export interface ResumoDetalhePageProps<D extends DocumentoBase> {
 }
 
 /** The documents behind one count of a kind's monthly summary. */
-export function ResumoDetalhePage<D extends DocumentoBase>({ kind, dto, Linha = DocumentoKindRow, alturaLinha = 72, destaque = false, criar }: ResumoDetalhePageProps<D>) {
+export function ResumoDetalhePage<D extends DocumentoBase>({
+  kind,
+  dto,
+  Linha = DocumentoKindRow,
+  alturaLinha = 72,
+  destaque = false,
+  criar,
+}: ResumoDetalhePageProps<D>) {
   const s = usePageState((context) => (criar ? criar(context) : new ResumoDetalhePageState<D>(context, dto, kind)));
   const titulo = (
     <Box>

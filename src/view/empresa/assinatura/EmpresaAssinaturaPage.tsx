@@ -20,7 +20,9 @@ export function EmpresaAssinaturaPage() {
     () => (s.ultimaAssinatura.length > 0 ? `data:image/png;base64,${ImageUtil.encodeBase64(s.ultimaAssinatura)}` : null),
     [s.ultimaAssinatura],
   );
-  const imagem = ultima && <img src={ultima} alt={t.rotuloAssinaturaSalva} style={{ maxHeight: 200, maxWidth: '100%', display: 'block', margin: '8px auto' }} />;
+  const imagem = ultima && (
+    <img src={ultima} alt={t.rotuloAssinaturaSalva} style={{ maxHeight: 200, maxWidth: '100%', display: 'block', margin: '8px auto' }} />
+  );
   return (
     <PageScaffold
       context={s.context}

@@ -53,7 +53,12 @@ describe('EmpresaAssinaturaPageState', () => {
 
   it.each([
     ['offline: nothing is sent', 'offline', { title: 'Sem conexão', message: 'Conexão com internet não disponível.' }, 0],
-    ['a refusal: the server\'s failure, not a missing connection', 'refuse', { title: 'Not saved', message: 'The server did not save the signature. The drawing is still on the screen; please try again.' }, 1],
+    [
+      "a refusal: the server's failure, not a missing connection",
+      'refuse',
+      { title: 'Not saved', message: 'The server did not save the signature. The drawing is still on the screen; please try again.' },
+      1,
+    ],
   ] as const)('%s, and the drawing stays', async (_what, mode, alerta, puts) => {
     const { s, state, pad } = await open();
     if (mode === 'offline') s.app.controls.setProbe(false);

@@ -136,12 +136,7 @@ function CardMoeda({ s }: { s: EmpresaHomePageState }) {
           </CardActionArea>
         </Card>
       )}
-      <Button
-        fullWidth
-        variant="contained"
-        onClick={() => void s.configurarMoeda()}
-        sx={{ textTransform: 'none', backgroundColor: AppColors.primary }}
-      >
+      <Button fullWidth variant="contained" onClick={() => void s.configurarMoeda()} sx={{ textTransform: 'none', backgroundColor: AppColors.primary }}>
         {t.empresaConfigurarMoeda}
       </Button>
     </CollapsibleCard>
@@ -159,13 +154,27 @@ function CardEndereco({ s }: { s: EmpresaHomePageState }) {
           <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
             <Box sx={{ flex: 1, '& .MuiOutlinedInput-root': { borderTopRightRadius: 0, borderBottomRightRadius: 0 } }}>
               {/* The number keyboard where postal codes are digits (Brazil's); letters elsewhere, as in "SW1A 1AA". */}
-              <Campo s={s} campo="cep" label={t.empresaCep} inputMode={s.pais === null || s.pais.sigla === 'br' ? 'numeric' : 'text'} autoComplete="postal-code" />
+              <Campo
+                s={s}
+                campo="cep"
+                label={t.empresaCep}
+                inputMode={s.pais === null || s.pais.sigla === 'br' ? 'numeric' : 'text'}
+                autoComplete="postal-code"
+              />
             </Box>
             <Button
               variant="contained"
               aria-label={`${t.empresaCep}: ${t.rotuloPesquisar}`}
               onClick={() => void s.consultarCep()}
-              sx={{ minWidth: 56, mt: '8px', mb: '4px', borderTopLeftRadius: 0, borderBottomLeftRadius: 0, boxShadow: 'none', backgroundColor: AppColors.primary }}
+              sx={{
+                minWidth: 56,
+                mt: '8px',
+                mb: '4px',
+                borderTopLeftRadius: 0,
+                borderBottomLeftRadius: 0,
+                boxShadow: 'none',
+                backgroundColor: AppColors.primary,
+              }}
             >
               <Search />
             </Button>

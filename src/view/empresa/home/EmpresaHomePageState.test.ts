@@ -34,7 +34,14 @@ describe('EmpresaHomePageState: loading', () => {
       logo: JPEG,
       assinatura: PNG,
     });
-    expect(state.campos).toMatchObject({ nome: 'Oficina Lima', cnpj: '12.345.678/0001-90', telefone: '(11) 5555-0000', instagram: '@lima ', cep: '01001-000', logradouro: '' });
+    expect(state.campos).toMatchObject({
+      nome: 'Oficina Lima',
+      cnpj: '12.345.678/0001-90',
+      telefone: '(11) 5555-0000',
+      instagram: '@lima ',
+      cep: '01001-000',
+      logradouro: '',
+    });
     expect([state.hasLogo, state.logo, state.hasAssinatura, state.assinatura]).toEqual([true, JPEG, true, PNG]);
     expect(state.pais?.nome).toBe('United Kingdom ');
     // The company's country also became the money settings, through the synchroniser.
@@ -117,7 +124,9 @@ describe('EmpresaHomePageState: saving', () => {
     const salvando = state.salvar();
     page.close();
     await salvando;
-    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Not saved', message: 'Not saved: Company "Oficina Nova".\nThe server refused the record: Status 500' }]);
+    expect(page.context.dialogs.overAnyScreen).toEqual([
+      { title: 'Not saved', message: 'Not saved: Company "Oficina Nova".\nThe server refused the record: Status 500' },
+    ]);
     expect((await EmpresaSync.get(s.ctx.sync, false))!.nome).not.toBe('Oficina Nova');
   });
 
@@ -149,7 +158,9 @@ describe('EmpresaHomePageState: saving', () => {
     const salvando = state.salvar();
     page.close();
     await salvando;
-    expect(page.context.dialogs.overAnyScreen).toEqual([{ title: 'Erro ao salvar', message: `Empresa "Oficina Nova": ${s.ctx.texts.semEspacoSalvoNoServidor}` }]);
+    expect(page.context.dialogs.overAnyScreen).toEqual([
+      { title: 'Erro ao salvar', message: `Empresa "Oficina Nova": ${s.ctx.texts.semEspacoSalvoNoServidor}` },
+    ]);
     expect(s.app.controls.account('ana@vernalt.test').empresa.nome).toBe('Oficina Nova');
   });
 
@@ -201,14 +212,20 @@ describe('EmpresaHomePageState: logo', () => {
   it.each([
     ['the picker is cancelled', (p: ReturnType<typeof standInScreen>['ctx']['platform']) => p.imagePicker.willPick(null)],
     ['the picker fails', (p: ReturnType<typeof standInScreen>['ctx']['platform']) => p.imagePicker.willPick(new Error('no gallery'))],
-    ['the cropper is cancelled', (p: ReturnType<typeof standInScreen>['ctx']['platform']) => {
-      p.imagePicker.willPick({ bytes: new Uint8Array([1]), type: 'image/png', name: 'a.png' });
-      p.imageCropper.willAnswer(null);
-    }],
-    ['the compressor fails', (p: ReturnType<typeof standInScreen>['ctx']['platform']) => {
-      p.imagePicker.willPick({ bytes: new Uint8Array([1]), type: 'image/png', name: 'a.png' });
-      p.imageCompressor.failWith = new Error('not a picture');
-    }],
+    [
+      'the cropper is cancelled',
+      (p: ReturnType<typeof standInScreen>['ctx']['platform']) => {
+        p.imagePicker.willPick({ bytes: new Uint8Array([1]), type: 'image/png', name: 'a.png' });
+        p.imageCropper.willAnswer(null);
+      },
+    ],
+    [
+      'the compressor fails',
+      (p: ReturnType<typeof standInScreen>['ctx']['platform']) => {
+        p.imagePicker.willPick({ bytes: new Uint8Array([1]), type: 'image/png', name: 'a.png' });
+        p.imageCompressor.failWith = new Error('not a picture');
+      },
+    ],
   ])('nothing changes when %s', async (_what, arrange) => {
     const { s, state, page } = await open({ logo: JPEG });
     arrange(s.ctx.platform);

@@ -11,11 +11,7 @@ export function OpcaoSwitchRow({ label, checked, onChange }: OpcaoSwitchRowProps
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
       <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 13 }}>{label}</Typography>
-      <Switch
-        checked={checked}
-        onChange={(_e, valor) => onChange(valor)}
-        slotProps={{ input: { 'aria-label': label } }}
-      />
+      <Switch checked={checked} onChange={(_e, valor) => onChange(valor)} slotProps={{ input: { 'aria-label': label } }} />
     </Box>
   );
 }

@@ -14,7 +14,14 @@ async function open(opts: { language?: UiLanguage; handler?: (app: StandInApp) =
   const { login } = await signIn(s);
   const account = s.app.controls.account(login);
   const doc = account.configuracao.configDocOrcamento as Record<string, unknown>;
-  Object.assign(doc, { exibirDescricaoProdutosServicos: true, exibirAssinaturaEmpresa: false, exibirAssinaturaCliente: true, templateId: 2, tipoDocumento: 3, exibirFotoProdutosServicos: true });
+  Object.assign(doc, {
+    exibirDescricaoProdutosServicos: true,
+    exibirAssinaturaEmpresa: false,
+    exibirAssinaturaCliente: true,
+    templateId: 2,
+    tipoDocumento: 3,
+    exibirFotoProdutosServicos: true,
+  });
   const page = mountPage((ctx) => new OrcamentoDocumentoConfigurarPageState(ctx, undefined), s.ctx);
   expect(page.state.isProcessando).toBe(true);
   await vi.waitFor(() => expect(page.state.isProcessando).toBe(false));
@@ -37,10 +44,24 @@ describe('OrcamentoDocumentoConfigurarPageState', () => {
     await state.salvar();
     const [sent] = s.sent(PATH);
     expect(Object.keys(sent!.json as object)).toEqual([
-      'exibirAssinaturaEmpresa', 'exibirAssinaturaCliente', 'exibirDescricaoProdutosServicos', 'exibirFotoProdutosServicos',
-      'exibirLogoEmpresa', 'exibirContatoEmpresa', 'exibirAssinaturaDigitalEmpresa', 'templateId', 'tipoDocumento', 'exibirFotosPedido',
+      'exibirAssinaturaEmpresa',
+      'exibirAssinaturaCliente',
+      'exibirDescricaoProdutosServicos',
+      'exibirFotoProdutosServicos',
+      'exibirLogoEmpresa',
+      'exibirContatoEmpresa',
+      'exibirAssinaturaDigitalEmpresa',
+      'templateId',
+      'tipoDocumento',
+      'exibirFotosPedido',
     ]);
-    expect(sent!.json).toMatchObject({ exibirAssinaturaEmpresa: true, exibirDescricaoProdutosServicos: false, templateId: 2, tipoDocumento: 3, exibirFotoProdutosServicos: true });
+    expect(sent!.json).toMatchObject({
+      exibirAssinaturaEmpresa: true,
+      exibirDescricaoProdutosServicos: false,
+      templateId: 2,
+      tipoDocumento: 3,
+      exibirFotoProdutosServicos: true,
+    });
     expect(sent!.headers.authorization).toMatch(/^Bearer .+/);
     expect(doc).toMatchObject({ exibirAssinaturaEmpresa: true, exibirDescricaoProdutosServicos: false });
     expect(s.ctx.snackBar.messages).toEqual(['Configuração atualizada com sucesso.']);

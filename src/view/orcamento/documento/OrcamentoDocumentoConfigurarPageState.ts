@@ -10,11 +10,7 @@ import { avisarFalhaDireta } from '@/ui/SyncNotices';
 export type OpcaoConfigurar = 'exibirDescricaoProdutosServicos' | 'exibirAssinaturaEmpresa' | 'exibirAssinaturaCliente';
 
 /** The switches in the order the page shows them. */
-export const OPCOES_CONFIGURAR: readonly OpcaoConfigurar[] = [
-  'exibirDescricaoProdutosServicos',
-  'exibirAssinaturaEmpresa',
-  'exibirAssinaturaCliente',
-];
+export const OPCOES_CONFIGURAR: readonly OpcaoConfigurar[] = ['exibirDescricaoProdutosServicos', 'exibirAssinaturaEmpresa', 'exibirAssinaturaCliente'];
 
 /**
  * Three of the quote document options, saved straight to the server (only the quote options are sent, the

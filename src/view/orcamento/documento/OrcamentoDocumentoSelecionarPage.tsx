@@ -86,7 +86,12 @@ export function OrcamentoDocumentoSelecionarPage({ orcamento }: { orcamento: Orc
     <PageScaffold context={s.context} title={pt.documento}>
       {body}
       {/* A bottom sheet is a dialog: named, and apart from the screen's landmarks as a dialog may be. */}
-      <Drawer anchor="bottom" open={s.folhaTipoDocumento} onClose={() => s.fecharTipoDocumento()} slotProps={{ paper: { role: 'dialog', 'aria-label': pt.selecioneOpcao } }}>
+      <Drawer
+        anchor="bottom"
+        open={s.folhaTipoDocumento}
+        onClose={() => s.fecharTipoDocumento()}
+        slotProps={{ paper: { role: 'dialog', 'aria-label': pt.selecioneOpcao } }}
+      >
         <List component="div" disablePadding sx={{ pb: '20px' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14, p: 2 }}>{pt.selecioneOpcao}</Typography>
           {OrcamentoDocumentoUtil.TIPOS_DOCUMENTO.map((nome, n) => (

@@ -17,9 +17,7 @@ function quote(init: { produtos?: string[]; servicos?: string[]; foto?: string }
   });
 }
 
-async function open(
-  opts: { doc?: Record<string, unknown>; orcamento?: Orcamento; handler?: (app: StandInApp) => FetchHandler } = {},
-) {
+async function open(opts: { doc?: Record<string, unknown>; orcamento?: Orcamento; handler?: (app: StandInApp) => FetchHandler } = {}) {
   const s = standInScreen({ handler: opts.handler });
   const { login } = await signIn(s);
   const account = s.app.controls.account(login);
@@ -41,8 +39,7 @@ async function gerar(state: OrcamentoDocumentoSelecionarPageState) {
 }
 
 const updates = (s: ReturnType<typeof standInScreen>) => s.sent('/configuracaoempresa/update');
-const fotoPaths = (s: ReturnType<typeof standInScreen>) =>
-  s.app.controls.requests.filter((r) => r.path.includes('foto/principal/')).map((r) => r.path);
+const fotoPaths = (s: ReturnType<typeof standInScreen>) => s.app.controls.requests.filter((r) => r.path.includes('foto/principal/')).map((r) => r.path);
 
 describe('OrcamentoDocumentoSelecionarPageState: loading', () => {
   it.each([
@@ -58,13 +55,17 @@ describe('OrcamentoDocumentoSelecionarPageState: loading', () => {
     expect(state.templates.map((t) => t.titulo)).toEqual(['Basic I', 'Basic II']);
   });
 
-  it('edits a copy of the configuration, its quote options too: the store\'s objects are left as they are', async () => {
+  it("edits a copy of the configuration, its quote options too: the store's objects are left as they are", async () => {
     const { state, s } = await open();
     const { ConfiguracaoEmpresaSync } = await import('@/sync/configuracao/ConfiguracaoEmpresaSync');
     const guardada = (await ConfiguracaoEmpresaSync.get(s.ctx.sync, false))!;
     const tipo = guardada.configDocOrcamento!.tipoDocumento;
     state.definirTipoDocumento(tipo === 2 ? 1 : 2);
-    expect([state.configuracao !== guardada, state.opcoes !== guardada.configDocOrcamento, guardada.configDocOrcamento!.tipoDocumento]).toEqual([true, true, tipo]);
+    expect([state.configuracao !== guardada, state.opcoes !== guardada.configDocOrcamento, guardada.configDocOrcamento!.tipoDocumento]).toEqual([
+      true,
+      true,
+      tipo,
+    ]);
   });
 
   it('with no configuration stored and none from the server it says so, and "Gerar Documento" does nothing', async () => {

@@ -31,8 +31,7 @@ export const OPCOES_DOCUMENTO: readonly OpcaoDocumento[] = [
   'exibirAssinaturaDigitalEmpresa',
 ];
 
-export const SEM_INTERNET_FOTOS =
-  pt.fotosSemConexao;
+export const SEM_INTERNET_FOTOS = pt.fotosSemConexao;
 
 /**
  * The company's quote document options, between a quote and its document. The options are changed in the very

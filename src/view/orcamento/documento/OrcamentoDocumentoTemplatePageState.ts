@@ -61,12 +61,7 @@ export class OrcamentoDocumentoTemplatePageState extends PageState<Orcamento> {
     if (!empresa || !configuracao) return;
     const geracao = ++this.geracao;
     try {
-      const bytes = await TemplateServiceFactory.instance(numero).gerar(
-        empresa,
-        this.orcamento,
-        OrcamentoDocumentoUtil.contexto(this.context),
-        configuracao,
-      );
+      const bytes = await TemplateServiceFactory.instance(numero).gerar(empresa, this.orcamento, OrcamentoDocumentoUtil.contexto(this.context), configuracao);
       if (!this.mounted || geracao !== this.geracao) return;
       this.setState(() => {
         this.documentoPdf = bytes;

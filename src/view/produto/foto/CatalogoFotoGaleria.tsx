@@ -39,7 +39,12 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
                   aria-label={f.isPrincipal ? t.rotuloFotoPrincipal : t.rotuloFoto}
                   onClick={() => s.selecionarFoto(f)}
                   sx={{
-                    width: 140, height: 140, p: 0, cursor: 'pointer', overflow: 'hidden', backgroundColor: '#fff',
+                    width: 140,
+                    height: 140,
+                    p: 0,
+                    cursor: 'pointer',
+                    overflow: 'hidden',
+                    backgroundColor: '#fff',
                     border: f.isPrincipal ? `3px solid ${ROSA}` : '1px solid rgba(0,0,0,0.87)',
                   }}
                 >
@@ -62,12 +67,16 @@ export function CatalogoFotoGaleria<T extends { viewId: string | null }>({ state
           <List component="div" disablePadding>
             <Divider />
             <ListItemButton onClick={() => foto && void s.definirPrincipal(foto)}>
-              <ListItemIcon><Edit sx={{ color: '#1E88E5' }} /></ListItemIcon>
+              <ListItemIcon>
+                <Edit sx={{ color: '#1E88E5' }} />
+              </ListItemIcon>
               <ListItemText primary="Tornar foto principal" />
             </ListItemButton>
             <Divider />
             <ListItemButton onClick={() => foto && void s.excluirFoto(foto)}>
-              <ListItemIcon><DeleteOutline sx={{ color: ROSA }} /></ListItemIcon>
+              <ListItemIcon>
+                <DeleteOutline sx={{ color: ROSA }} />
+              </ListItemIcon>
               <ListItemText primary="Excluir Foto" />
             </ListItemButton>
             <Divider />

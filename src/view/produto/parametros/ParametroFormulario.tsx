@@ -9,7 +9,11 @@ import type { ParametroCadastrarPageState, ParametroRegistro } from './Parametro
 import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The form screen of a lookup table: the "Informações" card, the save button, the delete menu when editing. */
-export function ParametroFormulario<T extends ParametroRegistro>({ state: s, titulo, children }: {
+export function ParametroFormulario<T extends ParametroRegistro>({
+  state: s,
+  titulo,
+  children,
+}: {
   readonly state: ParametroCadastrarPageState<T>;
   readonly titulo: string;
   readonly children: ReactNode;

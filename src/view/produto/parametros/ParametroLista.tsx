@@ -47,8 +47,14 @@ export function ParametroLista<T>({ tabela, titulo, selecao }: ParametroListaPro
               <ListItem disablePadding sx={{ display: 'block' }} key={i}>
                 <ListItemButton onClick={() => onTap(item)} sx={{ py: 1 }}>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography noWrap sx={{ fontWeight: 700 }}>{nome}</Typography>
-                    {detalhe !== null && <Typography noWrap sx={{ fontSize: 12, minHeight: 18 }}>{detalhe}</Typography>}
+                    <Typography noWrap sx={{ fontWeight: 700 }}>
+                      {nome}
+                    </Typography>
+                    {detalhe !== null && (
+                      <Typography noWrap sx={{ fontSize: 12, minHeight: 18 }}>
+                        {detalhe}
+                      </Typography>
+                    )}
                   </Box>
                   <ChevronRight fontSize="small" />
                 </ListItemButton>

@@ -13,7 +13,11 @@ import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 export function ProdutoParametrosPage() {
   const s = usePageState((context) => new ProdutoParametrosPageState(context, undefined));
   const icone = (rota: string) =>
-    rota === '/produto_categoria_pesquisar' ? <Inventory sx={{ fontSize: 32, color: AppColors.primary }} /> : <HorizontalRule sx={{ fontSize: 32, color: AppColors.primary }} />;
+    rota === '/produto_categoria_pesquisar' ? (
+      <Inventory sx={{ fontSize: 32, color: AppColors.primary }} />
+    ) : (
+      <HorizontalRule sx={{ fontSize: 32, color: AppColors.primary }} />
+    );
   const tiles = s.gerarMenu().map((item) => new MenuHomePage<ReactNode>({ titulo: item.titulo, icone: icone(item.rota), acao: () => s.abrir(item) }));
   return (
     <PageScaffold context={s.context} title={pt.parametros}>

@@ -11,7 +11,12 @@ import { useTexts } from '@/ui/useTexts';
 import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The screen of both variation routes, titled "Variação"; the stock field only where the screen shows it. */
-export function ProdutoVariacaoForm({ state: s, exibirEstoque, salvar, actions }: {
+export function ProdutoVariacaoForm({
+  state: s,
+  exibirEstoque,
+  salvar,
+  actions,
+}: {
   readonly state: ProdutoVariacaoFormPageState;
   readonly exibirEstoque: boolean;
   readonly salvar: () => void;
@@ -30,17 +35,36 @@ export function ProdutoVariacaoForm({ state: s, exibirEstoque, salvar, actions }
               <CatalogoCampo label={pt.nome} value={c.nome} onChange={(v) => s.alterar('nome', v)} maxLength={150} />
               <CatalogoCampo label={pt.codigoProduto} value={c.codigoInterno} onChange={(v) => s.alterar('codigoInterno', v)} maxLength={150} />
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-                <CatalogoCampo label={pt.codigoBarras} value={c.codigoBarras} onChange={(v) => s.alterar('codigoBarras', v)} maxLength={150} inputMode="numeric" />
+                <CatalogoCampo
+                  label={pt.codigoBarras}
+                  value={c.codigoBarras}
+                  onChange={(v) => s.alterar('codigoBarras', v)}
+                  maxLength={150}
+                  inputMode="numeric"
+                />
                 <IconButton
                   aria-label={t.rotuloLerCodigoBarras}
                   onClick={() => void s.lerCodigoBarras()}
-                  sx={{ borderRadius: 1, width: 40, height: 40, backgroundColor: AppColors.primary, color: '#fff', '&:hover': { backgroundColor: AppColors.primary } }}
+                  sx={{
+                    borderRadius: 1,
+                    width: 40,
+                    height: 40,
+                    backgroundColor: AppColors.primary,
+                    color: '#fff',
+                    '&:hover': { backgroundColor: AppColors.primary },
+                  }}
                 >
                   <QrCodeScanner />
                 </IconButton>
               </Box>
               {exibirEstoque && (
-                <CatalogoCampo label={pt.estoqueAtual} value={c.estoqueAtual} onChange={(v) => s.alterar('estoqueAtual', v)} maxLength={7} inputMode="decimal" />
+                <CatalogoCampo
+                  label={pt.estoqueAtual}
+                  value={c.estoqueAtual}
+                  onChange={(v) => s.alterar('estoqueAtual', v)}
+                  maxLength={7}
+                  inputMode="decimal"
+                />
               )}
             </Box>
           </CollapsibleCard>

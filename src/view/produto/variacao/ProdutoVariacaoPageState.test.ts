@@ -36,10 +36,28 @@ describe('ProdutoVariacaoCadastrarPageState', () => {
     page.state.alterar('codigoBarras', '12 ');
     await page.state.salvar();
     expect(JSON.parse(s.app.controls.requestsTo('/produto/variacao', 'POST')[0]!.body as string)).toEqual({
-      id: 0, viewId: '00000000-0000-0000-0000-000000000000', nome: 'P', valorUnitario: null, situacao: 0, codigoInterno: ' CP ',
-      codigobarras: '12 ', descricao: null, valorCusto: null, estoqueAtual: null, estoqueMinimo: 0, estoqueIdeal: 0, estoqueMaximo: 0,
-      gerenciarEstoque: null, isVariacao: null, criadoOffline: false, pendenteEnvioApi: false, isAtivo: true, categoria: null,
-      unidade: null, possuiVariacao: false, produtoPaiViewId: pai.viewId,
+      id: 0,
+      viewId: '00000000-0000-0000-0000-000000000000',
+      nome: 'P',
+      valorUnitario: null,
+      situacao: 0,
+      codigoInterno: ' CP ',
+      codigobarras: '12 ',
+      descricao: null,
+      valorCusto: null,
+      estoqueAtual: null,
+      estoqueMinimo: 0,
+      estoqueIdeal: 0,
+      estoqueMaximo: 0,
+      gerenciarEstoque: null,
+      isVariacao: null,
+      criadoOffline: false,
+      pendenteEnvioApi: false,
+      isAtivo: true,
+      categoria: null,
+      unidade: null,
+      possuiVariacao: false,
+      produtoPaiViewId: pai.viewId,
     });
     expect(page.context.snackBar.messages).toEqual(['Variação cadastrada com sucesso.']);
     const [v] = page.context.navigator.pops as Produto[];
@@ -63,8 +81,16 @@ describe('ProdutoVariacaoCadastrarPageState', () => {
 describe('ProdutoVariacaoConsultarPageState', () => {
   function variacao(campos: Partial<Produto>) {
     return new Produto({
-      id: 9, viewId: 'v-9', nome: 'P', codigoInterno: ' c ', codigobarras: ' 1 ', estoqueAtual: 2.567, gerenciarEstoque: false,
-      isAtivo: true, produtoPaiViewId: 'x', ...campos,
+      id: 9,
+      viewId: 'v-9',
+      nome: 'P',
+      codigoInterno: ' c ',
+      codigobarras: ' 1 ',
+      estoqueAtual: 2.567,
+      gerenciarEstoque: false,
+      isAtivo: true,
+      produtoPaiViewId: 'x',
+      ...campos,
     });
   }
 
@@ -82,7 +108,9 @@ describe('ProdutoVariacaoConsultarPageState', () => {
     expect(page.state.campos.estoqueAtual).toBe(estoque === '2.567' ? '2.57' : estoque);
     await page.state.salvar();
     expect(s.app.controls.requestsTo('/produto/variacao', 'PUT')[0]!.json).toMatchObject({
-      estoqueAtual: enviado, codigoInterno: 'c', codigobarras: '1',
+      estoqueAtual: enviado,
+      codigoInterno: 'c',
+      codigobarras: '1',
     });
   });
 

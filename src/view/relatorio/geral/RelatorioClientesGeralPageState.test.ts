@@ -76,7 +76,10 @@ describe('RelatorioClientesGeralPageState', () => {
       },
     });
     const { login } = await signIn(s);
-    s.app.controls.seed(login, 'cliente', [{ nome: 'Ana', isAtivo: true }, { nome: 'Bia', isAtivo: true }]);
+    s.app.controls.seed(login, 'cliente', [
+      { nome: 'Ana', isAtivo: true },
+      { nome: 'Bia', isAtivo: true },
+    ]);
     const page = mountPage((ctx) => new RelatorioClientesGeralPageState(ctx, undefined), s.ctx);
     await pronto(page);
     page.state.setNome('Ana');

@@ -94,7 +94,12 @@ export abstract class RelatorioGeralPageState<T> extends PageState {
 
   private pdfContext(): RelatorioPdfContext {
     const p = this.context.platform;
-    return { currency: new Currency(p.prefs), fonts: AppPdfFonts.of(p.fontFiles), agora: () => p.clock.now(), aviso: (texto) => this.mounted && MessageUtil.alerta(this.context, texto) };
+    return {
+      currency: new Currency(p.prefs),
+      fonts: AppPdfFonts.of(p.fontFiles),
+      agora: () => p.clock.now(),
+      aviso: (texto) => this.mounted && MessageUtil.alerta(this.context, texto),
+    };
   }
 
   /** Nothing without a report; a failure is told, the user closing the dialog or sheet is not one. */

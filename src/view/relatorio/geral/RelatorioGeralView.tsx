@@ -63,10 +63,20 @@ export function RelatorioGeralView<T>({
       </CollapsibleCard>
       {body}
       <Dialog open={s.compartilhando} onClose={() => s.fecharCompartilhar()} slotProps={{ paper: { sx: { borderRadius: '4px', p: 1, minWidth: 240 } } }}>
-        <Button variant="contained" startIcon={<PictureAsPdf sx={{ fontSize: 20 }} />} onClick={() => void s.compartilharPdf()} sx={{ height: 40, my: 0.5, textTransform: 'none' }}>
+        <Button
+          variant="contained"
+          startIcon={<PictureAsPdf sx={{ fontSize: 20 }} />}
+          onClick={() => void s.compartilharPdf()}
+          sx={{ height: 40, my: 0.5, textTransform: 'none' }}
+        >
           {pt.formatoPdf}
         </Button>
-        <Button variant="contained" startIcon={<ImageOutlined sx={{ fontSize: 20 }} />} onClick={() => void s.compartilharImagem()} sx={{ height: 40, mt: 1, mb: 0.5, textTransform: 'none' }}>
+        <Button
+          variant="contained"
+          startIcon={<ImageOutlined sx={{ fontSize: 20 }} />}
+          onClick={() => void s.compartilharImagem()}
+          sx={{ height: 40, mt: 1, mb: 0.5, textTransform: 'none' }}
+        >
           {pt.formatoDeImagem}
         </Button>
       </Dialog>

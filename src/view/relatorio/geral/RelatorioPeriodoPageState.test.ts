@@ -30,7 +30,14 @@ async function aberta(kind: (typeof KINDS)[number], now: Date, docs: { numero: s
   s.app.controls.seed(
     login,
     kind.word,
-    docs.map((d) => ({ numeroPedido: d.numero, [kind.date]: d.quando, isAtivo: d.isAtivo ?? true, situacao: { nome: d.situacao ?? 'Aberto' }, totalVenda: 10, totalOs: 10 })),
+    docs.map((d) => ({
+      numeroPedido: d.numero,
+      [kind.date]: d.quando,
+      isAtivo: d.isAtivo ?? true,
+      situacao: { nome: d.situacao ?? 'Aberto' },
+      totalVenda: 10,
+      totalOs: 10,
+    })),
   );
   const page = mountPage((ctx) => new kind.make(ctx, undefined), s.ctx);
   return { s, page };

@@ -16,7 +16,13 @@ function CampoData({ label, value, onTap }: { label: string; value: string; onTa
       slotProps={{
         inputLabel: { shrink: true },
         htmlInput: { readOnly: true, inputMode: 'none', ...pickerInputProps(onTap) },
-        input: { endAdornment: <InputAdornment position="end"><CalendarMonthOutlined /></InputAdornment> },
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <CalendarMonthOutlined />
+            </InputAdornment>
+          ),
+        },
       }}
     />
   );

@@ -19,10 +19,19 @@ interface Acoes {
 }
 
 const SCREENS: [string, (ctx: never) => Acoes, (s: Acoes) => unknown, string][] = [
-  ['sale document', (ctx) => new DocumentoKindPageState(ctx, VENDA, new Venda({ numeroPedido: '1-00001' }), async () => Uint8Array.of(1)), (s) => (s as DocumentoKindPageState<Venda>).pdfBytes, 'documento'],
+  [
+    'sale document',
+    (ctx) => new DocumentoKindPageState(ctx, VENDA, new Venda({ numeroPedido: '1-00001' }), async () => Uint8Array.of(1)),
+    (s) => (s as DocumentoKindPageState<Venda>).pdfBytes,
+    'documento',
+  ],
   [
     'receipt',
-    (ctx) => new ReceitaReciboDocumentoPageState(ctx, new Receita({ id: 3, valorRecebido: 1, dataPagamento: DateTime.local(2026, 3, 10), cliente: new Cliente({ nome: 'Ana' }) })),
+    (ctx) =>
+      new ReceitaReciboDocumentoPageState(
+        ctx,
+        new Receita({ id: 3, valorRecebido: 1, dataPagamento: DateTime.local(2026, 3, 10), cliente: new Cliente({ nome: 'Ana' }) }),
+      ),
     (s) => (s as ReceitaReciboDocumentoPageState).documentoPdf,
     'documento',
   ],

@@ -33,7 +33,12 @@ export function ConfigImpressoraBluetooth() {
                 <Typography sx={{ fontFamily: NUNITO, fontWeight: 600, fontSize: 20, color: AppColors.primary, whiteSpace: 'pre-line' }}>
                   {'Bluetooth desligado\nAtive para listar os dispositivos.'}
                 </Typography>
-                <Button fullWidth variant="contained" onClick={() => void s.initPlatformState()} sx={{ mt: 1, fontFamily: NUNITO, fontWeight: 700, fontSize: 17, textTransform: 'none' }}>
+                <Button
+                  fullWidth
+                  variant="contained"
+                  onClick={() => void s.initPlatformState()}
+                  sx={{ mt: 1, fontFamily: NUNITO, fontWeight: 700, fontSize: 17, textTransform: 'none' }}
+                >
                   {pt.tentarNovamente}
                 </Button>
               </Box>
@@ -48,7 +53,9 @@ export function ConfigImpressoraBluetooth() {
                   <CardActionArea onClick={() => s.tocar(d)} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1.5, p: 1.5 }}>
                     {on ? <PhoneAndroid sx={{ color: '#fff' }} /> : <DevicesOther sx={{ color: '#607d8b' }} />}
                     <Box sx={{ minWidth: 0 }}>
-                      <Typography noWrap sx={{ color: on ? '#fff' : '#191919' }}>{ConfigImpressoraBluetoothState.rotulo(d)}</Typography>
+                      <Typography noWrap sx={{ color: on ? '#fff' : '#191919' }}>
+                        {ConfigImpressoraBluetoothState.rotulo(d)}
+                      </Typography>
                       {on && <Typography sx={{ fontFamily: NUNITO, fontWeight: 700, fontSize: 14, color: '#fff' }}>{pt.conectado}</Typography>}
                     </Box>
                   </CardActionArea>
@@ -61,14 +68,21 @@ export function ConfigImpressoraBluetooth() {
       <Dialog open={dlg !== null} onClose={() => s.fecharDialogo()}>
         <DialogTitle>{pt.alerta}</DialogTitle>
         <DialogContent sx={{ whiteSpace: 'pre-line' }}>
-          {dlg && `${dlg.tipo === 'conectar' ? 'Deseja conectar o dispositivo?' : 'Deseja desconectar o dispositivo?'}\n${ConfigImpressoraBluetoothState.rotulo(dlg.device)}`}
+          {dlg &&
+            `${dlg.tipo === 'conectar' ? 'Deseja conectar o dispositivo?' : 'Deseja desconectar o dispositivo?'}\n${ConfigImpressoraBluetoothState.rotulo(dlg.device)}`}
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => s.fecharDialogo()} disabled={s.conectando}>{pt.cancelar}</Button>
+          <Button onClick={() => s.fecharDialogo()} disabled={s.conectando}>
+            {pt.cancelar}
+          </Button>
           {dlg?.tipo === 'conectar' ? (
-            <Button variant="contained" disabled={s.conectando} onClick={() => void s.conectarDispositivo(dlg.device)}>{pt.conectar}</Button>
+            <Button variant="contained" disabled={s.conectando} onClick={() => void s.conectarDispositivo(dlg.device)}>
+              {pt.conectar}
+            </Button>
           ) : (
-            <Button variant="contained" onClick={() => s.desconectarDispositivo()}>{pt.desconectar}</Button>
+            <Button variant="contained" onClick={() => s.desconectarDispositivo()}>
+              {pt.desconectar}
+            </Button>
           )}
         </DialogActions>
       </Dialog>

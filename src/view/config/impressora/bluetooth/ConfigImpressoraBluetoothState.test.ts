@@ -47,9 +47,14 @@ describe('ConfigImpressoraBluetoothState', () => {
     await page.settle();
     expect(printer.log).toEqual([
       { op: 'connect', device: A },
-      { op: 'newline' }, { op: 'newline' }, { op: 'newline' },
+      { op: 'newline' },
+      { op: 'newline' },
+      { op: 'newline' },
       { op: 'text', text: 'Aplicativo pronto!', size: 1, align: 1 },
-      { op: 'newline' }, { op: 'newline' }, { op: 'newline' }, { op: 'newline' },
+      { op: 'newline' },
+      { op: 'newline' },
+      { op: 'newline' },
+      { op: 'newline' },
       { op: 'cut' },
       { op: 'disconnect' },
     ]);

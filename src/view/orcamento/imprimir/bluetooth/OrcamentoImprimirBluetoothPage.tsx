@@ -32,7 +32,13 @@ export function OrcamentoImprimirBluetoothPage({ orcamento }: { orcamento: Orcam
             <PreviaLinha key={i} linha={l} />
           ))}
         </Card>
-        <Button fullWidth variant="contained" onClick={() => void s.imprimir()} disabled={s.imprimindo} sx={{ fontWeight: 700, fontSize: 17, textTransform: 'none' }}>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => void s.imprimir()}
+          disabled={s.imprimindo}
+          sx={{ fontWeight: 700, fontSize: 17, textTransform: 'none' }}
+        >
           {s.imprimindo ? <CircularProgress size={20} color="inherit" /> : 'Imprimir'}
         </Button>
       </Box>

@@ -42,7 +42,9 @@ function aberta(o: Orcamento, opts: { lembrada?: boolean; empresa?: Empresa } = 
 
 describe('OrcamentoImprimirBluetoothPageState', () => {
   it('sends the receipt of a quote without a customer, byte for byte', async () => {
-    const page = aberta(quote({ produtos: [new OrcamentoProduto({ nome: 'Pão', quantidade: 1, total: 5 })], servicos: [], totalProdutos: 5, totalServicos: 0, totalVenda: 5 }));
+    const page = aberta(
+      quote({ produtos: [new OrcamentoProduto({ nome: 'Pão', quantidade: 1, total: 5 })], servicos: [], totalProdutos: 5, totalServicos: 0, totalVenda: 5 }),
+    );
     const printer = page.context.platform.printer;
     await page.state.imprimir();
     expect(printer.log).toEqual([
@@ -102,9 +104,19 @@ describe('OrcamentoImprimirBluetoothPageState', () => {
     await page.state.imprimir();
     const lines = page.context.platform.printer.commands.map((c) => (c.op === 'text' ? c.text : c.op === 'pair' ? `${c.left} | ${c.right} (${c.size})` : c.op));
     expect(lines.slice(4, 17)).toEqual([
-      'Loja Sul', 'Rua A - Lages-SC\nCEP: 88500-000', 'CNPJ: 11.111', 'Tel: 3222',
-      'newline', SEP, 'newline', 'CLIENTE', 'Ana', 'Cel: 11 9999', 'CNPJ: 22.333',
-      'newline', SEP,
+      'Loja Sul',
+      'Rua A - Lages-SC\nCEP: 88500-000',
+      'CNPJ: 11.111',
+      'Tel: 3222',
+      'newline',
+      SEP,
+      'newline',
+      'CLIENTE',
+      'Ana',
+      'Cel: 11 9999',
+      'CNPJ: 22.333',
+      'newline',
+      SEP,
     ]);
     expect(lines).toContain('Qtd:2.50 | R$ 25,00 (0)');
     expect(lines).toContain('Qtd:2.50 x R$ 10,00 | R$ 25,00 (0)');
@@ -116,10 +128,25 @@ describe('OrcamentoImprimirBluetoothPageState', () => {
   // In yen the ticket read "¥ 1,235 / Desconto ¥ 123 (10%) / Total ¥ 1,111", a yen off.
   it.each([
     ['a half-cent discount rounded once', {}, 969.75, 872.77, ['Subtotal | R$ 969,75', 'Desconto | R$ 96,98 (10%)', 'Total | R$ 872,77']],
-    ['yen', { currency: 'JPY', currency_symbol: '¥', currency_format: '#,###', currency_locale: 'ja_JP' }, 1234.5, 1111, ['Subtotal | ¥ 1,235', 'Desconto | ¥ 124 (10%)', 'Total | ¥ 1,111']],
+    [
+      'yen',
+      { currency: 'JPY', currency_symbol: '¥', currency_format: '#,###', currency_locale: 'ja_JP' },
+      1234.5,
+      1111,
+      ['Subtotal | ¥ 1,235', 'Desconto | ¥ 124 (10%)', 'Total | ¥ 1,111'],
+    ],
   ])('%s: the line, less the discount, is the total', async (_, money, valor, total, rows) => {
     const page = aberta(
-      quote({ produtos: [new OrcamentoProduto({ nome: 'Item', quantidade: 1, total: valor, valorVenda: valor })], servicos: [], totalProdutos: valor, totalServicos: 0, isDescontoPercentual: true, descontoPercentual: 10, descontoValor: 0, totalVenda: total }),
+      quote({
+        produtos: [new OrcamentoProduto({ nome: 'Item', quantidade: 1, total: valor, valorVenda: valor })],
+        servicos: [],
+        totalProdutos: valor,
+        totalServicos: 0,
+        isDescontoPercentual: true,
+        descontoPercentual: 10,
+        descontoValor: 0,
+        totalVenda: total,
+      }),
     );
     for (const [k, v] of Object.entries(money)) await page.context.platform.prefs.setString(k, v);
     await page.state.imprimir();
@@ -135,7 +162,12 @@ describe('OrcamentoImprimirBluetoothPageState', () => {
   });
 
   it.each([
-    ['no printer remembered', { lembrada: false }, true, 'Dispositivo Bluetooth não configurado.\nAcesse o menu "Configurações" > "Impressoras" > "Bluetooth".'],
+    [
+      'no printer remembered',
+      { lembrada: false },
+      true,
+      'Dispositivo Bluetooth não configurado.\nAcesse o menu "Configurações" > "Impressoras" > "Bluetooth".',
+    ],
     ['the adapter off', {}, false, 'Bluetooth não está ativo.'],
     ['no answer from the adapter', {}, null, 'Bluetooth não está ativo.'],
   ])('%s: only the alert, nothing printed', async (_what, opts, on, message) => {
@@ -166,11 +198,23 @@ describe('OrcamentoImprimirBluetoothPageState', () => {
     const rows = page.state.montarPrevia().map((l) => (l.direita === undefined ? l.esquerda : `${l.esquerda} | ${l.direita}`));
     const dash = Array(43).fill('-').join(' ');
     expect(rows).toEqual([
-      'ORÇAMENTO', '2025/0007 | 14/07/2025', 'Loja Sul',
-      dash, 'CLIENTE', '', 'Celular: 9', 'Telefone: 8',
-      dash, `ITEM${' '.repeat(69)}TOTAL`,
-      'Parafuso', 'Qtd: 2.50 | R$ 25,00', 'Instalação', 'Qtd: 2.50 | R$ 25,00',
-      dash, 'Subtotal | R$ 50,00', 'Total | R$ 50,00',
+      'ORÇAMENTO',
+      '2025/0007 | 14/07/2025',
+      'Loja Sul',
+      dash,
+      'CLIENTE',
+      '',
+      'Celular: 9',
+      'Telefone: 8',
+      dash,
+      `ITEM${' '.repeat(69)}TOTAL`,
+      'Parafuso',
+      'Qtd: 2.50 | R$ 25,00',
+      'Instalação',
+      'Qtd: 2.50 | R$ 25,00',
+      dash,
+      'Subtotal | R$ 50,00',
+      'Total | R$ 50,00',
     ]);
   });
 });

@@ -34,5 +34,4 @@ export class ProdutoCategoriaCadastrarPageState extends ParametroCadastrarPageSt
   protected nomeNaoSalvo(): string {
     return this.nomeDigitado(this.context.texts.tipoGrupo, this.nome.trim());
   }
-
 }

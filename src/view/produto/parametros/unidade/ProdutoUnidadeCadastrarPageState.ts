@@ -26,7 +26,13 @@ export class ProdutoUnidadeCadastrarPageState extends ParametroCadastrarPageStat
 
   protected montarNovo(): ProdutoUnidade {
     return new ProdutoUnidade({
-      id: 0, viewId: VIEW_ID_NOVO, nome: this.nome.trim(), descricao: '', isAtivo: true, sigla: this.sigla.trim(), isPadrao: false,
+      id: 0,
+      viewId: VIEW_ID_NOVO,
+      nome: this.nome.trim(),
+      descricao: '',
+      isAtivo: true,
+      sigla: this.sigla.trim(),
+      isPadrao: false,
     });
   }
 
@@ -40,5 +46,4 @@ export class ProdutoUnidadeCadastrarPageState extends ParametroCadastrarPageStat
   protected nomeNaoSalvo(): string {
     return this.nomeDigitado(this.context.texts.tipoUnidade, this.nome.trim());
   }
-
 }

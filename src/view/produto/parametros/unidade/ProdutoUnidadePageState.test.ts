@@ -34,7 +34,10 @@ describe('ProdutoUnidadeCadastrarPageState', () => {
     expect(page.state).toMatchObject({ nome: 'Dúzia', sigla: 'DZ' });
     await page.state.salvar();
     expect(s.app.controls.requestsTo('/produtounidade', 'PUT')[0]!.json).toMatchObject({
-      id: duzia.id, descricao: '12 peças', sigla: 'DZ', isPadrao: false,
+      id: duzia.id,
+      descricao: '12 peças',
+      sigla: 'DZ',
+      isPadrao: false,
     });
     expect(await ProdutoUnidadeSync.get(s.ctx.sync, true)).toContainEqual(expect.objectContaining({ nome: 'Dúzia', isPadrao: false }));
   });

@@ -5,5 +5,9 @@ import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
 
 /** The units of measure as their list and select list show them. */
 export const UNIDADES_PRODUTO: TabelaParametro<ProdutoUnidade> = {
-  rotaCadastro: '/produto_unidade_cadastrar', leitor: ProdutoUnidadeSync, vazio: pt.unidadesVazio, cadastrar: pt.unidadeCadastrar, linha: (u) => ({ nome: u.nome ?? '', detalhe: u.sigla ?? '' }),
+  rotaCadastro: '/produto_unidade_cadastrar',
+  leitor: ProdutoUnidadeSync,
+  vazio: pt.unidadesVazio,
+  cadastrar: pt.unidadeCadastrar,
+  linha: (u) => ({ nome: u.nome ?? '', detalhe: u.sigla ?? '' }),
 };
