@@ -13,6 +13,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { StandInControls } from '../server/StandInControls';
 import { NO_LIMIT, type Link, type ServedApp } from './startLink';
 import { phoneContext, signIn } from './benchApp';
+import { fortyLineQuote } from '../test/fortyLineQuote';
 
 const EMAIL = 'bench-document@vernalt.test';
 const SENHA = 'segredo1';
@@ -148,20 +149,7 @@ export async function firstDocumentFigures(site: ServedApp, controls: StandInCon
   const account = controls.createAccount({ email: EMAIL, senha: SENHA });
   const login = account.login as string;
   const [situacao] = controls.records(login, 'orcamentosituacao');
-  controls.seed(login, 'orcamento', [
-    {
-      numeroPedido: NUMERO,
-      dataVenda: '2026-03-05T14:30:00.000',
-      cliente: { nome: 'Maria Souza', isAtivo: true },
-      situacao,
-      produtos: Array.from({ length: 40 }, (_, i) => ({ produtoViewId: `p-${i}`, nome: `Item ${i + 1}`, quantidade: 1, valorVenda: 25, total: 25 })),
-      servicos: [],
-      totalProdutos: 1000,
-      totalServicos: 0,
-      totalVenda: 1000,
-      isAtivo: true,
-    },
-  ]);
+  controls.seed(login, 'orcamento', [fortyLineQuote(NUMERO, situacao)]);
   const runs: Run[] = [];
   for (let i = 0; i < options.runs; i++) runs.push(await oneRun(site, options.link, options.cpu));
   const again = figure(runs.map((r) => r.again)).median?.toFixed(0) ?? '-';

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { waitForServiceWorker } from './phone';
 import { pushRoute, signedInPhone, topRoute, waitTop } from './standInPhone';
 import type { StandInServer } from '../server/listen';
+import { fortyLineQuote } from '../test/fortyLineQuote';
 
 const EMAIL = 'olga@vernalt.test';
 const NUMERO = '1-0077-26';
@@ -46,20 +47,7 @@ function documentWorkers(page: Page): Promise<string[][]> {
 /** One quote of 40 lines on the account, so a document has pages to draw. */
 function seedQuote(api: StandInServer, email: string): void {
   const [situacao] = api.controls.records(email, 'orcamentosituacao');
-  api.controls.seed(email, 'orcamento', [
-    {
-      numeroPedido: NUMERO,
-      dataVenda: '2026-03-05T14:30:00.000',
-      cliente: { nome: 'Maria Souza', isAtivo: true },
-      situacao,
-      produtos: Array.from({ length: 40 }, (_, i) => ({ produtoViewId: `p-${i}`, nome: `Item ${i + 1}`, quantidade: 1, valorVenda: 25, total: 25 })),
-      servicos: [],
-      totalProdutos: 1000,
-      totalServicos: 0,
-      totalVenda: 1000,
-      isAtivo: true,
-    },
-  ]);
+  api.controls.seed(email, 'orcamento', [fortyLineQuote(NUMERO, situacao)]);
 }
 
 describe('documents without a network', () => {
