@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { pushRoute, signedInPhone, waitTop } from './standInPhone';
+import { pushRoute, signedInPhone, untilQuiet, waitTop } from './standInPhone';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'rita@vernalt.test';
@@ -29,6 +29,8 @@ describe('the customers report', () => {
     const screen = await waitTop(page, '/relatorio_clientes_geral');
     await screen.getByRole('heading', { name: 'Relatório Geral' }).waitFor();
     await expect.poll(() => drawn(screen).count(), { timeout: 20_000 }).toBe(1);
+    // A refresh asked for while the report's own is on its way joins it: "Filtrar" must be tapped once that one ended.
+    await untilQuiet(flow.api);
     const refreshes = () => flow.api.controls.requests.filter((r) => r.path.startsWith('/cliente')).length;
     const before = refreshes();
     await screen.getByRole('button', { name: pt.rotuloImprimir }).waitFor();
