@@ -1,7 +1,8 @@
 // Writes src/model/generated/storeCodecs.ts: the store reader, writer and property setter of every stored record
 // table, and src/model/generated/jsonMatchers.ts: the comparison of a stored record with a server element of
 // every table, as plain functions, so the app (whose content policy forbids making functions from source) runs
-// them. Run it after changing a table's fields:
+// them; and, through recordFieldTypes.ts, the records' field types and the setters of a new record's fields. Run it
+// after changing a table's fields:
 //   npm run codecs
 // (src/model/generated/storeCodecs.test.ts fails while a written file is out of date).
 import { mkdirSync, writeFileSync } from 'node:fs';

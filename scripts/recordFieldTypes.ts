@@ -173,6 +173,7 @@ export async function recordFieldsSources(): Promise<Map<string, string>> {
   const below = new Map<AnyClass, RecordClass[]>();
   for (const t of tables) {
     if (t.name !== t.schema.typeName) throw new Error(`${t.name}: its table is named ${t.schema.typeName}`);
+    if (!(t.prototype instanceof RegistroComCampos)) throw new Error(`${t.name}: a record class extends RegistroComCampos, which sets its fields`);
     for (const c of chainOf(t)) below.set(c, [...(below.get(c) ?? []), t]);
   }
   const fieldsOf = new Map<AnyClass, Field[]>();
@@ -233,6 +234,8 @@ export async function recordFieldsSources(): Promise<Map<string, string>> {
       [
         `// Written by scripts/recordFieldTypes.ts from the record tables' rows; do not edit. After changing a table's`,
         `// fields, refresh it with: npm run codecs`,
+        `// Each interface is merged into the record class of its name (which imports nothing from here); a new record`,
+        `// holds every field, null, in its table's order (RegistroComCampos).`,
         ...(imports.length > 0 ? imports : ['export {};']),
         '',
         blocks.join('\n\n'),

@@ -1,5 +1,7 @@
 // Written by scripts/recordFieldTypes.ts from the record tables' rows; do not edit. After changing a table's
 // fields, refresh it with: npm run codecs
+// Each interface is merged into the record class of its name (which imports nothing from here); a new record
+// holds every field, null, in its table's order (RegistroComCampos).
 import type { AgendaSituacao } from '../agenda/AgendaSituacao';
 import type { Cliente } from '../cliente/Cliente';
 import type { ClienteEndereco } from '../cliente/ClienteEndereco';
