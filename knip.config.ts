@@ -12,6 +12,8 @@ const config: KnipConfig = {
     'bench/syncNodeRun.ts',
     'bench/signedInProfile.ts',
     'bench/browser/*.ts',
+    // Imported by no one: the compiler merges their field types into the record classes.
+    'src/*/generated/recordFields.ts',
   ],
   project: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{ts,mjs}', 'test/**/*.ts'],
   ignoreDependencies: [

@@ -1,15 +1,18 @@
 // Writes src/model/generated/storeCodecs.ts: the store reader, writer and property setter of every stored record
 // table, and src/model/generated/jsonMatchers.ts: the comparison of a stored record with a server element of
 // every table, as plain functions, so the app (whose content policy forbids making functions from source) runs
-// them. Run it after changing a table's fields:
+// them; and, through recordFieldTypes.ts, the records' field types and the setters of a new record's fields. Run it
+// after changing a table's fields:
 //   npm run codecs
 // (src/model/generated/storeCodecs.test.ts fails while a written file is out of date).
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { codecFits, isPlainName, scalarTag, storeFieldsKey, writeKind } from '../src/model/core/StoreCodec';
 import { jsonFieldsKey, jsonKeyOrNull, nullDefault } from '../src/model/core/JsonMatch';
 import type { FieldDef, RecordClass } from '../src/model/core/RecordSchema';
 import { RECORD_TYPES } from '../src/model/recordAdapters';
+import { recordFieldsSources } from './recordFieldTypes';
 
 /** Where the module is written, from the repository's root. */
 export const STORE_CODECS_PATH = 'src/model/generated/storeCodecs.ts';
@@ -206,4 +209,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   console.log(`wrote ${STORE_CODECS_PATH}`);
   writeFileSync(fileURLToPath(new URL(`../${JSON_MATCHERS_PATH}`, import.meta.url)), jsonMatchersSource());
   console.log(`wrote ${JSON_MATCHERS_PATH}`);
+  for (const [file, text] of await recordFieldsSources()) {
+    mkdirSync(dirname(fileURLToPath(new URL(`../${file}`, import.meta.url))), { recursive: true });
+    writeFileSync(fileURLToPath(new URL(`../${file}`, import.meta.url)), text);
+    console.log(`wrote ${file}`);
+  }
 }

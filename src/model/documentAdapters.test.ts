@@ -99,10 +99,12 @@ describe('stored form of the document records', () => {
     expect(Object.values(back).every((v) => v === null)).toBe(true);
   });
 
-  it.each(named)('%s: numbers run from 0 in the order the fields are declared', (_, cls, _a, _t, count) => {
-    const transientOrJsonOnly = ['unidadeSigla', 'isManter', 'fotoBase64', 'formasPagamentoDescricao', 'isCopia', 'isEdicaoDocumento', 'transportadora'];
-    const declared = Object.keys(new cls()).filter((k) => !transientOrJsonOnly.includes(k));
-    expect(cls.schema.storeFields.map((f) => f.name)).toEqual(declared);
+  it.each(named)('%s: numbers run from 0; a new record holds its rows in order, then its transient fields', (_, cls, _a, _t, count) => {
+    const transient = ['unidadeSigla', 'isManter', 'fotoBase64', 'formasPagamentoDescricao', 'isCopia', 'isEdicaoDocumento'];
+    const rows = cls.schema.fields.map((f) => f.name);
+    const keys = Object.keys(new cls());
+    expect(keys.slice(0, rows.length)).toEqual(rows);
+    expect(keys.slice(rows.length).filter((k) => !transient.includes(k))).toEqual([]);
     expect(cls.schema.storeFields.map((f) => f.store)).toEqual([...Array(count).keys()]);
   });
 

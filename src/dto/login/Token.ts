@@ -1,31 +1,14 @@
 import { type JsonObject, type JsonValue, isLosslessNumber, readJsonObject, stringifyJson } from '@/model/core/Json';
 import { RecordSchema } from '@/model/core/RecordSchema';
+import { RegistroComCampos } from '@/model/core/RegistroComCampos';
 
 /** The answer of sign-in and sign-up. No field has a default. */
-export class Token {
-  accessToken: string | null = null;
-  /** The screens keep the account values only when this is true. */
-  authenticated: boolean | null = null;
-  /** Shown when `authenticated` is not true. */
-  message: string | null = null;
-  accid: number | null = null;
-  empid: number | null = null;
-  usrid: number | null = null;
-  userViewId: string | null = null;
-  empViewId: string | null = null;
-  userName: string | null = null;
-  login: string | null = null;
-  empresaName: string | null = null;
-  currencySymbol: string | null = null;
-  currencyFormat: string | null = null;
-  /** The text form of the answer's currency id, "null" when the answer has none; read by no screen. */
-  moedaId: string | null = null;
-  userseq: number | null = null;
-  empseq: number | null = null;
-
+export class Token extends RegistroComCampos {
   static readonly schema: RecordSchema<Token> = new RecordSchema('Token', () => new Token(), [
     { name: 'accessToken', kind: 'text' },
+    /** The screens keep the account values only when this is true. */
     { name: 'authenticated', kind: 'bool' },
+    /** Shown when `authenticated` is not true. */
     { name: 'message', kind: 'text' },
     { name: 'userName', kind: 'text' },
     { name: 'accid', kind: 'int' },
@@ -37,12 +20,14 @@ export class Token {
     { name: 'empresaName', kind: 'text' },
     { name: 'currencySymbol', kind: 'text' },
     { name: 'currencyFormat', kind: 'text' },
+    /** The text form of the answer's currency id, "null" when the answer has none; read by no screen. */
     { name: 'moedaId', kind: 'text' },
     { name: 'userseq', kind: 'int' },
     { name: 'empseq', kind: 'int' },
   ]);
 
   constructor(init?: Partial<Token>) {
+    super();
     if (init) Object.assign(this, init);
   }
 

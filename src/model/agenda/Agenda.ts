@@ -1,4 +1,3 @@
-import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { Contrato } from '../contrato/Contrato';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
@@ -10,26 +9,6 @@ import { AgendaSituacao } from './AgendaSituacao';
 
 /** An appointment, with copies of its customer and of the documents it is linked to. */
 export class Agenda extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-  dataAgenda: DateTime | null = null;
-  assunto: string | null = null;
-  observacao: string | null = null;
-  situacao: AgendaSituacao | null = null;
-  numeroEmpresa: number | null = null;
-  numeroAno: number | null = null;
-  numeroSequencial: number | null = null;
-  numeroUsuario: number | null = null;
-  numeroPedido: string | null = null;
-  cliente: Cliente | null = null;
-  venda: Venda | null = null;
-  orcamento: Orcamento | null = null;
-  ordemServico: OrdemServico | null = null;
-  contrato: Contrato | null = null;
-
   static readonly schema: RecordSchema<Agenda> = new RecordSchema('Agenda', () => new Agenda(), [
     { name: 'id', kind: 'int', store: 0 },
     { name: 'viewId', kind: 'text', store: 1 },

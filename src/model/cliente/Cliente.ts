@@ -1,4 +1,3 @@
-import type { DateTime } from '@/platform/clock/DateTime';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
 import { addressLines } from '../core/addressLines';
@@ -6,29 +5,6 @@ import { ClienteEndereco } from './ClienteEndereco';
 
 /** A customer, a person (`tipoCliente` 0) or a company (1). Documents hold whole copies of it. */
 export class Cliente extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  celular: string | null = null;
-  cpf: string | null = null;
-  cnpj: string | null = null;
-  tipoCliente: number | null = null;
-  situacao: number | null = null;
-  telefone: string | null = null;
-  email: string | null = null;
-  rg: string | null = null;
-  observacao: string | null = null;
-  dataNascimento: DateTime | null = null;
-  razaoSocial: string | null = null;
-  inscricaoEstadual: string | null = null;
-  inscricaoMunicipal: string | null = null;
-  dataAbertura: DateTime | null = null;
-  /** The first address is the customer's address. */
-  enderecos: ClienteEndereco[] | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-
   static readonly schema: RecordSchema<Cliente> = new RecordSchema('Cliente', () => new Cliente(), [
     { name: 'id', kind: 'int', def: 0, store: 0 },
     { name: 'viewId', kind: 'text', store: 1 },
@@ -50,6 +26,7 @@ export class Cliente extends RegistroComTabela {
     { name: 'criadoOffline', kind: 'bool', def: false, store: 18 },
     { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 19 },
     { name: 'isAtivo', kind: 'bool', def: true, store: 20 },
+    /** The first address is the customer's address. */
     { name: 'enderecos', kind: 'records', of: () => ClienteEndereco, emptyOnWrite: true, store: 17 },
   ]);
 

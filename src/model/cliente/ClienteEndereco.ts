@@ -3,21 +3,11 @@ import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** One address of a customer; lives only inside its `Cliente`. */
 export class ClienteEndereco extends RegistroComTabela {
-  viewId: string | null = null;
-  tipoEndereco: number | null = null;
-  cep: string | null = null;
-  /** Street line; there is no separate house-number field. */
-  logradouro: string | null = null;
-  complemento: string | null = null;
-  bairro: string | null = null;
-  cidade: string | null = null;
-  estado: string | null = null;
-  isAtualizado: boolean | null = null;
-
   static readonly schema: RecordSchema<ClienteEndereco> = new RecordSchema('ClienteEndereco', () => new ClienteEndereco(), [
     { name: 'viewId', kind: 'text', store: 0 },
     { name: 'tipoEndereco', kind: 'int', def: 0, store: 1 },
     { name: 'cep', kind: 'text', def: '', store: 2 },
+    /** Street line; there is no separate house-number field. */
     { name: 'logradouro', kind: 'text', def: '', store: 3 },
     { name: 'complemento', kind: 'text', def: '', store: 4 },
     { name: 'bairro', kind: 'text', def: '', store: 5 },

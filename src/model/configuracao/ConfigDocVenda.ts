@@ -12,10 +12,6 @@ export function configDocFields(): FieldDef[] {
 
 /** The fields of `configDocFields`, which the three option classes share. */
 export abstract class ConfigDocBase extends RegistroComTabela {
-  exibirAssinaturaEmpresa: boolean | null = null;
-  exibirAssinaturaCliente: boolean | null = null;
-  exibirDescricaoProdutosServicos: boolean | null = null;
-
   constructor(init?: Partial<ConfigDocBase>) {
     super();
     if (init) Object.assign(this, init);

@@ -7,20 +7,13 @@ import { ConfigDocVenda } from './ConfigDocVenda';
 
 /** The company's document configuration, one options record per document kind. */
 export class ConfiguracaoEmpresa extends RegistroComTabela {
-  id: number | null = null;
-  configDocVenda: ConfigDocVenda | null = null;
-  configDocOrcamento: ConfigDocOrcamento | null = null;
-  configDocOrdemServico: ConfigDocOrdemServico | null = null;
-  configDocContratoLocacao: ConfigDocContratoLocacao | null = null;
-  /** Changed on the device and not yet sent. */
-  pendenteEnvioApi: boolean | null = null;
-
   static readonly schema: RecordSchema<ConfiguracaoEmpresa> = new RecordSchema('ConfiguracaoEmpresa', () => new ConfiguracaoEmpresa(), [
     { name: 'id', kind: 'int', store: 0 },
     { name: 'configDocVenda', kind: 'record', of: () => ConfigDocVenda, store: 1 },
     { name: 'configDocOrcamento', kind: 'record', of: () => ConfigDocOrcamento, store: 2 },
     { name: 'configDocOrdemServico', kind: 'record', of: () => ConfigDocOrdemServico, store: 3 },
     { name: 'configDocContratoLocacao', kind: 'record', of: () => ConfigDocContratoLocacao, store: 4 },
+    /** Changed on the device and not yet sent. */
     { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 5 },
   ]);
 

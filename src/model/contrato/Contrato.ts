@@ -1,4 +1,3 @@
-import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
@@ -11,56 +10,6 @@ import { ContratoUsuario } from './ContratoUsuario';
 
 /** An equipment rental contract with its delivery and pick-up data. */
 export class Contrato extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  dataVenda: DateTime | null = null;
-  cliente: Cliente | null = null;
-  usuario: ContratoUsuario | null = null;
-  produtos: ContratoProduto[] | null = null;
-  servicos: ContratoServico[] | null = null;
-  observacoes: string | null = null;
-  situacao: ContratoSituacao | null = null;
-  dataEntrega: DateTime | null = null;
-  valorEntrega: number | null = null;
-  exibirEnderecoEntrega: boolean | null = null;
-  entregaCepEnd: string | null = null;
-  entregaLogradouroEnd: string | null = null;
-  entregaComplementoEnd: string | null = null;
-  entregaBairroEnd: string | null = null;
-  entregaCidadeEnd: string | null = null;
-  entregaEstadoEnd: string | null = null;
-  totalProdutos: number | null = null;
-  totalServicos: number | null = null;
-  descontoPercentual: number | null = null;
-  descontoValor: number | null = null;
-  isDescontoPercentual: boolean | null = null;
-  totalVenda: number | null = null;
-  numeroEmpresa: number | null = null;
-  numeroAno: number | null = null;
-  numeroSequencial: number | null = null;
-  numeroUsuario: number | null = null;
-  numeroPedido: string | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-  referencia: string | null = null;
-  garantia: string | null = null;
-  /** Each chosen payment method's id followed by ";", e.g. "3;7;"; "" when none. */
-  formasPagamento: string | null = null;
-  dataRetirada: DateTime | null = null;
-  /** Carried; never set or shown by the application. */
-  valorRetirada: number | null = null;
-  exibirEnderecoRetirada: boolean | null = null;
-  retiradaCepEnd: string | null = null;
-  retiradaLogradouroEnd: string | null = null;
-  retiradaComplementoEnd: string | null = null;
-  retiradaBairroEnd: string | null = null;
-  retiradaCidadeEnd: string | null = null;
-  retiradaEstadoEnd: string | null = null;
-  tipoContrato: number | null = null;
-  /** Carried as the server gives it; the application never fills or reads it. */
-  receitasViewId: string[] | null = null;
-  receitas: Receita[] | null = null;
   // Transient: never in JSON, never stored.
   isCopia: boolean | null = null;
   /** The names of the chosen payment methods joined by ", ", set by the editor for the document. */
@@ -80,6 +29,7 @@ export class Contrato extends RegistroComTabela {
     { name: 'observacoes', kind: 'text', def: '', store: 7 },
     { name: 'produtos', kind: 'records', of: () => ContratoProduto, store: 5 },
     { name: 'servicos', kind: 'records', of: () => ContratoServico, store: 6 },
+    /** Carried as the server gives it; the application never fills or reads it. */
     { name: 'receitasViewId', kind: 'texts', store: 45 },
     { name: 'receitas', kind: 'records', of: () => Receita, store: 46 },
     { name: 'dataVenda', kind: 'datetime', store: 2 },
@@ -89,7 +39,9 @@ export class Contrato extends RegistroComTabela {
     { name: 'isAtivo', kind: 'bool', def: true, store: 31 },
     { name: 'referencia', kind: 'text', def: '', store: 32 },
     { name: 'garantia', kind: 'text', def: '', store: 33 },
+    /** Each chosen payment method's id followed by ";", e.g. "3;7;"; "" when none. */
     { name: 'formasPagamento', kind: 'text', def: '', store: 34 },
+    /** Carried; never set or shown by the application. */
     { name: 'valorRetirada', kind: 'double', def: 0, store: 36 },
     { name: 'exibirEnderecoRetirada', kind: 'bool', def: false, store: 37 },
     { name: 'dataRetirada', kind: 'datetime', store: 35 },

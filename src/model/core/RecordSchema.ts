@@ -1,4 +1,5 @@
 import { DateTime } from '@/platform/clock/DateTime';
+import { recordNulls } from '../generated/recordNulls';
 import { type JsonObject, type JsonValue, jsonDouble, readJsonArray, readJsonBool, readJsonDouble, readJsonInt, readJsonObject, readJsonText } from './Json';
 
 /** The kinds a record field can hold. */
@@ -42,6 +43,8 @@ export class RecordSchema<R extends object> {
   readonly byStoreNumber: ReadonlyMap<number, FieldDef>;
   /** The same, as an array indexed by store number, for the store reader's hot loop. */
   readonly byStoreIndex: readonly (FieldDef | undefined)[];
+  /** Sets every field of a new record to null, in table order. */
+  readonly setNulls: (record: object) => void;
 
   /**
    * @param typeName the class name, kept for messages (minified builds lose constructor names)
@@ -60,6 +63,9 @@ export class RecordSchema<R extends object> {
     const index: (FieldDef | undefined)[] = new Array(256).fill(undefined);
     for (const f of this.storeFields) index[f.store!] = f;
     this.byStoreIndex = index;
+    // The written-out setter keeps a record a fast object; a table made at run time (tests) takes the loop.
+    const names = fields.map((f) => f.name);
+    this.setNulls = (recordNulls[typeName] as ((record: object) => void) | undefined) ?? ((r) => names.forEach((n) => ((r as AnyRecord)[n] = null)));
   }
 
   /** Reads a record from a JSON object; a value of the wrong kind fails the whole record. */

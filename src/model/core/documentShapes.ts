@@ -47,23 +47,11 @@ export function situacaoFields(withConcluido: boolean): FieldDef[] {
   return fields;
 }
 
-// The shapes below declare the fields in store-number order, since a record's own keys follow it. A kind that adds
-// transient fields gives itself a constructor, so that those fields are set before `init` is copied in.
+// The shapes below get the fields every kind's table of them has (`npm run codecs` types them from the rows). A kind
+// that adds transient fields gives itself a constructor, so that those fields are set before `init` is copied in.
 
 /** A product line of a document, of any kind (see `lineFields('produtoViewId')`). */
 export abstract class LinhaProdutoBase extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  produtoViewId: string | null = null;
-  nome: string | null = null;
-  descricao: string | null = null;
-  quantidade: number | null = null;
-  valorVenda: number | null = null;
-  isDescontoPercentual: boolean | null = null;
-  descontoValor: number | null = null;
-  descontoPercentual: number | null = null;
-  total: number | null = null;
-
   constructor(init?: Partial<LinhaProdutoBase>) {
     super();
     if (init) Object.assign(this, init);
@@ -72,18 +60,6 @@ export abstract class LinhaProdutoBase extends RegistroComTabela {
 
 /** A service line of a document, of any kind (see `lineFields('servicoViewId')`). */
 export abstract class LinhaServicoBase extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  servicoViewId: string | null = null;
-  nome: string | null = null;
-  descricao: string | null = null;
-  quantidade: number | null = null;
-  valorVenda: number | null = null;
-  isDescontoPercentual: boolean | null = null;
-  descontoValor: number | null = null;
-  descontoPercentual: number | null = null;
-  total: number | null = null;
-
   constructor(init?: Partial<LinhaServicoBase>) {
     super();
     if (init) Object.assign(this, init);
@@ -92,19 +68,6 @@ export abstract class LinhaServicoBase extends RegistroComTabela {
 
 /** A status defined on the server, of any kind; documents hold a copy of theirs (see `situacaoFields`). */
 export abstract class SituacaoBase extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  cor: string | null = null;
-  isPadrao: boolean | null = null;
-  tipoAcao: number | null = null;
-  isPermiteEdicao: boolean | null = null;
-  isCancelado: boolean | null = null;
-  ordem: number | null = null;
-  isAtivo: boolean | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-
   constructor(init?: Partial<SituacaoBase>) {
     super();
     if (init) Object.assign(this, init);
@@ -113,8 +76,6 @@ export abstract class SituacaoBase extends RegistroComTabela {
 
 /** A status that can also mark its documents as done (`situacaoFields(true)`). */
 export abstract class SituacaoConcluivelBase extends SituacaoBase {
-  isConcluido: boolean | null = null;
-
   constructor(init?: Partial<SituacaoConcluivelBase>) {
     super();
     if (init) Object.assign(this, init);
@@ -123,10 +84,6 @@ export abstract class SituacaoConcluivelBase extends SituacaoBase {
 
 /** The user who made a document, of any kind; only ever read from the server's replies or from the store. */
 export abstract class UsuarioBase extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-
   constructor(init?: Partial<UsuarioBase>) {
     super();
     if (init) Object.assign(this, init);

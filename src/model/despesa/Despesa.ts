@@ -1,4 +1,3 @@
-import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
@@ -11,33 +10,6 @@ import { DespesaCategoria } from './DespesaCategoria';
  * retired and never written: `categoria` is 24.
  */
 export class Despesa extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  tipoPagamento: number | null = null;
-  formaPagamento: FormaPagamento | null = null;
-  dataVencimento: DateTime | null = null;
-  valorParcela: number | null = null;
-  quantidadeParcelado: number | null = null;
-  totalParcelado: number | null = null;
-  isRecebido: boolean | null = null;
-  dataPagamento: DateTime | null = null;
-  /** The document the payable belongs to; a purchase order's payments carry its `viewId`. */
-  vendaViewId: string | null = null;
-  isAtivo: boolean | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  /** Position in its series, from 1 (1 for a single expense). */
-  numeroParcela: number | null = null;
-  valorRecebido: number | null = null;
-  cliente: Cliente | null = null;
-  vendaNumero: string | null = null;
-  ordemServicoViewId: string | null = null;
-  ordemServicoNumero: string | null = null;
-  assunto: string | null = null;
-  descricao: string | null = null;
-  observacao: string | null = null;
-  categoria: DespesaCategoria | null = null;
-  fornecedor: Fornecedor | null = null;
   // Transient: set by the payables list before it opens the consult screen; never in JSON, never stored.
   isEdicaoDocumento: boolean | null = null;
 
@@ -52,10 +24,12 @@ export class Despesa extends RegistroComTabela {
     { name: 'totalParcelado', kind: 'double', store: 7 },
     { name: 'isRecebido', kind: 'bool', store: 8 },
     { name: 'dataPagamento', kind: 'datetime', store: 9 },
+    /** The document the payable belongs to; a purchase order's payments carry its `viewId`. */
     { name: 'vendaViewId', kind: 'text', store: 10 },
     { name: 'isAtivo', kind: 'bool', store: 11 },
     { name: 'criadoOffline', kind: 'bool', def: false, store: 12 },
     { name: 'pendenteEnvioApi', kind: 'bool', def: false, store: 13 },
+    /** Position in its series, from 1 (1 for a single expense). */
     { name: 'numeroParcela', kind: 'int', store: 14 },
     { name: 'valorRecebido', kind: 'double', store: 15 },
     { name: 'cliente', kind: 'record', of: () => Cliente, store: 16 },

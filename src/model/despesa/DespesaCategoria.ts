@@ -3,12 +3,6 @@ import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** A user-defined expense category; each expense carries a copy. */
 export class DespesaCategoria extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  descricao: string | null = null;
-  isAtivo: boolean | null = null;
-
   static readonly schema: RecordSchema<DespesaCategoria> = new RecordSchema('DespesaCategoria', () => new DespesaCategoria(), [
     { name: 'id', kind: 'int', def: 0, store: 0 },
     { name: 'viewId', kind: 'text', store: 1 },

@@ -6,34 +6,6 @@ import { RegistroComTabela } from '../core/RegistroComTabela';
  * written: `email` is 4.
  */
 export class Empresa extends RegistroComTabela {
-  nome: string | null = null;
-  cnpj: string | null = null;
-  telefone: string | null = null;
-  email: string | null = null;
-  website: string | null = null;
-  whatsApp: string | null = null;
-  facebook: string | null = null;
-  instagram: string | null = null;
-  chavePix: string | null = null;
-  /** Carried through JSON and store; nothing reads it. */
-  forceOnline: boolean | null = null;
-  /** Set by the server when it holds a logo; the company synchroniser then fetches it into `logoBase64`. */
-  logoUrl: string | null = null;
-  sequencialAccount: number | null = null;
-  prefixoTelefone: string | null = null;
-  /** The `sigla` of the company's country row. */
-  siglaPais: string | null = null;
-  logoBase64: string | null = null;
-  cep: string | null = null;
-  logradouro: string | null = null;
-  complemento: string | null = null;
-  bairro: string | null = null;
-  cidade: string | null = null;
-  estado: string | null = null;
-  /** Set by the server when it holds a drawn signature; fetched into `assinaturaBase64`. */
-  assinaturaUrl: string | null = null;
-  assinaturaBase64: string | null = null;
-
   static readonly schema: RecordSchema<Empresa> = new RecordSchema('Empresa', () => new Empresa(), [
     { name: 'nome', kind: 'text', store: 0 },
     { name: 'cnpj', kind: 'text', def: '', store: 1 },
@@ -44,10 +16,13 @@ export class Empresa extends RegistroComTabela {
     { name: 'facebook', kind: 'text', def: '', store: 7 },
     { name: 'instagram', kind: 'text', def: '', store: 8 },
     { name: 'chavePix', kind: 'text', def: '', store: 9 },
+    /** Carried through JSON and store; nothing reads it. */
     { name: 'forceOnline', kind: 'bool', def: true, store: 10 },
+    /** Set by the server when it holds a logo; the company synchroniser then fetches it into `logoBase64`. */
     { name: 'logoUrl', kind: 'text', def: '', store: 11 },
     { name: 'sequencialAccount', kind: 'int', def: 0, store: 12 },
     { name: 'prefixoTelefone', kind: 'text', def: '', store: 13 },
+    /** The `sigla` of the company's country row. */
     { name: 'siglaPais', kind: 'text', def: '', store: 14 },
     { name: 'logoBase64', kind: 'text', def: '', store: 15 },
     { name: 'cep', kind: 'text', def: '', store: 16 },
@@ -56,6 +31,7 @@ export class Empresa extends RegistroComTabela {
     { name: 'bairro', kind: 'text', def: '', store: 19 },
     { name: 'cidade', kind: 'text', def: '', store: 20 },
     { name: 'estado', kind: 'text', def: '', store: 21 },
+    /** Set by the server when it holds a drawn signature; fetched into `assinaturaBase64`. */
     { name: 'assinaturaUrl', kind: 'text', def: '', store: 22 },
     { name: 'assinaturaBase64', kind: 'text', def: '', store: 23 },
   ]);

@@ -1,16 +1,16 @@
 import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComCampos } from '../core/RegistroComCampos';
 
 /** The body that uploads the company's drawn signature. */
-export class EmpresaAssinaturaDTO {
-  /** The signature image in standard Base64. */
-  base64: string | null = null;
-
+export class EmpresaAssinaturaDTO extends RegistroComCampos {
   static readonly schema: RecordSchema<EmpresaAssinaturaDTO> = new RecordSchema('EmpresaAssinaturaDTO', () => new EmpresaAssinaturaDTO(), [
+    /** The signature image in standard Base64. */
     { name: 'base64', kind: 'text' },
   ]);
 
   constructor(init?: Partial<EmpresaAssinaturaDTO>) {
+    super();
     if (init) Object.assign(this, init);
   }
 

@@ -1,35 +1,28 @@
 import type { JsonObject } from '../core/Json';
 import { RecordSchema } from '../core/RecordSchema';
+import { RegistroComCampos } from '../core/RegistroComCampos';
 
 /** One row of the built-in country and currency table; made only by the table itself, never read from JSON. */
-export class EmpresaPaisDto {
-  /** Three-letter country id, e.g. "bra". */
-  id: string | null = null;
-  /** Two-letter lower-case country code, compared with the company's `siglaPais`. */
-  sigla: string | null = null;
-  nome: string | null = null;
-  /** Currency name followed by its symbol in parentheses. */
-  moeda: string | null = null;
-  simbolo: string | null = null;
-  /** Number pattern, e.g. "#,##0.00". */
-  formato: string | null = null;
-  /** Locale name, e.g. "pt_BR". */
-  locale: string | null = null;
-  /** ISO 4217 code, e.g. "BRL". */
-  currency: string | null = null;
-
+export class EmpresaPaisDto extends RegistroComCampos {
   static readonly schema: RecordSchema<EmpresaPaisDto> = new RecordSchema('EmpresaPaisDto', () => new EmpresaPaisDto(), [
+    /** Three-letter country id, e.g. "bra". */
     { name: 'id', kind: 'text' },
+    /** Two-letter lower-case country code, compared with the company's `siglaPais`. */
     { name: 'sigla', kind: 'text' },
     { name: 'nome', kind: 'text' },
+    /** Currency name followed by its symbol in parentheses. */
     { name: 'moeda', kind: 'text' },
     { name: 'simbolo', kind: 'text' },
+    /** Number pattern, e.g. "#,##0.00". */
     { name: 'formato', kind: 'text' },
+    /** Locale name, e.g. "pt_BR". */
     { name: 'locale', kind: 'text' },
+    /** ISO 4217 code, e.g. "BRL". */
     { name: 'currency', kind: 'text' },
   ]);
 
   constructor(init?: Partial<EmpresaPaisDto>) {
+    super();
     if (init) Object.assign(this, init);
   }
 

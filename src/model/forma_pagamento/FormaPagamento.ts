@@ -3,15 +3,6 @@ import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** A payment method, defined on the server and looked up by the application. */
 export class FormaPagamento extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  cor: string | null = null;
-  ordem: number | null = null;
-  isAtivo: boolean | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-
   static readonly schema: RecordSchema<FormaPagamento> = new RecordSchema('FormaPagamento', () => new FormaPagamento(), [
     { name: 'id', kind: 'int', def: 0, store: 0 },
     { name: 'viewId', kind: 'text', store: 1 },

@@ -3,19 +3,6 @@ import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** A supplier. Unlike `Cliente`, only its three flags have `fromJson` defaults. */
 export class Fornecedor extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  telefone: string | null = null;
-  cpf: string | null = null;
-  cnpj: string | null = null;
-  /** 0 = person (`cpf` applies), 1 = company (`cnpj` applies). */
-  tipoCliente: number | null = null;
-  situacao: number | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-
   static readonly schema: RecordSchema<Fornecedor> = new RecordSchema('Fornecedor', () => new Fornecedor(), [
     { name: 'id', kind: 'int', store: 0 },
     { name: 'viewId', kind: 'text', store: 1 },
@@ -23,6 +10,7 @@ export class Fornecedor extends RegistroComTabela {
     { name: 'telefone', kind: 'text', store: 3 },
     { name: 'cpf', kind: 'text', store: 4 },
     { name: 'cnpj', kind: 'text', store: 5 },
+    /** 0 = person (`cpf` applies), 1 = company (`cnpj` applies). */
     { name: 'tipoCliente', kind: 'int', store: 6 },
     { name: 'situacao', kind: 'int', store: 7 },
     { name: 'criadoOffline', kind: 'bool', def: false, store: 8 },

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BinaryReaderImpl, BinaryWriterImpl, type WriteKind, TypeRegistryImpl } from '@/tarn';
 import { JSON_MATCHERS_PATH, REFRESH_COMMAND, STORE_CODECS_PATH, jsonMatchersSource, storeCodecsSource } from '../../../scripts/generateStoreCodecs';
+import { recordFieldsSources } from '../../../scripts/recordFieldTypes';
 import { RecordAdapter, loadStoreCodecs } from '../core/RecordAdapter';
 import { RecordSchema, type RecordClass } from '../core/RecordSchema';
 import { writeKind } from '../core/StoreCodec';
@@ -77,6 +78,15 @@ describe('the written-out store functions', () => {
     const committed = readFileSync(new URL('./jsonMatchers.ts', import.meta.url), 'utf8');
     const upToDate = committed === jsonMatchersSource();
     expect(upToDate, `${JSON_MATCHERS_PATH} is out of date with the record tables; refresh it with: ${REFRESH_COMMAND}`).toBe(true);
+  });
+
+  it("and the record classes' field types and null setters are those their rows make now", async () => {
+    const written = await recordFieldsSources();
+    expect([...written.keys()]).toEqual(['src/model/generated/recordNulls.ts', 'src/model/generated/recordFields.ts', 'src/dto/generated/recordFields.ts']);
+    for (const [file, text] of written) {
+      const committed = readFileSync(new URL(`../../../${file}`, import.meta.url), 'utf8');
+      expect(committed === text, `${file} is out of date with the record tables; refresh it with: ${REFRESH_COMMAND}`).toBe(true);
+    }
   });
 
   it('cover every stored table', () => {

@@ -1,4 +1,3 @@
-import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
@@ -10,42 +9,6 @@ import { OrcamentoUsuario } from './OrcamentoUsuario';
 
 /** The quote: its customer, user, status, lines, delivery data, totals, number and terms. */
 export class Orcamento extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  dataVenda: DateTime | null = null;
-  cliente: Cliente | null = null;
-  usuario: OrcamentoUsuario | null = null;
-  produtos: OrcamentoProduto[] | null = null;
-  servicos: OrcamentoServico[] | null = null;
-  observacoes: string | null = null;
-  situacao: OrcamentoSituacao | null = null;
-  previsaoEntrega: DateTime | null = null;
-  valorEntrega: number | null = null;
-  exibirEnderecoEntrega: boolean | null = null;
-  cepEnd: string | null = null;
-  logradouroEnd: string | null = null;
-  complementoEnd: string | null = null;
-  bairroEnd: string | null = null;
-  cidadeEnd: string | null = null;
-  estadoEnd: string | null = null;
-  totalProdutos: number | null = null;
-  totalServicos: number | null = null;
-  descontoPercentual: number | null = null;
-  descontoValor: number | null = null;
-  isDescontoPercentual: boolean | null = null;
-  totalVenda: number | null = null;
-  numeroEmpresa: number | null = null;
-  numeroAno: number | null = null;
-  numeroSequencial: number | null = null;
-  numeroUsuario: number | null = null;
-  numeroPedido: string | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-  referencia: string | null = null;
-  garantia: string | null = null;
-  /** Ids of the chosen payment methods, each followed by ";". */
-  formasPagamento: string | null = null;
   /** Transient: the chosen payment methods' names joined by ", ", filled by the quote editor. */
   formasPagamentoDescricao: string | null = null;
 
@@ -70,6 +33,7 @@ export class Orcamento extends RegistroComTabela {
     { name: 'isAtivo', kind: 'bool', def: true, store: 31 },
     { name: 'referencia', kind: 'text', def: '', store: 32 },
     { name: 'garantia', kind: 'text', def: '', store: 33 },
+    /** Ids of the chosen payment methods, each followed by ";". */
     { name: 'formasPagamento', kind: 'text', def: '', store: 34 },
   ]);
 

@@ -1,4 +1,3 @@
-import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
@@ -12,42 +11,6 @@ import { OrdemServicoUsuario } from './OrdemServicoUsuario';
 
 /** A service order: customer copy, lines, payments, equipment handed in, delivery data, totals and number. */
 export class OrdemServico extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  data: DateTime | null = null;
-  cliente: Cliente | null = null;
-  usuario: OrdemServicoUsuario | null = null;
-  produtos: OrdemServicoProduto[] | null = null;
-  servicos: OrdemServicoServico[] | null = null;
-  /** Carried as the server gives it; the application never fills or reads it. */
-  receitasViewId: string[] | null = null;
-  observacoes: string | null = null;
-  situacao: OrdemServicoSituacao | null = null;
-  previsaoEntrega: DateTime | null = null;
-  valorEntrega: number | null = null;
-  exibirEnderecoEntrega: boolean | null = null;
-  cepEnd: string | null = null;
-  logradouroEnd: string | null = null;
-  complementoEnd: string | null = null;
-  bairroEnd: string | null = null;
-  cidadeEnd: string | null = null;
-  estadoEnd: string | null = null;
-  totalProdutos: number | null = null;
-  totalServicos: number | null = null;
-  descontoPercentual: number | null = null;
-  descontoValor: number | null = null;
-  isDescontoPercentual: boolean | null = null;
-  totalOs: number | null = null;
-  numeroEmpresa: number | null = null;
-  numeroAno: number | null = null;
-  numeroSequencial: number | null = null;
-  numeroUsuario: number | null = null;
-  numeroPedido: string | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-  receitas: Receita[] | null = null;
-  equipamentos: OrdemServicoEquipamento[] | null = null;
   // Transient: set on a duplicate made by the editor; never in JSON, never stored.
   isCopia: boolean | null = null;
 
@@ -66,6 +29,7 @@ export class OrdemServico extends RegistroComTabela {
     { name: 'equipamentos', kind: 'records', of: () => OrdemServicoEquipamento, store: 34 },
     { name: 'produtos', kind: 'records', of: () => OrdemServicoProduto, store: 5 },
     { name: 'servicos', kind: 'records', of: () => OrdemServicoServico, store: 6 },
+    /** Carried as the server gives it; the application never fills or reads it. */
     { name: 'receitasViewId', kind: 'texts', store: 7 },
     { name: 'receitas', kind: 'records', of: () => Receita, store: 33 },
     { name: 'data', kind: 'datetime', store: 2 },

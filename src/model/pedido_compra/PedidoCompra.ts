@@ -1,4 +1,3 @@
-import type { DateTime } from '@/platform/clock/DateTime';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
 import { descontoTotaisFields, enderecoFields, numeracaoFields } from '../core/documentFields';
@@ -11,42 +10,6 @@ import { PedidoCompraUsuario } from './PedidoCompraUsuario';
 
 /** The purchase order: a sale's shape without service lines, from a supplier, paid by expense records. */
 export class PedidoCompra extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  dataCompra: DateTime | null = null;
-  fornecedor: Fornecedor | null = null;
-  usuario: PedidoCompraUsuario | null = null;
-  produtos: PedidoCompraProduto[] | null = null;
-  /** Carried for the server; the application never reads it. */
-  despesasViewId: string[] | null = null;
-  observacoes: string | null = null;
-  situacao: PedidoCompraSituacao | null = null;
-  previsaoEntrega: DateTime | null = null;
-  valorEntrega: number | null = null;
-  exibirEnderecoEntrega: boolean | null = null;
-  cepEnd: string | null = null;
-  logradouroEnd: string | null = null;
-  complementoEnd: string | null = null;
-  bairroEnd: string | null = null;
-  cidadeEnd: string | null = null;
-  estadoEnd: string | null = null;
-  totalProdutos: number | null = null;
-  descontoPercentual: number | null = null;
-  descontoValor: number | null = null;
-  isDescontoPercentual: boolean | null = null;
-  totalCompra: number | null = null;
-  numeroEmpresa: number | null = null;
-  numeroAno: number | null = null;
-  numeroSequencial: number | null = null;
-  numeroUsuario: number | null = null;
-  numeroPedido: string | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-  despesas: Despesa[] | null = null;
-  /** In JSON only: an order read from the store has no carrier. */
-  transportadora: Transportadora | null = null;
-
   static readonly schema: RecordSchema<PedidoCompra> = new RecordSchema('PedidoCompra', () => new PedidoCompra(), [
     { name: 'id', kind: 'int', def: 0, store: 0 },
     { name: 'viewId', kind: 'text', store: 1 },
@@ -56,11 +19,13 @@ export class PedidoCompra extends RegistroComTabela {
     { name: 'valorEntrega', kind: 'double', def: 0, store: 10 },
     { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 11 },
     { name: 'previsaoEntrega', kind: 'datetime', store: 9 },
+    /** In JSON only: an order read from the store has no carrier. */
     { name: 'transportadora', kind: 'record', of: () => Transportadora },
     ...enderecoFields('', 12),
     ...descontoTotaisFields('totalCompra', 18, false),
     { name: 'observacoes', kind: 'text', def: '', store: 7 },
     { name: 'produtos', kind: 'records', of: () => PedidoCompraProduto, store: 5 },
+    /** Carried for the server; the application never reads it. */
     { name: 'despesasViewId', kind: 'texts', store: 6 },
     { name: 'despesas', kind: 'records', of: () => Despesa, store: 31 },
     { name: 'dataCompra', kind: 'datetime', store: 2 },

@@ -5,29 +5,6 @@ import { ProdutoUnidade } from './ProdutoUnidade';
 
 /** A catalogue product; a variation is a product whose `produtoPaiViewId` is set. */
 export class Produto extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  valorUnitario: number | null = null;
-  situacao: number | null = null;
-  codigoInterno: string | null = null;
-  codigobarras: string | null = null;
-  descricao: string | null = null;
-  valorCusto: number | null = null;
-  estoqueAtual: number | null = null;
-  estoqueMinimo: number | null = null;
-  estoqueIdeal: number | null = null;
-  estoqueMaximo: number | null = null;
-  gerenciarEstoque: boolean | null = null;
-  isVariacao: boolean | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-  categoria: ProdutoCategoria | null = null;
-  unidade: ProdutoUnidade | null = null;
-  possuiVariacao: boolean | null = null;
-  produtoPaiViewId: string | null = null;
-
   static readonly schema: RecordSchema<Produto> = new RecordSchema('Produto', () => new Produto(), [
     { name: 'id', kind: 'int', def: 0, store: 0 },
     { name: 'viewId', kind: 'text', store: 1 },

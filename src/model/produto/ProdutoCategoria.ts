@@ -14,12 +14,6 @@ export function catalogoFields(): FieldDef[] {
 
 /** A product group; each product carries a copy of its own. */
 export class ProdutoCategoria extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  descricao: string | null = null;
-  isAtivo: boolean | null = null;
-
   static readonly schema: RecordSchema<ProdutoCategoria> = new RecordSchema('ProdutoCategoria', () => new ProdutoCategoria(), catalogoFields());
 
   constructor(init?: Partial<ProdutoCategoria>) {

@@ -4,18 +4,10 @@ import { catalogoFields } from './ProdutoCategoria';
 
 /** A unit of measure; its `sigla` is printed beside quantities. */
 export class ProdutoUnidade extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  descricao: string | null = null;
-  isAtivo: boolean | null = null;
-  sigla: string | null = null;
-  /** The unit editor always writes false. */
-  isPadrao: boolean | null = null;
-
   static readonly schema: RecordSchema<ProdutoUnidade> = new RecordSchema('ProdutoUnidade', () => new ProdutoUnidade(), [
     ...catalogoFields(),
     { name: 'sigla', kind: 'text', store: 5 },
+    /** The unit editor always writes false. */
     { name: 'isPadrao', kind: 'bool', store: 6 },
   ]);
 

@@ -1,4 +1,3 @@
-import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
@@ -9,31 +8,6 @@ import { FormaPagamento } from '../forma_pagamento/FormaPagamento';
  * line inside sales, service orders and rental contracts. Most fields have no JSON default, `isAtivo` included.
  */
 export class Receita extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  tipoPagamento: number | null = null;
-  formaPagamento: FormaPagamento | null = null;
-  dataVencimento: DateTime | null = null;
-  valorParcela: number | null = null;
-  quantidadeParcelado: number | null = null;
-  totalParcelado: number | null = null;
-  isRecebido: boolean | null = null;
-  dataPagamento: DateTime | null = null;
-  vendaViewId: string | null = null;
-  isAtivo: boolean | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  numeroParcela: number | null = null;
-  valorRecebido: number | null = null;
-  cliente: Cliente | null = null;
-  vendaNumero: string | null = null;
-  ordemServicoViewId: string | null = null;
-  ordemServicoNumero: string | null = null;
-  contratoViewId: string | null = null;
-  contratoNumero: string | null = null;
-  numeroRecibo: string | null = null;
-  descricao: string | null = null;
-  observacao: string | null = null;
   /** Transient: set while a document editor hands this line to the revenue screen. */
   isEdicaoDocumento: boolean | null = null;
 

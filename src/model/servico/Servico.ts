@@ -3,17 +3,6 @@ import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** A catalogue service. Its `id` has no `fromJson` default, unlike a product's. */
 export class Servico extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  nome: string | null = null;
-  valorUnitario: number | null = null;
-  situacao: number | null = null;
-  codigoInterno: string | null = null;
-  descricao: string | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-
   static readonly schema: RecordSchema<Servico> = new RecordSchema('Servico', () => new Servico(), [
     { name: 'id', kind: 'int', store: 0 },
     { name: 'viewId', kind: 'text', store: 1 },

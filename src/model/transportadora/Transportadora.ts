@@ -3,9 +3,6 @@ import { RegistroComTabela } from '../core/RegistroComTabela';
 
 /** The carrier named on a sale or a purchase order; it travels in JSON only and is never stored. */
 export class Transportadora extends RegistroComTabela {
-  viewId: string | null = null;
-  nome: string | null = null;
-
   static readonly schema: RecordSchema<Transportadora> = new RecordSchema('Transportadora', () => new Transportadora(), [
     { name: 'viewId', kind: 'text' },
     { name: 'nome', kind: 'text' },

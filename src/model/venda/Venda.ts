@@ -1,4 +1,3 @@
-import type { DateTime } from '@/platform/clock/DateTime';
 import { Cliente } from '../cliente/Cliente';
 import { RecordSchema, myEncode } from '../core/RecordSchema';
 import { RegistroComTabela } from '../core/RegistroComTabela';
@@ -12,43 +11,6 @@ import { VendaUsuario } from './VendaUsuario';
 
 /** The sale: its customer, user, status, lines, payments, delivery data, totals and number. */
 export class Venda extends RegistroComTabela {
-  id: number | null = null;
-  viewId: string | null = null;
-  dataVenda: DateTime | null = null;
-  cliente: Cliente | null = null;
-  usuario: VendaUsuario | null = null;
-  produtos: VendaProduto[] | null = null;
-  servicos: VendaServico[] | null = null;
-  /** Carried for the server; the application never reads it. */
-  receitasViewId: string[] | null = null;
-  observacoes: string | null = null;
-  situacao: VendaSituacao | null = null;
-  previsaoEntrega: DateTime | null = null;
-  valorEntrega: number | null = null;
-  exibirEnderecoEntrega: boolean | null = null;
-  cepEnd: string | null = null;
-  logradouroEnd: string | null = null;
-  complementoEnd: string | null = null;
-  bairroEnd: string | null = null;
-  cidadeEnd: string | null = null;
-  estadoEnd: string | null = null;
-  totalProdutos: number | null = null;
-  totalServicos: number | null = null;
-  descontoPercentual: number | null = null;
-  descontoValor: number | null = null;
-  isDescontoPercentual: boolean | null = null;
-  totalVenda: number | null = null;
-  numeroEmpresa: number | null = null;
-  numeroAno: number | null = null;
-  numeroSequencial: number | null = null;
-  numeroUsuario: number | null = null;
-  numeroPedido: string | null = null;
-  criadoOffline: boolean | null = null;
-  pendenteEnvioApi: boolean | null = null;
-  isAtivo: boolean | null = null;
-  receitas: Receita[] | null = null;
-  /** In JSON only: a sale read from the store has no carrier. */
-  transportadora: Transportadora | null = null;
   /** Transient: marks a new sale made by the editor's duplicate action. */
   isCopia: boolean | null = null;
 
@@ -61,12 +23,14 @@ export class Venda extends RegistroComTabela {
     { name: 'valorEntrega', kind: 'double', def: 0, store: 11 },
     { name: 'exibirEnderecoEntrega', kind: 'bool', def: false, store: 12 },
     { name: 'previsaoEntrega', kind: 'datetime', store: 10 },
+    /** In JSON only: a sale read from the store has no carrier. */
     { name: 'transportadora', kind: 'record', of: () => Transportadora },
     ...enderecoFields('', 13),
     ...descontoTotaisFields('totalVenda', 19),
     { name: 'observacoes', kind: 'text', def: '', store: 8 },
     { name: 'produtos', kind: 'records', of: () => VendaProduto, store: 5 },
     { name: 'servicos', kind: 'records', of: () => VendaServico, store: 6 },
+    /** Carried for the server; the application never reads it. */
     { name: 'receitasViewId', kind: 'texts', store: 7 },
     { name: 'receitas', kind: 'records', of: () => Receita, store: 33 },
     { name: 'dataVenda', kind: 'datetime', store: 2 },
