@@ -11,6 +11,8 @@ export interface PdfInline {
   bold?: boolean;
   fontSize?: number;
   color?: string;
+  /** The alignment of the line this run starts (the builder aligns a line by its first run). */
+  alignment?: 'left' | 'right' | 'center' | 'justify';
 }
 
 export type PdfText = string | (string | PdfInline)[];
@@ -81,11 +83,6 @@ export interface PdfBlock {
    * of its table, or the first line of its text) stays on the page with the heading. The rest may flow on.
    */
   keepWithFirst?: boolean;
-  /**
-   * The width a text wraps in: a right-to-left paragraph is then wrapped before it is put in the reader's
-   * order, so its lines come in reading order (the builder would wrap the reordered text, last words first).
-   */
-  largura?: number;
   /** The node a `keepWithFirst` group keeps its heading with. */
   keepAnchor?: boolean;
   /**
