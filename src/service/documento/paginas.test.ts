@@ -6,7 +6,18 @@ import { Dinheiro } from '@/util/format/Dinheiro';
 import { pdfGlyphRuns, pdfText, type PdfTextPage } from '@/util/pdf/testing/pdfText';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
 import { cliente, configuracao, contexto, empresa, linha, venda } from '../testing/documentoFixtures';
-import { arabe, clientesCompletos, comNomeLongo, direitaEsquerda, extremos, MAIOR, moedaDe, orcamentoFotoNomeLongo, paginas } from '../testing/paginasFixtures';
+import {
+  arabe,
+  clientesCompletos,
+  comNomeLongo,
+  contratoClausulaLonga,
+  direitaEsquerda,
+  extremos,
+  MAIOR,
+  moedaDe,
+  orcamentoFotoNomeLongo,
+  paginas,
+} from '../testing/paginasFixtures';
 
 // How the pages of every document kind break, on documents sized to where a page ends.
 
@@ -309,6 +320,26 @@ describe('texts inside the paper', () => {
     }
     const tops = lines.filter((l) => l.page === lines[0]!.page).map((l) => l.y);
     for (let i = 1; i < tops.length; i++) expect(tops[i]! - tops[i - 1]!).toBeGreaterThanOrEqual(0.9 * lines[0]!.height);
+  });
+
+  // The last lines of a long text go with the signatures: the text was cut where the standard font's widths
+  // said a line ended, so one Arabic line ended halfway and the next began a new one. Now it is cut where the
+  // lines really wrap, and the text's lines hold the same words with the signatures as without them.
+  it('a long Arabic text before the signatures breaks its lines as without them', async () => {
+    const lines = async (assinado: boolean) => {
+      const items = (await pdfText(await contratoClausulaLonga(assinado))).flatMap((p, page) =>
+        p.items.filter((it) => /^11\d\d$/.test(it.str.trim())).map((it) => ({ ...it, page })),
+      );
+      const rows = new Map<string, string[]>();
+      for (const it of items.sort((a, b) => a.page - b.page || Math.round(a.y) - Math.round(b.y) || b.x - a.x)) {
+        const key = `${it.page}:${Math.round(it.y)}`;
+        rows.set(key, [...(rows.get(key) ?? []), it.str.trim()]);
+      }
+      return [...rows.values()];
+    };
+    const [signed, unsigned] = [await lines(true), await lines(false)];
+    expect(signed.flat()).toHaveLength(60);
+    expect(signed).toEqual(unsigned);
   });
 
   // Inside a right-to-left paragraph, Latin words and both kinds of digits read left to right, as written.

@@ -406,3 +406,14 @@ export const direitaEsquerda: [string, () => Promise<Uint8Array>, string[], [num
     [25.5, 274],
   ],
 ];
+
+const CLAUSULA_LONGA = numerado(ARABE, 1101, 60, 4);
+
+/** A rental contract whose last text, in Arabic, runs to many lines; with the signatures or without. */
+export function contratoClausulaLonga(assinado: boolean): Promise<Uint8Array> {
+  return new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(
+    empresa(),
+    contrato({ observacoes: CLAUSULA_LONGA.text }),
+    assinado ? configuracaoTudo() : configuracao(),
+  );
+}

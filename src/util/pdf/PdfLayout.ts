@@ -239,6 +239,7 @@ function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: Ids, group: string |
     const drawn = PdfTextRuns.pieces(runs.draw(node));
     return typeof drawn === 'string' ? drawn : { text: drawn };
   }
+  if (node.split !== undefined) return rewriteNode(splitText(node, runs, outer), runs, ids, group, outer);
   const { keepWithFirst, keepAnchor, closing, ...rest } = node;
   const out: PdfBlock = { ...rest };
   if (closing === 'gap' && ids.closingGap !== undefined) out.margin = [0, ids.closingGap, 0, 0];
@@ -295,4 +296,25 @@ function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: Ids, group: string |
     out.table = { ...node.table, body: node.table.body.map((row) => rewrite(row, runs, ids, inner, box, widths)) };
   }
   return out;
+}
+
+/**
+ * The part of a text printed in two places that this copy keeps, cut where its lines start when wrapped in its
+ * width as the builder (and the right-to-left wrap above) wraps them, so head and tail read as one text.
+ */
+function splitText(node: PdfBlock, runs: PdfTextRuns, outer: Box): PdfBlock {
+  const { split, ...rest } = node;
+  const text = PdfTextRuns.normalise(typeof node.text === 'string' ? node.text : '');
+  const m = node.margin;
+  const width = outer.width === null ? null : outer.width - (m === undefined ? 0 : m[0] + m[2]);
+  const starts = width === null ? [0] : runs.lineStarts(text, width, node.fontSize ?? outer.size, node.bold ?? outer.bold);
+  const cut = starts.length > split!.lines ? starts[starts.length - split!.lines]! : text.length;
+  if (split!.part === 'tail') return { ...rest, text: text.slice(cut) };
+  return {
+    ...rest,
+    text: text
+      .slice(0, cut)
+      .replace(/[ \t]+$/, '')
+      .replace(/\n$/, ''),
+  };
 }

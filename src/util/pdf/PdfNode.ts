@@ -83,6 +83,11 @@ export interface PdfBlock {
    * of its table, or the first line of its text) stays on the page with the heading. The rest may flow on.
    */
   keepWithFirst?: boolean;
+  /**
+   * One part of a text printed in two places: the `head` without its last `lines` lines, or the `tail` with only
+   * them, cut where the lines wrap in the text's width.
+   */
+  split?: { part: 'head' | 'tail'; lines: number };
   /** The node a `keepWithFirst` group keeps its heading with. */
   keepAnchor?: boolean;
   /**

@@ -132,9 +132,7 @@ export class PdfTextRuns {
   /**
    * A text wrapped into lines of at most `width` points at `size` (the builder would wrap the reordered text,
    * putting a right-to-left paragraph's last words first), each line then put in the reader's order and marked
-   * with its paragraph's direction; null when nothing in it reads right to left. Words are measured as the
-   * builder measures them (`width`), and a line breaks where the builder's own test would break it: when the
-   * next word, without its trailing blanks, no longer fits.
+   * with its paragraph's direction; null when nothing in it reads right to left.
    */
   visualLines(text: string, width: number, size: number, bold = false): { text: string; rtl: boolean }[] | null {
     text = PdfTextRuns.normalise(text);
@@ -143,23 +141,44 @@ export class PdfTextRuns {
     for (const p of text.split('\n')) {
       const levels = bidi.getEmbeddingLevels(p);
       const rtl = (levels.paragraphs[0]?.level ?? 0) % 2 === 1;
-      let start = 0;
-      let used = 0;
-      for (const m of p.matchAll(/\S+\s*/g)) {
-        const word = this.width(m[0].trimEnd(), size, bold);
-        if (used > 0 && used + word > width) {
-          // The blanks the line breaks at are not drawn.
-          let end = m.index - 1;
-          while (end >= start && /\s/.test(p[end]!)) end--;
-          out.push({ text: visualLine(p, start, end, levels), rtl });
-          start = m.index;
-          used = 0;
-        }
-        used += this.width(m[0], size, bold);
-      }
-      out.push({ text: visualLine(p, start, p.length - 1, levels), rtl });
+      const starts = this.paragraphStarts(p, width, size, bold);
+      starts.forEach((start, i) => {
+        // The blanks a line breaks at are not drawn.
+        let end = (starts[i + 1] ?? p.length) - 1;
+        while (i < starts.length - 1 && end >= start && /\s/.test(p[end]!)) end--;
+        out.push({ text: visualLine(p, start, end, levels), rtl });
+      });
     }
     return out;
+  }
+
+  /**
+   * Where the lines of a normalised text start when wrapped at `width` as the builder wraps it, as offsets into
+   * the text: greedily at blanks, a word wider than the line on a line of its own, a "\n" starting a line.
+   */
+  lineStarts(text: string, width: number, size: number, bold = false): number[] {
+    const out: number[] = [];
+    let offset = 0;
+    for (const p of text.split('\n')) {
+      out.push(...this.paragraphStarts(p, width, size, bold).map((s) => s + offset));
+      offset += p.length + 1;
+    }
+    return out;
+  }
+
+  /** The builder's own test: a line breaks before a word that, without its trailing blanks, no longer fits. */
+  private paragraphStarts(p: string, width: number, size: number, bold: boolean): number[] {
+    const starts = [0];
+    let used = 0;
+    for (const m of p.matchAll(/\S+\s*/g)) {
+      const word = this.width(m[0].trimEnd(), size, bold);
+      if (used > 0 && used + word > width) {
+        starts.push(m.index);
+        used = 0;
+      }
+      used += this.width(m[0], size, bold);
+    }
+    return starts;
   }
 
   /**
