@@ -301,7 +301,7 @@ describe('texts inside the paper', () => {
   it.each(direitaEsquerda)('%s: lines read in order, aligned right inside the cell', async (_, make, numbers, [left, right]) => {
     const bytes = await make();
     const items = (await pdfText(bytes)).flatMap((p, page) => p.items.map((it) => ({ ...it, page })));
-    // A number beside Latin words is read with them, in one left-to-right piece.
+    // A number beside Latin words is read with them, in one left-to-right run.
     const tokens = (it: { str: string }) => it.str.split(/\s+/).filter((t) => numbers.includes(t));
     const numbered = items.filter((it) => tokens(it).length > 0 && it.x >= left && it.x < right);
     const read = [...numbered].sort((a, b) => a.page - b.page || (Math.abs(a.y - b.y) < 2 ? b.x - a.x : a.y - b.y)).flatMap(tokens);

@@ -194,19 +194,19 @@ function rewrite(nodes: readonly PdfNode[], runs: PdfTextRuns, ids: Ids, group: 
 function columnWidths(columns: readonly PdfNode[], width: number | null, gap: number): (number | null)[] {
   if (width === null) return columns.map(() => null);
   const room = width - (columns.length - 1) * gap;
-  const spec = columns.map((c) => (typeof c === 'string' ? undefined : c.width));
+  const asked = columns.map((c) => (typeof c === 'string' ? undefined : c.width));
   return shared(
-    spec.map((w) => (typeof w === 'string' && /\d+%/.test(w) ? (parseFloat(w) * room) / 100 : w)),
+    asked.map((w) => (typeof w === 'string' && /\d+%/.test(w) ? (parseFloat(w) * room) / 100 : w)),
     room,
   );
 }
 
 /** Fixed widths kept, the rest of `room` shared alike by the star columns (none known when any is "auto"). */
-function shared(spec: readonly (number | string | undefined)[], room: number): (number | null)[] {
-  const fixed = spec.reduce<number>((a, w) => a + (typeof w === 'number' ? w : 0), 0);
-  const stars = spec.filter((w) => w === undefined || w === '*' || w === 'star').length;
-  const auto = spec.some((w) => w === 'auto');
-  return spec.map((w) => (typeof w === 'number' ? w : auto ? null : (room - fixed) / stars));
+function shared(asked: readonly (number | string | undefined)[], room: number): (number | null)[] {
+  const fixed = asked.reduce<number>((a, w) => a + (typeof w === 'number' ? w : 0), 0);
+  const stars = asked.filter((w) => w === undefined || w === '*' || w === 'star').length;
+  const auto = asked.some((w) => w === 'auto');
+  return asked.map((w) => (typeof w === 'number' ? w : auto ? null : (room - fixed) / stars));
 }
 
 /**
@@ -224,12 +224,12 @@ function tableWidths(table: PdfTable, layout: PdfBlock['layout'], width: number 
   let offsets = 0;
   for (let i = 0; i < n; i++) offsets += (i > 0 ? right(i - 1) : 0) + vLine(i) + left(i);
   offsets += right(n - 1) + vLine(n);
-  const spec = table.widths.map((w, i) => {
+  const asked = table.widths.map((w, i) => {
     if (typeof w !== 'string' || !/\d+%/.test(w)) return w;
     const lines = (i === 0 ? vLine(i) : vLine(i) / 2) + (i === n - 1 ? vLine(i + 1) : vLine(i + 1) / 2);
     return (parseFloat(w) * width) / 100 - left(i) - right(i) - lines;
   });
-  return shared(spec, width - offsets);
+  return shared(asked, width - offsets);
 }
 
 /** A copy of the node with its texts as runs and the heading groups named for the page-break rule. */
