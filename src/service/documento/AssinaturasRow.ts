@@ -60,7 +60,7 @@ export class AssinaturasRow {
       taxId === null ? PdfBlocks.gap(20) : { text: taxId, fontSize: 10, alignment: 'center', margin: [0, 0, 0, Math.max(0, 20 - 10 * LINE)] };
     return {
       width: BOX,
-      stack: [signing, PdfBlocks.rule(BOX, 1, 1, '#000'), PdfBlocks.gap(5), { text: name, alignment: 'center', largura: BOX }, PdfBlocks.gap(2), tax],
+      stack: [signing, PdfBlocks.rule(BOX, 1, 1, '#000'), PdfBlocks.gap(5), { text: name, alignment: 'center' }, PdfBlocks.gap(2), tax],
     };
   }
 }

@@ -79,7 +79,7 @@ export class DocumentoBlocks {
   }
 
   header(logo: PdfImage | null, empresa: Empresa): PdfBlock {
-    return EmpresaHeader.build(logo, empresa, 'CNPJ:', this.cores.corPreto, this.width);
+    return EmpresaHeader.build(logo, empresa, 'CNPJ:', this.cores.corPreto);
   }
 
   /** The dark title band: the title at the left and, when given, the date at the right, bold 8 in white. */
@@ -245,7 +245,7 @@ export class DocumentoBlocks {
    * off the page edge, and a long text flows on to the next page; the title stays with its first line.
    */
   textSection(title: string, text: string): PdfBlock {
-    return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title, 2)], { text, fontSize: 10, largura: this.width });
+    return PdfBlocks.headed([PdfBlocks.gap(10), this.sectionTitle(title, 2)], { text, fontSize: 10 });
   }
 
   /** The signature row, by the two switches of the document kind (absent switches are off). */

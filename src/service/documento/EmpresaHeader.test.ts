@@ -22,6 +22,6 @@ describe('EmpresaHeader', () => {
     ['empty postal code', { cep: '' }, ['Oficina', 'CNPJ: 12.345', 'Rua A Sala 2', 'Curitiba/PR - ']],
     ['only a name', { cnpj: null, logradouro: null, cidade: null }, ['Oficina']],
   ] as const)('%s', (_name, fields, expected) => {
-    expect(lines(EmpresaHeader.build(null, new Empresa({ ...full, ...fields }), 'CNPJ:', '#191919', 555))).toEqual(expected);
+    expect(lines(EmpresaHeader.build(null, new Empresa({ ...full, ...fields }), 'CNPJ:', '#191919'))).toEqual(expected);
   });
 });

@@ -20,21 +20,17 @@ const LOGO_GAP = 10;
 export class EmpresaHeader {
   /**
    * `cnpjLabel` is the tax-id word of the document's language ("CNPJ:" or "ID:"); a blank follows it. The
-   * reports print the tax id at 9 points and no address (`cnpjSize`, `endereco`). `largura` is the width
-   * between the page margins: a right-to-left name is wrapped within the text's cell before it is put in
-   * the reader's order, so its lines read from the top and end at the right margin.
+   * reports print the tax id at 9 points and no address (`cnpjSize`, `endereco`).
    */
   static build(
     logo: PdfImage | null,
     empresa: Empresa,
     cnpjLabel: string,
     corPreto: string,
-    largura: number,
     options: { readonly cnpjSize?: number; readonly endereco?: boolean } = {},
   ): PdfBlock {
     const preto = PdfColor.hex(corPreto);
-    const nomeLargura = largura - (logo !== null ? LOGO + LOGO_GAP : 0);
-    const lines: PdfNode[] = [{ text: empresa.nome ?? '', bold: true, fontSize: 13, color: preto, largura: nomeLargura }];
+    const lines: PdfNode[] = [{ text: empresa.nome ?? '', bold: true, fontSize: 13, color: preto }];
     if (filled(empresa.cnpj)) {
       lines.push(PdfBlocks.gap(4), { text: `${cnpjLabel} ${empresa.cnpj}`, fontSize: options.cnpjSize ?? 8, color: preto });
     }

@@ -6,7 +6,18 @@ import { Dinheiro } from '@/util/format/Dinheiro';
 import { pdfGlyphRuns, pdfText, type PdfTextPage } from '@/util/pdf/testing/pdfText';
 import { VendaPdfService } from '@/service/venda/VendaPdfService';
 import { cliente, configuracao, contexto, empresa, linha, venda } from '../testing/documentoFixtures';
-import { arabe, clientesCompletos, comNomeLongo, extremos, MAIOR, moedaDe, orcamentoFotoNomeLongo, paginas } from '../testing/paginasFixtures';
+import {
+  arabe,
+  clientesCompletos,
+  comNomeLongo,
+  contratoClausulaLonga,
+  direitaEsquerda,
+  extremos,
+  MAIOR,
+  moedaDe,
+  orcamentoFotoNomeLongo,
+  paginas,
+} from '../testing/paginasFixtures';
 
 // How the pages of every document kind break, on documents sized to where a page ends.
 
@@ -280,6 +291,63 @@ describe('texts inside the paper', () => {
     // The company's name again under its signature, when the document has one.
     expect(read.slice(0, numbers.length)).toEqual(numbers);
     expect(read.slice(numbers.length)).toEqual(read.length > numbers.length ? numbers.slice(0, read.length - numbers.length) : []);
+  });
+
+  // A right-to-left paragraph in a cell was put in the reader's order as one line and then wrapped by the
+  // builder: its first line held its last words, and each line read backwards from the one above. Now it is
+  // wrapped in its cell first: numbered words read in order from the top right, every line ends at the cell's
+  // right edge (drawn glyphs: a text reader's widths of Arabic overstate), none starts left of the cell, and
+  // lines are a full line apart.
+  it.each(direitaEsquerda)('%s: lines read in order, aligned right inside the cell', async (_, make, numbers, [left, right]) => {
+    const bytes = await make();
+    const items = (await pdfText(bytes)).flatMap((p, page) => p.items.map((it) => ({ ...it, page })));
+    // A number beside Latin words is read with them, in one left-to-right run.
+    const tokens = (it: { str: string }) => it.str.split(/\s+/).filter((t) => numbers.includes(t));
+    const numbered = items.filter((it) => tokens(it).length > 0 && it.x >= left && it.x < right);
+    const read = [...numbered].sort((a, b) => a.page - b.page || (Math.abs(a.y - b.y) < 2 ? b.x - a.x : a.y - b.y)).flatMap(tokens);
+    expect(read).toEqual(numbers);
+    const glyphs = await pdfGlyphRuns(bytes);
+    const lines = [...new Map(numbered.map((it) => [`${it.page}:${Math.round(it.y)}`, it])).values()];
+    expect(lines.length).toBeGreaterThan(1);
+    const ends = lines.map((line) => {
+      const runs = glyphs[line.page]!.filter((r) => Math.abs(r.y - line.y) < 2 && r.end > left - 60 && r.x < right);
+      for (const r of runs) expect(r.x, `run at ${r.x}, ${r.y}`).toBeGreaterThanOrEqual(left - 0.01);
+      return Math.max(...runs.map((r) => r.end));
+    });
+    for (const end of ends) {
+      expect(end).toBeLessThanOrEqual(right + 0.01);
+      expect(end).toBeCloseTo(ends[0]!, 1);
+    }
+    const tops = lines.filter((l) => l.page === lines[0]!.page).map((l) => l.y);
+    for (let i = 1; i < tops.length; i++) expect(tops[i]! - tops[i - 1]!).toBeGreaterThanOrEqual(0.9 * lines[0]!.height);
+  });
+
+  // The last lines of a long text go with the signatures: the text was cut where the standard font's widths
+  // said a line ended, so one Arabic line ended halfway and the next began a new one. Now it is cut where the
+  // lines really wrap, and the text's lines hold the same words with the signatures as without them.
+  it('a long Arabic text before the signatures breaks its lines as without them', async () => {
+    const lines = async (assinado: boolean) => {
+      const items = (await pdfText(await contratoClausulaLonga(assinado))).flatMap((p, page) =>
+        p.items.filter((it) => /^11\d\d$/.test(it.str.trim())).map((it) => ({ ...it, page })),
+      );
+      const rows = new Map<string, string[]>();
+      for (const it of items.sort((a, b) => a.page - b.page || Math.round(a.y) - Math.round(b.y) || b.x - a.x)) {
+        const key = `${it.page}:${Math.round(it.y)}`;
+        rows.set(key, [...(rows.get(key) ?? []), it.str.trim()]);
+      }
+      return [...rows.values()];
+    };
+    const [signed, unsigned] = [await lines(true), await lines(false)];
+    expect(signed.flat()).toHaveLength(60);
+    expect(signed).toEqual(unsigned);
+  });
+
+  // Inside a right-to-left paragraph, Latin words and both kinds of digits read left to right, as written.
+  it('an Arabic description keeps its Latin words and digits in their own order', async () => {
+    const text = (await pdfText(await direitaEsquerda.at(-1)![1]())).map((p) => p.text).join('\n');
+    expect(text.match(/ACME Ltda/g)?.length).toBeGreaterThan(4);
+    expect(text.match(/٢٠٢٤/g)?.length).toBeGreaterThan(4);
+    expect(text).not.toMatch(/Ltda ACME|٤٢٠٢|1501|2501/);
   });
 
   // Beside a photo the name overprinted the price, quantity and total cells.

@@ -78,7 +78,7 @@ export abstract class RelatorioPdfService<T> implements DocumentoCores {
   }
 
   contentHeader(logo: PdfImage | null, empresa: Empresa): PdfNode {
-    return EmpresaHeader.build(logo, empresa, 'CNPJ:', this.corPreto, this.width, { cnpjSize: 9, endereco: false });
+    return EmpresaHeader.build(logo, empresa, 'CNPJ:', this.corPreto, { cnpjSize: 9, endereco: false });
   }
 
   /** The title at the left and today's date at the right (not a date of the records). */

@@ -13,7 +13,20 @@ import { DateTime } from '@/platform/clock/DateTime';
 import { Currency } from '@/util/format/Currency';
 import { Dinheiro } from '@/util/format/Dinheiro';
 import { NumericUtil } from '@/util/format/NumericUtil';
-import { cliente, configuracao, configuracaoTudo, contexto, contrato, empresa, equipamento, linha, ordemServico, receita, venda } from './documentoFixtures';
+import {
+  cliente,
+  configuracao,
+  configuracaoTudo,
+  contexto,
+  contrato,
+  empresa,
+  equipamento,
+  linha,
+  LOGO_PNG,
+  ordemServico,
+  receita,
+  venda,
+} from './documentoFixtures';
 
 // Documents of every kind sized to where a page ends, for the tests of how the pages break.
 
@@ -284,3 +297,123 @@ export const assinadas: [string, (lines: number) => Promise<Uint8Array>][] = [
       ),
   ],
 ];
+
+/** Right-to-left words with a number after every `every`, so the order they are read in shows on the page. */
+function numerado(words: readonly string[], first: number, count: number, every = 3): { text: string; numbers: string[] } {
+  const numbers = Array.from({ length: count }, (_, i) => String(first + i));
+  return { text: numbers.map((n, i) => `${n === numbers[0] ? '' : ' '}${n} ${words.slice(i % 4, (i % 4) + every).join(' ')}`).join(''), numbers };
+}
+
+const ARABE = ['الخليج', 'العربي', 'للتجارة', 'والمقاولات', 'العامة', 'والاستيراد', 'والتصدير'];
+const HEBRAICO = ['חברה', 'לשירותים', 'טכניים', 'ומסחר', 'בינלאומי', 'בעמ', 'ירושלים'];
+const DESCRICAO_ARABE = numerado(ARABE, 901, 14);
+const DESCRICAO_HEBRAICA = numerado(HEBRAICO, 921, 14);
+const NOME_CLIENTE = numerado(ARABE, 941, 10);
+const ENDERECO = numerado(ARABE, 961, 6, 2);
+const DEFEITO = numerado(ARABE, 981, 18);
+const CLAUSULA = numerado(HEBRAICO, 1001, 24);
+const NOME_EMPRESA = numerado(ARABE, 1031, 6);
+// Bold Latin letters are wider than regular ones: measured as regular, a line was too long for the builder.
+const NOME_EMPRESA_LATINO = numerado(['شركة', 'little', 'filtri', 'tilt', 'fill', 'lift', 'trill'], 1071, 12, 4);
+const enderecoArabe = endereco({ logradouro: ENDERECO.text, bairro: 'الخليج', cidade: 'دبي' });
+const MISTO = numerado(['شركة', 'ACME', 'Ltda', '٢٠٢٤', 'للتجارة', 'العامة'], 1051, 12);
+
+/**
+ * Documents with one right-to-left paragraph in a cell, which wraps there: the numbers it holds, in the order
+ * a reader meets them, and the left and right edges of the cell's text (points from the page's left edge).
+ */
+export const direitaEsquerda: [string, () => Promise<Uint8Array>, string[], [number, number]][] = [
+  [
+    'a sale line’s Arabic description',
+    () =>
+      new VendaPdfService(contexto()).gerarPedidoPdf(
+        empresa(),
+        venda({}, { produtos: [linha('Parafuso', { descricao: DESCRICAO_ARABE.text })] }),
+        configuracaoTudo(),
+      ),
+    DESCRICAO_ARABE.numbers,
+    [25.5, 274],
+  ],
+  [
+    'a sale line’s Hebrew description',
+    () =>
+      new VendaPdfService(contexto()).gerarPedidoPdf(
+        empresa(),
+        venda({}, { produtos: [linha('Parafuso', { descricao: DESCRICAO_HEBRAICA.text })] }),
+        configuracaoTudo(),
+      ),
+    DESCRICAO_HEBRAICA.numbers,
+    [25.5, 274],
+  ],
+  [
+    'the customer’s name',
+    () => new VendaPdfService(contexto()).gerarPedidoPdf(empresa(), venda({ cliente: cliente({ nome: NOME_CLIENTE.text }) }), configuracao()),
+    NOME_CLIENTE.numbers,
+    [108.5, 575.28 - 2.5],
+  ],
+  [
+    'the customers report’s name',
+    () => new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(empresa(), [cliente({ nome: NOME_CLIENTE.text, enderecos: [enderecoArabe] })]),
+    NOME_CLIENTE.numbers,
+    [25.5, 191.8],
+  ],
+  [
+    'the customers report’s address',
+    () => new RelatorioClientesGeralPdfService(relatorioContexto()).gerar(empresa(), [cliente({ nome: NOME_CLIENTE.text, enderecos: [enderecoArabe] })]),
+    ENDERECO.numbers,
+    [469.5, 575.28 - 5.5],
+  ],
+  [
+    'a service order’s equipment notes',
+    () =>
+      new OrdemServicoPdfService(contexto()).gerarOrdemServicoPdf(
+        empresa(),
+        ordemServico({ equipamentos: [equipamento('Compressor', { defeito: DEFEITO.text })] }),
+        configuracao(),
+      ),
+    DEFEITO.numbers,
+    [25.5, 575.28 - 5.5],
+  ],
+  [
+    'a contract clause in Hebrew',
+    () => new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(empresa(), contrato({ garantia: CLAUSULA.text }), configuracaoTudo()),
+    CLAUSULA.numbers,
+    [20, 575.28],
+  ],
+  [
+    'the sales report’s customer',
+    () => new RelatorioVendasGeralPdfService(relatorioContexto()).gerar(empresa(), [venda({ cliente: cliente({ nome: NOME_CLIENTE.text }) })]),
+    NOME_CLIENTE.numbers,
+    [144.8, 483.8],
+  ],
+  [
+    'a long Arabic company name beside the logo',
+    () => new VendaPdfService(contexto()).gerarPedidoPdf(empresa({ nome: NOME_EMPRESA.text, logoBase64: LOGO_PNG }), venda(), configuracao()),
+    NOME_EMPRESA.numbers,
+    [130, 575.28],
+  ],
+  [
+    'an Arabic company name with Latin words, in bold',
+    () => new VendaPdfService(contexto()).gerarPedidoPdf(empresa({ nome: NOME_EMPRESA_LATINO.text }), venda(), configuracao()),
+    NOME_EMPRESA_LATINO.numbers,
+    [20, 575.28],
+  ],
+  [
+    'an Arabic description with Latin words and digits',
+    () =>
+      new VendaPdfService(contexto()).gerarPedidoPdf(empresa(), venda({}, { produtos: [linha('Parafuso', { descricao: MISTO.text })] }), configuracaoTudo()),
+    MISTO.numbers,
+    [25.5, 274],
+  ],
+];
+
+const CLAUSULA_LONGA = numerado(ARABE, 1101, 60, 4);
+
+/** A rental contract whose last text, in Arabic, runs to many lines; with the signatures or without. */
+export function contratoClausulaLonga(assinado: boolean): Promise<Uint8Array> {
+  return new ContratoLocacaoPdfService(contexto()).gerarContratoLocacaoPdf(
+    empresa(),
+    contrato({ observacoes: CLAUSULA_LONGA.text }),
+    assinado ? configuracaoTudo() : configuracao(),
+  );
+}

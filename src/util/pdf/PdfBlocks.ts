@@ -1,6 +1,6 @@
 import { PdfColor } from './PdfColor';
-import { HelveticaMetrics } from './HelveticaMetrics';
 import type { PdfBlock, PdfNode } from './PdfNode';
+import { PdfTextRuns } from './PdfTextRuns';
 
 /** A titled text longer than this many lines leaves its last `TAIL_LINES` with the signatures. */
 const TAIL_MAX = 8;
@@ -76,25 +76,19 @@ export class PdfBlocks {
 
   /**
    * What of a block goes with the signatures: a titled text of more than `TAIL_MAX` lines gives its last
-   * `TAIL_LINES` (cut where its lines wrap, so it prints as one text), any other block goes whole.
+   * `TAIL_LINES` (the text printed twice, each copy marked to keep its part: the layout cuts it where its lines
+   * wrap in the builder's own measure, so it prints as one text), any other block goes whole.
    */
   private static tail(block: PdfNode, width: number): { rest: PdfNode[]; tail: PdfNode[] } {
     const whole = { rest: [], tail: [block] };
     if (typeof block === 'string' || block.keepWithFirst !== true || !block.stack) return whole;
     const body = block.stack.at(-1)!;
     if (typeof body === 'string' || typeof body.text !== 'string' || body.keepAnchor !== true) return whole;
-    const size = body.fontSize ?? 12;
-    const lines = wrapLines(body.text, width, size);
-    if (lines.length <= TAIL_MAX) return whole;
-    const cut = lines[lines.length - TAIL_LINES]!;
-    const head = body.text
-      .slice(0, cut)
-      .replace(/[ \t]+$/, '')
-      .replace(/\n$/, '');
+    if (new PdfTextRuns().lineStarts(PdfTextRuns.normalise(body.text), width, body.fontSize ?? 12).length <= TAIL_MAX) return whole;
     const { keepAnchor: _k, ...style } = body;
     return {
-      rest: [{ ...block, stack: [...block.stack.slice(0, -1), { ...body, text: head }] }],
-      tail: [{ ...style, text: body.text.slice(cut) }],
+      rest: [{ ...block, stack: [...block.stack.slice(0, -1), { ...body, split: { part: 'head', lines: TAIL_LINES } }] }],
+      tail: [{ ...style, split: { part: 'tail', lines: TAIL_LINES } }],
     };
   }
 
@@ -116,27 +110,4 @@ export function invisible(node: PdfNode): boolean {
     return typeof t === 'string' ? t.trim() === '' : t.every((p) => (typeof p === 'string' ? p : p.text).trim() === '');
   }
   return true;
-}
-
-/**
- * Where the lines of a text start when it wraps at `width` as the builder wraps it (greedily, at blanks, a word
- * wider than the line on a line of its own), as offsets into the text; a line break starts a line.
- */
-function wrapLines(text: string, width: number, size: number): number[] {
-  const starts: number[] = [];
-  let offset = 0;
-  for (const paragraph of text.split('\n')) {
-    starts.push(offset);
-    let used = 0;
-    for (const m of paragraph.matchAll(/\S+\s*/g)) {
-      const word = HelveticaMetrics.widthOf(m[0].trimEnd(), size);
-      if (used > 0 && used + word > width) {
-        starts.push(offset + m.index);
-        used = 0;
-      }
-      used += HelveticaMetrics.widthOf(m[0], size);
-    }
-    offset += paragraph.length + 1;
-  }
-  return starts;
 }

@@ -1,5 +1,5 @@
 import { invisible } from './PdfBlocks';
-import type { PdfBlock, PdfDocument, PdfInline, PdfNode } from './PdfNode';
+import type { PdfBlock, PdfDocument, PdfInline, PdfNode, PdfTable, PdfTableLayout } from './PdfNode';
 import { PdfTextRuns } from './PdfTextRuns';
 
 /** The producer and creator every document names in its information. */
@@ -37,8 +37,10 @@ export class PdfLayout {
     closingGap?: number,
   ): Record<string, unknown> {
     const ids: Ids = { next: 0, closingGap };
-    const content = PdfLayout.trimTrailing(rewrite(doc.content, runs, ids, null));
     const [left, top, right, bottom] = doc.pageMargins;
+    const page = pageWidth(doc);
+    const box: Box = { width: page - left - right, size: doc.defaultStyle.fontSize, bold: false };
+    const content = PdfLayout.trimTrailing(rewrite(doc.content, runs, ids, null, box));
     const footer = doc.footer;
     return {
       pageSize: doc.pageSize,
@@ -50,7 +52,7 @@ export class PdfLayout {
         ? (page: number, count: number) => {
             onPageCount?.(count);
             const node = footer(page, count);
-            return node === null ? null : rewrite([node], runs, ids, null)[0];
+            return node === null ? null : rewrite([node], runs, ids, null, box)[0];
           }
         : undefined,
       pageBreakBefore: PdfLayout.pageBreakBefore,
@@ -168,16 +170,76 @@ function drawsSomething(n: NodeInfo): boolean {
   return false;
 }
 
-function rewrite(nodes: readonly PdfNode[], runs: PdfTextRuns, ids: Ids, group: string | null): PdfNode[] {
-  return nodes.map((n) => rewriteNode(n, runs, ids, group));
+/** What a node is laid out in: the width it may fill (null where the builder alone knows it), and the inherited text style. */
+interface Box {
+  width: number | null;
+  size: number;
+  bold: boolean;
+}
+
+/** The page's width as the builder turns it for the orientation. */
+function pageWidth(doc: PdfDocument): number {
+  const { width, height } = doc.pageSize;
+  return doc.pageOrientation === 'landscape' ? Math.max(width, height) : Math.min(width, height);
+}
+
+function rewrite(nodes: readonly PdfNode[], runs: PdfTextRuns, ids: Ids, group: string | null, box: Box, widths?: readonly (number | null)[]): PdfNode[] {
+  return nodes.map((n, i) => rewriteNode(n, runs, ids, group, widths === undefined ? box : { ...box, width: widths[i] ?? null }));
+}
+
+/**
+ * The width each column of a row of columns gets, as the builder shares it: fixed and percentage widths first,
+ * then the rest alike among the star columns. An "auto" column sizes by its content: then only the fixed ones are known.
+ */
+function columnWidths(columns: readonly PdfNode[], width: number | null, gap: number): (number | null)[] {
+  if (width === null) return columns.map(() => null);
+  const room = width - (columns.length - 1) * gap;
+  const asked = columns.map((c) => (typeof c === 'string' ? undefined : c.width));
+  return shared(
+    asked.map((w) => (typeof w === 'string' && /\d+%/.test(w) ? (parseFloat(w) * room) / 100 : w)),
+    room,
+  );
+}
+
+/** Fixed widths kept, the rest of `room` shared alike by the star columns (none known when any is "auto"). */
+function shared(asked: readonly (number | string | undefined)[], room: number): (number | null)[] {
+  const fixed = asked.reduce<number>((a, w) => a + (typeof w === 'number' ? w : 0), 0);
+  const stars = asked.filter((w) => w === undefined || w === '*' || w === 'star').length;
+  const auto = asked.some((w) => w === 'auto');
+  return asked.map((w) => (typeof w === 'number' ? w : auto ? null : (room - fixed) / stars));
+}
+
+/**
+ * The width of each column's cells in a table `width` wide, as the builder works it out: each cell's padding and
+ * rules come off the table's width, a percentage is of the whole width less the cell's own padding and rules.
+ */
+function tableWidths(table: PdfTable, layout: PdfBlock['layout'], width: number | null): (number | null)[] {
+  if (width === null || typeof layout === 'string') return table.widths.map(() => null);
+  const l: PdfTableLayout = layout ?? {};
+  const node = { table };
+  const vLine = (i: number) => l.vLineWidth?.(i, node) ?? 1;
+  const left = (i: number) => l.paddingLeft?.(i, node) ?? 4;
+  const right = (i: number) => l.paddingRight?.(i, node) ?? 4;
+  const n = table.widths.length;
+  let offsets = 0;
+  for (let i = 0; i < n; i++) offsets += (i > 0 ? right(i - 1) : 0) + vLine(i) + left(i);
+  offsets += right(n - 1) + vLine(n);
+  const asked = table.widths.map((w, i) => {
+    if (typeof w !== 'string' || !/\d+%/.test(w)) return w;
+    const lines = (i === 0 ? vLine(i) : vLine(i) / 2) + (i === n - 1 ? vLine(i + 1) : vLine(i + 1) / 2);
+    return (parseFloat(w) * width) / 100 - left(i) - right(i) - lines;
+  });
+  return shared(asked, width - offsets);
 }
 
 /** A copy of the node with its texts as runs and the heading groups named for the page-break rule. */
-function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: Ids, group: string | null): PdfNode {
+function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: Ids, group: string | null, outer: Box): PdfNode {
   if (typeof node === 'string') {
+    if (outer.width !== null && PdfTextRuns.hasRtl(node)) return rewriteNode({ text: node }, runs, ids, group, outer);
     const drawn = PdfTextRuns.pieces(runs.draw(node));
     return typeof drawn === 'string' ? drawn : { text: drawn };
   }
+  if (node.split !== undefined) return rewriteNode(splitText(node, runs, outer), runs, ids, group, outer);
   const { keepWithFirst, keepAnchor, closing, ...rest } = node;
   const out: PdfBlock = { ...rest };
   if (closing === 'gap' && ids.closingGap !== undefined) out.margin = [0, ids.closingGap, 0, 0];
@@ -189,18 +251,30 @@ function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: Ids, group: string |
   } else if (keepAnchor === true && group !== null) {
     out.id = group + ANCHOR;
   }
-  // The builder knows no wrap width: it is ours, read here.
-  const largura = node.largura;
-  delete out.largura;
+  const m = node.margin;
+  const box: Box = {
+    width: outer.width === null ? null : outer.width - (m === undefined ? 0 : m[0] + m[2]),
+    size: node.fontSize ?? outer.size,
+    bold: node.bold ?? outer.bold,
+  };
   if (node.text !== undefined) {
     // A text that may wrap has its long unbroken words in pieces, so it wraps inside its own column.
     const draw = node.noWrap === true ? (t: string) => runs.draw(t) : (t: string) => PdfTextRuns.pieces(runs.draw(t));
     // Right-to-left text reads from the right edge.
     const rtl = (t: string) => PdfTextRuns.rtl(t) && (node.alignment === undefined || node.alignment === 'left');
-    if (typeof node.text === 'string' && largura !== undefined) {
-      const v = PdfTextRuns.visualLines(node.text, largura, node.fontSize ?? 12);
-      out.text = node.noWrap === true ? runs.draw(v.text, true) : PdfTextRuns.pieces(runs.draw(v.text, true));
-      if (v.rtl && rtl(node.text)) out.alignment = 'right';
+    const lines =
+      typeof node.text === 'string' && box.width !== null && node.noWrap !== true ? runs.visualLines(node.text, box.width, box.size, box.bold) : null;
+    if (lines !== null) {
+      // Wrapped here, in the width the builder gives it, before it is put in the reader's order (the builder
+      // would wrap the reordered text, a right-to-left paragraph's last line first). Each line is aligned by
+      // its own paragraph's direction: a right-to-left one from the right edge.
+      out.text = PdfTextRuns.pieces(
+        lines.flatMap((line, i) => {
+          const drawn = runs.draw(i < lines.length - 1 ? `${line.text}\n` : line.text, true);
+          const alignment = line.rtl && (node.alignment === undefined || node.alignment === 'left') ? 'right' : (node.alignment ?? 'left');
+          return (typeof drawn === 'string' ? [{ text: drawn }] : drawn).map((r) => ({ ...r, alignment }));
+        }),
+      );
     } else if (typeof node.text === 'string') {
       out.text = draw(node.text);
       if (rtl(node.text)) out.alignment = 'right';
@@ -215,8 +289,32 @@ function rewriteNode(node: PdfNode, runs: PdfTextRuns, ids: Ids, group: string |
       });
     }
   }
-  if (node.stack) out.stack = rewrite(node.stack, runs, ids, inner);
-  if (node.columns) out.columns = rewrite(node.columns, runs, ids, inner);
-  if (node.table) out.table = { ...node.table, body: node.table.body.map((row) => rewrite(row, runs, ids, inner)) };
+  if (node.stack) out.stack = rewrite(node.stack, runs, ids, inner, box);
+  if (node.columns) out.columns = rewrite(node.columns, runs, ids, inner, box, columnWidths(node.columns, box.width, node.columnGap ?? 0));
+  if (node.table) {
+    const widths = tableWidths(node.table, node.layout, box.width);
+    out.table = { ...node.table, body: node.table.body.map((row) => rewrite(row, runs, ids, inner, box, widths)) };
+  }
   return out;
+}
+
+/**
+ * The part of a text printed in two places that this copy keeps, cut where its lines start when wrapped in its
+ * width as the builder (and the right-to-left wrap above) wraps them, so head and tail read as one text.
+ */
+function splitText(node: PdfBlock, runs: PdfTextRuns, outer: Box): PdfBlock {
+  const { split, ...rest } = node;
+  const text = PdfTextRuns.normalise(typeof node.text === 'string' ? node.text : '');
+  const m = node.margin;
+  const width = outer.width === null ? null : outer.width - (m === undefined ? 0 : m[0] + m[2]);
+  const starts = width === null ? [0] : runs.lineStarts(text, width, node.fontSize ?? outer.size, node.bold ?? outer.bold);
+  const cut = starts.length > split!.lines ? starts[starts.length - split!.lines]! : text.length;
+  if (split!.part === 'tail') return { ...rest, text: text.slice(cut) };
+  return {
+    ...rest,
+    text: text
+      .slice(0, cut)
+      .replace(/[ \t]+$/, '')
+      .replace(/\n$/, ''),
+  };
 }

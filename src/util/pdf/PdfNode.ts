@@ -11,6 +11,8 @@ export interface PdfInline {
   bold?: boolean;
   fontSize?: number;
   color?: string;
+  /** The alignment of the line this run starts (the builder aligns a line by its first run). */
+  alignment?: 'left' | 'right' | 'center' | 'justify';
 }
 
 export type PdfText = string | (string | PdfInline)[];
@@ -82,10 +84,10 @@ export interface PdfBlock {
    */
   keepWithFirst?: boolean;
   /**
-   * The width a text wraps in: a right-to-left paragraph is then wrapped before it is put in the reader's
-   * order, so its lines come in reading order (the builder would wrap the reordered text, last words first).
+   * One part of a text printed in two places: the `head` without its last `lines` lines, or the `tail` with only
+   * them, cut where the lines wrap in the text's width.
    */
-  largura?: number;
+  split?: { part: 'head' | 'tail'; lines: number };
   /** The node a `keepWithFirst` group keeps its heading with. */
   keepAnchor?: boolean;
   /**

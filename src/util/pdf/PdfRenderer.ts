@@ -7,7 +7,7 @@ import { PdfJobCodec } from './PdfJobCodec';
 import { PdfJobRunner } from './PdfJobRunner';
 import { PdfLayout } from './PdfLayout';
 import type { PdfDocument, PdfNode } from './PdfNode';
-import { PdfTextRuns } from './PdfTextRuns';
+import { PdfTextRuns, type PdfMeasure } from './PdfTextRuns';
 import { loadPdfMakeModule } from './pdfmakeModule';
 
 const STANDARD_FONTS = new Set(['Helvetica', 'Helvetica-Bold', 'Helvetica-Oblique', 'Helvetica-BoldOblique']);
@@ -47,11 +47,12 @@ export class PdfRenderer {
   /** Lays a decoded document out and writes its bytes, in this thread. */
   async layout(doc: PdfDocument, documentFonts: DocumentFonts): Promise<Uint8Array> {
     const needs = { regular: new Set<number>(), bold: new Set<number>() };
+    let rtl = false;
     walk(doc.content, false, (text, bold) => {
+      rtl ||= PdfTextRuns.hasRtl(text);
       for (const cp of PdfTextRuns.foreign(PdfTextRuns.normalise(text))) (bold ? needs.bold : needs.regular).add(cp);
     });
     const faces = await this.facesFor(needs);
-    const runs = new PdfTextRuns(faces);
 
     const fontTable: Record<string, Record<string, unknown>> = {
       [DOCUMENT_FAMILY]: {
@@ -68,6 +69,8 @@ export class PdfRenderer {
     }
 
     const pdfmake = await loadPdfMake();
+    // Only right-to-left text is wrapped before layout, and only it needs the builder's measure.
+    const runs = new PdfTextRuns(faces, rtl && faces.length > 0 ? await PdfRenderer.measure(pdfmake, fontTable) : null);
     // The footer exists from two pages on, and then it needs its band above the bottom margin. The document is
     // laid out with the band kept free: on one page nothing reaches the band, so that is also the layout
     // without it. Only a short document may fit on one page without the band; it is laid out again without.
@@ -91,6 +94,16 @@ export class PdfRenderer {
     const gap = PdfLayout.closingGap(content, doc.pageSize.height - doc.pageMargins[3] - band, closingSpace(content));
     if (gap === null) return banded;
     return PdfRenderer.write(pdfmake, fontTable, PdfLayout.definition(doc, runs, true, undefined, gap));
+  }
+
+  /**
+   * The builder's own measure of a run of text: the fonts of an empty document, measured as its layout measures
+   * each word (the fallback faces shaped as they are drawn), so text wrapped before layout wraps where it would.
+   */
+  private static async measure(pdfmake: PdfMake, fonts: Record<string, Record<string, unknown>>): Promise<PdfMeasure> {
+    pdfmake.setFonts(fonts);
+    const doc = await pdfmake.createPdf({ content: [] }).getStream();
+    return (text, font, size, bold) => doc.provideFont(font ?? DOCUMENT_FAMILY, bold, false).widthOfString(text, size, null);
   }
 
   /**

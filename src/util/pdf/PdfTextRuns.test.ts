@@ -45,14 +45,13 @@ describe('PdfTextRuns', () => {
   // A multi-line Arabic note printed its last sentences on its first line.
   it('wraps a right-to-left paragraph before reordering it, so its lines come in reading order', () => {
     const words = Array.from({ length: 40 }, (_, i) => `كلمة${'ابتثجحخدذرزسشصضطظعغفقكلمنهوي'[i % 28]}`);
-    const { text, rtl } = PdfTextRuns.visualLines(words.join(' '), 200, 10);
-    expect(rtl).toBe(true);
-    const lines = text.split('\n');
+    const lines = new PdfTextRuns().visualLines(words.join(' '), 200, 10)!;
+    expect(lines.every((l) => l.rtl)).toBe(true);
     expect(lines.length).toBeGreaterThan(2);
     // Each line, read from the right, continues where the one above ended.
-    const read = lines.map((l) => [...l].reverse().join('').split(' '));
+    const read = lines.map((l) => [...l.text].reverse().join('').split(' '));
     expect(read.flat()).toEqual(words);
-    for (const l of lines) expect(HelveticaMetrics.widthOf(l, 10)).toBeLessThanOrEqual(200);
+    for (const l of lines) expect(HelveticaMetrics.widthOf(l.text, 10)).toBeLessThanOrEqual(200);
   });
 
   // Long words were cut every 12 code points: inside Devanagari conjuncts (a visible virama), between joined

@@ -17,6 +17,9 @@ const STRONG = /[\p{L}\u0660-\u0669\u06f0-\u06f9]/u;
 const RTL_SCRIPT = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
 const bidi = bidiFactory();
 
+/** The width in points of a run of text in a face (undefined: the standard font), at a size, regular or bold. */
+export type PdfMeasure = (text: string, font: string | undefined, size: number, bold: boolean) => number;
+
 /** A stretch of characters with no place to break a line between them. */
 const UNBROKEN = /[^\s\-\u2010-\u2014/]{13,}/gu;
 /** Zero-width non-joiner and joiner. */
@@ -85,7 +88,11 @@ export class PdfTextRuns {
     return out;
   }
 
-  constructor(private readonly faces: readonly LoadedFallbackFace[] = []) {}
+  constructor(
+    private readonly faces: readonly LoadedFallbackFace[] = [],
+    /** The builder's own measure of a run, so text wrapped here wraps where the builder would wrap it. */
+    private readonly measure: PdfMeasure | null = null,
+  ) {}
 
   /**
    * The text as the page draws it: composed (NFC), the euro of code 128 as "€", the narrow no-break space as
@@ -123,34 +130,72 @@ export class PdfTextRuns {
   }
 
   /**
-   * A paragraph wrapped into lines of at most `width` points at `size` (the builder would wrap the reordered
-   * text, putting its last words first), each line then reordered for the reader, and whether it reads right to
-   * left. Widths of characters the standard font lacks are taken wide, so no line is wrapped again by the builder.
+   * A text wrapped into lines of at most `width` points at `size` (the builder would wrap the reordered text,
+   * putting a right-to-left paragraph's last words first), each line then put in the reader's order and marked
+   * with its paragraph's direction; null when nothing in it reads right to left.
    */
-  static visualLines(text: string, width: number, size: number): { text: string; rtl: boolean } {
+  visualLines(text: string, width: number, size: number, bold = false): { text: string; rtl: boolean }[] | null {
     text = PdfTextRuns.normalise(text);
-    if (!RTL.test(text)) return { text, rtl: false };
-    const paragraphs = text.split('\n');
-    const out: string[] = [];
-    for (const p of paragraphs) {
+    if (!RTL.test(text)) return null;
+    const out: { text: string; rtl: boolean }[] = [];
+    for (const p of text.split('\n')) {
       const levels = bidi.getEmbeddingLevels(p);
-      let start = 0;
-      let used = 0;
-      for (const m of p.matchAll(/\S+\s*/g)) {
-        const word = HelveticaMetrics.widthOf(m[0].trimEnd(), size);
-        if (used > 0 && used + word > width) {
-          // The blanks the line breaks at are not drawn.
-          let end = m.index - 1;
-          while (end >= start && /\s/.test(p[end]!)) end--;
-          out.push(visualLine(p, start, end, levels));
-          start = m.index;
-          used = 0;
-        }
-        used += HelveticaMetrics.widthOf(m[0], size);
-      }
-      out.push(visualLine(p, start, p.length - 1, levels));
+      const rtl = (levels.paragraphs[0]?.level ?? 0) % 2 === 1;
+      const starts = this.paragraphStarts(p, width, size, bold);
+      starts.forEach((start, i) => {
+        // The blanks a line breaks at are not drawn.
+        let end = (starts[i + 1] ?? p.length) - 1;
+        while (i < starts.length - 1 && end >= start && /\s/.test(p[end]!)) end--;
+        out.push({ text: visualLine(p, start, end, levels), rtl });
+      });
     }
-    return { text: out.join('\n'), rtl: PdfTextRuns.rtl(text) };
+    return out;
+  }
+
+  /**
+   * Where the lines of a normalised text start when wrapped at `width` as the builder wraps it, as offsets into
+   * the text: greedily at blanks, a word wider than the line on a line of its own, a "\n" starting a line.
+   */
+  lineStarts(text: string, width: number, size: number, bold = false): number[] {
+    const out: number[] = [];
+    let offset = 0;
+    for (const p of text.split('\n')) {
+      out.push(...this.paragraphStarts(p, width, size, bold).map((s) => s + offset));
+      offset += p.length + 1;
+    }
+    return out;
+  }
+
+  /** The builder's own test: a line breaks before a word that, without its trailing blanks, no longer fits. */
+  private paragraphStarts(p: string, width: number, size: number, bold: boolean): number[] {
+    const starts = [0];
+    let used = 0;
+    for (const m of p.matchAll(/\S+\s*/g)) {
+      const word = this.width(m[0].trimEnd(), size, bold);
+      if (used > 0 && used + word > width) {
+        starts.push(m.index);
+        used = 0;
+      }
+      used += this.width(m[0], size, bold);
+    }
+    return starts;
+  }
+
+  /**
+   * The width in points of a normalised text in logical order: each of its runs measured in the face that draws
+   * it by the builder's own measure when there is one (a right-to-left run is shaped in that order, as drawn),
+   * else by the standard font's metrics with a wide stand-in for characters it lacks.
+   */
+  width(text: string, size: number, bold = false): number {
+    if (this.measure === null) return HelveticaMetrics.widthOf(text, size, bold);
+    let total = 0;
+    for (const r of this.fontRuns(text)) total += this.measure(r.text, r.font, size, bold);
+    return total;
+  }
+
+  /** Whether a text holds letters of a right-to-left script (it then needs putting in the reader's order). */
+  static hasRtl(text: string): boolean {
+    return RTL.test(text);
   }
 
   /** Whether a text reads right to left: its first letter is of a right-to-left script. */
@@ -181,6 +226,15 @@ export class PdfTextRuns {
   draw(text: string, ordered = false): string | PdfInline[] {
     const t = ordered ? text : PdfTextRuns.visual(PdfTextRuns.normalise(text));
     if (PdfTextRuns.foreign(t).length === 0) return t.replace(/[\u200c\u200d]/g, '');
+    const runs = this.fontRuns(t);
+    // The library lays a run of a right-to-left script out backwards, from its logical order: such a run is
+    // handed over in that order again (its letters shaped as they join), and comes out as the reader sees it.
+    for (const r of runs) if (r.font !== undefined && PdfTextRuns.rtl(r.text)) r.text = [...r.text].reverse().join('');
+    return runs;
+  }
+
+  /** The text as runs of one face each, in the order given; a foreign character no face has is the substitute. */
+  private fontRuns(t: string): PdfInline[] {
     const runs: PdfInline[] = [];
     let current: PdfInline | null = null;
     for (const ch of t) {
@@ -204,9 +258,6 @@ export class PdfTextRuns {
         runs.push(current);
       }
     }
-    // The library lays a run of a right-to-left script out backwards, from its logical order: such a run is
-    // handed over in that order again (its letters shaped as they join), and comes out as the reader sees it.
-    for (const r of runs) if (r.font !== undefined && PdfTextRuns.rtl(r.text)) r.text = [...r.text].reverse().join('');
     return runs;
   }
 }

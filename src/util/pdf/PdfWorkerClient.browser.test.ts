@@ -93,6 +93,29 @@ describe('documents made in the document worker', () => {
     expect(await pagesText(await report(inWorker))).toEqual(await pagesText(await report(here)));
   });
 
+  // Right-to-left text is wrapped before layout with the builder's measure, which the worker's build has too.
+  it('wrap a right-to-left name and description in the worker as on the page, lines in reading order', async () => {
+    const words = Array.from({ length: 24 }, (_, i) => `${i + 101} شركة الخليج للتجارة`).join(' ');
+    const make = (fonts: PdfFontService) =>
+      TemplateServiceFactory.instance(1).gerar(
+        empresa(),
+        orcamento({ cliente: cliente({ nome: words }), produtos: [produto('Parafuso', { descricao: words })] }),
+        context('pt', { fonts }),
+        cfg(),
+      );
+    const remote = await make(inWorker);
+    expect(await pagesText(remote)).toEqual(await pagesText(await make(here)));
+    // Read from the top, each line from its right end: the numbers come in order, in the name, then the description.
+    const doc = await openPdfDocument(remote);
+    const items = (await (await doc.getPage(1)).getTextContent()).items.flatMap((it) => ('str' in it && /^1\d\d$/.test(it.str.trim()) ? [it] : []));
+    await doc.destroy();
+    const read = items
+      .sort((p, q) => (Math.abs(p.transform[5] - q.transform[5]) < 2 ? q.transform[4] - p.transform[4] : q.transform[5] - p.transform[5]))
+      .map((it) => Number(it.str.trim()));
+    const inOrder = Array.from({ length: 24 }, (_, i) => i + 101);
+    expect(read).toEqual([...inOrder, ...inOrder]);
+  });
+
   it('asks the page for the footers of a document longer than the ones it was sent', async () => {
     const pages = PdfJobCodec.FOOTER_PAGES + 4;
     const theme = new PdfPageTheme([20, 20, 20, 20]);

@@ -8,6 +8,8 @@ declare module 'pdfmake' {
     on(event: 'end', listener: () => void): void;
     on(event: 'error', listener: (e: unknown) => void): void;
     end(): void;
+    /** The font the layout measures and draws a family's text with. */
+    provideFont(family: string, bold: boolean, italics: boolean): { widthOfString(text: string, size: number, features: null): number };
   }
   export interface PdfMakeOutput {
     getBuffer(): Promise<Uint8Array>;

@@ -63,7 +63,7 @@ export class QuoteBlocks {
 
   /** The company header the quotes share with the business documents. */
   header(logo: PdfImage | null, empresa: Empresa): PdfBlock {
-    return EmpresaHeader.build(logo, empresa, this.t(QuoteTexts.cnpjLabel), this.colors.corPreto, this.width);
+    return EmpresaHeader.build(logo, empresa, this.t(QuoteTexts.cnpjLabel), this.colors.corPreto);
   }
 
   /**
@@ -182,7 +182,6 @@ export class QuoteBlocks {
     return PdfBlocks.headed([PdfBlocks.gap(10), PdfBlocks.gap(2), this.sectionTitle(this.t(title)), PdfBlocks.gap(5)], {
       text,
       fontSize: 10,
-      largura: this.width,
     });
   }
 
