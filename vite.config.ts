@@ -16,6 +16,7 @@ const ENGINE_FILES = [
   '**/pdf.worker*',
   '**/PdfDocumentWorker*',
   '**/BrowserFontFiles-*.js',
+  '**/FallbackFontUrls-*.js',
   // The @font-face lists of the documents' fallback faces, read as text by the document worker.
   '**/[47]00-*.js',
   '**/zxing_reader*',
