@@ -6,6 +6,7 @@ import { cachedFileCheck } from './scripts/cachedFileCheck.ts';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
 import { pageRewrite } from './scripts/pageRewrite.ts';
 import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
+import { precompressed } from './scripts/precompress.ts';
 import { shellChunks } from './scripts/shellChunks.ts';
 import { startPreload } from './scripts/startPreload.ts';
 
@@ -97,6 +98,8 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    // Last: every file of the build is written by then.
+    precompressed(),
   ],
   worker: { format: 'es' },
   // Vite's 500 kB warns for pdfmake (one 856 kB file with its font metrics that cannot be split, fetched only
