@@ -90,7 +90,7 @@ async function warmedUp(page: Page): Promise<void> {
     .waitForFunction(
       async () => {
         const kept = (await (await caches.open('app-files')).keys()).map((r) => r.url);
-        return [/pdfmake-/, /PdfDocumentWorker/, /pdf\.worker/, /OpenSans_700Bold/].every((p) => kept.some((u) => p.test(u)));
+        return [/pdfmake-/, /PdfDocumentWorker/, /pdf\.worker/, /Roboto-Italic/, /LiberationSans-Regular/].every((p) => kept.some((u) => p.test(u)));
       },
       undefined,
       { timeout: 60_000, polling: 500 },

@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import { Readable } from 'node:stream';
 import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
-import { constants, createBrotliCompress, createGzip } from 'node:zlib';
+import { brotliCompressSync, constants, createBrotliCompress, createGzip, gzipSync } from 'node:zlib';
 
 /**
  * The settings a production host compresses answers on the fly with: gzip at level 1 (nginx's default) and
@@ -9,8 +9,8 @@ import { constants, createBrotliCompress, createGzip } from 'node:zlib';
  * over loopback is the same machine's: at level 6 the 33 MB quote list took about 350 ms to compress, at these
  * about 150 ms (gzip) and 160 ms (brotli, which also gives fewer bytes than gzip 6).
  */
-export const GZIP_LEVEL = 1;
-export const BROTLI_QUALITY = 3;
+const GZIP = { level: 1 };
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 3, [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT } };
 
 type Encoding = 'br' | 'gzip';
 
@@ -49,10 +49,7 @@ export function compressAnswers(): MiddlewareHandler {
     if (res.headers.has('content-encoding') || NO_TRANSFORM.test(res.headers.get('cache-control') ?? '')) return;
     const encoding = chooseEncoding(c.req.header('accept-encoding'));
     if (encoding === null) return;
-    const zip =
-      encoding === 'br'
-        ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY, [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT } })
-        : createGzip({ level: GZIP_LEVEL });
+    const zip = encoding === 'br' ? createBrotliCompress(BROTLI) : createGzip(GZIP);
     const source = Readable.fromWeb(res.body as unknown as NodeReadableStream<Uint8Array>);
     source.on('error', (e) => zip.destroy(e));
     const body = Readable.toWeb(source.pipe(zip)) as unknown as ReadableStream<Uint8Array>;
@@ -60,4 +57,21 @@ export function compressAnswers(): MiddlewareHandler {
     c.res.headers.delete('content-length');
     c.res.headers.set('content-encoding', encoding);
   };
+}
+
+/**
+ * How long this server takes to compress `body` for a client sending `acceptEncoding` (ms, the least of three; 0
+ * when it asks for none). Over loopback that time is the bench machine's own, so benches print it apart.
+ */
+export function compressionMs(body: string, acceptEncoding: string | undefined): number {
+  const encoding = chooseEncoding(acceptEncoding);
+  if (encoding === null) return 0;
+  let least = Infinity;
+  for (let i = 0; i < 3; i++) {
+    const t = performance.now();
+    if (encoding === 'br') brotliCompressSync(body, BROTLI);
+    else gzipSync(body, GZIP);
+    least = Math.min(least, performance.now() - t);
+  }
+  return least;
 }
