@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { cachedFileCheck } from './scripts/cachedFileCheck.ts';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
+import { assetsInlineLimit } from './scripts/fileTypes.ts';
 import { pageRewrite } from './scripts/pageRewrite.ts';
 import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
 import { precompressed } from './scripts/precompress.ts';
@@ -104,7 +105,12 @@ export default defineConfig({
   worker: { format: 'es' },
   // Vite's 500 kB warns for pdfmake (one 856 kB file with its font metrics that cannot be split, fetched only
   // when a document is made); anything larger than it, the start page's own chunk above all, should still warn.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 870 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 870,
+    assetsInlineLimit,
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -61,8 +61,7 @@ describe('documents without a network', () => {
     const { page, phone } = flow;
     await waitForServiceWorker(page);
     expect(await openDocument(page)).toBeGreaterThanOrEqual(2);
-    // The italic face: the three document fonts no document draws are small enough to come inside the worker.
-    expect((await documentWorkers(page)).map((fonts) => fonts.length)).toEqual([1]);
+    expect((await documentWorkers(page)).map((fonts) => fonts.length)).toEqual([4]);
 
     await phone.context.setOffline(true);
     try {
@@ -71,7 +70,7 @@ describe('documents without a network', () => {
       await expect.poll(() => topRoute(page), { timeout: 30_000 }).toBe('/');
       expect(await openDocument(page)).toBeGreaterThanOrEqual(2);
       // One worker, started by this page load: its script and the builder's chunks came from the cache.
-      expect((await documentWorkers(page)).map((fonts) => fonts.length)).toEqual([1]);
+      expect((await documentWorkers(page)).map((fonts) => fonts.length)).toEqual([4]);
     } finally {
       await phone.context.setOffline(false);
     }
@@ -82,7 +81,7 @@ describe('documents without a network', () => {
 const ENGINE = [
   /PdfDocumentWorker/,
   /pdfmake-/,
-  /Roboto-Italic/,
+  /OpenSans_400Regular/,
   /browserPdfjs-/,
   /\/pdf-/,
   /pdf\.worker\.min-/,
