@@ -4,8 +4,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { cachedFileCheck } from './scripts/cachedFileCheck.ts';
 import { cspPlugin } from './scripts/contentSecurityPolicy.ts';
+import { assetsInlineLimit } from './scripts/fileTypes.ts';
 import { pageRewrite } from './scripts/pageRewrite.ts';
 import { pdfmakeOnce } from './scripts/pdfmakeOnce.ts';
+import { precompressed } from './scripts/precompress.ts';
 import { shellChunks } from './scripts/shellChunks.ts';
 import { startPreload } from './scripts/startPreload.ts';
 
@@ -16,6 +18,7 @@ const ENGINE_FILES = [
   '**/pdf.worker*',
   '**/PdfDocumentWorker*',
   '**/BrowserFontFiles-*.js',
+  '**/FallbackFontUrls-*.js',
   // The @font-face lists of the documents' fallback faces, read as text by the document worker.
   '**/[47]00-*.js',
   '**/zxing_reader*',
@@ -96,11 +99,18 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    // Last: every file of the build is written by then.
+    precompressed(),
   ],
   worker: { format: 'es' },
   // Vite's 500 kB warns for pdfmake (one 856 kB file with its font metrics that cannot be split, fetched only
   // when a document is made); anything larger than it, the start page's own chunk above all, should still warn.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 870 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 870,
+    assetsInlineLimit,
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -1,6 +1,7 @@
 // What the benchmarks with a Chromium half share: a Vite dev server over the repository (the bench pages under
 // bench/browser/ and the app's modules as a build would serve them) and a headless Chromium page on one of those
 // pages, ready once its script has set the title to "ready".
+import { assetsInlineLimit } from '../scripts/fileTypes';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
@@ -68,7 +69,7 @@ export async function buildAndServe(page: string, headers: Record<string, string
       resolve: { alias: { '@': join(root, 'src') } },
       plugins: [pdfmakeOnce()],
       worker: { format: 'es' },
-      build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(root, page) } },
+      build: { outDir, emptyOutDir: true, target: 'es2022', assetsInlineLimit, rollupOptions: { input: join(root, page) } },
     });
   } finally {
     if (saved === undefined) delete process.env.NODE_ENV;

@@ -25,8 +25,9 @@ interface Run {
   again: number | null;
   kept: number | null;
   warm: number | null;
-  /** The bytes the cold document fetched over the link. */
+  /** The bytes the cold document fetched over the link, and by file. */
   coldBytes: number;
+  coldFiles: Map<string, number>;
 }
 
 const onTop = (page: Page, route: string, timeout = 60_000) =>
@@ -89,7 +90,7 @@ async function warmedUp(page: Page): Promise<void> {
     .waitForFunction(
       async () => {
         const kept = (await (await caches.open('app-files')).keys()).map((r) => r.url);
-        return [/pdfmake-/, /PdfDocumentWorker/, /pdf\.worker/, /OpenSans_700Bold/].every((p) => kept.some((u) => p.test(u)));
+        return [/pdfmake-/, /PdfDocumentWorker/, /pdf\.worker/, /Roboto-Italic/, /LiberationSans-Regular/].every((p) => kept.some((u) => p.test(u)));
       },
       undefined,
       { timeout: 60_000, polling: 500 },
@@ -111,6 +112,12 @@ async function oneRun(site: ServedApp, link: Link, cpu: number): Promise<Run> {
     site.clear();
     const cold = await generate(page, site, link, cpu);
     const coldBytes = site.log.reduce((n, r) => n + r.bytes, 0);
+    const coldFiles = new Map<string, number>();
+    for (const r of site.log) {
+      // "/assets/pdf.worker.min-FHbmGBN0.mjs" → "pdf.worker.min.mjs"
+      const name = r.path.replace(/^.*\//, '').replace(/-[\w-]{8}(\.\w+)$/, '$1');
+      coldFiles.set(name, (coldFiles.get(name) ?? 0) + r.bytes);
+    }
     await backToOptions(page);
     const again = await generate(page, site, link, cpu);
     // A new visit, the document opened at once from home.
@@ -126,7 +133,7 @@ async function oneRun(site: ServedApp, link: Link, cpu: number): Promise<Run> {
     await warmedUp(page);
     await toOptions(page);
     const warm = await generate(page, site, link, cpu);
-    return { cold, again, kept, warm, coldBytes };
+    return { cold, again, kept, warm, coldBytes, coldFiles };
   } finally {
     await context?.close();
     await rm(dir, { recursive: true, force: true });
@@ -164,4 +171,13 @@ export async function firstDocumentFigures(site: ServedApp, controls: StandInCon
     const verdict = f.median !== null && f.median <= GOAL_MS ? 'met' : 'MISSED';
     console.log(`${label.padEnd(46)}${f.text}${floor.padEnd(34)}≤ ${GOAL_MS} ms ${verdict}`);
   }
+  // What the cold document fetched, in the run of median bytes: the floor's parts.
+  const median = runs.find((r) => r.coldBytes === bytes)!;
+  const files = [...median.coldFiles].sort((a, b) => b[1] - a[1]);
+  const big = files.filter(([, n]) => n >= 5000);
+  const rest = files.filter(([, n]) => n < 5000);
+  console.log(
+    `  of which ${big.map(([name, n]) => `${name} ${(n / 1000).toFixed(0)}`).join(', ')}` +
+      `${rest.length ? `, ${rest.length} more ${(rest.reduce((a, [, n]) => a + n, 0) / 1000).toFixed(0)}` : ''} kB (${files.length} requests)`,
+  );
 }

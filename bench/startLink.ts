@@ -1,5 +1,6 @@
 // The built app served as a phone on a slow link receives it: a static server over the build's folder that
-// answers with the app's content policy, compresses text as a host would, and, when the link is on, holds each
+// answers with the app's content policy, compresses text as a host would (the build's brotli files when the
+// browser asks for br, else gzip), and, when the link is on, holds each
 // answer one round trip and shares one downlink of a fixed rate among all answers (page, service worker and
 // workers alike, which browser-side throttling cannot reach).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -8,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FILE_TYPES } from '../scripts/fileTypes';
+import { PRECOMPRESSED } from '../scripts/precompress';
 
 export interface Link {
   /** Bytes per second down; 0 for no limit. */
@@ -18,7 +20,7 @@ export interface Link {
 
 export const NO_LIMIT: Link = { downBytesPerSecond: 0, rttMs: 0 };
 
-const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.wasm', '.ttf', '.bcmap', '.pfb']);
+const COMPRESSED = PRECOMPRESSED;
 const CHUNK = 8 * 1024;
 
 /** One answer of the server: when it was asked (ms, this process's clock), what, by whom, and its bytes. */
@@ -81,11 +83,20 @@ export async function serveApp(dir: string, headers: Record<string, string>): Pr
         // Hashed assets never change; the page and the worker script are asked for again each time.
         'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
       };
-      if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const accepts = String(req.headers['accept-encoding'] ?? '');
+      if (COMPRESSED.has(ext) && /\bbr\b/.test(accepts) && existsSync(`${file}.br`)) {
+        const body = readFileSync(`${file}.br`);
+        entry.bytes = body.length;
+        res.writeHead(200, { ...common, 'content-encoding': 'br', 'content-length': body.length, vary: 'Accept-Encoding' });
+        await paced((b) => res.write(b), body, current.downBytesPerSecond);
+        res.end();
+        return;
+      }
+      if (COMPRESSED.has(ext) && /\bgzip\b/.test(accepts)) {
         let body = gz.get(file);
         if (!body) gz.set(file, (body = gzipSync(readFileSync(file), { level: 6 })));
         entry.bytes = body.length;
-        res.writeHead(200, { ...common, 'content-encoding': 'gzip', 'content-length': body.length });
+        res.writeHead(200, { ...common, 'content-encoding': 'gzip', 'content-length': body.length, vary: 'Accept-Encoding' });
         await paced((b) => res.write(b), body, current.downBytesPerSecond);
         res.end();
         return;

@@ -41,6 +41,9 @@ interface ListsRun {
   /** From each tap of the summary to its table, online; and the same offline. */
   summaryMs: (number | null)[];
   summaryOfflineMs: number | null;
+  /** The quote list opened from home and closed: its downloads of the quote list, and every request it made. */
+  listDownloads: number;
+  openAsked: string[];
 }
 
 /** The slow link, or no link at all. Set here only: the browser context's own offline switch would drop the throttling. */
@@ -119,7 +122,12 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
     const page = context.pages()[0] ?? (await context.newPage());
     let inFlight = 0;
     const isApi = (url: string) => url.startsWith(b.apiUrl);
-    page.on('request', (r) => isApi(r.url()) && inFlight++);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (!isApi(r.url())) return;
+      inFlight++;
+      if (r.method() !== 'OPTIONS') asked.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    });
     // The browser reports some list requests as aborted once the page has read them whole: what the boxes hold
     // afterwards tells whether the lists arrived.
     page.on('requestfinished', (r) => isApi(r.url()) && inFlight--);
@@ -161,6 +169,15 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
       await quiet(() => inFlight);
     }
 
+    // The quote list opened as its tile does, left once its refresh and the run it starts have ended, and closed.
+    const from = asked.length;
+    await timeTo(page, '/orcamento_pesquisar', 'item', 60_000);
+    await quiet(() => inFlight);
+    await pop(page);
+    await quiet(() => inFlight);
+    const openAsked = asked.slice(from);
+    const listDownloads = openAsked.filter((r) => r === `POST ${LISTS[1]}`).length;
+
     // The floor: the two list answers alone, on the same link, read to their end.
     const floorMs = await page.evaluate(
       async ([api, paths]) => {
@@ -181,7 +198,7 @@ async function oneRun(b: ListsBench): Promise<ListsRun> {
       [b.apiUrl, LISTS] as const,
     );
     await cdp.detach().catch(() => undefined);
-    return { syncMs, quotes, customers, floorMs, summaryMs, summaryOfflineMs };
+    return { syncMs, quotes, customers, floorMs, summaryMs, summaryOfflineMs, listDownloads, openAsked };
   } finally {
     await context?.close();
     await rm(dir, { recursive: true, force: true });
@@ -246,4 +263,17 @@ export async function startLists(b: ListsBench): Promise<void> {
     )}`,
     '≤ 1500 ms',
   );
+  line(
+    'quote list open and back: list downloads',
+    figure(
+      runs.map((r) => r.listDownloads),
+      '',
+    ),
+    'its own load 1',
+    '= 1',
+  );
+  // What the open asked for besides, in the first run: each request with its count.
+  const counts = new Map<string, number>();
+  for (const r of runs[0]!.openAsked) counts.set(r, (counts.get(r) ?? 0) + 1);
+  console.log(`  the open asked for: ${[...counts].map(([r, n]) => (n > 1 ? `${r} ×${n}` : r)).join(', ')}`);
 }

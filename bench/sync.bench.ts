@@ -30,10 +30,10 @@ function line(label: string, runs: RefreshTiming[]): string {
 }
 
 function floorLine(f: Floors[]): string {
-  const m = (k: 'transfer' | 'parse' | 'rawWrite') => median(f.map((x) => x[k]));
+  const m = (k: 'transfer' | 'compression' | 'parse' | 'rawWrite') => median(f.map((x) => x[k]));
   const sum = m('transfer') + m('parse') + m('rawWrite');
   return (
-    `  floors (median): transfer ${ms(m('transfer'))} ms, JSON.parse ${ms(m('parse'))} ms, ` +
+    `  floors (median): transfer ${ms(m('transfer'))} ms (of which the stand-in compressing it ${ms(m('compression'))} ms), JSON.parse ${ms(m('parse'))} ms, ` +
     `raw write + flush of the box file ${ms(m('rawWrite'))} ms; together ${ms(sum)} ms`
   );
 }

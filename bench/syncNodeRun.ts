@@ -1,6 +1,7 @@
 // The Node half of the refresh benchmark: the stand-in on loopback answers the whole list, the store keeps its
 // box files on disk, and a refresh is counted until every write it started has settled and the box file has
 // been flushed to the device. Loaded through Vite, so the code runs as a build transforms it.
+import { compressionMs } from '../server/compression';
 import { open, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,6 +39,8 @@ export interface RefreshTiming {
 /** What an ideal client cannot avoid, measured in the same run: the transfer, the platform parser, the raw write. */
 export interface Floors {
   transfer: number;
+  /** Of the transfer, the stand-in's compressing of the answer (this machine's CPU, over loopback). */
+  compression: number;
   parse: number;
   /** Writing the box file's bytes in one piece and flushing them. */
   rawWrite: number;
@@ -218,6 +221,7 @@ async function floors(s: Setup, kind: Kind, text: string): Promise<Floors> {
   const body = await res.text();
   const transfer = performance.now() - t;
   if (body.length !== text.length) throw new Error('the stand-in answered another text');
+  const compression = compressionMs(body, s.server.controls.requestsTo(path).at(-1)?.headers['accept-encoding']);
   t = performance.now();
   JSON.parse(body);
   const parse = performance.now() - t;
@@ -229,7 +233,7 @@ async function floors(s: Setup, kind: Kind, text: string): Promise<Floors> {
   await writeFile(raw, bytes);
   await fsync(raw);
   const rawWrite = performance.now() - t;
-  return { transfer, parse, rawWrite, textBytes: Buffer.byteLength(text), fileBytes };
+  return { transfer, compression, parse, rawWrite, textBytes: Buffer.byteLength(text), fileBytes };
 }
 
 /** One fresh store and stand-in: a refresh into the empty box, the same answer again, then 1 % changed. */

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
+import { compressionMs } from '../server/compression';
 import { startStandInServer, type StandInServer } from '../server/listen';
 import { installProbe, type Condition } from './uiBenchProbe';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
@@ -40,6 +41,8 @@ interface RunResult {
   domByScreen: [string, number][];
   heapMb: number;
   floors: { quoteList: number; customerList: number; frame: number };
+  /** Of the two list floors, the stand-in's compressing of each answer (this machine's CPU, over loopback). */
+  compression: { quoteList: number; customerList: number };
 }
 
 interface Seeded {
@@ -172,6 +175,16 @@ async function floors(page: Page, apiUrl: string): Promise<RunResult['floors']> 
   }, apiUrl);
 }
 
+/** How long the stand-in took to compress the list answer the page fetched last, with the encoding it asked for. */
+async function compressionOf(api: StandInServer, path: string): Promise<number> {
+  const asked = api.controls.requestsTo(path).at(-1)!;
+  const plain = await api.app.request(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: asked.headers.authorization ?? '' },
+  });
+  return compressionMs(await plain.text(), asked.headers['accept-encoding']);
+}
+
 /** Changes a customer's name on the server, as another device would, so that a refresh shows. */
 function rename(api: StandInServer, login: string, word: 'orcamento' | 'cliente', id: number, mark: string): string {
   const rec = api.controls
@@ -262,8 +275,9 @@ async function oneRun(run: number, api: StandInServer, appUrl: string, seeded: S
     ]);
     await settle(api, page);
     const fl = await floors(page, api.url);
+    const compression = { quoteList: await compressionOf(api, '/orcamento/pesquisar'), customerList: await compressionOf(api, '/cliente/pesquisar') };
     await pop(api, page);
-    return { steps, dom, domByScreen, heapMb: heap.usedSize / 1e6, floors: fl };
+    return { steps, dom, domByScreen, heapMb: heap.usedSize / 1e6, floors: fl, compression };
   } finally {
     await context?.close();
     await rm(profile, { recursive: true, force: true });
@@ -311,8 +325,9 @@ function report(runs: RunResult[]): void {
   console.log(`${'  of which, per screen (median)'.padEnd(40)}${screens.join(', ')}`);
   console.log(`${'JS heap after GC, quote list open'.padEnd(40)}${figure(heap, 'MB')}${verdict(heap, 300)}`);
   const f = (k: keyof RunResult['floors']) => median(runs.map((r) => r.floors[k])).toFixed(0);
+  const c = (k: keyof RunResult['compression']) => median(runs.map((r) => r.compression[k])).toFixed(0);
   console.log(
-    `floors (median, same page): quote list fetched and JSON.parse'd ${f('quoteList')} ms, customer list ${f('customerList')} ms, one frame ${f('frame')} ms`,
+    `floors (median, same page): quote list fetched and JSON.parse'd ${f('quoteList')} ms (of which the stand-in compressing it ${c('quoteList')} ms), customer list ${f('customerList')} ms (${c('customerList')} ms), one frame ${f('frame')} ms`,
   );
 }
 

@@ -15,3 +15,9 @@ export const FILE_TYPES: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
 };
+
+/**
+ * The build's inlining rule: fonts are fetched, and the content policy allows no data: address to be fetched, so a
+ * font is never inlined however small; anything else as the build decides.
+ */
+export const assetsInlineLimit = (file: string): false | undefined => (/\.(ttf|woff)$/.test(file) ? false : undefined);

@@ -1,6 +1,7 @@
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createApp } from './app';
+import { chooseEncoding } from './compression';
 import type { JsonRecord } from './json';
 import { apiClient } from './testClient';
 
@@ -95,13 +96,13 @@ describe('CORS', () => {
 describe('compression', () => {
   const ORIGIN = 'http://localhost:5173';
 
-  it('gzips an answer when asked, beside its CORS grant and no-store, forced answers too; never unasked', async () => {
+  it('compresses an answer when asked, brotli before gzip, beside its CORS grant and no-store, forced answers too; never unasked', async () => {
     const app = createApp();
     const { token } = await apiClient(app).signUp('gz@vernalt.test');
     app.controls.seed(
       'gz@vernalt.test',
       'cliente',
-      Array.from({ length: 200 }, (_, i) => ({ nome: `Cliente ${i}`, isAtivo: true })),
+      Array.from({ length: 2000 }, (_, i) => ({ nome: `Cliente ${i}`, isAtivo: true })),
     );
     const list = (encoding?: string) =>
       app.request('/cliente/pesquisar', {
@@ -110,23 +111,30 @@ describe('compression', () => {
       });
     const plain = await list();
     expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(plain.headers.get('vary')?.toLowerCase()).toContain('accept-encoding');
     const text = await plain.text();
-    expect(JSON.parse(text)).toHaveLength(200);
+    expect(JSON.parse(text)).toHaveLength(2000);
 
-    const gz = await list('gzip, deflate, br, zstd');
-    expect(gz.headers.get('content-encoding')).toBe('gzip');
-    expect(
-      gz.headers
-        .get('vary')
-        ?.toLowerCase()
-        .split(/\s*,\s*/),
-    ).toEqual(expect.arrayContaining(['origin', 'accept-encoding']));
-    expect(gz.headers.get('access-control-allow-origin')).toBe(ORIGIN);
-    expect(gz.headers.get('cache-control')).toBe('no-store');
-    expect(gz.headers.get('content-type')).toBe('application/json; charset=utf-8');
-    const bytes = Buffer.from(await gz.arrayBuffer());
-    expect(bytes.length).toBeLessThan(Buffer.byteLength(text) / 2);
-    expect(gunzipSync(bytes).toString('utf8')).toBe(text);
+    for (const [asked, encoding, decode] of [
+      ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+      ['gzip, deflate', 'gzip', gunzipSync],
+    ] as const) {
+      const res = await list(asked);
+      expect(res.headers.get('content-encoding')).toBe(encoding);
+      expect(res.headers.get('content-length')).toBeNull();
+      expect(
+        res.headers
+          .get('vary')
+          ?.toLowerCase()
+          .split(/\s*,\s*/),
+      ).toEqual(expect.arrayContaining(['origin', 'accept-encoding']));
+      expect(res.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+      expect(res.headers.get('cache-control')).toBe('no-store');
+      expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      expect(bytes.length).toBeLessThan(Buffer.byteLength(text) / 2);
+      expect(decode(bytes).toString('utf8')).toBe(text);
+    }
 
     // A forced refusal, and a forced answer that is not JSON, reach the app the same way.
     app.controls.force({ path: '/cliente/pesquisar', status: 500, rawBody: '[{"truncated', times: 1 });
@@ -143,6 +151,19 @@ describe('compression', () => {
     expect(pre.status).toBe(204);
     expect(pre.headers.get('content-encoding')).toBeNull();
     expect(pre.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip;q=1.0, br;q=0', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, gzip;q=0', null],
+    ['identity', null],
+    ['deflate', null],
+    ['', null],
+  ])('Accept-Encoding "%s" is answered in %s', (asked, encoding) => {
+    expect(chooseEncoding(asked)).toBe(encoding);
   });
 });
 

@@ -1,8 +1,8 @@
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { compress } from 'hono/compress';
 import { defaultCeps } from './cep';
+import { compressAnswers } from './compression';
 import type { StandInEnv } from './env';
 import { answer, answerText, bearerToken } from './http';
 import type { Json } from './json';
@@ -177,7 +177,7 @@ export function createApp(options: StandInOptions = {}): StandInApp {
   // Answers are compressed when the client asks (a browser always does), as a real server's are: a grown
   // business's lists are tens of megabytes of JSON. Outermost, so forced answers, refusals and CORS headers are
   // all in place first and Vary names both Origin and Accept-Encoding.
-  const compressed = compress() as unknown as MiddlewareHandler<StandInEnv>;
+  const compressed = compressAnswers() as unknown as MiddlewareHandler<StandInEnv>;
 
   // The guard before the log: a refused request is neither read nor kept.
   app.use('*', compressed, cors, limit as unknown as MiddlewareHandler<StandInEnv>, guard, logAndForce, auth);

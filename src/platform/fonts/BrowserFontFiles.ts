@@ -1,29 +1,17 @@
 import type { FontFiles } from './FontFiles';
 
 // The build emits every file below as an asset and hands back its address; nothing is fetched until asked for.
-const FONT_URLS = import.meta.glob<string>(
-  [
-    '/node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
-    '/node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
-    '/node_modules/pdfmake/build/fonts/Roboto/Roboto-Italic.ttf',
-    '/node_modules/material-design-icons-iconfont/dist/fonts/MaterialIcons-Regular.ttf',
-    '/node_modules/@fontsource/noto-sans/files/noto-sans-*-400-normal.woff',
-    '/node_modules/@fontsource/noto-sans/files/noto-sans-*-700-normal.woff',
-    '/node_modules/@fontsource/m-plus-1p/files/m-plus-1p-*-400-normal.woff',
-    '/node_modules/@fontsource/m-plus-1p/files/m-plus-1p-*-700-normal.woff',
-    '/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-*-400-normal.woff',
-    '/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-*-700-normal.woff',
-    '/node_modules/@fontsource/noto-sans-kr/files/noto-sans-kr-*-400-normal.woff',
-    '/node_modules/@fontsource/noto-sans-kr/files/noto-sans-kr-*-700-normal.woff',
-    '/node_modules/@fontsource/noto-sans-thai/files/noto-sans-thai-*-400-normal.woff',
-    '/node_modules/@fontsource/noto-sans-thai/files/noto-sans-thai-*-700-normal.woff',
-    '/node_modules/@fontsource/noto-sans-arabic/files/noto-sans-arabic-*-400-normal.woff',
-    '/node_modules/@fontsource/noto-sans-arabic/files/noto-sans-arabic-*-700-normal.woff',
-    '/node_modules/@fontsource/noto-emoji/files/noto-emoji-*-400-normal.woff',
-    '/node_modules/@fontsource/noto-emoji/files/noto-emoji-*-700-normal.woff',
-  ],
-  { query: '?url', import: 'default', eager: true },
-);
+// The document fonts are cut-down copies (scripts/documentFonts.ts): a document draws no other glyph of them.
+const DOCUMENT_FONT_URLS = import.meta.glob<string>('/src/util/pdf/fonts/*.ttf', { query: '?url', import: 'default', eager: true });
+const DOCUMENT_FONTS = new Set([
+  '@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
+  '@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
+  'pdfmake/build/fonts/Roboto/Roboto-Italic.ttf',
+  'material-design-icons-iconfont/dist/fonts/MaterialIcons-Regular.ttf',
+]);
+
+/** The fallback faces' table of addresses (thousands of subsets), fetched with the first document that needs one. */
+const fallbackUrls = () => import('./FallbackFontUrls').then((m) => m.FALLBACK_FONT_URLS);
 
 const STYLE_SHEETS = import.meta.glob<string>(
   [
@@ -50,7 +38,7 @@ export class BrowserFontFiles implements FontFiles {
   }
 
   async read(path: string): Promise<Uint8Array> {
-    const url = FONT_URLS[`/node_modules/${path}`];
+    const url = DOCUMENT_FONTS.has(path) ? DOCUMENT_FONT_URLS[`/src/util/pdf/fonts/${path.split('/').pop()}`] : (await fallbackUrls())[`/node_modules/${path}`];
     if (url === undefined) throw new Error(`Not a bundled font file: ${path}`);
     const response = await this.fetcher(url);
     if (!response.ok) throw new Error(`Font file ${path} answered ${response.status}`);

@@ -8,6 +8,19 @@ const STANDARD_FONT_URLS = import.meta.glob<string>('/node_modules/pdfjs-dist/st
   eager: true,
 });
 
+/**
+ * The two faces documents draw with, cut down to the characters Helvetica has (scripts/documentFonts.ts): every
+ * other character of a document is in an embedded fallback face.
+ */
+const DOCUMENT_FACE_URLS = import.meta.glob<string>('/src/util/pdf/fonts/LiberationSans-{Regular,Bold}.ttf', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+
+const standardFontUrl = (filename: string): string | undefined =>
+  DOCUMENT_FACE_URLS[`/src/util/pdf/fonts/${filename}`] ?? STANDARD_FONT_URLS[`/node_modules/pdfjs-dist/standard_fonts/${filename}`];
+
 type Pdfjs = typeof import('pdfjs-dist');
 
 /** pdf.js for the browser, loaded with the first document shown (tried again after a failure); its worker comes from our build. */
@@ -18,16 +31,12 @@ const loadPdfjs: () => Promise<Pdfjs> = retryingImport(() =>
   }),
 );
 
-/** The faces documents draw with: pdf.js shows the non-embedded Helvetica and Helvetica-Bold with these. */
-const DOCUMENT_FACES = /\/LiberationSans-(Regular|Bold)\.ttf$/;
-
 /**
  * Loads the viewer ahead of the first document: pdf.js itself, its worker and the faces of the documents'
  * Helvetica (at low priority, unless a document is being made), so the service worker keeps them all for a first document made offline.
  */
 export async function warmUpViewer(priority: RequestPriority = 'low'): Promise<void> {
-  const faces = Object.entries(STANDARD_FONT_URLS).filter(([path]) => DOCUMENT_FACES.test(path));
-  await Promise.all([loadPdfjs(), ...[workerUrl, ...faces.map(([, url]) => url)].map((url) => prefetchFile(url, priority))]);
+  await Promise.all([loadPdfjs(), ...[workerUrl, ...Object.values(DOCUMENT_FACE_URLS)].map((url) => prefetchFile(url, priority))]);
 }
 
 /** Opens PDF bytes (a copy: pdf.js takes over the buffer it is given). */
@@ -39,6 +48,8 @@ export async function openPdfDocument(bytes: Uint8Array) {
     // The factory answers by file name; this only tells pdf.js that font data can be had.
     standardFontDataUrl: '/standard_fonts/',
     useWorkerFetch: false,
+    // Our faces, not the device's: a phone without Helvetica or Arial would otherwise draw another sans.
+    useSystemFonts: false,
     // The page's policy allows no eval; pdf.js then draws glyphs without compiling them.
     isEvalSupported: false,
     verbosity: 0,
@@ -50,7 +61,7 @@ class BundledDataFactory {
   constructor(_options: unknown) {}
 
   async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
-    const url = kind === 'standardFontDataUrl' ? STANDARD_FONT_URLS[`/node_modules/pdfjs-dist/standard_fonts/${filename}`] : undefined;
+    const url = kind === 'standardFontDataUrl' ? standardFontUrl(filename) : undefined;
     if (url === undefined) throw new Error(`No bundled pdf.js data for ${kind} ${filename}`);
     const response = await fetch(url);
     if (!response.ok) throw new Error(`pdf.js data ${filename} answered ${response.status}`);

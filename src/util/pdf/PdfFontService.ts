@@ -40,13 +40,19 @@ export class PdfFontService {
     readonly host: PdfDocumentHost | null = null,
   ) {}
 
-  /** The four document fonts, awaited one after the other in this order. */
+  /** The four document fonts, awaited one after the other in this order; all four are fetched at once. */
   async documentFonts(): Promise<DocumentFonts> {
     if (this.host !== null) return this.host.documentFonts();
-    const openSansRegular = await this.file(PdfFontService.OPEN_SANS_REGULAR);
-    const openSansBold = await this.file(PdfFontService.OPEN_SANS_BOLD);
-    const robotoItalic = await this.file(PdfFontService.ROBOTO_ITALIC);
-    const materialIcons = await this.file(PdfFontService.MATERIAL_ICONS);
+    const [regular, bold, italic, icons] = [
+      PdfFontService.OPEN_SANS_REGULAR,
+      PdfFontService.OPEN_SANS_BOLD,
+      PdfFontService.ROBOTO_ITALIC,
+      PdfFontService.MATERIAL_ICONS,
+    ].map((path) => this.file(path));
+    const openSansRegular = await regular!;
+    const openSansBold = await bold!;
+    const robotoItalic = await italic!;
+    const materialIcons = await icons!;
     return { openSansRegular, openSansBold, robotoItalic, materialIcons };
   }
 
