@@ -11,6 +11,7 @@ const config: KnipConfig = {
     'bench/storeNodeRun.ts',
     'bench/syncNodeRun.ts',
     'bench/signedInProfile.ts',
+    'bench/signedIn.ts',
     'bench/browser/*.ts',
   ],
   project: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.{ts,mjs}', 'test/**/*.ts'],
