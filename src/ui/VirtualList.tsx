@@ -16,6 +16,8 @@ export interface VirtualListProps<T> {
   readonly label?: string;
 }
 
+const SEM_ITENS: readonly never[] = [];
+
 /** What is assumed of the viewport before there is one to measure (first frame, or no layout at all). */
 const VIEWPORT_PADRAO = 900;
 
@@ -32,9 +34,12 @@ const VIEWPORT_PADRAO = 900;
  * A screen opening with a long list pays as little as can be before it shows: the first render draws only the rows
  * that fit the viewport, and the rows beyond its edges follow in a transition; the scroll box is looked up once, and
  * measured when the browser has laid the list out (a resize observer's first call), never by forcing a layout.
+ * Its rows come in a render after the one that mounts it.
  */
 export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estimatedHeight, overscan, label }: VirtualListProps<T>) {
-  const items = useDeferredValue(itensAtuais);
+  // A list shown for the first time draws its rows in a render of their own, after the screen around it: the
+  // screen's fields and the rows are two shorter tasks, not one long one.
+  const items = useDeferredValue(itensAtuais, SEM_ITENS as readonly T[]);
   const raiz = useRef<HTMLDivElement | null>(null);
   /** The scroll box (null: the page), looked up once the list is first laid out; undefined until then. */
   const rolagem = useRef<HTMLElement | null | undefined>(undefined);

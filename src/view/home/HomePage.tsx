@@ -1,5 +1,5 @@
 import { RefreshingBar } from '@/ui/RefreshList';
-import { Component, lazy, Suspense, useRef, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useDeferredValue, useRef, type ReactNode } from 'react';
 import { AppBar, Avatar, Box, Button, Card, CardActionArea, Divider, GlobalStyles, ListItemIcon, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import Add from '@mui/icons-material/Add';
@@ -58,6 +58,9 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
   const mostradas = useRef(new Set<number>());
   mostradas.current.add(s.index);
   const panels: ReactNode[] = [<TabMenu key="m" s={s} />, <TabPendentes key="p" s={s} />, <TabResumo key="r" s={s} />];
+  // The bar and tabs are drawn first, the tab's content in a render of its own right after: the start's first
+  // screen is two shorter tasks, not one long one.
+  const comConteudo = useDeferredValue(true, false);
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F5F5' }}>
@@ -106,7 +109,7 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
       >
         {panels.map((panel, i) => (
           <Box key={i} role="tabpanel" hidden={s.index !== i}>
-            {mostradas.current.has(i) && panel}
+            {comConteudo && mostradas.current.has(i) && panel}
           </Box>
         ))}
       </Box>
