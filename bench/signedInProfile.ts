@@ -2,7 +2,8 @@
 // stand-in with 10,000 quotes and 5,000 customers, signed in and synchronised, then reloaded at CPU ×4 under a
 // trace; each main-thread task over 50 ms is listed with the functions that took most of it. Run with
 // `npx tsx bench/signedInProfile.ts`; PROFILE_ROUTE reloads on another screen (`/orcamento_pesquisar`),
-// PROFILE_EVENTS=1 names every trace event inside the tasks, not only the browser's main kinds of work.
+// PROFILE_EVENTS=1 names every trace event inside the tasks, not only the browser's main kinds of work;
+// PROFILE_TAPS=1 traces the start bench's three taps at CPU ×4 instead of a reload.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +14,9 @@ import { createApp } from '../server/app';
 import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 import { serveApp } from './startLink';
 import { phoneContext, seedBusiness, signIn } from './benchApp';
+import { installProbe } from './uiBenchProbe';
+import { pageIdle, tapTasks } from './startSignedIn';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = fileURLToPath(new URL('../node_modules/.cache/vernalt-bench/profile', import.meta.url));
@@ -48,6 +52,7 @@ async function main(): Promise<void> {
   seedBusiness(app.controls, account.login as string, 10_000, 5_000);
   const profile = await mkdtemp(join(tmpdir(), 'vernalt-profile-'));
   const context = await phoneContext(profile);
+  await context.addInitScript(installProbe, { carregando: pt.rotuloCarregando, atualizando: pt.rotuloAtualizando });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(site.url);
@@ -62,10 +67,18 @@ async function main(): Promise<void> {
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8,disabled-by-default-v8.compile,disabled-by-default-v8.cpu_profiler',
       transferMode: 'ReportEvents',
     });
-    const route = process.env.PROFILE_ROUTE;
-    if (route) await page.goto(`${site.url}#${route}`);
-    await page.reload();
-    await page.waitForTimeout(Number(process.env.WATCH_MS ?? 20_000));
+    if (process.env.PROFILE_TAPS) {
+      await page.reload();
+      const idle = () => pageIdle(page);
+      await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 25_000));
+      await idle();
+      console.log(JSON.stringify(await tapTasks(context, page, Number(process.env.CPU ?? 4), idle)));
+    } else {
+      const route = process.env.PROFILE_ROUTE;
+      if (route) await page.goto(`${site.url}#${route}`);
+      await page.reload();
+      await page.waitForTimeout(Number(process.env.WATCH_MS ?? 20_000));
+    }
     await cdp.send('Tracing.end');
     await done;
     report(events, Number(process.env.LONG_MS ?? 50));
