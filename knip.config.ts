@@ -11,6 +11,7 @@ const config: KnipConfig = {
     'bench/storeNodeRun.ts',
     'bench/syncNodeRun.ts',
     'bench/signedInProfile.ts',
+    'bench/signedIn.ts',
     'bench/browser/*.ts',
     // Imported by no one: the compiler merges their field types into the record classes.
     'src/*/generated/recordFields.ts',

@@ -1,7 +1,9 @@
 // A quick look at where a signed-in home's reload spends its long tasks: the app built unminified against a
 // stand-in with 10,000 quotes and 5,000 customers, signed in and synchronised, then reloaded at CPU ×4 under a
 // trace; each main-thread task over 50 ms is listed with the functions that took most of it. Run with
-// `npx tsx bench/signedInProfile.ts`.
+// `npx tsx bench/signedInProfile.ts`; PROFILE_ROUTE reloads on another screen (`/orcamento_pesquisar`),
+// PROFILE_EVENTS=1 names every trace event inside the tasks, not only the browser's main kinds of work;
+// PROFILE_TAPS=1 traces the start bench's three taps at CPU ×4 instead of a reload.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +14,9 @@ import { createApp } from '../server/app';
 import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 import { serveApp } from './startLink';
 import { phoneContext, seedBusiness, signIn } from './benchApp';
+import { installProbe } from './uiBenchProbe';
+import { pageIdle, tapTasks } from './startSignedIn';
+import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = fileURLToPath(new URL('../node_modules/.cache/vernalt-bench/profile', import.meta.url));
@@ -47,6 +52,7 @@ async function main(): Promise<void> {
   seedBusiness(app.controls, account.login as string, 10_000, 5_000);
   const profile = await mkdtemp(join(tmpdir(), 'vernalt-profile-'));
   const context = await phoneContext(profile);
+  await context.addInitScript(installProbe, { carregando: pt.rotuloCarregando, atualizando: pt.rotuloAtualizando });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(site.url);
@@ -58,11 +64,21 @@ async function main(): Promise<void> {
     cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
     const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
     await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-v8.cpu_profiler',
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,v8,disabled-by-default-v8.compile,disabled-by-default-v8.cpu_profiler',
       transferMode: 'ReportEvents',
     });
-    await page.reload();
-    await page.waitForTimeout(Number(process.env.WATCH_MS ?? 20_000));
+    if (process.env.PROFILE_TAPS) {
+      await page.reload();
+      const idle = () => pageIdle(page);
+      await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 25_000));
+      await idle();
+      console.log(JSON.stringify(await tapTasks(context, page, Number(process.env.CPU ?? 4), idle)));
+    } else {
+      const route = process.env.PROFILE_ROUTE;
+      if (route) await page.goto(`${site.url}#${route}`);
+      await page.reload();
+      await page.waitForTimeout(Number(process.env.WATCH_MS ?? 20_000));
+    }
     await cdp.send('Tracing.end');
     await done;
     report(events, Number(process.env.LONG_MS ?? 50));
@@ -73,6 +89,26 @@ async function main(): Promise<void> {
     server.close();
   }
 }
+
+/** Trace events of the browser's own work worth naming inside a long task. */
+const BROWSER_WORK = new Set([
+  'EvaluateScript',
+  'v8.compile',
+  'V8.CompileCode',
+  'v8.parseOnBackground',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'ParseHTML',
+  'UpdateLayoutTree',
+  'Layout',
+  'ParseAuthorStyleSheet',
+  'FunctionCall',
+  'MinorGC',
+  'MajorGC',
+  'Paint',
+  'PrePaint',
+  'Layerize',
+]);
 
 function report(events: TraceEvent[], longMs: number): void {
   // The renderer's main thread: the one running the most RunTask time among CrRendererMain threads.
@@ -112,9 +148,12 @@ function report(events: TraceEvent[], longMs: number): void {
     const end = t.ts + (t.dur ?? 0);
     const inclusive = new Map<string, number>();
     let count = 0;
+    const self = new Map<string, number>();
     for (const [at, id] of samples) {
       if (at < t.ts || at > end) continue;
       count++;
+      const leaf = nodes.get(id)?.name ?? '';
+      self.set(leaf, (self.get(leaf) ?? 0) + 1);
       const seen = new Set<string>();
       for (let n = nodes.get(id); n; n = n.parent === undefined ? undefined : nodes.get(n.parent)) {
         if (seen.has(n.name)) continue;
@@ -122,6 +161,17 @@ function report(events: TraceEvent[], longMs: number): void {
         inclusive.set(n.name, (inclusive.get(n.name) ?? 0) + 1);
       }
     }
+    // What the browser itself did in the task (style, layout, script evaluation, parsing), by trace event.
+    const kinds = new Map<string, number>();
+    for (const e of events) {
+      if (e.ph !== 'X' || e.name === 'RunTask' || `${e.pid}:${e.tid}` !== thread || e.ts < t.ts || e.ts > end) continue;
+      if (!BROWSER_WORK.has(e.name) && !process.env.PROFILE_EVENTS) continue;
+      kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+    const work = [...kinds.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([n, ms]) => `${n} ${ms.toFixed(0)} ms`);
     blocking += (t.dur ?? 0) / 1000 - 50;
     const top = [...inclusive.entries()]
       .filter(([n]) => !/^\((root|program|anon)\)/.test(n))
@@ -129,6 +179,20 @@ function report(events: TraceEvent[], longMs: number): void {
       .slice(0, 8)
       .map(([n, c]) => `${n} ${Math.round((100 * c) / Math.max(1, count))}%`);
     console.log(`${((t.dur ?? 0) / 1000).toFixed(0).padStart(5)} ms at ${((t.ts - (long[0]?.ts ?? 0)) / 1000).toFixed(0).padStart(6)}: ${top.join(', ')}`);
+    if (work.length) console.log(`${''.padStart(17)}[${work.join(', ')}]`);
+    const own = [...self.entries()]
+      .filter(([n]) => !/^\((root|program|idle)\)/.test(n))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([n, c]) => `${n} ${Math.round((100 * c) / Math.max(1, count))}%`);
+    if (own.length) console.log(`${''.padStart(17)}self: ${own.join(', ')}`);
+    // The app's own functions under React's work loop, which the lines above hide behind the renderer's names.
+    const app = [...inclusive.entries()]
+      .filter(([n]) => !/^\(|@client-|@$/.test(n))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 10)
+      .map(([n, c]) => `${n} ${Math.round((100 * c) / Math.max(1, count))}%`);
+    if (app.length) console.log(`${''.padStart(17)}app: ${app.join(', ')}`);
   }
   console.log(`${long.length} tasks over ${longMs} ms, ${blocking.toFixed(0)} ms over 50 ms`);
 }

@@ -23,9 +23,15 @@ const PICKER = '/cliente_selecionar';
 /**
  * Signs `email` in on a Chromium of Lighthouse's own, lets the first synchronisation end (`settle`), then runs
  * Lighthouse mobile on home and on the quote list without clearing the origin's storage, so each run starts as a
- * returning user's does.
+ * returning user's does. `keep` is handed each report's JSON ("home", "list").
  */
-export async function signedInLighthouse(url: string, email: string, senha: string, settle: () => Promise<void>): Promise<SignedInLighthouse> {
+export async function signedInLighthouse(
+  url: string,
+  email: string,
+  senha: string,
+  settle: () => Promise<void>,
+  keep?: (name: 'home' | 'list', json: string) => Promise<void>,
+): Promise<SignedInLighthouse> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const asRoot = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
@@ -44,12 +50,14 @@ export async function signedInLighthouse(url: string, email: string, senha: stri
     await page.close();
     await browser.close();
     const flags = { port: chrome.port, output: 'json' as const, logLevel: 'error' as const, onlyCategories: ['performance'], disableStorageReset: true };
-    const run = async (at: string) => {
-      const lhr = (await lighthouse(at, flags))!.lhr;
+    const run = async (at: string, name: 'home' | 'list') => {
+      const result = (await lighthouse(at, flags))!;
+      const lhr = result.lhr;
+      if (keep) await keep(name, typeof result.report === 'string' ? result.report : JSON.stringify(lhr));
       return { score: Math.round((lhr.categories.performance?.score ?? 0) * 100), tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN };
     };
-    const home = await run(url);
-    const list = await run(`${url}#${LISTA}`);
+    const home = await run(url, 'home');
+    const list = await run(`${url}#${LISTA}`, 'list');
     return { home: home.score, homeTbt: home.tbt, list: list.score, listTbt: list.tbt };
   } finally {
     chrome.kill();

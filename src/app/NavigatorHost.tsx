@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { AppStyle } from '@/styles/AppStyle';
 import { RouteContext } from '@/ui/AppServices';
@@ -20,10 +20,14 @@ const HEADING_WAIT_MS = 10_000;
  * screen by its heading.
  */
 export function NavigatorHost({ navigator }: { navigator: Navigator<ReactElement> }) {
-  const routes = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.routes,
-  );
+  // A screen opened or closed is drawn in a transition: the render of a large screen is done in slices with the
+  // page let in between, and only its commit is one task.
+  const [routes, setRoutes] = useState(() => navigator.routes);
+  useLayoutEffect(() => {
+    const follow = () => startTransition(() => setRoutes(navigator.routes));
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
   const top = routes.length - 1;
   const topKey = routes[top]?.key;
   const containers = useRef(new Map<number, HTMLElement>());
@@ -63,9 +67,22 @@ export function NavigatorHost({ navigator }: { navigator: Navigator<ReactElement
     // own fields has just taken it (a field focused as its screen opens).
     const active = document.activeElement;
     const ownFocus = active !== null && active !== container && container.contains(active);
+    let later = false;
     if (!isFirst && !ownFocus) {
       if (opener instanceof HTMLElement && opener.isConnected && container.contains(opener)) opener.focus({ preventScroll: true });
-      else if (!onHeading()) container.focus({ preventScroll: true });
+      else if (heading() === null) container.focus({ preventScroll: true });
+      else {
+        // Focusing now would make the browser work out the new screen's styles and layout inside this task; once
+        // its first frame is drawn they are done, and the heading takes focus unless one of its fields has.
+        later = true;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (!later) return;
+            const now = document.activeElement;
+            if (container.isConnected && !(now !== null && now !== container && container.contains(now))) onHeading();
+          }, 0),
+        );
+      }
     }
     const title = () => {
       const name = heading()?.textContent?.trim();
@@ -80,7 +97,10 @@ export function NavigatorHost({ navigator }: { navigator: Navigator<ReactElement
       if (!isFirst && !ownFocus && opener === undefined && document.activeElement === container && Date.now() - started < HEADING_WAIT_MS) onHeading();
     });
     observer.observe(container, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
+    return () => {
+      later = false;
+      observer.disconnect();
+    };
   }, [topKey, openers]);
 
   return (

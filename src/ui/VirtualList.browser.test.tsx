@@ -130,4 +130,47 @@ describe('VirtualList', () => {
     expect(lidos).toBe(0);
     expect(Math.min(...desenhadas(h))).toBeGreaterThan(500);
   });
+
+  it('keeps each measured height with its row when the items change: a refresh, a new first row, a search, the search cleared', async () => {
+    host = document.createElement('div');
+    Object.assign(host.style, { position: 'fixed', inset: '0', height: '600px', overflowY: 'auto' });
+    document.body.appendChild(host);
+    root = createRoot(host);
+    const alto = (k: number) => (k % 10 === 0 ? 120 : 50);
+    // Every row ever drawn is measured, also those drawn for a moment only.
+    const medidas = new Set<number>();
+    const vistas = new MutationObserver(() => desenhadasDiv(host!).forEach((k) => medidas.add(k)));
+    vistas.observe(host, { childList: true, subtree: true });
+    const mostrar = async (itens: number[]) => {
+      await act(async () => {
+        root!.render(
+          <VirtualList
+            items={itens}
+            itemKey={(k) => k}
+            estimatedHeight={60}
+            overscan={3}
+            renderItem={(k) => <div style={{ height: alto(k) }}>linha {k}</div>}
+          />,
+        );
+      });
+      await act(async () => {
+        await frame();
+        await frame();
+        await frame();
+      });
+    };
+    const todos = Array.from({ length: 1_000 }, (_, i) => i);
+    await mostrar(todos);
+    expect(medidas.size).toBeGreaterThan(5);
+    // Every row counts with its measured height once drawn, with the estimate until then.
+    const esperado = (itens: number[]) => itens.reduce((n, k) => n + (medidas.has(k) ? alto(k) : 60), 0);
+    const lista = () => host!.querySelector<HTMLElement>('[role="list"]')!;
+    for (const itens of [[...todos], [-1, ...todos], todos.filter((k) => k % 2 === 1), todos]) {
+      await mostrar(itens);
+      expect([itens.length, lista().offsetHeight]).toEqual([itens.length, esperado(itens)]);
+    }
+    vistas.disconnect();
+  });
 });
+
+const desenhadasDiv = (h: HTMLElement) => [...h.querySelectorAll('[role="listitem"]')].map((d) => Number(d.textContent!.replace('linha ', '')));

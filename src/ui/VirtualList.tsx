@@ -16,6 +16,8 @@ export interface VirtualListProps<T> {
   readonly label?: string;
 }
 
+const SEM_ITENS: readonly never[] = [];
+
 /** What is assumed of the viewport before there is one to measure (first frame, or no layout at all). */
 const VIEWPORT_PADRAO = 900;
 
@@ -32,9 +34,12 @@ const VIEWPORT_PADRAO = 900;
  * A screen opening with a long list pays as little as can be before it shows: the first render draws only the rows
  * that fit the viewport, and the rows beyond its edges follow in a transition; the scroll box is looked up once, and
  * measured when the browser has laid the list out (a resize observer's first call), never by forcing a layout.
+ * Its rows come in a render after the one that mounts it.
  */
 export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estimatedHeight, overscan, label }: VirtualListProps<T>) {
-  const items = useDeferredValue(itensAtuais);
+  // A list shown for the first time draws its rows in a render of their own, after the screen around it: the
+  // screen's fields and the rows are two shorter tasks, not one long one.
+  const items = useDeferredValue(itensAtuais, SEM_ITENS as readonly T[]);
   const raiz = useRef<HTMLDivElement | null>(null);
   /** The scroll box (null: the page), looked up once the list is first laid out; undefined until then. */
   const rolagem = useRef<HTMLElement | null | undefined>(undefined);
@@ -46,10 +51,42 @@ export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estima
   const margemPedida = useRef(false);
   const margem = comMargem ? (overscan ?? Math.min(8, Math.max(3, Math.ceil(600 / estimatedHeight)))) : 0;
 
+  /**
+   * The index of each measured row in `de`, the items the offsets were last worked out for (null: to be checked
+   * again). Rows are measured only once drawn, a few at a time, so a list of ten thousand asks for every key
+   * again only when its rows moved (a search, a refresh that added one at the top).
+   */
+  const posicoes = useRef<{ de: readonly T[] | null; por: Map<string | number, number> }>({ de: null, por: new Map() });
+
   // The offsets of every row from the top of the list, with the measured heights where known.
   const offsets = useMemo(() => {
+    const medidas = alturas.current;
+    const p = posicoes.current;
+    if (p.de !== items) {
+      let valem = p.por.size === medidas.size;
+      if (valem) {
+        for (const [k, i] of p.por) {
+          if (!(i < items.length && itemKey(items[i]!, i) === k)) {
+            valem = false;
+            break;
+          }
+        }
+      }
+      if (!valem) {
+        p.por = new Map();
+        if (medidas.size > 0) {
+          for (let i = 0; i < items.length; i++) {
+            const k = itemKey(items[i]!, i);
+            if (medidas.has(k)) p.por.set(k, i);
+          }
+        }
+      }
+      p.de = items;
+    }
+    const extra = new Float64Array(items.length);
+    for (const [k, i] of p.por) extra[i] = medidas.get(k)! - estimatedHeight;
     const o = new Float64Array(items.length + 1);
-    for (let i = 0; i < items.length; i++) o[i + 1] = o[i]! + (alturas.current.get(itemKey(items[i]!, i)) ?? estimatedHeight);
+    for (let i = 0; i < items.length; i++) o[i + 1] = o[i]! + estimatedHeight + extra[i]!;
     return o;
     // `versao` counts the measurements that changed a height.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -124,6 +161,10 @@ export function VirtualList<T>({ items: itensAtuais, itemKey, renderItem, estima
         const h = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).getBoundingClientRect().height;
         if (h > 0 && alturas.current.get(k) !== h) {
           alturas.current.set(k, h);
+          // Where the row was drawn; checked against the items when the offsets are next worked out.
+          const p = posicoes.current;
+          p.por.set(k, Number((e.target as HTMLElement).getAttribute('aria-posinset')) - 1);
+          p.de = null;
           mudou = true;
         }
       }

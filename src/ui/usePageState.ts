@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { startTransition, useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { lookupAppLocalizations } from '@/l10n/lookupAppLocalizations';
 import { AppServicesContext, RouteContext, UiLanguageContext } from './AppServices';
 import type { BuildContext } from './BuildContext';
@@ -45,6 +45,15 @@ function ownedSnackBar(snackBar: SnackBar, owner: object): SnackBar {
 }
 
 /**
+ * A change made while the page handles an event (a tap, a key) is drawn at once, as the control touched needs;
+ * one that comes later (a box read, the server's answer, a timer) is drawn in a transition, whose render is done
+ * in slices with the page let in between, so a long list arriving never holds the page for the whole render.
+ */
+function duringEvent(): boolean {
+  return typeof window === 'undefined' || window.event !== undefined;
+}
+
+/**
  * Makes a screen's state once, mounts it before the first paint (so `initState` can show the loading animation
  * in the first frame), redraws on `setState`, answers Back through its `willPop`, and disposes it on close.
  */
@@ -55,7 +64,10 @@ export function usePageState<S extends PageState<unknown>>(create: (context: Bui
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     if (route) route.willPop = () => state.willPop();
-    state.mount(redraw);
+    // What `initState` sets is drawn before the first paint (the loading animation, never an empty list).
+    let mounting = true;
+    state.mount(() => (mounting || duringEvent() ? redraw() : startTransition(redraw)));
+    mounting = false;
     return () => {
       if (route) route.willPop = null;
       state.unmount();

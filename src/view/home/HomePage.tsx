@@ -1,5 +1,5 @@
 import { RefreshingBar } from '@/ui/RefreshList';
-import { Component, lazy, Suspense, useRef, type ReactNode } from 'react';
+import { Component, lazy, startTransition, Suspense, useDeferredValue, useRef, type ReactNode } from 'react';
 import { AppBar, Avatar, Box, Button, Card, CardActionArea, Divider, GlobalStyles, ListItemIcon, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import Add from '@mui/icons-material/Add';
@@ -58,6 +58,11 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
   const mostradas = useRef(new Set<number>());
   mostradas.current.add(s.index);
   const panels: ReactNode[] = [<TabMenu key="m" s={s} />, <TabPendentes key="p" s={s} />, <TabResumo key="r" s={s} />];
+  // The bar and tabs are drawn first, the tab's content in a render of its own right after: the start's first
+  // screen is two shorter tasks, not one long one.
+  const comConteudo = useDeferredValue(true, false);
+  // A tab shown for the first time is built in a transition, in slices, so the tap that shows it stays short.
+  const mudarTab = (tab: TabHome) => startTransition(() => s.selecionarTab(tab));
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F5F5' }}>
@@ -81,7 +86,7 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
         </Toolbar>
         <Tabs
           value={s.index}
-          onChange={(_, v: TabHome) => s.selecionarTab(v)}
+          onChange={(_, v: TabHome) => mudarTab(v)}
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { backgroundColor: '#fff', height: 4 } } }}
@@ -101,12 +106,12 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
           touchX.current = null;
           if (start === null || end === undefined || Math.abs(end - start) < 80) return;
           const next = s.index + (end < start ? 1 : -1);
-          if (next >= 0 && next <= 2) s.selecionarTab(next as TabHome);
+          if (next >= 0 && next <= 2) mudarTab(next as TabHome);
         }}
       >
         {panels.map((panel, i) => (
           <Box key={i} role="tabpanel" hidden={s.index !== i}>
-            {mostradas.current.has(i) && panel}
+            {comConteudo && mostradas.current.has(i) && panel}
           </Box>
         ))}
       </Box>
