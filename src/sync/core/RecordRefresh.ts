@@ -13,7 +13,7 @@ import type { RefreshFamily, SyncRecord } from './SyncFamily';
 import { AccountChangedError } from '@/api/AccountChangedError';
 import { requireAccount } from './SyncAccess';
 import { StoredMatch } from './StoredMatch';
-import { StoredFingerprint } from '../StoredFingerprint';
+import { StoredFingerprint } from '@/tarn';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 import { yieldToPage } from '@/platform/scheduler/yieldToPage';
