@@ -21,11 +21,8 @@ export class BoxImpl<E> extends BoxBaseImpl<E> implements Box<E> {
     this.checkOpen();
     const keystore = this.keystore;
     const type = this.valueType;
-    return {
-      *[Symbol.iterator]() {
-        for (const frame of keystore.frames) yield asBoxValue(type, frame.value) as E;
-      },
-    };
+    const cast = (value: unknown) => asBoxValue(type, value) as E;
+    return { [Symbol.iterator]: () => keystore.getValues(cast) };
   }
 
   get keys(): Iterable<BoxKey> {
