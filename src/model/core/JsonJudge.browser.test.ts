@@ -8,14 +8,17 @@ describe('the JSON judge in a browser', () => {
     const long = `[${Array.from({ length: 2000 }, (_, i) => `{"id":${i},"v":${i}.5,"t":"x"}`).join(',')}]`;
     expect(await judge.judge(long)).toBe(false);
     expect(await judge.judge(`${long.slice(0, -1)},{"v":120.00}]`)).toBe(true);
-    // Given the bytes instead, the worker decodes them as the page did and takes them away from it.
+    // Given the pieces of bytes instead (here "ç" cut between two), the worker decodes them as the page did and
+    // takes them away from it.
     for (const [text, contentType, expected] of [
       [`${long.slice(0, -1)},{"nome":"ação","v":1.50}]`, 'application/json', true],
       [`${long.slice(0, -1)},{"nome":"ação","v":1.5}]`, 'application/json; charset=utf-8', false],
     ] as const) {
       const bytes = new TextEncoder().encode(text);
-      expect(await judge.judge(text, { bytes, contentType }), text.slice(-30)).toBe(expected);
-      expect(bytes.byteLength).toBe(0);
+      const cut = bytes.indexOf(0xc3) + 1;
+      const chunks = [bytes.slice(0, cut), bytes.slice(cut)];
+      expect(await judge.judge(text, { chunks, contentType }), text.slice(-30)).toBe(expected);
+      expect(chunks.map((c) => c.byteLength)).toEqual([0, 0]);
     }
   });
 });

@@ -7,9 +7,9 @@ export interface JudgeWorker {
   terminate(): void;
 }
 
-/** The bytes a text was decoded from, and the content type it was decoded by (see `decodeBody`). */
+/** The pieces of bytes a text was decoded from, in order, and the content type it was decoded by (see `decodeBody`). */
 export interface JudgedBytes {
-  readonly bytes: Uint8Array;
+  readonly chunks: readonly Uint8Array[];
   readonly contentType: string | null;
 }
 
@@ -47,9 +47,9 @@ export class JsonJudge {
   }
 
   /**
-   * Whether `text` may hold a literal to keep. Given the bytes it was decoded from, and where they fill their
-   * buffer, the buffer is handed to the worker (the page can no longer read them), which decodes them as the
-   * page did: copying the long text itself to the worker would cost the page a good part of what it saves.
+   * Whether `text` may hold a literal to keep. Given the bytes it was decoded from, and where every piece fills
+   * its buffer, the buffers are handed to the worker (the page can no longer read them), which decodes them as
+   * the page did: copying the long text itself to the worker would cost the page a good part of what it saves.
    */
   judge(text: string, raw?: JudgedBytes): Promise<boolean> | null {
     if (this.broken) return null;
@@ -65,9 +65,9 @@ export class JsonJudge {
       const timer = setTimeout(() => this.fail(new Error('The JSON worker did not answer in time.')), this.limitMs);
       this.waiting.set(id, { resolve, reject, timer });
       try {
-        const b = raw?.bytes;
-        if (b && b.byteOffset === 0 && b.byteLength === b.buffer.byteLength && b.buffer instanceof ArrayBuffer) {
-          worker.postMessage({ id, bytes: b.buffer, contentType: raw!.contentType }, [b.buffer]);
+        const buffers = raw ? wholeBuffers(raw.chunks) : null;
+        if (buffers) {
+          worker.postMessage({ id, chunks: buffers, contentType: raw!.contentType }, buffers);
         } else {
           worker.postMessage({ id, text });
         }
@@ -110,4 +110,17 @@ export class JsonJudge {
       wait.reject(e);
     }
   }
+}
+
+/** The buffers of `chunks` where each piece fills a buffer of its own (so that they can be handed over); else null. */
+function wholeBuffers(chunks: readonly Uint8Array[]): ArrayBuffer[] | null {
+  const out: ArrayBuffer[] = [];
+  const seen = new Set<ArrayBuffer>();
+  for (const c of chunks) {
+    const b = c.buffer;
+    if (!(b instanceof ArrayBuffer) || c.byteOffset !== 0 || c.byteLength !== b.byteLength || seen.has(b)) return null;
+    seen.add(b);
+    out.push(b);
+  }
+  return out;
 }

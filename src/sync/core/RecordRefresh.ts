@@ -300,7 +300,7 @@ export class RecordRefresh {
           await pause();
           const judge = RecordRefresh.judge;
           // The answer's bytes go to the judge: the page has its text and needs them no more.
-          const raw = res.bytes ? { bytes: res.bytes, contentType: res.contentType } : undefined;
+          const raw = res.chunks ? { chunks: res.chunks, contentType: res.contentType } : undefined;
           objetos = await ApiClient.parseObjectArrayInSlices(body, pause, judge && ((text) => judge.judge(text, raw)));
           await pause();
         } else {
