@@ -4,6 +4,9 @@ import { withTimeLimit } from './timeLimit';
 import { yieldToPage } from '@/platform/scheduler/yieldToPage';
 import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
 
+/** Bytes decoded between two looks at the slice's time: well under a millisecond of a phone's time. */
+const DECODE_STEP = 64 * 1024;
+
 /** From this length the text of an answer is put together in a task of its own: joining it takes a while. */
 const LONG_BODY = 1_000_000;
 
@@ -140,9 +143,12 @@ async function readBody(
     const { done, value } = next;
     if (done) break;
     chunks.push(value);
-    parts.push(decoder.write(value));
     length += value.length;
-    await deadline.pauseIfDue(yieldToPage);
+    // A piece may be long (the whole answer, when it had come already): it is decoded a step at a time.
+    for (let at = 0; at < value.length; at += DECODE_STEP) {
+      parts.push(decoder.write(at === 0 && value.length <= DECODE_STEP ? value : value.subarray(at, at + DECODE_STEP)));
+      await deadline.pauseIfDue(yieldToPage);
+    }
   }
   parts.push(decoder.end());
   if (length >= LONG_BODY) await yieldToPage();

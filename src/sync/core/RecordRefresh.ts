@@ -314,8 +314,12 @@ export class RecordRefresh {
           const list = await RecordRefresh.readInSlices(box, fam, objetos, RecordRefresh.pause);
           RecordRefresh.mergeAnswer(box, state, sent, fam, () => list);
         }
-        // The values are taken in the merge's own task, before anything else can write to the box.
-        return await outcome(() => answer([...box.values]));
+        return await outcome(async () => {
+          // The values are taken in the merge's own task, before anything else can write to the box.
+          const values = [...box.values];
+          if (sliced) await RecordRefresh.pause();
+          return answer(values);
+        });
       } finally {
         done();
       }
@@ -371,9 +375,9 @@ export class RecordRefresh {
     objetos: readonly JsonObject[],
     pause: () => Promise<void>,
   ): Promise<T[]> {
-    const record = RecordRefresh.reader(box, fam);
-    const out: T[] = [];
     const deadline = new SliceDeadline();
+    const record = RecordRefresh.reader(box, fam, await RecordRefresh.storedByIdInSlices(box, deadline, pause));
+    const out: T[] = [];
     let since = 0;
     for (let i = 0; i < objetos.length; i++) {
       if (i - since >= RecordRefresh.readSlice || (i > 0 && deadline.passed())) {
@@ -386,14 +390,39 @@ export class RecordRefresh {
     return out;
   }
 
-  /** The reading of one server element against the box as it is now (see `read`). */
-  private static reader<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'type'>): (o: JsonObject) => T {
-    const schema = fam.type.schema;
+  /** The box's records by id, as they are now; null for an id held more than once. */
+  private static storedById<T extends SyncRecord>(box: SyncBox<T>): Map<number, T | null> {
     const unicos = new Map<number, T | null>();
     for (const l of box.values) {
       if (typeof l?.id !== 'number') continue;
       unicos.set(l.id, unicos.has(l.id) ? null : l);
     }
+    return unicos;
+  }
+
+  /** `storedById` with `pause` awaited whenever the slice's time is up. */
+  private static async storedByIdInSlices<T extends SyncRecord>(
+    box: SyncBox<T>,
+    deadline: SliceDeadline,
+    pause: () => Promise<void>,
+  ): Promise<Map<number, T | null>> {
+    const unicos = new Map<number, T | null>();
+    let n = 0;
+    for (const l of [...box.values]) {
+      if ((++n & 255) === 0) await deadline.pauseIfDue(pause);
+      if (typeof l?.id !== 'number') continue;
+      unicos.set(l.id, unicos.has(l.id) ? null : l);
+    }
+    return unicos;
+  }
+
+  /** The reading of one server element against the box's records by id (see `read`). */
+  private static reader<T extends SyncRecord>(
+    box: SyncBox<T>,
+    fam: Pick<RefreshFamily<T>, 'type'>,
+    unicos: Map<number, T | null> = RecordRefresh.storedById(box),
+  ): (o: JsonObject) => T {
+    const schema = fam.type.schema;
     const match = new StoredMatch();
     return (o) => {
       const l = typeof o.id === 'number' ? unicos.get(o.id) : undefined;

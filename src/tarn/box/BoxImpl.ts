@@ -1,7 +1,7 @@
 import type { Box } from './Box';
 import type { BoxKey } from './BoxBase';
 import { BoxBaseImpl } from './BoxBaseImpl';
-import { asBoxValue } from './BoxType';
+import { boxValueCast } from './BoxType';
 
 /** The box whose values are all in memory, the only kind the store makes. */
 export class BoxImpl<E> extends BoxBaseImpl<E> implements Box<E> {
@@ -21,7 +21,7 @@ export class BoxImpl<E> extends BoxBaseImpl<E> implements Box<E> {
     this.checkOpen();
     const keystore = this.keystore;
     const type = this.valueType;
-    const cast = (value: unknown) => asBoxValue(type, value) as E;
+    const cast = boxValueCast(type) as (value: unknown) => E;
     return { [Symbol.iterator]: () => keystore.getValues(cast) };
   }
 
