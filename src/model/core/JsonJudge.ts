@@ -1,3 +1,6 @@
+import type { ScannedLiterals } from './JsonReader';
+import { scannedOf } from './scanMessage';
+
 /** A worker as the judge uses it: the platform's, or a stand-in in tests. */
 export interface JudgeWorker {
   onmessage: ((e: MessageEvent) => void) | null;
@@ -17,7 +20,7 @@ export interface JudgedBytes {
 const JSON_JUDGE_LIMIT_MS = 10_000;
 
 interface Waiting {
-  resolve(mayKeep: boolean): void;
+  resolve(verdict: boolean | ScannedLiterals): void;
   reject(e: unknown): void;
   timer: ReturnType<typeof setTimeout>;
 }
@@ -51,7 +54,7 @@ export class JsonJudge {
    * its buffer, the buffers are handed to the worker (the page can no longer read them), which decodes them as
    * the page did: copying the long text itself to the worker would cost the page a good part of what it saves.
    */
-  judge(text: string, raw?: JudgedBytes): Promise<boolean> | null {
+  judge(text: string, raw?: JudgedBytes): Promise<boolean | ScannedLiterals> | null {
     if (this.broken) return null;
     let worker: JudgeWorker;
     try {
@@ -60,7 +63,7 @@ export class JsonJudge {
       this.broken = true;
       return null;
     }
-    return new Promise<boolean>((resolve, reject) => {
+    return new Promise<boolean | ScannedLiterals>((resolve, reject) => {
       const id = this.nextId++;
       const timer = setTimeout(() => this.fail(new Error('The JSON worker did not answer in time.')), this.limitMs);
       this.waiting.set(id, { resolve, reject, timer });
@@ -80,12 +83,12 @@ export class JsonJudge {
   private start(): JudgeWorker {
     const w = this.create();
     w.onmessage = (e: MessageEvent) => {
-      const { id, mayKeep, error } = (e.data ?? {}) as { id?: number; mayKeep?: unknown; error?: string };
+      const { id, mayKeep, scan, error } = (e.data ?? {}) as { id?: number; mayKeep?: unknown; scan?: unknown; error?: string };
       const wait = id === undefined ? undefined : this.waiting.get(id);
       if (!wait) return;
       this.waiting.delete(id!);
       clearTimeout(wait.timer);
-      if (typeof mayKeep === 'boolean') wait.resolve(mayKeep);
+      if (typeof mayKeep === 'boolean') wait.resolve((mayKeep && scannedOf(scan)) || mayKeep);
       else wait.reject(new Error(error ?? 'The JSON worker gave no answer.'));
     };
     w.onerror = () => this.fail(new Error('The JSON worker failed.'));

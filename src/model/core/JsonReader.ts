@@ -30,9 +30,19 @@ import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
  */
 /**
  * Searches a text for literals to keep somewhere else than the page (a worker): whether the text may hold one,
- * or null to leave the search to the page.
+ * or the literals themselves as the pass finds them (see `scanLiterals`), or null to leave the search to the page.
  */
-export type LiteralJudge = (text: string) => Promise<boolean> | null;
+export type LiteralJudge = (text: string) => Promise<boolean | ScannedLiterals> | null;
+
+/** What the pass over a text found: its count of numbers and keys, and the literals to keep with their ordinals. */
+export interface ScannedLiterals {
+  readonly numbers: number;
+  readonly keys: number;
+  /** Ordinals, among all number literals in text order, of those kept as text, ascending. */
+  readonly kept: ArrayLike<number>;
+  /** The kept literals, in the same order. */
+  readonly literals: readonly string[];
+}
 
 export class JsonReader {
   static parse(text: string): unknown {
@@ -59,13 +69,17 @@ export class JsonReader {
     const deadline = new SliceDeadline();
     let mayKeep: boolean;
     let plain: unknown = NOT_PLAIN;
+    /** The pass, where it ran elsewhere too. */
+    let scanned: ScannedLiterals | null = null;
     if (elsewhere !== null) {
       elsewhere.catch(() => undefined);
       await pause();
       deadline.restart();
       plain = await plainParseInSlices(text, pause, slice, deadline);
       try {
-        mayKeep = await elsewhere;
+        const verdict = await elsewhere;
+        mayKeep = verdict !== false;
+        if (typeof verdict === 'object') scanned = verdict;
       } catch {
         mayKeep = JsonReader.mayKeep(text);
       }
@@ -76,21 +90,28 @@ export class JsonReader {
       if (!mayKeep) plain = await plainParseInSlices(text, pause, slice, deadline);
     }
     if (!mayKeep && plain !== NOT_PLAIN) return plain;
-    // A parse still to come takes the scan's cuts between the array's elements instead of looking for them again.
-    const scan = new NumberScan(plain === NOT_PLAIN ? Math.min(slice, PARSE_STEP) : Number.POSITIVE_INFINITY);
-    const step = Math.min(slice, SCAN_STEP);
-    let since = scan.at;
-    while (!scan.run(text, scan.at + step)) {
-      if (scan.at - since < slice && !deadline.passed()) continue;
+    let scan: ScannedLiterals;
+    if (scanned !== null && plain !== NOT_PLAIN) {
+      // The parser's answer is had and the pass ran elsewhere: the walk below checks its counts against it.
+      scan = scanned;
+    } else {
+      // A parse still to come takes the pass's cuts between the array's elements instead of looking for them again.
+      const pass = new NumberScan(plain === NOT_PLAIN ? Math.min(slice, PARSE_STEP) : Number.POSITIVE_INFINITY);
+      const step = Math.min(slice, SCAN_STEP);
+      let since = pass.at;
+      while (!pass.run(text, pass.at + step)) {
+        if (pass.at - since < slice && !deadline.passed()) continue;
+        await pause();
+        deadline.restart();
+        since = pass.at;
+      }
+      if (pass.failed) return JsonReader.parseKeepingLiterals(text);
       await pause();
       deadline.restart();
-      since = scan.at;
+      if (plain === NOT_PLAIN) plain = await plainParseInSlices(text, pause, slice, deadline, pass);
+      scan = pass;
     }
-    if (scan.failed) return JsonReader.parseKeepingLiterals(text);
-    await pause();
-    deadline.restart();
     // The parser's answer had meanwhile is taken as it is (the walk puts the kept literals in place).
-    if (plain === NOT_PLAIN) plain = await plainParseInSlices(text, pause, slice, deadline, scan);
     if (plain === NOT_PLAIN || scan.kept.length === 0 || !Array.isArray(plain)) return JsonReader.finish(text, scan, plain);
     // A top-level array is walked an element at a time, the page let in whenever a slice's time is up.
     const walk = new LiteralWalk(scan);
@@ -101,6 +122,13 @@ export class JsonReader {
     }
     if (walk.failed || walk.numbers !== scan.numbers || walk.keys !== scan.keys) return JsonReader.parseKeepingLiterals(text);
     return plain;
+  }
+
+  /** The pass over the whole text (see `NumberScan`), for a worker to run; null where the pass cannot follow the text. */
+  static scanLiterals(text: string): ScannedLiterals | null {
+    const scan = new NumberScan();
+    scan.run(text, text.length);
+    return scan.failed ? null : scan;
   }
 
   /** The reader that keeps every number's literal; slower, for texts the fast path does not take. */
@@ -124,7 +152,7 @@ export class JsonReader {
   }
 
   /** `parsed`: the platform parser's answer for the text, where it was had already. */
-  private static finish(text: string, scan: NumberScan, parsed: unknown = NOT_PLAIN): unknown {
+  private static finish(text: string, scan: ScannedLiterals & { readonly failed?: boolean }, parsed: unknown = NOT_PLAIN): unknown {
     if (scan.failed) return JsonReader.parseKeepingLiterals(text);
     const value: unknown = parsed !== NOT_PLAIN ? parsed : JSON.parse(text);
     if (scan.kept.length === 0) return value;
@@ -283,7 +311,7 @@ function isNumberChar(c: number): boolean {
  * is looked at once, and each string is skipped by searching for its closing quote. A colon outside the strings
  * ends a key (in a text `JSON.parse` takes, every key is followed by one and nothing else is).
  */
-class NumberScan implements TopLevelCuts {
+class NumberScan implements TopLevelCuts, ScannedLiterals {
   /** Number literals in the text. */
   numbers = 0;
   /** Object keys in the text (strings followed by a colon). */
@@ -447,7 +475,7 @@ class LiteralWalk {
   failed = false;
   private next = 0;
 
-  constructor(private readonly scan: NumberScan) {}
+  constructor(private readonly scan: ScannedLiterals) {}
 
   restore(value: unknown): unknown {
     if (typeof value === 'number') return this.number(value);
