@@ -24,6 +24,10 @@ export class MemoryBox<T> implements SyncBox<T> {
     return this.entries.map((e) => e[1]);
   }
 
+  valueList(): T[] {
+    return this.values;
+  }
+
   get length(): number {
     return this.entries.length;
   }

@@ -17,6 +17,10 @@ class NotedBox<T> implements SyncBox<T> {
     return this.box.values;
   }
 
+  valueList(): T[] {
+    return this.box.valueList();
+  }
+
   get length(): number {
     return this.box.length;
   }

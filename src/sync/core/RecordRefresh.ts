@@ -105,7 +105,7 @@ function untouchedSince<T extends SyncRecord>(box: SyncBox<T>, sent: SentRefresh
   if (sent.written.size === 0 && sent.deleted.length === 0) return { leave, gone };
   const ids = new Set<number | null>();
   let j = 0;
-  for (const r of box.values) {
+  for (const r of box.valueList()) {
     if (sent.written.has(r)) leave.add(j);
     ids.add(r.id);
     j++;
@@ -316,7 +316,7 @@ export class RecordRefresh {
         }
         return await outcome(async () => {
           // The values are taken in the merge's own task, before anything else can write to the box.
-          const values = [...box.values];
+          const values = box.valueList();
           if (sliced) await RecordRefresh.pause();
           return answer(values);
         });
@@ -393,7 +393,7 @@ export class RecordRefresh {
   /** The box's records by id, as they are now; null for an id held more than once. */
   private static storedById<T extends SyncRecord>(box: SyncBox<T>): Map<number, T | null> {
     const unicos = new Map<number, T | null>();
-    for (const l of box.values) {
+    for (const l of box.valueList()) {
       if (typeof l?.id !== 'number') continue;
       unicos.set(l.id, unicos.has(l.id) ? null : l);
     }
@@ -408,7 +408,7 @@ export class RecordRefresh {
   ): Promise<Map<number, T | null>> {
     const unicos = new Map<number, T | null>();
     let n = 0;
-    for (const l of [...box.values]) {
+    for (const l of box.valueList()) {
       if ((++n & 255) === 0) await deadline.pauseIfDue(pause);
       if (typeof l?.id !== 'number') continue;
       unicos.set(l.id, unicos.has(l.id) ? null : l);
@@ -467,7 +467,7 @@ export class RecordRefresh {
     gone?: ReadonlySet<number>,
     state: BoxState = stateOf(box),
   ): readonly (readonly [BoxKey, T])[] {
-    const local = [...box.values];
+    const local = box.valueList();
     // The first position of each id, and the further ones of an id held more than once (rare).
     const firstAt = new Map<number | null, number>();
     const moreAt = new Map<number | null, number[]>();
@@ -597,12 +597,12 @@ export class RecordRefresh {
   }
 
   static answer<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'order' | 'filter'>, somenteAtivos: boolean): T[] {
-    return chosen(sortInOrder([...box.values], fam.order), fam.filter, somenteAtivos);
+    return chosen(sortInOrder(box.valueList(), fam.order), fam.filter, somenteAtivos);
   }
 
   /** `answer`, its sort keys worked out in slices with `pause` awaited in between (see `sortInOrderInSlices`). */
   static answerInSlices<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'order' | 'filter'>, somenteAtivos: boolean): Promise<T[]> {
-    return RecordRefresh.answerFrom([...box.values], fam, somenteAtivos);
+    return RecordRefresh.answerFrom(box.valueList(), fam, somenteAtivos);
   }
 
   /** `answerInSlices` of the box's values taken before. */

@@ -25,6 +25,11 @@ export class BoxImpl<E> extends BoxBaseImpl<E> implements Box<E> {
     return { [Symbol.iterator]: () => keystore.getValues(cast) };
   }
 
+  valueList(): E[] {
+    this.checkOpen();
+    return this.keystore.valueList(boxValueCast(this.valueType) as (value: unknown) => E);
+  }
+
   get keys(): Iterable<BoxKey> {
     this.checkOpen();
     const keystore = this.keystore;

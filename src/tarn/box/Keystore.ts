@@ -94,6 +94,11 @@ export class Keystore {
     return this.store.mapValues((frame) => cast(frame.value));
   }
 
+  /** `getValues` in a new array. */
+  valueList<E>(cast: (value: unknown) => E): E[] {
+    return this.store.mapToArray((frame) => cast(frame.value));
+  }
+
   /** Puts or removes a frame; answers the frame it replaced or removed, or null. */
   insert(frame: Frame, notify = true): Frame | null {
     let result: Frame | undefined;

@@ -191,6 +191,14 @@ export class IndexableSkipList<K, V> {
     return new ValueWalk(this.head, map);
   }
 
+  /** The values in key order, each passed through `map`, in a new array. */
+  mapToArray<R>(map: (value: V) => R): R[] {
+    const out = new Array<R>(this.size);
+    let i = 0;
+    for (let n = this.head.next[0]; n !== null; n = n.next[0]) out[i++] = map(n.value);
+    return out;
+  }
+
   *keys(): IterableIterator<K> {
     for (let n = this.head.next[0]; n !== null; n = n.next[0]) yield n.key;
   }
