@@ -607,9 +607,15 @@ export class RecordRefresh {
 
   /** `answerInSlices` of the box's values taken before. */
   private static async answerFrom<T extends SyncRecord>(values: T[], fam: Pick<RefreshFamily<T>, 'order' | 'filter'>, somenteAtivos: boolean): Promise<T[]> {
-    return chosen(await sortInOrderInSlices(values, fam.order, RecordRefresh.pause), fam.filter, somenteAtivos);
+    const sorted = await sortInOrderInSlices(values, fam.order, RecordRefresh.pause);
+    // The sort of a long list ends its slice; the filter runs in the next.
+    if (sorted.length >= LONG_ANSWER) await RecordRefresh.pause();
+    return chosen(sorted, fam.filter, somenteAtivos);
   }
 }
+
+/** From this many records, an answer's sort and its filter run in tasks of their own. */
+const LONG_ANSWER = 2_000;
 
 /** The records of a sorted list that its list shows. */
 function chosen<T extends SyncRecord>(all: T[], filter: RefreshFamily<T>['filter'], somenteAtivos: boolean): T[] {
