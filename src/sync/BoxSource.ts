@@ -10,6 +10,8 @@ export type BoxKey = number | string;
 export interface SyncBox<T> {
   /** Every value in key order. */
   readonly values: Iterable<T>;
+  /** Every value in key order, in a new array. */
+  valueList(): T[];
   readonly length: number;
   get(key: BoxKey): T | null | undefined;
   getAt(index: number): T | null | undefined;

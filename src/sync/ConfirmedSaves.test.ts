@@ -87,11 +87,16 @@ async function device() {
     empseq: t.empseq as number,
   });
   const suffix = await first.ctx.account.getBoxId();
-  /** The app ends (every box closed) and starts again on the same files: the boxes as the store has them. */
+  let current = first;
+  /** The app ends (every box closed) and starts again on the same files. */
+  const reopen = async () => {
+    for (const [name, kind] of opened) if (current.tarn.isBoxOpen(name)) await current.tarn.box(name, kind).close();
+    current = open();
+    return current;
+  };
+  /** The boxes as the store has them after a restart. */
   const restart = async <T extends object>(prefix: string, type: RecordClass<T>): Promise<T[]> => {
-    for (const [name, kind] of opened) if (first.tarn.isBoxOpen(name)) await first.tarn.box(name, kind).close();
-    const again = open();
-    const box = await again.tarn.openBox(prefix + suffix, type);
+    const box = await (await reopen()).tarn.openBox(prefix + suffix, type);
     return [...box.values];
   };
   const opened: [string, RecordClass<object> | typeof Dynamic][] = [['accountBox', Dynamic]];
@@ -103,7 +108,7 @@ async function device() {
       headers: { authorization: `Bearer ${t.accessToken as string}`, 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  return { app, login, ctx: first.ctx, restart, track, elsewhere };
+  return { app, login, suffix, ctx: first.ctx, reopen, restart, track, elsewhere };
 }
 
 /**
@@ -301,5 +306,20 @@ describe('what the server confirmed online is what the device keeps', () => {
     await flush();
     expect((await d.restart('clientes', Cliente)).map((c) => [c.id, c.celular])).toEqual([[seeded!.id, '2222']]);
     expect((await d.restart('configuracaoEmpresa', ConfiguracaoEmpresa))[0]!.configDocVenda!.exibirAssinaturaCliente).toBe(false);
+  });
+
+  it('a record read from the file and changed in place before a synchroniser opens its box still takes the server change', async () => {
+    const d = await device();
+    d.track('clientes', Cliente as RecordClass<object>);
+    const [seeded] = d.app.controls.seed(d.login, 'cliente', [{ id: 0, nome: 'Ana', celular: '1111', isAtivo: true }]);
+    await ClienteSync.get(d.ctx, true);
+    await flush();
+    const again = await d.reopen();
+    const [read] = [...(await again.tarn.openBox(`clientes${d.suffix}`, Cliente)).values];
+    expect((await d.elsewhere('PUT', '/cliente', { ...seeded, celular: '2222' })).status).toBe(200);
+    read!.celular = '2222';
+    await ClienteSync.get(again.ctx, true);
+    await flush();
+    expect((await d.restart('clientes', Cliente)).map((c) => [c.id, c.celular])).toEqual([[seeded!.id, '2222']]);
   });
 });

@@ -1,6 +1,6 @@
 import type { RecordClass } from '@/model/core/RecordSchema';
 import { type BoxKey, type BoxSource, type SyncBox, type WriteWatcher, WriteWatchers } from './BoxSource';
-import { StoredFingerprint } from './StoredFingerprint';
+import { StoredFingerprint } from '@/tarn';
 
 /**
  * Boxes in memory, for tests of the synchronisers: the same contract as the store's boxes (contents change at
@@ -22,6 +22,10 @@ export class MemoryBox<T> implements SyncBox<T> {
 
   get values(): T[] {
     return this.entries.map((e) => e[1]);
+  }
+
+  valueList(): T[] {
+    return this.values;
   }
 
   get length(): number {

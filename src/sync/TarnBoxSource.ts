@@ -2,22 +2,23 @@ import type { RecordClass } from '@/model/core/RecordSchema';
 import { type Box, Dynamic, type TarnImpl } from '@/tarn';
 import { TarnUtil } from '@/util/tarn/TarnUtil';
 import { type BoxKey, type BoxSource, type SyncBox, type WriteWatcher, WriteWatchers } from './BoxSource';
-import { StoredFingerprint } from './StoredFingerprint';
 
 /**
- * A store box as the synchronisers use it: every value it holds is noted as the store has it (when the box is
- * first handed out, and at each write's call), so that a refresh compares the server's records with what the
- * store last wrote and never with an object a screen changed in place (see `StoredFingerprint`).
+ * A store box as the synchronisers use it, telling its watchers of every write. The store itself notes each value
+ * as it decodes or writes it (see `StoredFingerprint`), so that a refresh compares the server's records with what
+ * the store last wrote and never with an object a screen changed in place.
  */
 class NotedBox<T> implements SyncBox<T> {
   private readonly watchers = new WriteWatchers<T>();
 
-  constructor(private readonly box: Box<T>) {
-    for (const v of box.values) StoredFingerprint.note(v);
-  }
+  constructor(private readonly box: Box<T>) {}
 
   get values(): Iterable<T> {
     return this.box.values;
+  }
+
+  valueList(): T[] {
+    return this.box.valueList();
   }
 
   get length(): number {
@@ -72,7 +73,6 @@ class NotedBox<T> implements SyncBox<T> {
   }
 
   private written(value: T): void {
-    StoredFingerprint.note(value);
     this.watchers.written(value);
   }
 

@@ -4,6 +4,7 @@ export { TarnImpl } from './TarnImpl';
 export type { TarnLog } from './TarnLog';
 export type { Box } from './box/Box';
 export { Dynamic, type BoxType } from './box/BoxType';
+export { StoredFingerprint } from './box/StoredFingerprint';
 export { BinaryWriterImpl } from './binary/BinaryWriterImpl';
 export { BinaryReaderImpl } from './binary/BinaryReaderImpl';
 export type { BinaryReader } from './binary/BinaryReader';

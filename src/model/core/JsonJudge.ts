@@ -1,3 +1,6 @@
+import type { ScannedLiterals } from './JsonReader';
+import { scannedOf } from './scanMessage';
+
 /** A worker as the judge uses it: the platform's, or a stand-in in tests. */
 export interface JudgeWorker {
   onmessage: ((e: MessageEvent) => void) | null;
@@ -7,9 +10,9 @@ export interface JudgeWorker {
   terminate(): void;
 }
 
-/** The bytes a text was decoded from, and the content type it was decoded by (see `decodeBody`). */
+/** The pieces of bytes a text was decoded from, in order, and the content type it was decoded by (see `decodeBody`). */
 export interface JudgedBytes {
-  readonly bytes: Uint8Array;
+  readonly chunks: readonly Uint8Array[];
   readonly contentType: string | null;
 }
 
@@ -17,7 +20,7 @@ export interface JudgedBytes {
 const JSON_JUDGE_LIMIT_MS = 10_000;
 
 interface Waiting {
-  resolve(mayKeep: boolean): void;
+  resolve(verdict: boolean | ScannedLiterals): void;
   reject(e: unknown): void;
   timer: ReturnType<typeof setTimeout>;
 }
@@ -47,11 +50,11 @@ export class JsonJudge {
   }
 
   /**
-   * Whether `text` may hold a literal to keep. Given the bytes it was decoded from, and where they fill their
-   * buffer, the buffer is handed to the worker (the page can no longer read them), which decodes them as the
-   * page did: copying the long text itself to the worker would cost the page a good part of what it saves.
+   * Whether `text` may hold a literal to keep. Given the bytes it was decoded from, and where every piece fills
+   * its buffer, the buffers are handed to the worker (the page can no longer read them), which decodes them as
+   * the page did: copying the long text itself to the worker would cost the page a good part of what it saves.
    */
-  judge(text: string, raw?: JudgedBytes): Promise<boolean> | null {
+  judge(text: string, raw?: JudgedBytes): Promise<boolean | ScannedLiterals> | null {
     if (this.broken) return null;
     let worker: JudgeWorker;
     try {
@@ -60,14 +63,14 @@ export class JsonJudge {
       this.broken = true;
       return null;
     }
-    return new Promise<boolean>((resolve, reject) => {
+    return new Promise<boolean | ScannedLiterals>((resolve, reject) => {
       const id = this.nextId++;
       const timer = setTimeout(() => this.fail(new Error('The JSON worker did not answer in time.')), this.limitMs);
       this.waiting.set(id, { resolve, reject, timer });
       try {
-        const b = raw?.bytes;
-        if (b && b.byteOffset === 0 && b.byteLength === b.buffer.byteLength && b.buffer instanceof ArrayBuffer) {
-          worker.postMessage({ id, bytes: b.buffer, contentType: raw!.contentType }, [b.buffer]);
+        const buffers = raw ? wholeBuffers(raw.chunks) : null;
+        if (buffers) {
+          worker.postMessage({ id, chunks: buffers, contentType: raw!.contentType }, buffers);
         } else {
           worker.postMessage({ id, text });
         }
@@ -80,12 +83,12 @@ export class JsonJudge {
   private start(): JudgeWorker {
     const w = this.create();
     w.onmessage = (e: MessageEvent) => {
-      const { id, mayKeep, error } = (e.data ?? {}) as { id?: number; mayKeep?: unknown; error?: string };
+      const { id, mayKeep, scan, error } = (e.data ?? {}) as { id?: number; mayKeep?: unknown; scan?: unknown; error?: string };
       const wait = id === undefined ? undefined : this.waiting.get(id);
       if (!wait) return;
       this.waiting.delete(id!);
       clearTimeout(wait.timer);
-      if (typeof mayKeep === 'boolean') wait.resolve(mayKeep);
+      if (typeof mayKeep === 'boolean') wait.resolve((mayKeep && scannedOf(scan)) || mayKeep);
       else wait.reject(new Error(error ?? 'The JSON worker gave no answer.'));
     };
     w.onerror = () => this.fail(new Error('The JSON worker failed.'));
@@ -110,4 +113,17 @@ export class JsonJudge {
       wait.reject(e);
     }
   }
+}
+
+/** The buffers of `chunks` where each piece fills a buffer of its own (so that they can be handed over); else null. */
+function wholeBuffers(chunks: readonly Uint8Array[]): ArrayBuffer[] | null {
+  const out: ArrayBuffer[] = [];
+  const seen = new Set<ArrayBuffer>();
+  for (const c of chunks) {
+    const b = c.buffer;
+    if (!(b instanceof ArrayBuffer) || c.byteOffset !== 0 || c.byteLength !== b.byteLength || seen.has(b)) return null;
+    seen.add(b);
+    out.push(b);
+  }
+  return out;
 }

@@ -30,9 +30,19 @@ import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
  */
 /**
  * Searches a text for literals to keep somewhere else than the page (a worker): whether the text may hold one,
- * or null to leave the search to the page.
+ * or the literals themselves as the pass finds them (see `scanLiterals`), or null to leave the search to the page.
  */
-export type LiteralJudge = (text: string) => Promise<boolean> | null;
+export type LiteralJudge = (text: string) => Promise<boolean | ScannedLiterals> | null;
+
+/** What the pass over a text found: its count of numbers and keys, and the literals to keep with their ordinals. */
+export interface ScannedLiterals {
+  readonly numbers: number;
+  readonly keys: number;
+  /** Ordinals, among all number literals in text order, of those kept as text, ascending. */
+  readonly kept: ArrayLike<number>;
+  /** The kept literals, in the same order. */
+  readonly literals: readonly string[];
+}
 
 export class JsonReader {
   static parse(text: string): unknown {
@@ -59,13 +69,17 @@ export class JsonReader {
     const deadline = new SliceDeadline();
     let mayKeep: boolean;
     let plain: unknown = NOT_PLAIN;
+    /** The pass, where it ran elsewhere too. */
+    let scanned: ScannedLiterals | null = null;
     if (elsewhere !== null) {
       elsewhere.catch(() => undefined);
       await pause();
       deadline.restart();
       plain = await plainParseInSlices(text, pause, slice, deadline);
       try {
-        mayKeep = await elsewhere;
+        const verdict = await elsewhere;
+        mayKeep = verdict !== false;
+        if (typeof verdict === 'object') scanned = verdict;
       } catch {
         mayKeep = JsonReader.mayKeep(text);
       }
@@ -76,20 +90,28 @@ export class JsonReader {
       if (!mayKeep) plain = await plainParseInSlices(text, pause, slice, deadline);
     }
     if (!mayKeep && plain !== NOT_PLAIN) return plain;
-    const scan = new NumberScan();
-    const step = Math.min(slice, SCAN_STEP);
-    let since = scan.at;
-    while (!scan.run(text, scan.at + step)) {
-      if (scan.at - since < slice && !deadline.passed()) continue;
+    let scan: ScannedLiterals;
+    if (scanned !== null && plain !== NOT_PLAIN) {
+      // The parser's answer is had and the pass ran elsewhere: the walk below checks its counts against it.
+      scan = scanned;
+    } else {
+      // A parse still to come takes the pass's cuts between the array's elements instead of looking for them again.
+      const pass = new NumberScan(plain === NOT_PLAIN ? Math.min(slice, PARSE_STEP) : Number.POSITIVE_INFINITY);
+      const step = Math.min(slice, SCAN_STEP);
+      let since = pass.at;
+      while (!pass.run(text, pass.at + step)) {
+        if (pass.at - since < slice && !deadline.passed()) continue;
+        await pause();
+        deadline.restart();
+        since = pass.at;
+      }
+      if (pass.failed) return JsonReader.parseKeepingLiterals(text);
       await pause();
       deadline.restart();
-      since = scan.at;
+      if (plain === NOT_PLAIN) plain = await plainParseInSlices(text, pause, slice, deadline, pass);
+      scan = pass;
     }
-    if (scan.failed) return JsonReader.parseKeepingLiterals(text);
-    await pause();
-    deadline.restart();
     // The parser's answer had meanwhile is taken as it is (the walk puts the kept literals in place).
-    if (plain === NOT_PLAIN) plain = await plainParseInSlices(text, pause, slice, deadline);
     if (plain === NOT_PLAIN || scan.kept.length === 0 || !Array.isArray(plain)) return JsonReader.finish(text, scan, plain);
     // A top-level array is walked an element at a time, the page let in whenever a slice's time is up.
     const walk = new LiteralWalk(scan);
@@ -100,6 +122,13 @@ export class JsonReader {
     }
     if (walk.failed || walk.numbers !== scan.numbers || walk.keys !== scan.keys) return JsonReader.parseKeepingLiterals(text);
     return plain;
+  }
+
+  /** The pass over the whole text (see `NumberScan`), for a worker to run; null where the pass cannot follow the text. */
+  static scanLiterals(text: string): ScannedLiterals | null {
+    const scan = new NumberScan();
+    scan.run(text, text.length);
+    return scan.failed ? null : scan;
   }
 
   /** The reader that keeps every number's literal; slower, for texts the fast path does not take. */
@@ -123,7 +152,7 @@ export class JsonReader {
   }
 
   /** `parsed`: the platform parser's answer for the text, where it was had already. */
-  private static finish(text: string, scan: NumberScan, parsed: unknown = NOT_PLAIN): unknown {
+  private static finish(text: string, scan: ScannedLiterals & { readonly failed?: boolean }, parsed: unknown = NOT_PLAIN): unknown {
     if (scan.failed) return JsonReader.parseKeepingLiterals(text);
     const value: unknown = parsed !== NOT_PLAIN ? parsed : JSON.parse(text);
     if (scan.kept.length === 0) return value;
@@ -152,7 +181,13 @@ function plainParse(text: string): unknown {
  * array of its own. The answer is the one `JSON.parse` gives the whole text; any text the cutting does not follow,
  * and any text that is not an array, is parsed whole.
  */
-async function plainParseInSlices(text: string, pause: () => Promise<void>, slice: number, deadline: SliceDeadline): Promise<unknown> {
+async function plainParseInSlices(
+  text: string,
+  pause: () => Promise<void>,
+  slice: number,
+  deadline: SliceDeadline,
+  found: TopLevelCuts | null = null,
+): Promise<unknown> {
   const n = text.length;
   const step = Math.min(slice, PARSE_STEP);
   let i = 0;
@@ -179,7 +214,22 @@ async function plainParseInSlices(text: string, pause: () => Promise<void>, slic
   let depth = 0;
   let start = i + 1;
   let since = start;
-  for (; i < n; i++) {
+  if (found !== null && found.cutStep === step) {
+    // The cuts a pass over the whole text found already, the same ones this loop would find.
+    if (found.opened !== i || found.closed < 0) return plainParse(text);
+    for (const at of found.cuts) {
+      if (!group(start, at)) return plainParse(text);
+      cuts++;
+      start = at + 1;
+      if (start - since >= slice || deadline.passed()) {
+        await pause();
+        deadline.restart();
+        since = start;
+      }
+    }
+    i = found.closed;
+  }
+  for (; i < n && (found === null || found.cutStep !== step); i++) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       let close = text.indexOf('"', i + 1);
@@ -261,7 +311,7 @@ function isNumberChar(c: number): boolean {
  * is looked at once, and each string is skipped by searching for its closing quote. A colon outside the strings
  * ends a key (in a text `JSON.parse` takes, every key is followed by one and nothing else is).
  */
-class NumberScan {
+class NumberScan implements TopLevelCuts, ScannedLiterals {
   /** Number literals in the text. */
   numbers = 0;
   /** Object keys in the text (strings followed by a colon). */
@@ -274,6 +324,16 @@ class NumberScan {
   failed = false;
   /** Where the pass goes on. */
   at = 0;
+  /** Nesting of arrays and objects where the pass is. */
+  private depth = 0;
+  readonly cuts: number[] = [];
+  opened = -1;
+  closed = -1;
+  /** Where the element group under way began. */
+  private groupStart = 0;
+
+  /** `cutStep`: the least length of the element groups to cut the text into (see `TopLevelCuts`); Infinity for none. */
+  constructor(readonly cutStep = Number.POSITIVE_INFINITY) {}
 
   /** Scans on to about `until` (a string or number under way is finished); answers whether the pass is over. */
   run(text: string, until: number): boolean {
@@ -291,6 +351,27 @@ class NumberScan {
       }
       if (c === COLON) {
         this.keys++;
+        i++;
+        continue;
+      }
+      if (c === COMMA) {
+        if (this.depth === 1 && this.closed < 0 && i - this.groupStart >= this.cutStep) {
+          this.cuts.push(i);
+          this.groupStart = i + 1;
+        }
+        i++;
+        continue;
+      }
+      if (c === OPEN_BRACKET || c === OPEN_BRACE) {
+        if (this.depth++ === 0 && this.opened < 0) {
+          this.opened = i;
+          this.groupStart = i + 1;
+        }
+        i++;
+        continue;
+      }
+      if (c === CLOSE_BRACKET || c === CLOSE_BRACE) {
+        if (--this.depth === 0 && this.closed < 0) this.closed = i;
         i++;
         continue;
       }
@@ -321,6 +402,18 @@ class NumberScan {
     this.at = Number.POSITIVE_INFINITY;
     return true;
   }
+}
+
+/**
+ * Where a text that is one array may be cut between its elements: the commas of the outermost level, each
+ * `cutStep` characters or more after the last cut (or the opening bracket), up to the first bracket or brace
+ * that closes that level. `opened`, `closed`: the first opening and the closing of the outermost level (-1: none).
+ */
+interface TopLevelCuts {
+  readonly cutStep: number;
+  readonly cuts: readonly number[];
+  readonly opened: number;
+  readonly closed: number;
 }
 
 /** Whether the quote at `at` is escaped: an odd run of backslashes before it. */
@@ -382,7 +475,7 @@ class LiteralWalk {
   failed = false;
   private next = 0;
 
-  constructor(private readonly scan: NumberScan) {}
+  constructor(private readonly scan: ScannedLiterals) {}
 
   restore(value: unknown): unknown {
     if (typeof value === 'number') return this.number(value);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isLosslessNumber } from 'lossless-json';
-import { JsonReader } from './JsonReader';
+import { JsonReader, type ScannedLiterals } from './JsonReader';
+import { scannedOf, sentScan } from './scanMessage';
 
 /** A tree with every number written as what it is: `n:` and the literal for a kept one, `p:` and its text for a plain one. */
 function shape(v: unknown): unknown {
@@ -85,8 +86,10 @@ describe('JsonReader, the search ahead of the pass and the sliced reading', () =
 
   it('answers and fails as when read at once with the search done elsewhere, however that search ends', async () => {
     const long = `[${Array.from({ length: 50 }, (_, i) => `{"id":${i},"v":${i % 7 === 0 ? `${i}.0` : `${i}.5`}}`).join(',')}]`;
-    const judges: [string, (t: string) => Promise<boolean> | null][] = [
+    const judges: [string, (t: string) => Promise<boolean | ScannedLiterals> | null][] = [
       ['answers', (t) => new Promise((r) => setTimeout(() => r(JsonReader.mayKeep(t)), 1))],
+      // The worker's pass, as its message brings it to the page.
+      ['runs the pass', (t) => Promise.resolve(JsonReader.mayKeep(t) && (scannedOfSent(t) ?? true))],
       ['fails', () => Promise.reject(new Error('gone'))],
       ['declines', () => null],
     ];
@@ -99,3 +102,9 @@ describe('JsonReader, the search ahead of the pass and the sliced reading', () =
     }
   });
 });
+
+/** The pass over `text` as the page has it after the worker sent it. */
+function scannedOfSent(text: string): ScannedLiterals | null {
+  const scan = JsonReader.scanLiterals(text);
+  return scan && scannedOf(sentScan(scan).scan);
+}

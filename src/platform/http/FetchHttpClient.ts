@@ -1,9 +1,13 @@
 import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
-import { decodeBody, decodeBodyInSlices } from './decodeBody';
+import { BodyDecoder } from './decodeBody';
 import { withTimeLimit } from './timeLimit';
 import { yieldToPage } from '@/platform/scheduler/yieldToPage';
+import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
 
-/** Answers at least this long are decoded in slices, the page let in between: decoding them whole takes a while. */
+/** Bytes decoded between two looks at the slice's time: well under a millisecond of a phone's time. */
+const DECODE_STEP = 64 * 1024;
+
+/** From this length the text of an answer is put together in a task of its own: joining it takes a while. */
 const LONG_BODY = 1_000_000;
 
 /**
@@ -57,11 +61,9 @@ export class FetchHttpClient implements HttpClient {
       return this.answer(request, exchange.signal);
     });
     const stall = request.timeoutMs === undefined ? undefined : Math.max(request.timeoutMs, this.stallMs);
-    const bytes = await readBody(res, stall, exchange);
     const contentType = res.headers.get('content-type');
-    if (bytes.length < LONG_BODY) return { status: res.status, body: decodeBody(bytes, contentType), contentType, bytes };
-    await yieldToPage();
-    return { status: res.status, body: await decodeBodyInSlices(bytes, contentType, yieldToPage), contentType, bytes };
+    const { text, chunks } = await readBody(res, new BodyDecoder(contentType), stall, exchange);
+    return { status: res.status, body: text, contentType, chunks };
   }
 
   /** The answer's status and headers, from the server itself; its body still to be read. */
@@ -109,16 +111,26 @@ export class FetchHttpClient implements HttpClient {
 }
 
 /**
- * The answer's bytes, read chunk by chunk as they come, the page let in after every megabyte or so: read whole,
- * a long answer that has arrived at once is copied in a few long tasks. A wait of more than `stallMs` for the
- * next chunk ends the exchange as timed out.
+ * The answer's text, and the pieces of bytes it was decoded from. Each piece is decoded as it comes, and pieces
+ * that have come at once (the whole answer may have) are taken a slice's time at a time, the page let in between
+ * (see `SliceDeadline`); a long text is joined in a task of its own. A wait of more than `stallMs` for the next
+ * piece ends the exchange as timed out.
  */
-async function readBody(res: Response, stallMs: number | undefined, exchange: AbortController): Promise<Uint8Array> {
+async function readBody(
+  res: Response,
+  decoder: BodyDecoder,
+  stallMs: number | undefined,
+  exchange: AbortController,
+): Promise<{ text: string; chunks: Uint8Array[] }> {
   const reader = res.body?.getReader();
-  if (!reader) return new Uint8Array(await res.arrayBuffer());
+  if (!reader) {
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    return { text: decoder.write(bytes) + decoder.end(), chunks: [bytes] };
+  }
   const chunks: Uint8Array[] = [];
+  const parts: string[] = [];
   let length = 0;
-  let sinceYield = 0;
+  const deadline = new SliceDeadline();
   for (;;) {
     let next: ReadableStreamReadResult<Uint8Array>;
     try {
@@ -132,20 +144,15 @@ async function readBody(res: Response, stallMs: number | undefined, exchange: Ab
     if (done) break;
     chunks.push(value);
     length += value.length;
-    sinceYield += value.length;
-    if (sinceYield >= LONG_BODY) {
-      sinceYield = 0;
-      await yieldToPage();
+    // A piece may be long (the whole answer, when it had come already): it is decoded a step at a time.
+    for (let at = 0; at < value.length; at += DECODE_STEP) {
+      parts.push(decoder.write(at === 0 && value.length <= DECODE_STEP ? value : value.subarray(at, at + DECODE_STEP)));
+      await deadline.pauseIfDue(yieldToPage);
     }
   }
-  if (chunks.length === 1) return chunks[0]!;
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.length;
-  }
-  return out;
+  parts.push(decoder.end());
+  if (length >= LONG_BODY) await yieldToPage();
+  return { text: parts.length === 1 ? parts[0]! : parts.join(''), chunks };
 }
 
 FetchHttpClient satisfies new (...args: never[]) => HttpClient;

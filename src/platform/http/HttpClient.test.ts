@@ -6,11 +6,19 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FetchHttpClient } from './FetchHttpClient';
 import { HttpTimeoutError } from './HttpTimeoutError';
 import { InProcessHttpClient } from '../testing/InProcessHttpClient';
-import { decodeBody, decodeBodyInSlices } from './decodeBody';
+import { BodyDecoder, decodeBody } from './decodeBody';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
-/** Over the length from which the client decodes in slices, with characters of several bytes. */
+/** Over the length from which the client joins its text in a task of its own, with characters of several bytes. */
 const LONG_JSON = JSON.stringify(Array.from({ length: 30_000 }, (_, i) => ({ id: i, nome: `Orçamento nº ${i} — ação` })));
+
+/** `bytes` decoded `size` bytes at a time. */
+function inPieces(bytes: Uint8Array, type: string | null, size: number): string {
+  const decoder = new BodyDecoder(type);
+  let text = '';
+  for (let at = 0; at < bytes.length; at += size) text += decoder.write(bytes.subarray(at, at + size));
+  return text + decoder.end();
+}
 
 describe('decodeBody', () => {
   const acento = '{"nome":"Ação"}';
@@ -22,19 +30,17 @@ describe('decodeBody', () => {
     ['quoted charset', utf8('"ç"'), 'application/json; charset="utf-8"', '"ç"'],
     ['text without charset is ISO-8859-1', new Uint8Array([0xe7, 0x80]), 'text/plain', 'ç\u0080'],
     ['an unknown charset falls back to UTF-8', utf8('"ç"'), 'application/json; charset=x-nonsense', '"ç"'],
-  ])('%s', async (_name, bytes, type, expected) => {
+  ])('%s', (_name, bytes, type, expected) => {
     expect(decodeBody(bytes, type)).toBe(expected);
-    // In slices, a character's bytes split between two of them: the same text.
-    for (const slice of [1, 2, 3]) {
-      let pauses = 0;
-      expect(await decodeBodyInSlices(bytes, type, async () => void pauses++, slice)).toBe(expected);
-      expect(pauses).toBe(Math.ceil(bytes.length / slice) - 1);
-    }
+    // In pieces, a character's bytes split between two of them: the same text.
+    for (const size of [1, 2, 3]) expect(inPieces(bytes, type, size)).toBe(expected);
   });
 
-  it('keeps a byte-order mark out of a text decoded in slices, as whole', async () => {
+  it('keeps a byte-order mark out of a text decoded in pieces, as whole, and ends a cut character as whole', () => {
     const bytes = new Uint8Array([0xef, 0xbb, 0xbf, ...utf8('["ã"]')]);
-    expect(await decodeBodyInSlices(bytes, 'application/json', async () => undefined, 2)).toBe(decodeBody(bytes, 'application/json'));
+    expect(inPieces(bytes, 'application/json', 2)).toBe(decodeBody(bytes, 'application/json'));
+    const cut = utf8('"ã').subarray(0, 2);
+    expect(inPieces(cut, 'application/json', 1)).toBe(decodeBody(cut, 'application/json'));
   });
 });
 
@@ -180,6 +186,9 @@ describe('FetchHttpClient on loopback', () => {
     const res = await client.send({ method: 'GET', url: `${base}/gzip`, headers: {}, timeoutMs: 5_000 });
     expect(res.body.length).toBe(LONG_JSON.length);
     expect(res.body).toBe(LONG_JSON);
+    // The pieces it was decoded from, kept for a worker: the answer's own bytes, in order.
+    expect(res.chunks!.length).toBeGreaterThan(1);
+    expect(Buffer.concat(res.chunks!).equals(Buffer.from(LONG_JSON))).toBe(true);
   });
 
   it.each([

@@ -20,10 +20,10 @@ export interface HttpResponse {
   readonly body: string;
   readonly contentType: string | null;
   /**
-   * The bytes the body was decoded from, where the client keeps them: whoever reads the answer may hand them
-   * to a worker (which takes them away from the page) once it has the body.
+   * The pieces of bytes the body was decoded from, in order, where the client keeps them: whoever reads the
+   * answer may hand them to a worker (which takes them away from the page) once it has the body.
    */
-  readonly bytes?: Uint8Array;
+  readonly chunks?: readonly Uint8Array[];
 }
 
 /**

@@ -9,23 +9,26 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
 }
 
 /**
- * `decodeBody` a slice of about `slice` bytes at a time, with `pause` awaited between slices, so that a long
- * answer never holds the page for the whole decoding. The text is the same as `decodeBody`'s.
+ * `decodeBody` of a body that comes in pieces: each piece is decoded as it comes, a character whose bytes run
+ * on into the next piece coming with that one. The pieces' texts joined are `decodeBody`'s text of the whole.
  */
-export async function decodeBodyInSlices(bytes: Uint8Array, contentType: string | null, pause: () => Promise<void>, slice = DECODE_SLICE): Promise<string> {
-  const decoder = decoderFor(contentType);
-  const parts: string[] = [];
-  for (let at = 0; at < bytes.length; at += slice) {
-    if (at > 0) await pause();
-    const chunk = bytes.subarray(at, at + slice);
-    parts.push(decoder ? decoder.decode(chunk, { stream: true }) : latin1(chunk));
-  }
-  if (decoder) parts.push(decoder.decode());
-  return parts.join('');
-}
+export class BodyDecoder {
+  private readonly decoder: TextDecoder | null;
 
-/** Bytes decoded between two pauses of `decodeBodyInSlices`: a few milliseconds of a phone's time. */
-const DECODE_SLICE = 1 << 20;
+  constructor(contentType: string | null) {
+    this.decoder = decoderFor(contentType);
+  }
+
+  /** The text of the next piece of the body. */
+  write(bytes: Uint8Array): string {
+    return this.decoder ? this.decoder.decode(bytes, { stream: true }) : latin1(bytes);
+  }
+
+  /** The end of the text, after the last piece: a character cut short there decodes as a replacement. */
+  end(): string {
+    return this.decoder ? this.decoder.decode() : '';
+  }
+}
 
 /** The decoder of the answer's charset; null for ISO-8859-1, decoded by hand (see `latin1`). */
 function decoderFor(contentType: string | null): TextDecoder | null {

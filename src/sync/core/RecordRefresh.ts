@@ -13,12 +13,12 @@ import type { RefreshFamily, SyncRecord } from './SyncFamily';
 import { AccountChangedError } from '@/api/AccountChangedError';
 import { requireAccount } from './SyncAccess';
 import { StoredMatch } from './StoredMatch';
-import { StoredFingerprint } from '../StoredFingerprint';
+import { StoredFingerprint } from '@/tarn';
 
 import { VIEW_ID_NOVO as ZERO_VIEW_ID } from '@/model/core/ids';
 import { yieldToPage } from '@/platform/scheduler/yieldToPage';
 import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
-import { sortInOrder } from './listOrder';
+import { sortInOrder, sortInOrderInSlices } from './listOrder';
 import { JsonJudge } from '@/model/core/JsonJudge';
 
 /** A list request of a box handed to the network: when, and its end (merged, or failed). */
@@ -105,7 +105,7 @@ function untouchedSince<T extends SyncRecord>(box: SyncBox<T>, sent: SentRefresh
   if (sent.written.size === 0 && sent.deleted.length === 0) return { leave, gone };
   const ids = new Set<number | null>();
   let j = 0;
-  for (const r of box.values) {
+  for (const r of box.valueList()) {
     if (sent.written.has(r)) leave.add(j);
     ids.add(r.id);
     j++;
@@ -177,7 +177,7 @@ export class RecordRefresh {
         // changed on the server since it was asked for: its answer is this one's, so the list is not downloaded twice.
         sent();
         await shared.done;
-        return RecordRefresh.answer(box, fam, somenteAtivos);
+        return RecordRefresh.answerInSlices(box, fam, somenteAtivos);
       }
       let settle!: () => void;
       const mine: SentRefresh = {
@@ -200,7 +200,7 @@ export class RecordRefresh {
           sent();
         });
         if (res.status === 200) {
-          const taking = RecordRefresh.takeIn(box, state, mine, fam, res, () => RecordRefresh.answer(box, fam, somenteAtivos));
+          const taking = RecordRefresh.takeIn(box, state, mine, fam, res, (values) => RecordRefresh.answerFrom(values, fam, somenteAtivos));
           if (taking !== null) answered = await taking;
           mine.mergedAt = Date.now();
         }
@@ -224,7 +224,7 @@ export class RecordRefresh {
         ctx.events.emitNotStored({ noRoom: isNoRoom(failure) });
       }
     }
-    return answered ? answered() : RecordRefresh.answer(box, fam, somenteAtivos);
+    return answered ? answered() : RecordRefresh.answerInSlices(box, fam, somenteAtivos);
   }
 
   /**
@@ -248,7 +248,7 @@ export class RecordRefresh {
     // A refresh of the same list started beside this read sends its request first: the server's answer is most
     // of its wait, and these records are worked out and drawn meanwhile.
     await untilSent(ctx, fam.boxPrefix);
-    return RecordRefresh.answer(box, fam, somenteAtivos);
+    return RecordRefresh.answerInSlices(box, fam, somenteAtivos);
   }
 
   /** Answers at least this long are read in slices, the page let in between (see `takeIn`). */
@@ -262,8 +262,9 @@ export class RecordRefresh {
    * Reads a list answer and merges it into the box: at once (answering null) when the answer is short and no
    * other is being taken in for the box. A long one is read in slices with the page let in between, so that
    * the reading never holds it for the whole text; it answers `answer`'s outcome, worked out as the merge ends.
-   * The reading leaves the box alone. The comparison of a long answer with the box runs in slices as well, and
-   * the merge and the answer then follow in one stretch. An answer that arrives while another is being taken in
+   * The reading leaves the box alone. The comparison of a long answer with the box runs in slices as well, then
+   * the merge runs in one stretch; the answer is worked out from the box's values as the merge left them, in
+   * slices after it. An answer that arrives while another is being taken in
    * for the same box waits for that one's merge. Whichever way, the merge leaves alone every entry written since
    * the request was sent and does not bring back a record deleted since (`untouchedSince`), and an answer
    * older than one already merged is dropped (`outrun`).
@@ -274,7 +275,7 @@ export class RecordRefresh {
     sent: SentRefresh,
     fam: RefreshFamily<T>,
     res: HttpResponse,
-    answer: () => R,
+    answer: (values: T[]) => Promise<R>,
   ): Promise<() => R> | null {
     const body = res.body;
     const previous = state.turn;
@@ -299,7 +300,7 @@ export class RecordRefresh {
           await pause();
           const judge = RecordRefresh.judge;
           // The answer's bytes go to the judge: the page has its text and needs them no more.
-          const raw = res.bytes ? { bytes: res.bytes, contentType: res.contentType } : undefined;
+          const raw = res.chunks ? { chunks: res.chunks, contentType: res.contentType } : undefined;
           objetos = await ApiClient.parseObjectArrayInSlices(body, pause, judge && ((text) => judge.judge(text, raw)));
           await pause();
         } else {
@@ -308,12 +309,17 @@ export class RecordRefresh {
         await previous;
         if (!sliced || outrun(state, sent.mark)) {
           RecordRefresh.mergeAnswer(box, state, sent, fam, (b) => RecordRefresh.read(b, fam, objetos));
-          return outcome(answer);
+        } else {
+          // The comparison with the box runs in slices too; what is written to the box meanwhile is left as it is.
+          const list = await RecordRefresh.readInSlices(box, fam, objetos, RecordRefresh.pause);
+          RecordRefresh.mergeAnswer(box, state, sent, fam, () => list);
         }
-        // The comparison with the box runs in slices too; what is written to the box meanwhile is left as it is.
-        const list = await RecordRefresh.readInSlices(box, fam, objetos, RecordRefresh.pause);
-        RecordRefresh.mergeAnswer(box, state, sent, fam, () => list);
-        return outcome(answer);
+        return await outcome(async () => {
+          // The values are taken in the merge's own task, before anything else can write to the box.
+          const values = box.valueList();
+          if (sliced) await RecordRefresh.pause();
+          return answer(values);
+        });
       } finally {
         done();
       }
@@ -369,9 +375,9 @@ export class RecordRefresh {
     objetos: readonly JsonObject[],
     pause: () => Promise<void>,
   ): Promise<T[]> {
-    const record = RecordRefresh.reader(box, fam);
-    const out: T[] = [];
     const deadline = new SliceDeadline();
+    const record = RecordRefresh.reader(box, fam, await RecordRefresh.storedByIdInSlices(box, deadline, pause));
+    const out: T[] = [];
     let since = 0;
     for (let i = 0; i < objetos.length; i++) {
       if (i - since >= RecordRefresh.readSlice || (i > 0 && deadline.passed())) {
@@ -384,14 +390,39 @@ export class RecordRefresh {
     return out;
   }
 
-  /** The reading of one server element against the box as it is now (see `read`). */
-  private static reader<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'type'>): (o: JsonObject) => T {
-    const schema = fam.type.schema;
+  /** The box's records by id, as they are now; null for an id held more than once. */
+  private static storedById<T extends SyncRecord>(box: SyncBox<T>): Map<number, T | null> {
     const unicos = new Map<number, T | null>();
-    for (const l of box.values) {
+    for (const l of box.valueList()) {
       if (typeof l?.id !== 'number') continue;
       unicos.set(l.id, unicos.has(l.id) ? null : l);
     }
+    return unicos;
+  }
+
+  /** `storedById` with `pause` awaited whenever the slice's time is up. */
+  private static async storedByIdInSlices<T extends SyncRecord>(
+    box: SyncBox<T>,
+    deadline: SliceDeadline,
+    pause: () => Promise<void>,
+  ): Promise<Map<number, T | null>> {
+    const unicos = new Map<number, T | null>();
+    let n = 0;
+    for (const l of box.valueList()) {
+      if ((++n & 255) === 0) await deadline.pauseIfDue(pause);
+      if (typeof l?.id !== 'number') continue;
+      unicos.set(l.id, unicos.has(l.id) ? null : l);
+    }
+    return unicos;
+  }
+
+  /** The reading of one server element against the box's records by id (see `read`). */
+  private static reader<T extends SyncRecord>(
+    box: SyncBox<T>,
+    fam: Pick<RefreshFamily<T>, 'type'>,
+    unicos: Map<number, T | null> = RecordRefresh.storedById(box),
+  ): (o: JsonObject) => T {
+    const schema = fam.type.schema;
     const match = new StoredMatch();
     return (o) => {
       const l = typeof o.id === 'number' ? unicos.get(o.id) : undefined;
@@ -436,17 +467,23 @@ export class RecordRefresh {
     gone?: ReadonlySet<number>,
     state: BoxState = stateOf(box),
   ): readonly (readonly [BoxKey, T])[] {
-    const local = [...box.values];
-    const positionsById = new Map<number | null, number[]>();
+    const local = box.valueList();
+    // The first position of each id, and the further ones of an id held more than once (rare).
+    const firstAt = new Map<number | null, number>();
+    const moreAt = new Map<number | null, number[]>();
     const unsentByViewId = new Map<string, number>();
-    const idsInBox = new Set<number | null>();
-    local.forEach((l, j) => {
-      const at = positionsById.get(l.id);
-      if (at) at.push(j);
-      else positionsById.set(l.id, [j]);
-      idsInBox.add(l.id);
+    for (let j = 0; j < local.length; j++) {
+      const l = local[j]!;
+      if (!firstAt.has(l.id)) firstAt.set(l.id, j);
+      else {
+        const more = moreAt.get(l.id);
+        if (more) more.push(j);
+        else moreAt.set(l.id, [j]);
+      }
       if (l.id === 0 && l.viewId && l.viewId !== ZERO_VIEW_ID && !unsentByViewId.has(l.viewId)) unsentByViewId.set(l.viewId, j);
-    });
+    }
+    /** Ids of the server records added by this merge, beside those the box held. */
+    const added = new Set<number | null>();
 
     /** Position in the snapshot → the record to store there; the last one set wins. */
     const replacements = new Map<number, T>();
@@ -456,29 +493,33 @@ export class RecordRefresh {
     let written: readonly (readonly [BoxKey, T])[] = [];
     try {
       const newcomers: T[] = [];
+      /** Whether the server record `s` replaces the local one at `j`. */
+      const replaces = (s: T, j: number): boolean => {
+        const l = local[j]!;
+        if (leave?.has(j)) return false;
+        if (pendingKept) {
+          if (l.pendenteEnvioApi === null || l.pendenteEnvioApi === undefined) {
+            throw new TypeError(`A stored record with id ${String(l.id)} has no pendenteEnvioApi`);
+          }
+          if (l.pendenteEnvioApi) return false;
+        }
+        replacements.set(j, s);
+        return true;
+      };
       for (const s of list) {
         if (!hasServerId(s)) continue;
-        let placed = false;
-        for (const j of positionsById.get(s.id) ?? []) {
-          const l = local[j]!;
-          if (leave?.has(j)) continue;
-          if (pendingKept) {
-            if (l.pendenteEnvioApi === null || l.pendenteEnvioApi === undefined) {
-              throw new TypeError(`A stored record with id ${String(l.id)} has no pendenteEnvioApi`);
-            }
-            if (l.pendenteEnvioApi) continue;
-          }
-          replacements.set(j, s);
-          placed = true;
-        }
+        const first = firstAt.get(s.id);
+        let placed = first !== undefined && replaces(s, first);
+        const more = first === undefined ? undefined : moreAt.get(s.id);
+        if (more) for (const j of more) placed = replaces(s, j) || placed;
         if (!placed) newcomers.push(s);
       }
 
       for (const n of newcomers) {
-        if (idsInBox.has(n.id) || gone?.has(n.id!)) continue;
+        if (firstAt.has(n.id) || added.has(n.id) || gone?.has(n.id!)) continue;
         const j = n.viewId ? unsentByViewId.get(n.viewId) : undefined;
         if (j !== undefined && leave?.has(j)) {
-          idsInBox.add(n.id);
+          added.add(n.id);
           continue;
         }
         if (j !== undefined) {
@@ -494,7 +535,7 @@ export class RecordRefresh {
         } else {
           additions.push(n);
         }
-        idsInBox.add(n.id);
+        added.add(n.id);
       }
     } finally {
       written = RecordRefresh.write(box, state, local, replacements, changedInPlace, additions);
@@ -556,16 +597,36 @@ export class RecordRefresh {
   }
 
   static answer<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'order' | 'filter'>, somenteAtivos: boolean): T[] {
-    const all = sortInOrder([...box.values], fam.order);
-    switch (fam.filter) {
-      case 'active':
-        return all.filter((r) => r.isAtivo === true);
-      case 'product':
-        // A product with no parent recorded is an ordinary product.
-        return all.filter((r) => r.isAtivo === true && ((r as { produtoPaiViewId?: string | null }).produtoPaiViewId ?? '') === '');
-      case 'activeIfAsked':
-        return somenteAtivos ? all.filter((r) => r.isAtivo === true) : all;
-    }
+    return chosen(sortInOrder(box.valueList(), fam.order), fam.filter, somenteAtivos);
+  }
+
+  /** `answer`, its sort keys worked out in slices with `pause` awaited in between (see `sortInOrderInSlices`). */
+  static answerInSlices<T extends SyncRecord>(box: SyncBox<T>, fam: Pick<RefreshFamily<T>, 'order' | 'filter'>, somenteAtivos: boolean): Promise<T[]> {
+    return RecordRefresh.answerFrom(box.valueList(), fam, somenteAtivos);
+  }
+
+  /** `answerInSlices` of the box's values taken before. */
+  private static async answerFrom<T extends SyncRecord>(values: T[], fam: Pick<RefreshFamily<T>, 'order' | 'filter'>, somenteAtivos: boolean): Promise<T[]> {
+    const sorted = await sortInOrderInSlices(values, fam.order, RecordRefresh.pause);
+    // The sort of a long list ends its slice; the filter runs in the next.
+    if (sorted.length >= LONG_ANSWER) await RecordRefresh.pause();
+    return chosen(sorted, fam.filter, somenteAtivos);
+  }
+}
+
+/** From this many records, an answer's sort and its filter run in tasks of their own. */
+const LONG_ANSWER = 2_000;
+
+/** The records of a sorted list that its list shows. */
+function chosen<T extends SyncRecord>(all: T[], filter: RefreshFamily<T>['filter'], somenteAtivos: boolean): T[] {
+  switch (filter) {
+    case 'active':
+      return all.filter((r) => r.isAtivo === true);
+    case 'product':
+      // A product with no parent recorded is an ordinary product.
+      return all.filter((r) => r.isAtivo === true && ((r as { produtoPaiViewId?: string | null }).produtoPaiViewId ?? '') === '');
+    case 'activeIfAsked':
+      return somenteAtivos ? all.filter((r) => r.isAtivo === true) : all;
   }
 }
 
@@ -600,9 +661,9 @@ function hasServerId(s: SyncRecord): boolean {
 }
 
 /** What `f` answers or throws, to be answered or thrown later. */
-function outcome<R>(f: () => R): () => R {
+async function outcome<R>(f: () => Promise<R>): Promise<() => R> {
   try {
-    const value = f();
+    const value = await f();
     return () => value;
   } catch (e) {
     return () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/platform/clock/DateTime';
-import { byNome, byOrdem, earliestFirst, newestFirst, sortInOrder } from './listOrder';
+import { byNome, byOrdem, earliestFirst, newestFirst, sortInOrder, sortInOrderInSlices } from './listOrder';
 
 describe('sortInOrder', () => {
   it('sorts exactly as the comparator does, equal keys and missing ones included', () => {
@@ -22,5 +22,26 @@ describe('sortInOrder', () => {
   it('takes any other order as it is', () => {
     const desc = (a: number, b: number) => b - a;
     expect(sortInOrder([1, 3, 2], desc)).toEqual([3, 2, 1]);
+  });
+
+  it('in slices, sorts a long list exactly as the comparator does', async () => {
+    // Few distinct keys and some missing: ties and nulls spread over every slice.
+    const records = Array.from({ length: 3000 }, (_, i) => ({
+      i,
+      nome: i % 13 === 0 ? null : `n${(i * 7) % 50}`,
+      ordem: i % 11 === 0 ? undefined : (i * 3) % 40,
+      data: i % 17 === 0 ? null : DateTime.fromMillis(((i * 5) % 90) * 1000),
+    }));
+    const orders: [string, (a: (typeof records)[number], b: (typeof records)[number]) => number][] = [
+      ['byNome', byNome],
+      ['byOrdem', byOrdem],
+      ['newestFirst', newestFirst('data')],
+      ['earliestFirst', earliestFirst('data')],
+      ['another', (a, b) => b.i - a.i],
+    ];
+    for (const [, order] of orders) {
+      const sliced = await sortInOrderInSlices([...records], order, () => Promise.resolve());
+      expect(sliced.map((r) => r.i)).toEqual([...records].sort(order).map((r) => r.i));
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { DateTime } from '@/platform/clock/DateTime';
+import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
 
 /**
  * The sort orders of the lists. A record without its sort key goes last, so that one incomplete record never
@@ -40,16 +41,52 @@ export function sortInOrder<T>(list: T[], order: (a: T, b: T) => number): T[] {
   const text = TEXT_KEYS.get(order) as ((r: T) => string | null) | undefined;
   if (text !== undefined) return sortByKey(list, text, compareText);
   const number = NUMBER_KEYS.get(order) as ((r: T) => number | null) | undefined;
-  if (number !== undefined) return sortByKey(list, number, (a, b) => a - b);
+  if (number !== undefined) return sortByKey(list, number, compareNumbers);
   return list.sort(order);
 }
 
+/**
+ * `sortInOrder` with `pause` awaited whenever a slice's time is up while the keys are worked out (see
+ * `SliceDeadline`); the sort itself then runs in one stretch. The answer is `sortInOrder`'s.
+ */
+export async function sortInOrderInSlices<T>(list: T[], order: (a: T, b: T) => number, pause: () => Promise<void>): Promise<T[]> {
+  const text = TEXT_KEYS.get(order) as ((r: T) => string | null) | undefined;
+  const number = text === undefined ? (NUMBER_KEYS.get(order) as ((r: T) => number | null) | undefined) : undefined;
+  if (text === undefined && number === undefined) return list.sort(order);
+  const key: (r: T) => string | number | null = text ?? number!;
+  const keyed: Keyed<T, string | number>[] = new Array<Keyed<T, string | number>>(list.length);
+  const deadline = new SliceDeadline();
+  for (let i = 0; i < list.length; i++) {
+    const r = list[i]!;
+    keyed[i] = { r, k: key(r) };
+    if ((i & 255) === 255) await deadline.pauseIfDue(pause);
+  }
+  const cmp = (text !== undefined ? compareText : compareNumbers) as (a: string | number, b: string | number) => number;
+  return placeSorted(list, keyed, cmp);
+}
+
+interface Keyed<T, K> {
+  r: T;
+  k: K | null;
+}
+
 function sortByKey<T, K>(list: T[], key: (r: T) => K | null, cmp: (a: K, b: K) => number): T[] {
-  const keyed = list.map((r) => ({ r, k: key(r) }));
+  return placeSorted(
+    list,
+    list.map((r) => ({ r, k: key(r) })),
+    cmp,
+  );
+}
+
+function placeSorted<T, K>(list: T[], keyed: Keyed<T, K>[], cmp: (a: K, b: K) => number): T[] {
   // Both sorts are stable, so equal keys keep the same order as the comparator's own sort gives them.
   keyed.sort((a, b) => compareNullsLast(a.k, b.k, cmp));
   for (let i = 0; i < keyed.length; i++) list[i] = keyed[i]!.r;
   return list;
+}
+
+function compareNumbers(a: number, b: number): number {
+  return a - b;
 }
 
 /** A date field, newest first. */

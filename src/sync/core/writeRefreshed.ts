@@ -1,6 +1,6 @@
 import { RecordEquality } from '@/model/core/RecordEquality';
 import { isNoRoom } from '../BoxSource';
-import { StoredFingerprint } from '../StoredFingerprint';
+import { StoredFingerprint } from '@/tarn';
 import type { SyncEvents } from '../SyncEvents';
 
 /**

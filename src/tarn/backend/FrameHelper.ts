@@ -2,6 +2,7 @@ import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
 import { BinaryReaderImpl } from '../binary/BinaryReaderImpl';
 import type { Frame } from '../binary/Frame';
 import type { TypeRegistry } from '../registry/TypeRegistry';
+import { StoredFingerprint } from '../box/StoredFingerprint';
 
 /** What reading a box file needs of a keystore. */
 export interface FrameSink {
@@ -12,7 +13,8 @@ export interface FrameSink {
 export class FrameHelper {
   /**
    * Inserts every valid frame from the start of `bytes` into the keystore, without events, and answers the
-   * offset where valid data ends, or -1 when every byte was read. A frame whose checksum holds but whose value
+   * offset where valid data ends, or -1 when every byte was read. Each value is noted as read (see
+   * `StoredFingerprint`) while it is new, before anyone could change it, and within the reading's own slices. A frame whose checksum holds but whose value
    * cannot be decoded raises; the frames before it stay inserted.
    */
   framesFromBytes(bytes: Uint8Array, keystore: FrameSink, registry: TypeRegistry): number {
@@ -21,6 +23,7 @@ export class FrameHelper {
       const offset = reader.usedBytes;
       const frame = reader.readFrame(false, offset);
       if (frame === null) return offset;
+      StoredFingerprint.note(frame.value);
       keystore.insert(frame, false);
     }
     return -1;
@@ -45,6 +48,7 @@ export class FrameHelper {
       }
       const frame = reader.readFrame(false, offset);
       if (frame === null) return offset;
+      StoredFingerprint.note(frame.value);
       keystore.insert(frame, false);
     }
     return -1;

@@ -8,5 +8,7 @@ export interface Box<E> extends BoxBase<E> {
   getAt(index: number): E | null;
   /** Every value in key order: a live, lazy sequence, not a copy. */
   readonly values: Iterable<E>;
+  /** Every value in key order, in a new array: quicker than a copy of `values` for a box of thousands. */
+  valueList(): E[];
   readonly keys: Iterable<BoxKey>;
 }

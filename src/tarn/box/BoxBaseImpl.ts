@@ -9,6 +9,7 @@ import { asBoxValue, type BoxType } from './BoxType';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { CompactionStrategy } from './CompactionStrategy';
 import { Keystore, type KeyComparator } from './Keystore';
+import { StoredFingerprint } from './StoredFingerprint';
 
 /** What a box needs of the store root that opened it. */
 export interface BoxRoot extends TypeRegistry {
@@ -112,6 +113,8 @@ export abstract class BoxBaseImpl<E> implements BoxBase<E> {
     } catch (e) {
       return Promise.reject(e);
     }
+    // Noted at the call, when the keystore takes the values: the file is written later.
+    for (const f of frames) StoredFingerprint.note(f.value);
     return this.writeFrames(frames);
   }
 

@@ -1,7 +1,7 @@
 import type { Box } from './Box';
 import type { BoxKey } from './BoxBase';
 import { BoxBaseImpl } from './BoxBaseImpl';
-import { asBoxValue } from './BoxType';
+import { boxValueCast } from './BoxType';
 
 /** The box whose values are all in memory, the only kind the store makes. */
 export class BoxImpl<E> extends BoxBaseImpl<E> implements Box<E> {
@@ -21,11 +21,13 @@ export class BoxImpl<E> extends BoxBaseImpl<E> implements Box<E> {
     this.checkOpen();
     const keystore = this.keystore;
     const type = this.valueType;
-    return {
-      *[Symbol.iterator]() {
-        for (const frame of keystore.frames) yield asBoxValue(type, frame.value) as E;
-      },
-    };
+    const cast = boxValueCast(type) as (value: unknown) => E;
+    return { [Symbol.iterator]: () => keystore.getValues(cast) };
+  }
+
+  valueList(): E[] {
+    this.checkOpen();
+    return this.keystore.valueList(boxValueCast(this.valueType) as (value: unknown) => E);
   }
 
   get keys(): Iterable<BoxKey> {

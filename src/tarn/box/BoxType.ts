@@ -38,10 +38,27 @@ function isBoxValue(type: BoxType<unknown>, value: unknown): boolean {
 
 /** The value as the box's value type, or the type error of a value of another kind. */
 export function asBoxValue<E>(type: BoxType<E>, value: unknown): E | null {
-  if (!isBoxValue(type, value)) {
-    throw new TypeError(`type '${describe(value)}' is not a subtype of type '${boxTypeName(type)}'`);
-  }
+  if (!isBoxValue(type, value)) throw notOfType(type, value);
   return (value ?? null) as E | null;
+}
+
+/**
+ * `asBoxValue` for one type, its kind of check chosen once: a walk of a box's values casts each of thousands.
+ */
+export function boxValueCast<E>(type: BoxType<E>): (value: unknown) => E | null {
+  if (isDynamic(type)) return (value) => (value ?? null) as E | null;
+  const t = type as unknown;
+  if (t === String || t === Number || t === Boolean) return (value) => asBoxValue(type, value);
+  const ctor = type as unknown as abstract new (...args: never[]) => unknown;
+  return (value) => {
+    if (value === null || value === undefined) return null;
+    if (!(value instanceof ctor)) throw notOfType(type, value);
+    return value as E;
+  };
+}
+
+function notOfType(type: BoxType<unknown>, value: unknown): TypeError {
+  return new TypeError(`type '${describe(value)}' is not a subtype of type '${boxTypeName(type)}'`);
 }
 
 function describe(value: unknown): string {

@@ -89,9 +89,14 @@ export class Keystore {
     return { [Symbol.iterator]: () => this.store.values() };
   }
 
-  /** The values in key order, each passed through `cast` (the box's type check) as it is yielded. */
-  *getValues<E = unknown>(cast: (value: unknown) => E = (v) => v as E): IterableIterator<E> {
-    for (const frame of this.store.values()) yield cast(frame.value);
+  /** The values in key order, each passed through `cast` (the box's type check) as it is reached. */
+  getValues<E = unknown>(cast: (value: unknown) => E = (v) => v as E): IterableIterator<E> {
+    return this.store.mapValues((frame) => cast(frame.value));
+  }
+
+  /** `getValues` in a new array. */
+  valueList<E>(cast: (value: unknown) => E): E[] {
+    return this.store.mapToArray((frame) => cast(frame.value));
   }
 
   /** Puts or removes a frame; answers the frame it replaced or removed, or null. */

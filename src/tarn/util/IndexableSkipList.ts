@@ -183,7 +183,47 @@ export class IndexableSkipList<K, V> {
     for (let n = this.head.next[0]; n !== null; n = n.next[0]) yield n.value;
   }
 
+  /**
+   * `values()`, each passed through `map` as it is reached. Walked as `values()` walks, one link at each step,
+   * without a generator's cost per value: a box of thousands is walked several times by each refresh.
+   */
+  mapValues<R>(map: (value: V) => R): IterableIterator<R> {
+    return new ValueWalk(this.head, map);
+  }
+
+  /** The values in key order, each passed through `map`, in a new array. */
+  mapToArray<R>(map: (value: V) => R): R[] {
+    const out = new Array<R>(this.size);
+    let i = 0;
+    for (let n = this.head.next[0]; n !== null; n = n.next[0]) out[i++] = map(n.value);
+    return out;
+  }
+
   *keys(): IterableIterator<K> {
     for (let n = this.head.next[0]; n !== null; n = n.next[0]) yield n.key;
+  }
+}
+
+class ValueWalk<K, V, R> implements IterableIterator<R> {
+  private done = false;
+
+  constructor(
+    /** The node last reached; its link is followed only when the next value is asked for. */
+    private at: SkipNode<K, V>,
+    private readonly map: (value: V) => R,
+  ) {}
+
+  next(): IteratorResult<R> {
+    const n = this.done ? null : this.at.next[0];
+    if (n === null) {
+      this.done = true;
+      return { done: true, value: undefined };
+    }
+    this.at = n;
+    return { done: false, value: this.map(n.value) };
+  }
+
+  [Symbol.iterator](): IterableIterator<R> {
+    return this;
   }
 }

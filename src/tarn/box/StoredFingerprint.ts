@@ -1,7 +1,8 @@
 /**
- * What a box held when the store last wrote or read each record. Screens are handed the box's own objects; one
- * changed in place without a write still looks like what the store holds, so "is the server's record the stored
- * one?" is asked of this copy, never of the object alone.
+ * What the store last wrote or read of each value a box holds: noted as a box file's frames are decoded and at
+ * each write's call. Screens are handed the box's own objects; one changed in place without a write still looks
+ * like what the store holds, so "is the server's record the stored one?" is asked of this copy, never of the
+ * object alone.
  *
  * The copy is flat: every field value of the record's tree, in walk order, with each nested object and its
  * field count. Texts are held by reference (they cannot change in place), so the copy costs a slot per field,
@@ -10,7 +11,7 @@
 export class StoredFingerprint {
   private static readonly taken = new WeakMap<object, unknown[]>();
 
-  /** Notes `value` as the store has it now (at a write's call, or when a box is first read). */
+  /** Notes `value` as the store has it now (at a write's call, or as its frame is decoded). */
   static note(value: unknown): void {
     if (typeof value !== 'object' || value === null) return;
     const out: unknown[] = [];
