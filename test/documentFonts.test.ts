@@ -15,6 +15,7 @@ import type { PdfDocument } from '@/util/pdf/PdfNode';
 import { PdfRenderer } from '@/util/pdf/PdfRenderer';
 import { PdfTextRuns } from '@/util/pdf/PdfTextRuns';
 import { DOCUMENT_FONTS_DIR, KEPT, documentFontSubsets, standardCodePoints } from '../scripts/documentFonts';
+import { undated } from '@/util/pdf/testing/pdfText';
 
 const whole = new NodeFontFiles();
 
@@ -23,12 +24,6 @@ const copies: FontFiles = {
   read: (path) => (KEPT.has(path) ? readFile(join(DOCUMENT_FONTS_DIR, path.split('/').pop()!)).then((b) => new Uint8Array(b)) : whole.read(path)),
   readText: (path) => whole.readText(path),
 };
-
-const undated = (bytes: Uint8Array) =>
-  new TextDecoder('latin1')
-    .decode(bytes)
-    .replace(/\(D:\d+Z\)/g, '')
-    .replace(/\/ID \[<[0-9a-f]+> <[0-9a-f]+>\]/, '');
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -14,14 +14,7 @@ import { PdfJobRunner } from './PdfJobRunner';
 import type { PdfDocument } from './PdfNode';
 import { PdfPageTheme } from './PdfPageTheme';
 import { PdfRenderer } from './PdfRenderer';
-import { pdfText } from './testing/pdfText';
-
-/** The bytes without the moment they were written and the id made from it: all two makings of one document differ in. */
-const undated = (bytes: Uint8Array) =>
-  new TextDecoder('latin1')
-    .decode(bytes)
-    .replace(/\(D:\d+Z\)/g, '')
-    .replace(/\/ID \[<[0-9a-f]+> <[0-9a-f]+>\]/, '');
+import { pdfText, undated } from './testing/pdfText';
 
 afterEach(() => vi.restoreAllMocks());
 

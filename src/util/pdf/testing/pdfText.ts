@@ -116,3 +116,10 @@ export async function pdfGlyphRuns(bytes: Uint8Array): Promise<PdfGlyphRun[][]> 
   }
   return pages;
 }
+
+/** A document's bytes without the moment they were written and the id made from it: all two makings of one document differ in. */
+export const undated = (bytes: Uint8Array) =>
+  new TextDecoder('latin1')
+    .decode(bytes)
+    .replace(/\(D:\d+Z\)/g, '')
+    .replace(/\/ID \[<[0-9a-f]+> <[0-9a-f]+>\]/, '');
