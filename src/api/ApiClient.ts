@@ -87,8 +87,15 @@ export class ApiClient {
     return objectArray(parseJson(body));
   }
 
-  /** `parseObjectArray` with `pause` awaited between slices of the reading (see `JsonReader.parseInSlices`). */
-  static async parseObjectArrayInSlices(body: string, pause: () => Promise<void>, judge: LiteralJudge | null = null): Promise<JsonObject[]> {
+  /**
+   * `parseObjectArray` with `pause` awaited between slices of the reading (see `JsonReader.parseInSlices`); the
+   * body may be given as the pieces it was decoded in.
+   */
+  static async parseObjectArrayInSlices(
+    body: string | readonly string[],
+    pause: () => Promise<void>,
+    judge: LiteralJudge | null = null,
+  ): Promise<JsonObject[]> {
     return objectArray((await JsonReader.parseInSlices(body, pause, undefined, judge)) as JsonValue);
   }
 }

@@ -7,6 +7,8 @@ describe('the JSON judge in a browser', () => {
     expect(judge).not.toBeNull();
     const long = `[${Array.from({ length: 2000 }, (_, i) => `{"id":${i},"v":${i}.5,"t":"x"}`).join(',')}]`;
     expect(await judge.judge(long)).toBe(false);
+    // A text in pieces is judged as the text they join into.
+    expect(await judge.judge([long.slice(0, 101), `${long.slice(101, -1)},{"v":1.0}]`])).toMatchObject({ literals: ['1.0'] });
     // Where there is a literal to keep, the worker runs the pass too and sends what it found.
     expect(await judge.judge(`${long.slice(0, -1)},{"v":120.00}]`)).toMatchObject({ numbers: 4001, keys: 6001, literals: ['120.00'] });
     // Given the pieces of bytes instead (here "ç" cut between two), the worker decodes them as the page did and

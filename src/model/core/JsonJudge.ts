@@ -53,8 +53,9 @@ export class JsonJudge {
    * Whether `text` may hold a literal to keep. Given the bytes it was decoded from, and where every piece fills
    * its buffer, the buffers are handed to the worker (the page can no longer read them), which decodes them as
    * the page did: copying the long text itself to the worker would cost the page a good part of what it saves.
+   * A text in pieces goes as its pieces, joined by the worker.
    */
-  judge(text: string, raw?: JudgedBytes): Promise<boolean | ScannedLiterals> | null {
+  judge(text: string | readonly string[], raw?: JudgedBytes): Promise<boolean | ScannedLiterals> | null {
     if (this.broken) return null;
     let worker: JudgeWorker;
     try {
@@ -71,8 +72,10 @@ export class JsonJudge {
         const buffers = raw ? wholeBuffers(raw.chunks) : null;
         if (buffers) {
           worker.postMessage({ id, chunks: buffers, contentType: raw!.contentType }, buffers);
-        } else {
+        } else if (typeof text === 'string') {
           worker.postMessage({ id, text });
+        } else {
+          worker.postMessage({ id, pieces: text });
         }
       } catch (e) {
         this.fail(e);

@@ -31,8 +31,9 @@ import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
 /**
  * Searches a text for literals to keep somewhere else than the page (a worker): whether the text may hold one,
  * or the literals themselves as the pass finds them (see `scanLiterals`), or null to leave the search to the page.
+ * It is given the text in the pieces the reader has it in, joined they are the text.
  */
-export type LiteralJudge = (text: string) => Promise<boolean | ScannedLiterals> | null;
+export type LiteralJudge = (pieces: readonly string[]) => Promise<boolean | ScannedLiterals> | null;
 
 /** What the pass over a text found: its count of numbers and keys, and the literals to keep with their ordinals. */
 export interface ScannedLiterals {
@@ -52,7 +53,7 @@ export class JsonReader {
     }
     const scan = new NumberScan();
     scan.run(text, text.length);
-    return JsonReader.finish(text, scan);
+    return JsonReader.finish(() => text, scan);
   }
 
   /**
@@ -62,10 +63,15 @@ export class JsonReader {
    * about `slice` characters. The text is not changed meanwhile, so the answer and any error are those of
    * `parse`. `judge`, where given, runs the search elsewhere (see `JsonJudge`) and may answer null to leave it here.
    */
-  static async parseInSlices(text: string, pause: () => Promise<void>, slice = SLICE, judge: LiteralJudge | null = null): Promise<unknown> {
+  static async parseInSlices(text: string | readonly string[], pause: () => Promise<void>, slice = SLICE, judge: LiteralJudge | null = null): Promise<unknown> {
+    // A text given in pieces is read where it lies: only a reading that needs it whole (the search or the pass
+    // on the page, an error's reading) joins it.
+    const pieces = typeof text === 'string' ? [text] : text;
+    let joined: string | null = pieces.length === 1 ? pieces[0]! : null;
+    const whole = () => (joined ??= pieces.join(''));
     // The search may run elsewhere (a worker) while the platform's parser runs here: most texts hold nothing to
     // keep, and the parser's answer is then the reading. Where it cannot, or fails, the search runs here.
-    const elsewhere = judge?.(text) ?? null;
+    const elsewhere = judge?.(pieces) ?? null;
     const deadline = new SliceDeadline();
     let mayKeep: boolean;
     let plain: unknown = NOT_PLAIN;
@@ -75,19 +81,19 @@ export class JsonReader {
       elsewhere.catch(() => undefined);
       await pause();
       deadline.restart();
-      plain = await plainParseInSlices(text, pause, slice, deadline);
+      plain = await plainParseInSlices(pieces, whole, pause, slice, deadline);
       try {
         const verdict = await elsewhere;
         mayKeep = verdict !== false;
         if (typeof verdict === 'object') scanned = verdict;
       } catch {
-        mayKeep = JsonReader.mayKeep(text);
+        mayKeep = JsonReader.mayKeep(whole());
       }
     } else {
-      mayKeep = JsonReader.mayKeep(text);
+      mayKeep = JsonReader.mayKeep(whole());
       await pause();
       deadline.restart();
-      if (!mayKeep) plain = await plainParseInSlices(text, pause, slice, deadline);
+      if (!mayKeep) plain = await plainParseInSlices(pieces, whole, pause, slice, deadline);
     }
     if (!mayKeep && plain !== NOT_PLAIN) return plain;
     let scan: ScannedLiterals;
@@ -96,23 +102,24 @@ export class JsonReader {
       scan = scanned;
     } else {
       // A parse still to come takes the pass's cuts between the array's elements instead of looking for them again.
+      const all = whole();
       const pass = new NumberScan(plain === NOT_PLAIN ? Math.min(slice, PARSE_STEP) : Number.POSITIVE_INFINITY);
       const step = Math.min(slice, SCAN_STEP);
       let since = pass.at;
-      while (!pass.run(text, pass.at + step)) {
+      while (!pass.run(all, pass.at + step)) {
         if (pass.at - since < slice && !deadline.passed()) continue;
         await pause();
         deadline.restart();
         since = pass.at;
       }
-      if (pass.failed) return JsonReader.parseKeepingLiterals(text);
+      if (pass.failed) return JsonReader.parseKeepingLiterals(all);
       await pause();
       deadline.restart();
-      if (plain === NOT_PLAIN) plain = await plainParseInSlices(text, pause, slice, deadline, pass);
+      if (plain === NOT_PLAIN) plain = await plainParseInSlices([all], whole, pause, slice, deadline, pass);
       scan = pass;
     }
     // The parser's answer had meanwhile is taken as it is (the walk puts the kept literals in place).
-    if (plain === NOT_PLAIN || scan.kept.length === 0 || !Array.isArray(plain)) return JsonReader.finish(text, scan, plain);
+    if (plain === NOT_PLAIN || scan.kept.length === 0 || !Array.isArray(plain)) return JsonReader.finish(whole, scan, plain);
     // A top-level array is walked an element at a time, the page let in whenever a slice's time is up.
     const walk = new LiteralWalk(scan);
     for (let i = 0; i < plain.length; i++) {
@@ -120,7 +127,7 @@ export class JsonReader {
       if (walk.failed) break;
       await deadline.pauseIfDue(pause);
     }
-    if (walk.failed || walk.numbers !== scan.numbers || walk.keys !== scan.keys) return JsonReader.parseKeepingLiterals(text);
+    if (walk.failed || walk.numbers !== scan.numbers || walk.keys !== scan.keys) return JsonReader.parseKeepingLiterals(whole());
     return plain;
   }
 
@@ -152,13 +159,13 @@ export class JsonReader {
   }
 
   /** `parsed`: the platform parser's answer for the text, where it was had already. */
-  private static finish(text: string, scan: ScannedLiterals & { readonly failed?: boolean }, parsed: unknown = NOT_PLAIN): unknown {
-    if (scan.failed) return JsonReader.parseKeepingLiterals(text);
-    const value: unknown = parsed !== NOT_PLAIN ? parsed : JSON.parse(text);
+  private static finish(text: () => string, scan: ScannedLiterals & { readonly failed?: boolean }, parsed: unknown = NOT_PLAIN): unknown {
+    if (scan.failed) return JsonReader.parseKeepingLiterals(text());
+    const value: unknown = parsed !== NOT_PLAIN ? parsed : JSON.parse(text());
     if (scan.kept.length === 0) return value;
     const walk = new LiteralWalk(scan);
     const restored = walk.restore(value);
-    if (walk.failed || walk.numbers !== scan.numbers || walk.keys !== scan.keys) return JsonReader.parseKeepingLiterals(text);
+    if (walk.failed || walk.numbers !== scan.numbers || walk.keys !== scan.keys) return JsonReader.parseKeepingLiterals(text());
     return restored;
   }
 }
@@ -178,85 +185,170 @@ function plainParse(text: string): unknown {
  * `plainParse` of a top-level array, an element group of about `slice` characters at a time with `pause` awaited
  * in between, so that the platform's parser never holds the page for the whole text: the text is cut at the
  * commas between the array's elements (found by one pass that skips the strings) and each group is parsed as an
- * array of its own. The answer is the one `JSON.parse` gives the whole text; any text the cutting does not follow,
- * and any text that is not an array, is parsed whole.
+ * array of its own. The text is read in the pieces it comes in (`whole` joins them): a group that spans two is
+ * the only text put together. The answer is the one `JSON.parse` gives the whole text; any text the cutting does
+ * not follow, and any text that is not an array, is parsed whole.
  */
 async function plainParseInSlices(
-  text: string,
+  pieces: readonly string[],
+  whole: () => string,
   pause: () => Promise<void>,
   slice: number,
   deadline: SliceDeadline,
   found: TopLevelCuts | null = null,
 ): Promise<unknown> {
+  const text = new PieceText(pieces);
   const n = text.length;
   const step = Math.min(slice, PARSE_STEP);
-  let i = 0;
-  while (i < n && isWhitespace(text.charCodeAt(i))) i++;
-  if (n - i <= step || text.charCodeAt(i) !== OPEN_BRACKET) return plainParse(text);
+  const opened = text.firstNonBlank(0);
+  if (n - opened <= step || text.charCodeAt(opened) !== OPEN_BRACKET) return plainParse(whole());
   const out: unknown[] = [];
   let cuts = 0;
   const group = (from: number, to: number): boolean => {
+    const part = text.slice(from, to);
     // Beside a cut every group holds an element: "[1,]" and "[,1]" must fail as they do whole.
-    if (cuts > 0 || (to < n && text.charCodeAt(to) === COMMA)) {
-      let k = from;
-      while (k < to && isWhitespace(text.charCodeAt(k))) k++;
-      if (k === to) return false;
-    }
+    if ((cuts > 0 || (to < n && text.charCodeAt(to) === COMMA)) && /^[ \t\n\r]*$/.test(part)) return false;
     let parsed: unknown;
     try {
-      parsed = JSON.parse(`[${text.slice(from, to)}]`);
+      parsed = JSON.parse(`[${part}]`);
     } catch {
       return false;
     }
     for (const e of parsed as unknown[]) out.push(e);
     return true;
   };
-  let depth = 0;
-  let start = i + 1;
+  let start = opened + 1;
   let since = start;
+  /** Where the outermost level closes; -1: not found. */
+  let closed = -1;
+  const cut = async (at: number): Promise<boolean> => {
+    if (!group(start, at)) return false;
+    cuts++;
+    start = at + 1;
+    if (start - since >= slice || deadline.passed()) {
+      await pause();
+      deadline.restart();
+      since = start;
+    }
+    return true;
+  };
   if (found !== null && found.cutStep === step) {
-    // The cuts a pass over the whole text found already, the same ones this loop would find.
-    if (found.opened !== i || found.closed < 0) return plainParse(text);
-    for (const at of found.cuts) {
-      if (!group(start, at)) return plainParse(text);
-      cuts++;
-      start = at + 1;
-      if (start - since >= slice || deadline.passed()) {
-        await pause();
-        deadline.restart();
-        since = start;
+    // The cuts a pass over the whole text found already, the same ones the loop below would find.
+    if (found.opened !== opened || found.closed < 0) return plainParse(whole());
+    for (const at of found.cuts) if (!(await cut(at))) return plainParse(whole());
+    closed = found.closed;
+  } else {
+    let depth = 0;
+    /** Inside a string: where its text begins in the piece, and whether a backslash before that escapes. */
+    let inString = false;
+    let from = 0;
+    let carried = false;
+    const first = text.pieceAt(opened);
+    scan: for (let k = first; k < pieces.length; k++) {
+      const p = pieces[k]!;
+      const base = text.starts[k]!;
+      let i = k === first ? opened - base : 0;
+      while (i < p.length) {
+        if (inString) {
+          let close = p.indexOf('"', i);
+          while (close !== -1 && oddBackslashes(p, close, from, carried)) close = p.indexOf('"', close + 1);
+          if (close === -1) {
+            // The string goes on in the next piece, maybe after a backslash that escapes its first character.
+            carried = oddBackslashes(p, p.length, from, carried);
+            from = 0;
+            break;
+          }
+          inString = false;
+          i = close + 1;
+          continue;
+        }
+        const c = p.charCodeAt(i);
+        if (c === QUOTE) {
+          inString = true;
+          from = i + 1;
+          carried = false;
+        } else if (c === OPEN_BRACKET || c === OPEN_BRACE) {
+          depth++;
+        } else if (c === CLOSE_BRACKET || c === CLOSE_BRACE) {
+          if (--depth === 0) {
+            closed = base + i;
+            break scan;
+          }
+        } else if (c === COMMA && depth === 1 && base + i - start >= step) {
+          if (!(await cut(base + i))) return plainParse(whole());
+        }
+        i++;
       }
     }
-    i = found.closed;
+    if (inString) return plainParse(whole());
   }
-  for (; i < n && (found === null || found.cutStep !== step); i++) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      let close = text.indexOf('"', i + 1);
-      while (close !== -1 && text.charCodeAt(close - 1) === BACKSLASH && escaped(text, close)) close = text.indexOf('"', close + 1);
-      if (close === -1) return plainParse(text);
-      i = close;
-    } else if (c === OPEN_BRACKET || c === OPEN_BRACE) {
-      depth++;
-    } else if (c === CLOSE_BRACKET || c === CLOSE_BRACE) {
-      depth--;
-      if (depth === 0) break;
-    } else if (c === COMMA && depth === 1 && i - start >= step) {
-      if (!group(start, i)) return plainParse(text);
-      cuts++;
-      start = i + 1;
-      if (start - since >= slice || deadline.passed()) {
-        await pause();
-        deadline.restart();
-        since = start;
-      }
-    }
-  }
-  if (i >= n) return plainParse(text);
-  for (let k = i + 1; k < n; k++) if (!isWhitespace(text.charCodeAt(k))) return plainParse(text);
+  if (closed < 0 || text.firstNonBlank(closed + 1) < n) return plainParse(whole());
   // The last group; a group that ends in a comma ("[1,]") fails here as the whole text would.
-  if (!group(start, i)) return plainParse(text);
+  if (!group(start, closed)) return plainParse(whole());
   return out;
+}
+
+/** A text held as pieces that joined are the text, read by its own positions without joining them. */
+class PieceText {
+  /** Where each piece starts in the text. */
+  readonly starts: number[] = [];
+  readonly length: number;
+
+  constructor(readonly pieces: readonly string[]) {
+    let at = 0;
+    for (const p of pieces) {
+      this.starts.push(at);
+      at += p.length;
+    }
+    this.length = at;
+  }
+
+  /** The last piece that starts at or before `at` (so the last one for the end of the text). */
+  pieceAt(at: number): number {
+    let lo = 0;
+    let hi = this.pieces.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (this.starts[mid]! <= at) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo;
+  }
+
+  charCodeAt(at: number): number {
+    const k = this.pieceAt(at);
+    return this.pieces[k]!.charCodeAt(at - this.starts[k]!);
+  }
+
+  /** The text from `from` to `to`, joined only from the pieces it spans. */
+  slice(from: number, to: number): string {
+    let k = this.pieceAt(from);
+    const first = this.pieces[k]!;
+    if (to <= this.starts[k]! + first.length) return first.slice(from - this.starts[k]!, to - this.starts[k]!);
+    let out = first.slice(from - this.starts[k]!);
+    for (k++; k < this.pieces.length && this.starts[k]! < to; k++) out += this.pieces[k]!.slice(0, to - this.starts[k]!);
+    return out;
+  }
+
+  /** The first position from `at` on that holds no blank; the length where there is none. */
+  firstNonBlank(at: number): number {
+    for (let k = this.pieceAt(at); k < this.pieces.length; k++) {
+      const p = this.pieces[k]!;
+      for (let i = Math.max(0, at - this.starts[k]!); i < p.length; i++) if (!isWhitespace(p.charCodeAt(i))) return this.starts[k]! + i;
+    }
+    return this.length;
+  }
+}
+
+/**
+ * Whether an odd run of backslashes ends just before `at` in a string's text that begins at `from` of `piece`;
+ * `carried`: whether the run that ended the piece before (the string's text going on from it) was odd.
+ */
+function oddBackslashes(piece: string, at: number, from: number, carried: boolean): boolean {
+  let k = at - 1;
+  while (k >= from && piece.charCodeAt(k) === BACKSLASH) k--;
+  const odd = (at - 1 - k) % 2 === 1;
+  return k < from ? odd !== carried : odd;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isLosslessNumber } from 'lossless-json';
-import { JsonReader, type ScannedLiterals } from './JsonReader';
+import { JsonReader, type LiteralJudge, type ScannedLiterals } from './JsonReader';
 import { scannedOf, sentScan } from './scanMessage';
 
 /** A tree with every number written as what it is: `n:` and the literal for a kept one, `p:` and its text for a plain one. */
@@ -86,10 +86,10 @@ describe('JsonReader, the search ahead of the pass and the sliced reading', () =
 
   it('answers and fails as when read at once with the search done elsewhere, however that search ends', async () => {
     const long = `[${Array.from({ length: 50 }, (_, i) => `{"id":${i},"v":${i % 7 === 0 ? `${i}.0` : `${i}.5`}}`).join(',')}]`;
-    const judges: [string, (t: string) => Promise<boolean | ScannedLiterals> | null][] = [
-      ['answers', (t) => new Promise((r) => setTimeout(() => r(JsonReader.mayKeep(t)), 1))],
+    const judges: [string, LiteralJudge][] = [
+      ['answers', (t) => new Promise((r) => setTimeout(() => r(JsonReader.mayKeep(t.join(''))), 1))],
       // The worker's pass, as its message brings it to the page.
-      ['runs the pass', (t) => Promise.resolve(JsonReader.mayKeep(t) && (scannedOfSent(t) ?? true))],
+      ['runs the pass', (t) => Promise.resolve(JsonReader.mayKeep(t.join('')) && (scannedOfSent(t.join('')) ?? true))],
       ['fails', () => Promise.reject(new Error('gone'))],
       ['declines', () => null],
     ];
@@ -98,6 +98,38 @@ describe('JsonReader, the search ahead of the pass and the sliced reading', () =
       for (const [how, judge] of judges) {
         const got = await JsonReader.parseInSlices(text, () => Promise.resolve(), 100, judge).then(shape, (e: Error) => `${e.name}: ${e.message}`);
         expect(got, `${text.slice(0, 40)}, the judge ${how}`).toEqual(whole);
+      }
+    }
+  });
+
+  it('reads a text given in pieces as the same text whole, wherever the pieces end, and joins none it can cut', async () => {
+    // Strings that end in backslashes, escaped quotes and commas, so that a piece may end inside any of them.
+    const long = `[${Array.from({ length: 40 }, (_, i) => `{"a":"x\\\\","b":"\\",\\"","c":[${i},"]"],"v":${i % 5 === 0 ? `${i}.0` : i}}`).join(',')}]`;
+    const joined = (t: readonly string[]) => Array.prototype.join.call(t, '');
+    const judges: [string, LiteralJudge | null][] = [
+      ['on the page', null],
+      ['elsewhere', (t) => Promise.resolve(JsonReader.mayKeep(joined(t)) && (scannedOfSent(joined(t)) ?? true))],
+    ];
+    const cutsOf = (text: string): number[][] => [
+      ...Array.from({ length: text.length + 1 }, (_, at) => [at]),
+      [0, 0, 5, 5],
+      ...[1, 3, 7].map((size) => Array.from({ length: Math.ceil(text.length / size) - 1 }, (_, k) => (k + 1) * size)),
+    ];
+    for (const text of [...TEXTS.map(([, t]) => t), long, long.replace(/\.0/g, '.25'), `${long.slice(0, -1)},]`, long.slice(0, -1)]) {
+      const whole = outcome(() => JsonReader.parse(text));
+      for (const [where, judge] of judges) {
+        // Cut at every place for the short texts, in even pieces and after every backslash for the long.
+        const cuts = text.length < 200 ? cutsOf(text) : [...cutsOf(text).slice(text.length + 1), [...text.matchAll(/\\/g)].map((m) => m.index + 1)];
+        for (const c of cuts) {
+          const pieces = [0, ...c].map((from, k) => text.slice(from, c[k] ?? text.length));
+          let joins = 0;
+          pieces.join = () => (joins++, joined(pieces));
+          const got = await JsonReader.parseInSlices(pieces, () => Promise.resolve(), 7, judge).then(shape, (e: Error) => `${e.name}: ${e.message}`);
+          const named = `${text.slice(0, 40)} cut at ${c.slice(0, 5).join(',')}, searched ${where}`;
+          expect(got, named).toEqual(whole);
+          // A long array read beside its search elsewhere is parsed group by group, never as a whole text.
+          if (judge !== null && text.length >= 200 && typeof whole !== 'string') expect(joins, named).toBe(0);
+        }
       }
     }
   });

@@ -3,15 +3,15 @@ import { JsonReader } from '@/model/core/JsonReader';
 import { BodyDecoder } from '@/platform/http/decodeBody';
 import { sentScan } from '@/model/core/scanMessage';
 
-/** A text, or the pieces of bytes it was decoded from and the content type that decoded them. */
-type Question = { id: number; text: string } | { id: number; chunks: ArrayBuffer[]; contentType: string | null };
+/** A text, whole or in pieces, or the pieces of bytes it was decoded from and the content type that decoded them. */
+type Question = { id: number; text: string } | { id: number; pieces: string[] } | { id: number; chunks: ArrayBuffer[]; contentType: string | null };
 
 const scope = self as unknown as { onmessage: ((e: MessageEvent<Question>) => void) | null; postMessage(m: unknown, transfer?: Transferable[]): void };
 
 scope.onmessage = (e) => {
   const q = e.data;
   try {
-    const text = 'text' in q ? q.text : decoded(q.chunks, q.contentType);
+    const text = 'text' in q ? q.text : 'pieces' in q ? q.pieces.join('') : decoded(q.chunks, q.contentType);
     if (!JsonReader.mayKeep(text)) {
       scope.postMessage({ id: q.id, mayKeep: false });
       return;

@@ -7,9 +7,6 @@ import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
 /** Bytes decoded between two looks at the slice's time: well under a millisecond of a phone's time. */
 const DECODE_STEP = 64 * 1024;
 
-/** From this length the text of an answer is put together in a task of its own: joining it takes a while. */
-const LONG_BODY = 1_000_000;
-
 /**
  * Whether the browser may have handed this answer over without the server sending it afresh. It keeps every GET
  * answer that does not say `no-store`, and hands the kept one back either from its cache (when the answer gave
@@ -62,8 +59,18 @@ export class FetchHttpClient implements HttpClient {
     });
     const stall = request.timeoutMs === undefined ? undefined : Math.max(request.timeoutMs, this.stallMs);
     const contentType = res.headers.get('content-type');
-    const { text, chunks } = await readBody(res, new BodyDecoder(contentType), stall, exchange);
-    return { status: res.status, body: text, contentType, chunks };
+    const { parts, chunks } = await readBody(res, new BodyDecoder(contentType), stall, exchange);
+    // A long text takes a while to join: only a reader that wants it whole pays for that, and only once.
+    let body: string | null = parts.length === 1 ? parts[0]! : null;
+    return {
+      status: res.status,
+      contentType,
+      chunks,
+      parts,
+      get body() {
+        return (body ??= parts.join(''));
+      },
+    };
   }
 
   /** The answer's status and headers, from the server itself; its body still to be read. */
@@ -111,9 +118,9 @@ export class FetchHttpClient implements HttpClient {
 }
 
 /**
- * The answer's text, and the pieces of bytes it was decoded from. Each piece is decoded as it comes, and pieces
- * that have come at once (the whole answer may have) are taken a slice's time at a time, the page let in between
- * (see `SliceDeadline`); a long text is joined in a task of its own. A wait of more than `stallMs` for the next
+ * The answer's text in the pieces it was decoded in (none empty), and the pieces of bytes it was decoded from.
+ * Each piece is decoded as it comes, and pieces that have come at once (the whole answer may have) are taken a
+ * slice's time at a time, the page let in between (see `SliceDeadline`). A wait of more than `stallMs` for the next
  * piece ends the exchange as timed out.
  */
 async function readBody(
@@ -121,15 +128,17 @@ async function readBody(
   decoder: BodyDecoder,
   stallMs: number | undefined,
   exchange: AbortController,
-): Promise<{ text: string; chunks: Uint8Array[] }> {
+): Promise<{ parts: string[]; chunks: Uint8Array[] }> {
   const reader = res.body?.getReader();
   if (!reader) {
     const bytes = new Uint8Array(await res.arrayBuffer());
-    return { text: decoder.write(bytes) + decoder.end(), chunks: [bytes] };
+    return { parts: [decoder.write(bytes) + decoder.end()], chunks: [bytes] };
   }
   const chunks: Uint8Array[] = [];
   const parts: string[] = [];
-  let length = 0;
+  const keep = (part: string) => {
+    if (part !== '') parts.push(part);
+  };
   const deadline = new SliceDeadline();
   for (;;) {
     let next: ReadableStreamReadResult<Uint8Array>;
@@ -143,16 +152,15 @@ async function readBody(
     const { done, value } = next;
     if (done) break;
     chunks.push(value);
-    length += value.length;
     // A piece may be long (the whole answer, when it had come already): it is decoded a step at a time.
     for (let at = 0; at < value.length; at += DECODE_STEP) {
-      parts.push(decoder.write(at === 0 && value.length <= DECODE_STEP ? value : value.subarray(at, at + DECODE_STEP)));
+      keep(decoder.write(at === 0 && value.length <= DECODE_STEP ? value : value.subarray(at, at + DECODE_STEP)));
       await deadline.pauseIfDue(yieldToPage);
     }
   }
-  parts.push(decoder.end());
-  if (length >= LONG_BODY) await yieldToPage();
-  return { text: parts.length === 1 ? parts[0]! : parts.join(''), chunks };
+  keep(decoder.end());
+  if (parts.length === 0) parts.push('');
+  return { parts, chunks };
 }
 
 FetchHttpClient satisfies new (...args: never[]) => HttpClient;

@@ -184,6 +184,10 @@ describe('FetchHttpClient on loopback', () => {
 
   it('reads a long compressed answer as the text it was made from', async () => {
     const res = await client.send({ method: 'GET', url: `${base}/gzip`, headers: {}, timeoutMs: 5_000 });
+    // The text in the pieces it was decoded in, none empty, which the body joins.
+    expect(res.parts!.length).toBeGreaterThan(1);
+    expect(res.parts!.filter((p) => p === '')).toEqual([]);
+    expect(res.parts!.join('')).toBe(LONG_JSON);
     expect(res.body.length).toBe(LONG_JSON.length);
     expect(res.body).toBe(LONG_JSON);
     // The pieces it was decoded from, kept for a worker: the answer's own bytes, in order.

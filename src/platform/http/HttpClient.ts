@@ -24,6 +24,11 @@ export interface HttpResponse {
    * answer may hand them to a worker (which takes them away from the page) once it has the body.
    */
   readonly chunks?: readonly Uint8Array[];
+  /**
+   * The body's text in the pieces it was decoded in, in order, where the client keeps them: `body` is their join,
+   * which a long answer's reader can do without (see `JsonReader.parseInSlices`).
+   */
+  readonly parts?: readonly string[];
 }
 
 /**

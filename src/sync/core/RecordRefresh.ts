@@ -277,12 +277,15 @@ export class RecordRefresh {
     res: HttpResponse,
     answer: (values: T[]) => Promise<R>,
   ): Promise<() => R> | null {
-    const body = res.body;
+    // A long answer is read from the pieces it was decoded in: joining them would hold the page a while.
+    const pieces = res.parts ?? [res.body];
+    let length = 0;
+    for (const p of pieces) length += p.length;
     const previous = state.turn;
-    const sliced = body.length >= RecordRefresh.sliceFrom;
+    const sliced = length >= RecordRefresh.sliceFrom;
     if (!sliced && previous === undefined) {
       // The whole list is read before anything is merged: one bad element merges nothing.
-      RecordRefresh.mergeAnswer(box, state, sent, fam, (b) => RecordRefresh.read(b, fam, ApiClient.parseObjectArray(body)));
+      RecordRefresh.mergeAnswer(box, state, sent, fam, (b) => RecordRefresh.read(b, fam, ApiClient.parseObjectArray(res.body)));
       return null;
     }
     let done!: () => void;
@@ -301,10 +304,10 @@ export class RecordRefresh {
           const judge = RecordRefresh.judge;
           // The answer's bytes go to the judge: the page has its text and needs them no more.
           const raw = res.chunks ? { chunks: res.chunks, contentType: res.contentType } : undefined;
-          objetos = await ApiClient.parseObjectArrayInSlices(body, pause, judge && ((text) => judge.judge(text, raw)));
+          objetos = await ApiClient.parseObjectArrayInSlices(pieces, pause, judge && ((text) => judge.judge(text, raw)));
           await pause();
         } else {
-          objetos = ApiClient.parseObjectArray(body);
+          objetos = ApiClient.parseObjectArray(res.body);
         }
         await previous;
         if (!sliced || outrun(state, sent.mark)) {

@@ -24,8 +24,25 @@ afterEach(() => Object.assign(RecordRefresh, saved));
 describe('a long list answer read in slices', () => {
   it('merges and answers as one read at once', async () => {
     const server = JSON.stringify([row(1, 'Ana nova'), row(2, 'Bia'), row(3, 'Caio', { isAtivo: false }), row(5, 'Eva'), row(0, 'Sem id')]);
-    const refresh = async () => {
+    const refresh = async (inPieces = false) => {
       const setup = fakeSyncContext(() => new Response(server, { headers: { 'content-type': 'application/json' } }));
+      if (inPieces) {
+        // The list's answer as the browser's client gives it: in pieces, its whole text never asked for.
+        const send = setup.http.send.bind(setup.http);
+        setup.http.send = async (req) => {
+          const res = await send(req);
+          if (!res.body.startsWith('[')) return res;
+          const parts = [res.body.slice(0, 9), res.body.slice(9, 60), res.body.slice(60)];
+          return {
+            status: res.status,
+            contentType: res.contentType,
+            parts,
+            get body(): string {
+              throw new Error('A long answer was joined');
+            },
+          };
+        };
+      }
       const box = setup.boxes.box<Cliente>('clientes12_7');
       for (const c of [
         cli(1, 'Ana'),
@@ -44,6 +61,7 @@ describe('a long list answer read in slices', () => {
     RecordRefresh.pause = () => ((pauses += 1), Promise.resolve());
     expect(await refresh()).toEqual(atOnce);
     expect(pauses).toBeGreaterThan(0);
+    expect(await refresh(true)).toEqual(atOnce);
   });
 
   it('is merged before an answer that arrived after it, however short that one is, and each answers its own merge', async () => {

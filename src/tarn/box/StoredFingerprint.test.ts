@@ -39,4 +39,17 @@ describe('what the store last wrote of a record', () => {
     StoredFingerprint.note(o);
     expect(StoredFingerprint.unchanged(o)).toBe(true);
   });
+
+  it('notes each value on its own, after a longer one and after one that could not be noted', () => {
+    const long = quote();
+    StoredFingerprint.note(long);
+    const cycle: Record<string, unknown> = { a: 1 };
+    cycle.self = cycle;
+    expect(() => StoredFingerprint.note(cycle)).toThrow(RangeError);
+    const short = { a: 1 };
+    StoredFingerprint.note(short);
+    expect([StoredFingerprint.unchanged(long), StoredFingerprint.unchanged(short), StoredFingerprint.unchanged(cycle)]).toEqual([true, true, false]);
+    Object.assign(short, { b: long.referencia });
+    expect(StoredFingerprint.unchanged(short)).toBe(false);
+  });
 });

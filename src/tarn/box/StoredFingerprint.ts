@@ -14,9 +14,14 @@ export class StoredFingerprint {
   /** Notes `value` as the store has it now (at a write's call, or as its frame is decoded). */
   static note(value: unknown): void {
     if (typeof value !== 'object' || value === null) return;
-    const out: unknown[] = [];
-    flatten(value, out, 0);
-    StoredFingerprint.taken.set(value, out);
+    filled = 0;
+    try {
+      flatten(value, 0);
+      StoredFingerprint.taken.set(value, scratch.slice(0, filled));
+    } finally {
+      // The scratch keeps no record alive past its note.
+      scratch.fill(undefined, 0, filled);
+    }
   }
 
   /** Whether `value` is still, field for field, what it was when last noted. False for an object never noted. */
@@ -32,30 +37,39 @@ export class StoredFingerprint {
   }
 }
 
+/**
+ * Where a copy is put together before it is kept at its exact length: an array grown a field at a time keeps
+ * room it never uses, and thousands of records would each keep theirs, and leave the arrays it outgrew behind.
+ */
+const scratch: unknown[] = [];
+/** How much of `scratch` the copy under way holds. */
+let filled = 0;
+
 /** Deeper than any record nests: a cycle, not a record. */
 const MAX_DEPTH = 64;
 
-function flatten(o: object, out: unknown[], depth: number): void {
+function flatten(o: object, depth: number): void {
   if (depth > MAX_DEPTH) throw new RangeError('A stored value nests deeper than a record does');
-  const at = out.length;
-  out.push(o, 0);
+  const at = filled;
+  scratch[filled++] = o;
+  scratch[filled++] = 0;
   let n = 0;
   if (Array.isArray(o)) {
-    for (let k = 0; k < o.length; k++) push(o[k], out, depth);
+    for (let k = 0; k < o.length; k++) push(o[k], depth);
     n = o.length;
   } else {
     const r = o as Record<string, unknown>;
     for (const k in r) {
-      push(r[k], out, depth);
+      push(r[k], depth);
       n++;
     }
   }
-  out[at + 1] = n;
+  scratch[at + 1] = n;
 }
 
-function push(v: unknown, out: unknown[], depth: number): void {
-  if (typeof v === 'object' && v !== null) flatten(v, out, depth + 1);
-  else out.push(v);
+function push(v: unknown, depth: number): void {
+  if (typeof v === 'object' && v !== null) flatten(v, depth + 1);
+  else scratch[filled++] = v;
 }
 
 /** Walks `o` against the copy from position `at`; answers the position after it, or -1 at the first difference. */
