@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppServicesContext, type AppServices } from '@/ui/AppServices';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadAllScreens } from './lazyScreen';
 
 const fresh = vi.hoisted(() => ({ importFresh: vi.fn(), reloadOn: vi.fn() }));
 vi.mock('@/platform/modules/freshImport', async (original) => ({
@@ -124,5 +124,30 @@ describe('lazyScreen', () => {
     expect((await screen.findByRole('alert')).textContent).toBe('Esta tela só abre depois de recarregar o aplicativo.');
     await userEvent.click(screen.getByRole('button', { name: 'Recarregar' }));
     expect(fresh.reloadOn).toHaveBeenCalledWith('/venda_home');
+  });
+});
+
+describe('preloadAllScreens', () => {
+  it('fetches the screens not fetched yet one per turn of the page, and stops taking them while told to', async () => {
+    const loads: string[] = [];
+    const load = (nome: string) => () => (loads.push(nome), Promise.resolve({ Tela }));
+    lazyScreen(load('a'), 'Tela');
+    lazyScreen(load('b'), 'Tela');
+    lazyScreen(load('c'), 'Tela');
+    // The fetches made by the time each turn comes: never more than one between two turns.
+    const seen: number[] = [];
+    let going = true;
+    let stopAfter: string | null = 'b';
+    const turn = async () => {
+      seen.push(loads.length);
+      if (stopAfter !== null && loads.includes(stopAfter)) going = false;
+    };
+    expect(await preloadAllScreens(() => going, turn)).toBe(false);
+    expect(loads).toEqual(['a', 'b']);
+    seen.push(loads.length);
+    expect(seen.every((n, i) => i === 0 || n - seen[i - 1]! <= 1)).toBe(true);
+    [going, stopAfter] = [true, null];
+    expect(await preloadAllScreens(() => going, turn)).toBe(true);
+    expect(loads).toEqual(['a', 'b', 'c']);
   });
 });

@@ -22,21 +22,19 @@ type Failure = 'offline' | 'gone' | 'reload';
 const ALL: ((keepGoing: () => boolean) => Promise<unknown>)[] = [];
 
 /**
- * Fetches every screen not fetched yet, a few at a time (the service worker keeps them, so the app works offline
- * on screens never opened). A screen that fails is left to its first open. Stops taking the next screen while
- * `keepGoing` says no (the user opened a screen, whose own files go first) and answers whether all were taken.
+ * Fetches every screen not fetched yet, one at a time, each after `turn` (an idle moment of the page: a screen's
+ * chunk is compiled and run in a task of its own, never beside another's). The service worker keeps them, so the
+ * app works offline on screens never opened. A screen that fails is left to its first open. Stops taking the next
+ * screen while `keepGoing` says no (the user opened a screen, whose own files go first) and answers whether all
+ * were taken.
  */
-export async function preloadAllScreens(keepGoing: () => boolean = () => true, parallel = 2): Promise<boolean> {
+export async function preloadAllScreens(keepGoing: () => boolean = () => true, turn: () => Promise<void> = () => Promise.resolve()): Promise<boolean> {
   const queue = [...ALL];
-  await Promise.all(
-    Array.from({ length: parallel }, async () => {
-      while (keepGoing()) {
-        const next = queue.shift();
-        if (next === undefined) return;
-        await next(keepGoing).catch(() => undefined);
-      }
-    }),
-  );
+  while (queue.length > 0 && keepGoing()) {
+    await turn();
+    if (!keepGoing()) break;
+    await queue.shift()!(keepGoing).catch(() => undefined);
+  }
   return queue.length === 0;
 }
 

@@ -106,7 +106,7 @@ function documentSteps(p: Pick<Platform, 'fontFiles'>): readonly WarmUpStep[] {
       await BrowserPdfRasterizer.warmUp();
       return true;
     },
-    (onHome) => preloadAllScreens(onHome),
+    (onHome) => preloadAllScreens(onHome, () => new Promise((resolve) => whenIdle(resolve))),
   ];
 }
 

@@ -1,6 +1,6 @@
 import { RefreshingBar } from '@/ui/RefreshList';
-import { Component, lazy, startTransition, Suspense, useDeferredValue, useRef, type ReactNode } from 'react';
-import { AppBar, Avatar, Box, Button, Card, CardActionArea, Divider, GlobalStyles, ListItemIcon, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { Component, lazy, startTransition, Suspense, useDeferredValue, useId, useRef, type ReactNode } from 'react';
+import { AppBar, Avatar, Box, Button, Card, CardActionArea, Divider, GlobalStyles, ListItemIcon, Toolbar, Typography } from '@mui/material';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
 import Add from '@mui/icons-material/Add';
 import Handyman from '@mui/icons-material/Handyman';
@@ -23,6 +23,7 @@ import { VirtualList } from '@/ui/VirtualList';
 import { Currency } from '@/util/format/Currency';
 import { DateUtil } from '@/util/format/DateUtil';
 import { HomePageState, type TabHome } from './HomePageState';
+import { HomeTabs } from './HomeTabs';
 
 const VERSION = 'v.1.0.25';
 const cor = (hex: string | null | undefined) => HexColor.toCss(HexColor.fromHex(hex));
@@ -63,6 +64,8 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
   const comConteudo = useDeferredValue(true, false);
   // A tab shown for the first time is built in a transition, in slices, so the tap that shows it stays short.
   const mudarTab = (tab: TabHome) => startTransition(() => s.selecionarTab(tab));
+  const base = useId();
+  const ids = (i: number) => ({ tab: `${base}-tab-${i}`, panel: `${base}-panel-${i}` });
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F5F5' }}>
@@ -84,17 +87,7 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
             sx={{ position: 'absolute', right: 8 }}
           />
         </Toolbar>
-        <Tabs
-          value={s.index}
-          onChange={(_, v: TabHome) => mudarTab(v)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { backgroundColor: '#fff', height: 4 } } }}
-        >
-          <Tab label="Menu" sx={{ textTransform: 'none', fontWeight: 700 }} />
-          <Tab label={s.labelPendentes} sx={{ textTransform: 'none', fontWeight: 700 }} />
-          <Tab label="Resumo" sx={{ textTransform: 'none', fontWeight: 700 }} />
-        </Tabs>
+        <HomeTabs labels={['Menu', s.labelPendentes, 'Resumo']} value={s.index} onChange={(v) => mudarTab(v as TabHome)} ids={ids} />
       </AppBar>
       <Box
         component="main"
@@ -110,7 +103,7 @@ export function HomePage({ rotaInicial = null }: { readonly rotaInicial?: string
         }}
       >
         {panels.map((panel, i) => (
-          <Box key={i} role="tabpanel" hidden={s.index !== i}>
+          <Box key={i} role="tabpanel" id={ids(i).panel} aria-labelledby={ids(i).tab} hidden={s.index !== i}>
             {comConteudo && mostradas.current.has(i) && panel}
           </Box>
         ))}

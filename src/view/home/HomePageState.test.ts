@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonRecord } from '../../../server/json';
 import { mountPage } from '@/ui/testing/PageHarness';
 import type { UiLanguage } from '@/util/UiLanguage';
 import { signIn, standInScreen, type StandInScreen } from '../testing/standInScreen';
 import { HomePageState, STORE_PAGE_URL } from './HomePageState';
 import { AccountValues } from '@/sync/AccountValues';
+import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
 
 type Json = JsonRecord;
 
@@ -295,6 +296,47 @@ describe('HomePageState: month summary', () => {
     await page.settle();
     expect(page.state.resumo.map((r) => r.situacaoNome)).toEqual(['Pendente', 'Aprovado', 'Recusado', 'Cancelado']);
     expect(page.state.isCarregandoResumo).toBe(false);
+  });
+
+  it('a count in slices totals every quote, and one overtaken by a month step while paused never shows', async () => {
+    const { s, login, st } = await signedIn();
+    // Counted in two slices: a pause after the first 256.
+    const datas = ['2026-03-05T10:00:00.000', '2026-02-05T10:00:00.000'];
+    s.app.controls.seed(
+      login,
+      'orcamento',
+      Array.from({ length: 300 }, (_, i) => quote(`q${i}`, 'Ana', st.Pendente!, datas[i % 2]!, 1)),
+    );
+    const { page } = open(s);
+    await until(page, () => page.state.resumo.length > 0 && !page.state.atualizandoResumo);
+    expect(page.state.resumo[0]!.valorTotal).toBe(150);
+
+    const held: (() => void)[] = [];
+    const pausa = HomePageState.pausa;
+    const passed = vi.spyOn(SliceDeadline.prototype, 'passed').mockReturnValue(true);
+    HomePageState.pausa = () => new Promise<void>((resolve) => held.push(resolve));
+    try {
+      page.state.alterarDataResumo(false);
+      await until(page, () => held.length === 1);
+      page.state.alterarDataResumo(true);
+      await until(page, () => held.length === 2);
+      // February's count ends, but March is the month shown: its rows are not put in place.
+      held.shift()!();
+      for (let i = 0; i < 5; i++) await page.settle();
+      expect(held).toHaveLength(1);
+      expect(page.state.resumo).toEqual([]);
+      expect(page.state.isCarregandoResumo).toBe(true);
+      for (let i = 0; i < 200 && page.state.isCarregandoResumo; i++) {
+        held.shift()?.();
+        await page.settle();
+      }
+      expect(page.state.labelMes).toBe('março/2026');
+      expect(page.state.resumo.map((r) => r.valorTotal)).toEqual([150, 0, 0, 0]);
+    } finally {
+      passed.mockRestore();
+      HomePageState.pausa = pausa;
+      held.forEach((r) => r());
+    }
   });
 
   it('names the month in the money locale, not the UI language', async () => {

@@ -15,6 +15,8 @@ import { IndiceBusca } from '@/util/busca/IndiceBusca';
 import type { DateTime } from '@/platform/clock/DateTime';
 import { DateUtil } from '@/util/format/DateUtil';
 import { faixaDoMes, naFaixa } from '@/util/mesDoAno';
+import { SliceDeadline } from '@/platform/scheduler/SliceDeadline';
+import { yieldToPage } from '@/platform/scheduler/yieldToPage';
 
 /** The store page the rating card opens. */
 export const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=app.vernalt';
@@ -34,6 +36,9 @@ const depoisDoProximoFrame: PosFrame = (run) => {
 };
 
 export type TabHome = 0 | 1 | 2;
+
+/** Quotes counted between two looks at the clock: reading it for each of thousands would cost more than the count. */
+const CONTADOS_POR_OLHADA = 256;
 
 /**
  * The first screen and the sign-in gate. With a token it checks the token after the first frame, starts a
@@ -63,6 +68,9 @@ export class HomePageState extends PageState {
   serie: SerieResumo | null = null;
   /** Only the latest summary load started may show its rows: an older one answering later is dropped. */
   private geracaoResumo = 0;
+
+  /** Lets the page in between two slices of the summary's count. */
+  static pausa: () => Promise<void> = yieldToPage;
 
   constructor(
     context: BuildContext,
@@ -247,8 +255,7 @@ export class HomePageState extends PageState {
       const [orcamentos, situacoes] = await Promise.all([local ?? OrcamentoSync.local(sync), OrcamentoSituacaoSync.local(sync)]);
       // A box without statuses has nothing to total yet: the refresh below fetches them.
       if (this.mounted && geracao === this.geracaoResumo && !respondido && situacoes.length > 0) {
-        this.mostrarResumo(mes, orcamentos, situacoes);
-        this.setState(() => (this.atualizandoResumo = true));
+        if (await this.mostrarResumo(geracao, mes, orcamentos, situacoes)) this.setState(() => (this.atualizandoResumo = true));
       }
     } catch {
       // No signed-in account: the refresh below answers the same way.
@@ -262,19 +269,34 @@ export class HomePageState extends PageState {
       // Without a signed-in account there is nothing to count.
     }
     if (!this.mounted || geracao !== this.geracaoResumo) return;
-    this.mostrarResumo(mes, orcamentos, situacoes);
-    this.setState(() => (this.atualizandoResumo = false));
+    if (await this.mostrarResumo(geracao, mes, orcamentos, situacoes)) this.setState(() => (this.atualizandoResumo = false));
   }
 
-  private mostrarResumo(mes: DateTime, orcamentos: readonly Orcamento[], situacoes: readonly OrcamentoSituacao[]): void {
+  /**
+   * Totals the month's active quotes per status and shows the rows, unless a later load started meanwhile
+   * (answers whether they were shown). Thousands of quotes are counted in one pass, a slice at a time, so a tap
+   * on the tabs or the month is answered while the count runs.
+   */
+  private async mostrarResumo(geracao: number, mes: DateTime, orcamentos: readonly Orcamento[], situacoes: readonly OrcamentoSituacao[]): Promise<boolean> {
     // By instant against the local month's bounds: thousands of quotes are placed without reading calendar fields.
     const faixa = faixaDoMes(mes);
-    const doMes = orcamentos.filter((o) => o.isAtivo === true && naFaixa(o.dataVenda, faixa));
+    const totais = new Map<unknown, number>();
+    const prazo = new SliceDeadline();
+    for (let i = 0; i < orcamentos.length; i++) {
+      if (i > 0 && i % CONTADOS_POR_OLHADA === 0 && prazo.passed()) {
+        await HomePageState.pausa();
+        if (!this.mounted || geracao !== this.geracaoResumo) return false;
+        prazo.restart();
+      }
+      const o = orcamentos[i]!;
+      if (o.isAtivo !== true || !naFaixa(o.dataVenda, faixa)) continue;
+      const id = o.situacao?.id;
+      totais.set(id, (totais.get(id) ?? 0) + (o.totalVenda ?? 0));
+    }
     const linhas: HomeResumoOrcamentoDTO[] = [];
     const segmentos: GaugeSegment[] = [];
     for (const s of situacoes) {
-      let total = 0;
-      for (const o of doMes) if (o.situacao?.id === s.id) total += o.totalVenda ?? 0;
+      const total = totais.get(s.id) ?? 0;
       linhas.push(new HomeResumoOrcamentoDTO({ situacaoNome: s.nome, valorTotal: total, situacaoCor: s.cor }));
       if (total > 0) segmentos.push(new GaugeSegment({ rotulo: s.nome, valor: total, corFatia: HexColor.fromHex(s.cor) }));
     }
@@ -283,6 +305,7 @@ export class HomePageState extends PageState {
       this.serie = { id: 'Orcamentos', segmentos };
       this.isCarregandoResumo = false;
     });
+    return true;
   }
 
   handleClick(codigo: string): void {
