@@ -42,9 +42,14 @@ export async function warmUpViewer(priority: RequestPriority = 'low'): Promise<v
 /** Opens PDF bytes (a copy: pdf.js takes over the buffer it is given). */
 export async function openPdfDocument(bytes: Uint8Array) {
   const pdfjs = await loadPdfjs();
-  return pdfjs.getDocument({
+  return pdfjs.getDocument(viewerOptions(bytes, BundledDataFactory)).promise;
+}
+
+/** How the viewer opens a document, with the factory that answers its font data. */
+export function viewerOptions(bytes: Uint8Array, fontData: new (options: unknown) => { fetch(o: { filename: string }): Promise<Uint8Array> }) {
+  return {
     data: new Uint8Array(bytes),
-    BinaryDataFactory: BundledDataFactory,
+    BinaryDataFactory: fontData,
     // The factory answers by file name; this only tells pdf.js that font data can be had.
     standardFontDataUrl: '/standard_fonts/',
     useWorkerFetch: false,
@@ -53,7 +58,7 @@ export async function openPdfDocument(bytes: Uint8Array) {
     // The page's policy allows no eval; pdf.js then draws glyphs without compiling them.
     isEvalSupported: false,
     verbosity: 0,
-  }).promise;
+  };
 }
 
 /** Serves the standard fonts from the build's assets instead of a folder address. */

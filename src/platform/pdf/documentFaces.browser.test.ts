@@ -2,6 +2,7 @@ import * as pdfjs from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { describe, expect, it } from 'vitest';
 import { BrowserFontFiles } from '@/platform/fonts/BrowserFontFiles';
+import { viewerOptions } from '@/platform/pdf/browserPdfjs';
 import { HelveticaMetrics } from '@/util/pdf/HelveticaMetrics';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { PdfPageTheme } from '@/util/pdf/PdfPageTheme';
@@ -27,15 +28,7 @@ const faces = (urls: Record<string, string>, swapped = false) =>
 
 async function drawn(bytes: Uint8Array, urls: Record<string, string>, swapped = false): Promise<Uint8ClampedArray> {
   pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-  const doc = await pdfjs.getDocument({
-    data: new Uint8Array(bytes),
-    BinaryDataFactory: faces(urls, swapped),
-    standardFontDataUrl: '/standard_fonts/',
-    useWorkerFetch: false,
-    useSystemFonts: false,
-    isEvalSupported: false,
-    verbosity: 0,
-  }).promise;
+  const doc = await pdfjs.getDocument(viewerOptions(bytes, faces(urls, swapped))).promise;
   const page = await doc.getPage(1);
   const viewport = page.getViewport({ scale: 2 });
   const canvas = document.createElement('canvas');
