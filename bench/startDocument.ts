@@ -100,7 +100,7 @@ async function warmedUp(page: Page): Promise<void> {
   await page.waitForTimeout(2000);
 }
 
-async function oneRun(site: ServedApp, link: Link, cpu: number): Promise<Run> {
+async function oneRun(site: ServedApp, link: Link, cpu: number, timeline: boolean): Promise<Run> {
   const dir = await mkdtemp(join(tmpdir(), 'vernalt-document-bench-'));
   let context: BrowserContext | null = null;
   try {
@@ -110,7 +110,12 @@ async function oneRun(site: ServedApp, link: Link, cpu: number): Promise<Run> {
     await signIn(page, EMAIL, SENHA);
     await toOptions(page);
     site.clear();
+    const tapped = performance.now();
     const cold = await generate(page, site, link, cpu);
+    if (timeline) {
+      console.log(`cold run: first page at ${cold?.toFixed(0) ?? '-'} ms`);
+      for (const r of site.log) console.log(`  ${(r.at - tapped).toFixed(0).padStart(6)} ms  ${(r.bytes / 1000).toFixed(1).padStart(7)} kB  ${r.dest.padEnd(8)} ${r.path}`);
+    }
     const coldBytes = site.log.reduce((n, r) => n + r.bytes, 0);
     const coldFiles = new Map<string, number>();
     for (const r of site.log) {
@@ -152,13 +157,13 @@ function figure(values: (number | null)[]): { text: string; median: number | nul
 }
 
 /** Measures the first document of a visit, cold and warm, `runs` times each, and prints them beside their floor and goal. */
-export async function firstDocumentFigures(site: ServedApp, controls: StandInControls, options: { link: Link; cpu: number; runs: number }): Promise<void> {
+export async function firstDocumentFigures(site: ServedApp, controls: StandInControls, options: { link: Link; cpu: number; runs: number; timeline?: boolean }): Promise<void> {
   const account = controls.createAccount({ email: EMAIL, senha: SENHA });
   const login = account.login as string;
   const [situacao] = controls.records(login, 'orcamentosituacao');
   controls.seed(login, 'orcamento', [fortyLineQuote(NUMERO, situacao)]);
   const runs: Run[] = [];
-  for (let i = 0; i < options.runs; i++) runs.push(await oneRun(site, options.link, options.cpu));
+  for (let i = 0; i < options.runs; i++) runs.push(await oneRun(site, options.link, options.cpu, options.timeline ?? false));
   const again = figure(runs.map((r) => r.again)).median?.toFixed(0) ?? '-';
   const bytes = [...runs.map((r) => r.coldBytes)].sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
   const overLink = options.link.downBytesPerSecond > 0 ? `${((bytes / options.link.downBytesPerSecond) * 1000).toFixed(0)} ms` : '-';
