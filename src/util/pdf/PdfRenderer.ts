@@ -131,7 +131,16 @@ export class PdfRenderer {
       bytes.set(c, at);
       at += c.byteLength;
     }
+    laidOut.set(bytes, stream);
     return bytes;
+  }
+
+  /**
+   * The builder's document that wrote `bytes` in this thread, with its laid-out pages (`_pdfMakePages`), while
+   * the bytes are held; undefined for bytes it did not write.
+   */
+  static laidOut(bytes: Uint8Array): unknown {
+    return laidOut.get(bytes);
   }
 
   /** The fallback faces that draw the foreign characters, trying the faces that claim each one in order. */
@@ -220,6 +229,9 @@ function closingSpace(content: readonly PdfNode[]): number {
   content.forEach(visit);
   return found;
 }
+
+/** Each written document's builder object, kept as long as its bytes are. */
+const laidOut = new WeakMap<Uint8Array, unknown>();
 
 let pdfmakePromise: Promise<PdfMake> | null = null;
 
