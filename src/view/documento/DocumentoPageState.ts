@@ -11,6 +11,7 @@ import { MessageUtil } from '@/ui/MessageUtil';
 import { AppPdfFonts } from '@/util/pdf/AppPdfFonts';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
 import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
+import { prepareDocumentEngine } from '@/util/pdf/DocumentEngine';
 
 export const MENSAGEM_SEM_DOCUMENTO = pt.documentoErroGerar;
 
@@ -41,8 +42,8 @@ export abstract class DocumentoPageState<T> extends PageState<T> {
     const minha = ++this.geracao;
     const atual = () => this.mounted && minha === this.geracao;
     if (this.erro !== null) this.setState(() => (this.erro = null));
-    // The viewer comes while the document is made.
-    this.context.platform.pdf.prepare?.();
+    // The builder first, then the viewer, while the document is made.
+    prepareDocumentEngine(this.context.platform);
     try {
       const sync = this.context.sync;
       const empresa = (await EmpresaSync.get(sync, false)) ?? new Empresa({ nome: '' });

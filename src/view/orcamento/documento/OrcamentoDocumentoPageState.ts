@@ -8,6 +8,7 @@ import { PageState } from '@/ui/PageState';
 import { MessageUtil } from '@/ui/MessageUtil';
 import { PdfUtil } from '@/util/pdf/PdfUtil';
 import { OrcamentoDocumentoUtil } from './OrcamentoDocumentoUtil';
+import { prepareDocumentEngine } from '@/util/pdf/DocumentEngine';
 
 /**
  * The quote's document in the company's template, made once from the stored company and configuration (with
@@ -28,8 +29,8 @@ export class OrcamentoDocumentoPageState extends PageState<Orcamento> {
 
   async carregar(): Promise<void> {
     const t = this.context.texts;
-    // The viewer comes while the document is made.
-    this.context.platform.pdf.prepare?.();
+    // The builder first, then the viewer, while the document is made.
+    prepareDocumentEngine(this.context.platform);
     try {
       const empresa = (await EmpresaSync.get(this.context.sync, false)) ?? new Empresa({ nome: '' });
       if (!this.mounted) return;

@@ -12,6 +12,7 @@ import { PageState } from '@/ui/PageState';
 import { InternetUtil } from '@/api/InternetUtil';
 import { OrcamentoDocumentoUtil } from './OrcamentoDocumentoUtil';
 import { appLocalizationsPtOnly as pt } from '@/l10n/appLocalizationsPtOnly';
+import { prepareDocumentEngine } from '@/util/pdf/DocumentEngine';
 
 /** The six display switches, in the order the screen shows them. */
 export type OpcaoDocumento =
@@ -138,6 +139,8 @@ export class OrcamentoDocumentoSelecionarPageState extends PageState<Orcamento> 
     const opcoes = this.opcoes;
     if (!configuracao || !opcoes || this.isProcessando || this.gerando) return;
     this.gerando = true;
+    // The document engine starts with the tap, beside the saves and the next screen's code.
+    prepareDocumentEngine(this.context.platform);
     try {
       if (this.isAlterado) {
         this.setState(() => (this.isProcessando = true));
