@@ -12,6 +12,9 @@ const config: KnipConfig = {
     'bench/syncNodeRun.ts',
     'bench/signedInProfile.ts',
     'bench/signedIn.ts',
+    'bench/firstDocument.ts',
+    // The builder's one file, which the build emits by its path (scripts/pdfmakeOnce.ts).
+    'src/util/pdf/pdfmakeFile.ts',
     'bench/browser/*.ts',
     // Imported by no one: the compiler merges their field types into the record classes.
     'src/*/generated/recordFields.ts',
@@ -27,6 +30,10 @@ const config: KnipConfig = {
     '@fontsource/noto-sans-kr',
     '@fontsource/noto-sans-thai',
     'material-design-icons-iconfont',
+    // Imported by pdfmake's own modules, which the build bundles (scripts/pdfmakeOnce.ts); the Buffer they call
+    // is the package of that name, which the checker takes for Node's own module.
+    'events',
+    'buffer',
   ],
   // A type a file exports and uses itself is part of its signature (a component's props, a function's answer).
   ignoreExportsUsedInFile: { interface: true, type: true },

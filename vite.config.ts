@@ -103,7 +103,7 @@ export default defineConfig({
     precompressed(),
   ],
   worker: { format: 'es' },
-  // Vite's 500 kB warns for pdfmake (one 856 kB file with its font metrics that cannot be split, fetched only
+  // Vite's 500 kB warns for pdfmake (one 665 kB file with its font metrics that cannot be split, fetched only
   // when a document is made); anything larger than it, the start page's own chunk above all, should still warn.
   build: {
     target: 'es2022',

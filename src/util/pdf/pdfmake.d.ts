@@ -32,3 +32,9 @@ declare module 'pdfmake/build/standard-fonts/Helvetica' {
   const container: unknown;
   export default container;
 }
+
+declare module 'pdfmake/src/browser-extensions/index.js' {
+  import type { PdfMake } from 'pdfmake';
+  const pdfmake: PdfMake;
+  export default pdfmake;
+}
