@@ -1,18 +1,9 @@
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { prefetchFile, retryingImport } from '@/platform/modules/freshImport';
+import { DOCUMENT_FACE_URLS } from './documentFaceUrls';
 
 // Our own copies of pdf.js's standard fonts, emitted with the build: documents use non-embedded Helvetica.
 const STANDARD_FONT_URLS = import.meta.glob<string>('/node_modules/pdfjs-dist/standard_fonts/*', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
-
-/**
- * The two faces documents draw with, cut down to the characters Helvetica has (scripts/documentFonts.ts): every
- * other character of a document is in an embedded fallback face.
- */
-const DOCUMENT_FACE_URLS = import.meta.glob<string>('/src/util/pdf/fonts/LiberationSans-{Regular,Bold}.ttf', {
   query: '?url',
   import: 'default',
   eager: true,
