@@ -1,5 +1,6 @@
 // The first document of a visit on the slow phone, as a user makes it: from "Gerar Documento" on the quote's
-// document options to its first page drawn. Cold: a fresh device, signed in, the document opened at once from
+// document options to its first page drawn (from the builder's layout while the viewer loads, or by the viewer
+// where the page cannot be drawn so; the viewer's own drawing is printed too). Cold: a fresh device, signed in, the document opened at once from
 // home, so nothing of the document engine (worker, builder, fonts, viewer and its worker) is on the device yet
 // and all of it comes over the link. Kept: a new visit of that device, the document opened at once from home, the
 // engine's files in the service worker's cache but none of it loaded. Warm: a new visit with home left idle
@@ -22,11 +23,14 @@ const GOAL_MS = 3000;
 
 interface Run {
   cold: number | null;
+  /** The cold document's first page as the viewer drew it. */
+  coldViewer: number | null;
   again: number | null;
   kept: number | null;
   warm: number | null;
-  /** The bytes the cold document fetched over the link, and by file. */
+  /** The bytes the cold document fetched over the link, and by file; those asked before its first page was drawn. */
   coldBytes: number;
+  coldBytesBefore: number;
   coldFiles: Map<string, number>;
 }
 
@@ -52,8 +56,14 @@ async function toOptions(page: Page): Promise<void> {
   await quoteToOptions(page);
 }
 
-/** "Gerar Documento" on the slow profile, to the first page drawn; ms, or null when none came in 60 s. */
-async function generate(page: Page, site: ServedApp, link: Link, cpu: number): Promise<number | null> {
+/** When the first page was drawn (from the builder's layout or by the viewer) and when the viewer drew it; ms, null when it did not come in 60 s. */
+interface Drawn {
+  first: number | null;
+  viewer: number | null;
+}
+
+/** "Gerar Documento" on the slow profile, to the first page drawn and to the viewer's own drawing of it. */
+async function generate(page: Page, site: ServedApp, link: Link, cpu: number): Promise<Drawn> {
   const cdp = await page.context().newCDPSession(page);
   site.setLink(link);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -64,12 +74,17 @@ async function generate(page: Page, site: ServedApp, link: Link, cpu: number): P
       ) as HTMLElement;
       const t0 = performance.now();
       button.click();
-      const drawn = '[data-route="/orcamento_documento"] canvas[data-page="1"][data-drawn="true"]';
-      while (document.querySelector(drawn) === null) {
-        if (performance.now() - t0 > 60_000) return null;
-        await new Promise((r) => setTimeout(r, 20));
-      }
-      return performance.now() - t0;
+      const viewer = '[data-route="/orcamento_documento"] canvas[data-page="1"][data-drawn="true"]';
+      const either = `${viewer}, [data-route="/orcamento_documento"] canvas[data-picture="1"][data-drawn="true"]`;
+      const until = async (selector: string) => {
+        while (document.querySelector(selector) === null) {
+          if (performance.now() - t0 > 60_000) return null;
+          await new Promise((r) => setTimeout(r, 20));
+        }
+        return performance.now() - t0;
+      };
+      const first = await until(either);
+      return { first, viewer: first === null ? null : await until(viewer) };
     });
   } finally {
     site.setLink(NO_LIMIT);
@@ -111,12 +126,15 @@ async function oneRun(site: ServedApp, link: Link, cpu: number, timeline: boolea
     await toOptions(page);
     site.clear();
     const tapped = performance.now();
-    const cold = await generate(page, site, link, cpu);
+    const coldDrawn = await generate(page, site, link, cpu);
+    const cold = coldDrawn.first;
     if (timeline) {
-      console.log(`cold run: first page at ${cold?.toFixed(0) ?? '-'} ms`);
-      for (const r of site.log) console.log(`  ${(r.at - tapped).toFixed(0).padStart(6)} ms  ${(r.bytes / 1000).toFixed(1).padStart(7)} kB  ${r.dest.padEnd(8)} ${r.path}`);
+      console.log(`cold run: first page at ${cold?.toFixed(0) ?? '-'} ms, by the viewer at ${coldDrawn.viewer?.toFixed(0) ?? '-'} ms`);
+      for (const r of site.log)
+        console.log(`  ${(r.at - tapped).toFixed(0).padStart(6)} ms  ${(r.bytes / 1000).toFixed(1).padStart(7)} kB  ${r.dest.padEnd(8)} ${r.path}`);
     }
     const coldBytes = site.log.reduce((n, r) => n + r.bytes, 0);
+    const coldBytesBefore = site.log.filter((r) => cold !== null && r.at - tapped <= cold).reduce((n, r) => n + r.bytes, 0);
     const coldFiles = new Map<string, number>();
     for (const r of site.log) {
       // "/assets/pdf.worker.min-FHbmGBN0.mjs" → "pdf.worker.min.mjs"
@@ -124,21 +142,21 @@ async function oneRun(site: ServedApp, link: Link, cpu: number, timeline: boolea
       coldFiles.set(name, (coldFiles.get(name) ?? 0) + r.bytes);
     }
     await backToOptions(page);
-    const again = await generate(page, site, link, cpu);
+    const again = (await generate(page, site, link, cpu)).first;
     // A new visit, the document opened at once from home.
     await page.evaluate(() => window.__vernalt!.navigator.popUntil(() => false));
     await page.reload();
     await onTop(page, '/');
     await toOptions(page);
-    const kept = await generate(page, site, link, cpu);
+    const kept = (await generate(page, site, link, cpu)).first;
     // A new visit: home idle, then the document.
     await page.evaluate(() => window.__vernalt!.navigator.popUntil(() => false));
     await page.reload();
     await onTop(page, '/');
     await warmedUp(page);
     await toOptions(page);
-    const warm = await generate(page, site, link, cpu);
-    return { cold, again, kept, warm, coldBytes, coldFiles };
+    const warm = (await generate(page, site, link, cpu)).first;
+    return { cold, coldViewer: coldDrawn.viewer, again, kept, warm, coldBytes, coldBytesBefore, coldFiles };
   } finally {
     await context?.close();
     await rm(dir, { recursive: true, force: true });
@@ -157,7 +175,11 @@ function figure(values: (number | null)[]): { text: string; median: number | nul
 }
 
 /** Measures the first document of a visit, cold and warm, `runs` times each, and prints them beside their floor and goal. */
-export async function firstDocumentFigures(site: ServedApp, controls: StandInControls, options: { link: Link; cpu: number; runs: number; timeline?: boolean }): Promise<void> {
+export async function firstDocumentFigures(
+  site: ServedApp,
+  controls: StandInControls,
+  options: { link: Link; cpu: number; runs: number; timeline?: boolean },
+): Promise<void> {
   const account = controls.createAccount({ email: EMAIL, senha: SENHA });
   const login = account.login as string;
   const [situacao] = controls.records(login, 'orcamentosituacao');
@@ -166,9 +188,10 @@ export async function firstDocumentFigures(site: ServedApp, controls: StandInCon
   for (let i = 0; i < options.runs; i++) runs.push(await oneRun(site, options.link, options.cpu, options.timeline ?? false));
   const again = figure(runs.map((r) => r.again)).median?.toFixed(0) ?? '-';
   const bytes = [...runs.map((r) => r.coldBytes)].sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
-  const overLink = options.link.downBytesPerSecond > 0 ? `${((bytes / options.link.downBytesPerSecond) * 1000).toFixed(0)} ms` : '-';
+  const before = [...runs.map((r) => r.coldBytesBefore)].sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+  const overLink = (n: number) => (options.link.downBytesPerSecond > 0 ? `${((n / options.link.downBytesPerSecond) * 1000).toFixed(0)} ms` : '-');
   for (const [label, values, floor] of [
-    ['first document of a visit, cold', runs.map((r) => r.cold), `${(bytes / 1000).toFixed(0)} kB over the link ${overLink}`],
+    ['first document of a visit, cold', runs.map((r) => r.cold), `${(before / 1000).toFixed(0)} kB before it ${overLink(before)}`],
     ['first document of a visit, engine kept', runs.map((r) => r.kept), `made again ${again} ms`],
     ['first document of a visit, warm', runs.map((r) => r.warm), `made again ${again} ms`],
   ] as const) {
@@ -176,6 +199,10 @@ export async function firstDocumentFigures(site: ServedApp, controls: StandInCon
     const verdict = f.median !== null && f.median <= GOAL_MS ? 'met' : 'MISSED';
     console.log(`${label.padEnd(46)}${f.text}${floor.padEnd(34)}≤ ${GOAL_MS} ms ${verdict}`);
   }
+  // The viewer draws the page again under the picture once its engine came: no goal, but what a zoom waits for.
+  console.log(
+    `${'  cold, the viewer drawing it too'.padEnd(46)}${figure(runs.map((r) => r.coldViewer)).text}${(bytes / 1000).toFixed(0)} kB in all ${overLink(bytes)}`,
+  );
   // What the cold document fetched, in the run of median bytes: the floor's parts.
   const median = runs.find((r) => r.coldBytes === bytes)!;
   const files = [...median.coldFiles].sort((a, b) => b[1] - a[1]);

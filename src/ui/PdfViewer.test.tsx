@@ -1,7 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { FakePdfRasterizer } from '@/platform/testing/FakePdfRasterizer';
+import { PdfFirstPages } from '@/util/pdf/PdfFirstPages';
+import type { PdfPagePicture } from '@/util/pdf/PdfPagePicture';
 import { PdfViewer } from './PdfViewer';
+
+const drawn: PdfPagePicture[] = [];
+vi.mock('@/platform/pdf/drawPagePicture', () => ({
+  drawPagePicture: async (_canvas: HTMLCanvasElement, picture: PdfPagePicture) => void drawn.push(picture),
+}));
 
 afterEach(cleanup);
 
@@ -12,5 +19,50 @@ describe('a document in the viewer', () => {
     expect(await screen.findByRole('img', { name: 'Página 2' })).toBeInTheDocument();
     expect(await screen.findByRole('group', { name: 'Texto da página 1' })).toHaveTextContent('Page 1');
     expect(await screen.findByRole('group', { name: 'Texto da página 2' })).toHaveTextContent('Page 2');
+  });
+});
+
+describe('a document made in this visit', () => {
+  const picture = {
+    width: 595.28,
+    height: 841.89,
+    pageSizes: [
+      { width: 595.28, height: 841.89 },
+      { width: 595.28, height: 841.89 },
+    ],
+    steps: [],
+  } as unknown as PdfPagePicture;
+  const twoPages = () => new TextEncoder().encode('%PDF-1.4 /Type /Page /Type /Page /Type /Pages');
+
+  it('shows its first page from the layout while the viewer loads, until the viewer has drawn it', async () => {
+    const bytes = twoPages();
+    PdfFirstPages.remember(bytes, picture);
+    const rasterizer = new FakePdfRasterizer();
+    let open!: () => void;
+    const opened = new Promise<void>((r) => (open = r));
+    const real = rasterizer.open.bind(rasterizer);
+    rasterizer.open = async (b) => {
+      await opened;
+      return real(b);
+    };
+    const { container } = render(<PdfViewer bytes={bytes} rasterizer={rasterizer} />);
+    await waitFor(() => expect(container.querySelector('canvas[data-picture="1"][data-drawn="true"]')).not.toBeNull());
+    expect(drawn).toEqual([picture]);
+    // Both pages have their place at once; the viewer has drawn nothing yet.
+    expect(screen.getAllByRole('img')).toHaveLength(2);
+    expect(container.querySelector('canvas[data-page][data-drawn]')).toBeNull();
+    open();
+    await waitFor(() => expect(container.querySelector('canvas[data-page="1"][data-drawn="true"]')).not.toBeNull());
+    await waitFor(() => expect(container.querySelector('canvas[data-picture]')).toBeNull());
+    expect(await screen.findByRole('group', { name: 'Texto da página 1' })).toHaveTextContent('Page 1');
+  });
+
+  it('says the document cannot be shown when the viewer fails, picture or not', async () => {
+    const bytes = twoPages();
+    PdfFirstPages.remember(bytes, picture);
+    const rasterizer = new FakePdfRasterizer();
+    rasterizer.failWith = new Error('no viewer');
+    render(<PdfViewer bytes={bytes} rasterizer={rasterizer} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível mostrar o documento.');
   });
 });

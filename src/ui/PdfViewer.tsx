@@ -1,6 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { drawPagePicture } from '@/platform/pdf/drawPagePicture';
 import type { PdfPages, PdfPageSize, PdfRasterizer } from '@/platform/pdf/PdfRasterizer';
+import { PdfFirstPages } from '@/util/pdf/PdfFirstPages';
+import type { PdfPagePicture } from '@/util/pdf/PdfPagePicture';
 import { LoadingAnimation } from './LoadingAnimation';
 import { visuallyHidden } from './LiveAnnouncer';
 import { useTexts } from './useTexts';
@@ -16,11 +19,14 @@ export interface PdfViewerProps {
 /**
  * A finished PDF as one canvas per page, stacked and as wide as the screen. A page is drawn when it comes
  * near the screen, so a long report does not draw all its pages at once. Each page's text follows its picture,
- * out of sight, for assistive technology: the picture alone says nothing of what the document reads.
+ * out of sight, for assistive technology: the picture alone says nothing of what the document reads. A document
+ * made in this visit shows its first page at once, drawn from the builder's layout, while the viewer's engine
+ * loads; the viewer then draws it again underneath and takes its place.
  */
 export function PdfViewer({ bytes, rasterizer, errorText = 'Não foi possível mostrar o documento.' }: PdfViewerProps) {
   const [doc, setDoc] = useState<{ pages: PdfPages; sizes: PdfPageSize[] } | null>(null);
   const [failed, setFailed] = useState(false);
+  const picture = useMemo(() => (bytes === null ? null : PdfFirstPages.of(bytes)), [bytes]);
 
   useEffect(() => {
     setDoc(null);
@@ -52,22 +58,49 @@ export function PdfViewer({ bytes, rasterizer, errorText = 'Não foi possível m
       </Typography>
     );
   }
-  if (doc === null) return <LoadingAnimation />;
+  const sizes = doc?.sizes ?? picture?.pageSizes ?? null;
+  if (sizes === null) return <LoadingAnimation />;
   return (
     <Box data-testid="pdf-viewer" sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, bgcolor: '#e0e0e0' }}>
-      {doc.sizes.map((size, i) => (
-        <PdfPageCanvas key={i} pages={doc.pages} page={i + 1} size={size} />
+      {sizes.map((size, i) => (
+        <PdfPageCanvas key={i} pages={doc?.pages ?? null} page={i + 1} size={size} picture={i === 0 ? picture : null} />
       ))}
     </Box>
   );
 }
 
-function PdfPageCanvas({ pages, page, size }: { pages: PdfPages; page: number; size: PdfPageSize }) {
+interface PdfPageCanvasProps {
+  /** The viewer's opened document; null while its engine loads. */
+  readonly pages: PdfPages | null;
+  readonly page: number;
+  readonly size: PdfPageSize;
+  /** The page drawn from the builder's layout, shown until the viewer has drawn it. */
+  readonly picture: PdfPagePicture | null;
+}
+
+function PdfPageCanvas({ pages, page, size, picture }: PdfPageCanvasProps) {
   const t = useTexts();
   const ref = useRef<HTMLCanvasElement>(null);
+  const pictureRef = useRef<HTMLCanvasElement>(null);
   const [text, setText] = useState<string[] | null>(null);
+  const [viewerDrawn, setViewerDrawn] = useState(false);
 
   useEffect(() => {
+    const canvas = pictureRef.current;
+    if (canvas === null || picture === null) return;
+    let alive = true;
+    const scale = (Math.max(canvas.clientWidth, 1) * (window.devicePixelRatio || 1)) / size.width;
+    drawPagePicture(canvas, picture, scale).then(
+      () => alive && canvas.setAttribute('data-drawn', 'true'),
+      () => alive && canvas.setAttribute('data-drawn', 'failed'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [picture, size]);
+
+  useEffect(() => {
+    if (pages === null) return;
     let alive = true;
     pages.pageText(page).then(
       (lines) => alive && setText(lines),
@@ -80,7 +113,7 @@ function PdfPageCanvas({ pages, page, size }: { pages: PdfPages; page: number; s
 
   useEffect(() => {
     const canvas = ref.current;
-    if (canvas === null) return;
+    if (canvas === null || pages === null) return;
     let drawn = false;
     const draw = () => {
       if (drawn) return;
@@ -88,7 +121,10 @@ function PdfPageCanvas({ pages, page, size }: { pages: PdfPages; page: number; s
       const scale = (Math.max(canvas.clientWidth, 1) * (window.devicePixelRatio || 1)) / size.width;
       pages
         .renderToCanvas(page, canvas, scale)
-        .then(() => canvas.setAttribute('data-drawn', 'true'))
+        .then(() => {
+          canvas.setAttribute('data-drawn', 'true');
+          setViewerDrawn(true);
+        })
         .catch(() => canvas.setAttribute('data-drawn', 'failed'));
     };
     if (typeof IntersectionObserver === 'undefined') {
@@ -108,15 +144,15 @@ function PdfPageCanvas({ pages, page, size }: { pages: PdfPages; page: number; s
     return () => observer.disconnect();
   }, [pages, page, size]);
 
+  const box = { width: '100%', aspectRatio: `${size.width} / ${size.height}`, background: '#fff' } as const;
   return (
     <>
-      <canvas
-        ref={ref}
-        data-page={page}
-        role="img"
-        aria-label={`${t.rotuloPagina} ${page}`}
-        style={{ width: '100%', aspectRatio: `${size.width} / ${size.height}`, background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,.3)' }}
-      />
+      <div style={{ position: 'relative', boxShadow: '0 1px 3px rgba(0,0,0,.3)' }}>
+        <canvas ref={ref} data-page={page} role="img" aria-label={`${t.rotuloPagina} ${page}`} style={{ ...box, display: 'block' }} />
+        {picture !== null && !viewerDrawn && (
+          <canvas ref={pictureRef} data-picture={page} aria-hidden="true" style={{ ...box, display: 'block', position: 'absolute', inset: 0 }} />
+        )}
+      </div>
       {text !== null && text.length > 0 && (
         <div data-page-text={page} role="group" aria-label={`${t.rotuloTextoDaPagina} ${page}`} style={visuallyHidden}>
           {text.map((line, i) => (

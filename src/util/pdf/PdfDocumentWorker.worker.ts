@@ -59,8 +59,10 @@ async function handle(m: PdfWorkerRequest): Promise<void> {
             answer({ type: 'footers', id: m.id, pageCount });
           }),
       );
+      // Taken before the bytes are handed over: the layout is kept beside them.
+      const first = PdfRenderer.firstPage(bytes);
       const own = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
-      answer({ type: 'done', id: m.id, bytes: own }, [own.buffer]);
+      answer({ type: 'done', id: m.id, bytes: own, first }, [own.buffer]);
       return;
     }
     case 'footers': {

@@ -4,9 +4,11 @@ import type { LoadedFallbackFace, PdfFontService } from './PdfFontService';
 import { faceClaims } from './FallbackFace';
 import { FallbackFontMerge } from './FallbackFontMerge';
 import { PdfJobCodec } from './PdfJobCodec';
+import { PdfFirstPages } from './PdfFirstPages';
 import { PdfJobRunner } from './PdfJobRunner';
 import { PdfLayout } from './PdfLayout';
 import type { PdfDocument, PdfNode } from './PdfNode';
+import { pagePicture, type PdfPagePicture } from './PdfPagePicture';
 import { PdfTextRuns, type PdfMeasure } from './PdfTextRuns';
 import { loadPdfMakeModule } from './pdfmakeModule';
 
@@ -32,11 +34,13 @@ export class PdfRenderer {
     const job = PdfJobCodec.encode(doc);
     const footers = (count: number) => (doc.footer ? PdfJobCodec.footers(doc.footer, count) : []);
     if (this.fonts.host !== null) return this.fonts.host.make(job, footers);
-    return PdfJobRunner.run(
+    const bytes = await PdfJobRunner.run(
       job,
       (d) => this.layout(d, documentFonts),
       async (n) => structuredClone(footers(n)),
     );
+    PdfFirstPages.remember(bytes, PdfRenderer.firstPage(bytes));
+    return bytes;
   }
 
   /** pdfmake is loaded ahead of the first document (the document worker does so when it starts). */
@@ -141,6 +145,20 @@ export class PdfRenderer {
    */
   static laidOut(bytes: Uint8Array): unknown {
     return laidOut.get(bytes);
+  }
+
+  /**
+   * The first page of bytes written in this thread, drawn from the builder's layout; null when the page holds
+   * what the picture cannot draw as the viewer would (the viewer then draws it alone).
+   */
+  static firstPage(bytes: Uint8Array): PdfPagePicture | null {
+    const doc = laidOut.get(bytes);
+    if (doc === undefined) return null;
+    try {
+      return pagePicture(doc);
+    } catch {
+      return null;
+    }
   }
 
   /** The fallback faces that draw the foreign characters, trying the faces that claim each one in order. */

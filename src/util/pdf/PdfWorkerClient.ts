@@ -3,6 +3,7 @@ import type { PdfDocumentHost } from './PdfDocumentHost';
 import type { DocumentFonts } from './DocumentFonts';
 import { PdfFontService } from './PdfFontService';
 import type { PdfJob } from './PdfJobCodec';
+import { PdfFirstPages } from './PdfFirstPages';
 import { PdfJobRunner } from './PdfJobRunner';
 import { PdfRenderer } from './PdfRenderer';
 import { pdfmakeUrl } from './pdfmakeModule';
@@ -180,8 +181,10 @@ export class PdfWorkerClient implements PdfDocumentHost {
     }
     this.pending.delete(m.id);
     if (m.type === 'failed') p.reject(PdfWorkerErrors.fromFailure(m.error));
-    else if (m.type === 'done' && p.type === 'make') p.resolve(m.bytes);
-    else if (m.type === 'fonts' && p.type === 'fonts') p.resolve(m.fonts);
+    else if (m.type === 'done' && p.type === 'make') {
+      PdfFirstPages.remember(m.bytes, m.first ?? null);
+      p.resolve(m.bytes);
+    } else if (m.type === 'fonts' && p.type === 'fonts') p.resolve(m.fonts);
     else if (m.type === 'stats' && p.type === 'stats') p.resolve(m.stats);
     this.watch();
   }
@@ -202,11 +205,13 @@ export class PdfWorkerClient implements PdfDocumentHost {
 
   private async makeHere(local: PdfFontService, job: PdfJob, footers: (pageCount: number) => readonly unknown[]): Promise<Uint8Array> {
     const df = await local.documentFonts();
-    return PdfJobRunner.run(
+    const bytes = await PdfJobRunner.run(
       job,
       (doc) => new PdfRenderer(local).layout(doc, df),
       async (n) => structuredClone(footers(n)),
     );
+    PdfFirstPages.remember(bytes, PdfRenderer.firstPage(bytes));
+    return bytes;
   }
 
   private failAll(e: Error): void {

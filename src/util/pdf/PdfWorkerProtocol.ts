@@ -1,6 +1,7 @@
 import type { DocumentFonts } from './DocumentFonts';
 import { PdfImageError } from './PdfImage';
 import type { PdfJob } from './PdfJobCodec';
+import type { PdfPagePicture } from './PdfPagePicture';
 
 /** What the page sends the document worker. */
 export type PdfWorkerRequest =
@@ -15,7 +16,8 @@ export type PdfWorkerRequest =
 export type PdfWorkerAnswer =
   | { readonly type: 'ready' }
   | { readonly type: 'fonts'; readonly id: number; readonly fonts: DocumentFonts }
-  | { readonly type: 'done'; readonly id: number; readonly bytes: Uint8Array }
+  /** `first`: the first page drawn from the layout, for the viewer to show while it loads; null when it cannot be. */
+  | { readonly type: 'done'; readonly id: number; readonly bytes: Uint8Array; readonly first: PdfPagePicture | null }
   | { readonly type: 'failed'; readonly id: number; readonly error: PdfWorkerFailure }
   | { readonly type: 'footers'; readonly id: number; readonly pageCount: number }
   | { readonly type: 'stats'; readonly id: number; readonly stats: PdfWorkerStats };
