@@ -1,5 +1,5 @@
 import { prefetchFile } from '@/platform/modules/freshImport';
-import type { ImageStep, PdfPagePicture, PictureStep, ShapeStep, TextStep } from '@/util/pdf/PdfPagePicture';
+import type { ImageStep, OutlineStep, PdfPagePicture, PictureStep, ShapeStep, TextStep } from '@/util/pdf/PdfPagePicture';
 import { DOCUMENT_FACE_URLS } from './documentFaceUrls';
 
 const FACE_PATHS: Record<TextStep['face'], string> = {
@@ -78,10 +78,7 @@ function drawStep(ctx: CanvasRenderingContext2D, step: PictureStep, scale: numbe
     case 'text':
       return drawText(ctx, step);
     case 'outline':
-      ctx.globalAlpha = step.alpha;
-      ctx.fillStyle = step.color;
-      ctx.fill(new Path2D(step.path));
-      return;
+      return drawOutlines(ctx, step);
     case 'shape':
       return drawShape(ctx, step, scale);
     case 'image':
@@ -119,6 +116,28 @@ function drawText(ctx: CanvasRenderingContext2D, step: TextStep): void {
   }
   ctx.restore();
 }
+
+/**
+ * Glyph outlines placed as the browser places text it draws: the origin on a quarter of a device pixel
+ * across and a whole one down.
+ */
+function drawOutlines(ctx: CanvasRenderingContext2D, step: OutlineStep): void {
+  const m = ctx.getTransform();
+  ctx.globalAlpha = step.alpha;
+  ctx.fillStyle = step.color;
+  for (let i = 0; i < step.glyphs.length; i++) {
+    const d = step.glyphs[i]!;
+    if (d === '') continue;
+    const x = Math.round((m.a * step.xs[i]! + m.e) * SNAP_X) / SNAP_X;
+    const y = Math.round((m.d * step.ys[i]! + m.f) * SNAP_Y) / SNAP_Y;
+    ctx.setTransform(m.a, 0, 0, m.d, x, y);
+    ctx.fill(new Path2D(d));
+  }
+  ctx.setTransform(m);
+}
+
+const SNAP_X = 4;
+const SNAP_Y = 1;
 
 function drawShape(ctx: CanvasRenderingContext2D, step: ShapeStep, scale: number): void {
   const path = new Path2D(step.path);

@@ -27,10 +27,15 @@ export interface TextStep {
   readonly y: number;
 }
 
-/** Glyphs of an embedded face, as their outlines: one path, in page points, filled with the non-zero rule. */
+/**
+ * Glyphs of an embedded face, as their outlines: each glyph's path in points about its own origin (y down),
+ * filled with the non-zero rule at its origin (`xs`, `ys`).
+ */
 export interface OutlineStep {
   readonly kind: 'outline';
-  readonly path: string;
+  readonly glyphs: readonly string[];
+  readonly xs: Float64Array;
+  readonly ys: Float64Array;
   readonly color: string;
   readonly alpha: number;
 }
@@ -246,8 +251,7 @@ function line(doc: BuiltDocument, l: BuiltLine, steps: PictureStep[]): void {
     if (standard !== undefined && typeof font.font.encodeText === 'function') {
       steps.push(standardRun(font, text, inline.fontFeatures, x + inline.x, baseline, size, spacing, standard, fill, alpha));
     } else if (typeof font.layout === 'function' && typeof font.font.layout === 'function') {
-      const path = outlineRun(font, text, inline.fontFeatures, x + inline.x, baseline, size, spacing);
-      if (path !== '') steps.push({ kind: 'outline', path, color: fill, alpha });
+      steps.push({ kind: 'outline', ...outlineRun(font, text, inline.fontFeatures, x + inline.x, baseline, size, spacing), color: fill, alpha });
     } else {
       fail('font');
     }
@@ -328,46 +332,57 @@ function standardRun(
   return { kind: 'text', face, size, color: fill, alpha, chars, xs, y };
 }
 
-/** The run's glyph outlines as one path in page points (font units scaled to the size, y turned down). */
-function outlineRun(font: BuiltFont, text: string, features: unknown, x: number, y: number, size: number, spacing: number): string {
+/** The run's glyph outlines (font units scaled to the size, y turned down) and their origins on the page. */
+function outlineRun(
+  font: BuiltFont,
+  text: string,
+  features: unknown,
+  x: number,
+  y: number,
+  size: number,
+  spacing: number,
+): { glyphs: string[]; xs: Float64Array; ys: Float64Array } {
   const unitsPerEm = font.font.unitsPerEm;
   if (typeof unitsPerEm !== 'number' || unitsPerEm <= 0) fail('font');
   const { glyphs, positions } = font.layout!(text, features);
   const origins = glyphOrigins(positions, x, size, spacing);
   const k = size / unitsPerEm!;
-  const parts: string[] = [];
+  const px = (v: number) => fixed(v * k);
+  const py = (v: number) => fixed(-v * k);
+  const paths: string[] = [];
+  const xs = new Float64Array(glyphs.length);
+  const ys = new Float64Array(glyphs.length);
   for (let i = 0; i < glyphs.length; i++) {
-    const o = origins[i]!;
-    const gx = o.x;
-    const gy = y - o.dy;
-    const px = (v: number) => fixed(gx + v * k);
-    const py = (v: number) => fixed(gy - v * k);
+    xs[i] = origins[i]!.x;
+    ys[i] = y - origins[i]!.dy;
+    let d = '';
     for (const { command, args: a } of glyphs[i]!.path.commands) {
       switch (command) {
         case 'moveTo':
-          parts.push(`M${px(a[0]!)} ${py(a[1]!)}`);
+          d += `M${px(a[0]!)} ${py(a[1]!)}`;
           break;
         case 'lineTo':
-          parts.push(`L${px(a[0]!)} ${py(a[1]!)}`);
+          d += `L${px(a[0]!)} ${py(a[1]!)}`;
           break;
         case 'quadraticCurveTo':
-          parts.push(`Q${px(a[0]!)} ${py(a[1]!)} ${px(a[2]!)} ${py(a[3]!)}`);
+          d += `Q${px(a[0]!)} ${py(a[1]!)} ${px(a[2]!)} ${py(a[3]!)}`;
           break;
         case 'bezierCurveTo':
-          parts.push(`C${px(a[0]!)} ${py(a[1]!)} ${px(a[2]!)} ${py(a[3]!)} ${px(a[4]!)} ${py(a[5]!)}`);
+          d += `C${px(a[0]!)} ${py(a[1]!)} ${px(a[2]!)} ${py(a[3]!)} ${px(a[4]!)} ${py(a[5]!)}`;
           break;
         case 'closePath':
-          parts.push('Z');
+          d += 'Z';
           break;
         default:
           fail('outline');
       }
     }
+    paths.push(d);
   }
-  return parts.join('');
+  return { glyphs: paths, xs, ys };
 }
 
-const fixed = (n: number): string => String(Math.round(n * 1000) / 1000);
+const fixed = (n: number): string => String(Math.round(n * 10000) / 10000);
 
 const KAPPA = (4 * (Math.SQRT2 - 1)) / 3;
 
