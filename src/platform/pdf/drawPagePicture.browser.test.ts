@@ -8,7 +8,7 @@ import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactor
 import { pagePicture, type PdfPagePicture, type PictureStep } from '@/util/pdf/PdfPagePicture';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { PdfRenderer } from '@/util/pdf/PdfRenderer';
-import { drawPagePicture } from './drawPagePicture';
+import { drawPagePicture, prefetchPictureFaces } from './drawPagePicture';
 
 // The business documents' fixtures take their fonts from the Node ones: here they are the browser's.
 vi.mock('@/service/testing/quoteFixturesNode', async () => {
@@ -19,7 +19,7 @@ vi.mock('@/service/testing/quoteFixturesNode', async () => {
   return { ...q, realFonts: fonts, context: (language: 'pt' = 'pt', options = {}) => q.context(language, { fonts, ...options }) };
 });
 
-const { paginas } = await import('@/service/testing/paginasFixtures');
+const { paginas, orcamentoFotoNomeLongo } = await import('@/service/testing/paginasFixtures');
 
 const fonts = new PdfFontService(new BrowserFontFiles());
 const SCALE = 2;
@@ -105,6 +105,7 @@ const DOCUMENTS: [string, () => Promise<Uint8Array>, typeof STRICT | typeof LOOS
   ['service order', () => paginas.ordemServico(2, 3), STRICT],
   ['rental contract', () => paginas.contrato(2, 'Observação', 8), STRICT],
   ['report', () => paginas.clientes(30, true), STRICT],
+  ['Basic II quote with a line photo', () => orcamentoFotoNomeLongo(2), STRICT],
   ['quote in Cyrillic, Greek, Chinese, Arabic and Hindi', foreignQuote, LOOSE],
 ];
 
@@ -128,6 +129,10 @@ function withoutRule(p: PdfPagePicture): PdfPagePicture {
 }
 
 describe('the first page drawn from the layout', () => {
+  it('has its faces fetched ahead from the build', async () => {
+    expect(await prefetchPictureFaces('high')).toEqual([true, true]);
+  });
+
   it.each(DOCUMENTS)('%s comes out as the viewer draws it', async (_, make, { slack, threshold }) => {
     const { picture, viewer } = await laidOut(make);
     expect(offShare(await picturePixels(picture), viewer, slack)).toBeLessThan(threshold);
