@@ -22,12 +22,11 @@ vi.mock('@/service/testing/quoteFixturesNode', async () => {
 const { paginas, orcamentoFotoNomeLongo } = await import('@/service/testing/paginasFixtures');
 
 const fonts = new PdfFontService(new BrowserFontFiles());
-const SCALE = 2;
 
-async function viewerPixels(bytes: Uint8Array): Promise<ImageData> {
+async function viewerPixels(bytes: Uint8Array, scale = 2): Promise<ImageData> {
   const doc = await openPdfDocument(bytes);
   const page = await doc.getPage(1);
-  const viewport = page.getViewport({ scale: SCALE });
+  const viewport = page.getViewport({ scale });
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(viewport.width);
   canvas.height = Math.round(viewport.height);
@@ -37,9 +36,9 @@ async function viewerPixels(bytes: Uint8Array): Promise<ImageData> {
   return pixels;
 }
 
-async function picturePixels(picture: PdfPagePicture): Promise<ImageData> {
+async function picturePixels(picture: PdfPagePicture, scale = 2): Promise<ImageData> {
   const canvas = document.createElement('canvas');
-  await drawPagePicture(canvas, picture, SCALE);
+  await drawPagePicture(canvas, picture, scale);
   return canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
 }
 
@@ -109,11 +108,11 @@ const DOCUMENTS: [string, () => Promise<Uint8Array>, typeof STRICT | typeof LOOS
   ['quote in Cyrillic, Greek, Chinese, Arabic and Hindi', foreignQuote, LOOSE],
 ];
 
-async function laidOut(make: () => Promise<Uint8Array>) {
+async function laidOut(make: () => Promise<Uint8Array>, scale = 2) {
   const bytes = await make();
   const picture = pagePicture(PdfRenderer.laidOut(bytes));
   expect(picture).not.toBeNull();
-  return { picture: picture!, viewer: await viewerPixels(bytes) };
+  return { picture: picture!, viewer: await viewerPixels(bytes, scale) };
 }
 
 const withSteps = (p: PdfPagePicture, steps: PictureStep[]): PdfPagePicture => ({ ...p, steps });
@@ -136,6 +135,12 @@ describe('the first page drawn from the layout', () => {
   it.each(DOCUMENTS)('%s comes out as the viewer draws it', async (_, make, { slack, threshold }) => {
     const { picture, viewer } = await laidOut(make);
     expect(offShare(await picturePixels(picture), viewer, slack)).toBeLessThan(threshold);
+  });
+
+  // A phone's scales: the logo is halved before it is drawn, and its edges fall on halves of a pixel.
+  it.each([1, 1.37, 2.625])('comes out as the viewer draws it at %s pixels a point', async (scale) => {
+    const { picture, viewer } = await laidOut(() => quote(1, true), scale);
+    expect(offShare(await picturePixels(picture, scale), viewer, 0)).toBeLessThan(STRICT.threshold);
   });
 
   const FAULTS: [string, () => Promise<Uint8Array>, typeof STRICT | typeof LOOSE, (p: PdfPagePicture) => PdfPagePicture][] = [

@@ -15,6 +15,8 @@ const FAMILIES: Record<TextStep['face'], string> = { regular: 'vernalt-page-regu
 const MIN_FONT_SIZE = 16;
 const MAX_FONT_SIZE = 100;
 
+const CANVAS: CanvasRenderingContext2DSettings = { alpha: false, willReadFrequently: true };
+
 let faces: Promise<void> | null = null;
 
 /** Fetches the faces of the first page ahead (the service worker keeps them, as it keeps the viewer's). */
@@ -64,11 +66,19 @@ export async function drawPagePicture(canvas: HTMLCanvasElement, picture: PdfPag
   ]);
   canvas.width = Math.round(picture.width * scale);
   canvas.height = Math.round(picture.height * scale);
-  const ctx = canvas.getContext('2d');
+  // The viewer's own kind of canvas: opaque and drawn by the processor (so a canvas it later draws on again
+  // keeps the same kind), which shades edges differently from a graphics card.
+  const ctx = canvas.getContext('2d', CANVAS);
   if (ctx === null) throw new Error('No 2D canvas');
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, canvas.width, canvas.height);
-  ctx.setTransform(scale, 0, 0, scale, 0, 0);
+  // The page's transform made as the viewer makes it (its view of the page, then the file's own turn to a
+  // top-left origin), so the canvas rounds every later step alike.
+  const cx = picture.width / 2;
+  const cy = picture.height / 2;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.transform(scale, 0, 0, -scale, cx * scale - scale * cx - 0 * scale * cy, cy * scale - 0 * scale * cx - -scale * cy);
+  ctx.transform(1, 0, 0, -1, 0, picture.height);
   for (const step of picture.steps) drawStep(ctx, step, scale, images);
   for (const bitmap of images.values()) bitmap.close();
 }
@@ -95,7 +105,7 @@ function drawStep(ctx: CanvasRenderingContext2D, step: PictureStep, scale: numbe
       ctx.clip();
       return;
     case 'shift':
-      ctx.translate(0, step.y);
+      ctx.transform(1, 0, 0, 1, 0, step.y);
       return;
   }
 }
@@ -166,14 +176,25 @@ function drawShape(ctx: CanvasRenderingContext2D, step: ShapeStep, scale: number
  * drawn on whole device pixels, smoothed only when it is not enlarged past the screen's resolution.
  */
 function drawImage(ctx: CanvasRenderingContext2D, step: ImageStep, bitmap: ImageBitmap): void {
-  const m = ctx.getTransform();
-  const deviceW = step.width * m.a;
-  const deviceH = step.height * m.d;
+  const W = bitmap.width;
+  const H = bitmap.height;
+  // The image's unit square as the viewer reaches it: the file's placement (width, minus height, left,
+  // bottom), then one image pixel each way, made by the canvas as the viewer has it made.
+  ctx.save();
+  ctx.transform(step.width, 0, 0, -step.height, step.x, step.bottom);
+  ctx.scale(1 / W, -1 / H);
+  const { a, d, e: tx, f: ty } = ctx.getTransform();
+  ctx.restore();
+  const x0 = Math.round(tx);
+  const y0 = Math.round(-H * d + ty);
+  const w = Math.abs(Math.round(W * a + tx) - x0) || 1;
+  const h = Math.abs(Math.round(ty) - y0) || 1;
   let source: CanvasImageSource = bitmap;
-  let pw = bitmap.width;
-  let ph = bitmap.height;
-  let ws = Math.max(pw / deviceW, 1);
-  let hs = Math.max(ph / deviceH, 1);
+  let pw = W;
+  let ph = H;
+  // Image pixels to a device pixel, each way.
+  let ws = Math.max(Math.abs(1 / a), 1);
+  let hs = Math.max(Math.abs(1 / d), 1);
   while ((ws > 2 && pw > 1) || (hs > 2 && ph > 1)) {
     let nw = pw;
     let nh = ph;
@@ -186,20 +207,18 @@ function drawImage(ctx: CanvasRenderingContext2D, step: ImageStep, bitmap: Image
       nh = Math.ceil(ph) / 2;
       hs /= ph / nh;
     }
-    const next = new OffscreenCanvas(nw, nh);
-    next.getContext('2d')!.drawImage(source, 0, 0, pw, ph, 0, 0, nw, nh);
+    const next = document.createElement('canvas');
+    next.width = nw;
+    next.height = nh;
+    next.getContext('2d', { willReadFrequently: true })!.drawImage(source, 0, 0, pw, ph, 0, 0, nw, nh);
     source = next;
     pw = nw;
     ph = nh;
   }
   const limit = Math.fround((globalThis.devicePixelRatio || 1) * (96 / 72));
-  const x0 = Math.round(step.x * m.a + m.e);
-  const y0 = Math.round(step.y * m.d + m.f);
-  const w = Math.abs(Math.round((step.x + step.width) * m.a + m.e) - x0) || 1;
-  const h = Math.abs(Math.round((step.y + step.height) * m.d + m.f) - y0) || 1;
   ctx.save();
   ctx.globalAlpha = step.alpha;
-  ctx.imageSmoothingEnabled = deviceW / bitmap.width <= limit && deviceH / bitmap.height <= limit;
+  ctx.imageSmoothingEnabled = a <= limit && d <= limit;
   ctx.setTransform(1, 0, 0, 1, x0, y0);
   ctx.drawImage(source, 0, 0, pw, ph, 0, 0, w, h);
   ctx.restore();

@@ -55,12 +55,13 @@ export interface ShapeStep {
   readonly lineCap: CanvasLineCap;
 }
 
+/** A picture in the box the file gives it: left and bottom edge, width and height, as the file rounds them. */
 export interface ImageStep {
   readonly kind: 'image';
   readonly bytes: Uint8Array;
   readonly type: 'image/png' | 'image/jpeg';
   readonly x: number;
-  readonly y: number;
+  readonly bottom: number;
   readonly width: number;
   readonly height: number;
   readonly alpha: number;
@@ -179,7 +180,7 @@ function read(doc: BuiltDocument): PdfPagePicture | null {
         break;
       case 'beginVerticalAlignment': {
         const offset = alignmentOffset(item);
-        if (offset !== null) steps.push({ kind: 'save' }, { kind: 'shift', y: offset });
+        if (offset !== null) steps.push({ kind: 'save' }, { kind: 'shift', y: round6(offset) });
         break;
       }
       case 'endVerticalAlignment':
@@ -484,10 +485,10 @@ function image(doc: BuiltDocument, item: Record<string, unknown>): ImageStep {
     kind: 'image',
     bytes,
     type: m[1] as ImageStep['type'],
-    x: num(item.x),
-    y: num(item.y),
-    width: num(item._width),
-    height: num(item._height),
+    x: round6(num(item.x)),
+    bottom: round6(num(item.y) + num(item._height)),
+    width: round6(num(item._width)),
+    height: round6(num(item._height)),
     alpha: alphaOf(item.opacity),
   };
 }
