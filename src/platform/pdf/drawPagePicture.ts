@@ -15,8 +15,6 @@ const FAMILIES: Record<TextStep['face'], string> = { regular: 'vernalt-page-regu
 const MIN_FONT_SIZE = 16;
 const MAX_FONT_SIZE = 100;
 
-const CANVAS: CanvasRenderingContext2DSettings = { alpha: false, willReadFrequently: true };
-
 let faces: Promise<void> | null = null;
 
 /** Fetches the faces of the first page ahead (the service worker keeps them, as it keeps the viewer's). */
@@ -66,9 +64,9 @@ export async function drawPagePicture(canvas: HTMLCanvasElement, picture: PdfPag
   ]);
   canvas.width = Math.round(picture.width * scale);
   canvas.height = Math.round(picture.height * scale);
-  // The viewer's own kind of canvas: opaque and drawn by the processor (so a canvas it later draws on again
-  // keeps the same kind), which shades edges differently from a graphics card.
-  const ctx = canvas.getContext('2d', CANVAS);
+  // The canvas of the viewer's pages (BrowserPdfRasterizer), of the same kind: a graphics card shades edges
+  // a little differently from the processor.
+  const ctx = canvas.getContext('2d');
   if (ctx === null) throw new Error('No 2D canvas');
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, canvas.width, canvas.height);
@@ -207,6 +205,7 @@ function drawImage(ctx: CanvasRenderingContext2D, step: ImageStep, bitmap: Image
       nh = Math.ceil(ph) / 2;
       hs /= ph / nh;
     }
+    // The viewer halves on canvases of its own, drawn by the processor.
     const next = document.createElement('canvas');
     next.width = nw;
     next.height = nh;
