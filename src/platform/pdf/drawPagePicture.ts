@@ -77,16 +77,18 @@ export async function drawPagePicture(canvas: HTMLCanvasElement, picture: PdfPag
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.transform(scale, 0, 0, -scale, cx * scale - scale * cx - 0 * scale * cy, cy * scale - 0 * scale * cx - -scale * cy);
   ctx.transform(1, 0, 0, -1, 0, picture.height);
-  for (const step of picture.steps) drawStep(ctx, step, scale, images);
+  // Glyphs repeat: each outline is parsed once a drawing.
+  const paths = new Map<string, Path2D>();
+  for (const step of picture.steps) drawStep(ctx, step, scale, images, paths);
   for (const bitmap of images.values()) bitmap.close();
 }
 
-function drawStep(ctx: CanvasRenderingContext2D, step: PictureStep, scale: number, images: Map<ImageStep, ImageBitmap>): void {
+function drawStep(ctx: CanvasRenderingContext2D, step: PictureStep, scale: number, images: Map<ImageStep, ImageBitmap>, paths: Map<string, Path2D>): void {
   switch (step.kind) {
     case 'text':
       return drawText(ctx, step);
     case 'outline':
-      return drawOutlines(ctx, step);
+      return drawOutlines(ctx, step, paths);
     case 'shape':
       return drawShape(ctx, step, scale);
     case 'image':
@@ -129,23 +131,20 @@ function drawText(ctx: CanvasRenderingContext2D, step: TextStep): void {
  * Glyph outlines placed as the browser places text it draws: the origin on a quarter of a device pixel
  * across and a whole one down.
  */
-function drawOutlines(ctx: CanvasRenderingContext2D, step: OutlineStep): void {
+function drawOutlines(ctx: CanvasRenderingContext2D, step: OutlineStep, paths: Map<string, Path2D>): void {
   const m = ctx.getTransform();
   ctx.globalAlpha = step.alpha;
   ctx.fillStyle = step.color;
   for (let i = 0; i < step.glyphs.length; i++) {
     const d = step.glyphs[i]!;
     if (d === '') continue;
-    const x = Math.round((m.a * step.xs[i]! + m.e) * SNAP_X) / SNAP_X;
-    const y = Math.round((m.d * step.ys[i]! + m.f) * SNAP_Y) / SNAP_Y;
-    ctx.setTransform(m.a, 0, 0, m.d, x, y);
-    ctx.fill(new Path2D(d));
+    let path = paths.get(d);
+    if (path === undefined) paths.set(d, (path = new Path2D(d)));
+    ctx.setTransform(m.a, 0, 0, m.d, Math.round((m.a * step.xs[i]! + m.e) * 4) / 4, Math.round(m.d * step.ys[i]! + m.f));
+    ctx.fill(path);
   }
   ctx.setTransform(m);
 }
-
-const SNAP_X = 4;
-const SNAP_Y = 1;
 
 function drawShape(ctx: CanvasRenderingContext2D, step: ShapeStep, scale: number): void {
   const path = new Path2D(step.path);

@@ -385,13 +385,16 @@ function outlineRun(
 
 const fixed = (n: number): string => String(Math.round(n * 10000) / 10000);
 
+/** A number of a path as the writer puts it in the file. */
+const written = (n: number): string => String(round6(n));
+
 const KAPPA = (4 * (Math.SQRT2 - 1)) / 3;
 
 /** A vector in the writer's own path (its rounded corners and ellipses are Bézier curves). */
 function shape(doc: BuiltDocument, v: Record<string, unknown>): ShapeStep {
   if (v.linearGradient) fail('gradient');
   let path: string;
-  const f = fixed;
+  const f = written;
   switch (v.type) {
     case 'ellipse': {
       const r1 = num(v.r1);
@@ -455,7 +458,7 @@ function roundedRect(x: number, y: number, w: number, h: number, r: unknown): st
   const limit = Math.min(0.5 * w, 0.5 * h);
   const [tl, tr, br, bl] = [0, 1, 2, 3].map((i) => Math.max(0, Math.min(Number(radii[i]) || 0, limit))) as [number, number, number, number];
   const c = (rr: number) => rr * (1 - KAPPA);
-  const f = fixed;
+  const f = written;
   let d = `M${f(x + tl)} ${f(y)}L${f(x + w - tr)} ${f(y)}`;
   if (tr > 0) d += `C${f(x + w - c(tr))} ${f(y)} ${f(x + w)} ${f(y + c(tr))} ${f(x + w)} ${f(y + tr)}`;
   d += `L${f(x + w)} ${f(y + h - br)}`;
