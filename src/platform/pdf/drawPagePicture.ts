@@ -1,5 +1,5 @@
 import { prefetchFile } from '@/platform/modules/freshImport';
-import type { ImageStep, OutlineStep, PdfPagePicture, PictureStep, ShapeStep, TextStep } from '@/util/pdf/PdfPagePicture';
+import type { ImageStep, OutlineStep, PdfPagePicture, PictureStep, ShapeStep, TextStep } from './PagePicture';
 import { DOCUMENT_FACE_URLS } from './documentFaceUrls';
 
 const FACE_PATHS: Record<TextStep['face'], string> = {
