@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { FakePdfRasterizer } from '@/platform/testing/FakePdfRasterizer';
 import { PdfFirstPages } from '@/util/pdf/PdfFirstPages';
-import type { PdfPagePicture } from '@/util/pdf/PdfPagePicture';
+import type { PdfPagePicture } from '@/platform/pdf/PagePicture';
 import { PdfViewer } from './PdfViewer';
 
 const drawn: PdfPagePicture[] = [];

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { drawPagePicture } from '@/platform/pdf/drawPagePicture';
 import type { PdfPages, PdfPageSize, PdfRasterizer } from '@/platform/pdf/PdfRasterizer';
 import { PdfFirstPages } from '@/util/pdf/PdfFirstPages';
-import type { PdfPagePicture } from '@/util/pdf/PdfPagePicture';
+import type { PdfPagePicture } from '@/platform/pdf/PagePicture';
 import { LoadingAnimation } from './LoadingAnimation';
 import { visuallyHidden } from './LiveAnnouncer';
 import { useTexts } from './useTexts';

@@ -1,5 +1,5 @@
 import { prefetchFile } from '@/platform/modules/freshImport';
-import type { ImageStep, PdfPagePicture, PictureStep, ShapeStep, TextStep } from '@/util/pdf/PdfPagePicture';
+import type { ImageStep, OutlineStep, PdfPagePicture, PictureStep, ShapeStep, TextStep } from './PagePicture';
 import { DOCUMENT_FACE_URLS } from './documentFaceUrls';
 
 const FACE_PATHS: Record<TextStep['face'], string> = {
@@ -64,24 +64,31 @@ export async function drawPagePicture(canvas: HTMLCanvasElement, picture: PdfPag
   ]);
   canvas.width = Math.round(picture.width * scale);
   canvas.height = Math.round(picture.height * scale);
+  // The canvas of the viewer's pages (BrowserPdfRasterizer), of the same kind: a graphics card shades edges
+  // a little differently from the processor.
   const ctx = canvas.getContext('2d');
   if (ctx === null) throw new Error('No 2D canvas');
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, canvas.width, canvas.height);
-  ctx.setTransform(scale, 0, 0, scale, 0, 0);
-  for (const step of picture.steps) drawStep(ctx, step, scale, images);
+  // The page's transform made as the viewer makes it (its view of the page, then the file's own turn to a
+  // top-left origin), so the canvas rounds every later step alike.
+  const cx = picture.width / 2;
+  const cy = picture.height / 2;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.transform(scale, 0, 0, -scale, cx * scale - scale * cx - 0 * scale * cy, cy * scale - 0 * scale * cx - -scale * cy);
+  ctx.transform(1, 0, 0, -1, 0, picture.height);
+  // Glyphs repeat: each outline is parsed once a drawing.
+  const paths = new Map<string, Path2D>();
+  for (const step of picture.steps) drawStep(ctx, step, scale, images, paths);
   for (const bitmap of images.values()) bitmap.close();
 }
 
-function drawStep(ctx: CanvasRenderingContext2D, step: PictureStep, scale: number, images: Map<ImageStep, ImageBitmap>): void {
+function drawStep(ctx: CanvasRenderingContext2D, step: PictureStep, scale: number, images: Map<ImageStep, ImageBitmap>, paths: Map<string, Path2D>): void {
   switch (step.kind) {
     case 'text':
       return drawText(ctx, step);
     case 'outline':
-      ctx.globalAlpha = step.alpha;
-      ctx.fillStyle = step.color;
-      ctx.fill(new Path2D(step.path));
-      return;
+      return drawOutlines(ctx, step, paths);
     case 'shape':
       return drawShape(ctx, step, scale);
     case 'image':
@@ -98,7 +105,7 @@ function drawStep(ctx: CanvasRenderingContext2D, step: PictureStep, scale: numbe
       ctx.clip();
       return;
     case 'shift':
-      ctx.translate(0, step.y);
+      ctx.transform(1, 0, 0, 1, 0, step.y);
       return;
   }
 }
@@ -118,6 +125,25 @@ function drawText(ctx: CanvasRenderingContext2D, step: TextStep): void {
     if (c !== ' ') ctx.fillText(c, xs[i]! / k, y);
   }
   ctx.restore();
+}
+
+/**
+ * Glyph outlines placed as the browser places text it draws: the origin on a quarter of a device pixel
+ * across and a whole one down.
+ */
+function drawOutlines(ctx: CanvasRenderingContext2D, step: OutlineStep, paths: Map<string, Path2D>): void {
+  const m = ctx.getTransform();
+  ctx.globalAlpha = step.alpha;
+  ctx.fillStyle = step.color;
+  for (let i = 0; i < step.glyphs.length; i++) {
+    const d = step.glyphs[i]!;
+    if (d === '') continue;
+    let path = paths.get(d);
+    if (path === undefined) paths.set(d, (path = new Path2D(d)));
+    ctx.setTransform(m.a, 0, 0, m.d, Math.round((m.a * step.xs[i]! + m.e) * 4) / 4, Math.round(m.d * step.ys[i]! + m.f));
+    ctx.fill(path);
+  }
+  ctx.setTransform(m);
 }
 
 function drawShape(ctx: CanvasRenderingContext2D, step: ShapeStep, scale: number): void {
@@ -147,14 +173,25 @@ function drawShape(ctx: CanvasRenderingContext2D, step: ShapeStep, scale: number
  * drawn on whole device pixels, smoothed only when it is not enlarged past the screen's resolution.
  */
 function drawImage(ctx: CanvasRenderingContext2D, step: ImageStep, bitmap: ImageBitmap): void {
-  const m = ctx.getTransform();
-  const deviceW = step.width * m.a;
-  const deviceH = step.height * m.d;
+  const W = bitmap.width;
+  const H = bitmap.height;
+  // The image's unit square as the viewer reaches it: the file's placement (width, minus height, left,
+  // bottom), then one image pixel each way, made by the canvas as the viewer has it made.
+  ctx.save();
+  ctx.transform(step.width, 0, 0, -step.height, step.x, step.bottom);
+  ctx.scale(1 / W, -1 / H);
+  const { a, d, e: tx, f: ty } = ctx.getTransform();
+  ctx.restore();
+  const x0 = Math.round(tx);
+  const y0 = Math.round(-H * d + ty);
+  const w = Math.abs(Math.round(W * a + tx) - x0) || 1;
+  const h = Math.abs(Math.round(ty) - y0) || 1;
   let source: CanvasImageSource = bitmap;
-  let pw = bitmap.width;
-  let ph = bitmap.height;
-  let ws = Math.max(pw / deviceW, 1);
-  let hs = Math.max(ph / deviceH, 1);
+  let pw = W;
+  let ph = H;
+  // Image pixels to a device pixel, each way.
+  let ws = Math.max(Math.abs(1 / a), 1);
+  let hs = Math.max(Math.abs(1 / d), 1);
   while ((ws > 2 && pw > 1) || (hs > 2 && ph > 1)) {
     let nw = pw;
     let nh = ph;
@@ -167,20 +204,19 @@ function drawImage(ctx: CanvasRenderingContext2D, step: ImageStep, bitmap: Image
       nh = Math.ceil(ph) / 2;
       hs /= ph / nh;
     }
-    const next = new OffscreenCanvas(nw, nh);
-    next.getContext('2d')!.drawImage(source, 0, 0, pw, ph, 0, 0, nw, nh);
+    // The viewer halves on canvases of its own, drawn by the processor.
+    const next = document.createElement('canvas');
+    next.width = nw;
+    next.height = nh;
+    next.getContext('2d', { willReadFrequently: true })!.drawImage(source, 0, 0, pw, ph, 0, 0, nw, nh);
     source = next;
     pw = nw;
     ph = nh;
   }
   const limit = Math.fround((globalThis.devicePixelRatio || 1) * (96 / 72));
-  const x0 = Math.round(step.x * m.a + m.e);
-  const y0 = Math.round(step.y * m.d + m.f);
-  const w = Math.abs(Math.round((step.x + step.width) * m.a + m.e) - x0) || 1;
-  const h = Math.abs(Math.round((step.y + step.height) * m.d + m.f) - y0) || 1;
   ctx.save();
   ctx.globalAlpha = step.alpha;
-  ctx.imageSmoothingEnabled = deviceW / bitmap.width <= limit && deviceH / bitmap.height <= limit;
+  ctx.imageSmoothingEnabled = a <= limit && d <= limit;
   ctx.setTransform(1, 0, 0, 1, x0, y0);
   ctx.drawImage(source, 0, 0, pw, ph, 0, 0, w, h);
   ctx.restore();

@@ -1,4 +1,4 @@
-import type { PdfPagePicture } from './PdfPagePicture';
+import type { PdfPagePicture } from '@/platform/pdf/PagePicture';
 
 const pictures = new WeakMap<Uint8Array, PdfPagePicture>();
 

@@ -1,76 +1,5 @@
-/**
- * A document's first page as drawing steps, read from the PDF builder's own layout after it wrote the file, so
- * the page can be drawn before the viewer has arrived and come out as the viewer draws it. Coordinates are page
- * points from the top left. Everything is plain data: the picture crosses from the document worker by message.
- */
-export interface PdfPagePicture {
-  /** Page 1's size in points. */
-  readonly width: number;
-  readonly height: number;
-  /** Every page's size, so the pages after the first can be given their place. */
-  readonly pageSizes: readonly { readonly width: number; readonly height: number }[];
-  readonly steps: readonly PictureStep[];
-}
-
-/**
- * One face of the documents' Helvetica, drawn from the same files the viewer draws it with: each glyph is a
- * character of `chars` at its own x, on one baseline.
- */
-export interface TextStep {
-  readonly kind: 'text';
-  readonly face: 'regular' | 'bold';
-  readonly size: number;
-  readonly color: string;
-  readonly alpha: number;
-  readonly chars: string;
-  readonly xs: Float64Array;
-  readonly y: number;
-}
-
-/** Glyphs of an embedded face, as their outlines: one path, in page points, filled with the non-zero rule. */
-export interface OutlineStep {
-  readonly kind: 'outline';
-  readonly path: string;
-  readonly color: string;
-  readonly alpha: number;
-}
-
-/** A line, box, ellipse or path: filled, then stroked, where each is given. */
-export interface ShapeStep {
-  readonly kind: 'shape';
-  readonly path: string;
-  readonly fill: string | null;
-  readonly fillAlpha: number;
-  readonly stroke: string | null;
-  readonly strokeAlpha: number;
-  readonly lineWidth: number;
-  readonly dash: readonly number[] | null;
-  readonly dashPhase: number;
-  readonly lineJoin: CanvasLineJoin;
-  readonly lineCap: CanvasLineCap;
-}
-
-export interface ImageStep {
-  readonly kind: 'image';
-  readonly bytes: Uint8Array;
-  readonly type: 'image/png' | 'image/jpeg';
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly alpha: number;
-}
-
-/** `clip` and `shift` hold until the `restore` of the `save` before them. */
-export type PictureStep =
-  | TextStep
-  | OutlineStep
-  | ShapeStep
-  | ImageStep
-  | { readonly kind: 'save' }
-  | { readonly kind: 'restore' }
-  | { readonly kind: 'clip'; readonly x: number; readonly y: number; readonly width: number; readonly height: number }
-  | { readonly kind: 'shift'; readonly y: number };
+// The picture's types are the platform's, which draws it (src/platform/pdf/drawPagePicture.ts).
+import type { ImageStep, PdfPagePicture, PictureStep, ShapeStep, TextStep } from '@/platform/pdf/PagePicture';
 
 /** Thrown inside the reader for anything the picture cannot draw as the viewer would. */
 class Undrawable extends Error {}
@@ -174,7 +103,7 @@ function read(doc: BuiltDocument): PdfPagePicture | null {
         break;
       case 'beginVerticalAlignment': {
         const offset = alignmentOffset(item);
-        if (offset !== null) steps.push({ kind: 'save' }, { kind: 'shift', y: offset });
+        if (offset !== null) steps.push({ kind: 'save' }, { kind: 'shift', y: round6(offset) });
         break;
       }
       case 'endVerticalAlignment':
@@ -246,8 +175,7 @@ function line(doc: BuiltDocument, l: BuiltLine, steps: PictureStep[]): void {
     if (standard !== undefined && typeof font.font.encodeText === 'function') {
       steps.push(standardRun(font, text, inline.fontFeatures, x + inline.x, baseline, size, spacing, standard, fill, alpha));
     } else if (typeof font.layout === 'function' && typeof font.font.layout === 'function') {
-      const path = outlineRun(font, text, inline.fontFeatures, x + inline.x, baseline, size, spacing);
-      if (path !== '') steps.push({ kind: 'outline', path, color: fill, alpha });
+      steps.push({ kind: 'outline', ...outlineRun(font, text, inline.fontFeatures, x + inline.x, baseline, size, spacing), color: fill, alpha });
     } else {
       fail('font');
     }
@@ -328,46 +256,60 @@ function standardRun(
   return { kind: 'text', face, size, color: fill, alpha, chars, xs, y };
 }
 
-/** The run's glyph outlines as one path in page points (font units scaled to the size, y turned down). */
-function outlineRun(font: BuiltFont, text: string, features: unknown, x: number, y: number, size: number, spacing: number): string {
+/** The run's glyph outlines (font units scaled to the size, y turned down) and their origins on the page. */
+function outlineRun(
+  font: BuiltFont,
+  text: string,
+  features: unknown,
+  x: number,
+  y: number,
+  size: number,
+  spacing: number,
+): { glyphs: string[]; xs: Float64Array; ys: Float64Array } {
   const unitsPerEm = font.font.unitsPerEm;
   if (typeof unitsPerEm !== 'number' || unitsPerEm <= 0) fail('font');
   const { glyphs, positions } = font.layout!(text, features);
   const origins = glyphOrigins(positions, x, size, spacing);
   const k = size / unitsPerEm!;
-  const parts: string[] = [];
+  const px = (v: number) => fixed(v * k);
+  const py = (v: number) => fixed(-v * k);
+  const paths: string[] = [];
+  const xs = new Float64Array(glyphs.length);
+  const ys = new Float64Array(glyphs.length);
   for (let i = 0; i < glyphs.length; i++) {
-    const o = origins[i]!;
-    const gx = o.x;
-    const gy = y - o.dy;
-    const px = (v: number) => fixed(gx + v * k);
-    const py = (v: number) => fixed(gy - v * k);
+    xs[i] = origins[i]!.x;
+    ys[i] = y - origins[i]!.dy;
+    let d = '';
     for (const { command, args: a } of glyphs[i]!.path.commands) {
       switch (command) {
         case 'moveTo':
-          parts.push(`M${px(a[0]!)} ${py(a[1]!)}`);
+          d += `M${px(a[0]!)} ${py(a[1]!)}`;
           break;
         case 'lineTo':
-          parts.push(`L${px(a[0]!)} ${py(a[1]!)}`);
+          d += `L${px(a[0]!)} ${py(a[1]!)}`;
           break;
         case 'quadraticCurveTo':
-          parts.push(`Q${px(a[0]!)} ${py(a[1]!)} ${px(a[2]!)} ${py(a[3]!)}`);
+          d += `Q${px(a[0]!)} ${py(a[1]!)} ${px(a[2]!)} ${py(a[3]!)}`;
           break;
         case 'bezierCurveTo':
-          parts.push(`C${px(a[0]!)} ${py(a[1]!)} ${px(a[2]!)} ${py(a[3]!)} ${px(a[4]!)} ${py(a[5]!)}`);
+          d += `C${px(a[0]!)} ${py(a[1]!)} ${px(a[2]!)} ${py(a[3]!)} ${px(a[4]!)} ${py(a[5]!)}`;
           break;
         case 'closePath':
-          parts.push('Z');
+          d += 'Z';
           break;
         default:
           fail('outline');
       }
     }
+    paths.push(d);
   }
-  return parts.join('');
+  return { glyphs: paths, xs, ys };
 }
 
-const fixed = (n: number): string => String(Math.round(n * 1000) / 1000);
+const fixed = (n: number): string => String(Math.round(n * 10000) / 10000);
+
+/** A number of a path as the writer puts it in the file. */
+const written = (n: number): string => String(round6(n));
 
 const KAPPA = (4 * (Math.SQRT2 - 1)) / 3;
 
@@ -375,7 +317,7 @@ const KAPPA = (4 * (Math.SQRT2 - 1)) / 3;
 function shape(doc: BuiltDocument, v: Record<string, unknown>): ShapeStep {
   if (v.linearGradient) fail('gradient');
   let path: string;
-  const f = fixed;
+  const f = written;
   switch (v.type) {
     case 'ellipse': {
       const r1 = num(v.r1);
@@ -439,7 +381,7 @@ function roundedRect(x: number, y: number, w: number, h: number, r: unknown): st
   const limit = Math.min(0.5 * w, 0.5 * h);
   const [tl, tr, br, bl] = [0, 1, 2, 3].map((i) => Math.max(0, Math.min(Number(radii[i]) || 0, limit))) as [number, number, number, number];
   const c = (rr: number) => rr * (1 - KAPPA);
-  const f = fixed;
+  const f = written;
   let d = `M${f(x + tl)} ${f(y)}L${f(x + w - tr)} ${f(y)}`;
   if (tr > 0) d += `C${f(x + w - c(tr))} ${f(y)} ${f(x + w)} ${f(y + c(tr))} ${f(x + w)} ${f(y + tr)}`;
   d += `L${f(x + w)} ${f(y + h - br)}`;
@@ -469,10 +411,10 @@ function image(doc: BuiltDocument, item: Record<string, unknown>): ImageStep {
     kind: 'image',
     bytes,
     type: m[1] as ImageStep['type'],
-    x: num(item.x),
-    y: num(item.y),
-    width: num(item._width),
-    height: num(item._height),
+    x: round6(num(item.x)),
+    bottom: round6(num(item.y) + num(item._height)),
+    width: round6(num(item._width)),
+    height: round6(num(item._height)),
     alpha: alphaOf(item.opacity),
   };
 }

@@ -8,7 +8,8 @@ import { PdfFirstPages } from './PdfFirstPages';
 import { PdfJobRunner } from './PdfJobRunner';
 import { PdfLayout } from './PdfLayout';
 import type { PdfDocument, PdfNode } from './PdfNode';
-import { pagePicture, type PdfPagePicture } from './PdfPagePicture';
+import type { PdfPagePicture } from '@/platform/pdf/PagePicture';
+import { pagePicture } from './PdfPagePicture';
 import { PdfTextRuns, type PdfMeasure } from './PdfTextRuns';
 import { loadPdfMakeModule } from './pdfmakeModule';
 

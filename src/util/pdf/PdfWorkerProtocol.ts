@@ -1,7 +1,7 @@
 import type { DocumentFonts } from './DocumentFonts';
 import { PdfImageError } from './PdfImage';
 import type { PdfJob } from './PdfJobCodec';
-import type { PdfPagePicture } from './PdfPagePicture';
+import type { PdfPagePicture } from '@/platform/pdf/PagePicture';
 
 /** What the page sends the document worker. */
 export type PdfWorkerRequest =
