@@ -1,11 +1,16 @@
 // What the benchmarks of the built app share: the production build against a given stand-in, a grown business's
 // records seeded into one account, a phone's browser profile, and signing in from the sign-up screen as a user does.
 import { fileURLToPath } from 'node:url';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import type { Cliente } from '@/model/cliente/Cliente';
 import type { Orcamento } from '@/model/orcamento/Orcamento';
 import { DateTime } from '@/platform/clock/DateTime';
+import { createApp } from '../server/app';
 import type { StandInControls } from '../server/StandInControls';
+import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
+import { serveApp, type ServedApp } from './startLink';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
 import { customer, plain, quote, situacoes } from './uiBenchData';
 
@@ -28,6 +33,24 @@ export async function buildApp(apiUrl: string, outDir: string, logLevel: 'warn' 
       else process.env[k] = v;
     }
   }
+}
+
+/** A fresh stand-in on loopback, the production build against it in `outDir`, served as a phone receives it. */
+export async function builtAgainstStandIn(outDir: string): Promise<{ app: ReturnType<typeof createApp>; site: ServedApp; close(): Promise<void> }> {
+  const app = createApp();
+  const server = serve({ fetch: (req: Request) => app.fetch(req), port: 0, hostname: '127.0.0.1' });
+  await new Promise((r) => server.once('listening', r));
+  const apiUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await buildApp(apiUrl, outDir, 'error');
+  const site = await serveApp(outDir, { 'Content-Security-Policy': contentSecurityPolicy({ apiBaseUrl: apiUrl }) });
+  return {
+    app,
+    site,
+    close: async () => {
+      await site.close();
+      server.close();
+    },
+  };
 }
 
 /** Seeds `login`'s account with `customerCount` customers and `quoteCount` quotes for them, in its own statuses. */

@@ -7,12 +7,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
-import { createApp } from '../server/app';
-import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
-import { serveApp } from './startLink';
-import { buildApp, phoneContext, seedBusiness, signIn } from './benchApp';
+import { builtAgainstStandIn, phoneContext, seedBusiness, signIn } from './benchApp';
 import { installProbe } from './uiBenchProbe';
 import { pageIdle, signedInLighthouse, tapTasks, type SignedInLighthouse, type TapTasks } from './startSignedIn';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
@@ -24,12 +19,7 @@ const EMAIL = 'bench-signed-in@vernalt.test';
 const SENHA = 'segredo1';
 
 async function main(): Promise<void> {
-  const app = createApp();
-  const server = serve({ fetch: (req: Request) => app.fetch(req), port: 0, hostname: '127.0.0.1' });
-  await new Promise((r) => server.once('listening', r));
-  const apiUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  await buildApp(apiUrl, outDir, 'error');
-  const site = await serveApp(outDir, { 'Content-Security-Policy': contentSecurityPolicy({ apiBaseUrl: apiUrl }) });
+  const { app, site, close } = await builtAgainstStandIn(outDir);
   const account = app.controls.createAccount({ email: EMAIL, senha: SENHA });
   seedBusiness(app.controls, account.login as string, 10_000, 5_000);
   // Quiet once no request has been under way and none has come for `quietMs`.
@@ -80,8 +70,7 @@ async function main(): Promise<void> {
       console.log(`run ${i}: Lighthouse ${JSON.stringify(lh.at(-1))}, taps at ×4 ${JSON.stringify(taps.at(-1))}`);
     }
   } finally {
-    await site.close();
-    server.close();
+    await close();
   }
   const fig = (v: (number | null)[]) => {
     const s = v.filter((x): x is number => x !== null && Number.isFinite(x)).sort((a, b) => a - b);

@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import type { StandInServer } from '../server/listen';
 import type { Phone } from './phone';
 import { fortyLineQuote } from '../test/fortyLineQuote';
-import { openApp, ownServer, phoneFor, pushRoute, signInThroughScreens, waitForRoute, waitTop } from './standInPhone';
+import { openApp, ownServer, phoneFor, quoteDocumentOptions, signInThroughScreens, waitForRoute, waitTop } from './standInPhone';
 
 const EMAIL = 'ines@vernalt.test';
 const SENHA = 'segredo1';
@@ -52,15 +52,7 @@ describe("a first document while the viewer's files are still on their way", () 
 
   it('shows its first page drawn from the layout, every page in its place, then the viewer takes over', async () => {
     const { page } = phone;
-    await pushRoute(page, '/orcamento_pesquisar');
-    const lista = await waitTop(page, '/orcamento_pesquisar', 20_000);
-    await lista.getByText(NUMERO).tap();
-    await waitTop(page, '/orcamento_consultar', 20_000);
-    await page.evaluate(() => {
-      const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
-      void nav.pushNamed('/orcamento_documento_selecionar', nav.routes.at(-1)!.arg);
-    });
-    const opcoes = await waitTop(page, '/orcamento_documento_selecionar', 20_000);
+    const opcoes = await quoteDocumentOptions(page, NUMERO);
     await opcoes.getByRole('button', { name: 'Gerar Documento' }).tap();
 
     const viewer = await waitTop(page, '/orcamento_documento', 20_000);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForServiceWorker } from './phone';
-import { pushRoute, signedInPhone, topRoute, waitTop } from './standInPhone';
+import { quoteDocumentOptions, signedInPhone, topRoute, waitTop } from './standInPhone';
 import type { StandInServer } from '../server/listen';
 import { fortyLineQuote } from '../test/fortyLineQuote';
 
@@ -10,15 +10,7 @@ const NUMERO = '1-0077-26';
 
 /** From the quote list to the viewer of its document, as a user goes; answers how many pages were drawn. */
 async function openDocument(page: Page): Promise<number> {
-  await pushRoute(page, '/orcamento_pesquisar');
-  const lista = await waitTop(page, '/orcamento_pesquisar', 20_000);
-  await lista.getByText(NUMERO).tap();
-  await waitTop(page, '/orcamento_consultar', 20_000);
-  await page.evaluate(() => {
-    const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
-    void nav.pushNamed('/orcamento_documento_selecionar', nav.routes.at(-1)!.arg);
-  });
-  const opcoes = await waitTop(page, '/orcamento_documento_selecionar', 20_000);
+  const opcoes = await quoteDocumentOptions(page, NUMERO);
   await opcoes.getByRole('button', { name: 'Gerar Documento' }).tap();
   const viewer = await waitTop(page, '/orcamento_documento', 30_000);
   const canvases = viewer.locator('[data-testid="pdf-viewer"] canvas[data-page]');

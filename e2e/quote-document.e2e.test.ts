@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Download, Locator, Page } from 'playwright-core';
 import { PHOTO_JPEG } from '../src/service/testing/quoteFixtures';
-import { pushRoute, signedInPhone, top, topRoute, waitTop } from './standInPhone';
+import { pushRoute, quoteDocumentOptions, signedInPhone, top, topRoute, waitTop } from './standInPhone';
 import { appLocalizationsPt as pt } from '@/l10n/appLocalizationsPt';
 
 const EMAIL = 'dora@vernalt.test';
@@ -89,16 +89,7 @@ describe('the document of a quote', () => {
   it('options changed, Basic II chosen in the strip, "Gerar Documento": the viewer draws every page', async () => {
     const { page } = flow;
     // The quote object as the app holds it, from its list and editor.
-    await pushRoute(page, '/orcamento_pesquisar');
-    const lista = await waitTop(page, '/orcamento_pesquisar', 20_000);
-    await lista.getByText(NUMERO).tap();
-    await waitTop(page, '/orcamento_consultar', 20_000);
-    await page.evaluate(() => {
-      const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
-      void nav.pushNamed('/orcamento_documento_selecionar', nav.routes.at(-1)!.arg);
-    });
-
-    const opcoes = await waitTop(page, '/orcamento_documento_selecionar', 20_000);
+    const opcoes = await quoteDocumentOptions(page, NUMERO);
     const modelo = opcoes.getByRole('button', { name: 'Modelo Basic I', exact: true });
     await modelo.waitFor();
     await opcoes.getByRole('button', { name: 'Tipo de Documento Orçamento' }).waitFor();

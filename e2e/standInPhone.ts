@@ -86,6 +86,22 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
   }, name);
 }
 
+/**
+ * From home to the document options of the quote numbered `numero`, as a user goes: its list, the quote, then the
+ * options (which the quote screen's menu opens with the quote as the app holds it). Answers the options screen.
+ */
+export async function quoteDocumentOptions(page: Page, numero: string): Promise<Locator> {
+  await pushRoute(page, '/orcamento_pesquisar');
+  const lista = await waitTop(page, '/orcamento_pesquisar', 20_000);
+  await lista.getByText(numero).tap();
+  await waitTop(page, '/orcamento_consultar', 20_000);
+  await page.evaluate(() => {
+    const nav = window.__vernalt!.navigator as unknown as { routes: readonly { arg: unknown }[]; pushNamed(n: string, a: unknown): Promise<unknown> };
+    void nav.pushNamed('/orcamento_documento_selecionar', nav.routes.at(-1)!.arg);
+  });
+  return waitTop(page, '/orcamento_documento_selecionar', 20_000);
+}
+
 /** An account value as the app's `accountBox` holds it. */
 export function accountValue(page: Page, key: string): Promise<unknown> {
   return page.evaluate(async (k) => (await window.__vernalt!.sync.account.accountBox()).get(k), key);
