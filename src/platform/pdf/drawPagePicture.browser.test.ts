@@ -6,11 +6,11 @@ import { openPdfDocument } from '@/platform/pdf/browserPdfjs';
 import { config, context, empresa, LOGO_PNG } from '@/service/testing/quoteFixtures';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { pagePicture } from '@/util/pdf/PdfPagePicture';
-import type { PdfPagePicture, PictureStep } from './PagePicture';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { PdfRenderer } from '@/util/pdf/PdfRenderer';
 import { loadPdfMakeModule } from '@/util/pdf/pdfmakeModule';
 import { drawPagePicture, prefetchPictureFaces } from './drawPagePicture';
+import type { PdfPagePicture, PictureStep } from './PagePicture';
 
 // The business documents' fixtures take their fonts from the Node ones: here they are the browser's.
 vi.mock('@/service/testing/quoteFixturesNode', async () => {
