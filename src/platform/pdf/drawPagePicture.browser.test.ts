@@ -6,10 +6,11 @@ import { openPdfDocument } from '@/platform/pdf/browserPdfjs';
 import { config, context, empresa, LOGO_PNG } from '@/service/testing/quoteFixtures';
 import { TemplateServiceFactory } from '@/service/template/TemplateServiceFactory';
 import { pagePicture } from '@/util/pdf/PdfPagePicture';
-import type { PdfPagePicture, PictureStep } from './PagePicture';
 import { PdfFontService } from '@/util/pdf/PdfFontService';
 import { PdfRenderer } from '@/util/pdf/PdfRenderer';
+import { loadPdfMakeModule } from '@/util/pdf/pdfmakeModule';
 import { drawPagePicture, prefetchPictureFaces } from './drawPagePicture';
+import type { PdfPagePicture, PictureStep } from './PagePicture';
 
 // The business documents' fixtures take their fonts from the Node ones: here they are the browser's.
 vi.mock('@/service/testing/quoteFixturesNode', async () => {
@@ -98,7 +99,74 @@ const foreignQuote = () => {
   return TemplateServiceFactory.instance(1).gerar(empresa({ nome: 'Ωμέγα ООО 东方' }), o, context('pt', { fonts }), config());
 };
 
+/** What the builder can draw that the documents use little or not at all, in one page. */
+async function everyKind(): Promise<Uint8Array> {
+  await PdfRenderer.prepare();
+  const { pdfmake } = await loadPdfMakeModule();
+  const long = 'Justified text runs over several lines with its spaces stretched to the edge. '.repeat(3);
+  return PdfRenderer.write(
+    pdfmake,
+    { Helvetica: { normal: 'Helvetica', bold: 'Helvetica-Bold', italics: 'Helvetica-Oblique', bolditalics: 'Helvetica-BoldOblique' } },
+    {
+      pageSize: 'A5',
+      defaultStyle: { font: 'Helvetica', fontSize: 11 },
+      content: [
+        {
+          text: [
+            'AVATAR Te ',
+            { text: 'spaced', characterSpacing: 1.5 },
+            ' x',
+            { text: '2', sup: true },
+            ' H',
+            { text: '2', sub: true },
+            'O ',
+            { text: 'faint', opacity: 0.4, color: 'red' },
+            { text: ' bold', bold: true, color: '#0a7', fontSize: 17 },
+            { text: ' huge', fontSize: 130 },
+          ],
+        },
+        { text: long, alignment: 'justify' },
+        { text: 'On the right', alignment: 'right' },
+        { text: 'In the middle', alignment: 'center', fontSize: 7 },
+        {
+          canvas: [
+            { type: 'rect', x: 0, y: 4, w: 80, h: 30, r: 6, color: '#ffcc00', lineColor: 'navy', lineWidth: 2, fillOpacity: 0.5 },
+            { type: 'ellipse', x: 130, y: 20, r1: 30, r2: 14, lineColor: 'green', dash: { length: 3, space: 2 } },
+            {
+              type: 'polyline',
+              points: [
+                { x: 180, y: 4 },
+                { x: 220, y: 34 },
+                { x: 260, y: 4 },
+              ],
+              closePath: true,
+              color: 'blue',
+              strokeOpacity: 0.3,
+              lineColor: 'black',
+            },
+            { type: 'line', x1: 270, y1: 30, x2: 330, y2: 6, lineWidth: 5, lineCap: 'round', lineColor: '#c00' },
+            { type: 'line', x1: 0, y1: 44, x2: 330, y2: 44, lineWidth: 0.1 },
+          ],
+        },
+        {
+          table: {
+            widths: [100, '*'],
+            body: [
+              [{ text: 'Middle', verticalAlignment: 'middle', fillColor: '#eeeeee' }, 'A cell\nof three\nlines'],
+              [
+                { text: 'Bottom', verticalAlignment: 'bottom' },
+                { text: 'Two\nlines', fillColor: '#dde', fillOpacity: 0.6 },
+              ],
+            ],
+          },
+        },
+      ],
+    },
+  );
+}
+
 const DOCUMENTS: [string, () => Promise<Uint8Array>, typeof STRICT | typeof LOOSE][] = [
+  ['page of what else the builder draws', everyKind, STRICT],
   ['Basic I quote of 40 lines with a logo', () => quote(1, true), STRICT],
   ['Basic II quote of 40 lines with a logo', () => quote(2, true), STRICT],
   ['sale', () => paginas.venda(12, true), STRICT],

@@ -7,6 +7,13 @@ import { loadPdfMakeModule } from './pdfmakeModule';
 const FONTS = { Helvetica: { normal: 'Helvetica', bold: 'Helvetica-Bold', italics: 'Helvetica-Oblique', bolditalics: 'Helvetica-BoldOblique' } };
 const A4 = { width: 595.28, height: 841.89 };
 
+/** The head of a 16×16 JPEG with `channels` colour channels: as much as the writer reads of one. */
+function jpeg(channels: number): string {
+  const frame = [8, 0, 16, 0, 16, channels, ...Array.from({ length: channels }, (_, i) => [i + 1, 0x11, 0]).flat()];
+  const bytes = [0xff, 0xd8, 0xff, 0xc0, 0, frame.length + 2, ...frame, 0xff, 0xd9];
+  return `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`;
+}
+
 /** The picture of a definition written by the builder as the documents are. */
 async function pictureOf(definition: Record<string, unknown>) {
   // The builder as the documents have it, with its access rules set.
@@ -22,8 +29,14 @@ describe('the first page picture', () => {
     ['a watermark', { content: ['Draft'], watermark: { text: 'COPY', opacity: 0.2 } }],
     ['underlined text', { content: [{ text: 'Total', decoration: 'underline' }] }],
     ['a gradient', { content: [{ canvas: [{ type: 'rect', x: 0, y: 0, w: 50, h: 20, linearGradient: ['red', 'blue'] }] }] }],
+    ['a CMYK photo', { content: [{ image: jpeg(4), width: 40 }] }],
   ])('is left to the viewer for a first page with %s', async (_, definition) => {
     expect(await pictureOf(definition)).toBeNull();
+  });
+
+  it('carries a photo in colour as its file has it, in the box the layout gave it', async () => {
+    const steps = (await pictureOf({ pageMargins: 30, content: [{ image: jpeg(3), width: 40 }] }))?.steps;
+    expect(steps).toEqual([{ kind: 'image', bytes: expect.any(Uint8Array), type: 'image/jpeg', x: 30, bottom: 70, width: 40, height: 40, alpha: 1 }]);
   });
 
   it('is drawn when only a later page holds what it cannot draw', async () => {

@@ -28,7 +28,7 @@ export function pagePicture(doc: unknown): PdfPagePicture | null {
 interface BuiltDocument {
   _pdfMakePages?: BuiltPage[];
   _normalizeColor(color: unknown): number[] | null;
-  _imageRegistry?: Record<string, { orientation?: number } | undefined>;
+  _imageRegistry?: Record<string, { orientation?: number; colorSpace?: string } | undefined>;
 }
 interface BuiltPage {
   pageSize: { width: number; height: number };
@@ -401,9 +401,11 @@ function image(doc: BuiltDocument, item: Record<string, unknown>): ImageStep {
   if (typeof src !== 'string') return fail('image source');
   const m = DATA_URL.exec(src);
   if (m === null) return fail('image source');
-  // A photo the writer turns by its orientation tag is left to the viewer.
-  const orientation = doc._imageRegistry?.[src]?.orientation;
-  if (orientation !== undefined && orientation !== 1) fail('orientation');
+  // A photo the writer turns by its orientation tag is left to the viewer, and so is a CMYK one, whose
+  // colours the viewer works out its own way.
+  const embedded = doc._imageRegistry?.[src];
+  if (embedded?.orientation !== undefined && embedded.orientation !== 1) fail('orientation');
+  if (embedded?.colorSpace !== undefined && embedded.colorSpace !== 'DeviceRGB' && embedded.colorSpace !== 'DeviceGray') fail('colour space');
   const binary = atob(src.slice(m[0].length));
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
