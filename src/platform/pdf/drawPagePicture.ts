@@ -71,7 +71,8 @@ export async function drawPagePicture(canvas: HTMLCanvasElement, picture: PdfPag
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   // The page's transform made as the viewer makes it (its view of the page, then the file's own turn to a
-  // top-left origin), so the canvas rounds every later step alike.
+  // top-left origin), so the canvas rounds every later step alike; the view's terms are written out as the viewer
+  // works them out for an unturned page, zero terms and all, since other sums of the same value round otherwise.
   const cx = picture.width / 2;
   const cy = picture.height / 2;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
