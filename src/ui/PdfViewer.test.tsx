@@ -57,6 +57,29 @@ describe('a document made in this visit', () => {
     expect(await screen.findByRole('group', { name: 'Texto da página 1' })).toHaveTextContent('Page 1');
   });
 
+  it('shows a document made again from its own picture, not from the last one drawn', async () => {
+    const first = twoPages();
+    const again = twoPages();
+    PdfFirstPages.remember(first, picture);
+    PdfFirstPages.remember(again, picture);
+    const rasterizer = new FakePdfRasterizer();
+    const { container, rerender } = render(<PdfViewer bytes={first} rasterizer={rasterizer} />);
+    await waitFor(() => expect(container.querySelector('canvas[data-page="1"][data-drawn="true"]')).not.toBeNull());
+    await waitFor(() => expect(container.querySelector('canvas[data-picture]')).toBeNull());
+    let open!: () => void;
+    const opened = new Promise<void>((r) => (open = r));
+    const real = rasterizer.open.bind(rasterizer);
+    rasterizer.open = async (b) => {
+      await opened;
+      return real(b);
+    };
+    rerender(<PdfViewer bytes={again} rasterizer={rasterizer} />);
+    await waitFor(() => expect(container.querySelector('canvas[data-picture="1"][data-drawn="true"]')).not.toBeNull());
+    expect(container.querySelector('canvas[data-page][data-drawn]')).toBeNull();
+    open();
+    await waitFor(() => expect(container.querySelector('canvas[data-page="1"][data-drawn="true"]')).not.toBeNull());
+  });
+
   it('says the document cannot be shown when the viewer fails, picture or not', async () => {
     const bytes = twoPages();
     PdfFirstPages.remember(bytes, picture);

@@ -16,6 +16,9 @@ export interface PdfViewerProps {
   readonly errorText?: string;
 }
 
+/** Documents shown so far, for each to have page canvases of its own. */
+let documentCount = 0;
+
 /**
  * A finished PDF as one canvas per page, stacked and as wide as the screen. A page is drawn when it comes
  * near the screen, so a long report does not draw all its pages at once. Each page's text follows its picture,
@@ -24,30 +27,34 @@ export interface PdfViewerProps {
  * loads; the viewer then draws it again underneath and takes its place.
  */
 export function PdfViewer({ bytes, rasterizer, errorText = 'Não foi possível mostrar o documento.' }: PdfViewerProps) {
-  const [doc, setDoc] = useState<{ pages: PdfPages; sizes: PdfPageSize[] } | null>(null);
+  const [opened, setOpened] = useState<{ bytes: Uint8Array; pages: PdfPages; sizes: PdfPageSize[] } | null>(null);
+  // The last document opened, until the effect below has caught up with new bytes: never drawn for them.
+  const doc = opened !== null && opened.bytes === bytes ? opened : null;
   const [failed, setFailed] = useState(false);
   const picture = useMemo(() => (bytes === null ? null : PdfFirstPages.of(bytes)), [bytes]);
+  // A new document gets new pages: none of the last one's drawing is shown under the new one's.
+  const documentKey = useMemo(() => (bytes === null ? 0 : ++documentCount), [bytes]);
 
   useEffect(() => {
-    setDoc(null);
+    setOpened(null);
     setFailed(false);
     if (bytes === null) return;
     let alive = true;
-    let opened: PdfPages | null = null;
+    let pdf: PdfPages | null = null;
     void (async () => {
       try {
-        opened = await rasterizer.open(bytes);
+        pdf = await rasterizer.open(bytes);
         const sizes: PdfPageSize[] = [];
-        for (let n = 1; n <= opened.numPages; n++) sizes.push(await opened.pageSize(n));
-        if (alive) setDoc({ pages: opened, sizes });
-        else await opened.close();
+        for (let n = 1; n <= pdf.numPages; n++) sizes.push(await pdf.pageSize(n));
+        if (alive) setOpened({ bytes, pages: pdf, sizes });
+        else await pdf.close();
       } catch {
         if (alive) setFailed(true);
       }
     })();
     return () => {
       alive = false;
-      void opened?.close().catch(() => undefined);
+      void pdf?.close().catch(() => undefined);
     };
   }, [bytes, rasterizer]);
 
@@ -63,7 +70,7 @@ export function PdfViewer({ bytes, rasterizer, errorText = 'Não foi possível m
   return (
     <Box data-testid="pdf-viewer" sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, bgcolor: '#e0e0e0' }}>
       {sizes.map((size, i) => (
-        <PdfPageCanvas key={i} pages={doc?.pages ?? null} page={i + 1} size={size} picture={i === 0 ? picture : null} />
+        <PdfPageCanvas key={`${documentKey}-${i}`} pages={doc?.pages ?? null} page={i + 1} size={size} picture={i === 0 ? picture : null} />
       ))}
     </Box>
   );
