@@ -32,19 +32,24 @@ describe('a document made in this visit', () => {
     ],
     steps: [],
   } as unknown as PdfPagePicture;
+  /** Makes the viewer's open wait until the answer is called. */
+  const holdOpen = (rasterizer: FakePdfRasterizer): (() => void) => {
+    let release!: () => void;
+    const opened = new Promise<void>((r) => (release = r));
+    const real = rasterizer.open.bind(rasterizer);
+    rasterizer.open = async (b) => {
+      await opened;
+      return real(b);
+    };
+    return release;
+  };
   const twoPages = () => new TextEncoder().encode('%PDF-1.4 /Type /Page /Type /Page /Type /Pages');
 
   it('shows its first page from the layout while the viewer loads, until the viewer has drawn it', async () => {
     const bytes = twoPages();
     PdfFirstPages.remember(bytes, picture);
     const rasterizer = new FakePdfRasterizer();
-    let open!: () => void;
-    const opened = new Promise<void>((r) => (open = r));
-    const real = rasterizer.open.bind(rasterizer);
-    rasterizer.open = async (b) => {
-      await opened;
-      return real(b);
-    };
+    const open = holdOpen(rasterizer);
     const { container } = render(<PdfViewer bytes={bytes} rasterizer={rasterizer} />);
     await waitFor(() => expect(container.querySelector('canvas[data-picture="1"][data-drawn="true"]')).not.toBeNull());
     expect(drawn).toEqual([picture]);
@@ -66,13 +71,7 @@ describe('a document made in this visit', () => {
     const { container, rerender } = render(<PdfViewer bytes={first} rasterizer={rasterizer} />);
     await waitFor(() => expect(container.querySelector('canvas[data-page="1"][data-drawn="true"]')).not.toBeNull());
     await waitFor(() => expect(container.querySelector('canvas[data-picture]')).toBeNull());
-    let open!: () => void;
-    const opened = new Promise<void>((r) => (open = r));
-    const real = rasterizer.open.bind(rasterizer);
-    rasterizer.open = async (b) => {
-      await opened;
-      return real(b);
-    };
+    const open = holdOpen(rasterizer);
     rerender(<PdfViewer bytes={again} rasterizer={rasterizer} />);
     await waitFor(() => expect(container.querySelector('canvas[data-picture="1"][data-drawn="true"]')).not.toBeNull());
     expect(container.querySelector('canvas[data-page][data-drawn]')).toBeNull();
